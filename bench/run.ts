@@ -1,0 +1,22 @@
+// Benchmarks report figures; they never pass or fail the build.
+import { execFileSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+interface Bench {
+  name: string;
+  file: string;
+}
+
+// Each bench runs in its own process so one's warm caches never flatter another's figures.
+const benches: Bench[] = [
+  { name: 'first page', file: 'firstPage.ts' },
+  { name: 'English catalogue', file: 'englishCatalogue.ts' },
+];
+
+for (const bench of benches) {
+  console.log(`\n## ${bench.name}`);
+  execFileSync(process.execPath, ['--import', 'tsx', join(root, 'bench', bench.file)], { cwd: root, stdio: 'inherit' });
+}

@@ -1,0 +1,66 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LanguageChangeProvider } from '../core/language/languageChangeProvider';
+import { LoadingOverlay } from '../core/loading/loadingOverlay';
+import { AppNavigator } from '../core/navigation/appNavigator';
+import { useS } from '../l10n';
+import { MyApp } from './MyApp';
+import { appRoutes, routeNames } from './routes';
+
+function setup() {
+  const navigator = new AppNavigator();
+  const language = new LanguageChangeProvider('en');
+  render(
+    <MyApp navigator={navigator} language={language} overlay={new LoadingOverlay()} routes={appRoutes} />,
+  );
+  return { navigator, language };
+}
+
+function SaveText() {
+  const s = useS();
+  return <p data-testid="text">{s.save}</p>;
+}
+
+describe('MyApp', () => {
+  it('knows the 26 named routes and starts on "/"', () => {
+    expect(routeNames).toHaveLength(26);
+    expect(new Set(routeNames).size).toBe(26);
+    const { navigator } = setup();
+    expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/']);
+    expect(screen.getByRole('heading', { name: '/' })).toBeInTheDocument();
+    expect(document.title).toBe('tavrin');
+  });
+
+  it('rebuilds in place on a change of language: the stack and page state stay, the direction follows', async () => {
+    const { navigator, language } = setup();
+    act(() => {
+      void navigator.push(<SaveText />, { name: 'probe' });
+    });
+    expect(screen.getByTestId('text')).toHaveTextContent('Save');
+    act(() => language.changeLocale('ar'));
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
+    expect(document.documentElement.lang).toBe('ar');
+    expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/', 'probe']);
+    act(() => language.changeLocale('en'));
+    await waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
+  });
+
+  it('falls back to English for a language the app does not speak', async () => {
+    const { language } = setup();
+    act(() => language.changeLocale('xx'));
+    await waitFor(() => expect(document.documentElement.lang).toBe('en'));
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('the browser back button pops the top page', async () => {
+    const { navigator } = setup();
+    act(() => {
+      void navigator.pushNamed('/Products');
+    });
+    expect(screen.getByRole('heading', { name: '/Products' })).toBeInTheDocument();
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/']);
+  });
+});

@@ -1,0 +1,110 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import {
+  isRtlLanguage,
+  type LanguageChangeProvider,
+  languageChangeProvider,
+} from '../core/language/languageChangeProvider';
+import { LoadingOverlayView } from '../core/loading/LoadingOverlayView';
+import type { LoadingOverlay } from '../core/loading/loadingOverlay';
+import { loadingOverlay } from '../core/loading/loadingOverlay';
+import type { AppNavigator, RouteTable } from '../core/navigation/appNavigator';
+import { appNavigator } from '../core/navigation/appNavigatorKey';
+import { NavigatorView, useBrowserBack } from '../core/navigation/NavigatorView';
+import { TavrinTheme } from '../core/theme/TavrinTheme';
+import { AppLocalizationDelegate, LocalizationScope, localeFromText, S } from '../l10n';
+import { appRoutes } from './routes';
+
+const caches: Record<'ltr' | 'rtl', EmotionCache> = {
+  ltr: createCache({ key: 'mui' }),
+  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+};
+
+/** The page frame: white below every page, inset by the safe area at the bottom edge only. */
+function PageFrame({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        bgcolor: '#FFFFFF',
+        pb: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+        overflow: 'auto',
+      }}
+    >
+      {children ?? <Box />}
+    </Box>
+  );
+}
+
+export interface MyAppProps {
+  navigator?: AppNavigator;
+  language?: LanguageChangeProvider;
+  overlay?: LoadingOverlay;
+  routes?: RouteTable;
+}
+
+/** Resolves the requested language as the toolkit would: a language the app does not speak falls back to the first one. */
+function resolveLocale(code: string) {
+  const requested = localeFromText(code);
+  return AppLocalizationDelegate.isSupported(requested) ? requested : localeFromText('en');
+}
+
+export function MyApp({
+  navigator = appNavigator,
+  language = languageChangeProvider,
+  overlay = loadingOverlay,
+  routes = appRoutes,
+}: MyAppProps) {
+  const code = useSyncExternalStore(language.subscribe, language.getSnapshot, language.getSnapshot);
+  // Texts of a new language appear only once its catalogue has loaded; until then the last ones stay.
+  const [loaded, setLoaded] = useState<{ s: S; code: string }>(() => ({ s: new S(), code: 'en' }));
+
+  useEffect(() => {
+    let live = true;
+    const locale = resolveLocale(code);
+    void AppLocalizationDelegate.load(locale).then((s) => {
+      if (live) setLoaded({ s, code: locale.languageCode });
+    });
+    return () => {
+      live = false;
+    };
+  }, [code]);
+
+  const direction = isRtlLanguage(loaded.code) ? 'rtl' : 'ltr';
+  const theme = useMemo(() => TavrinTheme.kLightTheme(direction), [direction]);
+
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = loaded.code;
+  }, [direction, loaded.code]);
+
+  useEffect(() => {
+    document.title = 'tavrin';
+    navigator.setRoutes(routes);
+    if (!navigator.current) void navigator.pushNamed('/');
+  }, [navigator, routes]);
+
+  useBrowserBack(navigator);
+
+  return (
+    <CacheProvider value={caches[direction]}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <LocalizationScope value={loaded.s}>
+          <Box dir={direction} sx={{ position: 'fixed', inset: 0 }}>
+            <NavigatorView navigator={navigator} wrapPage={(page) => <PageFrame>{page}</PageFrame>} />
+          </Box>
+          <LoadingOverlayView overlay={overlay} />
+        </LocalizationScope>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

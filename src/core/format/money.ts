@@ -1,0 +1,37 @@
+import { currencyDecimals } from './currency';
+
+/**
+ * `value` rounded half away from zero to `decimals` places (default: the current currency's), on its
+ * decimal text as JavaScript writes it, so 1.005 -> 1.01 and 2.675 -> 2.68; NaN and ±Infinity give 0,
+ * and a result of zero is always +0.
+ */
+export function roundMoney(value: number, decimals: number = currencyDecimals()): number {
+  return Number(toFixedMoney(value, decimals));
+}
+
+/**
+ * The text of `roundMoney(value, decimals)` with exactly `decimals` places: no exponent form,
+ * no grouping, and never "-0".
+ */
+export function toFixedMoney(value: number, decimals: number = currencyDecimals()): string {
+  const places = Number.isFinite(decimals) && decimals > 0 ? Math.floor(decimals) : 0;
+  const scaled = Number.isFinite(value) ? roundScaled(value, places) : 0n;
+  const negative = value < 0 && scaled !== 0n;
+  const digits = scaled.toString().padStart(places + 1, '0');
+  const whole = digits.slice(0, digits.length - places);
+  const text = places > 0 ? `${whole}.${digits.slice(digits.length - places)}` : whole;
+  return negative ? `-${text}` : text;
+}
+
+// |value| × 10^places rounded half up, computed on the shortest decimal text of the number
+// (String(n), which may be "1e-7" or "1.5e+21") rather than on its binary value.
+function roundScaled(value: number, places: number): bigint {
+  const [mantissa = '0', exponent = '0'] = String(Math.abs(value)).split('e');
+  const [whole = '0', fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction;
+  const kept = whole.length + Number(exponent) + places;
+  if (kept < 0) return 0n;
+  if (kept >= digits.length) return BigInt(digits.padEnd(kept, '0'));
+  const head = kept > 0 ? BigInt(digits.slice(0, kept)) : 0n;
+  return digits.charAt(kept) >= '5' ? head + 1n : head;
+}

@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import type { AppNavigator, RouteEntry } from './appNavigator';
+import { RouteContext } from './routeContext';
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+/** A route is on screen when it is the top one or lies just below a run of popups. */
+function visibleFrom(entries: readonly RouteEntry[]): number {
+  let i = entries.length - 1;
+  while (i > 0 && entries[i]?.popup) i--;
+  return i;
+}
+
+export interface NavigatorViewProps {
+  navigator: AppNavigator;
+  /** Wraps each page (the app puts its page frame here). */
+  wrapPage?: (page: ReactNode) => ReactNode;
+}
+
+export function NavigatorView({ navigator, wrapPage = (p) => p }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const firstVisible = visibleFrom(entries);
+  const topIndex = entries.length - 1;
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      {entries.map((route, index) => {
+        const context = { navigator, route, isCurrent: index === topIndex };
+        if (route.popup) {
+          return (
+            <RouteContext.Provider key={route.id} value={context}>
+              {route.element}
+            </RouteContext.Provider>
+          );
+        }
+        const hidden = index < firstVisible;
+        return (
+          <Box
+            key={route.id}
+            data-route={route.name ?? ''}
+            aria-hidden={hidden || undefined}
+            inert={hidden || undefined}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflow: 'hidden',
+              visibility: hidden ? 'hidden' : 'visible',
+              // The first page appears at once; every later one fades in over the page below.
+              animation: index === 0 ? undefined : `${fadeIn} 300ms ease-in-out`,
+            }}
+          >
+            <RouteContext.Provider value={context}>{wrapPage(route.element)}</RouteContext.Provider>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+/**
+ * Lets the browser's back button act as the phone's back gesture: one guard entry is kept on
+ * top of the page's history, and going back to it pops the navigator instead of leaving the app.
+ */
+export function bindBrowserBack(navigator: AppNavigator, win: Window = window): () => void {
+  const guardState = { tavrinGuard: true };
+  win.history.replaceState({ tavrinBase: true }, '');
+  win.history.pushState(guardState, '');
+  const onPopState = () => {
+    win.history.pushState(guardState, '');
+    void navigator.maybePop();
+  };
+  win.addEventListener('popstate', onPopState);
+  return () => win.removeEventListener('popstate', onPopState);
+}
+
+export function useBrowserBack(navigator: AppNavigator): void {
+  useEffect(() => bindBrowserBack(navigator), [navigator]);
+}

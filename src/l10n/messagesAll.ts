@@ -1,0 +1,249 @@
+import { messages as englishMessages } from './catalogues/messages_en';
+import { verifiedLocale } from './intl/localeVerification';
+import { CompositeMessageLookup, installMessageLookupIfPlaceholder } from './intl/messageLookup';
+import type { MessageCatalogue } from './MessageCatalogue';
+
+/** The 81 locale codes that have (or will have) a catalogue, in alphabetical order. */
+export const localeCodes = [
+  'af',
+  'am',
+  'ar',
+  'as',
+  'az',
+  'be',
+  'bg',
+  'bn',
+  'bs',
+  'ca',
+  'cs',
+  'cy',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'et',
+  'eu',
+  'fa',
+  'fi',
+  'fil',
+  'fr',
+  'gl',
+  'gsw',
+  'gu',
+  'ha',
+  'he',
+  'hi',
+  'hr',
+  'hu',
+  'hy',
+  'id',
+  'is',
+  'it',
+  'ja',
+  'ka',
+  'kk',
+  'km',
+  'kn',
+  'ko',
+  'ky',
+  'lo',
+  'lt',
+  'lv',
+  'mk',
+  'ml',
+  'mn',
+  'mr',
+  'ms',
+  'my',
+  'nb',
+  'ne',
+  'nl',
+  'no',
+  'or',
+  'pa',
+  'pl',
+  'ps',
+  'pt',
+  'ro',
+  'ru',
+  'si',
+  'sk',
+  'sl',
+  'sq',
+  'sr',
+  'sv',
+  'sw',
+  'ta',
+  'te',
+  'th',
+  'tl',
+  'tr',
+  'tt',
+  'uk',
+  'ur',
+  'uz',
+  'vi',
+  'zh',
+  'zu',
+] as const;
+
+export type LocaleCode = (typeof localeCodes)[number];
+
+/** Resolves to the code's catalogue, or null while the language has none. */
+export type CatalogueLoader = () => Promise<{ readonly messages: MessageCatalogue } | null>;
+
+const noCatalogue: CatalogueLoader = () => Promise.resolve(null);
+// English is what the app starts in, so it is bundled rather than split off.
+const english: CatalogueLoader = () => Promise.resolve({ messages: englishMessages });
+
+/**
+ * A language becomes available by adding `catalogues/messages_<code>.ts` and pointing its
+ * entry here at `() => import('./catalogues/messages_<code>')`, which keeps every other
+ * language out of the first page's bundle.
+ */
+const catalogueLoaders: Record<LocaleCode, CatalogueLoader> = {
+  af: noCatalogue,
+  am: noCatalogue,
+  ar: noCatalogue,
+  as: noCatalogue,
+  az: noCatalogue,
+  be: noCatalogue,
+  bg: noCatalogue,
+  bn: noCatalogue,
+  bs: noCatalogue,
+  ca: noCatalogue,
+  cs: noCatalogue,
+  cy: noCatalogue,
+  da: noCatalogue,
+  de: noCatalogue,
+  el: noCatalogue,
+  en: english,
+  es: noCatalogue,
+  et: noCatalogue,
+  eu: noCatalogue,
+  fa: noCatalogue,
+  fi: noCatalogue,
+  fil: noCatalogue,
+  fr: noCatalogue,
+  gl: noCatalogue,
+  gsw: noCatalogue,
+  gu: noCatalogue,
+  ha: noCatalogue,
+  he: noCatalogue,
+  hi: noCatalogue,
+  hr: noCatalogue,
+  hu: noCatalogue,
+  hy: noCatalogue,
+  id: noCatalogue,
+  is: noCatalogue,
+  it: noCatalogue,
+  ja: noCatalogue,
+  ka: noCatalogue,
+  kk: noCatalogue,
+  km: noCatalogue,
+  kn: noCatalogue,
+  ko: noCatalogue,
+  ky: noCatalogue,
+  lo: noCatalogue,
+  lt: noCatalogue,
+  lv: noCatalogue,
+  mk: noCatalogue,
+  ml: noCatalogue,
+  mn: noCatalogue,
+  mr: noCatalogue,
+  ms: noCatalogue,
+  my: noCatalogue,
+  nb: noCatalogue,
+  ne: noCatalogue,
+  nl: noCatalogue,
+  no: noCatalogue,
+  or: noCatalogue,
+  pa: noCatalogue,
+  pl: noCatalogue,
+  ps: noCatalogue,
+  pt: noCatalogue,
+  ro: noCatalogue,
+  ru: noCatalogue,
+  si: noCatalogue,
+  sk: noCatalogue,
+  sl: noCatalogue,
+  sq: noCatalogue,
+  sr: noCatalogue,
+  sv: noCatalogue,
+  sw: noCatalogue,
+  ta: noCatalogue,
+  te: noCatalogue,
+  th: noCatalogue,
+  tl: noCatalogue,
+  tr: noCatalogue,
+  tt: noCatalogue,
+  uk: noCatalogue,
+  ur: noCatalogue,
+  uz: noCatalogue,
+  vi: noCatalogue,
+  zh: noCatalogue,
+  zu: noCatalogue,
+};
+
+const loaded = new Map<LocaleCode, MessageCatalogue>();
+const pending = new Map<LocaleCode, Promise<void>>();
+
+export function isLocaleCode(name: string): name is LocaleCode {
+  return Object.hasOwn(catalogueLoaders, name);
+}
+
+/** The catalogue of exactly this code, once its loader has delivered it; otherwise null. */
+export function findExact(localeName: string): MessageCatalogue | null {
+  return isLocaleCode(localeName) ? (loaded.get(localeName) ?? null) : null;
+}
+
+function messagesExistFor(localeName: string): boolean {
+  try {
+    return findExact(localeName) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The finder the composite lookup calls: the catalogue of the code the name verifies to. */
+export function findGeneratedMessagesFor(localeName: string): MessageCatalogue | null {
+  const chosen = verifiedLocale(localeName, messagesExistFor, () => null);
+  return chosen === null ? null : findExact(chosen);
+}
+
+function loadCatalogue(code: LocaleCode): Promise<void> {
+  if (loaded.has(code)) return Promise.resolve();
+  let running = pending.get(code);
+  if (!running) {
+    running = catalogueLoaders[code]()
+      .then((module) => {
+        if (module) loaded.set(code, module.messages);
+      })
+      // A failed import counts as no catalogue, and is not remembered, so a later load tries again.
+      .catch(() => undefined)
+      .finally(() => pending.delete(code));
+    pending.set(code, running);
+  }
+  return running;
+}
+
+/**
+ * Makes the catalogue that serves `localeName` known to the message lookup. True when one of
+ * the codes was chosen (even while that language has no catalogue yet), false when none fits.
+ */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const code = verifiedLocale(localeName, isLocaleCode, () => null);
+  if (code === null || !isLocaleCode(code)) return false;
+  await loadCatalogue(code);
+  const lookup = installMessageLookupIfPlaceholder(() => new CompositeMessageLookup());
+  if (lookup instanceof CompositeMessageLookup) lookup.addLocale(code, findGeneratedMessagesFor);
+  return true;
+}
+
+/** Test-only: replaces the loader of one of the 81 codes, e.g. with a small in-test catalogue. */
+export function setCatalogueLoaderForTesting(code: LocaleCode, loader: CatalogueLoader): void {
+  catalogueLoaders[code] = loader;
+  loaded.delete(code);
+  pending.delete(code);
+}

@@ -1,0 +1,25 @@
+import '@fontsource/noto-sans/400.css';
+import '@fontsource/noto-sans/500.css';
+import '@fontsource/noto-sans/600.css';
+import '@fontsource/noto-sans/700.css';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/MyApp';
+import { silenceConsole } from './core/console';
+import { createAppQueryClient } from './core/query/queryClient';
+
+export function main(): void {
+  if (import.meta.env.PROD) silenceConsole();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element.');
+  createRoot(root).render(
+    <StrictMode>
+      <QueryClientProvider client={createAppQueryClient()}>
+        <MyApp />
+      </QueryClientProvider>
+    </StrictMode>,
+  );
+}
+
+main();
