@@ -15,7 +15,9 @@ const scripts = [
   ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
   ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
 ].map((m) => m[1] as string);
-const styles = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1] as string);
+const styles = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map(
+  (m) => m[1] as string,
+);
 
 const gz = (path: string) => gzipSync(readFileSync(join(dist, path.replace(/^\//, '')))).length;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -27,5 +29,7 @@ for (const s of scripts) {
   console.log(`  ${s}: ${kb(size)} gzip`);
 }
 const css = styles.reduce((sum, s) => sum + gz(s), 0);
-console.log(`first page JavaScript: ${kb(js)} gzip (goal: under 300 KB)${js < 300 * 1024 ? '' : '  ← over the goal'}`);
+console.log(
+  `first page JavaScript: ${kb(js)} gzip (goal: under 300 KB)${js < 300 * 1024 ? '' : '  ← over the goal'}`,
+);
 console.log(`first page CSS: ${kb(css)} gzip`);

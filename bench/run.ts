@@ -18,5 +18,8 @@ const benches: Bench[] = [
 
 for (const bench of benches) {
   console.log(`\n## ${bench.name}`);
-  execFileSync(process.execPath, ['--import', 'tsx', join(root, 'bench', bench.file)], { cwd: root, stdio: 'inherit' });
+  execFileSync(process.execPath, ['--import', 'tsx', join(root, 'bench', bench.file)], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }

@@ -5,7 +5,8 @@ import { startTestBackend } from '../local-backend/testing';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = join(root, 'dist');
+/** The built app under test; E2E_DIST points elsewhere so parallel builds never share a folder. */
+export const distDir = process.env.E2E_DIST ?? join(root, 'dist');
 
 // Chromium reaches for the network at start-up; on a closed machine that only adds noise and delay.
 const quietFlags = [

@@ -7,7 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { silenceConsole } from './core/console';
-import { createAppQueryClient } from './core/query/queryClient';
+import { appQueryClient } from './core/query/queryClient';
 
 export function main(): void {
   if (import.meta.env.PROD) silenceConsole();
@@ -15,7 +15,7 @@ export function main(): void {
   if (!root) throw new Error('The page has no #root element.');
   createRoot(root).render(
     <StrictMode>
-      <QueryClientProvider client={createAppQueryClient()}>
+      <QueryClientProvider client={appQueryClient}>
         <MyApp />
       </QueryClientProvider>
     </StrictMode>,

@@ -16,3 +16,6 @@ export function createAppQueryClient(): QueryClient {
     },
   });
 }
+
+/** The process-wide root of the cached providers; code without a screen (sign-in expiry) clears it here. */
+export const appQueryClient = createAppQueryClient();

@@ -90,7 +90,10 @@ let instance: Preferences | null = null;
 /** The process-wide preferences; the browser store unless a test installed another. */
 export function preferences(): Preferences {
   if (!instance) {
-    instance = typeof window !== 'undefined' && window.localStorage ? new BrowserPreferences() : new MemoryPreferences();
+    instance =
+      typeof window !== 'undefined' && window.localStorage
+        ? new BrowserPreferences()
+        : new MemoryPreferences();
   }
   return instance;
 }

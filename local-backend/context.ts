@@ -1,0 +1,32 @@
+import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
+import { authUser, invalid, ok, refuse, requirePermission } from './http';
+import type { BackendState } from './state';
+import { validate, validateBody } from './validate';
+
+/** What every route module gets besides the Fastify scope it registers in. */
+export interface BackendContext {
+  state: BackendState;
+  /** A preHandler: 401 unless the request carries a live bearer token; sets `request.user`. */
+  requireAuth: preHandlerAsyncHookHandler;
+  /** A preHandler for after `requireAuth`: 403 "STAFF_PERMISSION_DENIED" for a staff member without the flag. */
+  requirePermission: typeof requirePermission;
+  authUser: typeof authUser;
+  ok: typeof ok;
+  refuse: typeof refuse;
+  invalid: typeof invalid;
+  validate: typeof validate;
+  validateBody: typeof validateBody;
+}
+
+/**
+ * A route file, `routes/<feature>.ts`, exports `register`. It is called inside a scope whose prefix is
+ * "/api/v1" (or "/api/v1/store" for the store list), so it declares paths such as "/business". Guard
+ * routes with `preHandler: [ctx.requireAuth]`: a preHandler runs after scripted answers and body parsing.
+ */
+export interface RouteModule {
+  register(app: FastifyInstance, ctx: BackendContext): void | Promise<void>;
+}
+
+export function makeContext(state: BackendState, requireAuth: preHandlerAsyncHookHandler): BackendContext {
+  return { state, requireAuth, requirePermission, authUser, ok, refuse, invalid, validate, validateBody };
+}

@@ -1,0 +1,104 @@
+import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { PermissionKey, UserRecord } from './records';
+import type { BackendState } from './state';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user, set by `requireAuth`. */
+    user: UserRecord | null;
+    /** The bearer token the request was authorised with, set by `requireAuth`. */
+    authToken: string | null;
+  }
+}
+
+export type FieldErrors = Record<string, string[]>;
+
+export interface Envelope<T> {
+  message: string;
+  data: T;
+}
+
+export function ok<T>(data: T, message = 'Success'): Envelope<T> {
+  return { message, data };
+}
+
+/**
+ * Sends a refusal: `{ "message" }`, with "code" when one is given (the app looks at the code of 403
+ * and 426 answers) and "errors" for field failures.
+ */
+export function refuse(reply: FastifyReply, status: number, message: string): FastifyReply;
+export function refuse(
+  reply: FastifyReply,
+  status: number,
+  code: string | null | undefined,
+  message: string,
+  errors?: FieldErrors,
+): FastifyReply;
+export function refuse(
+  reply: FastifyReply,
+  status: number,
+  codeOrMessage: string | null | undefined,
+  message?: string,
+  errors?: FieldErrors,
+): FastifyReply {
+  const body: { message: string; code?: string; errors?: FieldErrors } = {
+    message: message ?? codeOrMessage ?? '',
+  };
+  if (message !== undefined && codeOrMessage) body.code = codeOrMessage;
+  if (errors) body.errors = errors;
+  return reply.code(status).type('application/json; charset=utf-8').send(body);
+}
+
+/** The 422 answer of a form that failed its checks; the message repeats the first failure. */
+export function invalid(reply: FastifyReply, errors: FieldErrors): FastifyReply {
+  const texts = Object.values(errors).flat();
+  const rest = texts.length - 1;
+  const first = texts[0] ?? 'The given data was invalid.';
+  const message = rest > 0 ? `${first} (and ${rest} more error${rest === 1 ? '' : 's'})` : first;
+  return refuse(reply, 422, null, message, errors);
+}
+
+export const UNAUTHENTICATED = 'Unauthenticated.';
+
+const BEARER = /^Bearer +(\S+) *$/i;
+
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? BEARER.exec(header) : null;
+  return match?.[1] ?? null;
+}
+
+/** A preHandler that lets only requests with a live bearer token through and sets `request.user`. */
+export function makeRequireAuth(state: BackendState): preHandlerAsyncHookHandler {
+  return async (request, reply) => {
+    const token = bearerToken(request);
+    const user = token ? state.userForToken(token) : undefined;
+    if (!token || !user) return refuse(reply, 401, UNAUTHENTICATED);
+    request.user = user;
+    request.authToken = token;
+    return undefined;
+  };
+}
+
+export const PERMISSION_DENIED_MESSAGE = 'Your account is not allowed to do this. Ask the shop owner.';
+
+/**
+ * A preHandler, placed after `requireAuth`, that refuses a staff member whose flag is not on. The owner
+ * has every permission.
+ */
+export function requirePermission(flag: PermissionKey): preHandlerAsyncHookHandler {
+  return async (request, reply) => {
+    const user = request.user;
+    if (!user) return refuse(reply, 401, UNAUTHENTICATED);
+    if (user.role !== 'shop-owner' && user.visibility[flag] !== true) {
+      return refuse(reply, 403, 'STAFF_PERMISSION_DENIED', PERMISSION_DENIED_MESSAGE);
+    }
+    return undefined;
+  };
+}
+
+/** The user `requireAuth` attached; a route that forgot `requireAuth` fails loudly. */
+export function authUser(request: FastifyRequest): UserRecord {
+  if (!request.user) throw new Error('authUser called on a route without requireAuth');
+  return request.user;
+}

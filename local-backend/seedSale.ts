@@ -1,0 +1,178 @@
+import type { SaleDetailRecord, SaleRecord } from './records';
+import { daysFrom, localDateTime } from './seedDates';
+import type { BackendState } from './state';
+
+export type PriceBand = 'sale' | 'wholesale' | 'dealer';
+
+export interface SeedSaleLine {
+  batch: string;
+  qty: number;
+}
+
+export interface SeedSale {
+  daysAgo: number;
+  hour: number;
+  sellerEmail: string;
+  /** None for a walk-in customer. */
+  party?: string;
+  band: PriceBand;
+  lines: SeedSaleLine[];
+  discount?: { type: 'flat'; amount: number } | { type: 'percent'; percent: number };
+  vat?: string;
+  rounding?: string;
+  paymentType: string;
+  paid: number;
+  note?: string;
+  customerPhone?: string;
+}
+
+const ROUNDING_STEPS: Record<string, number> = {
+  nearest_whole_number: 100,
+  'nearest_0.05': 5,
+  'nearest_0.1': 10,
+  'nearest_0.5': 50,
+};
+
+// Seed amounts are positive, so Math.round's halves-up is the same as halves away from zero.
+function roundCents(amountInCents: number, option: string): number {
+  if (option === 'round_up') return Math.ceil(amountInCents / 100) * 100;
+  const step = ROUNDING_STEPS[option];
+  return step ? Math.round(amountInCents / step) * step : amountInCents;
+}
+
+const toCents = (amount: number) => Math.round(amount * 100);
+const toMoney = (amountInCents: number) => amountInCents / 100;
+
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`Seed sale refers to an unknown ${what}`);
+  return value;
+}
+
+/** Records one past sale with amounts computed in cents, so the totals agree with the lines. */
+export function addSeedSale(state: BackendState, spec: SeedSale, now: Date): SaleRecord {
+  const businessId = state.business?.id ?? 1;
+  const saleId = state.nextId('sales');
+  // A sale of today never lies after the seeding moment.
+  const planned = daysFrom(now, -spec.daysAgo, spec.hour, 15);
+  const when = planned > now ? new Date(now) : planned;
+  const stamp = when.toISOString();
+  const seller = required(state.findUserByEmail(spec.sellerEmail), 'seller');
+  const party = spec.party === undefined ? undefined : state.parties.find((p) => p.name === spec.party);
+  if (spec.party !== undefined && !party)
+    throw new Error(`Seed sale refers to an unknown party ${spec.party}`);
+  const vat =
+    spec.vat === undefined
+      ? undefined
+      : required(
+          state.vats.find((v) => v.name === spec.vat),
+          'VAT',
+        );
+  const paymentType = required(
+    state.paymentTypes.find((type) => type.name === spec.paymentType),
+    'payment type',
+  );
+
+  const details: SaleDetailRecord[] = spec.lines.map((line) => {
+    const found = state.products
+      .flatMap((product) => product.stocks.map((stock) => ({ product, stock })))
+      .find(({ stock }) => stock.batch_no === line.batch);
+    const { product, stock } = required(found, `batch ${line.batch}`);
+    const price = {
+      sale: stock.productSalePrice,
+      wholesale: stock.productWholeSalePrice,
+      dealer: stock.productDealerPrice,
+    }[spec.band];
+    const variant = product.variants.find((v) => v.id === stock.variant_id);
+    return {
+      id: state.nextId('saleDetails'),
+      sale_id: saleId,
+      product_id: product.id,
+      price,
+      lossProfit: toMoney((toCents(price) - toCents(stock.productPurchasePrice)) * line.qty),
+      quantities: line.qty,
+      productPurchasePrice: stock.productPurchasePrice,
+      mfg_date: stock.mfg_date,
+      expire_date: stock.expire_date,
+      stock_id: stock.id,
+      stock: {
+        id: stock.id,
+        batch_no: stock.batch_no,
+        variant: variant ? { id: variant.id, title: variant.title } : null,
+      },
+      created_at: stamp,
+      updated_at: stamp,
+      product: {
+        id: product.id,
+        productName: product.productName,
+        productCode: product.productCode,
+        category_id: product.category_id,
+        product_type: product.product_type,
+        productPurchasePrice: product.productPurchasePrice,
+        productStock: product.stocks_sum_product_stock,
+        category: product.category,
+      },
+    };
+  });
+
+  const subtotal = details.reduce((sum, line) => sum + toCents(line.price) * line.quantities, 0);
+  const discountPercent = spec.discount?.type === 'percent' ? spec.discount.percent : 0;
+  const discount =
+    spec.discount?.type === 'flat'
+      ? toCents(spec.discount.amount)
+      : Math.round((subtotal * discountPercent) / 100);
+  const vatAmount = vat ? Math.round(((subtotal - discount) * vat.rate) / 100) : 0;
+  const actualTotal = subtotal - discount + vatAmount;
+  const roundingOption = spec.rounding ?? 'none';
+  const total = roundCents(actualTotal, roundingOption);
+  const paid = toCents(spec.paid);
+  const due = Math.max(total - paid, 0);
+  const change = Math.max(paid - total, 0);
+  const lineProfit = details.reduce((sum, line) => sum + toCents(line.lossProfit), 0);
+
+  const sale: SaleRecord = {
+    id: saleId,
+    business_id: businessId,
+    party_id: party?.id ?? null,
+    user_id: seller.id,
+    discountAmount: toMoney(discount),
+    discount_percent: discountPercent,
+    discount_type: spec.discount?.type ?? 'flat',
+    shipping_charge: 0,
+    dueAmount: toMoney(due),
+    isPaid: due === 0,
+    vat_amount: toMoney(vatAmount),
+    vat_percent: vat?.rate ?? 0,
+    vat_id: vat?.id ?? null,
+    paidAmount: toMoney(paid),
+    change_amount: toMoney(change),
+    totalAmount: toMoney(total),
+    payment_type_id: paymentType.id,
+    invoiceNumber: state.nextInvoiceNumber('sales'),
+    saleDate: localDateTime(when),
+    created_at: stamp,
+    updated_at: stamp,
+    rounding_option: roundingOption,
+    rounding_amount: toMoney(total - actualTotal),
+    actual_total_amount: toMoney(actualTotal),
+    lossProfit: toMoney(lineProfit - discount),
+    user: { id: seller.id, name: seller.name, role: seller.role },
+    vat: vat ? { id: vat.id, rate: vat.rate, name: vat.name } : null,
+    payment_type: { id: paymentType.id, name: paymentType.name },
+    meta: { customer_phone: spec.customerPhone ?? null, note: spec.note ?? null },
+    party: party
+      ? { id: party.id, name: party.name, email: party.email, phone: party.phone, type: party.type }
+      : null,
+    details,
+    sale_returns: [],
+    image: null,
+    type: null,
+  };
+  state.sales.push(sale);
+  if (party) party.due = toMoney(toCents(party.due) + due);
+  if (state.business) {
+    state.business.remainingShopBalance = toMoney(
+      toCents(state.business.remainingShopBalance) + paid - change,
+    );
+  }
+  return sale;
+}
