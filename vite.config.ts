@@ -10,6 +10,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // The first-page budget is watched by the benchmark, in gzip bytes, not by this warning.
+    chunkSizeWarningLimit: 1000,
   },
   server: {
     proxy: {

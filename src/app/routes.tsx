@@ -1,3 +1,4 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import type { RouteTable } from '../core/navigation/appNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -33,8 +34,25 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
+/**
+ * A screen loaded with its route's first use, so the first page carries only what it shows.
+ * `pick` chooses the named export: `lazyScreen(() => import('../features/x/Screen'), (m) => m.Screen)`.
+ */
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  props: P,
+): () => ReactNode {
+  const Screen = lazy(async () => ({ default: pick(await load()) }));
+  return () => (
+    <Suspense fallback={null}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
 /** Screens that exist replace their placeholder here. */
-const screens: Partial<Record<RouteName, () => React.ReactNode>> = {};
+const screens: Partial<Record<RouteName, () => ReactNode>> = {};
 
 export const appRoutes: RouteTable = Object.fromEntries(
   routeNames.map((name) => [name, screens[name] ?? (() => <RoutePlaceholder name={name} />)]),
