@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import { TavrinColors } from '../core/theme/TavrinTheme';
+import { useS } from '../l10n';
+
+export interface ReturnedTagWidgetProps {
+  visible: boolean;
+}
+
+/** The small "Returned" tag of sales and purchase rows; absent, not merely hidden, when not visible. */
+export function ReturnedTagWidget({ visible }: ReturnedTagWidgetProps) {
+  const s = useS();
+  if (!visible) return null;
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        px: '8px',
+        borderRadius: '2px',
+        bgcolor: alpha(TavrinColors.primary, 0.2),
+        color: TavrinColors.primary,
+        fontSize: 12,
+        lineHeight: '18px',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {s.returned}
+    </Box>
+  );
+}
