@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Screen tests drive real forms against a real local back-end; a loaded machine needs the headroom.
+    testTimeout: 20_000,
   },
 });

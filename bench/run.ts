@@ -12,8 +12,10 @@ interface Bench {
 
 // Each bench runs in its own process so one's warm caches never flatter another's figures.
 const benches: Bench[] = [
+  { name: 'sale cart', file: 'cart.ts' },
   { name: 'first page', file: 'firstPage.ts' },
   { name: 'English catalogue', file: 'englishCatalogue.ts' },
+  { name: 'products', file: 'products.ts' },
 ];
 
 for (const bench of benches) {

@@ -26,6 +26,7 @@ const backend = createBackend({
   demoPassword,
   staticDir: apiOnly ? undefined : fileURLToPath(new URL('../dist', import.meta.url)),
   logErrors: true,
+  logCodes: true,
 });
 
 let stopping = false;

@@ -36,6 +36,10 @@ export interface UserRecord {
   lang: string;
   /** scrypt hash with its parameters and salt; never leaves the server. */
   passwordHash: string;
+  /** Null while a signed-up e-mail waits for its code; absent (seeded users) or a time once confirmed. */
+  email_verified_at?: string | null;
+  /** The number a phone sign-in confirmed, "+" and digits. */
+  phone?: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -50,10 +54,38 @@ export interface PublicUser {
   lang: string;
 }
 
+/** GET "/otp-settings": how long a sent code lives, a whole number in the unit of "otp_duration_type". */
+export interface OtpSettingsRecord {
+  otp_status: string | null;
+  otp_expiration_time: string | null;
+  otp_duration_type: string | null;
+}
+
 export interface CurrencyRecord {
   name: string;
   symbol: string;
   code: string;
+}
+
+/** A kind of shop, as GET "/business-categories" lists it. */
+export interface BusinessCategoryRecord {
+  id: number;
+  name: string;
+  description: string | null;
+}
+
+/** A currency the back-end offers; "is_default" is added per answer (the shop's own currency). */
+export interface OfferedCurrencyRecord {
+  id: number;
+  name: string;
+  country_name: string;
+  code: string;
+  symbol: string;
+  position: 'before' | 'after';
+  /** False: retired, listed by GET "/currencies" but never offered. */
+  status: boolean;
+  created_at: string;
+  updated_at: string;
 }
 
 export interface BusinessRecord {
@@ -317,4 +349,65 @@ export interface SaleRecord {
   sale_returns: SaleReturnRecord[];
   image: string | null;
   type: string | null;
+}
+
+export interface PurchaseDetailRecord {
+  id: number;
+  purchase_id: number;
+  product_id: number;
+  stock_id: number;
+  productPurchasePrice: number;
+  /** Net of what has been returned so far. */
+  quantities: number;
+  created_at: string;
+  updated_at: string;
+  product: { id: number; productName: string; productCode: string };
+}
+
+export interface PurchaseReturnRecord {
+  id: number;
+  business_id: number;
+  purchase_id: number;
+  invoice_no: string;
+  return_date: string;
+  created_at: string;
+  updated_at: string;
+  details: {
+    id: number;
+    business_id: number;
+    purchase_return_id: number;
+    purchase_detail_id: number;
+    return_amount: number;
+    return_qty: number;
+  }[];
+}
+
+export interface PurchaseRecord {
+  id: number;
+  party_id: number;
+  business_id: number;
+  user_id: number;
+  discountAmount: number;
+  discount_percent: number;
+  shipping_charge: number;
+  discount_type: 'flat' | 'percent';
+  dueAmount: number;
+  paidAmount: number;
+  change_amount: number;
+  vat_amount: number;
+  vat_id: number | null;
+  vat_percent: number;
+  totalAmount: number;
+  invoiceNumber: string;
+  isPaid: boolean;
+  payment_type_id: number;
+  payment_type: { id: number; name: string };
+  purchaseDate: string;
+  created_at: string;
+  updated_at: string;
+  user: { id: number; name: string; role: UserRole };
+  party: { id: number; name: string; email: string | null; phone: string | null };
+  details: PurchaseDetailRecord[];
+  purchase_returns: PurchaseReturnRecord[];
+  vat: { id: number; name: string; rate: number } | null;
 }

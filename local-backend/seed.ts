@@ -1,4 +1,5 @@
 import type { PartyType } from './records';
+import { seedDemoBooks } from './seedBooks';
 import { seedCatalogue } from './seedCatalogue';
 import { daysFrom } from './seedDates';
 import { addSeedSale, type SeedSale } from './seedSale';
@@ -208,4 +209,5 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): vo
     },
   ];
   for (const sale of sales) addSeedSale(state, sale, now);
+  seedDemoBooks(state, { ownerEmail: owner, staffEmail: STAFF_EMAIL }, now);
 }

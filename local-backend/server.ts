@@ -5,7 +5,7 @@ import { type BackendContext, makeContext, type RouteModule } from './context';
 import { makeErrorHandler } from './errorHandler';
 import { makeRequireAuth } from './http';
 import { MalformedBodyError, parseMultipart, parseUrlEncoded } from './multipart';
-import { apiRoutes, storeRoutes } from './routes';
+import { apiRoutes, rootRoutes, storeRoutes } from './routes';
 import { DEMO_EMAIL, DEMO_PASSWORD, seedDemoShop, seedOwnerOnly } from './seed';
 import { BackendState } from './state';
 import { apiNotFound, siteFallback, staticOptions } from './staticSite';
@@ -26,6 +26,8 @@ export interface BackendOptions {
   logErrors?: boolean;
   /** How many requests the log keeps, newest last (default 10000). */
   logLimit?: number;
+  /** Print "code for <address>: <code>" for every code the back-end "sends" (default false). */
+  logCodes?: boolean;
 }
 
 export interface LocalBackend {
@@ -42,6 +44,8 @@ export interface LocalBackend {
   clearLog(): void;
   /** A fresh bearer token for the user with this e-mail. */
   tokenFor(email: string): string;
+  /** The last sign-up, reset or phone code sent to this e-mail address or phone number. */
+  lastCodeFor(to: string): string | undefined;
 }
 
 const MULTIPART_LIMIT = 20 * 1024 * 1024;
@@ -65,6 +69,7 @@ export function createBackend(options: BackendOptions = {}): LocalBackend {
   };
   if (options.seed === false) seedOwnerOnly(state, seedOptions);
   else seedDemoShop(state, { ...seedOptions, now: options.now });
+  if (options.logCodes) state.onCodeSent = (sent) => console.log(`code for ${sent.to}: ${sent.code}`);
 
   const hooks = new TestHooks(options.logLimit ?? 10_000);
   const app = Fastify({ logger: false });
@@ -137,6 +142,9 @@ export function createBackend(options: BackendOptions = {}): LocalBackend {
     },
     { prefix: '/api/v1/store' },
   );
+  app.register(async (scope) => {
+    for (const module of rootRoutes) await module.register(scope, context);
+  });
 
   return {
     app,
@@ -158,5 +166,6 @@ export function createBackend(options: BackendOptions = {}): LocalBackend {
       if (!user) throw new Error(`No user has the e-mail ${email}`);
       return state.issueToken(user);
     },
+    lastCodeFor: (to) => state.lastCodeFor(to),
   };
 }

@@ -1,15 +1,20 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { CodeBook, type CodePurpose, otpLifetimeMs, type SentCode } from './authCodes';
 import { hashPassword, hashPasswordSync, verifyPassword } from './password';
 import {
   type BrandRecord,
+  type BusinessCategoryRecord,
   type BusinessRecord,
   type CategoryRecord,
+  type OfferedCurrencyRecord,
+  type OtpSettingsRecord,
   type PartyRecord,
   type PaymentTypeRecord,
   PERMISSION_KEYS,
   type ProductModelRecord,
   type ProductRecord,
   type PublicUser,
+  type PurchaseRecord,
   type SaleRecord,
   type StockRecord,
   type UnitRecord,
@@ -18,6 +23,7 @@ import {
   type VatRecord,
   type VisibilityRecord,
 } from './records';
+import { seedBusinessCategories, seedCurrencies } from './seedShop';
 
 export type CollectionName =
   | 'users'
@@ -36,7 +42,10 @@ export type CollectionName =
   | 'parties'
   | 'sales'
   | 'saleDetails'
-  | 'saleReturns';
+  | 'saleReturns'
+  | 'purchases'
+  | 'purchaseDetails'
+  | 'purchaseReturns';
 
 export interface NewUser {
   email: string;
@@ -73,14 +82,42 @@ export class BackendState {
   products: ProductRecord[] = [];
   parties: PartyRecord[] = [];
   sales: SaleRecord[] = [];
+  /** Purchases from suppliers; purchase returns are recorded against them. */
+  purchases: PurchaseRecord[] = [];
+  /** The kinds of shop and the currencies offered at set-up; the same with or without the demo shop. */
+  businessCategories: BusinessCategoryRecord[] = seedBusinessCategories();
+  currencies: OfferedCurrencyRecord[] = seedCurrencies();
+  /** Uploaded pictures by their path as records give it ("uploads/..."). */
+  uploads = new Map<string, { contentType: string; data: Buffer }>();
   /** Last invoice number given per platform ("sales", "purchases"). */
   invoiceCounters: Record<string, number> = {};
+  /** The lifetime of the codes sent, as GET "/otp-settings" gives it. */
+  otpSettings: OtpSettingsRecord = {
+    otp_status: 'on',
+    otp_expiration_time: '3',
+    otp_duration_type: 'minutes',
+  };
+  /** The clock codes expire by; tests move it forward. */
+  clock: () => number = () => Date.now();
+  /** Told of every code sent; nothing is really mailed, so the console run prints them. */
+  onCodeSent: ((sent: SentCode) => void) | null = null;
+  /** Codes of e-mail confirmation, password reset and phone sign-in, and the mailbox of those sent. */
+  readonly authCodes = new CodeBook(
+    () => this.clock(),
+    () => otpLifetimeMs(this.otpSettings),
+    (sent) => this.onCodeSent?.(sent),
+  );
 
   private readonly lastIds = new Map<CollectionName, number>();
   /** sha256 of the token -> user id; raw tokens are not kept. */
   private readonly tokens = new Map<string, number>();
   // Checked against when an e-mail is unknown, so a failed sign-in costs the same time either way.
   private decoyHash: string | undefined;
+
+  /** The last code sent to an e-mail address or phone number, optionally of one purpose. */
+  lastCodeFor(to: string, purpose?: CodePurpose): string | undefined {
+    return this.authCodes.lastFor(to.trim().toLowerCase(), purpose);
+  }
 
   nextId(collection: CollectionName): number {
     const id = (this.lastIds.get(collection) ?? 0) + 1;

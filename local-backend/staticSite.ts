@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { join, sep } from 'node:path';
 import type { FastifyStaticOptions } from '@fastify/static';
@@ -35,6 +36,26 @@ export function apiNotFound(request: FastifyRequest, reply: FastifyReply): Fasti
   );
 }
 
+const CSP_META = /<meta\b[^>]*http-equiv=["']?content-security-policy["']?[^>]*>/i;
+const META_CONTENT = /\bcontent="([^"]*)"/i;
+// A meta tag cannot carry frame-ancestors, so only the header keeps the app out of other sites' frames.
+const FRAME_ANCESTORS = "frame-ancestors 'none'";
+
+/** The policy of an HTML page as a header: the one its build wrote into the page, plus frame-ancestors. */
+export function contentSecurityPolicyOf(htmlFile: string): string {
+  let html = '';
+  try {
+    html = readFileSync(htmlFile, 'utf8');
+  } catch {
+    return FRAME_ANCESTORS;
+  }
+  const meta = CSP_META.exec(html)?.[0];
+  const policy = meta ? META_CONTENT.exec(meta)?.[1] : undefined;
+  if (!policy) return FRAME_ANCESTORS;
+  const decoded = policy.replaceAll('&#39;', "'").replaceAll('&quot;', '"').replaceAll('&amp;', '&');
+  return `${decoded.trim().replace(/;$/, '')}; ${FRAME_ANCESTORS}`;
+}
+
 /** Options of @fastify/static that serve the built app from `root`. */
 export function staticOptions(root: string): FastifyStaticOptions {
   const assets = join(root, 'assets') + sep;
@@ -46,6 +67,7 @@ export function staticOptions(root: string): FastifyStaticOptions {
     setHeaders: (reply, path) => {
       // Vite names the bundles in assets/ by their content hash, so they can be cached for good.
       if (path.startsWith(assets)) reply.header('cache-control', 'public, max-age=31536000, immutable');
+      if (path.endsWith('.html')) reply.header('content-security-policy', contentSecurityPolicyOf(path));
     },
   };
 }

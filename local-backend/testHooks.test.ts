@@ -34,14 +34,14 @@ describe('scripted answers', () => {
     const instance = backend();
     instance.script({
       method: 'get',
-      path: '/api/v1/business',
+      path: '/api/v1/not-built-yet',
       status: 200,
       body: { data: { id: 9 } },
       times: 2,
     });
     const answers = [];
     for (let i = 0; i < 3; i++) {
-      const res = await instance.app.inject({ method: 'GET', url: '/api/v1/business?x=1' });
+      const res = await instance.app.inject({ method: 'GET', url: '/api/v1/not-built-yet?x=1' });
       answers.push([res.statusCode, res.json()]);
     }
     expect(answers).toEqual([
@@ -84,13 +84,18 @@ describe('scripted answers', () => {
   });
 
   it.each([
-    ['a query value that matches', '/api/v1/summary?date=2025-01-31&x=1', 201],
-    ['a different query value', '/api/v1/summary?date=2025-02-01', 404],
-    ['no query', '/api/v1/summary', 404],
-    ['another path', '/api/v1/summary/extra?date=2025-01-31', 404],
+    ['a query value that matches', '/api/v1/not-built-yet?date=2025-01-31&x=1', 201],
+    ['a different query value', '/api/v1/not-built-yet?date=2025-02-01', 404],
+    ['no query', '/api/v1/not-built-yet', 404],
+    ['another path', '/api/v1/not-built-yet/extra?date=2025-01-31', 404],
   ])('matches the query when the rule gives one: %s', async (_case, url, status) => {
     const instance = backend();
-    instance.script({ method: 'GET', path: '/api/v1/summary', query: { date: '2025-01-31' }, status: 201 });
+    instance.script({
+      method: 'GET',
+      path: '/api/v1/not-built-yet',
+      query: { date: '2025-01-31' },
+      status: 201,
+    });
     expect((await instance.app.inject({ method: 'GET', url })).statusCode).toBe(status);
   });
 
@@ -146,9 +151,9 @@ describe('scripted answers', () => {
 describe('request log', () => {
   it('records every request in order with lower-case headers, query and parsed body', async () => {
     const instance = await served();
-    instance.script({ method: 'GET', path: '/api/v1/business', status: 200, body: {}, times: 1 });
+    instance.script({ method: 'GET', path: '/api/v1/not-built-yet', status: 200, body: {}, times: 1 });
     const token = instance.tokenFor(DEMO_EMAIL);
-    await fetch(`${instance.apiUrl}/business?lang=en&tag=a&tag=b`, {
+    await fetch(`${instance.apiUrl}/not-built-yet?lang=en&tag=a&tag=b`, {
       headers: { Authorization: `Bearer ${token}`, 'X-App-Version': '1.2.3' },
     });
     await fetch(`${instance.apiUrl}/echo`, {
@@ -163,7 +168,7 @@ describe('request log', () => {
 
     const log = instance.requestLog();
     expect(log.map(({ method, path, scripted }) => [method, path, scripted])).toEqual([
-      ['GET', '/api/v1/business', true],
+      ['GET', '/api/v1/not-built-yet', true],
       ['POST', '/api/v1/echo', false],
       ['POST', '/api/v1/echo', false],
     ]);

@@ -7,10 +7,16 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { silenceConsole } from './core/console';
+import { installHttpClient } from './core/net/http';
+import { TavrinHttpClient } from './core/net/TavrinHttpClient';
 import { appQueryClient } from './core/query/queryClient';
+import { AppVersion } from './core/update/AppVersion';
 
 export function main(): void {
   if (import.meta.env.PROD) silenceConsole();
+  installHttpClient(new TavrinHttpClient());
+  // Known from the first request on, so every request can carry the version header.
+  void AppVersion.load();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   createRoot(root).render(

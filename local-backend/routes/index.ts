@@ -1,9 +1,33 @@
 import type { RouteModule } from '../context';
+import * as appConfig from './appConfig';
+import * as auth from './auth';
+import * as business from './business';
+import * as dashboard from './dashboard';
+import * as origin from './origin';
+import * as paymentTypes from './paymentTypes';
+import * as products from './products';
+import * as purchaseReturns from './purchaseReturns';
+import * as sales from './sales';
+import * as shop from './shop';
+import * as webSignIn from './webSignIn';
 
 // Add a feature's routes by importing its file (`import * as business from './business'`) and listing it.
 
 /** Registered under "/api/v1". */
-export const apiRoutes: RouteModule[] = [];
+export const apiRoutes: RouteModule[] = [
+  appConfig,
+  auth,
+  business,
+  dashboard,
+  paymentTypes,
+  products,
+  purchaseReturns,
+  sales,
+  shop,
+];
 
 /** Registered under "/api/v1/store". */
 export const storeRoutes: RouteModule[] = [];
+
+/** Registered at the origin's root: the back-end's own web pages, outside the API. */
+export const rootRoutes: RouteModule[] = [origin, webSignIn];

@@ -18,6 +18,7 @@ export {
   setSelectedLanguage,
 } from './language';
 export { roundMoney, toFixedMoney } from './money';
+export { filterMoneyInput, moneyField, moneyInput, moneyInputPattern } from './moneyText';
 export {
   type BijoyConverter,
   getLocalizedPdfText,
@@ -27,3 +28,10 @@ export {
   type PdfTextStyle,
   setBijoyConverter,
 } from './pdfText';
+export { formatPointNumberQty } from './quantityText';
+export {
+  type AmountRoundingDropdownModel,
+  DEFAULT_ROUNDING_OPTION,
+  roundingMethods,
+  roundNumber,
+} from './roundingMethods';

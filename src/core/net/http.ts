@@ -4,6 +4,8 @@
  */
 export interface HttpClient {
   send(request: Request): Promise<Response>;
+  /** Releases the client's connections, where it holds any. */
+  close?(): void;
 }
 
 export interface RequestOptions {
@@ -33,11 +35,15 @@ export function platformHttpClient(): HttpClient {
   return plainClient;
 }
 
-function request(method: string, url: string, options: RequestOptions = {}): Promise<Response> {
+export function buildRequest(method: string, url: string, options: RequestOptions = {}): Request {
   const init: RequestInit = { method, headers: options.headers ?? {} };
   if (options.body !== undefined) init.body = options.body;
   if (options.signal) init.signal = options.signal;
-  return installed.send(new Request(url, init));
+  return new Request(url, init);
+}
+
+function request(method: string, url: string, options: RequestOptions = {}): Promise<Response> {
+  return installed.send(buildRequest(method, url, options));
 }
 
 export const http = {

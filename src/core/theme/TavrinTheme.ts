@@ -46,7 +46,8 @@ export const TavrinTheme = {
           light: TavrinColors.secondaryContainer,
         },
         error: { main: TavrinColors.error, contrastText: '#FFFFFF' },
-        background: { default: 'transparent', paper: '#FFFFFF' },
+        // White, not transparent: MUI derives colours (the snack bar's) from it, and the page frame is white anyway.
+        background: { default: '#FFFFFF', paper: '#FFFFFF' },
         text: { primary: '#000000', secondary: TavrinColors.hint },
         divider: TavrinColors.fieldBorder,
         action: { focus: TavrinColors.primary },

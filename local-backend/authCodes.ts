@@ -1,0 +1,123 @@
+import { randomInt, timingSafeEqual } from 'node:crypto';
+import type { OtpSettingsRecord } from './records';
+
+/** What a code proves: a new account's e-mail, a password reset, or a phone number. */
+export type CodePurpose = 'verify-email' | 'reset' | 'phone';
+
+/** One code the back-end "sent"; the local stand-in has no mail or SMS, so tests and the console read these. */
+export interface SentCode {
+  to: string;
+  purpose: CodePurpose;
+  code: string;
+  sentAt: number;
+}
+
+export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'none';
+
+interface PendingCode {
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+  /** When a reset code was confirmed; the reset itself must follow within the reset window. */
+  verifiedAt: number | null;
+}
+
+/** Wrong guesses a code survives; six digits would otherwise fall to a patient script. */
+export const CODE_ATTEMPTS = 5;
+/** How long after its confirmation a reset code still allows the one password change. */
+export const RESET_WINDOW_MS = 10 * 60 * 1000;
+
+const DIGITS: Record<CodePurpose, number> = { 'verify-email': 6, reset: 6, phone: 4 };
+
+function sameCode(expected: string, given: string): boolean {
+  const a = Buffer.from(expected);
+  const b = Buffer.from(given);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * The codes waiting to be typed, one per purpose and address: a new code replaces the old one, a
+ * code dies at its expiry or after too many wrong guesses, and a reset code is spent by its reset.
+ */
+export class CodeBook {
+  readonly sent: SentCode[] = [];
+  private readonly pending = new Map<string, PendingCode>();
+
+  constructor(
+    private readonly now: () => number,
+    private readonly lifetimeMs: () => number,
+    private readonly onSent: (sent: SentCode) => void = () => {},
+  ) {}
+
+  issue(purpose: CodePurpose, to: string): string {
+    const digits = DIGITS[purpose];
+    const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
+    const sentAt = this.now();
+    this.pending.set(this.key(purpose, to), {
+      code,
+      expiresAt: sentAt + this.lifetimeMs(),
+      attemptsLeft: CODE_ATTEMPTS,
+      verifiedAt: null,
+    });
+    const sent = { to, purpose, code, sentAt };
+    this.sent.push(sent);
+    this.onSent(sent);
+    return code;
+  }
+
+  /** Checks a typed code. `consume` spends a right one; otherwise it is marked confirmed and kept. */
+  check(purpose: CodePurpose, to: string, code: string, consume: boolean): CodeCheck {
+    const key = this.key(purpose, to);
+    const entry = this.pending.get(key);
+    if (!entry) return 'none';
+    if (entry.verifiedAt === null && this.now() > entry.expiresAt) {
+      this.pending.delete(key);
+      return 'expired';
+    }
+    if (!sameCode(entry.code, code)) return this.missed(key, entry);
+    if (consume) this.pending.delete(key);
+    else entry.verifiedAt ??= this.now();
+    return 'ok';
+  }
+
+  /** Spends a confirmed code, when it is the one confirmed and its reset window is still open. */
+  takeConfirmed(purpose: CodePurpose, to: string, code: string): CodeCheck {
+    const key = this.key(purpose, to);
+    const entry = this.pending.get(key);
+    if (!entry || entry.verifiedAt === null) return 'none';
+    if (this.now() - entry.verifiedAt > RESET_WINDOW_MS) {
+      this.pending.delete(key);
+      return 'expired';
+    }
+    if (!sameCode(entry.code, code)) return this.missed(key, entry);
+    this.pending.delete(key);
+    return 'ok';
+  }
+
+  lastFor(to: string, purpose?: CodePurpose): string | undefined {
+    for (let i = this.sent.length - 1; i >= 0; i--) {
+      const sent = this.sent[i] as SentCode;
+      if (sent.to === to && (purpose === undefined || sent.purpose === purpose)) return sent.code;
+    }
+    return undefined;
+  }
+
+  private missed(key: string, entry: PendingCode): CodeCheck {
+    entry.attemptsLeft -= 1;
+    if (entry.attemptsLeft <= 0) this.pending.delete(key);
+    return 'wrong';
+  }
+
+  private key(purpose: CodePurpose, to: string): string {
+    return `${purpose}\n${to}`;
+  }
+}
+
+/** The lifetime the settings give: minutes, hours, or else seconds, as the app reads them; 3 minutes when unreadable. */
+export function otpLifetimeMs(settings: OtpSettingsRecord): number {
+  const amount = Number(settings.otp_expiration_time ?? '');
+  if (!Number.isFinite(amount) || amount <= 0) return 3 * 60 * 1000;
+  const unit = (settings.otp_duration_type ?? '').toLowerCase();
+  const seconds = unit.includes('minute') ? amount * 60 : unit.includes('hour') ? amount * 3600 : amount;
+  return seconds * 1000;
+}

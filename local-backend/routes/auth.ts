@@ -1,0 +1,251 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { CodeCheck } from '../authCodes';
+import type { BackendContext } from '../context';
+import type { FieldErrors } from '../http';
+import type { CurrencyRecord, UserRecord } from '../records';
+import type { BackendState } from '../state';
+
+// The app's one password rule, so a password set here always passes the sign-in screen.
+const PASSWORD_MIN = 6;
+const PASSWORD_MAX = 100;
+const EMAIL_RULE = { type: 'email', required: true, max: 255 } as const;
+const PHONE = /^\+?(\d{8,15})$/;
+
+/** A text field of a form or JSON body as sent, untrimmed; undefined when missing or not text. */
+function field(body: unknown, name: string): string | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const value = Object.hasOwn(body, name) ? (body as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+function passwordError(password: string | undefined): string | null {
+  if (password === undefined || password === '') return 'The password field is required.';
+  if (password.length < PASSWORD_MIN)
+    return `The password field must be at least ${PASSWORD_MIN} characters.`;
+  if (password.length > PASSWORD_MAX) {
+    return `The password field must not be greater than ${PASSWORD_MAX} characters.`;
+  }
+  return null;
+}
+
+function requiredText(body: unknown, name: string, errors: FieldErrors): string {
+  const value = field(body, name)?.trim() ?? '';
+  if (value === '') errors[name] = [`The ${name} field is required.`];
+  return value;
+}
+
+/** "+" and the digits, or null for anything but an optional "+" and 8 to 15 digits. */
+function normalisedPhone(raw: string | undefined): string | null {
+  const match = PHONE.exec(raw?.trim() ?? '');
+  return match ? `+${match[1]}` : null;
+}
+
+/**
+ * A refused code. The e-mail code screens read "error" and the phone screen reads "message", so both
+ * carry the text.
+ */
+function refuseCode(reply: FastifyReply, status: number, text: string): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send({ message: text, error: text });
+}
+
+const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
+  wrong: 'The code is not correct.',
+  expired: 'The code has expired. Ask for a new one.',
+  none: 'No code is waiting for this address. Ask for a new one.',
+};
+
+function shopOf(state: BackendState, user: UserRecord) {
+  return state.business !== null && user.business_id === state.business.id ? state.business : null;
+}
+
+function currencyOf(state: BackendState, user: UserRecord): CurrencyRecord | null {
+  return shopOf(state, user)?.business_currency ?? null;
+}
+
+function nowText(state: BackendState): string {
+  return new Date(state.clock()).toISOString();
+}
+
+/** The account of a confirmed phone number; a number seen first becomes a new owner without a shop. */
+async function userForPhone(state: BackendState, phone: string): Promise<UserRecord> {
+  const known = state.users.find((user) => user.phone === phone);
+  if (known) return known;
+  const user = await state.addUser({
+    // Accounts need a unique e-mail; ".invalid" can never be a real mailbox.
+    email: `${phone.slice(1)}@phone.invalid`,
+    password: randomUUID(),
+    name: phone,
+    role: 'shop-owner',
+    business_id: null,
+  });
+  user.phone = phone;
+  return user;
+}
+
+export function register(app: FastifyInstance, ctx: BackendContext): void {
+  const { state } = ctx;
+
+  app.post('/sign-in', async (request, reply) => {
+    const checked = ctx.validate(request.body, { email: EMAIL_RULE });
+    const password = field(request.body, 'password');
+    const errors: FieldErrors = checked.ok ? {} : { ...checked.errors };
+    if (password === undefined || password === '') errors.password = ['The password field is required.'];
+    else if (password.length > PASSWORD_MAX) errors.password = [passwordError(password) as string];
+    if (!checked.ok || Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
+
+    const user = await state.checkPassword(checked.value.email, password as string);
+    if (!user) return ctx.refuse(reply, 401, 'These credentials do not match our records.');
+    if (user.email_verified_at === null) {
+      state.authCodes.issue('verify-email', user.email);
+      return reply.code(201).send({
+        message: `Please confirm your e-mail address first. We sent a code to ${user.email}.`,
+        data: null,
+      });
+    }
+    return ctx.ok(
+      {
+        token: state.issueToken(user),
+        is_setup: shopOf(state, user) !== null,
+        currency: currencyOf(state, user),
+      },
+      'Signed in successfully.',
+    );
+  });
+
+  app.post('/sign-up', async (request, reply) => {
+    const checked = ctx.validate(request.body, {
+      name: { type: 'text', required: true, max: 255 },
+      email: EMAIL_RULE,
+    });
+    const password = field(request.body, 'password');
+    const errors: FieldErrors = checked.ok ? {} : { ...checked.errors };
+    const badPassword = passwordError(password);
+    if (badPassword) errors.password = [badPassword];
+    if (!checked.ok || badPassword) return ctx.invalid(reply, errors);
+
+    const taken = () => ctx.invalid(reply, { email: ['The email has already been taken.'] });
+    if (state.findUserByEmail(checked.value.email)) return taken();
+    let user: UserRecord;
+    try {
+      user = await state.addUser({
+        name: checked.value.name,
+        email: checked.value.email,
+        password: password as string,
+        role: 'shop-owner',
+        business_id: null,
+      });
+    } catch (error) {
+      // A second sign-up with the same address may have been stored while this one hashed.
+      if (state.findUserByEmail(checked.value.email)) return taken();
+      throw error;
+    }
+    user.email_verified_at = null;
+    state.authCodes.issue('verify-email', user.email);
+    return { message: `We sent a 6-digit code to ${user.email}. Enter it to confirm your address.` };
+  });
+
+  app.post('/submit-otp', async (request, reply) => {
+    const otp = field(request.body, 'otp')?.trim() ?? '';
+    if (field(request.body, 'phone') !== undefined) {
+      const phone = normalisedPhone(field(request.body, 'phone'));
+      if (!phone) return refuseCode(reply, 422, 'The phone field must be a phone number.');
+      if (otp === '') return refuseCode(reply, 422, 'The otp field is required.');
+      const result = state.authCodes.check('phone', phone, otp, true);
+      if (result !== 'ok') return refuseCode(reply, 422, CODE_REFUSALS[result]);
+      const user = await userForPhone(state, phone);
+      return {
+        message: 'Your phone number is confirmed.',
+        token: state.issueToken(user),
+        is_setup: shopOf(state, user) !== null,
+      };
+    }
+
+    const checked = ctx.validate(request.body, { email: EMAIL_RULE });
+    if (!checked.ok) return refuseCode(reply, 422, 'The email field must be a valid email address.');
+    if (otp === '') return refuseCode(reply, 422, 'The otp field is required.');
+    const user = state.findUserByEmail(checked.value.email);
+    if (!user) return refuseCode(reply, 404, "We can't find an account with that e-mail address.");
+    const result = state.authCodes.check('verify-email', user.email, otp, true);
+    if (result !== 'ok') return refuseCode(reply, 422, CODE_REFUSALS[result]);
+    if (user.email_verified_at === null) user.email_verified_at = nowText(state);
+    return {
+      message: 'Your e-mail address is confirmed.',
+      token: state.issueToken(user),
+      is_setup: shopOf(state, user) !== null,
+      currency: currencyOf(state, user),
+    };
+  });
+
+  app.post('/resend-otp', async (request, reply) => {
+    const checked = ctx.validate(request.body, { email: EMAIL_RULE });
+    if (!checked.ok) return refuseCode(reply, 422, 'The email field must be a valid email address.');
+    const user = state.findUserByEmail(checked.value.email);
+    if (!user) return refuseCode(reply, 404, "We can't find an account with that e-mail address.");
+    if (user.email_verified_at !== null) {
+      return refuseCode(reply, 422, 'This e-mail address is already confirmed. Sign in instead.');
+    }
+    state.authCodes.issue('verify-email', user.email);
+    return { message: `We sent a new code to ${user.email}.` };
+  });
+
+  app.post('/send-otp', async (request, reply) => {
+    const phone = normalisedPhone(field(request.body, 'phone'));
+    if (!phone) {
+      return ctx.invalid(reply, { phone: ['The phone field must be "+" and 8 to 15 digits.'] });
+    }
+    state.authCodes.issue('phone', phone);
+    return { message: `We sent a code to ${phone}.` };
+  });
+
+  app.get('/otp-settings', async () => ctx.ok({ ...state.otpSettings }));
+
+  app.post('/send-reset-code', async (request, reply) => {
+    const checked = ctx.validate(request.body, { email: EMAIL_RULE });
+    if (!checked.ok) return ctx.invalid(reply, checked.errors);
+    const user = state.findUserByEmail(checked.value.email);
+    if (!user) return ctx.refuse(reply, 404, "We can't find a user with that e-mail address.");
+    state.authCodes.issue('reset', user.email);
+    return { message: `We sent a password reset code to ${user.email}.` };
+  });
+
+  app.post('/verify-reset-code', async (request, reply) => {
+    const checked = ctx.validate(request.body, { email: EMAIL_RULE });
+    if (!checked.ok) return refuseCode(reply, 422, 'The email field must be a valid email address.');
+    const code = field(request.body, 'code')?.trim() ?? '';
+    if (code === '') return refuseCode(reply, 422, 'The code field is required.');
+    const user = state.findUserByEmail(checked.value.email);
+    if (!user) return refuseCode(reply, 404, "We can't find a user with that e-mail address.");
+    const result = state.authCodes.check('reset', user.email, code, false);
+    if (result !== 'ok') return refuseCode(reply, 422, CODE_REFUSALS[result]);
+    return { message: 'The code is correct. Choose a new password.' };
+  });
+
+  // Only the code confirmed for this address in the last 10 minutes, and only once: an address alone
+  // must never be enough to take over an account.
+  app.post('/password-reset', async (request, reply) => {
+    const checked = ctx.validate(request.body, { email: EMAIL_RULE });
+    const password = field(request.body, 'password');
+    const errors: FieldErrors = checked.ok ? {} : { ...checked.errors };
+    const badPassword = passwordError(password);
+    if (badPassword) errors.password = [badPassword];
+    const otp = requiredText(request.body, 'otp', errors);
+    if (!checked.ok || Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
+
+    const user = state.findUserByEmail(checked.value.email);
+    if (!user) return ctx.refuse(reply, 404, "We can't find a user with that e-mail address.");
+    const result = state.authCodes.takeConfirmed('reset', user.email, otp);
+    if (result === 'none') return ctx.refuse(reply, 422, 'Confirm the reset code first.');
+    if (result !== 'ok') return ctx.refuse(reply, 422, CODE_REFUSALS[result]);
+    await state.setPassword(user, password as string);
+    // Whoever knew the old password is signed out everywhere.
+    state.revokeTokensOf(user);
+    if (user.email_verified_at === null) user.email_verified_at = nowText(state);
+    return { message: 'Your password has been reset. Sign in with the new password.' };
+  });
+
+  app.post('/sign-out', { preHandler: [ctx.requireAuth] }, async (request) => {
+    if (request.authToken) state.revokeToken(request.authToken);
+    return ctx.ok(null, 'Signed out.');
+  });
+}

@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from '../context';
+import type { BusinessRecord, UserRecord } from '../records';
+import { bookTotals, parseDay } from './businessFigures';
+
+const PLATFORMS: ReadonlySet<string> = new Set(['sales', 'purchases']);
+
+/**
+ * The shop's profile and its everyday figures: GET "/business" (the profile with the signed-in user),
+ * "/summary?date=", "/business-settings" and "/new-invoice?platform=".
+ */
+export function register(app: FastifyInstance, ctx: BackendContext): void {
+  const { state } = ctx;
+  const auth = { preHandler: [ctx.requireAuth] };
+
+  const shopOf = (user: UserRecord): BusinessRecord | null =>
+    state.business !== null && user.business_id === state.business.id ? state.business : null;
+
+  app.get('/business', auth, async (request, reply) => {
+    const user = ctx.authUser(request);
+    const business = shopOf(user);
+    if (!business) return ctx.refuse(reply, 404, 'NOT_FOUND', 'No shop is set up for this account yet.');
+    return ctx.ok({
+      ...business,
+      category: business.category ? { ...business.category } : null,
+      business_currency: business.business_currency ? { ...business.business_currency } : null,
+      user: state.publicUser(user),
+    });
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>('/summary', auth, async (request, reply) => {
+    if (!shopOf(ctx.authUser(request)))
+      return ctx.refuse(reply, 404, 'No shop is set up for this account yet.');
+    const query = ctx.validateBody(reply, request.query, { date: { type: 'text', required: true, max: 10 } });
+    if (!query) return reply;
+    if (!parseDay(query.date)) {
+      return ctx.invalid(reply, { date: ['The date field must be a date in the form yyyy-MM-dd.'] });
+    }
+    return ctx.ok(bookTotals(state, { from: query.date, to: query.date }));
+  });
+
+  app.get('/business-settings', auth, async (request, reply) => {
+    const business = shopOf(ctx.authUser(request));
+    if (!business) return ctx.refuse(reply, 404, 'No shop is set up for this account yet.');
+    return ctx.ok(business.invoice_logo);
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>('/new-invoice', auth, async (request, reply) => {
+    if (!shopOf(ctx.authUser(request)))
+      return ctx.refuse(reply, 404, 'No shop is set up for this account yet.');
+    const query = ctx.validateBody(reply, request.query, {
+      platform: { type: 'text', required: true, max: 20 },
+    });
+    if (!query) return reply;
+    if (!PLATFORMS.has(query.platform)) {
+      return ctx.invalid(reply, { platform: ['The platform field must be "sales" or "purchases".'] });
+    }
+    return ctx.ok(state.peekInvoiceNumber(query.platform));
+  });
+}

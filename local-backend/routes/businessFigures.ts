@@ -1,0 +1,178 @@
+import { localDate } from '../seedDates';
+import { financeOf } from '../seedFinance';
+import type { BackendState } from '../state';
+
+// Figures of the shop's books over a span of local days. Days are "yyyy-MM-dd" texts, which order as
+// dates; records carry local date-times without a zone, so their first ten characters are their day.
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const toCents = (amount: number) => Math.round(amount * 100);
+const toMoney = (amountInCents: number) => amountInCents / 100;
+
+/** The local date of a "yyyy-MM-dd" text that names a real calendar day, else null. */
+export function parseDay(text: string): Date | null {
+  const match = DAY.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : null;
+}
+
+export interface DaySpan {
+  from: string;
+  to: string;
+}
+
+function shifted(date: Date, days: number): Date {
+  const copy = new Date(date);
+  copy.setDate(copy.getDate() + days);
+  return copy;
+}
+
+/** The span of a dashboard range key around `now`, or null for an unknown key. Spans end today. */
+export function rangeSpan(key: string, now: Date): DaySpan | null {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const span = (from: Date, to: Date = today) => ({ from: localDate(from), to: localDate(to) });
+  switch (key) {
+    case 'today':
+      return span(today);
+    case 'yesterday':
+      return span(shifted(today, -1), shifted(today, -1));
+    case 'last_seven_days':
+      return span(shifted(today, -6));
+    case 'last_thirty_days':
+      return span(shifted(today, -29));
+    case 'current_month':
+      return span(new Date(today.getFullYear(), today.getMonth(), 1));
+    case 'last_month':
+      return span(
+        new Date(today.getFullYear(), today.getMonth() - 1, 1),
+        new Date(today.getFullYear(), today.getMonth(), 0),
+      );
+    case 'current_year':
+      return span(new Date(today.getFullYear(), 0, 1));
+    default:
+      return null;
+  }
+}
+
+const inSpan = (stamp: string, span: DaySpan) => {
+  const day = stamp.slice(0, 10);
+  return day >= span.from && day <= span.to;
+};
+
+/** Sums the amounts of the records inside the span, per day, in cents. */
+function byDay<T>(
+  records: T[],
+  span: DaySpan,
+  dayOf: (record: T) => string,
+  amountOf: (record: T) => number,
+) {
+  const days = new Map<string, number>();
+  for (const record of records) {
+    const stamp = dayOf(record);
+    if (!inSpan(stamp, span)) continue;
+    const day = stamp.slice(0, 10);
+    days.set(day, (days.get(day) ?? 0) + toCents(amountOf(record)));
+  }
+  return days;
+}
+
+const total = (days: Map<string, number>) => [...days.values()].reduce((sum, cents) => sum + cents, 0);
+
+export interface BookTotals {
+  sales: number;
+  purchase: number;
+  income: number;
+  expense: number;
+}
+
+function dailyBooks(state: BackendState, span: DaySpan) {
+  const { incomes, expenses } = financeOf(state);
+  return {
+    sales: byDay(
+      state.sales,
+      span,
+      (sale) => sale.saleDate,
+      (sale) => sale.totalAmount,
+    ),
+    purchases: byDay(
+      state.purchases,
+      span,
+      (purchase) => purchase.purchaseDate,
+      (p) => p.totalAmount,
+    ),
+    incomes: byDay(
+      incomes,
+      span,
+      (income) => income.incomeDate,
+      (income) => income.amount,
+    ),
+    expenses: byDay(
+      expenses,
+      span,
+      (expense) => expense.expenseDate,
+      (expense) => expense.amount,
+    ),
+  };
+}
+
+/** The totals of sales, purchases, incomes and expenses in the span. */
+export function bookTotals(state: BackendState, span: DaySpan): BookTotals {
+  const books = dailyBooks(state, span);
+  return {
+    sales: toMoney(total(books.sales)),
+    purchase: toMoney(total(books.purchases)),
+    income: toMoney(total(books.incomes)),
+    expense: toMoney(total(books.expenses)),
+  };
+}
+
+export interface DashboardFigures {
+  total_items: number;
+  total_categories: number;
+  total_income: number;
+  total_expense: number;
+  total_due: number;
+  total_loss: number;
+  total_profit: number;
+  stock_value: number;
+  sales: { date: string; amount: number }[];
+  purchases: { date: string; amount: number }[];
+}
+
+/**
+ * The dashboard of a span. The two series list the same days, in order (the chart pairs them by
+ * position): every day with a sale or a purchase. Profit and loss come from the span's sales; the
+ * due, stock and counts are the shop's as they stand now.
+ */
+export function dashboardFigures(state: BackendState, span: DaySpan): DashboardFigures {
+  const books = dailyBooks(state, span);
+  const days = [...new Set([...books.sales.keys(), ...books.purchases.keys()])].sort();
+  let profit = 0;
+  let loss = 0;
+  for (const sale of state.sales) {
+    if (!inSpan(sale.saleDate, span)) continue;
+    const cents = toCents(sale.lossProfit);
+    if (cents >= 0) profit += cents;
+    else loss += cents;
+  }
+  const customerDue = state.parties
+    .filter((party) => party.type !== 'Supplier')
+    .reduce((sum, party) => sum + toCents(party.due), 0);
+  const stockValue = state.products.reduce((sum, product) => sum + toCents(product.total_stock_value), 0);
+  return {
+    total_items: state.products.length,
+    total_categories: state.categories.length,
+    total_income: toMoney(total(books.incomes)),
+    total_expense: toMoney(total(books.expenses)),
+    total_due: toMoney(customerDue),
+    total_loss: toMoney(loss),
+    total_profit: toMoney(profit),
+    stock_value: toMoney(stockValue),
+    sales: days.map((date) => ({ date, amount: toMoney(books.sales.get(date) ?? 0) })),
+    purchases: days.map((date) => ({ date, amount: toMoney(books.purchases.get(date) ?? 0) })),
+  };
+}

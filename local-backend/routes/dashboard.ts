@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from '../context';
+import type { FieldErrors } from '../http';
+import { type DaySpan, dashboardFigures, parseDay, rangeSpan } from './businessFigures';
+
+const RULES = {
+  duration: { type: 'text', required: true, max: 40 },
+  from_date: { type: 'text', max: 10 },
+  to_date: { type: 'text', max: 10 },
+} as const;
+
+const DATE_FORM = 'in the form yyyy-MM-dd';
+
+/**
+ * GET "/dashboard?duration=": the figures of a range key ("today" … "current_year"), or of
+ * "custom_date" with "from_date" and "to_date". A from date after the to date is an empty period.
+ */
+export function register(app: FastifyInstance, ctx: BackendContext): void {
+  const { state } = ctx;
+
+  app.get<{ Querystring: Record<string, unknown> }>(
+    '/dashboard',
+    { preHandler: [ctx.requireAuth] },
+    async (request, reply) => {
+      const user = ctx.authUser(request);
+      if (state.business === null || user.business_id !== state.business.id) {
+        return ctx.refuse(reply, 404, 'No shop is set up for this account yet.');
+      }
+      const query = ctx.validateBody(reply, request.query, RULES);
+      if (!query) return reply;
+
+      let span: DaySpan | null;
+      if (query.duration === 'custom_date') {
+        const errors: FieldErrors = {};
+        if (!parseDay(query.from_date ?? ''))
+          errors.from_date = [`The from date must be a date ${DATE_FORM}.`];
+        if (!parseDay(query.to_date ?? '')) errors.to_date = [`The to date must be a date ${DATE_FORM}.`];
+        if (Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
+        span = { from: query.from_date ?? '', to: query.to_date ?? '' };
+      } else {
+        span = rangeSpan(query.duration, new Date(state.clock()));
+        if (!span)
+          return ctx.invalid(reply, { duration: [`The duration "${query.duration}" is not known.`] });
+      }
+      return ctx.ok(dashboardFigures(state, span));
+    },
+  );
+}

@@ -1,0 +1,362 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { BackendContext } from '../context';
+import { type FormBody, isUploadedFile } from '../multipart';
+import type { SaleDetailRecord, SaleRecord, UserRecord } from '../records';
+import type { BackendState } from '../state';
+
+const SALE_RULES = {
+  party_id: { type: 'number', integer: true, min: 1 },
+  customer_phone: { type: 'text', max: 30 },
+  saleDate: { type: 'text', required: true, max: 40 },
+  discountAmount: { type: 'number', required: true, min: 0 },
+  discount_percent: { type: 'number', min: 0, max: 100 },
+  totalAmount: { type: 'number', required: true, min: 0 },
+  dueAmount: { type: 'number', required: true, min: 0 },
+  paidAmount: { type: 'number', required: true, min: 0 },
+  change_amount: { type: 'number', min: 0 },
+  vat_amount: { type: 'number', min: 0 },
+  vat_percent: { type: 'number', min: 0 },
+  isPaid: { type: 'boolean', required: true },
+  payment_type_id: { type: 'number', required: true, integer: true },
+  discount_type: { type: 'text', required: true },
+  shipping_charge: { type: 'number', min: 0 },
+  rounding_option: { type: 'text' },
+  rounding_amount: { type: 'number' },
+  actual_total_amount: { type: 'number', min: 0 },
+  note: { type: 'text', max: 1000 },
+  products: { type: 'text', required: true },
+  vat_id: { type: 'number', integer: true, min: 1 },
+} as const;
+
+const ROUNDING_OPTIONS = new Set([
+  'none',
+  'round_up',
+  'nearest_whole_number',
+  'nearest_0.05',
+  'nearest_0.1',
+  'nearest_0.5',
+]);
+
+const PICTURE_LIMIT = 5 * 1024 * 1024;
+
+interface PostedLine {
+  stockId: number;
+  name: string;
+  price: number;
+  quantity: number;
+  lossProfit: number;
+}
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; message: string };
+
+// Amounts are kept in cents and quantities in thousandths, so repeated sales never drift.
+const cents = (amount: number) => Math.round(amount * 100);
+const money = (amountInCents: number) => amountInCents / 100;
+const quantity = (value: number) => Math.round(value * 1000) / 1000;
+
+function readLines(text: string): Outcome<PostedLine[]> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, status: 422, message: 'The products field must be a JSON array.' };
+  }
+  if (!Array.isArray(parsed) || parsed.length === 0) {
+    return { ok: false, status: 422, message: 'The products field must hold at least one line.' };
+  }
+  const lines: PostedLine[] = [];
+  for (const [index, element] of parsed.entries()) {
+    const line = element !== null && typeof element === 'object' ? (element as Record<string, unknown>) : {};
+    const { stock_id, product_name, price, quantities, lossProfit } = line;
+    const valid =
+      typeof stock_id === 'number' &&
+      Number.isInteger(stock_id) &&
+      typeof product_name === 'string' &&
+      typeof price === 'number' &&
+      price >= 0 &&
+      typeof quantities === 'number' &&
+      quantities > 0 &&
+      typeof lossProfit === 'number' &&
+      [price, quantities, lossProfit].every(Number.isFinite);
+    if (!valid) return { ok: false, status: 422, message: `Product line ${index + 1} is not valid.` };
+    lines.push({ stockId: stock_id, name: product_name, price, quantity: quantities, lossProfit });
+  }
+  return { ok: true, value: lines };
+}
+
+/** Quantities per batch that the lines take, refused when a batch cannot give them. */
+function checkStock(
+  state: BackendState,
+  lines: PostedLine[],
+  restored: ReadonlyMap<number, number>,
+): Outcome<Map<number, number>> {
+  const wanted = new Map<number, number>();
+  for (const line of lines)
+    wanted.set(line.stockId, quantity((wanted.get(line.stockId) ?? 0) + line.quantity));
+  for (const [stockId, qty] of wanted) {
+    const found = state.findStock(stockId);
+    if (!found) return { ok: false, status: 422, message: `The batch ${stockId} does not exist.` };
+    const available = quantity(found.stock.productStock + (restored.get(stockId) ?? 0));
+    if (qty > available) {
+      const name = found.product.productName;
+      const batch = found.stock.batch_no ? ` (batch ${found.stock.batch_no})` : '';
+      return { ok: false, status: 422, message: `Only ${available} of ${name}${batch} in stock.` };
+    }
+  }
+  return { ok: true, value: wanted };
+}
+
+function moveStock(state: BackendState, quantities: ReadonlyMap<number, number>, sign: 1 | -1): void {
+  for (const [stockId, qty] of quantities) {
+    const found = state.findStock(stockId);
+    if (!found) continue;
+    found.stock.productStock = quantity(found.stock.productStock + sign * qty);
+    found.stock.updated_at = new Date().toISOString();
+    state.refreshProduct(found.product);
+  }
+}
+
+function soldQuantities(sale: SaleRecord): Map<number, number> {
+  const sold = new Map<number, number>();
+  for (const line of sale.details)
+    sold.set(line.stock_id, quantity((sold.get(line.stock_id) ?? 0) + line.quantities));
+  return sold;
+}
+
+function detailFor(state: BackendState, saleId: number, line: PostedLine, stamp: string): SaleDetailRecord {
+  const found = state.findStock(line.stockId);
+  if (!found) throw new Error(`Batch ${line.stockId} vanished while a sale was recorded`);
+  const { product, stock } = found;
+  const variant = product.variants.find((v) => v.id === stock.variant_id);
+  return {
+    id: state.nextId('saleDetails'),
+    sale_id: saleId,
+    product_id: product.id,
+    price: line.price,
+    lossProfit: money(cents(line.lossProfit)),
+    quantities: line.quantity,
+    productPurchasePrice: stock.productPurchasePrice,
+    mfg_date: stock.mfg_date,
+    expire_date: stock.expire_date,
+    stock_id: stock.id,
+    stock: {
+      id: stock.id,
+      batch_no: stock.batch_no,
+      variant: variant ? { id: variant.id, title: variant.title } : null,
+    },
+    created_at: stamp,
+    updated_at: stamp,
+    product: {
+      id: product.id,
+      productName: product.productName,
+      productCode: product.productCode,
+      category_id: product.category_id,
+      product_type: product.product_type,
+      productPurchasePrice: product.productPurchasePrice,
+      productStock: product.stocks_sum_product_stock,
+      category: product.category,
+    },
+  };
+}
+
+function storedName(filename: string): string {
+  const base = filename.split(/[\\/]/).pop() ?? '';
+  return (
+    base
+      .replace(/[^A-Za-z0-9._-]/g, '_')
+      .replace(/^\.+/, '')
+      .slice(-60) || 'picture'
+  );
+}
+
+interface SaleForm {
+  fields: Omit<
+    SaleRecord,
+    | 'id'
+    | 'business_id'
+    | 'user_id'
+    | 'invoiceNumber'
+    | 'created_at'
+    | 'updated_at'
+    | 'details'
+    | 'sale_returns'
+    | 'user'
+    | 'image'
+    | 'type'
+    | 'lossProfit'
+  >;
+  lines: PostedLine[];
+  picture: { filename: string; contentType: string; data: Buffer } | undefined;
+}
+
+/** Reads and checks a posted sale form; sends the refusal itself and gives undefined when it fails. */
+function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): SaleForm | undefined {
+  const { state } = ctx;
+  const form = ctx.validateBody(reply, body, SALE_RULES);
+  if (!form) return undefined;
+  const refuse = (message: string) => {
+    ctx.refuse(reply, 422, message);
+    return undefined;
+  };
+  if (form.discount_type !== 'flat' && form.discount_type !== 'percent') {
+    return refuse('The discount type must be flat or percent.');
+  }
+  const rounding = form.rounding_option ?? 'none';
+  if (!ROUNDING_OPTIONS.has(rounding)) return refuse('The rounding option is not known.');
+  if (cents(form.paidAmount) + cents(form.dueAmount) !== cents(form.totalAmount)) {
+    return refuse('The paid and due amounts do not add up to the total.');
+  }
+  const party = form.party_id === undefined ? undefined : state.findParty(form.party_id);
+  if (form.party_id !== undefined && !party) return refuse('The customer does not exist.');
+  if (!party && form.dueAmount > 0) return refuse('Sales on due are not allowed for walk-in customers.');
+  const paymentType = state.paymentTypes.find((type) => type.id === form.payment_type_id);
+  if (!paymentType) return refuse('The payment type does not exist.');
+  const vat = form.vat_id === undefined ? undefined : state.vats.find((v) => v.id === form.vat_id);
+  if (form.vat_id !== undefined && !vat) return refuse('The tax rate does not exist.');
+  const lines = readLines(form.products);
+  if (!lines.ok) return refuse(lines.message);
+
+  const rawPicture = (body as FormBody).image;
+  let picture: SaleForm['picture'];
+  if (rawPicture !== undefined) {
+    if (!isUploadedFile(rawPicture)) return refuse('The image field must be a file.');
+    if (rawPicture.data.length > PICTURE_LIMIT) return refuse('The image must not be greater than 5 MB.');
+    picture = rawPicture;
+  }
+
+  return {
+    fields: {
+      party_id: party?.id ?? null,
+      discountAmount: form.discountAmount,
+      discount_percent: form.discount_percent ?? 0,
+      discount_type: form.discount_type,
+      shipping_charge: form.shipping_charge ?? 0,
+      dueAmount: form.dueAmount,
+      isPaid: form.isPaid,
+      vat_amount: form.vat_amount ?? 0,
+      vat_percent: form.vat_percent ?? 0,
+      vat_id: vat?.id ?? null,
+      paidAmount: form.paidAmount,
+      change_amount: form.change_amount ?? 0,
+      totalAmount: form.totalAmount,
+      payment_type_id: paymentType.id,
+      saleDate: form.saleDate,
+      rounding_option: rounding,
+      rounding_amount: form.rounding_amount ?? 0,
+      actual_total_amount: form.actual_total_amount ?? form.totalAmount,
+      vat: vat ? { id: vat.id, rate: vat.rate, name: vat.name } : null,
+      payment_type: { id: paymentType.id, name: paymentType.name },
+      meta: { customer_phone: party ? null : (form.customer_phone ?? null), note: form.note ?? null },
+      party: party
+        ? { id: party.id, name: party.name, email: party.email, phone: party.phone, type: party.type }
+        : null,
+    },
+    lines: lines.value,
+    picture,
+  };
+}
+
+function addDue(state: BackendState, partyId: number | null, amount: number): void {
+  const party = partyId === null ? undefined : state.findParty(partyId);
+  if (party) party.due = money(cents(party.due) + cents(amount));
+}
+
+function addToBalance(state: BackendState, amount: number): void {
+  if (state.business) {
+    state.business.remainingShopBalance = money(cents(state.business.remainingShopBalance) + cents(amount));
+  }
+}
+
+function applySale(
+  state: BackendState,
+  user: UserRecord,
+  form: SaleForm,
+  stock: Map<number, number>,
+  previous: SaleRecord | undefined,
+): SaleRecord {
+  const stamp = new Date().toISOString();
+  const id = previous?.id ?? state.nextId('sales');
+  const details = form.lines.map((line) => detailFor(state, id, line, stamp));
+  const lineProfit = details.reduce((sum, line) => sum + cents(line.lossProfit), 0);
+  let image = previous?.image ?? null;
+  if (form.picture) {
+    image = `uploads/sales/${id}-${Date.now()}-${storedName(form.picture.filename)}`;
+    state.uploads.set(image, { contentType: form.picture.contentType, data: form.picture.data });
+  }
+  const sale: SaleRecord = {
+    ...form.fields,
+    id,
+    business_id: state.business?.id ?? 1,
+    user_id: previous?.user_id ?? user.id,
+    invoiceNumber: previous?.invoiceNumber ?? state.nextInvoiceNumber('sales'),
+    created_at: previous?.created_at ?? stamp,
+    updated_at: stamp,
+    lossProfit: money(lineProfit - cents(form.fields.discountAmount)),
+    user: previous?.user ?? { id: user.id, name: user.name, role: user.role },
+    details,
+    sale_returns: previous?.sale_returns ?? [],
+    image,
+    type: previous?.type ?? null,
+  };
+  moveStock(state, stock, -1);
+  addDue(state, sale.party_id, sale.dueAmount);
+  addToBalance(state, sale.paidAmount);
+  return sale;
+}
+
+/** Takes back what a stored sale did to stock, dues and the balance, before it is replaced. */
+function undoSale(state: BackendState, sale: SaleRecord): void {
+  moveStock(state, soldQuantities(sale), 1);
+  addDue(state, sale.party_id, -sale.dueAmount);
+  addToBalance(state, -sale.paidAmount);
+}
+
+/**
+ * "/sales": the list (newest first; "?returned-sales=true" keeps the sales that have returns), one sale,
+ * a new sale and an update, both as the multipart form the checkout sends with its lines as JSON text in
+ * "products". A sale lowers its batches' stock and adds its due to its customer.
+ */
+export function register(app: FastifyInstance, ctx: BackendContext): void {
+  const { state } = ctx;
+  const read = { preHandler: [ctx.requireAuth] };
+  const write = { preHandler: [ctx.requireAuth, ctx.requirePermission('salePermission')] };
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/sales', read, async (request) => {
+    const returnedOnly = request.query['returned-sales'] === 'true';
+    const sales = state.sales.filter((sale) => !returnedOnly || sale.sale_returns.length > 0);
+    return ctx.ok([...sales].sort((a, b) => b.id - a.id));
+  });
+
+  app.get<{ Params: { id: string } }>('/sales/:id', read, async (request, reply) => {
+    const sale = state.sales.find((entry) => entry.id === Number(request.params.id));
+    return sale ? ctx.ok(sale) : ctx.refuse(reply, 404, 'Sale not found.');
+  });
+
+  app.post('/sales', write, async (request, reply) => {
+    const form = readSaleForm(ctx, reply, request.body);
+    if (!form) return reply;
+    const stock = checkStock(state, form.lines, new Map());
+    if (!stock.ok) return ctx.refuse(reply, stock.status, stock.message);
+    const sale = applySale(state, ctx.authUser(request), form, stock.value, undefined);
+    state.sales.push(sale);
+    return ctx.ok(sale, 'Sale created successfully.');
+  });
+
+  app.post<{ Params: { id: string } }>('/sales/:id', write, async (request, reply) => {
+    const body = request.body as FormBody | undefined;
+    if (body?._method !== 'put')
+      return ctx.refuse(reply, 405, 'The POST method is not supported for this route.');
+    const index = state.sales.findIndex((entry) => entry.id === Number(request.params.id));
+    const previous = state.sales[index];
+    if (!previous) return ctx.refuse(reply, 404, 'Sale not found.');
+    const form = readSaleForm(ctx, reply, body);
+    if (!form) return reply;
+    // The old lines' units count as in stock again: an update may sell them anew.
+    const stock = checkStock(state, form.lines, soldQuantities(previous));
+    if (!stock.ok) return ctx.refuse(reply, stock.status, stock.message);
+    undoSale(state, previous);
+    const sale = applySale(state, ctx.authUser(request), form, stock.value, previous);
+    state.sales[index] = sale;
+    return ctx.ok(sale, 'Sale updated successfully.');
+  });
+}

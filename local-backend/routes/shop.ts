@@ -1,0 +1,173 @@
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from '../context';
+import type { FieldErrors } from '../http';
+import { type FormBody, isUploadedFile, type UploadedFile } from '../multipart';
+import type { BusinessRecord, OfferedCurrencyRecord, UserRecord } from '../records';
+
+const PASSWORD_MIN = 6;
+const PASSWORD_MAX = 100;
+const PICTURE_LIMIT = 5 * 1024 * 1024;
+const PICTURE_TYPES = /^image\/(png|jpe?g|gif|webp)$/i;
+const PICTURE_NAME = /\.(png|jpe?g|gif|webp)$/i;
+// What the app sends: "+", the dial code and the number's digits; the older forms send digits alone.
+const PHONE = /^\+?\d{4,15}$/;
+
+const SHOP_RULES = {
+  companyName: { type: 'text', required: true, max: 250 },
+  business_category_id: { type: 'number', required: true, integer: true, min: 1 },
+  phoneNumber: { type: 'text', max: 20 },
+  address: { type: 'text', max: 250 },
+  shopOpeningBalance: { type: 'number', min: 0, max: 1_000_000_000 },
+} as const;
+
+const DEFAULT_CURRENCY = { name: 'US Dollar', symbol: '$', code: 'USD' };
+
+function pictureOf(body: unknown): { file?: UploadedFile; error?: string } {
+  const value = body !== null && typeof body === 'object' ? (body as FormBody).pictureUrl : undefined;
+  if (value === undefined) return {};
+  if (!isUploadedFile(value)) return { error: 'The picture url field must be a file.' };
+  if (value.data.length > PICTURE_LIMIT)
+    return { error: 'The picture url field must not be greater than 5 MB.' };
+  // The app sends the picture without a type of its own, so its name must tell what it is.
+  if (!PICTURE_TYPES.test(value.contentType) && !PICTURE_NAME.test(value.filename)) {
+    return { error: 'The picture url field must be an image (png, jpg, gif or webp).' };
+  }
+  return { file: value };
+}
+
+/** The last segment of a client path, reduced to characters that are safe in a stored path. */
+function storedName(filename: string): string {
+  const base = filename.split(/[\\/]/).pop() ?? '';
+  const safe = base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return safe.slice(-60) || 'picture';
+}
+
+function withDefaultFlag(currency: OfferedCurrencyRecord, business: BusinessRecord | null) {
+  return { ...currency, is_default: business?.business_currency?.code === currency.code };
+}
+
+/**
+ * The first-run shop setup and the account's password: "/business-categories", "/currencies",
+ * "/currencies/{id}" (makes it the shop's currency), POST "/business" (multipart) and
+ * "/change-password".
+ */
+export function register(app: FastifyInstance, ctx: BackendContext): void {
+  const { state } = ctx;
+  const auth = { preHandler: [ctx.requireAuth] };
+
+  const ownShop = (user: UserRecord): BusinessRecord | null =>
+    state.business !== null && user.business_id === state.business.id ? state.business : null;
+
+  app.get('/business-categories', auth, async () =>
+    ctx.ok(state.businessCategories.map((category) => ({ ...category }))),
+  );
+
+  app.get('/currencies', auth, async () =>
+    ctx.ok(state.currencies.map((currency) => withDefaultFlag(currency, state.business))),
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/currencies/:id',
+    { preHandler: [ctx.requireAuth, ctx.requirePermission('profileEditPermission')] },
+    async (request, reply) => {
+      const business = ownShop(ctx.authUser(request));
+      if (!business) return ctx.refuse(reply, 422, 'Set up your shop first.');
+      const id = Number(request.params.id);
+      const currency = state.currencies.find((entry) => entry.id === id && entry.status);
+      if (!currency) return ctx.refuse(reply, 404, 'Currency not found.');
+      business.business_currency = { name: currency.name, symbol: currency.symbol, code: currency.code };
+      business.updated_at = new Date().toISOString();
+      return ctx.ok(withDefaultFlag(currency, business), 'Currency changed successfully.');
+    },
+  );
+
+  app.post('/business', auth, async (request, reply) => {
+    const user = ctx.authUser(request);
+    if (user.business_id !== null) return ctx.refuse(reply, 409, 'You already have a shop.');
+    // This stand-in keeps one shop; a second account cannot open another beside it.
+    if (state.business !== null) return ctx.refuse(reply, 409, 'This server already holds a shop.');
+
+    const result = ctx.validate(request.body, SHOP_RULES);
+    const errors: FieldErrors = result.ok ? {} : { ...result.errors };
+    const picture = pictureOf(request.body);
+    if (picture.error) errors.pictureUrl = [picture.error];
+    if (result.ok) {
+      const { business_category_id: categoryId, phoneNumber } = result.value;
+      if (!state.businessCategories.some((category) => category.id === categoryId)) {
+        errors.business_category_id = ['The selected business category id is invalid.'];
+      }
+      if (phoneNumber !== undefined && !PHONE.test(phoneNumber)) {
+        errors.phoneNumber = ['The phone number field must be a valid phone number.'];
+      }
+    }
+    if (!result.ok || Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
+
+    const body = result.value;
+    const category = state.businessCategories.find((entry) => entry.id === body.business_category_id);
+    const id = state.nextId('businesses');
+    let pictureUrl: string | null = null;
+    if (picture.file) {
+      pictureUrl = `uploads/business/${id}-${storedName(picture.file.filename)}`;
+      state.uploads.set(pictureUrl, { contentType: picture.file.contentType, data: picture.file.data });
+    }
+    const now = new Date().toISOString();
+    const balance = body.shopOpeningBalance ?? 0;
+    const business: BusinessRecord = {
+      id,
+      business_category_id: body.business_category_id,
+      companyName: body.companyName,
+      address: body.address ?? null,
+      phoneNumber: body.phoneNumber ?? null,
+      pictureUrl,
+      invoice_logo: null,
+      language: user.lang,
+      vat_name: null,
+      vat_no: null,
+      sale_rounding_option: 'none',
+      remainingShopBalance: balance,
+      shopOpeningBalance: balance,
+      created_at: now,
+      updated_at: now,
+      invoice_note: null,
+      invoice_note_level: null,
+      gratitude_message: null,
+      develop_by: null,
+      develop_by_level: null,
+      develop_by_link: null,
+      invoice_size: null,
+      category: category ? { id: category.id, name: category.name } : null,
+      business_currency: { ...DEFAULT_CURRENCY },
+    };
+    state.business = business;
+    user.business_id = id;
+    user.updated_at = now;
+    // A new shop can take money at once.
+    state.paymentTypes.push({ id: state.nextId('paymentTypes'), business_id: id, name: 'Cash', status: 1 });
+    return ctx.ok(business, 'Business setup completed.');
+  });
+
+  app.post('/change-password', auth, async (request, reply) => {
+    const user = ctx.authUser(request);
+    const form = (request.body ?? {}) as Record<string, unknown>;
+    const current = form.current_password;
+    const password = form.password;
+    // Passwords are checked as typed: blanks count, nothing is trimmed.
+    const errors: FieldErrors = {};
+    if (typeof current !== 'string' || current === '') {
+      errors.current_password = ['The current password field is required.'];
+    }
+    if (typeof password !== 'string' || password === '') {
+      errors.password = ['The password field is required.'];
+    } else if (password.length < PASSWORD_MIN) {
+      errors.password = [`The password field must be at least ${PASSWORD_MIN} characters.`];
+    } else if (password.length > PASSWORD_MAX) {
+      errors.password = [`The password field must not be greater than ${PASSWORD_MAX} characters.`];
+    }
+    if (Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
+    if (!(await state.checkPassword(user.email, current as string))) {
+      return ctx.invalid(reply, { current_password: ['The current password is incorrect.'] });
+    }
+    await state.setPassword(user, password as string);
+    return ctx.ok(null, 'Password changed successfully.');
+  });
+}

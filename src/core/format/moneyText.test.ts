@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { CurrencyMethods } from './currency';
+import { filterMoneyInput, moneyField, moneyInput, moneyInputPattern } from './moneyText';
+
+describe('moneyField', () => {
+  it.each([
+    [0.1 + 0.2, 2, '0.30'],
+    [35.99999999999999, 2, '36.00'],
+    [12.5, 2, '12.50'],
+    [12.5, 3, '12.500'],
+    [12.5, 0, '13'],
+    [2.675, 2, '2.68'],
+    [-3.456, 2, '-3.46'],
+    [-0.001, 2, '0.00'],
+    [Number.NaN, 2, '0.00'],
+  ])('%s at %i decimals is %s', (amount, decimals, expected) => {
+    expect(moneyField(amount, decimals)).toBe(expected);
+  });
+});
+
+describe('moneyInput', () => {
+  it.each([
+    [12.5, 2, '12.5'],
+    [12, 2, '12'],
+    [120, 0, '120'],
+    [120, 2, '120'],
+    [0.1 + 0.2, 2, '0.3'],
+    [-0.5, 2, '-0.5'],
+    [12.125, 3, '12.125'],
+  ])('%s at %i decimals is %s', (amount, decimals, expected) => {
+    expect(moneyInput(amount, decimals)).toBe(expected);
+  });
+});
+
+describe('moneyInputPattern', () => {
+  it.each([
+    ['12.345', 2, '12.34'],
+    ['12.3.4', 2, '12.3'],
+    ['.5', 2, '.5'],
+    ['abc', 2, ''],
+    ['1-2', 2, '1'],
+    ['12.5', 0, '12'],
+    ['1.2345', 3, '1.234'],
+  ])('keeps of %s at %i decimals %s', (typed, decimals, kept) => {
+    expect(filterMoneyInput(typed, decimals)).toBe(kept);
+  });
+
+  it('writes the pattern for the number of decimals', () => {
+    expect(moneyInputPattern(2).source).toBe('^\\d*\\.?\\d{0,2}');
+    expect(moneyInputPattern(0).source).toBe('^\\d*');
+  });
+});
+
+describe('with the current currency', () => {
+  afterEach(async () => {
+    await CurrencyMethods.removeCurrencyFromLocalDatabase();
+    setPreferencesForTesting(null);
+  });
+
+  it.each([
+    ['KWD', 1.5, '1.500', '1.5', 3],
+    ['JPY', 1234.5, '1235', '1235', 0],
+    ['USD', 1.5, '1.50', '1.5', 2],
+  ])('%s: %s shows as %s and enters as %s', async (code, amount, field, input, decimals) => {
+    setPreferencesForTesting(new MemoryPreferences());
+    await CurrencyMethods.saveCurrencyDataInLocalDatabase(code, code, { selectedCurrencyCode: code });
+    expect(moneyField(amount)).toBe(field);
+    expect(moneyInput(amount)).toBe(input);
+    expect(moneyInputPattern().source).toBe(decimals > 0 ? `^\\d*\\.?\\d{0,${decimals}}` : '^\\d*');
+  });
+});

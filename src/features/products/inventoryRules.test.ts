@@ -1,0 +1,290 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setApiDomainForTesting } from '../../core/net/APIConfig';
+import {
+  availableFor,
+  bandFor,
+  buildSaleCartLine,
+  CustomerBand,
+  displayPrice,
+  fefoBatches,
+  needsBatchChoice,
+  nextBatchFor,
+  priceFor,
+  priceRange,
+} from './inventoryRules';
+import { ProductModel } from './model/productModel';
+import { ProductVariant, type ProductVariantFields } from './model/productVariant';
+import { Stocks, type StocksFields } from './model/stocks';
+
+afterEach(() => setApiDomainForTesting(null));
+
+const stock = (fields: Partial<StocksFields>) => new Stocks({ productStock: 1, ...fields });
+const variant = (fields: Partial<ProductVariantFields> = {}) => new ProductVariant(fields);
+const ids = (batches: Stocks[]) => batches.map((b) => b.id);
+
+describe('bandFor', () => {
+  it.each([
+    [null, CustomerBand.retail],
+    ['', CustomerBand.retail],
+    ['Walk-in', CustomerBand.retail],
+    ['Retailer', CustomerBand.retail],
+    ['Wholesaler', CustomerBand.wholesale],
+    ['DEALER', CustomerBand.dealer],
+    ['wholesale dealer', CustomerBand.dealer],
+    ['Supplier', CustomerBand.supplier],
+  ])('of %j is %s', (partyType, band) => {
+    expect(bandFor(partyType)).toBe(band);
+  });
+
+  it('writes a band as its enumeration name', () => {
+    expect(String(CustomerBand.wholesale)).toBe('CustomerBand.wholesale');
+    expect(CustomerBand.values.map((b) => b.name)).toEqual(['retail', 'wholesale', 'dealer', 'supplier']);
+  });
+});
+
+describe('priceFor', () => {
+  const v = variant({ productSalePrice: 10, productWholeSalePrice: 0, productDealerPrice: 7 });
+  const b = stock({
+    productSalePrice: 12,
+    productWholeSalePrice: 8,
+    productDealerPrice: 6,
+    productPurchasePrice: 5,
+  });
+
+  it.each([
+    ['retail pays the batch sale price', v, b, 'Retailer', 12],
+    ['a batch sale price of 0 falls back to the variant', v, stock({ productSalePrice: 0 }), null, 10],
+    ['no usable price at all gives 0', variant({ productSalePrice: -5 }), null, null, 0],
+    ['wholesale falls back to the batch when the variant has 0', v, b, 'Wholesaler', 8],
+    ['wholesale without any band price pays the base', v, stock({ productSalePrice: 12 }), 'Wholesaler', 12],
+    ['dealer takes the variant price first', v, b, 'Dealer', 7],
+    ['dealer falls back to the batch', variant({ productSalePrice: 10 }), b, 'Dealer', 6],
+    ['a supplier pays the purchase price', v, b, 'Supplier', 5],
+    ['a supplier without a batch pays 0', v, null, 'Supplier', 0],
+    [
+      'a supplier keeps even a negative purchase price',
+      v,
+      stock({ productPurchasePrice: -1 }),
+      'Supplier',
+      -1,
+    ],
+  ])('%s', (_, theVariant, theBatch, partyType, expected) => {
+    expect(priceFor(theVariant, theBatch, partyType)).toBe(expected);
+  });
+});
+
+describe('fefoBatches', () => {
+  it('sells dated before undated, earliest first, then by id, and drops empty batches', () => {
+    const batches = [
+      stock({ id: 4, expireDate: '2025-03-10' }),
+      stock({ id: 1 }),
+      stock({ id: 9, expireDate: '2025-03-05T08:00:00' }),
+      stock({ id: 2, expireDate: '2025-03-10 00:00:00' }),
+      stock({ id: 3, expireDate: '2025-03-01', productStock: 0 }),
+      stock({ id: 5, expireDate: 'soon' }),
+      stock({ id: 6, expireDate: '2025-03-10', productStock: null }),
+    ];
+    const before = ids(batches);
+    expect(ids(fefoBatches(batches))).toEqual([9, 2, 4, 1, 5]);
+    expect(ids(batches)).toEqual(before);
+  });
+
+  it('orders times within a day and treats a missing id as 0', () => {
+    const batches = [
+      stock({ id: 7, expireDate: '2025-03-10T18:00:00' }),
+      stock({ id: 8, expireDate: '2025-03-10T09:30:00.000000' }),
+      stock({ id: null }),
+      stock({ id: 3 }),
+    ];
+    expect(ids(fefoBatches(batches))).toEqual([8, 7, null, 3]);
+  });
+});
+
+describe('availableFor and nextBatchFor', () => {
+  const twoBatches = () =>
+    variant({
+      stocks: [
+        stock({ id: 1, productStock: 3 }),
+        stock({ id: 2, productStock: 5 }),
+        stock({ id: 3, productStock: 0 }),
+      ],
+    });
+
+  it.each([
+    ['an empty cart', [], 8],
+    [
+      'lines of its batches, an empty batch included',
+      [
+        { stockId: 1, quantity: 2 },
+        { stockId: 3, quantity: 1 },
+      ],
+      5,
+    ],
+    ['lines of other batches', [{ stockId: 99, quantity: 4 }], 8],
+    [
+      'fractions',
+      [
+        { stockId: 1, quantity: 0.1 },
+        { stockId: 2, quantity: 0.2 },
+      ],
+      7.7,
+    ],
+    ['more in the cart than in stock', [{ stockId: 1, quantity: 20 }], 0],
+  ])('availableFor with %s', (_, lines, expected) => {
+    expect(availableFor(twoBatches(), lines)).toBe(expected);
+  });
+
+  it.each([
+    ['an empty cart', [], 1],
+    ['the first batch used up', [{ stockId: 1, quantity: 3 }], 2],
+    [
+      'the first batch used up in fractions',
+      [
+        { stockId: 1, quantity: 1.1 },
+        { stockId: 1, quantity: 1.9 },
+      ],
+      2,
+    ],
+    [
+      'every batch used up',
+      [
+        { stockId: 1, quantity: 3 },
+        { stockId: 2, quantity: 5 },
+      ],
+      null,
+    ],
+  ])('nextBatchFor with %s', (_, lines, expected) => {
+    expect(nextBatchFor(twoBatches(), lines)?.id ?? null).toBe(expected);
+  });
+});
+
+describe('needsBatchChoice', () => {
+  it.each([
+    ['one batch', [stock({ id: 1 })], false],
+    [
+      'an in-stock and an empty batch of other prices',
+      [stock({ productSalePrice: 5 }), stock({ productSalePrice: 6, productStock: 0 })],
+      false,
+    ],
+    ['two prices', [stock({ productSalePrice: 5 }), stock({ productSalePrice: 6 })], true],
+    [
+      'equal prices, two days',
+      [stock({ expireDate: '2025-01-01' }), stock({ expireDate: '2025-01-02' })],
+      true,
+    ],
+    [
+      'equal prices, one day at two hours',
+      [stock({ expireDate: '2025-01-01T08:00' }), stock({ expireDate: '2025-01-01 17:00' })],
+      false,
+    ],
+    [
+      'a missing price and a price of 0',
+      [stock({ productSalePrice: null }), stock({ productSalePrice: 0 })],
+      false,
+    ],
+    ['a dated and an undated batch', [stock({ expireDate: '2025-01-01' }), stock({})], true],
+  ])('with %s is %j', (_, batches, expected) => {
+    expect(needsBatchChoice(variant({ stocks: batches }))).toBe(expected);
+  });
+});
+
+describe('displayPrice and priceRange', () => {
+  it('shows the price of the batch sold next, else of the last batch, else of the variant', () => {
+    const batches = [
+      stock({ id: 1, productSalePrice: 9, expireDate: '2025-06-01' }),
+      stock({ id: 2, productSalePrice: 8, expireDate: '2025-05-01' }),
+    ];
+    expect(displayPrice(variant({ stocks: batches }), null)).toBe(8);
+    const empty = [
+      stock({ productSalePrice: 4, productStock: 0 }),
+      stock({ productSalePrice: 6, productStock: 0 }),
+    ];
+    expect(displayPrice(variant({ stocks: empty }), null)).toBe(6);
+    expect(displayPrice(variant({ productSalePrice: 3 }), null)).toBe(3);
+  });
+
+  it('spans the enabled variants, and is (0, 0) without any', () => {
+    const product = new ProductModel({
+      variants: [12, 9, 15, 1].map(
+        (price, index) =>
+          new ProductVariant({ id: index + 1, productSalePrice: price, isEnabled: price !== 1 }),
+      ),
+    });
+    expect(priceRange(product, null)).toEqual([9, 15]);
+    for (const v of product.variants ?? []) v.isEnabled = false;
+    expect(priceRange(product, null)).toEqual([0, 0]);
+  });
+});
+
+describe('buildSaleCartLine', () => {
+  it('fills a one-unit line of a variant of a product with options', () => {
+    setApiDomainForTesting('http://shop.test');
+    const product = ProductModel.fromJson({
+      id: 3,
+      productName: 'T-Shirt',
+      productCode: 'TS',
+      product_type: 'variant',
+      productPicture: '/uploads/ts.png',
+      options: [{ id: 1, values: [{ id: 10, value: 'Red' }] }],
+      variants: [
+        { id: 7, title: 'stored', barcode: 'B7', option_value_ids: [10], productWholeSalePrice: 11 },
+      ],
+      stocks: [
+        {
+          id: 70,
+          variant_id: 7,
+          batch_no: 'B-70',
+          productStock: 4,
+          productSalePrice: 14,
+          productPurchasePrice: 6,
+          expire_date: '2025-09-01',
+        },
+      ],
+    });
+    const chosen = product.sellableVariants[0];
+    const batch = chosen?.stocks?.[0];
+    if (!chosen || !batch) throw new Error('fixture');
+    const line = buildSaleCartLine(batch, 'Wholesaler', product, chosen);
+    expect({ ...line }).toEqual({
+      productId: 3,
+      stockId: 70,
+      batchName: 'B-70',
+      productType: 'variant',
+      productCode: 'B7',
+      productName: 'T-Shirt — Red',
+      unitPrice: 11,
+      purchasePrice: 6,
+      quantity: 1,
+      stock: 4,
+      lossProfit: null,
+      variantId: 7,
+      variantTitle: 'Red',
+      baseProductName: 'T-Shirt',
+      expireDate: '2025-09-01',
+      imageUrl: 'http://shop.test/uploads/ts.png',
+    });
+  });
+
+  it('fills a line of a product without options from its default variant', () => {
+    const product = ProductModel.fromJson({
+      productName: 'Rice',
+      productCode: 'R1',
+      stocks: [{ variant_id: 4 }],
+    });
+    const defaultVariant = product.sellableVariants[0];
+    const batch = product.stocks?.[0];
+    if (!defaultVariant || !batch) throw new Error('fixture');
+    const line = buildSaleCartLine(batch, null, product, defaultVariant);
+    expect(line).toMatchObject({
+      productId: 0,
+      stockId: 0,
+      batchName: '',
+      productName: 'Rice',
+      productCode: 'R1',
+      variantId: 4,
+      variantTitle: null,
+      unitPrice: 0,
+      imageUrl: null,
+    });
+  });
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { parseBool, parseNum, parseStr, sumQuantities } from './lenient';
+
+describe('parseNum', () => {
+  it.each([
+    [undefined, null],
+    [null, null],
+    [12, 12],
+    [12.5, 12.5],
+    [true, 1],
+    [false, 0],
+    ['12.50', 12.5],
+    [' 7 ', 7],
+    ['-3', -3],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['', null],
+    ['   ', null],
+    ['null', null],
+    ['abc', null],
+    ['12abc', null],
+    ['0x1F', null],
+    ['Infinity', null],
+    ['NaN', null],
+    [{ a: 1 }, null],
+    [[5], null],
+  ])('%j gives %j', (value, expected) => {
+    expect(parseNum(value)).toBe(expected);
+  });
+});
+
+describe('parseStr', () => {
+  it.each([
+    [undefined, null],
+    [null, null],
+    ['  kept  ', '  kept  '],
+    ['', ''],
+    [12.5, '12.5'],
+    [true, 'true'],
+    [{ en: 'Red' }, '{"en":"Red"}'],
+    [[1, 2], '[1,2]'],
+  ])('%j gives %j', (value, expected) => {
+    expect(parseStr(value)).toBe(expected);
+  });
+});
+
+describe('parseBool', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [1, true],
+    [-2, true],
+    [0, false],
+    ['true', true],
+    [' YES ', true],
+    ['1', true],
+    ['false', false],
+    ['0', false],
+    ['No ', false],
+  ])('%j gives %j whatever the fallback', (value, expected) => {
+    expect(parseBool(value, { fallback: true })).toBe(expected);
+    expect(parseBool(value, { fallback: false })).toBe(expected);
+  });
+
+  it.each([undefined, null, 'maybe', 'on', '', {}])('%j gives the fallback', (value) => {
+    expect(parseBool(value)).toBe(true);
+    expect(parseBool(value, { fallback: false })).toBe(false);
+  });
+});
+
+describe('sumQuantities', () => {
+  it('sums fractional quantities without binary noise and counts missing ones as 0', () => {
+    expect(sumQuantities([0.1, 0.2, null, undefined])).toBe(0.3);
+    expect(sumQuantities([])).toBe(0);
+  });
+});

@@ -1,0 +1,99 @@
+import type { SaleCartModel } from '../sales/saleCartModel';
+import { bandFor, buildSaleCartLine, CustomerBand, fefoBatches } from './inventoryRules';
+import { asJsonObject, keep, parseBool, parseNum, parseStr, readList } from './model/lenient';
+import { ProductModel } from './model/productModel';
+import { ProductVariant } from './model/productVariant';
+import { Unit } from './model/references';
+import { Stocks } from './model/stocks';
+
+function nonBlank(text: string | null): string | null {
+  return text !== null && text.trim() !== '' ? text : null;
+}
+
+/** What the back-end knows about a scanned code: the product, the variant and the batches on offer. */
+export class ScanResult {
+  constructor(
+    /** A partial product whose batches are `batches` and whose only variant is `variant`. */
+    readonly product: ProductModel,
+    readonly variant: ProductVariant,
+    /** One list shared by the result, its variant and its product. */
+    readonly batches: Stocks[],
+    readonly suggestedStockId: number | null,
+    readonly needsBatchChoice: boolean,
+    /** The back-end's unit price for the customer type that was sent. */
+    readonly price: number | null,
+  ) {}
+
+  /** Reads the "data" object of the scan answer; never fails. */
+  static fromJson(value: unknown): ScanResult {
+    const json = asJsonObject(value);
+    const productJson = asJsonObject(json.product);
+    const variantJson = asJsonObject(json.variant);
+    const variantId = parseNum(variantJson.id);
+    const batches = readList(json.batches, Stocks.fromJson) ?? [];
+    for (const batch of batches) batch.variantId ??= variantId;
+
+    const variant = new ProductVariant({
+      id: variantId,
+      title: nonBlank(parseStr(variantJson.title)),
+      sku: parseStr(variantJson.sku),
+      barcode: parseStr(variantJson.barcode),
+      productSalePrice: parseNum(variantJson.productSalePrice),
+      productWholeSalePrice: parseNum(variantJson.productWholeSalePrice),
+      productDealerPrice: parseNum(variantJson.productDealerPrice),
+      stocks: batches,
+    });
+    const unitName = productJson.unitName;
+    const product = new ProductModel({
+      id: parseNum(productJson.id),
+      productName: parseStr(productJson.productName),
+      productCode: parseStr(productJson.productCode),
+      unitId: parseNum(productJson.unit_id),
+      productPicture: keep(productJson.productPicture),
+      imageUrl: parseStr(productJson.image_url),
+      unit:
+        unitName !== undefined && unitName !== null
+          ? new Unit(parseNum(productJson.unit_id), parseStr(unitName))
+          : null,
+      stocks: batches,
+      variants: [variant],
+    });
+    return new ScanResult(
+      product,
+      variant,
+      batches,
+      parseNum(json.suggested_stock_id),
+      parseBool(json.needs_batch_choice, { fallback: false }),
+      parseNum(variantJson.price),
+    );
+  }
+
+  get inStock(): boolean {
+    return this.batches.some((batch) => (batch.productStock ?? 0) > 0);
+  }
+
+  /** The proposed batch (a batch without id matches a missing proposal), else the one sold next. */
+  get suggestedBatch(): Stocks | null {
+    return (
+      this.batches.find((batch) => batch.id === this.suggestedStockId) ?? fefoBatches(this.batches)[0] ?? null
+    );
+  }
+
+  /** A one-unit line; for the proposed batch the back-end's price wins over the band price, except for a supplier. */
+  lineFor(batch: Stocks, partyType: string | null | undefined): SaleCartModel {
+    const line = buildSaleCartLine(batch, partyType, this.product, this.variant);
+    const title = this.variant.title;
+    if (title !== null) {
+      line.productName = `${this.product.productName ?? ''} — ${title}`;
+      line.variantTitle = title;
+    }
+    if (
+      batch.id === this.suggestedStockId &&
+      this.price !== null &&
+      bandFor(partyType) !== CustomerBand.supplier
+    ) {
+      line.unitPrice = this.price;
+    }
+    return line;
+  }
+}

@@ -1,0 +1,26 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { productQueryKeys } from '../products/queryKeys';
+
+/**
+ * The cache keys of the providers that a sale or a return changes. A provider's key starts with its
+ * name, so invalidating by the name reaches keyed variants too.
+ */
+export const affectedProviders = {
+  productProvider: productQueryKeys.productProvider,
+  partiesProvider: ['partiesProvider'],
+  salesTransactionProvider: ['salesTransactionProvider'],
+  salesReturnTransactionProvider: ['salesReturnTransactionProvider'],
+  purchaseTransactionProvider: ['purchaseTransactionProvider'],
+  businessInfoProvider: ['businessInfoProvider'],
+  summaryInfoProvider: ['summaryInfoProvider'],
+} as const;
+
+export type AffectedProvider = keyof typeof affectedProviders;
+
+/** Invalidates the named providers in the given order; watching screens fetch them again. */
+export async function invalidateAffected(
+  client: QueryClient,
+  names: readonly AffectedProvider[],
+): Promise<void> {
+  await Promise.all(names.map((name) => client.invalidateQueries({ queryKey: affectedProviders[name] })));
+}

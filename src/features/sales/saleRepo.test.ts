@@ -1,0 +1,418 @@
+// @vitest-environment node
+import { QueryClient } from '@tanstack/react-query';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { loadingOverlay } from '../../core/loading/loadingOverlay';
+import { setApiDomainForTesting } from '../../core/net/APIConfig';
+import { saveUserData } from '../../core/net/authToken';
+import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { CartSaleProducts } from './cartSaleProducts';
+import { SaleCartModel } from './saleCartModel';
+import { type SaleFormValues, SaleRepo, saleFormFields } from './saleRepo';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  setApiDomainForTesting(backend.origin);
+});
+afterAll(async () => {
+  setApiDomainForTesting(null);
+  await backend.close();
+});
+beforeEach(async () => {
+  setPreferencesForTesting(new MemoryPreferences());
+  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+  backend.clearScripts();
+  backend.clearLog();
+});
+afterEach(() => setPreferencesForTesting(null));
+
+function batch(batchNo: string) {
+  for (const product of backend.state.products) {
+    const stock = product.stocks.find((s) => s.batch_no === batchNo);
+    if (stock) return { product, stock };
+  }
+  throw new Error(`no batch ${batchNo}`);
+}
+
+function lineOf(batchNo: string, quantity: number): CartSaleProducts {
+  const { product, stock } = batch(batchNo);
+  return CartSaleProducts.fromCartLine(
+    new SaleCartModel({
+      productId: product.id,
+      stockId: stock.id,
+      productName: product.productName,
+      unitPrice: stock.productSalePrice,
+      purchasePrice: stock.productPurchasePrice,
+      quantity,
+    }),
+  );
+}
+
+function values(changes: Partial<SaleFormValues> = {}): SaleFormValues {
+  return {
+    partyId: null,
+    customerPhone: '+15550100777',
+    saleDate: '2025-03-07 10:00:00.000',
+    discountAmount: 0,
+    discountPercent: 0,
+    totalAmount: 10,
+    dueAmount: 0,
+    changeAmount: 0,
+    vatAmount: 0,
+    vatPercent: 0,
+    isPaid: true,
+    paymentTypeId: backend.state.paymentTypes[0]?.id ?? 1,
+    discountType: 'flat',
+    shippingCharge: 0,
+    roundingOption: 'none',
+    roundingAmount: 0,
+    actualTotalAmount: 10,
+    note: 'note',
+    products: [],
+    ...changes,
+  };
+}
+
+const screen = () => ({ showSnackBar: vi.fn(), close: vi.fn() });
+
+describe('CartSaleProducts', () => {
+  it('writes a line with its profit, keys in order', () => {
+    const json = CartSaleProducts.fromCartLine(
+      new SaleCartModel({
+        stockId: 40.7,
+        productName: 'Shirt',
+        unitPrice: 12.5,
+        purchasePrice: 10,
+        quantity: 2,
+      }),
+    ).toJson();
+    expect(Object.entries(json)).toEqual([
+      ['stock_id', 40],
+      ['product_name', 'Shirt'],
+      ['price', 12.5],
+      ['lossProfit', 5],
+      ['quantities', 2],
+    ]);
+  });
+
+  it.each([
+    [{ unitPrice: null, purchasePrice: 2, quantity: 3 }, 0, -6],
+    [{ unitPrice: 1.1, purchasePrice: 1, quantity: 3 }, 1.1, 0.3],
+    [{ unitPrice: 4, purchasePrice: null, quantity: 0.5 }, 4, 2],
+  ])('prices %j at %s with profit %s', (line, price, profit) => {
+    const json = CartSaleProducts.fromCartLine(new SaleCartModel(line)).toJson();
+    expect([json.price, json.lossProfit]).toEqual([price, profit]);
+  });
+});
+
+describe('saleFormFields', () => {
+  const CREATE = [
+    'party_id',
+    'customer_phone',
+    'saleDate',
+    'discountAmount',
+    'discount_percent',
+    'totalAmount',
+    'dueAmount',
+    'paidAmount',
+    'change_amount',
+    'vat_amount',
+    'vat_percent',
+    'isPaid',
+    'payment_type_id',
+    'discount_type',
+    'shipping_charge',
+    'rounding_option',
+    'rounding_amount',
+    'actual_total_amount',
+    'note',
+    'products',
+  ];
+
+  it('lists a new sale in order, with "vat_id" only when a rate applies', () => {
+    expect(saleFormFields(values(), 'create').map(([name]) => name)).toEqual(CREATE);
+    expect(saleFormFields(values({ vatId: 2, vatPercent: 5 }), 'create').map(([name]) => name)).toEqual([
+      ...CREATE,
+      'vat_id',
+    ]);
+  });
+
+  it('lists an update with "_method" first, no phone and the note after the shipping', () => {
+    expect(saleFormFields(values({ vatId: 2 }), 'update').map(([name]) => name)).toEqual([
+      '_method',
+      'party_id',
+      'saleDate',
+      'discountAmount',
+      'discount_percent',
+      'totalAmount',
+      'dueAmount',
+      'paidAmount',
+      'change_amount',
+      'vat_amount',
+      'vat_percent',
+      'isPaid',
+      'payment_type_id',
+      'discount_type',
+      'shipping_charge',
+      'note',
+      'rounding_option',
+      'rounding_amount',
+      'actual_total_amount',
+      'products',
+      'vat_id',
+    ]);
+  });
+
+  it('writes amounts as money text, without float noise', () => {
+    const fields = Object.fromEntries(
+      saleFormFields(
+        values({
+          totalAmount: 35.99999999999999,
+          dueAmount: 3.456,
+          discountAmount: 0.1 + 0.2,
+          roundingAmount: -0.4,
+          vatPercent: 7.5,
+          discountPercent: 12.5,
+          isPaid: false,
+          partyId: 3,
+        }),
+        'create',
+      ),
+    );
+    expect(fields).toMatchObject({
+      party_id: '3',
+      totalAmount: '36.00',
+      dueAmount: '3.46',
+      paidAmount: '32.54',
+      discountAmount: '0.30',
+      rounding_amount: '-0.40',
+      vat_percent: '7.5',
+      discount_percent: '12.5',
+      isPaid: 'false',
+    });
+  });
+
+  it('posts a walk-in sale with an empty party and the typed phone (or none)', () => {
+    const fields = Object.fromEntries(
+      saleFormFields(values({ partyId: undefined, customerPhone: null }), 'create'),
+    );
+    expect([fields.party_id, fields.customer_phone]).toEqual(['', '']);
+  });
+});
+
+describe('SaleRepo.createSale', () => {
+  it('posts a walk-in sale: the stock goes down, the sale is listed, the lists are invalidated', async () => {
+    const rice = batch('RICE-2401');
+    const water = batch('AQ-2405');
+    const before = { rice: rice.stock.productStock, water: water.stock.productStock };
+    const client = new QueryClient();
+    const invalidate = vi.spyOn(client, 'invalidateQueries');
+    const products = [lineOf('RICE-2401', 2), lineOf('AQ-2405', 3)];
+    const total = 2 * rice.stock.productSalePrice + 3 * water.stock.productSalePrice;
+    const context = screen();
+
+    const sale = await new SaleRepo().createSale(
+      values({ products, totalAmount: total, actualTotalAmount: total }),
+      null,
+      context,
+      client,
+    );
+
+    expect(sale?.details?.map((d) => [d.stockId, d.quantities])).toEqual([
+      [rice.stock.id, 2],
+      [water.stock.id, 3],
+    ]);
+    expect(sale?.party.name).toBe('Guest');
+    expect(sale?.totalAmount).toBe(total);
+    expect([rice.stock.productStock, water.stock.productStock]).toEqual([before.rice - 2, before.water - 3]);
+    const sent = backend.requestLog().at(-1);
+    expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(Object.keys(sent?.body as object)).not.toContain('image');
+    expect(JSON.parse(((sent?.body ?? {}) as Record<string, string>).products ?? '')).toEqual(
+      products.map((p) => p.toJson()),
+    );
+    expect(invalidate.mock.calls.map((call) => call[0]?.queryKey)).toEqual([
+      ['productProvider'],
+      ['partiesProvider'],
+      ['salesTransactionProvider'],
+      ['businessInfoProvider'],
+      ['summaryInfoProvider'],
+    ]);
+    const listed = await new SaleRepo().fetchSalesList();
+    expect(listed[0]?.id).toBe(sale?.id);
+    expect(context.showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('records the due of a sale on its customer, and sends the picture', async () => {
+    const alice = backend.state.parties.find((p) => p.name === 'Alice Walker');
+    const dueBefore = alice?.due ?? 0;
+    const line = lineOf('LED-001', 1);
+    const picture = new File([new Uint8Array([1, 2, 3])], 'receipt.png', { type: 'image/png' });
+    const sale = await new SaleRepo().createSale(
+      values({
+        partyId: alice?.id,
+        products: [line],
+        totalAmount: line.price,
+        actualTotalAmount: line.price,
+        dueAmount: 1.25,
+        isPaid: false,
+      }),
+      picture,
+      screen(),
+    );
+    expect(alice?.due).toBeCloseTo(dueBefore + 1.25, 10);
+    expect(sale?.party.name).toBe('Alice Walker');
+    expect(sale?.dueAmount).toBe(1.25);
+    expect(sale?.image).toMatch(/^uploads\/sales\//);
+    const image = ((backend.requestLog().at(-1)?.body ?? {}) as Record<string, unknown>).image as {
+      filename: string;
+    };
+    expect(image.filename).toBe('receipt.png');
+  });
+
+  it('shows the refusal of a quantity above the stock and changes nothing', async () => {
+    const led = batch('LED-001');
+    const before = led.stock.productStock;
+    const salesBefore = backend.state.sales.length;
+    const dismiss = vi.spyOn(loadingOverlay, 'dismiss');
+    const context = screen();
+    const sale = await new SaleRepo().createSale(
+      values({ products: [lineOf('LED-001', before + 1)] }),
+      null,
+      context,
+    );
+    expect(sale).toBeUndefined();
+    expect(dismiss).toHaveBeenCalled();
+    expect(context.showSnackBar.mock.calls[0]?.[0]).toMatch(
+      /^Sales creation failed: Only \d+ of LED Bulb 9W/,
+    );
+    expect(led.stock.productStock).toBe(before);
+    expect(backend.state.sales).toHaveLength(salesBefore);
+  });
+
+  it.each([
+    ['a refusal', 422, { message: 'No way' }, 'Sales creation failed: No way'],
+    ['a body that is no JSON', 200, '<html>', /^An error occurred: /],
+    ['a record that does not read', 200, { data: { totalAmount: '5' } }, /^An error occurred: /],
+  ])('answers none on %s', async (_, status, body, shown) => {
+    backend.script({ method: 'POST', path: '/api/v1/sales', status, body });
+    const context = screen();
+    expect(await new SaleRepo().createSale(values(), null, context)).toBeUndefined();
+    expect(context.showSnackBar.mock.calls[0]?.[0]).toMatch(shown);
+  });
+});
+
+describe('SaleRepo.updateSale', () => {
+  it('puts the old stock back, applies the new lines and moves the due', async () => {
+    const alice = backend.state.parties.find((p) => p.name === 'Alice Walker');
+    const milk = batch('MILK-0115');
+    const stockBefore = milk.stock.productStock;
+    const dueBefore = alice?.due ?? 0;
+    const created = await new SaleRepo().createSale(
+      values({
+        partyId: alice?.id,
+        products: [lineOf('MILK-0115', 4)],
+        totalAmount: 5,
+        dueAmount: 5,
+        isPaid: false,
+      }),
+      null,
+      screen(),
+    );
+    expect(milk.stock.productStock).toBe(stockBefore - 4);
+    expect(alice?.due).toBeCloseTo(dueBefore + 5, 10);
+
+    const context = screen();
+    const success = vi.spyOn(loadingOverlay, 'showSuccess');
+    const client = new QueryClient();
+    const invalidate = vi.spyOn(client, 'invalidateQueries');
+    await new SaleRepo().updateSale(
+      values({
+        partyId: alice?.id,
+        products: [lineOf('MILK-0115', 1)],
+        totalAmount: 1.25,
+        dueAmount: 1,
+        isPaid: false,
+      }),
+      created?.id ?? 0,
+      null,
+      context,
+      client,
+    );
+
+    expect(backend.requestLog().at(-1)?.path).toBe(`/api/v1/sales/${created?.id}`);
+    expect(milk.stock.productStock).toBe(stockBefore - 1);
+    expect(alice?.due).toBeCloseTo(dueBefore + 1, 10);
+    const stored = backend.state.sales.find((s) => s.id === created?.id);
+    expect([stored?.invoiceNumber, stored?.details.length, stored?.totalAmount]).toEqual([
+      created?.invoiceNumber,
+      1,
+      1.25,
+    ]);
+    expect(success).toHaveBeenCalledWith('Added successfully!');
+    expect(invalidate).toHaveBeenCalledTimes(4);
+    expect(context.close).toHaveBeenCalledOnce();
+  });
+
+  it('lets an update sell again the units its old lines took, but no more', async () => {
+    const sn = batch('SN-42');
+    const all = sn.stock.productStock;
+    const created = await new SaleRepo().createSale(
+      values({ products: [lineOf('SN-42', all)], totalAmount: 1 }),
+      null,
+      screen(),
+    );
+    expect(sn.stock.productStock).toBe(0);
+    const refused = screen();
+    await new SaleRepo().updateSale(
+      values({ products: [lineOf('SN-42', all + 1)] }),
+      created?.id ?? 0,
+      null,
+      refused,
+    );
+    expect(refused.showSnackBar.mock.calls[0]?.[0]).toMatch(/^Sales creation failed: Only/);
+    expect(refused.close).not.toHaveBeenCalled();
+    expect(sn.stock.productStock).toBe(0);
+    const accepted = screen();
+    await new SaleRepo().updateSale(
+      values({ products: [lineOf('SN-42', all)] }),
+      created?.id ?? 0,
+      null,
+      accepted,
+    );
+    expect(accepted.close).toHaveBeenCalledOnce();
+    expect(sn.stock.productStock).toBe(0);
+  });
+});
+
+describe('SaleRepo.fetchSalesList', () => {
+  it('reads the sales with returns at "?returned-sales=true"', async () => {
+    const withReturn = backend.state.sales[0];
+    withReturn?.sale_returns.push({
+      id: 1,
+      business_id: 1,
+      sale_id: withReturn.id,
+      invoice_no: 'R-1',
+      return_date: '2025-01-01',
+      created_at: 'x',
+      updated_at: 'x',
+      details: [],
+    });
+    const returned = await new SaleRepo().fetchSalesList({ salesReturn: true });
+    expect(backend.requestLog().at(-1)?.query).toEqual({ 'returned-sales': 'true' });
+    expect(returned.map((sale) => sale.id)).toEqual([withReturn?.id]);
+    await new SaleRepo().fetchSalesList();
+    expect(backend.requestLog().at(-1)?.query).toEqual({});
+  });
+
+  it.each([
+    ['a refusal', 500, { message: 'x' }, 'Failed to fetch Sales List'],
+    ['data that is no list', 200, { data: {} }, TypeError],
+    ['a sale that does not read', 200, { data: [{ totalAmount: '1' }] }, TypeError],
+  ])('fails on %s', async (_, status, body, error) => {
+    backend.script({ method: 'GET', path: '/api/v1/sales', status, body });
+    await expect(new SaleRepo().fetchSalesList()).rejects.toThrow(error);
+  });
+});
