@@ -31,23 +31,23 @@ function required<T>(value: T | undefined, what: string): T {
  * Records one past purchase from a supplier. The batches' stock already counts what it bought, so only
  * the supplier's due (for an unpaid part) and the shop's balance move.
  */
-export function addSeedPurchase(state: BackendState, spec: SeedPurchase, now: Date): PurchaseRecord {
+export function addSeedPurchase(state: BackendState, plan: SeedPurchase, now: Date): PurchaseRecord {
   const businessId = state.business?.id ?? 1;
   const purchaseId = state.nextId('purchases');
-  const planned = daysFrom(now, -spec.daysAgo, spec.hour, 30);
+  const planned = daysFrom(now, -plan.daysAgo, plan.hour, 30);
   const when = planned > now ? new Date(now) : planned;
   const stamp = when.toISOString();
-  const buyer = required(state.findUserByEmail(spec.buyerEmail), 'buyer');
+  const buyer = required(state.findUserByEmail(plan.buyerEmail), 'buyer');
   const supplier = required(
-    state.parties.find((party) => party.name === spec.supplier && party.type === 'Supplier'),
-    `supplier ${spec.supplier}`,
+    state.parties.find((party) => party.name === plan.supplier && party.type === 'Supplier'),
+    `supplier ${plan.supplier}`,
   );
   const paymentType = required(
-    state.paymentTypes.find((type) => type.name === spec.paymentType),
+    state.paymentTypes.find((type) => type.name === plan.paymentType),
     'payment type',
   );
 
-  const details: PurchaseDetailRecord[] = spec.lines.map((line) => {
+  const details: PurchaseDetailRecord[] = plan.lines.map((line) => {
     const found = state.products
       .flatMap((product) => product.stocks.map((stock) => ({ product, stock })))
       .find(({ stock }) => stock.batch_no === line.batch);
@@ -66,7 +66,7 @@ export function addSeedPurchase(state: BackendState, spec: SeedPurchase, now: Da
   });
 
   const total = details.reduce((sum, line) => sum + toCents(line.productPurchasePrice) * line.quantities, 0);
-  const paid = spec.paid === undefined ? total : toCents(spec.paid);
+  const paid = plan.paid === undefined ? total : toCents(plan.paid);
   const due = Math.max(total - paid, 0);
   const change = Math.max(paid - total, 0);
 
