@@ -64,8 +64,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 1000,
   },
   server: {
-    proxy: {
-      '/api': `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8081'}`,
-    },
+    // The back-end's API and its own web sign-in pages, so the app and the back-end share one origin.
+    proxy: Object.fromEntries(
+      ['/api', '/login', '/app-login-or-signup'].map((path) => [
+        path,
+        `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8081'}`,
+      ]),
+    ),
   },
 });

@@ -52,7 +52,23 @@ export function lazyScreen<M, P extends object>(
 }
 
 /** Screens that exist replace their placeholder here. */
-const screens: Partial<Record<RouteName, () => ReactNode>> = {};
+const screens: Partial<Record<RouteName, () => ReactNode>> = {
+  '/loginForm': lazyScreen(
+    () => import('../features/auth/legacy/LoginForm'),
+    (m) => m.LoginForm,
+    { fromSplash: true },
+  ),
+  '/signup': lazyScreen(
+    () => import('../features/auth/legacy/RegisterScreen'),
+    (m) => m.RegisterScreen,
+    {},
+  ),
+  '/forgotPassword': lazyScreen(
+    () => import('../features/auth/legacy/ForgotPassword'),
+    (m) => m.ForgotPassword,
+    {},
+  ),
+};
 
 export const appRoutes: RouteTable = Object.fromEntries(
   routeNames.map((name) => [name, screens[name] ?? (() => <RoutePlaceholder name={name} />)]),

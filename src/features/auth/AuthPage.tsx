@@ -1,0 +1,48 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useRoute } from '../../core/navigation/routeContext';
+import { useS } from '../../l10n';
+import { AuthSnackbarHost } from './AuthSnackbarHost';
+
+export interface AuthPageProps {
+  title: string;
+  /** The title in the middle of the bar; otherwise at its start. */
+  centerTitle?: boolean;
+  /** A back arrow when the page has one below it. Default true. */
+  back?: boolean;
+  children: ReactNode;
+}
+
+/** The frame of the auth screens: a white app bar, a scrolling body, and the auth snack bars. */
+export function AuthPage({ title, centerTitle = true, back = true, children }: AuthPageProps) {
+  const { navigator } = useRoute();
+  const s = useS();
+  const showBack = back && navigator.canPop();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <AppBar position="static">
+        <Toolbar>
+          {showBack ? (
+            <IconButton edge="start" aria-label={s.storeBack} onClick={() => void navigator.maybePop()}>
+              <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
+            </IconButton>
+          ) : null}
+          <Typography
+            variant="h6"
+            component="h1"
+            sx={{ flex: 1, textAlign: centerTitle ? 'center' : 'start', pr: centerTitle && showBack ? 5 : 0 }}
+          >
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflow: 'auto', px: 2, pt: 2.5, pb: 2 }}>{children}</Box>
+      <AuthSnackbarHost />
+    </Box>
+  );
+}

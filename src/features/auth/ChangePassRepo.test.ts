@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  startTestBackend,
+  type TestBackend,
+} from '../../../local-backend/testing';
+import { loadingOverlay } from '../../core/loading/loadingOverlay';
+import { setApiDomainForTesting } from '../../core/net/APIConfig';
+import { saveUserData } from '../../core/net/authToken';
+import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { ChangePassRepo } from './ChangePassRepo';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  setApiDomainForTesting(null);
+  await backend.close();
+});
+beforeEach(async () => {
+  setApiDomainForTesting(backend.origin);
+  setPreferencesForTesting(new MemoryPreferences());
+  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+  backend.clearScripts();
+  backend.clearLog();
+  loadingOverlay.show();
+});
+afterEach(() => {
+  setPreferencesForTesting(null);
+  loadingOverlay.dismiss();
+});
+
+async function change(next: string, current: string) {
+  const notify = vi.fn();
+  const result = await new ChangePassRepo().changePass(notify, next, current);
+  // Every outcome takes the screen's overlay down before reporting.
+  expect(loadingOverlay.getSnapshot()).toBeNull();
+  return { result, notices: notify.mock.calls };
+}
+
+describe('ChangePassRepo.changePass', () => {
+  it('sends a form with the current and the new password and reports the acceptance', async () => {
+    const { result, notices } = await change('brand new pass', DEMO_PASSWORD);
+    expect(result).toBe(true);
+    expect(notices).toEqual([['Password changed successfully.', true]]);
+    const [request] = backend.requestLog();
+    expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(request?.body).toEqual({ current_password: DEMO_PASSWORD, password: 'brand new pass' });
+    await change(DEMO_PASSWORD, 'brand new pass');
+  });
+
+  it.each([
+    ['a wrong current password', 'abcdefg', 'wrong-one', undefined, 'The current password is incorrect.'],
+    [
+      'a refusal scripted with its own message',
+      'abcdefg',
+      DEMO_PASSWORD,
+      { status: 500, body: { message: 'Try later' } },
+      'Try later',
+    ],
+  ])(
+    'reports %s with the server message and answers false',
+    async (_case, next, current, scripted, message) => {
+      if (scripted) backend.script({ method: 'POST', path: '/api/v1/change-password', ...scripted });
+      const { result, notices } = await change(next, current);
+      expect(result).toBe(false);
+      expect(notices).toEqual([[message, false]]);
+    },
+  );
+
+  it.each([
+    ['a body that is not JSON', { status: 200, body: 'done' }],
+    ['a message that is not text', { status: 200, body: { message: ['ok'] } }],
+  ])('reports %s as an error and answers false', async (_case, scripted) => {
+    backend.script({ method: 'POST', path: '/api/v1/change-password', ...scripted });
+    const { result, notices } = await change('abcdefg', DEMO_PASSWORD);
+    expect(result).toBe(false);
+    expect(notices).toEqual([[expect.stringMatching(/^Error: /), false]]);
+  });
+
+  it('reports a failure to send as an error', async () => {
+    setApiDomainForTesting('http://127.0.0.1:1');
+    const { result, notices } = await change('abcdefg', DEMO_PASSWORD);
+    expect(result).toBe(false);
+    expect(notices).toEqual([[expect.stringMatching(/^Error: /), false]]);
+  });
+});

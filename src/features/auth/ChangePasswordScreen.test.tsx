@@ -1,0 +1,167 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  startTestBackend,
+  type TestBackend,
+} from '../../../local-backend/testing';
+import { loadingOverlay } from '../../core/loading/loadingOverlay';
+import { AppNavigator } from '../../core/navigation/appNavigator';
+import { setApiDomainForTesting } from '../../core/net/APIConfig';
+import { saveUserData } from '../../core/net/authToken';
+import { installHttpClient, platformHttpClient } from '../../core/net/http';
+import { S } from '../../l10n';
+import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { renderWithApp } from '../../test/renderWithApp';
+import { ChangePasswordScreen, changePasswordErrors } from './ChangePasswordScreen';
+
+let backend: TestBackend;
+/** While set, requests wait for it. */
+let gate: Promise<void> | null;
+
+beforeEach(async () => {
+  backend = await startTestBackend();
+  setApiDomainForTesting(backend.origin);
+  setPreferencesForTesting(new MemoryPreferences());
+  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+  gate = null;
+  installHttpClient({
+    async send(request) {
+      if (gate) await gate;
+      return platformHttpClient().send(request);
+    },
+  });
+});
+afterEach(async () => {
+  installHttpClient(platformHttpClient());
+  setPreferencesForTesting(null);
+  setApiDomainForTesting(null);
+  loadingOverlay.dismiss();
+  await backend.close();
+});
+
+describe('changePasswordErrors', () => {
+  const ok = 'abcdef';
+  it.each([
+    ['an empty old password', { old: '', next: ok, confirm: ok }, { old: "Old Password can't be empty" }],
+    [
+      'an old password of 5',
+      { old: 'abcde', next: ok, confirm: ok },
+      { old: 'Please enter a bigger password' },
+    ],
+    [
+      'an old password of 101',
+      { old: 'a'.repeat(101), next: ok, confirm: ok },
+      { old: 'Use at most 100 characters' },
+    ],
+    [
+      'an empty new password',
+      { old: ok, next: '', confirm: ok },
+      { next: "Password can't be empty", confirm: 'Passwords do not match' },
+    ],
+    [
+      'a new password of 5',
+      { old: ok, next: 'abcde', confirm: 'abcde' },
+      { next: 'Please enter a bigger password' },
+    ],
+    [
+      'a new password of 101',
+      { old: ok, next: 'b'.repeat(101), confirm: 'b'.repeat(101) },
+      { next: 'Use at most 100 characters' },
+    ],
+    ['an empty confirmation', { old: ok, next: ok, confirm: '' }, { confirm: "Password can't be empty" }],
+    [
+      'a confirmation with a trailing blank',
+      { old: ok, next: ok, confirm: `${ok} ` },
+      { confirm: 'Passwords do not match' },
+    ],
+    ['6 and 100 characters', { old: ok, next: 'c'.repeat(100), confirm: 'c'.repeat(100) }, {}],
+  ])('%s', (_case, texts, errors) => {
+    expect(changePasswordErrors(texts, new S())).toEqual(errors);
+  });
+});
+
+async function renderScreen() {
+  const navigator = new AppNavigator();
+  const app = renderWithApp(<p>profile page</p>, { navigator });
+  act(() => {
+    void navigator.push(<ChangePasswordScreen />, { name: 'change' });
+  });
+  await screen.findByRole('heading', { name: 'Change Password' });
+  const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
+  const fill = async (old: string, next: string, confirm: string) => {
+    for (const [label, text] of [
+      ['Old Password', old],
+      ['New Password', next],
+      ['Confirm Password', confirm],
+    ] as const) {
+      await app.user.clear(field(label));
+      if (text) await app.user.type(field(label), text);
+    }
+  };
+  const save = () => screen.getByRole('button', { name: 'Save' });
+  return { ...app, field, fill, save };
+}
+
+const changeRequests = () => backend.requestLog().filter((r) => r.path === '/api/v1/change-password');
+
+describe('ChangePasswordScreen', () => {
+  it('shows the checks under the fields and sends nothing while one fails', async () => {
+    const { user, fill, save } = await renderScreen();
+    await fill('abcde', 'abcdef', 'abcdef ');
+    await user.click(save());
+    expect(screen.getByText('Please enter a bigger password')).toBeInTheDocument();
+    expect(screen.getByText('Passwords do not match')).toBeInTheDocument();
+    expect(changeRequests()).toEqual([]);
+  });
+
+  it('sends the confirmation as the new password, closes, and tells of the success', async () => {
+    const { user, fill, save, navigator } = await renderScreen();
+    await fill(DEMO_PASSWORD, 'a fresh one', 'a fresh one');
+    await user.click(save());
+    await waitFor(() => expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/']));
+    expect(changeRequests()[0]?.body).toEqual({ current_password: DEMO_PASSWORD, password: 'a fresh one' });
+    expect(loadingOverlay.getSnapshot()).toMatchObject({
+      kind: 'success',
+      message: 'Password changed successfully.',
+    });
+    expect(await backend.state.checkPassword(DEMO_EMAIL, 'a fresh one')).toBeDefined();
+  });
+
+  it("shows the server's message for a wrong current password and stays ready with what was typed", async () => {
+    const { user, fill, save, field, navigator } = await renderScreen();
+    await fill('not the password', 'abcdefg', 'abcdefg');
+    await user.click(save());
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent('The current password is incorrect.'),
+    );
+    expect(field('Old Password')).toHaveValue('not the password');
+    expect(save()).toBeEnabled();
+    expect(loadingOverlay.getSnapshot()).toBeNull();
+    expect(navigator.getSnapshot()).toHaveLength(2);
+  });
+
+  it('keeps Save disabled while the request runs', async () => {
+    const { user, fill, save, navigator } = await renderScreen();
+    await fill(DEMO_PASSWORD, 'abcdefg', 'abcdefg');
+    let open = () => {};
+    gate = new Promise<void>((resolve) => (open = resolve));
+    await user.click(save());
+    await waitFor(() => expect(save()).toBeDisabled());
+    expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'loading' });
+    open();
+    await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1));
+    expect(changeRequests()).toHaveLength(1);
+  });
+
+  it('shows and hides a password with its eye button', async () => {
+    const { user, field } = await renderScreen();
+    const eye = screen.getByRole('button', { name: 'New Password' });
+    expect(field('New Password')).toHaveAttribute('type', 'password');
+    await user.click(eye);
+    expect(field('New Password')).toHaveAttribute('type', 'text');
+    expect(eye).toHaveAttribute('aria-pressed', 'true');
+    expect(field('Old Password')).toHaveAttribute('type', 'password');
+  });
+});

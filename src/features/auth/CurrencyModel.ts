@@ -1,0 +1,89 @@
+/** The fields of a currency, as the back-end sends them; absent keys read as null. */
+export interface CurrencyFields {
+  id: number | null;
+  name: string | null;
+  /** Any JSON value; shown through its text form. */
+  countryName: unknown;
+  code: string | null;
+  symbol: string | null;
+  position: unknown;
+  status: boolean | null;
+  isDefault: boolean | null;
+  createdAt: string | null;
+  updatedAt: string | null;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+// A value of another type fails the whole read, so a changed back-end shows up at once rather
+// than as a currency with silently missing parts.
+function strict<T>(json: Record<string, unknown>, key: string, is: (value: unknown) => value is T): T | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!is(value))
+    throw new TypeError(`Currency "${key}" has a value of the wrong type: ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** One currency the back-end offers; compared by `id` where identity matters. */
+export class CurrencyModel implements CurrencyFields {
+  readonly id: number | null;
+  readonly name: string | null;
+  readonly countryName: unknown;
+  readonly code: string | null;
+  readonly symbol: string | null;
+  readonly position: unknown;
+  readonly status: boolean | null;
+  readonly isDefault: boolean | null;
+  readonly createdAt: string | null;
+  readonly updatedAt: string | null;
+
+  constructor(fields: Partial<CurrencyFields> = {}) {
+    this.id = fields.id ?? null;
+    this.name = fields.name ?? null;
+    this.countryName = fields.countryName ?? null;
+    this.code = fields.code ?? null;
+    this.symbol = fields.symbol ?? null;
+    this.position = fields.position ?? null;
+    this.status = fields.status ?? null;
+    this.isDefault = fields.isDefault ?? null;
+    this.createdAt = fields.createdAt ?? null;
+    this.updatedAt = fields.updatedAt ?? null;
+  }
+
+  static fromJson(json: unknown): CurrencyModel {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      throw new TypeError('A currency must be a JSON object');
+    }
+    const map = json as Record<string, unknown>;
+    return new CurrencyModel({
+      id: strict(map, 'id', isNumber),
+      name: strict(map, 'name', isText),
+      countryName: map.country_name ?? null,
+      code: strict(map, 'code', isText),
+      symbol: strict(map, 'symbol', isText),
+      position: map.position ?? null,
+      status: strict(map, 'status', isFlag),
+      isDefault: strict(map, 'is_default', isFlag),
+      createdAt: strict(map, 'created_at', isText),
+      updatedAt: strict(map, 'updated_at', isText),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      name: this.name,
+      country_name: this.countryName,
+      code: this.code,
+      symbol: this.symbol,
+      position: this.position,
+      status: this.status,
+      is_default: this.isDefault,
+      created_at: this.createdAt,
+      updated_at: this.updatedAt,
+    };
+  }
+}

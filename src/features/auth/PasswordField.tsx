@@ -1,0 +1,63 @@
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { TavrinColors } from '../../core/theme/TavrinTheme';
+
+export interface PasswordFieldProps {
+  label: string;
+  value: string;
+  onChange(value: string): void;
+  placeholder?: string;
+  /** The failed check's message; shown in place of the helper text. */
+  error?: string | null;
+  helperText?: string;
+  autoComplete?: 'current-password' | 'new-password';
+  name?: string;
+}
+
+/** A password field shown as dots until its eye button is pressed; the open eye shows while hidden. */
+export function PasswordField({
+  label,
+  value,
+  onChange,
+  placeholder,
+  error,
+  helperText,
+  autoComplete = 'current-password',
+  name,
+}: PasswordFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <TextField
+      label={label}
+      name={name}
+      value={value}
+      placeholder={placeholder}
+      type={hidden ? 'password' : 'text'}
+      autoComplete={autoComplete}
+      onChange={(event) => onChange(event.target.value)}
+      error={Boolean(error)}
+      helperText={error || helperText}
+      slotProps={{
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton
+                aria-label={label}
+                aria-pressed={!hidden}
+                edge="end"
+                onClick={() => setHidden((h) => !h)}
+                sx={{ color: TavrinColors.fieldIcon }}
+              >
+                {hidden ? <Visibility sx={{ fontSize: 18 }} /> : <VisibilityOff sx={{ fontSize: 18 }} />}
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,181 @@
+import Google from '@mui/icons-material/Google';
+import XIcon from '@mui/icons-material/X';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Link from '@mui/material/Link';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { loadingOverlay } from '../../core/loading/loadingOverlay';
+import { useRoute } from '../../core/navigation/routeContext';
+import { APIConfig } from '../../core/net/APIConfig';
+import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { useS } from '../../l10n';
+import { preferences } from '../../platform/preferences/preferences';
+import { AuthPage } from './AuthPage';
+import { AuthTexts } from './authTexts';
+import { validateEmail } from './emailRule';
+import { ForgotPassword } from './forgot-password/ForgotPassword';
+import { LogInRepo } from './LogInRepo';
+import { NameWithLogo } from './NameWithLogo';
+import { PasswordField } from './PasswordField';
+import { validatePassword } from './passwordRule';
+import { SignUpScreen } from './SignUpScreen';
+import { WebViewLogin } from './web/WebViewLogin';
+
+async function loadUserCredentials(): Promise<{ rememberMe: boolean; email: string }> {
+  const prefs = preferences();
+  const rememberMe = (await prefs.getBool('remember_me')) ?? false;
+  const email = rememberMe ? ((await prefs.getString('email')) ?? '') : '';
+  // No password is ever kept on the device; older versions may have left one.
+  await prefs.remove('password');
+  return { rememberMe, email };
+}
+
+async function saveUserCredentials(rememberMe: boolean, email: string): Promise<void> {
+  const prefs = preferences();
+  await prefs.setBool('remember_me', rememberMe);
+  if (rememberMe) await prefs.setString('email', email);
+  else await prefs.remove('email');
+  await prefs.remove('password');
+}
+
+/** Sign-in by e-mail and password, with the ways on to web sign-in, a forgotten password and sign-up. */
+export function SignIn() {
+  const s = useS();
+  const route = useRoute();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void loadUserCredentials().then((stored) => {
+      if (!live) return;
+      setRememberMe(stored.rememberMe);
+      if (stored.rememberMe) setEmail(stored.email);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // After an unconfirmed e-mail this screen waits below the code screen; coming back to it from
+  // there must leave Log In usable again.
+  useEffect(() => {
+    if (route.isCurrent && busy && !running.current) setBusy(false);
+  }, [route.isCurrent, busy]);
+
+  const logIn = async (event: FormEvent) => {
+    event.preventDefault();
+    if (busy) return;
+    const checked = { email: validateEmail(email, s), password: validatePassword(password, s) };
+    setErrors(checked);
+    if (checked.email || checked.password) return;
+    setBusy(true);
+    running.current = true;
+    loadingOverlay.show();
+    const signedIn = await new LogInRepo().logIn(route, email, password);
+    running.current = false;
+    if (signedIn) {
+      void saveUserCredentials(rememberMe, email);
+      loadingOverlay.showSuccess(s.done);
+    } else {
+      setBusy(false);
+    }
+  };
+
+  const webSignIn = (path: string) => {
+    void route.navigator.push(<WebViewLogin address={`${APIConfig.domain}${path}`} />);
+  };
+
+  return (
+    <AuthPage title={s.signIn} centerTitle={false} back={false}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={logIn}
+        sx={{ display: 'flex', flexDirection: 'column', pb: 2 }}
+      >
+        <NameWithLogo />
+        <Box sx={{ height: 34 }} />
+        <TextField
+          label={s.lableEmail}
+          placeholder={s.hintEmail}
+          name="email"
+          autoComplete="email"
+          slotProps={{ htmlInput: { inputMode: 'email' } }}
+          value={email}
+          onChange={(event) => setEmail(event.target.value)}
+          error={errors.email !== null}
+          helperText={errors.email}
+        />
+        <Box sx={{ height: 20 }} />
+        <PasswordField
+          label={s.lablePassword}
+          name="password"
+          placeholder={s.hintPassword}
+          value={password}
+          onChange={setPassword}
+          error={errors.password}
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}>
+          <FormControlLabel
+            control={
+              <Checkbox checked={rememberMe} onChange={(event) => setRememberMe(event.target.checked)} />
+            }
+            label={s.rememberMe}
+          />
+          <Button variant="text" onClick={() => void route.navigator.push(<ForgotPassword />)}>
+            {s.forgotPassword}
+          </Button>
+        </Box>
+        <Button type="submit" variant="contained" disabled={busy} sx={{ mt: 3, height: 48 }}>
+          {s.logIn}
+        </Button>
+        <Typography sx={{ mt: 2, textAlign: 'center', fontSize: 14 }}>
+          {s.donNotHaveAnAccount.trim()}{' '}
+          <Link
+            component="button"
+            type="button"
+            underline="none"
+            onClick={() => void route.navigator.push(<SignUpScreen />)}
+            sx={{ color: TavrinColors.primary, fontWeight: 700, verticalAlign: 'baseline' }}
+          >
+            {s.signUp}
+          </Link>
+        </Typography>
+        <Divider sx={{ mt: 2.5, fontSize: 14, color: TavrinColors.fieldIcon }}>
+          {AuthTexts.orContinueWith}
+        </Divider>
+        <Box sx={{ mt: 3.75, display: 'flex', gap: 2 }}>
+          <Button
+            variant="outlined"
+            startIcon={<XIcon sx={{ width: 26, height: 26 }} />}
+            onClick={() => webSignIn('login/x?platform=app')}
+            sx={{ flex: 1 }}
+          >
+            {AuthTexts.loginX}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<Google sx={{ width: 26, height: 26 }} />}
+            onClick={() => webSignIn('login/google?platform=app')}
+            sx={{ flex: 1 }}
+          >
+            {AuthTexts.loginGoogle}
+          </Button>
+        </Box>
+      </Box>
+    </AuthPage>
+  );
+}

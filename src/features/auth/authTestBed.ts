@@ -1,0 +1,99 @@
+import { within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, vi } from 'vitest';
+import type { BackendOptions } from '../../../local-backend/server';
+import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { loadingOverlay } from '../../core/loading/loadingOverlay';
+import { setApiDomainForTesting } from '../../core/net/APIConfig';
+import {
+  MemoryPreferences,
+  preferences,
+  setPreferencesForTesting,
+} from '../../platform/preferences/preferences';
+import { authMessenger } from './authMessenger';
+
+export interface AuthTestBed {
+  backend(): TestBackend;
+  /** Replaces the test's back-end by one made with other options. */
+  restart(options: BackendOptions): Promise<TestBackend>;
+  /** Every snack bar text shown since the test began, in order. */
+  messages(): string[];
+}
+
+/**
+ * Test set-up of the auth requests: a fresh local back-end per test as the app's API, fresh in-memory
+ * preferences, and a record of the snack bars. Call at the top of a test file.
+ */
+export function setUpAuthTestBed(options: BackendOptions = {}): AuthTestBed {
+  let current: TestBackend | null = null;
+  let shown: string[] = [];
+  beforeEach(async () => {
+    current = await startTestBackend(options);
+    setApiDomainForTesting(current.origin);
+    setPreferencesForTesting(new MemoryPreferences());
+    shown = [];
+    for (const method of ['show', 'showNext'] as const) {
+      const original = authMessenger[method].bind(authMessenger);
+      vi.spyOn(authMessenger, method).mockImplementation((text, durationMs) => {
+        shown.push(text);
+        original(text, durationMs);
+      });
+    }
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    authMessenger.clear();
+    loadingOverlay.dismiss();
+    setApiDomainForTesting(null);
+    setPreferencesForTesting(null);
+    await current?.close();
+    current = null;
+  });
+  return {
+    backend() {
+      if (!current) throw new Error('The test back-end runs only inside a test');
+      return current;
+    },
+    async restart(next) {
+      await current?.close();
+      current = await startTestBackend(next);
+      setApiDomainForTesting(current.origin);
+      return current;
+    },
+    messages: () => [...shown],
+  };
+}
+
+/** The stored sign-in token, or null. */
+export function storedToken(): Promise<string | null> {
+  return preferences().getString('token');
+}
+
+export async function storedCurrency(): Promise<(string | null)[]> {
+  const prefs = preferences();
+  return Promise.all([
+    prefs.getString('currency'),
+    prefs.getString('currencyName'),
+    prefs.getString('currencyCode'),
+  ]);
+}
+
+/** The queries of the page on screen; the pages below it stay mounted but hidden. */
+export function currentPage() {
+  const pages = [...document.querySelectorAll<HTMLElement>('[data-route]:not([aria-hidden])')];
+  const page = pages[pages.length - 1];
+  if (!page) throw new Error('No page is on screen');
+  return within(page);
+}
+
+/** Types a code into the code cells of the page on screen, replacing what they hold. */
+export async function typeCode(user: UserEvent, code: string): Promise<void> {
+  const cells = currentPage()
+    .getAllByRole('textbox')
+    .filter((input) => input.closest('.MuiOtpInput-Box'));
+  const [first] = cells;
+  if (!first) throw new Error('No code cells on screen');
+  for (const cell of cells.reverse()) if ((cell as HTMLInputElement).value !== '') await user.clear(cell);
+  await user.click(first);
+  await user.keyboard(code);
+}

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { showAppDialog } from '../../core/navigation/dialogs';
+import { usePopGuard } from '../../core/navigation/routeContext';
+import { useS } from '../../l10n';
+import type { AuthContext } from './AuthContext';
+
+const refuseBack = () => false;
+
+function CheckEmailDialog({ email, onDone }: { email: string; onDone(): void }) {
+  const s = useS();
+  // Only its button closes it: the back gesture does nothing while it is open.
+  usePopGuard(refuseBack);
+  return (
+    <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <Typography component="h2" sx={{ fontSize: 24 }}>
+        {s.verifyYourEmail}
+      </Typography>
+      <Typography sx={{ mt: 1.25, fontSize: 16, color: 'text.secondary' }}>
+        {s.weHaveSentAConfirmationEmailTo}
+      </Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 700, wordBreak: 'break-all' }}>{email}</Typography>
+      <Typography sx={{ mt: 2, fontSize: 16, color: 'text.secondary' }}>{s.folder}</Typography>
+      <Button variant="contained" sx={{ mt: 2.125 }} onClick={onDone}>
+        {s.gotIt}
+      </Button>
+    </Box>
+  );
+}
+
+/** Tells the user to look for the code in the mailbox; answers true once the user has read it. */
+export async function checkEmailForCodePupUp(context: AuthContext, email: string): Promise<boolean> {
+  const result = await showAppDialog<boolean>(
+    (close) => <CheckEmailDialog email={email} onDone={() => close(true)} />,
+    {
+      barrierDismissible: false,
+      navigator: context.navigator,
+    },
+  );
+  return result === true;
+}

@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { AuthSnackbarHost } from '../AuthSnackbarHost';
+import { NameWithLogo } from '../NameWithLogo';
+
+/** Outlined fields with small corners, as the older forms draw them. */
+export const legacyFieldSx = { mt: '20px', '& .MuiOutlinedInput-root': { borderRadius: '4px' } } as const;
+
+/**
+ * The look the older login, registration and forgotten-password forms share: a safe-area page whose
+ * content is centred and scrolls; the account forms start with the logo.
+ */
+export function LegacyFormPage({ logo = true, children }: { logo?: boolean; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        pt: 'env(safe-area-inset-top)',
+      }}
+    >
+      <Box sx={{ m: 'auto', width: '100%', maxWidth: 480, p: '10px', boxSizing: 'border-box' }}>
+        {logo ? (
+          <Box sx={{ mb: '30px' }}>
+            <NameWithLogo />
+          </Box>
+        ) : null}
+        {children}
+      </Box>
+      <AuthSnackbarHost />
+    </Box>
+  );
+}

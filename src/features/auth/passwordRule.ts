@@ -1,0 +1,16 @@
+import { S } from '../../l10n';
+
+export const PASSWORD_MIN = 6;
+export const PASSWORD_MAX = 100;
+
+/**
+ * The one password rule of every field where a password is set or entered, so no one can set a
+ * password that the sign-in screen then refuses. Null when the text passes, else the message to show.
+ * Lengths count UTF-16 units, as the back-end counts them.
+ */
+export function validatePassword(text: string, s: S = new S()): string | null {
+  if (text.length === 0) return s.passwordCannotBeEmpty;
+  if (text.length < PASSWORD_MIN) return s.pleaseEnterABiggerPassword;
+  if (text.length > PASSWORD_MAX) return s.passwordTooLong(PASSWORD_MAX);
+  return null;
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import { loadingOverlay } from '../../../core/loading/loadingOverlay';
+import { setApiDomainForTesting } from '../../../core/net/APIConfig';
+import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { authMessenger } from '../authMessenger';
+import { OTPVerify } from './OTPVerify';
+import { PhoneAuth } from './PhoneAuth';
+import { PhoneAuthRepo } from './PhoneAuthRepo';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  setApiDomainForTesting(backend.origin);
+});
+afterAll(async () => {
+  setApiDomainForTesting(null);
+  await backend.close();
+});
+beforeEach(() => {
+  setPreferencesForTesting(new MemoryPreferences());
+  backend.clearScripts();
+  backend.clearLog();
+});
+afterEach(() => {
+  setPreferencesForTesting(null);
+  loadingOverlay.dismiss();
+  authMessenger.clear();
+});
+
+const sentPhones = () =>
+  backend
+    .requestLog()
+    .filter((r) => r.path === '/api/v1/send-otp')
+    .map((r) => (r.body as { phone: string }).phone);
+
+describe('PhoneAuth', () => {
+  it('keeps digits only and sends the complete number, then opens the code screen', async () => {
+    const { user, navigator } = renderWithApp(<PhoneAuth />);
+    const field = screen.getByRole('textbox', { name: 'Phone Number' });
+    await user.type(field, '17a.12-34b5678');
+    await user.click(screen.getByRole('button', { name: 'Send the code' }));
+    expect(await screen.findByText('We sent an OTP in your phone number')).toBeInTheDocument();
+    expect(sentPhones()).toEqual(['+8801712345678']);
+    expect(navigator.getSnapshot()).toHaveLength(2);
+  });
+
+  it.each([
+    ['8 characters', '1712', false],
+    ['9 characters', '17123', true],
+  ])('a complete number of %s is sent: %s', async (_case, digits, sent) => {
+    backend.script({ method: 'POST', path: '/api/v1/send-otp', status: 200, body: { message: 'sent' } });
+    const { user } = renderWithApp(<PhoneAuth />);
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), digits);
+    await user.click(screen.getByRole('button', { name: 'Send the code' }));
+    if (sent) await expect.poll(sentPhones).toEqual([`+880${digits}`]);
+    else {
+      expect(loadingOverlay.getSnapshot()).toMatchObject({
+        kind: 'error',
+        message: 'Please enter a valid phone number',
+      });
+      expect(sentPhones()).toEqual([]);
+    }
+  });
+});
+
+describe('OTPVerify', () => {
+  const PHONE = '+8801712345678';
+
+  function codeBoxes() {
+    return within(screen.getByRole('group', { name: 'Please enter the OTP' })).getAllByRole('textbox');
+  }
+
+  it.each([
+    ['', 'Please enter the OTP'],
+    ['123', 'Enter a valid OTP'],
+  ])('checks the code %j before sending: %s', async (code, message) => {
+    const { user } = renderWithApp(<OTPVerify phone={PHONE} />);
+    if (code) await user.type(codeBoxes()[0] as HTMLElement, code);
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(backend.requestLog()).toEqual([]);
+  });
+
+  it('takes digits only, signs in with the code sent and refuses the back gesture', async () => {
+    const { user, navigator } = renderWithApp(<p>number screen</p>);
+    act(() => void navigator.push(<OTPVerify phone={PHONE} />));
+    expect(await navigator.maybePop()).toBe(false);
+
+    await act(() => new PhoneAuthRepo().sentOTP({ navigator }, PHONE));
+    const code = backend.lastCodeFor(PHONE) ?? '';
+    await user.type(codeBoxes()[0] as HTMLElement, `x${code}`);
+    expect(
+      codeBoxes()
+        .map((box) => (box as HTMLInputElement).value)
+        .join(''),
+    ).toBe(code);
+    const verify = screen.getByRole('button', { name: 'Verify' });
+    await user.click(verify);
+    await expect.poll(() => navigator.getSnapshot().length).toBe(3);
+    expect(backend.requestLog().at(-1)?.body).toEqual({ phone: PHONE, otp: code });
+    // The accepted code is never sent again from this screen.
+    expect(verify).toBeDisabled();
+  });
+
+  it('offers a resend at 0, which counts from 60 again and sends to the same number', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      backend.script({
+        method: 'POST',
+        path: '/api/v1/send-otp',
+        status: 200,
+        body: { message: 'sent again' },
+      });
+      renderWithApp(<OTPVerify phone={PHONE} />);
+      expect(screen.getByText('Resend OTP in 60 seconds')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(59_000));
+      expect(screen.getByText('Resend OTP in 1 seconds')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1_000));
+      fireEvent.click(screen.getByRole('button', { name: 'Resend OTP' }));
+      expect(screen.getByText('Resend OTP in 60 seconds')).toBeInTheDocument();
+      await expect.poll(sentPhones).toEqual([PHONE]);
+      act(() => vi.advanceTimersByTime(2_000));
+      expect(screen.getByText('Resend OTP in 58 seconds')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('closes through the number button, back to the number screen', async () => {
+    const { user, navigator } = renderWithApp(<p>number screen</p>);
+    act(() => void navigator.push(<OTPVerify phone={PHONE} />));
+    await user.click(screen.getByRole('button', { name: PHONE }));
+    expect(navigator.getSnapshot()).toHaveLength(1);
+  });
+});
