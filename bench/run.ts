@@ -16,6 +16,7 @@ const benches: Bench[] = [
   { name: 'first page', file: 'firstPage.ts' },
   { name: 'English catalogue', file: 'englishCatalogue.ts' },
   { name: 'products', file: 'products.ts' },
+  { name: 'dashboard chart', file: 'dashboardChart.ts' },
 ];
 
 for (const bench of benches) {

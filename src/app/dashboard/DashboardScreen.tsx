@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { isSameDay } from 'date-fns';
+import { type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import type { DashboardRange } from '../../core/business/DashboardOverviewModel';
+import { dashboardInfoProvider } from '../../core/business/providers';
+import { RouteContext } from '../../core/navigation/routeContext';
+import { refreshProvider, useProvider } from '../../core/query/provider';
+import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { useS } from '../../l10n';
+import { PullToRefresh } from '../../shared/PullToRefresh';
+import { CustomDateStrip } from './CustomDateStrip';
+import { DashboardFiguresView } from './DashboardFiguresView';
+import { customRangeStart, dashboardRangeKey, FIRST_PICKABLE_DAY } from './dashboardRanges';
+import { DashboardTexts } from './dashboardTexts';
+import { pickDashboardDate } from './pickDashboardDate';
+import { RangeMenu } from './RangeMenu';
+
+/** How long a refresh holds off the next one; refreshes asked for meanwhile are dropped. */
+export const REFRESH_HOLD_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function Centered({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: 240,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        bgcolor: TavrinColors.pageFill,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The shop's figures for a chosen period. Starts on "today" each time it opens; every range
+ * shown stays cached for the life of the app.
+ */
+export function DashboardScreen() {
+  const s = useS();
+  const queryClient = useQueryClient();
+  const navigator = useContext(RouteContext)?.navigator;
+  const [selected, setSelected] = useState<DashboardRange>('today');
+  const [fromDate, setFromDate] = useState<Date>();
+  const [toDate, setToDate] = useState<Date>();
+  const refreshing = useRef(false);
+
+  const key = dashboardRangeKey(selected, fromDate, toDate);
+  // A failed load marks the range out of date, so it is fetched again whenever the screen opens or
+  // comes back to it: one passing failure is never what the range shows for the rest of the run.
+  const overview = useProvider(dashboardInfoProvider(key));
+
+  const refreshData = useCallback(
+    async (forKey: string) => {
+      if (refreshing.current) return;
+      refreshing.current = true;
+      // Not awaited: the page keeps the old figures until the new ones arrive.
+      void refreshProvider(dashboardInfoProvider(forKey), queryClient);
+      await wait(REFRESH_HOLD_MS);
+      refreshing.current = false;
+    },
+    [queryClient],
+  );
+
+  const choose = (range: DashboardRange) => {
+    setSelected(range);
+    if (range === 'custom_date') {
+      const now = new Date();
+      setFromDate(customRangeStart(now));
+      setToDate(now);
+      return;
+    }
+    void refreshData(dashboardRangeKey(range));
+  };
+
+  const pickFrom = async () => {
+    const picked = await pickDashboardDate({
+      title: DashboardTexts.from,
+      initial: fromDate,
+      first: FIRST_PICKABLE_DAY,
+      last: new Date(),
+      navigator,
+    });
+    if (!picked || (fromDate && isSameDay(picked, fromDate))) return;
+    setFromDate(picked);
+    if (toDate) void refreshData(dashboardRangeKey('custom_date', picked, toDate));
+  };
+
+  const pickTo = async () => {
+    const picked = await pickDashboardDate({
+      title: DashboardTexts.to,
+      initial: toDate,
+      first: fromDate ?? FIRST_PICKABLE_DAY,
+      last: new Date(),
+      navigator,
+    });
+    if (!picked || (toDate && isSameDay(picked, toDate))) return;
+    setToDate(picked);
+    if (fromDate) void refreshData(dashboardRangeKey('custom_date', fromDate, picked));
+  };
+
+  if (overview.isPending) {
+    return (
+      <Centered>
+        <CircularProgress />
+      </Centered>
+    );
+  }
+
+  if (overview.isError) {
+    return (
+      <Centered>
+        <Typography sx={{ textAlign: 'center', color: TavrinColors.ink }}>
+          {`${s.noDataFound} ${overview.error.message}`}
+        </Typography>
+        <Button
+          variant="outlined"
+          sx={{ width: 'auto' }}
+          disabled={overview.isFetching}
+          onClick={() => void overview.refetch({ cancelRefetch: false })}
+        >
+          {s.tryAgain}
+        </Button>
+      </Centered>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: TavrinColors.pageFill }}>
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 2,
+          minHeight: 56,
+          px: 2,
+          bgcolor: '#FFFFFF',
+        }}
+      >
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600, color: TavrinColors.ink }}>
+          {s.dashboard}
+        </Typography>
+        <RangeMenu selected={selected} onChoose={choose} />
+      </Box>
+      {selected === 'custom_date' && (
+        <CustomDateStrip
+          fromLabel={DashboardTexts.from}
+          toLabel={DashboardTexts.to}
+          emptyLabel={DashboardTexts.selectDate}
+          from={fromDate}
+          to={toDate}
+          onPickFrom={() => void pickFrom()}
+          onPickTo={() => void pickTo()}
+        />
+      )}
+      <PullToRefresh onRefresh={() => refreshData(key)} refreshLabel={s.tryAgain}>
+        <DashboardFiguresView overview={overview.data} />
+      </PullToRefresh>
+    </Box>
+  );
+}

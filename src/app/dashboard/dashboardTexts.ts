@@ -1,0 +1,10 @@
+/** Texts the dashboard shows in English in every language. */
+export const DashboardTexts = {
+  transactionOverview: 'Transaction Overview',
+  items: 'Items',
+  categories: 'Categories',
+  profitAndLoss: 'Profit & Loss',
+  from: 'From',
+  to: 'To',
+  selectDate: 'Select Date',
+} as const;
