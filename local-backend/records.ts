@@ -127,10 +127,19 @@ export interface BrandRecord {
   brandName: string;
 }
 
+/** The five variation flags say which attribute fields the category's products have; absent = false. */
 export interface CategoryRecord {
   id: number;
   business_id: number;
   categoryName: string;
+  variationCapacity?: boolean;
+  variationColor?: boolean;
+  variationSize?: boolean;
+  variationType?: boolean;
+  variationWeight?: boolean;
+  status?: number;
+  created_at?: string;
+  updated_at?: string;
 }
 
 export interface ProductModelRecord {
@@ -143,8 +152,13 @@ export interface VatRecord {
   id: number;
   business_id: number;
   name: string;
+  /** For a group, the sum of its members' rates, kept in step when a member changes. */
   rate: number;
   status: boolean;
+  /** The members of a group rate; absent on a single rate. */
+  sub_vat_ids?: number[];
+  created_at?: string;
+  updated_at?: string;
 }
 
 export interface PaymentTypeRecord {
@@ -266,6 +280,10 @@ export interface PartyRecord {
   type: PartyType;
   /** What the party owes the shop (customers) or the shop owes it (suppliers). */
   due: number;
+  /** Picture path relative to the origin ("uploads/..."). */
+  image?: string | null;
+  /** The back-end's status of the record; 1 when absent. */
+  status?: number;
   created_at: string;
   updated_at: string;
 }

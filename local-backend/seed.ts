@@ -96,6 +96,16 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): vo
   for (const [name, rate, status] of vats) {
     state.vats.push({ id: state.nextId('vats'), business_id: businessId, name, rate, status });
   }
+  // One group rate, so tax pickers can be seen offering a group like any single rate.
+  const members = state.vats.filter((vat) => vat.name === 'VAT 5%' || vat.name === 'VAT 10%');
+  state.vats.push({
+    id: state.nextId('vats'),
+    business_id: businessId,
+    name: 'Combined 15%',
+    rate: members.reduce((sum, vat) => sum + vat.rate, 0),
+    status: true,
+    sub_vat_ids: members.map((vat) => vat.id),
+  });
   // Cheque is inactive so that pickers can be seen leaving it out.
   const paymentTypes: [string, number][] = [
     ['Cash', 1],

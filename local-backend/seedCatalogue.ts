@@ -9,8 +9,27 @@ function addMasters(state: BackendState): void {
   for (const brandName of ['FreshFarm', 'Northwind Apparel', 'Stride', 'Brightlite', 'Aqua Pure']) {
     state.brands.push({ id: state.nextId('brands'), business_id: businessId, brandName });
   }
-  for (const categoryName of ['Groceries', 'Dairy', 'Clothing', 'Footwear', 'Household', 'Beverages']) {
-    state.categories.push({ id: state.nextId('categories'), business_id: businessId, categoryName });
+  // Clothing and footwear come in sizes and colours, groceries by weight, drinks by capacity.
+  const categories: [string, Partial<Record<'size' | 'color' | 'weight' | 'capacity', boolean>>][] = [
+    ['Groceries', { weight: true }],
+    ['Dairy', {}],
+    ['Clothing', { size: true, color: true }],
+    ['Footwear', { size: true, color: true }],
+    ['Household', {}],
+    ['Beverages', { capacity: true }],
+  ];
+  for (const [categoryName, flags] of categories) {
+    state.categories.push({
+      id: state.nextId('categories'),
+      business_id: businessId,
+      categoryName,
+      variationCapacity: flags.capacity === true,
+      variationColor: flags.color === true,
+      variationSize: flags.size === true,
+      variationType: false,
+      variationWeight: flags.weight === true,
+      status: 1,
+    });
   }
   for (const modelName of ['Classic', 'Sport']) {
     state.productModels.push({ id: state.nextId('productModels'), business_id: businessId, modelName });

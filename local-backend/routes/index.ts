@@ -2,13 +2,18 @@ import type { RouteModule } from '../context';
 import * as appConfig from './appConfig';
 import * as auth from './auth';
 import * as business from './business';
+import * as businessUpdate from './businessUpdate';
+import * as categories from './categories';
 import * as dashboard from './dashboard';
 import * as origin from './origin';
+import * as parties from './parties';
 import * as paymentTypes from './paymentTypes';
 import * as products from './products';
 import * as purchaseReturns from './purchaseReturns';
 import * as sales from './sales';
 import * as shop from './shop';
+import * as store from './store';
+import * as vats from './vats';
 import * as webSignIn from './webSignIn';
 
 // Add a feature's routes by importing its file (`import * as business from './business'`) and listing it.
@@ -18,16 +23,20 @@ export const apiRoutes: RouteModule[] = [
   appConfig,
   auth,
   business,
+  businessUpdate,
+  categories,
   dashboard,
+  parties,
   paymentTypes,
   products,
   purchaseReturns,
   sales,
   shop,
+  vats,
 ];
 
 /** Registered under "/api/v1/store". */
-export const storeRoutes: RouteModule[] = [];
+export const storeRoutes: RouteModule[] = [store];
 
 /** Registered at the origin's root: the back-end's own web pages, outside the API. */
 export const rootRoutes: RouteModule[] = [origin, webSignIn];

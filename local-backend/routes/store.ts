@@ -1,0 +1,87 @@
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from '../context';
+import type { UserRecord } from '../records';
+import type { BackendState } from '../state';
+
+/** Every status an online order can have, in the order the counts list them. */
+export const ORDER_STATUSES = [
+  'pending',
+  'on_hold',
+  'accepted',
+  'processing',
+  'ready',
+  'shipped',
+  'out_for_delivery',
+  'completed',
+  'cancelled',
+  'rejected',
+  'refunded',
+] as const;
+
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
+
+/** A shop's web store: its settings as GET "settings" answers them, and its orders. */
+export interface OnlineStoreRecord {
+  settings: Record<string, unknown>;
+  orders: { id: number; status: OrderStatus }[];
+}
+
+// Beside the back-end's state rather than in it, so the store routes keep their data to themselves.
+const stores = new WeakMap<BackendState, OnlineStoreRecord>();
+
+/** The shop's web store; none until the shop sets one up (the demo shop has none). */
+export function onlineStoreOf(state: BackendState): OnlineStoreRecord | null {
+  return state.business ? (stores.get(state) ?? null) : null;
+}
+
+export function setOnlineStore(state: BackendState, store: OnlineStoreRecord | null): void {
+  if (store) stores.set(state, store);
+  else stores.delete(state);
+}
+
+export const STORE_NOT_FOUND = 'STORE_NOT_FOUND';
+const NO_STORE_MESSAGE = 'This shop has no online store yet.';
+
+/**
+ * The web store's own API, under "/api/v1/store": GET "settings" (refused with "STORE_NOT_FOUND"
+ * while the shop has no store) and GET "orders/count?status=" (the counts by status; zero while
+ * there is no store).
+ */
+export function register(app: FastifyInstance, ctx: BackendContext): void {
+  const { state } = ctx;
+
+  const storeOf = (user: UserRecord): OnlineStoreRecord | null =>
+    state.business !== null && user.business_id === state.business.id ? onlineStoreOf(state) : null;
+
+  // Every staff member may learn whether a store exists: the app home asks for everyone.
+  app.get('/settings', { preHandler: [ctx.requireAuth] }, async (request, reply) => {
+    const store = storeOf(ctx.authUser(request));
+    if (!store) return ctx.refuse(reply, 404, STORE_NOT_FOUND, NO_STORE_MESSAGE);
+    return ctx.ok(store.settings);
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(
+    '/orders/count',
+    { preHandler: [ctx.requireAuth, ctx.requirePermission('onlineOrdersPermission')] },
+    async (request, reply) => {
+      const query = ctx.validateBody(reply, request.query, { status: { type: 'text', max: 200 } });
+      if (!query) return reply;
+      const orders = storeOf(ctx.authUser(request))?.orders ?? [];
+      const byStatus = Object.fromEntries(ORDER_STATUSES.map((status) => [status, 0])) as Record<
+        OrderStatus,
+        number
+      >;
+      for (const order of orders) byStatus[order.status] += 1;
+      // "status" narrows "count" to a comma-separated list; without it, or with "all", every order counts.
+      const asked = (query.status ?? '')
+        .split(',')
+        .map((status) => status.trim())
+        .filter((status) => status !== '');
+      const count =
+        asked.length === 0 || asked.includes('all')
+          ? orders.length
+          : orders.filter((order) => asked.includes(order.status)).length;
+      return ctx.ok({ count, by_status: byStatus });
+    },
+  );
+}

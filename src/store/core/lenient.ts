@@ -1,0 +1,223 @@
+import { utcMillis, WallTime } from './WallTime';
+
+/**
+ * The store back-end is loose about JSON types (numbers as text, flags as 1, lists keyed by id,
+ * texts per language). Every value read from a store answer goes through one of these readers;
+ * none of them fails or changes its input.
+ */
+
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+/** Language code to text; "en" is the language of last resort. */
+export type LocalizedText = Readonly<Record<string, string>>;
+
+/** The value of a key the map holds itself: a key such as "constructor" never reaches the prototype. */
+export function field(map: JsonMap, key: string): unknown {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
+function isPlainObject(value: unknown): value is JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
+
+/** An object as it is; a `Map` copied with text keys; anything else a new empty map. */
+export function asMap(value: unknown): JsonMap {
+  if (isPlainObject(value)) return value;
+  if (value instanceof Map) return Object.fromEntries([...value].map(([key, item]) => [String(key), item]));
+  return {};
+}
+
+/** A list as it is; an object as the list of its values (answers keyed by id); else empty. */
+export function asList(value: unknown): readonly unknown[] {
+  if (Array.isArray(value)) return value;
+  if (isPlainObject(value)) return Object.values(value);
+  return EMPTY_LIST;
+}
+
+const WHOLE = /^[+-]?\d+$/;
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** Truncation without a minus zero. */
+function truncate(n: number): number {
+  const whole = Math.trunc(n);
+  return whole === 0 ? 0 : whole;
+}
+
+export function asIntOrNull(value: unknown): number | null {
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? truncate(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!WHOLE.test(text) && !DECIMAL.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? truncate(n) : null;
+}
+
+export function asInt(value: unknown, fallback = 0): number {
+  return asIntOrNull(value) ?? fallback;
+}
+
+/** Commas are read as thousands separators wherever they stand: "12,5" is 125. */
+export function asDoubleOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim().replaceAll(',', '');
+  if (!DECIMAL.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+export function asDouble(value: unknown, fallback = 0): number {
+  return asDoubleOrNull(value) ?? fallback;
+}
+
+const TRUE_WORDS: ReadonlySet<string> = new Set(['1', 'true', 'yes', 'on']);
+const FALSE_WORDS: ReadonlySet<string> = new Set(['0', 'false', 'no', 'off', '']);
+
+export function asBool(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value !== 'string') return fallback;
+  const word = value.trim().toLowerCase();
+  if (TRUE_WORDS.has(word)) return true;
+  if (FALSE_WORDS.has(word)) return false;
+  return fallback;
+}
+
+/**
+ * Texts untrimmed, numbers in their shortest form, flags as "true" or "false"; lists and
+ * objects have no text. Decoded JSON does not tell 5.0 from 5, so a whole real reads as "5".
+ */
+export function asStringOrNull(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
+export function asString(value: unknown, fallback = ''): string {
+  return asStringOrNull(value) ?? fallback;
+}
+
+/** The elements' texts with the empty ones left out; texts of blanks stay. */
+export function asStringList(value: unknown): string[] {
+  return asList(value)
+    .map((item) => asString(item))
+    .filter((text) => text !== '');
+}
+
+/**
+ * The text of the asked language, else the English one, else the first non-empty text; a plain
+ * text is the same in every language.
+ */
+export function localized(value: unknown, language = 'en'): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  const map = asMap(value);
+  const asked = asString(field(map, language));
+  if (asked !== '') return asked;
+  const english = asString(field(map, 'en'));
+  if (english !== '') return english;
+  for (const item of Object.values(map)) {
+    const text = asStringOrNull(item);
+    if (text) return text;
+  }
+  return '';
+}
+
+/** A plain text counts as English; entries without a text form (null, lists, objects) are dropped. */
+export function localizedMap(value: unknown): LocalizedText {
+  if (typeof value === 'string') return { en: value };
+  const entries: [string, string][] = [];
+  for (const [language, item] of Object.entries(asMap(value))) {
+    const text = asStringOrNull(item);
+    if (text !== null) entries.push([language, text]);
+  }
+  return Object.fromEntries(entries);
+}
+
+// Year, month and day, then optionally the time of day with a fraction of a second, then
+// optionally a zone ("Z", or a signed hour with optional minutes).
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(utcMillis(year, month + 1, 0)).getUTCDate();
+}
+
+/** An ISO 8601 stamp as a moment; one without a zone is device-local time. Impossible dates give null. */
+export function asDate(value: unknown): Date | null {
+  const text = asStringOrNull(value);
+  if (!text) return null;
+  const match = ISO_DATE.exec(text);
+  if (!match) return null;
+  const [, y, mo, d, h, mi, s, fraction, zone, sign, zoneHour, zoneMinute] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h ?? 0);
+  const minute = Number(mi ?? 0);
+  const second = Number(s ?? 0);
+  const millisecond = fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  if (zone === undefined) {
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, millisecond);
+    return local;
+  }
+  let offsetMinutes = 0;
+  if (sign !== undefined) {
+    offsetMinutes = Number(zoneHour) * 60 + Number(zoneMinute ?? 0);
+    if (sign === '-') offsetMinutes = -offsetMinutes;
+  }
+  return new Date(utcMillis(year, month, day, hour, minute, second, millisecond) - offsetMinutes * 60_000);
+}
+
+const ISO_STAMP =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)? *(Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * The shop's clock reading of a stamp. A stamp in UTC ("Z") is moved by the store's offset when
+ * it is known, else shown on the device's clock; a stamp without a zone, or with an offset of its
+ * own, is the shop's clock as written (that offset is not applied). Other texts go to `asDate`.
+ */
+export function asWallTime(value: unknown, storeOffset: unknown = null): WallTime | null {
+  const text = asStringOrNull(value)?.trim();
+  if (!text) return null;
+  const match = ISO_STAMP.exec(text);
+  if (!match) {
+    const moment = asDate(text);
+    return moment ? WallTime.ofDeviceClock(moment) : null;
+  }
+  const [, y, mo, d, h, mi, s, zone] = match;
+  const written = new WallTime(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s ?? 0));
+  if (zone !== 'Z') return written;
+  const offset = asUtcOffset(storeOffset);
+  if (offset !== null) return written.plusMinutes(offset);
+  return WallTime.ofDeviceClock(new Date(written.valueOf()));
+}
+
+const OFFSET = /^([+-])(\d{1,2}):?(\d{2})?$/;
+
+/**
+ * A UTC offset in minutes: a number counts minutes; a text is "+03:00", "+0530", "+3" or a count
+ * of minutes. Digits go to the hour first, so "+300" is 3 hours and "-180" is -1:80.
+ */
+export function asUtcOffset(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? truncate(value) : null;
+  const text = asString(value).trim();
+  const match = OFFSET.exec(text);
+  if (match) {
+    const [, sign, hours, minutes] = match;
+    const total = Number(hours) * 60 + Number(minutes ?? 0);
+    return sign === '-' ? -total || 0 : total;
+  }
+  return WHOLE.test(text) ? Number(text) || 0 : null;
+}
