@@ -1,0 +1,122 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import type { ProductRecord, StockRecord } from '../../../../local-backend/records';
+import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import { LoadingOverlayView } from '../../../core/loading/LoadingOverlayView';
+import { loadingOverlay } from '../../../core/loading/loadingOverlay';
+import { AppNavigator, type RouteTable } from '../../../core/navigation/appNavigator';
+import { setApiDomainForTesting } from '../../../core/net/APIConfig';
+import { saveUserData } from '../../../core/net/authToken';
+import { installHttpClient, platformHttpClient } from '../../../core/net/http';
+import { MemoryAppLifecycle } from '../../../core/reachability/appLifecycle';
+import { InternetConnectionNotifier } from '../../../core/reachability/InternetConnectionNotifier';
+import { setInternetConnectionNotifierForTesting } from '../../../core/reachability/internetConnectionProvider';
+import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { type AppRenderResult, renderWithApp } from '../../../test/renderWithApp';
+import { ProductModel } from '../model';
+import { productQueryKeys } from '../queryKeys';
+import { ProductDetails } from './ProductDetails';
+
+export interface DetailsTestBed {
+  backend(): TestBackend;
+  /** Holds every request until the returned release is called. */
+  holdRequests(): () => void;
+}
+
+/**
+ * A fresh local back-end per test as the signed-in demo shop's API, requests that can be held, and a
+ * connection notifier that never probes the network.
+ */
+export function setUpDetailsTestBed(): DetailsTestBed {
+  let current: TestBackend | null = null;
+  let gate: Promise<void> | null = null;
+  beforeEach(async () => {
+    current = await startTestBackend();
+    setApiDomainForTesting(current.origin);
+    setPreferencesForTesting(new MemoryPreferences());
+    await saveUserData(current.tokenFor(DEMO_EMAIL));
+    setInternetConnectionNotifierForTesting(
+      new InternetConnectionNotifier(
+        { hasInternetAccess: async () => true, onStatusChange: () => () => {} },
+        new MemoryAppLifecycle(),
+      ),
+    );
+    gate = null;
+    installHttpClient({
+      async send(request) {
+        if (gate) await gate;
+        return platformHttpClient().send(request);
+      },
+    });
+  });
+  afterEach(async () => {
+    installHttpClient(platformHttpClient());
+    setInternetConnectionNotifierForTesting(null);
+    setPreferencesForTesting(null);
+    setApiDomainForTesting(null);
+    act(() => loadingOverlay.dismiss());
+    await current?.close();
+    current = null;
+  });
+  return {
+    backend() {
+      if (!current) throw new Error('The test back-end runs only inside a test');
+      return current;
+    },
+    holdRequests() {
+      let release = () => {};
+      gate = new Promise<void>((resolve) => {
+        release = () => {
+          gate = null;
+          resolve();
+        };
+      });
+      return release;
+    },
+  };
+}
+
+export function productNamed(backend: TestBackend, name: string): ProductRecord {
+  const product = backend.state.products.find((p) => p.productName === name);
+  if (!product) throw new Error(`no product ${name}`);
+  return product;
+}
+
+export function batchNamed(product: ProductRecord, batchNo: string): StockRecord {
+  const batch = product.stocks.find((b) => b.batch_no === batchNo);
+  if (!batch) throw new Error(`no batch ${batchNo}`);
+  return batch;
+}
+
+/**
+ * Opens the details of product `id` over a home page, as the product list does, with the overlay shown
+ * beside it. The product list's cache holds a value, so tests can tell whether it was invalidated.
+ */
+export async function openDetails(id: number, routes: RouteTable = {}): Promise<AppRenderResult> {
+  const view = renderWithApp(<p>home</p>, { navigator: new AppNavigator(routes) });
+  view.queryClient.setQueryData(productQueryKeys.productProvider, []);
+  render(<LoadingOverlayView />);
+  act(() => {
+    void view.navigator.push(<ProductDetails product={new ProductModel({ id })} />);
+  });
+  await screen.findByRole('heading', { level: 1 });
+  return view;
+}
+
+export async function waitForPage(name: string): Promise<void> {
+  await screen.findByRole('heading', { level: 2, name });
+}
+
+/** The label and value pairs of a list of `KeyValueRow`s. */
+export function keyValues(list: HTMLElement): [string, string][] {
+  const labels = within(list).getAllByRole('term');
+  const values = within(list).getAllByRole('definition');
+  return labels.map((label, i) => [
+    (label.textContent ?? '').replace(/:$/, ''),
+    values[i]?.textContent ?? '',
+  ]);
+}
+
+export function productListInvalidated(view: AppRenderResult): boolean {
+  return view.queryClient.getQueryState(productQueryKeys.productProvider)?.isInvalidated ?? false;
+}

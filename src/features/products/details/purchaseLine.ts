@@ -1,0 +1,46 @@
+import type { ProductModel } from '../model';
+import type { PurchaseBatchLine } from '../repo';
+
+/** The purchase line a batch edit works on: what the batch save sends plus what the form shows beside it. */
+export interface BatchPurchaseLine extends PurchaseBatchLine {
+  productId: number;
+  stockId: number;
+  productName: string;
+  productType: string;
+  vatRate: number;
+  vatAmount: number;
+  vatType: string;
+  brandName: string | null;
+  stock: number | null;
+  quantities: number | null;
+  profitPercent: number;
+  batchNumber: string;
+  variantId: number | null;
+}
+
+/** The line of batch `index` of the product, named after the batch's variant when it is a sellable one. */
+export function purchaseLineFor(product: ProductModel, index: number): BatchPurchaseLine | null {
+  const batch = product.stocks?.[index];
+  if (!batch) return null;
+  return {
+    productId: product.id ?? 0,
+    stockId: batch.id ?? 0,
+    productName: product.lineName(product.variantById(batch.variantId)),
+    productType: product.productType ?? '',
+    vatRate: product.vat?.rate ?? 0,
+    vatAmount: product.vatAmount ?? 0,
+    vatType: product.vatType ?? 'exclusive',
+    brandName: product.brand?.brandName ?? null,
+    stock: batch.productStock,
+    quantities: batch.productStock,
+    profitPercent: batch.profitPercent ?? 0,
+    productDealerPrice: batch.productDealerPrice,
+    productPurchasePrice: batch.productPurchasePrice,
+    productSalePrice: batch.productSalePrice,
+    productWholeSalePrice: batch.productWholeSalePrice,
+    batchNumber: batch.batchNo ?? '',
+    mfgDate: batch.mfgDate,
+    expireDate: batch.expireDate,
+    variantId: batch.variantId,
+  };
+}
