@@ -37,6 +37,16 @@ describe('LoadingOverlay', () => {
     },
   );
 
+  it('dismissSpinner ends a spinner and leaves a toast alone', () => {
+    const overlay = new LoadingOverlay(2000);
+    overlay.showSuccess('Saved');
+    overlay.dismissSpinner();
+    expect(overlay.getSnapshot()?.kind).toBe('success');
+    overlay.show();
+    overlay.dismissSpinner();
+    expect(overlay.getSnapshot()).toBeNull();
+  });
+
   it('a spinner shown after a toast is not dismissed by the toast timer', () => {
     const overlay = new LoadingOverlay(2000);
     overlay.showInfo('Hi');

@@ -51,6 +51,11 @@ export class LoadingOverlay {
     this.emit();
   }
 
+  /** Ends a running spinner but leaves a toast to finish, for answers that arrive in the background. */
+  dismissSpinner(): void {
+    if (this.state?.kind === 'loading') this.dismiss();
+  }
+
   private set(kind: OverlayKind, message: string | null): void {
     this.clearTimer();
     this.state = { kind, message, seq: ++this.seq };

@@ -113,7 +113,8 @@ export class ProductRepo {
       const response = await http.get(`${APIConfig.url}/products/${segment(id)}`, {
         headers: await this.headers(),
       });
-      loadingOverlay.dismiss();
+      // A refetch after a write must not cut that write's success toast short.
+      loadingOverlay.dismissSpinner();
       if (response.status === 200) {
         const body = JSON.parse(await response.text()) as unknown;
         if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('the answer holds no product');
