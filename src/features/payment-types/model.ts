@@ -1,3 +1,13 @@
+import {
+  type JsonKind,
+  type JsonMap,
+  jsonInteger,
+  jsonText,
+  strictField,
+  strictMap,
+  type WrongType,
+} from '../../core/json/strictJson';
+
 /** One payment type of the shop. Records never change; a form builds a new one with `copyWith`. */
 export class PaymentTypeModel {
   constructor(
@@ -10,10 +20,7 @@ export class PaymentTypeModel {
 
   /** Strict: a value of another JSON type than the key's throws, which fails the whole list fetch. */
   static fromJson(json: unknown): PaymentTypeModel {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('A payment type is not a JSON object');
-    }
-    const map = json as Record<string, unknown>;
+    const map = strictMap(json, () => new TypeError('A payment type is not a JSON object'));
     return new PaymentTypeModel(
       integerOrNull(map, 'id'),
       integerOrNull(map, 'business_id'),
@@ -46,20 +53,15 @@ export class PaymentTypeModel {
   }
 }
 
-function integerOrNull(map: Record<string, unknown>, key: string): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`Payment type "${key}" must be an integer, got ${JSON.stringify(value)}`);
-  }
-  return value;
+const wrongType: WrongType = (key, wanted, value) =>
+  new TypeError(`Payment type "${key}" must be ${wanted}, got ${JSON.stringify(value)}`);
+
+const jsonString: JsonKind<string> = { ...jsonText, wanted: 'a string' };
+
+function integerOrNull(map: JsonMap, key: string): number | null {
+  return strictField(map, key, jsonInteger, wrongType) ?? null;
 }
 
-function textOrNull(map: Record<string, unknown>, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') {
-    throw new TypeError(`Payment type "${key}" must be a string, got ${JSON.stringify(value)}`);
-  }
-  return value;
+function textOrNull(map: JsonMap, key: string): string | null {
+  return strictField(map, key, jsonString, wrongType) ?? null;
 }

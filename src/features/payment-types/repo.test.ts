@@ -1,30 +1,11 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpBackendSession } from '../../test/backendSession';
 import { PaymentTypeModel } from './model';
 import { PAYMENT_TYPES_KEY, PaymentTypeRepo } from './repo';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(async () => {
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
-  backend.clearScripts();
-  backend.clearLog();
-});
-afterEach(() => setPreferencesForTesting(null));
+const session = setUpBackendSession();
 
 function screen() {
   return { showSnackBar: vi.fn(), close: vi.fn() };
@@ -36,10 +17,10 @@ describe('fetchAllPaymentType', () => {
   it('reads every type in the order of the back-end, inactive ones too', async () => {
     const types = await repo.fetchAllPaymentType();
     expect(types.map((t) => [t.name, t.status])).toEqual(
-      backend.state.paymentTypes.map((t) => [t.name, t.status]),
+      session.backend.state.paymentTypes.map((t) => [t.name, t.status]),
     );
     expect(types.some((t) => t.status === 0)).toBe(true);
-    expect(backend.requestLog()[0]?.headers.authorization).toMatch(/^Bearer \S{16,}/);
+    expect(session.backend.requestLog()[0]?.headers.authorization).toMatch(/^Bearer \S{16,}/);
   });
 
   it.each([
@@ -48,7 +29,7 @@ describe('fetchAllPaymentType', () => {
     ['data that is no list', 200, { data: {} }],
     ['a body that is no JSON', 200, 'oops'],
   ])('fails on %s', async (_, status, body) => {
-    backend.script({ method: 'GET', path: '/api/v1/payment-types', status, body });
+    session.backend.script({ method: 'GET', path: '/api/v1/payment-types', status, body });
     await expect(repo.fetchAllPaymentType()).rejects.toThrow();
   });
 });
@@ -59,23 +40,23 @@ describe('managePaymentType', () => {
     const client = new QueryClient();
     const invalidate = vi.spyOn(client, 'invalidateQueries');
     await repo.managePaymentType(context, new PaymentTypeModel(null, null, 'Voucher', 1), client);
-    const sent = backend.requestLog().at(-1);
+    const sent = session.backend.requestLog().at(-1);
     expect(sent?.path).toBe('/api/v1/payment-types');
     expect({ ...(sent?.body as object) }).toEqual({ name: 'Voucher', status: '1' });
     expect(context.showSnackBar).toHaveBeenCalledWith('Added successful!');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: PAYMENT_TYPES_KEY });
     expect(context.close).toHaveBeenCalledOnce();
-    expect(backend.state.paymentTypes.at(-1)).toMatchObject({ name: 'Voucher', status: 1 });
+    expect(session.backend.state.paymentTypes.at(-1)).toMatchObject({ name: 'Voucher', status: 1 });
   });
 
   it('updates a type at its own address with "_method" = "put" first', async () => {
-    const card = backend.state.paymentTypes.find((t) => t.name === 'Card');
+    const card = session.backend.state.paymentTypes.find((t) => t.name === 'Card');
     const context = screen();
     await repo.managePaymentType(
       context,
       new PaymentTypeModel(card?.id ?? 0, 1, 'Card', 2).copyWith({ status: 0 }),
     );
-    const sent = backend.requestLog().at(-1);
+    const sent = session.backend.requestLog().at(-1);
     expect(sent?.path).toBe(`/api/v1/payment-types/${card?.id}`);
     expect(Object.entries(sent?.body as object)).toEqual([
       ['_method', 'put'],
@@ -87,7 +68,7 @@ describe('managePaymentType', () => {
   });
 
   it('shows the refusal and keeps the form open', async () => {
-    backend.script({
+    session.backend.script({
       method: 'POST',
       path: '/api/v1/payment-types',
       status: 422,
@@ -100,7 +81,7 @@ describe('managePaymentType', () => {
   });
 
   it('reports a body that is no JSON as an error', async () => {
-    backend.script({ method: 'POST', path: '/api/v1/payment-types', status: 200, body: '<html>' });
+    session.backend.script({ method: 'POST', path: '/api/v1/payment-types', status: 200, body: '<html>' });
     const context = screen();
     await repo.managePaymentType(context, new PaymentTypeModel(null, null, 'Cash', 1));
     expect(context.showSnackBar.mock.calls[0]?.[0]).toMatch(/^An error occurred: /);
@@ -110,12 +91,12 @@ describe('managePaymentType', () => {
 
 describe('deletePaymentType', () => {
   it('deletes and shows the answer', async () => {
-    const id = backend.state.nextId('paymentTypes');
-    backend.state.paymentTypes.push({ id, business_id: 1, name: 'Spare', status: 1 });
+    const id = session.backend.state.nextId('paymentTypes');
+    session.backend.state.paymentTypes.push({ id, business_id: 1, name: 'Spare', status: 1 });
     const context = screen();
     expect(await repo.deletePaymentType(context, id)).toBe(true);
     expect(context.showSnackBar).toHaveBeenCalledWith('Payment type deleted successfully.');
-    expect(backend.state.paymentTypes.some((t) => t.id === id)).toBe(false);
+    expect(session.backend.state.paymentTypes.some((t) => t.id === id)).toBe(false);
   });
 
   it.each([
@@ -123,7 +104,7 @@ describe('deletePaymentType', () => {
     ['a message that is not text', 200, { message: 5 }, 'An error occurred.'],
     ['no message', 200, {}, 'An error occurred.'],
   ])('answers false on %s', async (_, status, body, shown) => {
-    backend.script({ method: 'DELETE', path: '/api/v1/payment-types/99', status, body });
+    session.backend.script({ method: 'DELETE', path: '/api/v1/payment-types/99', status, body });
     const context = screen();
     expect(await repo.deletePaymentType(context, 99)).toBe(false);
     expect(context.showSnackBar.mock.calls[0]?.[0]).toBe(shown);

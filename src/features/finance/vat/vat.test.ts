@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import { setApiDomainForTesting } from '../../../core/net/APIConfig';
+import { saveUserData } from '../../../core/net/authToken';
+import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { activeVats, VatModel, vatById } from './model';
+import { TAX_FETCH_FAILED, TaxRepo } from './repo';
+
+describe('VatModel', () => {
+  it('tells a group by "sub_vat" alone, an empty list included', () => {
+    expect(VatModel.fromJson({ id: 1, rate: 5 }).isGroup).toBe(false);
+    expect(VatModel.fromJson({ id: 1, rate: 5, sub_vat: null }).isGroup).toBe(false);
+    const group = VatModel.fromJson({ id: 2, rate: 15, sub_vat: [] });
+    expect(group.isGroup).toBe(true);
+    expect(group.toJson()).toMatchObject({ sub_vat: [] });
+  });
+
+  it('writes "sub_vat" only for a group', () => {
+    const single = new VatModel({ id: 1, name: 'VAT', rate: 7.5, status: true });
+    expect(single.toJson()).toEqual({
+      id: 1,
+      name: 'VAT',
+      business_id: null,
+      rate: 7.5,
+      status: true,
+      created_at: null,
+      updated_at: null,
+    });
+  });
+
+  it.each([[{ rate: '5' }], [{ status: 1 }], [{ sub_vat: [{ rate: '5' }] }], [{ sub_vat: {} }]])(
+    'refuses %j',
+    (bad) => {
+      expect(() => VatModel.fromJson({ id: 1, name: 'VAT', rate: 5, status: true, ...bad })).toThrow(
+        TypeError,
+      );
+    },
+  );
+
+  it('offers active rates and looks up by id, blank when nothing matches', () => {
+    const list = [
+      new VatModel({ id: 1, status: true }),
+      new VatModel({ id: 2, status: false }),
+      new VatModel({ id: 3, status: true, subVat: [] }),
+      new VatModel({ id: 4 }),
+    ];
+    expect(activeVats(list).map((v) => v.id)).toEqual([1, 3]);
+    expect(vatById(list, 2).id).toBe(2);
+    expect(vatById(list, 9).id).toBeUndefined();
+    expect(vatById(list, null).id).toBeUndefined();
+  });
+});
+
+describe('TaxRepo.fetchAllTaxes', () => {
+  let backend: TestBackend;
+  const repo = new TaxRepo();
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    setApiDomainForTesting(backend.origin);
+  });
+  afterAll(async () => {
+    setApiDomainForTesting(null);
+    await backend.close();
+  });
+  beforeEach(async () => {
+    setPreferencesForTesting(new MemoryPreferences());
+    await saveUserData(backend.tokenFor(DEMO_EMAIL));
+    backend.clearScripts();
+    backend.clearLog();
+  });
+  afterEach(() => setPreferencesForTesting(null));
+
+  it('reads single and group rates, asking "/vats?type=" with nothing after it', async () => {
+    const vats = await repo.fetchAllTaxes();
+    expect(backend.requestLog()[0]?.query).toEqual({ type: '' });
+    const group = vats.find((vat) => vat.isGroup);
+    expect(group?.rate).toBe(15);
+    expect(group?.subVat?.map((member) => member.name)).toEqual(['VAT 5%', 'VAT 10%']);
+    expect(vats.filter((vat) => !vat.isGroup).length).toBe(4);
+  });
+
+  it('asks for single rates only', async () => {
+    const singles = await repo.fetchAllTaxes('single');
+    expect(singles.every((vat) => !vat.isGroup)).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', 500, { message: 'down' }],
+    ['data that is no list', 200, { data: 'x' }],
+    ['a status sent as 1', 200, { data: [{ id: 1, status: 1 }] }],
+  ])('fails on %s', async (_, status, body) => {
+    backend.script({ method: 'GET', path: '/api/v1/vats', status, body });
+    await expect(repo.fetchAllTaxes()).rejects.toThrow(TAX_FETCH_FAILED);
+  });
+});

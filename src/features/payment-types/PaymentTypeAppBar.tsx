@@ -1,0 +1,27 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useRoute } from '../../core/navigation/routeContext';
+import { useS } from '../../l10n';
+
+/** White, flat, the title centred; a back button when there is a page below. */
+export function PaymentTypeAppBar({ title }: { title: string }) {
+  const s = useS();
+  const { navigator } = useRoute();
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+      <Toolbar>
+        {navigator.canPop() && (
+          <IconButton edge="start" aria-label={s.cancel} onClick={() => void navigator.maybePop()}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+        <Typography component="h1" sx={{ fontSize: 18, flex: 1, textAlign: 'center', mr: 5 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,172 @@
+// @vitest-environment node
+import { QueryClient } from '@tanstack/react-query';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import { setApiDomainForTesting } from '../../../core/net/APIConfig';
+import { saveUserData } from '../../../core/net/authToken';
+import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { CategoryModel, categoryMatches } from './model';
+import { CATEGORY_PROVIDER_KEY, CategoryRepo } from './repo';
+
+let backend: TestBackend;
+const repo = new CategoryRepo();
+const none = { size: false, color: false, weight: false, capacity: false, type: false };
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  setApiDomainForTesting(backend.origin);
+});
+afterAll(async () => {
+  setApiDomainForTesting(null);
+  await backend.close();
+});
+beforeEach(async () => {
+  setPreferencesForTesting(new MemoryPreferences());
+  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+  backend.clearScripts();
+  backend.clearLog();
+});
+afterEach(() => setPreferencesForTesting(null));
+
+function screen() {
+  return { showSnackBar: vi.fn(), close: vi.fn() };
+}
+
+describe('CategoryModel', () => {
+  it('writes the eleven keys in order, nulls included, and reads null flags as false', () => {
+    const category = CategoryModel.fromJson({ id: 3, categoryName: 'Toys', variationColor: true });
+    expect(Object.keys(category.toJson())).toEqual([
+      'id',
+      'categoryName',
+      'business_id',
+      'variationCapacity',
+      'variationColor',
+      'variationSize',
+      'variationType',
+      'variationWeight',
+      'status',
+      'created_at',
+      'updated_at',
+    ]);
+    expect(category.toJson().variationSize).toBeNull();
+    expect(category.variations).toEqual({ ...none, color: true });
+  });
+
+  it.each([[{ variationSize: 1 }], [{ variationColor: 'true' }], [{ categoryName: 7 }], [{ id: '3' }]])(
+    'refuses %j',
+    (bad) => {
+      expect(() => CategoryModel.fromJson({ id: 3, categoryName: 'Toys', ...bad })).toThrow(TypeError);
+    },
+  );
+
+  it.each([
+    ['SOAP', 'Hand soap', true],
+    ['', 'Anything', true],
+    [' soap', 'Hand soap', true],
+    [' soap', 'Soap', false],
+  ])('search %j in %j: %s', (search, name, expected) => {
+    expect(categoryMatches(new CategoryModel({ categoryName: name }), search)).toBe(expected);
+  });
+
+  it('matches a category without a name only with an empty search', () => {
+    expect(categoryMatches(new CategoryModel(), '')).toBe(true);
+    expect(categoryMatches(new CategoryModel(), 'a')).toBe(false);
+  });
+});
+
+describe('fetchAllCategory', () => {
+  it('reads the seeded categories in order with their flags', async () => {
+    const categories = await repo.fetchAllCategory();
+    expect(categories.map((c) => c.categoryName)).toEqual(
+      backend.state.categories.map((c) => c.categoryName),
+    );
+    expect(categories.find((c) => c.categoryName === 'Beverages')?.variations).toEqual({
+      ...none,
+      capacity: true,
+    });
+  });
+
+  it.each([
+    ['a flag sent as 1', 200, { data: [{ id: 1, categoryName: 'A', variationSize: 1 }] }, 'variationSize'],
+    ['a refusal', 500, { message: 'down' }, 'Failed to fetch categories: 500'],
+    ['data that is no list', 200, { data: {} }, 'Failed to fetch categories'],
+  ])('fails on %s', async (_, status, body, text) => {
+    backend.script({ method: 'GET', path: '/api/v1/categories', status, body });
+    await expect(repo.fetchAllCategory()).rejects.toThrow(text);
+  });
+});
+
+describe('addCategory and editCategory', () => {
+  it('adds with the six fields in order, reports, refreshes and closes', async () => {
+    const context = screen();
+    const client = new QueryClient();
+    const invalidate = vi.spyOn(client, 'invalidateQueries');
+    await repo.addCategory(context, 'Toys', { ...none, color: true, type: true }, client);
+    const sent = backend.requestLog().at(-1);
+    expect(sent?.path).toBe('/api/v1/categories');
+    expect(Object.entries(sent?.body as object)).toEqual([
+      ['categoryName', 'Toys'],
+      ['variationSize', 'false'],
+      ['variationColor', 'true'],
+      ['variationCapacity', 'false'],
+      ['variationType', 'true'],
+      ['variationWeight', 'false'],
+    ]);
+    expect(context.showSnackBar).toHaveBeenCalledWith('Added successful!');
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: CATEGORY_PROVIDER_KEY });
+    expect(context.close).toHaveBeenCalledOnce();
+    expect(backend.state.categories.at(-1)).toMatchObject({ categoryName: 'Toys', variationType: true });
+  });
+
+  it('edits with "_method" = "put" first, at the category address', async () => {
+    const beverages = backend.state.categories.find((c) => c.categoryName === 'Beverages');
+    const context = screen();
+    await repo.editCategory(context, beverages?.id ?? 0, 'Drinks', { ...none, capacity: true });
+    const sent = backend.requestLog().at(-1);
+    expect(sent?.path).toBe(`/api/v1/categories/${beverages?.id}`);
+    expect(Object.keys(sent?.body as object)[0]).toBe('_method');
+    expect(context.showSnackBar).toHaveBeenCalledWith('Added successful!');
+    expect(beverages).toMatchObject({
+      categoryName: 'Drinks',
+      variationCapacity: true,
+      variationSize: false,
+    });
+  });
+
+  it('shows the refusal after its fixed text and stays open', async () => {
+    const context = screen();
+    await repo.addCategory(context, '', none);
+    expect(context.showSnackBar).toHaveBeenCalledWith(
+      'Category creation failed: The category name field is required.',
+    );
+    expect(context.close).not.toHaveBeenCalled();
+  });
+
+  it('reports an answer that is not JSON as an error', async () => {
+    backend.script({ method: 'POST', path: '/api/v1/categories', status: 200, body: 'oops' });
+    const context = screen();
+    await repo.addCategory(context, 'X', none);
+    expect(context.showSnackBar.mock.calls[0]?.[0]).toMatch(/^An error occurred: /);
+    expect(context.close).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleteCategory', () => {
+  it.each([
+    ['a refusal', 422, { message: 'in use' }, 'Failed to delete category.'],
+    ['a 200 without a message', 200, { data: null }, 'An error occurred.'],
+  ])('gives false on %s', async (_, status, body, text) => {
+    backend.script({ method: 'DELETE', path: '/api/v1/categories/1', status, body });
+    const context = screen();
+    expect(await repo.deleteCategory(1, context)).toBe(false);
+    expect(context.showSnackBar).toHaveBeenCalledWith(text);
+  });
+
+  it('deletes an unused category and shows the back-end message', async () => {
+    await repo.addCategory(screen(), 'Spare', none);
+    const spare = backend.state.categories.at(-1);
+    const context = screen();
+    expect(await repo.deleteCategory(spare?.id ?? 0, context)).toBe(true);
+    expect(context.showSnackBar).toHaveBeenCalledWith('Category deleted successfully.');
+  });
+});

@@ -1,0 +1,107 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import { businessInfoProvider, businessSettingProvider } from '../../../core/business/providers';
+import { loadingOverlay } from '../../../core/loading/loadingOverlay';
+import { setApiDomainForTesting } from '../../../core/net/APIConfig';
+import { saveUserData } from '../../../core/net/authToken';
+import { readProvider } from '../../../core/query/provider';
+import { createAppQueryClient } from '../../../core/query/queryClient';
+import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { SalesSettingsScreen } from './SalesSettingsScreen';
+
+let backend: TestBackend;
+
+beforeEach(async () => {
+  backend = await startTestBackend();
+  setApiDomainForTesting(backend.origin);
+  setPreferencesForTesting(new MemoryPreferences());
+  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+});
+afterEach(async () => {
+  loadingOverlay.dismiss();
+  setPreferencesForTesting(null);
+  setApiDomainForTesting(null);
+  await backend.close();
+});
+
+/** Opens the screen over a blank page, with the shop's profile loaded first unless told otherwise. */
+async function open(stored: string | null, preload = true) {
+  if (backend.state.business) backend.state.business.sale_rounding_option = stored;
+  const queryClient = createAppQueryClient();
+  if (preload) {
+    await readProvider(businessInfoProvider, queryClient);
+    await readProvider(businessSettingProvider, queryClient);
+  }
+  const app = renderWithApp(<div />, { queryClient });
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = app.navigator.push(<SalesSettingsScreen />);
+  });
+  await screen.findByText('Sales Settings');
+  return { ...app, closed, field: () => screen.getByRole('combobox', { name: 'Amount rounding method' }) };
+}
+
+describe('SalesSettingsScreen', () => {
+  it('opens on the stored option, saves the new one, refreshes the shop and closes', async () => {
+    const { field, user, closed, queryClient } = await open('nearest_0.05');
+    expect(field().textContent).toBe('Round to nearest decimal (0.05)');
+    await user.click(field());
+    await user.click(await screen.findByRole('option', { name: 'Round to whole number' }));
+    backend.clearLog();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await closed;
+
+    expect(backend.state.business?.sale_rounding_option).toBe('round_up');
+    expect(loadingOverlay.getSnapshot()).toMatchObject({
+      kind: 'success',
+      message: 'Business updated successfully.',
+    });
+    await waitFor(() =>
+      expect(queryClient.getQueryData(businessInfoProvider.queryKey)).toMatchObject({
+        saleRoundingOption: 'round_up',
+      }),
+    );
+    const gets = backend
+      .requestLog()
+      .filter((entry) => entry.method === 'GET')
+      .map((entry) => entry.path);
+    expect(gets).toEqual(expect.arrayContaining(['/api/v1/business', '/api/v1/business-settings']));
+  });
+
+  it.each([
+    ['an unknown option', 'nearest_2', true],
+    ['no option', null, true],
+    ['a shop not loaded yet', 'round_up', false],
+  ])('starts empty for %s and saves without an option', async (_, stored, preload) => {
+    const { field, user, closed } = await open(stored, preload);
+    expect(field().textContent).not.toMatch(/Round|None/);
+    // Once loaded, the profile lets the save through; the choice stays as it started.
+    await waitFor(() =>
+      expect(backend.requestLog().some((entry) => entry.path === '/api/v1/business')).toBe(true),
+    );
+    backend.clearLog();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await closed;
+    const post = backend.requestLog().find((entry) => entry.method === 'POST');
+    expect(Object.keys(post?.body as object)).toEqual(['_method']);
+  });
+
+  it('stays open with the choice kept after a refusal', async () => {
+    const { field, user } = await open('none');
+    backend.script({
+      method: 'POST',
+      path: `/api/v1/business/${backend.state.business?.id}`,
+      status: 422,
+      body: { message: 'Not now' },
+    });
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'Not now' }),
+    );
+    expect(screen.getByText('Sales Settings')).toBeTruthy();
+    expect(field().textContent).toBe('None');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,64 @@
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useS } from '../l10n';
+
+export interface ListCardWidgetProps {
+  title: string;
+  onEdit: () => void;
+  onDelete: () => void;
+  /** When absent a tap on the row does nothing; only the two buttons act. */
+  onTap?: () => void;
+}
+
+/** The row of a master list: the record's name with an edit and a delete button. */
+export function ListCardWidget({ title, onEdit, onDelete, onTap }: ListCardWidgetProps) {
+  const s = useS();
+  const text = (
+    <Typography
+      variant="body1"
+      sx={{
+        fontSize: 16,
+        flex: 1,
+        minWidth: 0,
+        textAlign: 'start',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {title}
+    </Typography>
+  );
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        borderBottom: '1px solid #E6E6E6',
+        py: 0.5,
+      }}
+    >
+      {onTap ? (
+        <ButtonBase onClick={onTap} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', py: 1 }}>
+          {text}
+        </ButtonBase>
+      ) : (
+        <Box sx={{ flex: 1, minWidth: 0, py: 1, display: 'flex' }}>{text}</Box>
+      )}
+      <IconButton size="small" aria-label={s.edit} onClick={onEdit} sx={{ color: 'grey.600' }}>
+        <EditOutlinedIcon fontSize="small" />
+      </IconButton>
+      <IconButton size="small" aria-label={s.delete} onClick={onDelete} sx={{ color: 'error.main' }}>
+        <DeleteOutlineIcon fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+}
