@@ -1,7 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { startTestBackend } from '../local-backend/testing';
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend } from '../local-backend/testing';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,6 +32,28 @@ export async function browser(): Promise<Browser> {
 export async function closeBrowser(): Promise<void> {
   await shared?.close();
   shared = null;
+  await Promise.all([...cameraBrowsers.values()].map((camera) => camera.close()));
+  cameraBrowsers.clear();
+}
+
+const cameraBrowsers = new Map<string, Browser>();
+
+/** A browser whose camera plays a video file (".y4m" or ".mjpeg") in a loop, with camera access granted. */
+async function cameraBrowser(videoFile: string): Promise<Browser> {
+  const known = cameraBrowsers.get(videoFile);
+  if (known) return known;
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH.');
+  const args = [
+    ...quietFlags,
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${videoFile}`,
+  ];
+  const launched = await chromium.launch({ executablePath, headless: true, args });
+  cameraBrowsers.set(videoFile, launched);
+  return launched;
 }
 
 export type Backend = Awaited<ReturnType<typeof startTestBackend>>;
@@ -42,30 +64,59 @@ export interface AppSession {
   page: Page;
   /** Page errors and console errors seen so far, so a test can assert the app ran clean. */
   errors: string[];
+  /** The token stored for `signIn`, if any. */
+  token: string | null;
+  /** Whether the public reachability probe answers (it is always answered here, never sent out). */
+  setPublicProbe(up: boolean): void;
   close(): Promise<void>;
+}
+
+/** The seeded users `openApp` can sign in: the shop owner and a staff member with fewer permissions. */
+export const SEEDED_USERS = { owner: DEMO_EMAIL, staff: STAFF_EMAIL } as const;
+
+/** The public reachability probe of a build without VITE_REACHABILITY_PROBE_URL. */
+const PUBLIC_PROBE = /^https:\/\/1\.1\.1\.1\//;
+
+export interface OpenAppOptions {
+  preferences?: Record<string, string | boolean | number>;
+  path?: string;
+  /** Stores a back-end-issued token of this seeded user before the app starts. */
+  signIn?: keyof typeof SEEDED_USERS;
+  /** Runs once the back-end is up and before the page loads (scripted answers, routes). */
+  beforeLoad?: (session: { backend: Backend; context: BrowserContext; page: Page }) => Promise<void> | void;
+  /** The camera shows this video file instead of a real camera (for scanning). */
+  cameraVideo?: string;
 }
 
 /**
  * A fresh back-end serving the built app, and a fresh browser context (empty storage) on a phone-sized screen.
  * `preferences` are written into the page's storage before any app code runs.
  */
-export async function openApp(
-  options: { preferences?: Record<string, string | boolean | number>; path?: string } = {},
-): Promise<AppSession> {
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const backend = await startTestBackend({ staticDir: distDir });
-  const context = await (await browser()).newContext({
+  const context = await (options.cameraVideo
+    ? await cameraBrowser(options.cameraVideo)
+    : await browser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
+    ...(options.cameraVideo ? { permissions: ['camera'] } : {}),
   });
-  if (options.preferences) {
+  const token = options.signIn ? backend.tokenFor(SEEDED_USERS[options.signIn]) : null;
+  const preferences = { ...options.preferences, ...(token !== null ? { token } : {}) };
+  if (Object.keys(preferences).length > 0) {
     await context.addInitScript((prefs) => {
       for (const [key, value] of Object.entries(prefs)) {
         const t = typeof value === 'boolean' ? 'b' : typeof value === 'number' ? 'n' : 's';
         window.localStorage.setItem(`tavrin.${key}`, JSON.stringify({ t, v: value }));
       }
-    }, options.preferences);
+    }, preferences);
   }
   const page = await context.newPage();
+  let probeUp = true;
+  // Nothing leaves the machine: the public probe is answered here, up or down as the test says.
+  await page.route(PUBLIC_PROBE, (route) => (probeUp ? route.fulfill({ status: 204 }) : route.abort()));
+  await options.beforeLoad?.({ backend, context, page });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
@@ -77,6 +128,10 @@ export async function openApp(
     context,
     page,
     errors,
+    token,
+    setPublicProbe(up) {
+      probeUp = up;
+    },
     async close() {
       await context.close();
       await backend.close();

@@ -5,14 +5,16 @@ import { LoadingOverlay } from '../core/loading/loadingOverlay';
 import { AppNavigator } from '../core/navigation/appNavigator';
 import { useS } from '../l10n';
 import { MyApp } from './MyApp';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import { appRoutes, routeNames } from './routes';
+
+// The start-up screen would probe the network and move on; these tests are about the frame.
+const routes = { ...appRoutes, '/': () => <RoutePlaceholder name="/" /> };
 
 function setup() {
   const navigator = new AppNavigator();
   const language = new LanguageChangeProvider('en');
-  render(
-    <MyApp navigator={navigator} language={language} overlay={new LoadingOverlay()} routes={appRoutes} />,
-  );
+  render(<MyApp navigator={navigator} language={language} overlay={new LoadingOverlay()} routes={routes} />);
   return { navigator, language };
 }
 

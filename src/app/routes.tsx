@@ -41,18 +41,45 @@ export type RouteName = (typeof routeNames)[number];
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  props: P,
-): () => ReactNode {
+  props: P | ((args: unknown) => P),
+): (args: unknown) => ReactNode {
   const Screen = lazy(async () => ({ default: pick(await load()) }));
-  return () => (
+  // A function of the route's arguments lets `pushNamed(name, args)` reach the screen.
+  const propsFor = (args: unknown): P => (typeof props === 'function' ? props(args) : props);
+  return (args) => (
     <Suspense fallback={null}>
-      <Screen {...props} />
+      <Screen {...propsFor(args)} />
     </Suspense>
   );
 }
 
 /** Screens that exist replace their placeholder here. */
-const screens: Partial<Record<RouteName, () => ReactNode>> = {
+const screens: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
+  '/': lazyScreen(
+    () => import('./splash/SplashScreen'),
+    (m) => m.SplashScreen,
+    {},
+  ),
+  '/onBoard': lazyScreen(
+    () => import('./splash/OnBoard'),
+    (m) => m.OnBoard,
+    {},
+  ),
+  '/home': lazyScreen(
+    () => import('./home/Home'),
+    (m) => m.Home,
+    {},
+  ),
+  '/Sales': lazyScreen(
+    () => import('../features/sales/SalesContact'),
+    (m) => m.SalesContact,
+    {},
+  ),
+  '/salesCustomer': lazyScreen(
+    () => import('../features/sales/SalesContact'),
+    (m) => m.SalesContact,
+    {},
+  ),
   '/loginForm': lazyScreen(
     () => import('../features/auth/legacy/LoginForm'),
     (m) => m.LoginForm,

@@ -98,93 +98,17 @@ const noCatalogue: CatalogueLoader = () => Promise.resolve(null);
 const english: CatalogueLoader = () => Promise.resolve({ messages: englishMessages });
 
 /**
- * A language becomes available by adding `catalogues/messages_<code>.ts` and pointing its
- * entry here at `() => import('./catalogues/messages_<code>')`, which keeps every other
- * language out of the first page's bundle.
+ * A language becomes available by adding `catalogues/messages_<code>.ts` and an entry here
+ * `<code>: () => import('./catalogues/messages_<code>')`, which keeps every other language out
+ * of the first page's bundle. Codes without an entry have no catalogue yet.
  */
-const catalogueLoaders: Record<LocaleCode, CatalogueLoader> = {
-  af: noCatalogue,
-  am: noCatalogue,
-  ar: noCatalogue,
-  as: noCatalogue,
-  az: noCatalogue,
-  be: noCatalogue,
-  bg: noCatalogue,
-  bn: noCatalogue,
-  bs: noCatalogue,
-  ca: noCatalogue,
-  cs: noCatalogue,
-  cy: noCatalogue,
-  da: noCatalogue,
-  de: noCatalogue,
-  el: noCatalogue,
+const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   en: english,
-  es: noCatalogue,
-  et: noCatalogue,
-  eu: noCatalogue,
-  fa: noCatalogue,
-  fi: noCatalogue,
-  fil: noCatalogue,
-  fr: noCatalogue,
-  gl: noCatalogue,
-  gsw: noCatalogue,
-  gu: noCatalogue,
-  ha: noCatalogue,
-  he: noCatalogue,
-  hi: noCatalogue,
-  hr: noCatalogue,
-  hu: noCatalogue,
-  hy: noCatalogue,
-  id: noCatalogue,
-  is: noCatalogue,
-  it: noCatalogue,
-  ja: noCatalogue,
-  ka: noCatalogue,
-  kk: noCatalogue,
-  km: noCatalogue,
-  kn: noCatalogue,
-  ko: noCatalogue,
-  ky: noCatalogue,
-  lo: noCatalogue,
-  lt: noCatalogue,
-  lv: noCatalogue,
-  mk: noCatalogue,
-  ml: noCatalogue,
-  mn: noCatalogue,
-  mr: noCatalogue,
-  ms: noCatalogue,
-  my: noCatalogue,
-  nb: noCatalogue,
-  ne: noCatalogue,
-  nl: noCatalogue,
-  no: noCatalogue,
-  or: noCatalogue,
-  pa: noCatalogue,
-  pl: noCatalogue,
-  ps: noCatalogue,
-  pt: noCatalogue,
-  ro: noCatalogue,
-  ru: noCatalogue,
-  si: noCatalogue,
-  sk: noCatalogue,
-  sl: noCatalogue,
-  sq: noCatalogue,
-  sr: noCatalogue,
-  sv: noCatalogue,
-  sw: noCatalogue,
-  ta: noCatalogue,
-  te: noCatalogue,
-  th: noCatalogue,
-  tl: noCatalogue,
-  tr: noCatalogue,
-  tt: noCatalogue,
-  uk: noCatalogue,
-  ur: noCatalogue,
-  uz: noCatalogue,
-  vi: noCatalogue,
-  zh: noCatalogue,
-  zu: noCatalogue,
 };
+
+const catalogueLoaders = Object.fromEntries(
+  localeCodes.map((code) => [code, availableCatalogues[code] ?? noCatalogue]),
+) as Record<LocaleCode, CatalogueLoader>;
 
 const loaded = new Map<LocaleCode, MessageCatalogue>();
 const pending = new Map<LocaleCode, Promise<void>>();

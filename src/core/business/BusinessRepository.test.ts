@@ -1,42 +1,23 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL } from '../../../local-backend/testing';
+import { setUpBackendSession } from '../../test/backendSession';
 import * as money from '../format/currency';
 import { setApiDomainForTesting } from '../net/APIConfig';
-import { saveUserData } from '../net/authToken';
 import { BUSINESS_FETCH_FAILED, businessRepository } from './BusinessRepository';
 import { FutureInvoice } from './FutureInvoice';
 
-let backend: TestBackend;
+const session = setUpBackendSession();
 const PROFILE_PATH = '/api/v1/business';
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-
-afterAll(async () => {
-  await backend.close();
-  setApiDomainForTesting(null);
-});
-
 beforeEach(async () => {
-  setPreferencesForTesting(new MemoryPreferences());
   await money.CurrencyMethods.saveCurrencyDataInLocalDatabase('Kuwaiti Dinar', 'KD', {
     selectedCurrencyCode: 'KWD',
   });
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
-});
-
-afterEach(() => {
-  backend.clearScripts();
-  backend.clearLog();
-  setPreferencesForTesting(null);
 });
 
 function profileAnswer(data: unknown, status = 200) {
-  backend.script({ method: 'GET', path: PROFILE_PATH, status, body: { message: 'ok', data } });
+  session.backend.script({ method: 'GET', path: PROFILE_PATH, status, body: { message: 'ok', data } });
 }
 
 describe('fetchBusinessData', () => {
@@ -45,7 +26,7 @@ describe('fetchBusinessData', () => {
     expect(model.companyName).toBe('Tavrin Demo Shop');
     expect(model.user?.email).toBe(DEMO_EMAIL);
     expect(model.user?.visibility?.salePermission).toBe(true);
-    const [request] = backend.requestLog();
+    const [request] = session.backend.requestLog();
     expect(request?.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(request?.headers.accept).toBe('application/json');
   });
@@ -78,7 +59,7 @@ describe('fetchBusinessData', () => {
     [500, { message: 'Server Error' }],
     [201, { data: {} }],
   ])('throws "Failed to fetch business data" on status %i', async (status, body) => {
-    backend.script({ method: 'GET', path: PROFILE_PATH, status, body });
+    session.backend.script({ method: 'GET', path: PROFILE_PATH, status, body });
     await expect(businessRepository.fetchBusinessData()).rejects.toThrow(new Error(BUSINESS_FETCH_FAILED));
   });
 
@@ -86,7 +67,7 @@ describe('fetchBusinessData', () => {
     ['a body that is not JSON', '<html>', 'the answer is not JSON'],
     ['an answer without data', { message: 'ok' }, '"data" must be an object'],
   ])('names the fetch for %s', async (_name, body, detail) => {
-    backend.script({ method: 'GET', path: PROFILE_PATH, status: 200, body });
+    session.backend.script({ method: 'GET', path: PROFILE_PATH, status: 200, body });
     await expect(businessRepository.fetchBusinessData()).rejects.toThrow(
       `Failed to read business data: ${detail}`,
     );
@@ -97,7 +78,7 @@ describe('checkBusinessData', () => {
   it('gives the profile without touching the currency, and none for another status', async () => {
     expect((await businessRepository.checkBusinessData())?.companyName).toBe('Tavrin Demo Shop');
     expect(money.currencyCode).toBe('KWD');
-    backend.script({ method: 'GET', path: PROFILE_PATH, status: 404, body: { message: 'No shop' } });
+    session.backend.script({ method: 'GET', path: PROFILE_PATH, status: 404, body: { message: 'No shop' } });
     expect(await businessRepository.checkBusinessData()).toBeUndefined();
   });
 
@@ -108,7 +89,7 @@ describe('checkBusinessData', () => {
         /^Failed to fetch business data: /,
       );
     } finally {
-      setApiDomainForTesting(backend.origin);
+      setApiDomainForTesting(session.backend.origin);
     }
   });
 });
@@ -116,7 +97,7 @@ describe('checkBusinessData', () => {
 describe('fetchTodaySummaryData', () => {
   it('asks for the local day, even in its last minute', async () => {
     const summary = await businessRepository.fetchTodaySummaryData(new Date(2024, 11, 31, 23, 59));
-    expect(backend.requestLog()[0]?.query).toEqual({ date: '2024-12-31' });
+    expect(session.backend.requestLog()[0]?.query).toEqual({ date: '2024-12-31' });
     expect(summary.data).toEqual(expect.objectContaining({ sales: 0, purchase: 0 }));
   });
 
@@ -124,14 +105,14 @@ describe('fetchTodaySummaryData', () => {
     const summary = await businessRepository.fetchTodaySummaryData();
     expect(summary.message).toBe('Success');
     expect(summary.data?.income).toBe(20);
-    backend.script({ method: 'GET', path: '/api/v1/summary', status: 500, body: {} });
+    session.backend.script({ method: 'GET', path: '/api/v1/summary', status: 500, body: {} });
     await expect(businessRepository.fetchTodaySummaryData()).rejects.toThrow(BUSINESS_FETCH_FAILED);
   });
 });
 
 describe('businessSettingData', () => {
   it('reads the settings, or gives an empty record on another status', async () => {
-    backend.script({
+    session.backend.script({
       method: 'GET',
       path: '/api/v1/business-settings',
       status: 200,
@@ -139,7 +120,12 @@ describe('businessSettingData', () => {
       times: 1,
     });
     expect((await businessRepository.businessSettingData()).data).toBe('uploads/logo.png');
-    backend.script({ method: 'GET', path: '/api/v1/business-settings', status: 500, body: { message: 'x' } });
+    session.backend.script({
+      method: 'GET',
+      path: '/api/v1/business-settings',
+      status: 500,
+      body: { message: 'x' },
+    });
     const empty = await businessRepository.businessSettingData();
     expect([empty.message, empty.data]).toEqual([undefined, undefined]);
   });
@@ -149,7 +135,7 @@ describe('dashboardData', () => {
   it('sends a range key or the custom form as query parameters', async () => {
     await businessRepository.dashboardData('current_month');
     await businessRepository.dashboardData('custom_date&from_date=2025-03-03&to_date=2025-03-10');
-    expect(backend.requestLog().map((entry) => entry.query)).toEqual([
+    expect(session.backend.requestLog().map((entry) => entry.query)).toEqual([
       { duration: 'current_month' },
       { duration: 'custom_date', from_date: '2025-03-03', to_date: '2025-03-10' },
     ]);
@@ -158,18 +144,20 @@ describe('dashboardData', () => {
   it('reads the overview and fails with the status code otherwise', async () => {
     const overview = await businessRepository.dashboardData('current_year');
     expect(overview.data?.totalItems).toBe(6);
-    backend.script({ method: 'GET', path: '/api/v1/dashboard', status: 500, body: {} });
+    session.backend.script({ method: 'GET', path: '/api/v1/dashboard', status: 500, body: {} });
     await expect(businessRepository.dashboardData('today')).rejects.toThrow(`${BUSINESS_FETCH_FAILED} 500`);
   });
 });
 
 describe('FutureInvoice.getFutureInvoice', () => {
   const answer = (status: number, body: unknown) =>
-    backend.script({ method: 'GET', path: '/api/v1/new-invoice', status, body });
+    session.backend.script({ method: 'GET', path: '/api/v1/new-invoice', status, body });
 
   it('gives the next number the back-end will give', async () => {
-    expect(await FutureInvoice.getFutureInvoice('sales')).toBe(String(1001 + backend.state.sales.length));
-    expect(backend.requestLog()[0]?.query).toEqual({ platform: 'sales' });
+    expect(await FutureInvoice.getFutureInvoice('sales')).toBe(
+      String(1001 + session.backend.state.sales.length),
+    );
+    expect(session.backend.requestLog()[0]?.query).toEqual({ platform: 'sales' });
   });
 
   it.each<[string, number, unknown, string]>([
@@ -188,7 +176,7 @@ describe('FutureInvoice.getFutureInvoice', () => {
     try {
       expect(await FutureInvoice.getFutureInvoice('sales')).toBe('');
     } finally {
-      setApiDomainForTesting(backend.origin);
+      setApiDomainForTesting(session.backend.origin);
     }
   });
 });

@@ -1,5 +1,6 @@
-/** A decoded JSON object. */
-export type JsonMap = Readonly<Record<string, unknown>>;
+import { isJsonMap, type JsonMap, namedRecordReaders, strictMap } from '../json/strictJson';
+
+export { isJsonMap, type JsonMap };
 
 /** A value of the wrong JSON type in a record the back-end sent. */
 export class JsonTypeError extends TypeError {
@@ -14,52 +15,22 @@ export function jsonTypeName(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-function fail(record: string, key: string, wanted: string, value: unknown): never {
-  throw new JsonTypeError(`${record} "${key}" must be ${wanted}, not ${jsonTypeName(value)}`);
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+function notAnObject(record: string): (value: unknown) => Error {
+  return (value) => new JsonTypeError(`${record} must be an object, not ${jsonTypeName(value)}`);
 }
 
 export function asJsonMap(value: unknown, record: string): JsonMap {
-  if (!isJsonMap(value)) throw new JsonTypeError(`${record} must be an object, not ${jsonTypeName(value)}`);
-  return value;
+  return strictMap(value, notAnObject(record));
 }
 
 // Absent and null both read as undefined; any other type than the key's fails the whole record.
+const readers = namedRecordReaders(
+  (record) => (key, wanted, value) =>
+    new JsonTypeError(`${record} "${key}" must be ${wanted}, not ${jsonTypeName(value)}`),
+  (record, key) => (element, index) => notAnObject(`${record} "${key}"[${index}]`)(element),
+);
 
-export function numberField(map: JsonMap, key: string, record: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'number' ? value : fail(record, key, 'a number', value);
-}
-
-export function textField(map: JsonMap, key: string, record: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : fail(record, key, 'a text', value);
-}
-
-export function objectField<T>(
-  map: JsonMap,
-  key: string,
-  record: string,
-  read: (json: JsonMap) => T,
-): T | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return isJsonMap(value) ? read(value) : fail(record, key, 'an object', value);
-}
-
-export function listField<T>(
-  map: JsonMap,
-  key: string,
-  record: string,
-  read: (json: JsonMap) => T,
-): T[] | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) return fail(record, key, 'a list', value);
-  return value.map((item, index) => read(asJsonMap(item, `${record} "${key}"[${index}]`)));
-}
+export const numberField = readers.number;
+export const textField = readers.text;
+export const objectField = readers.object;
+export const listField = readers.list;

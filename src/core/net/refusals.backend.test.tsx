@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL } from '../../../local-backend/testing';
 import type { MemoryPreferences } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { loadingOverlay } from '../loading/loadingOverlay';
 import { AppUpdate } from '../update/AppUpdate';
 import { AppVersion, resetAppVersionForTesting } from '../update/AppVersion';
 import { decideUpdate } from '../update/decideUpdate';
-import { setApiDomainForTesting } from './APIConfig';
 import { getAuthToken } from './authToken';
 import { CustomHttpClient } from './CustomHttpClient';
 import { type HttpClient, http, httpClient, installHttpClient } from './http';
@@ -14,40 +14,29 @@ import { TavrinHttpClient } from './TavrinHttpClient';
 import { renderRefusalFrame, routeNames, settle } from './testing/refusalFrame';
 
 // The real shared client over real HTTP to the local back-end: what the app does once its screens send requests.
-let backend: TestBackend;
+// The token is stored by hand, as the refusal frame brings its own preferences.
+const session = setUpBackendSession({ signIn: null });
 let prefs: MemoryPreferences;
 const previous: HttpClient = httpClient();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
   prefs = renderRefusalFrame();
-  setApiDomainForTesting(backend.origin);
   installHttpClient(new TavrinHttpClient());
   resetAppVersionForTesting();
   await AppVersion.load();
-  backend.clearScripts();
-  backend.clearLog();
-  await prefs.setString('token', backend.tokenFor(DEMO_EMAIL));
+  await prefs.setString('token', session.backend.tokenFor(DEMO_EMAIL));
 });
 
 afterEach(() => {
   installHttpClient(previous);
-  setApiDomainForTesting(null);
   loadingOverlay.dismiss();
 });
 
-const sales = () => `${backend.apiUrl}/sales`;
+const sales = () => `${session.backend.apiUrl}/sales`;
 
 describe('refusals from the local back-end', () => {
   it('a 401 with a stored token signs out once, with one toast, back on "/loginForm"', async () => {
-    backend.script({
+    session.backend.script({
       method: 'POST',
       path: '/api/v1/sales',
       status: 401,
@@ -63,20 +52,20 @@ describe('refusals from the local back-end', () => {
     expect(await prefs.getString('token')).toBeNull();
     expect(screen.getAllByText('Please sign in again.')).toHaveLength(1);
     expect(routeNames()).toEqual(['/loginForm']);
-    const sent = backend.requestLog()[0]?.headers;
+    const sent = session.backend.requestLog()[0]?.headers;
     expect(sent?.authorization).toMatch(/^Bearer [^ ]+$/);
     expect(sent?.['x-app-version']).toBe(__APP_VERSION__);
   });
 
   it('a wrong password at sign-in signs nobody out', async () => {
-    backend.script({
+    session.backend.script({
       method: 'POST',
       path: '/api/v1/sign-in',
       status: 401,
       body: { message: 'Wrong password.' },
     });
     const answer = await act(() =>
-      http.post(`${backend.apiUrl}/sign-in`, {
+      http.post(`${session.backend.apiUrl}/sign-in`, {
         headers: { Authorization: 'Bearer Bearer stale' },
         body: '{}',
       }),
@@ -85,11 +74,11 @@ describe('refusals from the local back-end', () => {
     expect(answer.status).toBe(401);
     expect(await prefs.getString('token')).not.toBeNull();
     expect(routeNames()).toEqual(['/']);
-    expect(backend.requestLog()[0]?.headers.authorization).toBe('Bearer stale');
+    expect(session.backend.requestLog()[0]?.headers.authorization).toBe('Bearer stale');
   });
 
   it('a 403 "PERMISSION_DENIED" shows the sheet with the server\'s message', async () => {
-    backend.script({
+    session.backend.script({
       method: 'DELETE',
       path: '/api/v1/sales/4',
       status: 403,
@@ -102,14 +91,16 @@ describe('refusals from the local back-end', () => {
   });
 
   it('a 426 "APP_UPDATE_REQUIRED" locks the app', async () => {
-    backend.script({
+    session.backend.script({
       method: 'GET',
       path: '/api/v1/business',
       status: 426,
       body: { code: 'APP_UPDATE_REQUIRED', message: 'This version is no longer served.' },
     });
     await act(async () => {
-      await http.get(`${backend.apiUrl}/business`, { headers: { Authorization: await getAuthToken() } });
+      await http.get(`${session.backend.apiUrl}/business`, {
+        headers: { Authorization: await getAuthToken() },
+      });
     });
     expect(await screen.findByTestId('update-required')).toHaveTextContent(
       'This version is no longer served.',
@@ -122,6 +113,6 @@ describe('refusals from the local back-end', () => {
     expect(config).toMatchObject({ minVersion: '1.0.0', forceUpdate: false });
     expect(config?.androidUrl).toMatch(/^https:\/\//);
     expect(config && decideUpdate(config, '1.0.0')).toBe('none');
-    expect(backend.requestLog()[0]?.headers.authorization).toBeUndefined();
+    expect(session.backend.requestLog()[0]?.headers.authorization).toBeUndefined();
   });
 });

@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
 import { useSyncExternalStore } from 'react';
 import { useRoute } from '../../core/navigation/routeContext';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { AuthSnackbar } from './AuthSnackbar';
 import { type AuthMessenger, authMessenger } from './authMessenger';
 
 /**
@@ -17,31 +15,13 @@ export function AuthSnackbarHost({ messenger = authMessenger }: { messenger?: Au
   const covered = entries.slice(index + 1).some((entry) => !entry.popup);
   if (!message || index < 0 || covered) return null;
   return (
-    <Snackbar
-      key={message.id}
+    <AuthSnackbar
+      messageKey={message.id}
+      text={message.text}
       open
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') messenger.hideCurrent();
-      }}
-    >
-      {/* Drawn here rather than by SnackbarContent, whose default colours need an opaque page colour. */}
-      <Box
-        role="alert"
-        sx={{
-          bgcolor: TavrinColors.snackBar,
-          color: '#FFFFFF',
-          borderRadius: 1,
-          px: 2,
-          py: 1.5,
-          minWidth: 288,
-          maxWidth: 560,
-          fontSize: 14,
-          boxShadow: 6,
-        }}
-      >
-        {message.text}
-      </Box>
-    </Snackbar>
+      onClose={() => messenger.hideCurrent()}
+      sx={{ fontSize: 14, boxShadow: 6 }}
+    />
   );
 }

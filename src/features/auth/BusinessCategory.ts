@@ -1,19 +1,7 @@
-function strict<T>(
-  json: Record<string, unknown>,
-  key: string,
-  is: (value: unknown) => value is T,
-  what: string,
-  fallback: T,
-): T {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (!is(value))
-    throw new TypeError(`Business category "${key}" must be ${what}, not ${JSON.stringify(value)}`);
-  return value;
-}
+import { jsonInteger, jsonText, strictField, strictMap, type WrongType } from '../../core/json/strictJson';
 
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
+const wrongType: WrongType = (key, wanted, value) =>
+  new TypeError(`Business category "${key}" must be ${wanted}, not ${JSON.stringify(value)}`);
 
 /** A kind of shop. Records are never changed after reading; a choice is one of the cached records. */
 export class BusinessCategory {
@@ -23,14 +11,11 @@ export class BusinessCategory {
   ) {}
 
   static fromJson(json: unknown): BusinessCategory {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('A business category must be a JSON object');
-    }
-    const map = json as Record<string, unknown>;
-    const id = strict(map, 'id', isInteger, 'an integer', 0);
-    const name = strict(map, 'name', isText, 'a text', '');
+    const map = strictMap(json, () => new TypeError('A business category must be a JSON object'));
+    const id = strictField(map, 'id', jsonInteger, wrongType) ?? 0;
+    const name = strictField(map, 'name', jsonText, wrongType) ?? '';
     // Not kept, but a description of another type means the list is not what this app reads.
-    strict(map, 'description', isText, 'a text', '');
+    strictField(map, 'description', jsonText, wrongType);
     return new BusinessCategory(id, name);
   }
 }

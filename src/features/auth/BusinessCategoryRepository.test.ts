@@ -1,32 +1,14 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { describe, expect, it } from 'vitest';
 import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { BusinessCategory } from './BusinessCategory';
 import { BusinessCategoryRepository } from './BusinessCategoryRepository';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend({ seed: false });
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(async () => {
-  setApiDomainForTesting(backend.origin);
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
-  backend.clearScripts();
-  backend.clearLog();
-});
-afterEach(() => setPreferencesForTesting(null));
+const session = setUpBackendSession({ seed: false });
 
 const script = (status: number, body: unknown) =>
-  backend.script({ method: 'GET', path: '/api/v1/business-categories', status, body });
+  session.backend.script({ method: 'GET', path: '/api/v1/business-categories', status, body });
 
 describe('BusinessCategory.fromJson', () => {
   it.each([
@@ -51,8 +33,8 @@ describe('BusinessCategory.fromJson', () => {
 describe('BusinessCategoryRepository.getBusinessCategories', () => {
   it("reads the server's list in its order, signed in with one Bearer", async () => {
     const list = await new BusinessCategoryRepository().getBusinessCategories();
-    expect(list.map((c) => c.name)).toEqual(backend.state.businessCategories.map((c) => c.name));
-    expect(String(backend.requestLog()[0]?.headers.authorization)).toMatch(/^Bearer [^ ]+$/);
+    expect(list.map((c) => c.name)).toEqual(session.backend.state.businessCategories.map((c) => c.name));
+    expect(String(session.backend.requestLog()[0]?.headers.authorization)).toMatch(/^Bearer [^ ]+$/);
   });
 
   it('gives an empty list for empty data', async () => {

@@ -1,14 +1,11 @@
 import { APIConfig } from '../../core/net/APIConfig';
 import { getAuthToken } from '../../core/net/authToken';
 import { http } from '../../core/net/http';
+import { errorText } from './authRequest';
 import { BusinessCategory } from './BusinessCategory';
 
 export const FETCH_CATEGORIES_FAILED = 'Failed to fetch business categories';
 export const FETCH_CATEGORIES_ERROR = 'Error fetching business categories: ';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class BusinessCategoryRepository {
   /** The kinds of shop in the server's order. Every failure comes as one error naming this fetch. */

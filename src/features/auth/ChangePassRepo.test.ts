@@ -1,38 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  startTestBackend,
-  type TestBackend,
-} from '../../../local-backend/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_PASSWORD } from '../../../local-backend/testing';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { ChangePassRepo } from './ChangePassRepo';
 
-let backend: TestBackend;
+const session = setUpBackendSession();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(async () => {
-  setApiDomainForTesting(backend.origin);
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
-  backend.clearScripts();
-  backend.clearLog();
-  loadingOverlay.show();
-});
-afterEach(() => {
-  setPreferencesForTesting(null);
-  loadingOverlay.dismiss();
-});
+beforeEach(() => loadingOverlay.show());
+afterEach(() => loadingOverlay.dismiss());
 
 async function change(next: string, current: string) {
   const notify = vi.fn();
@@ -47,7 +24,7 @@ describe('ChangePassRepo.changePass', () => {
     const { result, notices } = await change('brand new pass', DEMO_PASSWORD);
     expect(result).toBe(true);
     expect(notices).toEqual([['Password changed successfully.', true]]);
-    const [request] = backend.requestLog();
+    const [request] = session.backend.requestLog();
     expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(request?.body).toEqual({ current_password: DEMO_PASSWORD, password: 'brand new pass' });
     await change(DEMO_PASSWORD, 'brand new pass');
@@ -65,7 +42,7 @@ describe('ChangePassRepo.changePass', () => {
   ])(
     'reports %s with the server message and answers false',
     async (_case, next, current, scripted, message) => {
-      if (scripted) backend.script({ method: 'POST', path: '/api/v1/change-password', ...scripted });
+      if (scripted) session.backend.script({ method: 'POST', path: '/api/v1/change-password', ...scripted });
       const { result, notices } = await change(next, current);
       expect(result).toBe(false);
       expect(notices).toEqual([[message, false]]);
@@ -76,7 +53,7 @@ describe('ChangePassRepo.changePass', () => {
     ['a body that is not JSON', { status: 200, body: 'done' }],
     ['a message that is not text', { status: 200, body: { message: ['ok'] } }],
   ])('reports %s as an error and answers false', async (_case, scripted) => {
-    backend.script({ method: 'POST', path: '/api/v1/change-password', ...scripted });
+    session.backend.script({ method: 'POST', path: '/api/v1/change-password', ...scripted });
     const { result, notices } = await change('abcdefg', DEMO_PASSWORD);
     expect(result).toBe(false);
     expect(notices).toEqual([[expect.stringMatching(/^Error: /), false]]);

@@ -2,13 +2,10 @@ import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { APIConfig } from '../../core/net/APIConfig';
 import { CustomHttpClient } from '../../core/net/CustomHttpClient';
 import { S } from '../../l10n';
+import { errorText } from './authRequest';
 
 /** How the repository reports to the calling screen; `accepted` tells a success from a refusal. */
 export type ChangePassNotice = (message: string, accepted: boolean) => void;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class ChangePassRepo {
   /**

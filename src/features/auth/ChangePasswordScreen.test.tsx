@@ -1,30 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  startTestBackend,
-  type TestBackend,
-} from '../../../local-backend/testing';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local-backend/testing';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { AppNavigator } from '../../core/navigation/appNavigator';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
 import { installHttpClient, platformHttpClient } from '../../core/net/http';
 import { S } from '../../l10n';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ChangePasswordScreen, changePasswordErrors } from './ChangePasswordScreen';
 
-let backend: TestBackend;
+const session = setUpBackendSession({ freshPerTest: true });
 /** While set, requests wait for it. */
 let gate: Promise<void> | null;
 
-beforeEach(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+beforeEach(() => {
   gate = null;
   installHttpClient({
     async send(request) {
@@ -33,12 +22,9 @@ beforeEach(async () => {
     },
   });
 });
-afterEach(async () => {
+afterEach(() => {
   installHttpClient(platformHttpClient());
-  setPreferencesForTesting(null);
-  setApiDomainForTesting(null);
   loadingOverlay.dismiss();
-  await backend.close();
 });
 
 describe('changePasswordErrors', () => {
@@ -104,7 +90,7 @@ async function renderScreen() {
   return { ...app, field, fill, save };
 }
 
-const changeRequests = () => backend.requestLog().filter((r) => r.path === '/api/v1/change-password');
+const changeRequests = () => session.backend.requestLog().filter((r) => r.path === '/api/v1/change-password');
 
 describe('ChangePasswordScreen', () => {
   it('shows the checks under the fields and sends nothing while one fails', async () => {
@@ -126,7 +112,7 @@ describe('ChangePasswordScreen', () => {
       kind: 'success',
       message: 'Password changed successfully.',
     });
-    expect(await backend.state.checkPassword(DEMO_EMAIL, 'a fresh one')).toBeDefined();
+    expect(await session.backend.state.checkPassword(DEMO_EMAIL, 'a fresh one')).toBeDefined();
   });
 
   it("shows the server's message for a wrong current password and stays ready with what was typed", async () => {

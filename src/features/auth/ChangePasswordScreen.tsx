@@ -1,27 +1,23 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { useRoute } from '../../core/navigation/routeContext';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
 import { type S, useS } from '../../l10n';
+import { AuthTexts } from './authTexts';
 import { ChangePassRepo } from './ChangePassRepo';
 import { useFloatingSnackBar } from './FloatingSnackBar';
-import { PASSWORD_MAX, PASSWORD_MIN, validatePassword } from './passwordRule';
+import { PasswordField, type PasswordFieldProps } from './PasswordField';
+import { PASSWORD_MAX, PASSWORD_MIN, validatePassword, validatePasswordConfirmation } from './passwordRule';
 
 // These two texts have no message key of their own.
 export const OLD_PASSWORD_LABEL = 'Old Password';
 export const OLD_PASSWORD_EMPTY = "Old Password can't be empty";
-const PASSWORD_HINT = '********';
 
 type FieldName = 'old' | 'next' | 'confirm';
 type Texts = Record<FieldName, string>;
@@ -33,53 +29,17 @@ export function changePasswordErrors(texts: Texts, s: S): Partial<Texts> {
   if (old) errors.old = old;
   const next = validatePassword(texts.next, s);
   if (next) errors.next = next;
-  if (texts.confirm === '') errors.confirm = s.passwordCannotBeEmpty;
-  else if (texts.confirm !== texts.next) errors.confirm = s.passwordsDoNotMatch;
+  const confirm = validatePasswordConfirmation(texts.confirm, texts.next, s);
+  if (confirm) errors.confirm = confirm;
   return errors;
 }
 
-interface PasswordFieldProps {
-  label: string;
-  value: string;
-  error?: string;
-  helperText?: string;
-  autoComplete: 'current-password' | 'new-password';
-  onChange: (value: string) => void;
-}
-
-/** Hidden as dots until its eye is pressed; the open eye shows while hidden. */
-function PasswordField({ label, value, error, helperText, autoComplete, onChange }: PasswordFieldProps) {
-  const [hidden, setHidden] = useState(true);
+/** The look of this screen's password fields: full width, with the label always above. */
+function ChangePasswordField(
+  props: Omit<PasswordFieldProps, 'placeholder' | 'fullWidth' | 'shrinkLabel' | 'iconSize'>,
+) {
   return (
-    <TextField
-      fullWidth
-      label={label}
-      placeholder={PASSWORD_HINT}
-      type={hidden ? 'password' : 'text'}
-      value={value}
-      error={error !== undefined}
-      helperText={error ?? helperText}
-      onChange={(event) => onChange(event.target.value)}
-      slotProps={{
-        inputLabel: { shrink: true },
-        htmlInput: { autoComplete },
-        input: {
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={label}
-                aria-pressed={!hidden}
-                onClick={() => setHidden((h) => !h)}
-                edge="end"
-                sx={{ color: TavrinColors.fieldIcon }}
-              >
-                {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
+    <PasswordField {...props} placeholder={AuthTexts.passwordHint} fullWidth shrinkLabel iconSize={24} />
   );
 }
 
@@ -156,14 +116,14 @@ export function ChangePasswordScreen() {
           gap: 2.5,
         }}
       >
-        <PasswordField
+        <ChangePasswordField
           label={OLD_PASSWORD_LABEL}
           value={texts.old}
           error={errors.old}
           autoComplete="current-password"
           onChange={set('old')}
         />
-        <PasswordField
+        <ChangePasswordField
           label={s.newPassword}
           value={texts.next}
           error={errors.next}
@@ -171,7 +131,7 @@ export function ChangePasswordScreen() {
           autoComplete="new-password"
           onChange={set('next')}
         />
-        <PasswordField
+        <ChangePasswordField
           label={s.confirmPassword}
           value={texts.confirm}
           error={errors.confirm}

@@ -1,3 +1,13 @@
+import {
+  type JsonKind,
+  type JsonMap,
+  jsonFlag,
+  jsonText,
+  strictField,
+  strictMap,
+  type WrongType,
+} from '../../core/json/strictJson';
+
 /** The fields of a currency, as the back-end sends them; absent keys read as null. */
 export interface CurrencyFields {
   id: number | null;
@@ -13,18 +23,18 @@ export interface CurrencyFields {
   updatedAt: string | null;
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const finiteNumber: JsonKind<number> = {
+  is: (value): value is number => typeof value === 'number' && Number.isFinite(value),
+  wanted: 'a number',
+};
 
 // A value of another type fails the whole read, so a changed back-end shows up at once rather
 // than as a currency with silently missing parts.
-function strict<T>(json: Record<string, unknown>, key: string, is: (value: unknown) => value is T): T | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!is(value))
-    throw new TypeError(`Currency "${key}" has a value of the wrong type: ${JSON.stringify(value)}`);
-  return value;
+const wrongType: WrongType = (key, _wanted, value) =>
+  new TypeError(`Currency "${key}" has a value of the wrong type: ${JSON.stringify(value)}`);
+
+function strict<T>(map: JsonMap, key: string, kind: JsonKind<T>): T | null {
+  return strictField(map, key, kind, wrongType) ?? null;
 }
 
 /** One currency the back-end offers; compared by `id` where identity matters. */
@@ -54,21 +64,18 @@ export class CurrencyModel implements CurrencyFields {
   }
 
   static fromJson(json: unknown): CurrencyModel {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('A currency must be a JSON object');
-    }
-    const map = json as Record<string, unknown>;
+    const map = strictMap(json, () => new TypeError('A currency must be a JSON object'));
     return new CurrencyModel({
-      id: strict(map, 'id', isNumber),
-      name: strict(map, 'name', isText),
+      id: strict(map, 'id', finiteNumber),
+      name: strict(map, 'name', jsonText),
       countryName: map.country_name ?? null,
-      code: strict(map, 'code', isText),
-      symbol: strict(map, 'symbol', isText),
+      code: strict(map, 'code', jsonText),
+      symbol: strict(map, 'symbol', jsonText),
       position: map.position ?? null,
-      status: strict(map, 'status', isFlag),
-      isDefault: strict(map, 'is_default', isFlag),
-      createdAt: strict(map, 'created_at', isText),
-      updatedAt: strict(map, 'updated_at', isText),
+      status: strict(map, 'status', jsonFlag),
+      isDefault: strict(map, 'is_default', jsonFlag),
+      createdAt: strict(map, 'created_at', jsonText),
+      updatedAt: strict(map, 'updated_at', jsonText),
     });
   }
 

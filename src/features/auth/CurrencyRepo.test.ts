@@ -1,30 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { describe, expect, it } from 'vitest';
 import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { CurrencyRepo } from './CurrencyRepo';
 
-let backend: TestBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(async () => {
-  setApiDomainForTesting(backend.origin);
-  setPreferencesForTesting(new MemoryPreferences());
-  token = backend.tokenFor(DEMO_EMAIL);
-  await saveUserData(token);
-  backend.clearScripts();
-  backend.clearLog();
-});
-afterEach(() => setPreferencesForTesting(null));
+const session = setUpBackendSession();
 
 const element = (fields: Record<string, unknown>) => ({
   id: 1,
@@ -38,11 +18,14 @@ describe('CurrencyRepo.fetchAllCurrency', () => {
   it('lists the offered currencies in the server order, signed in, leaving out retired ones', async () => {
     const list = await new CurrencyRepo().fetchAllCurrency();
     expect(list.map((c) => c.code)).toEqual(
-      backend.state.currencies.filter((c) => c.status).map((c) => c.code),
+      session.backend.state.currencies.filter((c) => c.status).map((c) => c.code),
     );
     expect(list.map((c) => c.code)).not.toContain('VEF');
-    const [request] = backend.requestLog();
-    expect(request?.headers).toMatchObject({ accept: 'application/json', authorization: `Bearer ${token}` });
+    const [request] = session.backend.requestLog();
+    expect(request?.headers).toMatchObject({
+      accept: 'application/json',
+      authorization: `Bearer ${session.token}`,
+    });
   });
 
   it('keeps only elements whose status is the JSON value true', async () => {
@@ -55,7 +38,7 @@ describe('CurrencyRepo.fetchAllCurrency', () => {
       null,
       element({ id: 5, status: true }),
     ];
-    backend.script({ method: 'GET', path: '/api/v1/currencies', status: 200, body: { data } });
+    session.backend.script({ method: 'GET', path: '/api/v1/currencies', status: 200, body: { data } });
     expect((await new CurrencyRepo().fetchAllCurrency()).map((c) => c.id)).toEqual([1, 5]);
   });
 
@@ -68,7 +51,7 @@ describe('CurrencyRepo.fetchAllCurrency', () => {
     ['an offered element with is_default as 0', 200, { data: [element({ is_default: 0 })] }, /is_default/],
     ['an offered element with the id as text', 200, { data: [element({ id: '7' })] }, /"id"/],
   ])('fails on %s', async (_case, status, body, message) => {
-    backend.script({ method: 'GET', path: '/api/v1/currencies', status, body });
+    session.backend.script({ method: 'GET', path: '/api/v1/currencies', status, body });
     await expect(new CurrencyRepo().fetchAllCurrency()).rejects.toThrow(message);
   });
 });
@@ -76,18 +59,19 @@ describe('CurrencyRepo.fetchAllCurrency', () => {
 describe('CurrencyRepo.setDefaultCurrency', () => {
   it("answers true and the shop's currency is the chosen one", async () => {
     expect(await new CurrencyRepo().setDefaultCurrency(3)).toBe(true);
-    expect(backend.state.business?.business_currency?.code).toBe('INR');
-    expect(backend.requestLog()[0]?.path).toBe('/api/v1/currencies/3');
+    expect(session.backend.state.business?.business_currency?.code).toBe('INR');
+    expect(session.backend.requestLog()[0]?.path).toBe('/api/v1/currencies/3');
   });
 
   it.each([
     ['an unknown currency', 999, undefined],
     ['a refusal of the server', 2, 403],
   ])('answers false on %s', async (_case, id, scripted) => {
-    if (scripted) backend.script({ method: 'GET', path: `/api/v1/currencies/${id}`, status: scripted });
-    const before = backend.state.business?.business_currency?.code;
+    if (scripted)
+      session.backend.script({ method: 'GET', path: `/api/v1/currencies/${id}`, status: scripted });
+    const before = session.backend.state.business?.business_currency?.code;
     expect(await new CurrencyRepo().setDefaultCurrency(id)).toBe(false);
-    expect(backend.state.business?.business_currency?.code).toBe(before);
+    expect(session.backend.state.business?.business_currency?.code).toBe(before);
   });
 
   it('throws when the request cannot be sent', async () => {

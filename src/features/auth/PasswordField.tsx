@@ -16,6 +16,11 @@ export interface PasswordFieldProps {
   helperText?: string;
   autoComplete?: 'current-password' | 'new-password';
   name?: string;
+  fullWidth?: boolean;
+  /** The label stays above the field even while it is empty. */
+  shrinkLabel?: boolean;
+  /** The eye icon's size in pixels. */
+  iconSize?: number;
 }
 
 /** A password field shown as dots until its eye button is pressed; the open eye shows while hidden. */
@@ -28,10 +33,14 @@ export function PasswordField({
   helperText,
   autoComplete = 'current-password',
   name,
+  fullWidth,
+  shrinkLabel,
+  iconSize = 18,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <TextField
+      fullWidth={fullWidth}
       label={label}
       name={name}
       value={value}
@@ -42,6 +51,7 @@ export function PasswordField({
       error={Boolean(error)}
       helperText={error || helperText}
       slotProps={{
+        inputLabel: shrinkLabel ? { shrink: true } : undefined,
         input: {
           endAdornment: (
             <InputAdornment position="end">
@@ -52,7 +62,11 @@ export function PasswordField({
                 onClick={() => setHidden((h) => !h)}
                 sx={{ color: TavrinColors.fieldIcon }}
               >
-                {hidden ? <Visibility sx={{ fontSize: 18 }} /> : <VisibilityOff sx={{ fontSize: 18 }} />}
+                {hidden ? (
+                  <Visibility sx={{ fontSize: iconSize }} />
+                ) : (
+                  <VisibilityOff sx={{ fontSize: iconSize }} />
+                )}
               </IconButton>
             </InputAdornment>
           ),

@@ -1,28 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
 import { setSelectedLanguage } from '../../core/format';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { AppNavigator } from '../../core/navigation/appNavigator';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
 import { installHttpClient, platformHttpClient } from '../../core/net/http';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ProfileSetup } from './ProfileSetup';
 
-let backend: TestBackend;
-let prefs: MemoryPreferences;
+const session = setUpBackendSession({ seed: false, freshPerTest: true });
 /** Requests whose address matches are held until released, or fail as a lost connection. */
 let hold: { match: RegExp; release: Promise<void> } | null;
 let failNext: RegExp | null;
 
-beforeEach(async () => {
-  backend = await startTestBackend({ seed: false });
-  setApiDomainForTesting(backend.origin);
-  prefs = new MemoryPreferences();
-  setPreferencesForTesting(prefs);
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+beforeEach(() => {
   hold = null;
   failNext = null;
   installHttpClient({
@@ -36,13 +27,10 @@ beforeEach(async () => {
     },
   });
 });
-afterEach(async () => {
+afterEach(() => {
   installHttpClient(platformHttpClient());
-  setPreferencesForTesting(null);
-  setApiDomainForTesting(null);
   setSelectedLanguage('en');
   loadingOverlay.dismiss();
-  await backend.close();
 });
 
 /** The setup above a first page, as the sign-in paths open it, with a home route to go to. */
@@ -57,7 +45,7 @@ async function renderSetup() {
 }
 
 const shopPosts = () =>
-  backend.requestLog().filter((r) => r.method === 'POST' && r.path === '/api/v1/business');
+  session.backend.requestLog().filter((r) => r.method === 'POST' && r.path === '/api/v1/business');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 async function chooseCategory(user: ReturnType<typeof renderWithApp>['user'], name: string) {
@@ -104,8 +92,8 @@ describe('ProfileSetup', () => {
       phoneNumber: '+965551234',
       shopOpeningBalance: '250',
     });
-    expect(backend.state.business?.business_currency?.code).toBe('KWD');
-    expect(await prefs.getString('currencyCode')).toBe('KWD');
+    expect(session.backend.state.business?.business_currency?.code).toBe('KWD');
+    expect(await session.prefs.getString('currencyCode')).toBe('KWD');
     expect(loadingOverlay.getSnapshot()).toBeNull();
   });
 
@@ -134,14 +122,14 @@ describe('ProfileSetup', () => {
     await user.click(continueButton());
 
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Failed to fetch'));
-    expect(backend.state.business?.companyName).toBe('Shop');
+    expect(session.backend.state.business?.companyName).toBe('Shop');
     expect(screen.getByRole('textbox', { name: 'Company & Business Name' })).toBeDisabled();
     await waitFor(() => expect(continueButton()).toBeEnabled());
 
     await user.click(continueButton());
     await screen.findByText('home page');
     expect(shopPosts()).toHaveLength(1);
-    expect(backend.state.business?.business_currency?.code).toBe('KWD');
+    expect(session.backend.state.business?.business_currency?.code).toBe('KWD');
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/home']);
   });
 
@@ -166,7 +154,7 @@ describe('ProfileSetup', () => {
   });
 
   it('offers a retry when the categories cannot be fetched', async () => {
-    backend.script({ method: 'GET', path: '/api/v1/business-categories', status: 500, times: 1 });
+    session.backend.script({ method: 'GET', path: '/api/v1/business-categories', status: 500, times: 1 });
     const navigator = new AppNavigator();
     const { user } = renderWithApp(<ProfileSetup />, { navigator });
     expect(
@@ -177,14 +165,14 @@ describe('ProfileSetup', () => {
   });
 
   it('creates the shop without a country when the currencies cannot be fetched', async () => {
-    backend.script({ method: 'GET', path: '/api/v1/currencies', status: 500 });
+    session.backend.script({ method: 'GET', path: '/api/v1/currencies', status: 500 });
     const { user } = await renderSetup();
     await chooseCategory(user, 'Grocery');
     await user.type(screen.getByRole('textbox', { name: 'Company & Business Name' }), 'Shop');
     expect(screen.queryByRole('group', { name: 'Where is your shop?' })).not.toBeInTheDocument();
     await user.click(continueButton());
     await screen.findByText('home page');
-    expect(backend.requestLog().some((r) => /\/currencies\/\d+$/.test(r.path))).toBe(false);
+    expect(session.backend.requestLog().some((r) => /\/currencies\/\d+$/.test(r.path))).toBe(false);
   });
 
   it.each([

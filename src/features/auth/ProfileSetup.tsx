@@ -14,6 +14,7 @@ import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { usePopGuard, useRoute } from '../../core/navigation/routeContext';
 import { useProvider } from '../../core/query/provider';
 import { useS } from '../../l10n';
+import { errorText } from './authRequest';
 import type { BusinessCategory } from './BusinessCategory';
 import { businessCategoryProvider } from './businessCategoryProvider';
 import { CountryCurrencyPicker } from './CountryCurrencyPicker';
@@ -23,6 +24,7 @@ import { useFloatingSnackBar } from './FloatingSnackBar';
 import { ProfilePictureField } from './ProfilePictureField';
 import { ShopPhoneField } from './ShopPhoneField';
 import { ShopSetupRepo } from './ShopSetupRepo';
+import { useMountedRef } from './useMountedRef';
 
 const NO_CURRENCIES: CurrencyModel[] = [];
 const GUESS_BY_LANGUAGE: Readonly<Record<string, string>> = { ar: 'KWD', hi: 'INR' };
@@ -33,10 +35,6 @@ export function guessCurrency(currencies: readonly CurrencyModel[], language: st
   const code = GUESS_BY_LANGUAGE[language];
   if (!code) return null;
   return currencies.find((currency) => (currency.code ?? '').toUpperCase() === code) ?? null;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function Centered({ children }: { children: ReactNode }) {
@@ -90,14 +88,7 @@ export function ProfileSetup() {
   // Guards a second tap that lands before the disabled button is drawn.
   const sending = useRef(false);
   const guessed = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The list may arrive after the first render; the guess waits for it and is made once.
   useEffect(() => {

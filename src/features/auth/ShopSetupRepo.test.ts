@@ -1,28 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { currency, currencyCode, currencyName } from '../../core/format';
 import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { CurrencyModel } from './CurrencyModel';
 import { refusalText, ShopSetupRepo } from './ShopSetupRepo';
 
-let backend: TestBackend;
-let prefs: MemoryPreferences;
-
-beforeEach(async () => {
-  backend = await startTestBackend({ seed: false });
-  setApiDomainForTesting(backend.origin);
-  prefs = new MemoryPreferences();
-  setPreferencesForTesting(prefs);
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
-});
-afterEach(async () => {
-  setPreferencesForTesting(null);
-  setApiDomainForTesting(null);
-  await backend.close();
-});
+const session = setUpBackendSession({ seed: false, freshPerTest: true });
 
 const create = (
   fields: Partial<Record<'address' | 'category' | 'name' | 'balance' | 'phone', string>>,
@@ -51,7 +35,7 @@ describe('ShopSetupRepo.createShop', () => {
       picture,
     );
     expect(result).toBeNull();
-    const body = backend.requestLog().find((r) => r.path === '/api/v1/business')?.body as Record<
+    const body = session.backend.requestLog().find((r) => r.path === '/api/v1/business')?.body as Record<
       string,
       unknown
     >;
@@ -71,16 +55,19 @@ describe('ShopSetupRepo.createShop', () => {
       shopOpeningBalance: '100.5',
       pictureUrl: { filename: 'logo.png' },
     });
-    expect(backend.state.business).toMatchObject({ companyName: 'Corner Shop', address: '1 High St' });
+    expect(session.backend.state.business).toMatchObject({
+      companyName: 'Corner Shop',
+      address: '1 High St',
+    });
   });
 
   it('leaves out blank optional fields and sends a blank name as it is, which the server refuses', async () => {
     expect(await create({ name: '   ', address: '  ', balance: ' ', phone: '   ' })).toBe(
       'The company name field is required.',
     );
-    const body = backend.requestLog().at(-1)?.body as Record<string, unknown>;
+    const body = session.backend.requestLog().at(-1)?.body as Record<string, unknown>;
     expect(body).toEqual({ companyName: '   ', business_category_id: '1' });
-    expect(backend.state.business).toBeNull();
+    expect(session.backend.state.business).toBeNull();
   });
 
   it('gives the refusal of a second shop', async () => {
@@ -103,7 +90,7 @@ describe('ShopSetupRepo.createShop', () => {
     ['a body that is not JSON', 502, 'Bad Gateway', 'Bad Gateway'],
     ['an empty body', 500, '', ''],
   ])('gives the error text of %s', async (_case, status, body, text) => {
-    backend.script({ method: 'POST', path: '/api/v1/business', status, body });
+    session.backend.script({ method: 'POST', path: '/api/v1/business', status, body });
     expect(await create({})).toBe(text);
   });
 
@@ -128,27 +115,27 @@ describe('ShopSetupRepo.applyCurrency', () => {
 
   it('makes it the shop currency, then stores it on the device', async () => {
     expect(await new ShopSetupRepo().applyCurrency(kwd)).toBe(true);
-    expect(backend.state.business?.business_currency?.code).toBe('KWD');
-    expect(await prefs.getString('currency')).toBe('د.ك');
-    expect(await prefs.getString('currencyName')).toBe('Kuwaiti Dinar');
-    expect(await prefs.getString('currencyCode')).toBe('KWD');
+    expect(session.backend.state.business?.business_currency?.code).toBe('KWD');
+    expect(await session.prefs.getString('currency')).toBe('د.ك');
+    expect(await session.prefs.getString('currencyName')).toBe('Kuwaiti Dinar');
+    expect(await session.prefs.getString('currencyCode')).toBe('KWD');
     expect([currency, currencyName, currencyCode]).toEqual(['د.ك', 'Kuwaiti Dinar', 'KWD']);
   });
 
   it('clears a stored code when the currency has none', async () => {
-    await prefs.setString('currencyCode', 'KWD');
+    await session.prefs.setString('currencyCode', 'KWD');
     const codeless = new CurrencyModel({ id: 1, name: 'US Dollar', symbol: '$' });
     expect(await new ShopSetupRepo().applyCurrency(codeless)).toBe(true);
-    expect(await prefs.getString('currencyCode')).toBe('');
+    expect(await session.prefs.getString('currencyCode')).toBe('');
   });
 
   it.each([
     ['a refused currency', new CurrencyModel({ id: 999, name: 'X', symbol: 'x', code: 'XXX' })],
     ['a currency without an id', new CurrencyModel({ name: 'X', symbol: 'x', code: 'XXX' })],
   ])('answers false for %s and stores nothing', async (_case, model) => {
-    backend.clearLog();
+    session.backend.clearLog();
     expect(await new ShopSetupRepo().applyCurrency(model)).toBe(false);
-    expect(await prefs.getString('currency')).toBeNull();
-    if (model.id === null) expect(backend.requestLog()).toEqual([]);
+    expect(await session.prefs.getString('currency')).toBeNull();
+    if (model.id === null) expect(session.backend.requestLog()).toEqual([]);
   });
 });

@@ -6,9 +6,8 @@ import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { useRoute } from '../../core/navigation/routeContext';
 import { APIConfig } from '../../core/net/APIConfig';
@@ -17,6 +16,7 @@ import { useS } from '../../l10n';
 import { preferences } from '../../platform/preferences/preferences';
 import { AuthPage } from './AuthPage';
 import { AuthTexts } from './authTexts';
+import { EmailField } from './CheckedTextField';
 import { validateEmail } from './emailRule';
 import { ForgotPassword } from './forgot-password/ForgotPassword';
 import { LogInRepo } from './LogInRepo';
@@ -24,6 +24,7 @@ import { NameWithLogo } from './NameWithLogo';
 import { PasswordField } from './PasswordField';
 import { validatePassword } from './passwordRule';
 import { SignUpScreen } from './SignUpScreen';
+import { useAuthForm } from './useAuthForm';
 import { WebViewLogin } from './web/WebViewLogin';
 
 async function loadUserCredentials(): Promise<{ rememberMe: boolean; email: string }> {
@@ -50,12 +51,7 @@ export function SignIn() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
-  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
-    email: null,
-    password: null,
-  });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { errors, busy, submit } = useAuthForm({ email: null, password: null }, { readyOnReturn: true });
 
   useEffect(() => {
     let live = true;
@@ -69,30 +65,15 @@ export function SignIn() {
     };
   }, []);
 
-  // After an unconfirmed e-mail this screen waits below the code screen; coming back to it from
-  // there must leave Log In usable again.
-  useEffect(() => {
-    if (route.isCurrent && busy && !running.current) setBusy(false);
-  }, [route.isCurrent, busy]);
-
-  const logIn = async (event: FormEvent) => {
-    event.preventDefault();
-    if (busy) return;
-    const checked = { email: validateEmail(email, s), password: validatePassword(password, s) };
-    setErrors(checked);
-    if (checked.email || checked.password) return;
-    setBusy(true);
-    running.current = true;
-    loadingOverlay.show();
-    const signedIn = await new LogInRepo().logIn(route, email, password);
-    running.current = false;
-    if (signedIn) {
+  const logIn = submit(
+    () => ({ email: validateEmail(email, s), password: validatePassword(password, s) }),
+    async () => {
+      if (!(await new LogInRepo().logIn(route, email, password))) return false;
       void saveUserCredentials(rememberMe, email);
       loadingOverlay.showSuccess(s.done);
-    } else {
-      setBusy(false);
-    }
-  };
+      return true;
+    },
+  );
 
   const webSignIn = (path: string) => {
     void route.navigator.push(<WebViewLogin address={`${APIConfig.domain}${path}`} />);
@@ -108,16 +89,12 @@ export function SignIn() {
       >
         <NameWithLogo />
         <Box sx={{ height: 34 }} />
-        <TextField
+        <EmailField
           label={s.lableEmail}
           placeholder={s.hintEmail}
-          name="email"
-          autoComplete="email"
-          slotProps={{ htmlInput: { inputMode: 'email' } }}
           value={email}
-          onChange={(event) => setEmail(event.target.value)}
-          error={errors.email !== null}
-          helperText={errors.email}
+          onChange={setEmail}
+          error={errors.email}
         />
         <Box sx={{ height: 20 }} />
         <PasswordField

@@ -1,30 +1,20 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, useState } from 'react';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
+import { useState } from 'react';
 import { useRoute } from '../../core/navigation/routeContext';
 import { TavrinColors } from '../../core/theme/TavrinTheme';
 import { useS } from '../../l10n';
 import { AuthPage } from './AuthPage';
-import { checkEmailForCodePupUp } from './checkEmailForCodePupUp';
+import { EmailField, NameField } from './CheckedTextField';
+import { continueAfterSignUp } from './continueAfterSignUp';
 import { validateEmail } from './emailRule';
 import { NameWithLogo } from './NameWithLogo';
 import { PasswordField } from './PasswordField';
-import { ProfileSetup } from './ProfileSetup';
 import { PASSWORD_MAX, PASSWORD_MIN, validatePassword } from './passwordRule';
 import { SignUpRepo } from './SignUpRepo';
-import { VerifyEmail } from './VerifyEmail';
-
-interface Errors {
-  name: string | null;
-  email: string | null;
-  password: string | null;
-}
-
-const NO_ERRORS: Errors = { name: null, email: null, password: null };
+import { useAuthForm } from './useAuthForm';
 
 /** A new account: name, e-mail and password; the e-mailed code comes next. */
 export function SignUpScreen() {
@@ -33,36 +23,21 @@ export function SignUpScreen() {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
-  const [busy, setBusy] = useState(false);
+  const { errors, busy, submit } = useAuthForm({ name: null, email: null, password: null });
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (busy) return;
-    const checked: Errors = {
+  const signUp = submit(
+    () => ({
       name: name === '' ? s.nameCanNotBeEmpty : null,
       email: validateEmail(email, s),
       password: validatePassword(password, s),
-    };
-    setErrors(checked);
-    if (checked.name || checked.email || checked.password) return;
-    setBusy(true);
-    loadingOverlay.show();
-    const result = await new SignUpRepo().signUp(route, email, name, password);
-    if (result === true) {
-      // The account exists now: the form never goes back to ready, so it cannot be sent twice.
-      await checkEmailForCodePupUp(route, email);
-      void route.navigator.pushReplacement(<VerifyEmail email={email} isPasswordReset={false} />);
-    } else if (typeof result === 'string') {
-      void route.navigator.pushReplacement(<ProfileSetup />);
-    } else {
-      setBusy(false);
-    }
-  };
+    }),
+    async () =>
+      continueAfterSignUp(route, email, await new SignUpRepo().signUp(route, email, name, password)),
+  );
 
   return (
     <AuthPage title={s.signUp}>
-      <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="form" noValidate onSubmit={signUp} sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ my: 3 }}>
           <NameWithLogo />
         </Box>
@@ -72,27 +47,20 @@ export function SignUpScreen() {
         <Typography sx={{ mb: 3, fontSize: 16, color: TavrinColors.fieldIcon }}>
           {s.pleaseEnterYourDetails}
         </Typography>
-        <TextField
+        <NameField
           label={s.fullName}
           placeholder={s.enterYourFullName}
-          name="name"
-          autoComplete="name"
           value={name}
-          onChange={(event) => setName(event.target.value)}
-          error={errors.name !== null}
-          helperText={errors.name}
+          onChange={setName}
+          error={errors.name}
         />
         <Box sx={{ height: 20 }} />
-        <TextField
+        <EmailField
           label={s.lableEmail}
           placeholder={s.hintEmail}
-          name="email"
-          autoComplete="email"
-          slotProps={{ htmlInput: { inputMode: 'email' } }}
           value={email}
-          onChange={(event) => setEmail(event.target.value)}
-          error={errors.email !== null}
-          helperText={errors.email}
+          onChange={setEmail}
+          error={errors.email}
         />
         <Box sx={{ height: 20 }} />
         <PasswordField

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import FormHelperText from '@mui/material/FormHelperText';
 import Typography from '@mui/material/Typography';
-import { MuiOtpInput } from 'mui-one-time-password-input';
 import { type FormEvent, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { useRoute } from '../../core/navigation/routeContext';
@@ -10,6 +8,7 @@ import { TavrinColors } from '../../core/theme/TavrinTheme';
 import { useS } from '../../l10n';
 import { AuthPage } from './AuthPage';
 import { AuthTexts } from './authTexts';
+import { CodeInput } from './CodeInput';
 import { ForgotPassRepo } from './forgot-password/ForgotPassRepo';
 import { SetNewPassword } from './forgot-password/SetNewPassword';
 import { OtpSettingsRepo } from './OtpSettingsRepo';
@@ -26,8 +25,6 @@ export interface VerifyEmailProps {
   /** True: the code confirms a password reset; false: a new account or an unconfirmed sign-in. */
   isPasswordReset: boolean;
 }
-
-const isDigit = (character: string) => /^\d$/.test(character);
 
 /** The e-mailed code: counts the code's lifetime down, then offers to send it again. */
 export function VerifyEmail({ email, isPasswordReset }: VerifyEmailProps) {
@@ -110,31 +107,16 @@ export function VerifyEmail({ email, isPasswordReset }: VerifyEmailProps) {
             {email}
           </Box>
         </Typography>
-        <MuiOtpInput
-          value={code}
-          onChange={(value) => setCode(value)}
+        <CodeInput
           length={CODE_LENGTH}
-          validateChar={isDigit}
+          value={code}
+          onChange={setCode}
+          error={error}
           autoFocus
           sx={{ gap: '11px', justifyContent: 'center', maxWidth: 6 * 45 + 5 * 11, mx: 'auto' }}
-          TextFieldsProps={(index) => ({
-            error: error !== null,
-            placeholder: '',
-            slotProps: {
-              htmlInput: {
-                inputMode: 'numeric',
-                autoComplete: index === 0 ? 'one-time-code' : 'off',
-                style: { fontSize: 20, color: '#000000', padding: 0, height: 52, textAlign: 'center' },
-              },
-            },
-            sx: { width: 45, '& .MuiOutlinedInput-root': { borderRadius: '10px' } },
-          })}
+          cellSx={{ width: 45, '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
+          cellTextStyle={{ fontSize: 20, color: '#000000', padding: 0, height: 52, textAlign: 'center' }}
         />
-        {error ? (
-          <FormHelperText error sx={{ textAlign: 'center' }}>
-            {error}
-          </FormHelperText>
-        ) : null}
         <Box sx={{ my: 1.375, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2.5 }}>
           <Typography sx={{ fontSize: 14 }}>
             {timer.canResend

@@ -1,36 +1,39 @@
 /** Strict readers of auth answers: a value of the wrong JSON type fails the whole request. */
+import {
+  isJsonMap,
+  type JsonMap,
+  jsonObject,
+  jsonText,
+  strictField,
+  strictMap,
+  type WrongType,
+} from '../../core/json/strictJson';
 
-export type JsonObject = Record<string, unknown>;
+export type JsonObject = JsonMap;
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export const isJsonObject = isJsonMap;
+
+const notText: WrongType = (key) => new Error(`"${key}" is not text`);
 
 export function asObject(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new Error(`${what} is not an object`);
-  return value;
+  return strictMap(value, () => new Error(`${what} is not an object`));
 }
 
 /** The text under `key`; throws when it is missing or not text. */
 export function textAt(body: unknown, key: string): string {
-  const value = isJsonObject(body) ? body[key] : undefined;
-  if (typeof value !== 'string') throw new Error(`"${key}" is not text`);
+  const value = isJsonMap(body) ? strictField(body, key, jsonText, notText) : undefined;
+  if (value === undefined) throw notText(key, jsonText.wanted, value);
   return value;
 }
 
 /** The text under `key`, or null when absent or null; throws for any other JSON type. */
 export function optionalTextAt(body: JsonObject, key: string): string | null {
-  const value = body[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new Error(`"${key}" is not text`);
-  return value;
+  return strictField(body, key, jsonText, notText) ?? null;
 }
 
 /** The object under `key`, or null when absent or null; throws for any other JSON type. */
 export function optionalObjectAt(body: JsonObject, key: string): JsonObject | null {
-  const value = body[key];
-  if (value === undefined || value === null) return null;
-  return asObject(value, `"${key}"`);
+  return strictField(body, key, jsonObject, (name) => new Error(`"${name}" is not an object`)) ?? null;
 }
 
 export interface CurrencyAnswer {

@@ -1,5 +1,9 @@
+import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { APIConfig } from '../../core/net/APIConfig';
 import { http } from '../../core/net/http';
+import { textAt } from './authJson';
+import { authMessenger } from './authMessenger';
+import { AuthTexts, NETWORK_ERROR_MS } from './authTexts';
 
 /** A request that has not answered by then fails like a lost connection, so no screen waits forever. */
 export const AUTH_TIMEOUT_MS = 30_000;
@@ -39,4 +43,58 @@ export async function getAuthJson(path: string): Promise<JsonAnswer> {
 /** The text of a failure as a snack bar shows it after "Error: ". */
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Posts the form and reads the answer with `read`, once the loading overlay the screen showed is
+ * dismissed. A failure on the way (sending, decoding, a value `read` refuses) dismisses it as well
+ * and answers what `failed` makes of it, so the caller never sees an exception.
+ */
+export async function sendAuthForm<T>(
+  path: string,
+  fields: Record<string, string>,
+  read: (answer: JsonAnswer) => T | Promise<T>,
+  failed: (error: unknown) => T,
+): Promise<T> {
+  try {
+    const answer = await postAuthForm(path, fields);
+    loadingOverlay.dismiss();
+    return await read(answer);
+  } catch (error) {
+    loadingOverlay.dismiss();
+    return failed(error);
+  }
+}
+
+/** The snack bar of a request that could not be had; answers false for the caller to return. */
+export function showNetworkError(): false {
+  authMessenger.show(AuthTexts.networkError, NETWORK_ERROR_MS);
+  return false;
+}
+
+/** The snack bar "Error: " and the failure's text; answers false for the caller to return. */
+export function showErrorText(error: unknown): false {
+  authMessenger.show(`${AuthTexts.errorPrefix}${errorText(error)}`);
+  return false;
+}
+
+/**
+ * A request whose answer is only shown: true for status 200 with its "message", false for any other
+ * status with the text under `refusalKey`, or for a failure with the network snack bar.
+ */
+export function sendAndShowAnswer(
+  path: string,
+  fields: Record<string, string>,
+  refusalKey: 'message' | 'error',
+): Promise<boolean> {
+  return sendAuthForm(
+    path,
+    fields,
+    (answer) => {
+      const ok = answer.status === 200;
+      authMessenger.show(textAt(answer.body, ok ? 'message' : refusalKey));
+      return ok;
+    },
+    showNetworkError,
+  );
 }

@@ -2,14 +2,10 @@ import { within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { BackendOptions } from '../../../local-backend/server';
-import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import type { TestBackend } from '../../../local-backend/testing';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import {
-  MemoryPreferences,
-  preferences,
-  setPreferencesForTesting,
-} from '../../platform/preferences/preferences';
+import { preferences } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { authMessenger } from './authMessenger';
 
 export interface AuthTestBed {
@@ -25,12 +21,9 @@ export interface AuthTestBed {
  * preferences, and a record of the snack bars. Call at the top of a test file.
  */
 export function setUpAuthTestBed(options: BackendOptions = {}): AuthTestBed {
-  let current: TestBackend | null = null;
+  const session = setUpBackendSession({ ...options, signIn: null, freshPerTest: true });
   let shown: string[] = [];
-  beforeEach(async () => {
-    current = await startTestBackend(options);
-    setApiDomainForTesting(current.origin);
-    setPreferencesForTesting(new MemoryPreferences());
+  beforeEach(() => {
     shown = [];
     for (const method of ['show', 'showNext'] as const) {
       const original = authMessenger[method].bind(authMessenger);
@@ -40,26 +33,14 @@ export function setUpAuthTestBed(options: BackendOptions = {}): AuthTestBed {
       });
     }
   });
-  afterEach(async () => {
+  afterEach(() => {
     vi.restoreAllMocks();
     authMessenger.clear();
     loadingOverlay.dismiss();
-    setApiDomainForTesting(null);
-    setPreferencesForTesting(null);
-    await current?.close();
-    current = null;
   });
   return {
-    backend() {
-      if (!current) throw new Error('The test back-end runs only inside a test');
-      return current;
-    },
-    async restart(next) {
-      await current?.close();
-      current = await startTestBackend(next);
-      setApiDomainForTesting(current.origin);
-      return current;
-    },
+    backend: () => session.backend,
+    restart: (next) => session.restart(next),
     messages: () => [...shown],
   };
 }

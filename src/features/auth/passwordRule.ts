@@ -14,3 +14,14 @@ export function validatePassword(text: string, s: S = new S()): string | null {
   if (text.length > PASSWORD_MAX) return s.passwordTooLong(PASSWORD_MAX);
   return null;
 }
+
+/** The check of a new password typed a second time: it must be there and equal the first. */
+export function validatePasswordConfirmation(
+  confirmation: string,
+  password: string,
+  s: S = new S(),
+): string | null {
+  if (confirmation === '') return s.passwordCannotBeEmpty;
+  if (confirmation !== password) return s.passwordsDoNotMatch;
+  return null;
+}

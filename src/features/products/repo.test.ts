@@ -1,53 +1,36 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { CreateProductModel } from './createProductModel';
 import { productListProvider, productProvider } from './providers';
 import { ProductRepo } from './repo';
 
-let backend: TestBackend;
+const session = setUpBackendSession();
 const repo = new ProductRepo();
 const API = '/api/v1';
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  setApiDomainForTesting(backend.origin);
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
-  backend.clearScripts();
-  backend.clearLog();
-  loadingOverlay.dismiss();
-});
-afterEach(() => {
-  setApiDomainForTesting(null);
-  setPreferencesForTesting(null);
-  loadingOverlay.dismiss();
-});
+beforeEach(() => loadingOverlay.dismiss());
+afterEach(() => loadingOverlay.dismiss());
 
 const overlay = () => {
   const state = loadingOverlay.getSnapshot();
   return state && { kind: state.kind, message: state.message };
 };
-const lastRequest = () => backend.requestLog().at(-1);
+const lastRequest = () => session.backend.requestLog().at(-1);
 /** A port nothing listens on, so the request fails to send. */
 const unreachable = () => setApiDomainForTesting('http://127.0.0.1:1');
 const script = (method: string, path: string, status: number, body?: unknown) =>
-  backend.script({ method, path: `${API}${path}`, status, body });
+  session.backend.script({ method, path: `${API}${path}`, status, body });
 
 describe('fetchAllProducts and the providers', () => {
   it('reads every product of the shop with the sign-in header', async () => {
     const products = await repo.fetchAllProducts();
-    expect(products.map((p) => p.productName)).toEqual(backend.state.products.map((p) => p.productName));
+    expect(products.map((p) => p.productName)).toEqual(
+      session.backend.state.products.map((p) => p.productName),
+    );
     const shirt = products.find((p) => p.productName === 'Cotton T-Shirt');
     expect(shirt?.sellableVariants.every((v) => (v.stocks?.length ?? 0) > 0)).toBe(true);
     expect(lastRequest()?.headers).toMatchObject({ accept: 'application/json' });
@@ -76,9 +59,12 @@ describe('fetchAllProducts and the providers', () => {
   it('serves the list and the total stock value through the providers', async () => {
     const client = new QueryClient();
     const products = await client.fetchQuery(productProvider);
-    expect(products).toHaveLength(backend.state.products.length);
+    expect(products).toHaveLength(session.backend.state.products.length);
     const list = await client.fetchQuery(productListProvider);
-    const cents = backend.state.products.reduce((sum, p) => sum + Math.round(p.total_stock_value * 100), 0);
+    const cents = session.backend.state.products.reduce(
+      (sum, p) => sum + Math.round(p.total_stock_value * 100),
+      0,
+    );
     expect(list.totalStockValue).toBe(cents / 100);
   });
 });
@@ -99,7 +85,7 @@ describe('fetchProductDetails', () => {
   it('reads the product and dismisses the overlay', async () => {
     loadingOverlay.show('Loading');
     const product = await repo.fetchProductDetails('1');
-    expect(product.productName).toBe(backend.state.products[0]?.productName);
+    expect(product.productName).toBe(session.backend.state.products[0]?.productName);
     expect(overlay()).toBeNull();
   });
 
@@ -145,7 +131,7 @@ describe('saveProduct', () => {
     const saved = await repo.saveProduct(fields(), 'Creating Product...');
     expect(saved?.productName).toBe('Green Tea');
     expect(saved?.totalStock).toBe(10);
-    expect(backend.state.findProduct(saved?.id ?? -1)?.productCode).toBe('TEA-1');
+    expect(session.backend.state.findProduct(saved?.id ?? -1)?.productCode).toBe('TEA-1');
     expect(lastRequest()?.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(overlay()).toBeNull();
   });
@@ -197,14 +183,14 @@ describe('saveProduct', () => {
     await expect(repo.saveProduct(fields(), 'Saving', { image: broken as unknown as File })).rejects.toThrow(
       'gone',
     );
-    expect(backend.requestLog()).toEqual([]);
+    expect(session.backend.requestLog()).toEqual([]);
     expect(overlay()).toBeNull();
   });
 });
 
 describe('stock writes', () => {
   const batchOf = (batchNo: string) => {
-    const found = backend.state.products.flatMap((p) => p.stocks).find((s) => s.batch_no === batchNo);
+    const found = session.backend.state.products.flatMap((p) => p.stocks).find((s) => s.batch_no === batchNo);
     if (!found) throw new Error(`no batch ${batchNo}`);
     return found;
   };
@@ -295,7 +281,7 @@ describe('stock writes', () => {
   it('deletes a batch and dismisses the overlay', async () => {
     const batch = batchOf('MILK-0101');
     expect(await repo.deleteStock(String(batch.id))).toBe(true);
-    expect(backend.state.findStock(batch.id)).toBeUndefined();
+    expect(session.backend.state.findStock(batch.id)).toBeUndefined();
     expect(lastRequest()?.headers['content-type']).toBe('application/json');
     expect(overlay()).toBeNull();
   });
@@ -321,11 +307,11 @@ describe('deleteProduct', () => {
     const showSnackBar = vi.fn();
     const client = new QueryClient();
     const invalidate = vi.spyOn(client, 'invalidateQueries');
-    const id = backend.state.products.at(-1)?.id ?? -1;
+    const id = session.backend.state.products.at(-1)?.id ?? -1;
     await repo.deleteProduct(showSnackBar, String(id), client);
     expect(showSnackBar).toHaveBeenCalledWith('Product deleted successfully', { durationMs: 4000 });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: productProvider.queryKey });
-    expect(backend.state.findProduct(id)).toBeUndefined();
+    expect(session.backend.state.findProduct(id)).toBeUndefined();
   });
 
   it.each([
@@ -344,7 +330,7 @@ describe('deleteProduct', () => {
 
 describe('scan', () => {
   it('reads a variant barcode with the batches and the band price', async () => {
-    const shirt = backend.state.products.find((p) => p.productName === 'Cotton T-Shirt');
+    const shirt = session.backend.state.products.find((p) => p.productName === 'Cotton T-Shirt');
     const large = shirt?.variants.find((v) => v.title === 'L / Blue');
     const result = await repo.scan(large?.barcode ?? '', 'Wholesaler');
     expect(result?.variant.id).toBe(large?.id);

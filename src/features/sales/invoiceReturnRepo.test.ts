@@ -1,35 +1,17 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { DEMO_EMAIL } from '../../../local-backend/testing';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { InvoiceReturnRepo } from './invoiceReturnRepo';
 import { ReturnDataModel } from './returnDataModel';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(async () => {
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
-  backend.clearScripts();
-  backend.clearLog();
-});
-afterEach(() => setPreferencesForTesting(null));
+const session = setUpBackendSession();
 
 /** A purchase of 10 units of the first seeded batch from the first supplier, 30 of its cost still due. */
 function seedPurchase() {
-  const { state } = backend;
+  const { state } = session.backend;
   const product = state.products[0];
   const stock = product?.stocks[0];
   const supplier = state.parties.find((party) => party.type === 'Supplier');
@@ -146,7 +128,7 @@ describe('InvoiceReturnRepo.createPurchaseReturn', () => {
       await new InvoiceReturnRepo().createPurchaseReturn(context, payload(purchase.id, detailId, 2), client),
     ).toBe(true);
 
-    const sent = backend.requestLog().at(-1);
+    const sent = session.backend.requestLog().at(-1);
     expect(sent?.path).toBe('/api/v1/purchases-return');
     expect(Object.entries(sent?.body as object)).toEqual([
       ['purchase_id', String(purchase.id)],
@@ -191,7 +173,12 @@ describe('InvoiceReturnRepo.createPurchaseReturn', () => {
   });
 
   it('reports a failure to decode as an error', async () => {
-    backend.script({ method: 'POST', path: '/api/v1/purchases-return', status: 200, body: 'not json' });
+    session.backend.script({
+      method: 'POST',
+      path: '/api/v1/purchases-return',
+      status: 200,
+      body: 'not json',
+    });
     const context = { showSnackBar: vi.fn() };
     expect(await new InvoiceReturnRepo().createPurchaseReturn(context, payload(1, 1, 1))).toBeUndefined();
     expect(context.showSnackBar.mock.calls[0]?.[0]).toMatch(/^An error occurred: /);

@@ -1,71 +1,41 @@
-/** A decoded JSON object; readers take one and pick keys from it. */
-export type JsonMap = Readonly<Record<string, unknown>>;
+import {
+  isJsonMap,
+  type JsonMap,
+  namedRecordReaders,
+  strictMap,
+  type WrongType,
+} from '../../core/json/strictJson';
+
+export { isJsonMap, type JsonMap };
 
 function typeName(value: unknown): string {
   return Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
 }
 
-function fail(record: string, key: string, wanted: string, value: unknown): never {
-  throw new TypeError(`${record} "${key}" must be ${wanted}, got ${typeName(value)}`);
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function asJsonMap(value: unknown, record: string): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError(`${record} must be a JSON object, got ${typeName(value)}`);
-  return value;
+  return strictMap(value, () => new TypeError(`${record} must be a JSON object, got ${typeName(value)}`));
+}
+
+function wrongType(record: string): WrongType {
+  return (key, wanted, value) =>
+    new TypeError(`${record} "${key}" must be ${wanted}, got ${typeName(value)}`);
 }
 
 /**
  * The strict readers: absent and null give undefined, a value of the stated JSON type is taken, any
- * other type throws, so one malformed key fails the whole record.
+ * other type throws, so one malformed key fails the whole record. A nested list is undefined when
+ * absent or null (not an empty list), and its elements must be objects.
  */
-export function strictNumber(map: JsonMap, key: string, record: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'number' ? value : fail(record, key, 'a number', value);
-}
+const readers = namedRecordReaders(
+  wrongType,
+  (record, key) => (element) => wrongType(record)(key, 'a list of objects', element),
+);
 
-export function strictText(map: JsonMap, key: string, record: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : fail(record, key, 'a text', value);
-}
-
-export function strictFlag(map: JsonMap, key: string, record: string): boolean | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'boolean' ? value : fail(record, key, 'true or false', value);
-}
-
-/** A nested record: undefined when absent or null, else the reader's record; another type throws. */
-export function strictObject<T>(
-  map: JsonMap,
-  key: string,
-  record: string,
-  read: (json: JsonMap) => T,
-): T | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return isJsonMap(value) ? read(value) : fail(record, key, 'an object', value);
-}
-
-/** A list of nested records: undefined when absent or null (not an empty list); elements must be objects. */
-export function strictList<T>(
-  map: JsonMap,
-  key: string,
-  record: string,
-  read: (json: JsonMap) => T,
-): T[] | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) return fail(record, key, 'a list', value);
-  return value.map((element) =>
-    isJsonMap(element) ? read(element) : fail(record, key, 'a list of objects', element),
-  );
-}
+export const strictNumber = readers.number;
+export const strictText = readers.text;
+export const strictFlag = readers.flag;
+export const strictObject = readers.object;
+export const strictList = readers.list;
 
 /** Any non-null value as text; objects and lists as their JSON. */
 export function asText(value: unknown): string | undefined {

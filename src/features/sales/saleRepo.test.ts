@@ -1,35 +1,16 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { CartSaleProducts } from './cartSaleProducts';
 import { SaleCartModel } from './saleCartModel';
 import { type SaleFormValues, SaleRepo, saleFormFields } from './saleRepo';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(async () => {
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
-  backend.clearScripts();
-  backend.clearLog();
-});
-afterEach(() => setPreferencesForTesting(null));
+const session = setUpBackendSession();
 
 function batch(batchNo: string) {
-  for (const product of backend.state.products) {
+  for (const product of session.backend.state.products) {
     const stock = product.stocks.find((s) => s.batch_no === batchNo);
     if (stock) return { product, stock };
   }
@@ -63,7 +44,7 @@ function values(changes: Partial<SaleFormValues> = {}): SaleFormValues {
     vatAmount: 0,
     vatPercent: 0,
     isPaid: true,
-    paymentTypeId: backend.state.paymentTypes[0]?.id ?? 1,
+    paymentTypeId: session.backend.state.paymentTypes[0]?.id ?? 1,
     discountType: 'flat',
     shippingCharge: 0,
     roundingOption: 'none',
@@ -227,7 +208,7 @@ describe('SaleRepo.createSale', () => {
     expect(sale?.party.name).toBe('Guest');
     expect(sale?.totalAmount).toBe(total);
     expect([rice.stock.productStock, water.stock.productStock]).toEqual([before.rice - 2, before.water - 3]);
-    const sent = backend.requestLog().at(-1);
+    const sent = session.backend.requestLog().at(-1);
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(Object.keys(sent?.body as object)).not.toContain('image');
     expect(JSON.parse(((sent?.body ?? {}) as Record<string, string>).products ?? '')).toEqual(
@@ -246,7 +227,7 @@ describe('SaleRepo.createSale', () => {
   });
 
   it('records the due of a sale on its customer, and sends the picture', async () => {
-    const alice = backend.state.parties.find((p) => p.name === 'Alice Walker');
+    const alice = session.backend.state.parties.find((p) => p.name === 'Alice Walker');
     const dueBefore = alice?.due ?? 0;
     const line = lineOf('LED-001', 1);
     const picture = new File([new Uint8Array([1, 2, 3])], 'receipt.png', { type: 'image/png' });
@@ -266,7 +247,7 @@ describe('SaleRepo.createSale', () => {
     expect(sale?.party.name).toBe('Alice Walker');
     expect(sale?.dueAmount).toBe(1.25);
     expect(sale?.image).toMatch(/^uploads\/sales\//);
-    const image = ((backend.requestLog().at(-1)?.body ?? {}) as Record<string, unknown>).image as {
+    const image = ((session.backend.requestLog().at(-1)?.body ?? {}) as Record<string, unknown>).image as {
       filename: string;
     };
     expect(image.filename).toBe('receipt.png');
@@ -275,7 +256,7 @@ describe('SaleRepo.createSale', () => {
   it('shows the refusal of a quantity above the stock and changes nothing', async () => {
     const led = batch('LED-001');
     const before = led.stock.productStock;
-    const salesBefore = backend.state.sales.length;
+    const salesBefore = session.backend.state.sales.length;
     const dismiss = vi.spyOn(loadingOverlay, 'dismiss');
     const context = screen();
     const sale = await new SaleRepo().createSale(
@@ -289,7 +270,7 @@ describe('SaleRepo.createSale', () => {
       /^Sales creation failed: Only \d+ of LED Bulb 9W/,
     );
     expect(led.stock.productStock).toBe(before);
-    expect(backend.state.sales).toHaveLength(salesBefore);
+    expect(session.backend.state.sales).toHaveLength(salesBefore);
   });
 
   it.each([
@@ -297,7 +278,7 @@ describe('SaleRepo.createSale', () => {
     ['a body that is no JSON', 200, '<html>', /^An error occurred: /],
     ['a record that does not read', 200, { data: { totalAmount: '5' } }, /^An error occurred: /],
   ])('answers none on %s', async (_, status, body, shown) => {
-    backend.script({ method: 'POST', path: '/api/v1/sales', status, body });
+    session.backend.script({ method: 'POST', path: '/api/v1/sales', status, body });
     const context = screen();
     expect(await new SaleRepo().createSale(values(), null, context)).toBeUndefined();
     expect(context.showSnackBar.mock.calls[0]?.[0]).toMatch(shown);
@@ -306,7 +287,7 @@ describe('SaleRepo.createSale', () => {
 
 describe('SaleRepo.updateSale', () => {
   it('puts the old stock back, applies the new lines and moves the due', async () => {
-    const alice = backend.state.parties.find((p) => p.name === 'Alice Walker');
+    const alice = session.backend.state.parties.find((p) => p.name === 'Alice Walker');
     const milk = batch('MILK-0115');
     const stockBefore = milk.stock.productStock;
     const dueBefore = alice?.due ?? 0;
@@ -342,10 +323,10 @@ describe('SaleRepo.updateSale', () => {
       client,
     );
 
-    expect(backend.requestLog().at(-1)?.path).toBe(`/api/v1/sales/${created?.id}`);
+    expect(session.backend.requestLog().at(-1)?.path).toBe(`/api/v1/sales/${created?.id}`);
     expect(milk.stock.productStock).toBe(stockBefore - 1);
     expect(alice?.due).toBeCloseTo(dueBefore + 1, 10);
-    const stored = backend.state.sales.find((s) => s.id === created?.id);
+    const stored = session.backend.state.sales.find((s) => s.id === created?.id);
     expect([stored?.invoiceNumber, stored?.details.length, stored?.totalAmount]).toEqual([
       created?.invoiceNumber,
       1,
@@ -389,7 +370,7 @@ describe('SaleRepo.updateSale', () => {
 
 describe('SaleRepo.fetchSalesList', () => {
   it('reads the sales with returns at "?returned-sales=true"', async () => {
-    const withReturn = backend.state.sales[0];
+    const withReturn = session.backend.state.sales[0];
     withReturn?.sale_returns.push({
       id: 1,
       business_id: 1,
@@ -401,10 +382,10 @@ describe('SaleRepo.fetchSalesList', () => {
       details: [],
     });
     const returned = await new SaleRepo().fetchSalesList({ salesReturn: true });
-    expect(backend.requestLog().at(-1)?.query).toEqual({ 'returned-sales': 'true' });
+    expect(session.backend.requestLog().at(-1)?.query).toEqual({ 'returned-sales': 'true' });
     expect(returned.map((sale) => sale.id)).toEqual([withReturn?.id]);
     await new SaleRepo().fetchSalesList();
-    expect(backend.requestLog().at(-1)?.query).toEqual({});
+    expect(session.backend.requestLog().at(-1)?.query).toEqual({});
   });
 
   it.each([
@@ -412,7 +393,7 @@ describe('SaleRepo.fetchSalesList', () => {
     ['data that is no list', 200, { data: {} }, TypeError],
     ['a sale that does not read', 200, { data: [{ totalAmount: '1' }] }, TypeError],
   ])('fails on %s', async (_, status, body, error) => {
-    backend.script({ method: 'GET', path: '/api/v1/sales', status, body });
+    session.backend.script({ method: 'GET', path: '/api/v1/sales', status, body });
     await expect(new SaleRepo().fetchSalesList()).rejects.toThrow(error);
   });
 });

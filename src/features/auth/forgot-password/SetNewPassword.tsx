@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, useState } from 'react';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
+import { useState } from 'react';
 import { useRoute } from '../../../core/navigation/routeContext';
 import { useS } from '../../../l10n';
 import { AuthPage } from '../AuthPage';
 import { AuthTexts } from '../authTexts';
 import { PasswordField } from '../PasswordField';
-import { validatePassword } from '../passwordRule';
+import { validatePassword, validatePasswordConfirmation } from '../passwordRule';
+import { useAuthForm } from '../useAuthForm';
 import { ForgotPassRepo } from './ForgotPassRepo';
 
 export interface SetNewPasswordProps {
@@ -23,34 +23,19 @@ export function SetNewPassword({ email, otp }: SetNewPasswordProps) {
   const route = useRoute();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState<{ password: string | null; confirmation: string | null }>({
-    password: null,
-    confirmation: null,
-  });
-  const [busy, setBusy] = useState(false);
+  const { errors, busy, submit } = useAuthForm({ password: null, confirmation: null });
 
-  const save = async (event: FormEvent) => {
-    event.preventDefault();
-    if (busy) return;
-    const checked = {
+  const save = submit(
+    () => ({
       password: validatePassword(password, s),
-      confirmation:
-        confirmation === ''
-          ? s.passwordCannotBeEmpty
-          : confirmation !== password
-            ? s.passwordsDoNotMatch
-            : null,
-    };
-    setErrors(checked);
-    if (checked.password || checked.confirmation) return;
-    setBusy(true);
-    loadingOverlay.show();
-    if (await new ForgotPassRepo().resetPass(route, email, confirmation, otp)) {
+      confirmation: validatePasswordConfirmation(confirmation, password, s),
+    }),
+    async () => {
+      if (!(await new ForgotPassRepo().resetPass(route, email, confirmation, otp))) return false;
       route.route.close();
-      return;
-    }
-    setBusy(false);
-  };
+      return true;
+    },
+  );
 
   return (
     <AuthPage title={s.createNewPassword}>

@@ -1,16 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, useState } from 'react';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { useRoute } from '../../../core/navigation/routeContext';
 import { TavrinColors } from '../../../core/theme/TavrinTheme';
 import { useS } from '../../../l10n';
-import { checkEmailForCodePupUp } from '../checkEmailForCodePupUp';
-import { validateEmail } from '../emailRule';
-import { ForgotPassRepo } from '../forgot-password/ForgotPassRepo';
-import { VerifyEmail } from '../VerifyEmail';
+import { EmailField } from '../CheckedTextField';
+import { usePasswordResetForm } from '../forgot-password/usePasswordResetForm';
 import { LegacyFormPage, legacyFieldSx } from './LegacyFormPage';
 
 const EXAMPLE_EMAIL = 'name@example.com';
@@ -21,26 +15,7 @@ const EXAMPLE_EMAIL = 'name@example.com';
  */
 export function ForgotPassword() {
   const s = useS();
-  const route = useRoute();
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-
-  const send = async (event: FormEvent) => {
-    event.preventDefault();
-    if (busy) return;
-    const checked = validateEmail(email, s);
-    setError(checked);
-    if (checked) return;
-    setBusy(true);
-    loadingOverlay.show();
-    if (await new ForgotPassRepo().forgotPass(route, email)) {
-      await checkEmailForCodePupUp(route, email);
-      void route.navigator.pushReplacement(<VerifyEmail email={email} isPasswordReset />);
-      return;
-    }
-    setBusy(false);
-  };
+  const { email, setEmail, error, busy, send } = usePasswordResetForm();
 
   return (
     <LegacyFormPage logo={false}>
@@ -61,17 +36,13 @@ export function ForgotPassword() {
         >
           {s.enterEmail}
         </Typography>
-        <TextField
+        <EmailField
           sx={{ ...legacyFieldSx, m: '10px' }}
           label={s.email}
           placeholder={EXAMPLE_EMAIL}
-          name="email"
-          autoComplete="email"
-          slotProps={{ htmlInput: { inputMode: 'email' } }}
           value={email}
-          onChange={(event) => setEmail(event.target.value)}
-          error={error !== null}
-          helperText={error}
+          onChange={setEmail}
+          error={error}
         />
         <Button type="submit" variant="contained" disabled={busy} sx={{ mt: '10px' }}>
           {s.sendLink}

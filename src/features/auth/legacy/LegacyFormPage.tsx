@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AuthSnackbarHost } from '../AuthSnackbarHost';
 import { NameWithLogo } from '../NameWithLogo';
@@ -31,5 +33,39 @@ export function LegacyFormPage({ logo = true, children }: { logo?: boolean; chil
       </Box>
       <AuthSnackbarHost />
     </Box>
+  );
+}
+
+export interface LegacySubmitRowProps {
+  submitLabel: string;
+  /** True while the form's request runs: the button is disabled. */
+  busy: boolean;
+  question: string;
+  questionColor: string;
+  linkLabel: string;
+  onLink(): void;
+}
+
+/** The end of the older account forms: the send button, then a question with the way to the other form. */
+export function LegacySubmitRow({
+  submitLabel,
+  busy,
+  question,
+  questionColor,
+  linkLabel,
+  onLink,
+}: LegacySubmitRowProps) {
+  return (
+    <>
+      <Button type="submit" variant="contained" disabled={busy} sx={{ mt: '20px' }}>
+        {submitLabel}
+      </Button>
+      <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
+        <Typography sx={{ color: questionColor }}>{question}</Typography>
+        <Button variant="text" sx={{ fontWeight: 600 }} onClick={onLink}>
+          {linkLabel}
+        </Button>
+      </Box>
+    </>
   );
 }

@@ -1,42 +1,19 @@
 import { screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  startTestBackend,
-  type TestBackend,
-} from '../../../../local-backend/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../local-backend/testing';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
 import { AppNavigator } from '../../../core/navigation/appNavigator';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import {
-  MemoryPreferences,
-  preferences,
-  setPreferencesForTesting,
-} from '../../../platform/preferences/preferences';
+import { preferences } from '../../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../../test/backendSession';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { authMessenger } from '../authMessenger';
 import { VerifyEmail } from '../VerifyEmail';
 import { ForgotPassword } from './ForgotPassword';
 import { LoginForm } from './LoginForm';
 
-let backend: TestBackend;
+const session = setUpBackendSession({ signIn: null });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(() => {
-  setPreferencesForTesting(new MemoryPreferences());
-  backend.clearScripts();
-  backend.clearLog();
-});
 afterEach(() => {
-  setPreferencesForTesting(null);
   loadingOverlay.dismiss();
   authMessenger.clear();
 });
@@ -46,7 +23,8 @@ function renderLoginForm() {
   return renderWithApp(<LoginForm fromSplash />, { navigator });
 }
 
-const posts = (path: string) => backend.requestLog().filter((r) => r.method === 'POST' && r.path === path);
+const posts = (path: string) =>
+  session.backend.requestLog().filter((r) => r.method === 'POST' && r.path === path);
 
 describe('LoginForm', () => {
   it('signs in through the sign-in request, stores the token and opens the home screen', async () => {
@@ -59,7 +37,7 @@ describe('LoginForm', () => {
       { email: DEMO_EMAIL, password: DEMO_PASSWORD },
     ]);
     const token = (await preferences().getString('token')) ?? '';
-    expect(backend.state.userForToken(token)?.email).toBe(DEMO_EMAIL);
+    expect(session.backend.state.userForToken(token)?.email).toBe(DEMO_EMAIL);
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/home']);
   });
 
@@ -93,7 +71,7 @@ describe('LoginForm', () => {
     }
     await user.click(screen.getByRole('button', { name: 'Log In' }));
     for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
-    expect(backend.requestLog()).toEqual([]);
+    expect(session.backend.requestLog()).toEqual([]);
   });
 
   it('fills in the remembered e-mail of a returning user', async () => {

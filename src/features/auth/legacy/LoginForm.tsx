@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
 import { useRoute } from '../../../core/navigation/routeContext';
 import { TavrinColors } from '../../../core/theme/TavrinTheme';
 import { useS } from '../../../l10n';
 import { preferences } from '../../../platform/preferences/preferences';
+import { EmailField } from '../CheckedTextField';
 import { validateEmail } from '../emailRule';
 import { LogInRepo } from '../LogInRepo';
 import { PasswordField } from '../PasswordField';
 import { validatePassword } from '../passwordRule';
+import { useAuthForm } from '../useAuthForm';
 import { ForgotPassword } from './ForgotPassword';
-import { LegacyFormPage, legacyFieldSx } from './LegacyFormPage';
+import { LegacyFormPage, LegacySubmitRow, legacyFieldSx } from './LegacyFormPage';
 import { RegisterScreen } from './RegisterScreen';
 
 export interface LoginFormProps {
@@ -36,12 +36,8 @@ export function LoginForm({ fromSplash }: LoginFormProps) {
   const route = useRoute();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
-    email: null,
-    password: null,
-  });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // An unconfirmed e-mail leaves this form waiting below the code screen; back here, it is usable again.
+  const { errors, busy, submit } = useAuthForm({ email: null, password: null }, { readyOnReturn: true });
 
   useEffect(() => {
     if (!fromSplash) return;
@@ -54,44 +50,26 @@ export function LoginForm({ fromSplash }: LoginFormProps) {
     };
   }, [fromSplash]);
 
-  // An unconfirmed e-mail leaves this form waiting below the code screen; back here, it is usable again.
-  useEffect(() => {
-    if (route.isCurrent && busy && !running.current) setBusy(false);
-  }, [route.isCurrent, busy]);
-
-  const logIn = async (event: FormEvent) => {
-    event.preventDefault();
-    if (busy) return;
-    const checked = { email: validateEmail(email, s), password: validatePassword(password, s) };
-    setErrors(checked);
-    if (checked.email || checked.password) return;
-    setBusy(true);
-    running.current = true;
-    loadingOverlay.show();
-    const signedIn = await new LogInRepo().logIn(route, email, password);
-    running.current = false;
-    if (!signedIn) {
-      setBusy(false);
-      return;
-    }
-    void preferences().remove('password');
-    loadingOverlay.showSuccess(s.done);
-  };
+  const logIn = submit(
+    () => ({ email: validateEmail(email, s), password: validatePassword(password, s) }),
+    async () => {
+      if (!(await new LogInRepo().logIn(route, email, password))) return false;
+      void preferences().remove('password');
+      loadingOverlay.showSuccess(s.done);
+      return true;
+    },
+  );
 
   return (
     <LegacyFormPage>
       <Box component="form" noValidate onSubmit={logIn} sx={{ display: 'flex', flexDirection: 'column' }}>
-        <TextField
+        <EmailField
           sx={legacyFieldSx}
           label={s.emailText}
           placeholder={s.enterYourEmailAddress}
-          name="email"
-          autoComplete="email"
-          slotProps={{ htmlInput: { inputMode: 'email' } }}
           value={email}
-          onChange={(event) => setEmail(event.target.value)}
-          error={errors.email !== null}
-          helperText={errors.email}
+          onChange={setEmail}
+          error={errors.email}
         />
         <Box sx={legacyFieldSx}>
           <PasswordField
@@ -112,21 +90,14 @@ export function LoginForm({ fromSplash }: LoginFormProps) {
             {s.forgotPassword}
           </Button>
         </Box>
-        <Button type="submit" variant="contained" disabled={busy} sx={{ mt: '20px' }}>
-          {s.logIn}
-        </Button>
-        <Box
-          sx={{ mt: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}
-        >
-          <Typography sx={{ color: TavrinColors.inactive }}>{s.noAcc}</Typography>
-          <Button
-            variant="text"
-            sx={{ fontWeight: 600 }}
-            onClick={() => void route.navigator.push(<RegisterScreen />)}
-          >
-            {s.register}
-          </Button>
-        </Box>
+        <LegacySubmitRow
+          submitLabel={s.logIn}
+          busy={busy}
+          question={s.noAcc}
+          questionColor={TavrinColors.inactive}
+          linkLabel={s.register}
+          onLink={() => void route.navigator.push(<RegisterScreen />)}
+        />
       </Box>
     </LegacyFormPage>
   );

@@ -1,13 +1,9 @@
 import { screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL } from '../../../../local-backend/testing';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import {
-  MemoryPreferences,
-  preferences,
-  setPreferencesForTesting,
-} from '../../../platform/preferences/preferences';
+import { preferences } from '../../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../../test/backendSession';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { authMessenger } from '../authMessenger';
 import { ProfileSetup } from '../ProfileSetup';
@@ -15,23 +11,9 @@ import { PhoneAuth } from '../phone/PhoneAuth';
 import { VerifyEmail } from '../VerifyEmail';
 import { RegisterScreen } from './RegisterScreen';
 
-let backend: TestBackend;
+const session = setUpBackendSession({ signIn: null });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(() => {
-  setPreferencesForTesting(new MemoryPreferences());
-  backend.clearScripts();
-  backend.clearLog();
-});
 afterEach(() => {
-  setPreferencesForTesting(null);
   loadingOverlay.dismiss();
   authMessenger.clear();
 });
@@ -47,7 +29,7 @@ async function fillIn(
   await user.click(screen.getByRole('button', { name: 'Sign up' }));
 }
 
-const signUps = () => backend.requestLog().filter((r) => r.path === '/api/v1/sign-up');
+const signUps = () => session.backend.requestLog().filter((r) => r.path === '/api/v1/sign-up');
 
 describe('RegisterScreen', () => {
   it('signs up with the password twice, then hands over to the e-mail code', async () => {
@@ -72,7 +54,7 @@ describe('RegisterScreen', () => {
   });
 
   it('goes straight to the shop setup when the sign-up answers with a token', async () => {
-    backend.script({
+    session.backend.script({
       method: 'POST',
       path: '/api/v1/sign-up',
       status: 200,

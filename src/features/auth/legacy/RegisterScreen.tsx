@@ -1,20 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import { type FormEvent, useState } from 'react';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
+import { useState } from 'react';
 import { useRoute } from '../../../core/navigation/routeContext';
 import { TavrinColors } from '../../../core/theme/TavrinTheme';
 import { type S, useS } from '../../../l10n';
-import { checkEmailForCodePupUp } from '../checkEmailForCodePupUp';
+import { EmailField, NameField } from '../CheckedTextField';
+import { continueAfterSignUp } from '../continueAfterSignUp';
 import { validateEmail } from '../emailRule';
 import { PasswordField } from '../PasswordField';
-import { ProfileSetup } from '../ProfileSetup';
 import { PASSWORD_MAX, PASSWORD_MIN, validatePassword } from '../passwordRule';
 import { PhoneAuth } from '../phone/PhoneAuth';
-import { VerifyEmail } from '../VerifyEmail';
-import { LegacyFormPage, legacyFieldSx } from './LegacyFormPage';
+import { useAuthForm } from '../useAuthForm';
+import { LegacyFormPage, LegacySubmitRow, legacyFieldSx } from './LegacyFormPage';
 import { LoginForm } from './LoginForm';
 import { RegisterRepo } from './RegisterRepo';
 
@@ -46,59 +43,37 @@ export function RegisterScreen() {
   const s = useS();
   const route = useRoute();
   const [fields, setFields] = useState<Fields>({ name: '', email: '', password: '', confirmation: '' });
-  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
-  const [busy, setBusy] = useState(false);
+  const { errors, busy, submit } = useAuthForm(NO_ERRORS);
   const set = (key: keyof Fields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: value }));
 
-  const signUp = async (event: FormEvent) => {
-    event.preventDefault();
-    if (busy) return;
-    const checked = validateRegistration(fields, s);
-    setErrors(checked);
-    if (Object.values(checked).some((error) => error !== null)) return;
-    setBusy(true);
-    loadingOverlay.show();
-    const { name, email, password } = fields;
-    const result = await new RegisterRepo().registerRepo(password, route, email, password, name);
-    if (result === false) {
-      setBusy(false);
-      return;
-    }
-    // The account exists now: this form never sends it again, whatever follows.
-    if (result === true) {
-      await checkEmailForCodePupUp(route, email);
-      void route.navigator.pushReplacement(<VerifyEmail email={email} isPasswordReset={false} />);
-    } else {
-      void route.navigator.pushReplacement(<ProfileSetup />);
-    }
-  };
+  const signUp = submit(
+    () => validateRegistration(fields, s),
+    async () => {
+      const { name, email, password } = fields;
+      const result = await new RegisterRepo().registerRepo(password, route, email, password, name);
+      return continueAfterSignUp(route, email, result);
+    },
+  );
 
   return (
     <LegacyFormPage>
       <Box component="form" noValidate onSubmit={signUp} sx={{ display: 'flex', flexDirection: 'column' }}>
-        <TextField
+        <NameField
           sx={legacyFieldSx}
           label={s.fullName}
           placeholder={s.enterYourFullName}
-          name="name"
-          autoComplete="name"
           value={fields.name}
-          onChange={(event) => set('name')(event.target.value)}
-          error={errors.name !== null}
-          helperText={errors.name}
+          onChange={set('name')}
+          error={errors.name}
         />
-        <TextField
+        <EmailField
           sx={legacyFieldSx}
           label={s.emailText}
           placeholder={s.enterYourEmailAddress}
-          name="email"
-          autoComplete="email"
-          slotProps={{ htmlInput: { inputMode: 'email' } }}
           value={fields.email}
-          onChange={(event) => set('email')(event.target.value)}
-          error={errors.email !== null}
-          helperText={errors.email}
+          onChange={set('email')}
+          error={errors.email}
         />
         <Box sx={legacyFieldSx}>
           <PasswordField
@@ -123,21 +98,14 @@ export function RegisterScreen() {
             error={errors.confirmation}
           />
         </Box>
-        <Button type="submit" variant="contained" disabled={busy} sx={{ mt: '20px' }}>
-          {s.register}
-        </Button>
-        <Box
-          sx={{ mt: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}
-        >
-          <Typography sx={{ color: TavrinColors.primary }}>{s.haveAcc}</Typography>
-          <Button
-            variant="text"
-            sx={{ fontWeight: 600 }}
-            onClick={() => void route.navigator.push(<LoginForm fromSplash={false} />)}
-          >
-            {s.logIn}
-          </Button>
-        </Box>
+        <LegacySubmitRow
+          submitLabel={s.register}
+          busy={busy}
+          question={s.haveAcc}
+          questionColor={TavrinColors.primary}
+          linkLabel={s.logIn}
+          onLink={() => void route.navigator.push(<LoginForm fromSplash={false} />)}
+        />
         <Button variant="text" onClick={() => void route.navigator.push(<PhoneAuth />)}>
           {s.loginWithPhone}
         </Button>

@@ -1,19 +1,18 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import FormHelperText from '@mui/material/FormHelperText';
 import Typography from '@mui/material/Typography';
-import { MuiOtpInput } from 'mui-one-time-password-input';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
 import { usePopGuard, useRoute } from '../../../core/navigation/routeContext';
 import { TavrinColors } from '../../../core/theme/TavrinTheme';
 import { type S, useS } from '../../../l10n';
-import { AuthSnackbarHost } from '../AuthSnackbarHost';
 import { AuthTexts } from '../authTexts';
-import { NameWithLogo } from '../NameWithLogo';
+import { CodeInput } from '../CodeInput';
 import { ResendCountdown } from '../ResendCountdown';
+import { useMountedRef } from '../useMountedRef';
 import { PhoneAuthRepo } from './PhoneAuthRepo';
+import { PhoneVerificationPage } from './PhoneVerificationPage';
 
 export const OTP_LENGTH = 4;
 export const RESEND_SECONDS = 60;
@@ -46,7 +45,6 @@ function useResendCountdown(seconds: number) {
     },
   };
 }
-const isDigit = (character: string) => /^\d$/.test(character);
 
 export function validateOtp(code: string, s: S): string | null {
   if (code.length === 0) return s.pleaseEnterTheOTP;
@@ -64,15 +62,8 @@ export function OTPVerify({ phone }: { phone: string }) {
   const [error, setError] = useState<string | null>(null);
   // Set while the code is checked and kept after it was accepted, so the same code is never sent twice.
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   usePopGuard(refuseBack);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const verify = async () => {
     if (busy) return;
@@ -92,79 +83,43 @@ export function OTPVerify({ phone }: { phone: string }) {
   };
 
   return (
-    <Box
-      sx={{ minHeight: '100%', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', overflowY: 'auto' }}
-    >
-      <Box
-        sx={{
-          width: '100%',
-          px: '25px',
-          py: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <NameWithLogo />
-        <Typography component="h1" sx={{ mt: '25px', fontSize: 22, fontWeight: 700 }}>
-          {s.phoneVerification}
-        </Typography>
-        <Typography sx={{ mt: '10px', fontSize: 16, textAlign: 'center' }}>
-          {s.weSentAnOTPInYourPhoneNumber}
-        </Typography>
-        <Button variant="text" endIcon={<EditOutlined />} onClick={() => route.close()} sx={{ fontSize: 16 }}>
-          {phone}
-        </Button>
-        <Box role="group" aria-label={s.pleaseEnterTheOTP} sx={{ mt: '20px' }}>
-          <MuiOtpInput
-            length={OTP_LENGTH}
-            value={code}
-            onChange={setCode}
-            onComplete={() => undefined}
-            validateChar={isDigit}
-            sx={{ justifyContent: 'center', gap: '12px' }}
-            TextFieldsProps={(index) => ({
-              error: error !== null,
-              sx: { width: 50, '& .MuiOutlinedInput-root': { borderRadius: '8px', height: 50 } },
-              slotProps: {
-                htmlInput: {
-                  inputMode: 'numeric',
-                  autoComplete: index === 0 ? 'one-time-code' : 'off',
-                  'aria-label': `${index + 1}`,
-                  style: { textAlign: 'center' },
-                },
-              },
-            })}
-          />
-          {error ? (
-            <FormHelperText error sx={{ textAlign: 'center' }}>
-              {error}
-            </FormHelperText>
-          ) : null}
-        </Box>
-        <Button
-          variant="contained"
-          disabled={busy}
-          onClick={() => void verify()}
-          sx={{ mt: '20px', minHeight: 45 }}
-        >
-          {s.verify}
-        </Button>
-        <Box sx={{ mt: '20px' }}>
-          {countdown.secondsRemaining > 0 ? (
-            <Typography sx={{ color: TavrinColors.inactive }}>
-              {s.resendIn}
-              {countdown.secondsRemaining}
-              {AuthTexts.seconds}
-            </Typography>
-          ) : (
-            <Button variant="text" onClick={resend}>
-              {s.resendOTP}
-            </Button>
-          )}
-        </Box>
+    <PhoneVerificationPage subtitle={s.weSentAnOTPInYourPhoneNumber}>
+      <Button variant="text" endIcon={<EditOutlined />} onClick={() => route.close()} sx={{ fontSize: 16 }}>
+        {phone}
+      </Button>
+      <Box role="group" aria-label={s.pleaseEnterTheOTP} sx={{ mt: '20px' }}>
+        <CodeInput
+          length={OTP_LENGTH}
+          value={code}
+          onChange={setCode}
+          error={error}
+          sx={{ justifyContent: 'center', gap: '12px' }}
+          cellSx={{ width: 50, '& .MuiOutlinedInput-root': { borderRadius: '8px', height: 50 } }}
+          cellTextStyle={{ textAlign: 'center' }}
+          cellLabel={(index) => `${index + 1}`}
+        />
       </Box>
-      <AuthSnackbarHost />
-    </Box>
+      <Button
+        variant="contained"
+        disabled={busy}
+        onClick={() => void verify()}
+        sx={{ mt: '20px', minHeight: 45 }}
+      >
+        {s.verify}
+      </Button>
+      <Box sx={{ mt: '20px' }}>
+        {countdown.secondsRemaining > 0 ? (
+          <Typography sx={{ color: TavrinColors.inactive }}>
+            {s.resendIn}
+            {countdown.secondsRemaining}
+            {AuthTexts.seconds}
+          </Typography>
+        ) : (
+          <Button variant="text" onClick={resend}>
+            {s.resendOTP}
+          </Button>
+        )}
+      </Box>
+    </PhoneVerificationPage>
   );
 }

@@ -1,15 +1,13 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { MuiTelInput, type MuiTelInputInfo, matchIsValidTel } from 'mui-tel-input';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
 import { useRoute } from '../../../core/navigation/routeContext';
 import { useS } from '../../../l10n';
-import { AuthSnackbarHost } from '../AuthSnackbarHost';
-import { NameWithLogo } from '../NameWithLogo';
+import { useMountedRef } from '../useMountedRef';
 import { OTPVerify } from './OTPVerify';
 import { PhoneAuthRepo } from './PhoneAuthRepo';
+import { PhoneVerificationPage } from './PhoneVerificationPage';
 
 /** The phone field's own check, a fixed English text of the product. */
 export const INVALID_MOBILE_NUMBER = 'Invalid Mobile Number';
@@ -36,13 +34,7 @@ export function PhoneAuth() {
   const [complete, setComplete] = useState<string | null>(null);
   const [hasDigits, setHasDigits] = useState(false);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onChange = (value: string, info: MuiTelInputInfo) => {
     setShown(value);
@@ -67,44 +59,25 @@ export function PhoneAuth() {
 
   const invalid = hasDigits && !matchIsValidTel(shown);
   return (
-    <Box
-      sx={{ minHeight: '100%', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', overflowY: 'auto' }}
-    >
-      <Box
-        sx={{
-          width: '100%',
-          px: '25px',
-          py: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+    <PhoneVerificationPage subtitle={s.registerTitle}>
+      <MuiTelInput
+        sx={{ mt: '30px', '& .MuiOutlinedInput-root': { borderRadius: '15px' } }}
+        fullWidth
+        defaultCountry="BD"
+        label={s.phoneNumber}
+        value={shown}
+        onChange={onChange}
+        error={invalid}
+        helperText={invalid ? INVALID_MOBILE_NUMBER : undefined}
+      />
+      <Button
+        variant="contained"
+        disabled={busy}
+        onClick={() => void sendCode()}
+        sx={{ mt: '20px', mb: '10px', minHeight: 45, borderRadius: '10px' }}
       >
-        <NameWithLogo />
-        <Typography component="h1" sx={{ mt: '25px', fontSize: 22, fontWeight: 700 }}>
-          {s.phoneVerification}
-        </Typography>
-        <Typography sx={{ mt: '10px', fontSize: 16, textAlign: 'center' }}>{s.registerTitle}</Typography>
-        <MuiTelInput
-          sx={{ mt: '30px', '& .MuiOutlinedInput-root': { borderRadius: '15px' } }}
-          fullWidth
-          defaultCountry="BD"
-          label={s.phoneNumber}
-          value={shown}
-          onChange={onChange}
-          error={invalid}
-          helperText={invalid ? INVALID_MOBILE_NUMBER : undefined}
-        />
-        <Button
-          variant="contained"
-          disabled={busy}
-          onClick={() => void sendCode()}
-          sx={{ mt: '20px', mb: '10px', minHeight: 45, borderRadius: '10px' }}
-        >
-          {s.sendCode}
-        </Button>
-      </Box>
-      <AuthSnackbarHost />
-    </Box>
+        {s.sendCode}
+      </Button>
+    </PhoneVerificationPage>
   );
 }

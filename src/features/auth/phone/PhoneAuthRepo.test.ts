@@ -1,15 +1,11 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
 import { AppNavigator } from '../../../core/navigation/appNavigator';
 import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import {
-  MemoryPreferences,
-  preferences,
-  setPreferencesForTesting,
-} from '../../../platform/preferences/preferences';
+import { preferences } from '../../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../../test/backendSession';
 import { authMessenger } from '../authMessenger';
 import { AuthTexts } from '../authTexts';
 import { ProfileSetup } from '../ProfileSetup';
@@ -18,25 +14,11 @@ import { SuccessScreen } from './SuccessScreen';
 
 const NETWORK_ERROR = AuthTexts.networkError;
 
-let backend: TestBackend;
+const session = setUpBackendSession({ signIn: null });
 const PHONE = '+8801712345678';
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(() => {
-  setPreferencesForTesting(new MemoryPreferences());
-  backend.clearScripts();
-  backend.clearLog();
-  loadingOverlay.show();
-});
+beforeEach(() => loadingOverlay.show());
 afterEach(() => {
-  setPreferencesForTesting(null);
   loadingOverlay.dismiss();
   authMessenger.clear();
 });
@@ -64,14 +46,14 @@ describe('sentOTP', () => {
   it('sends the number as a form without a token and reports the message', async () => {
     const ctx = context();
     expect(await repo.sentOTP(ctx, PHONE)).toBe(true);
-    const [request] = backend.requestLog();
+    const [request] = session.backend.requestLog();
     expect(request?.path).toBe('/api/v1/send-otp');
     expect(request?.body).toEqual({ phone: PHONE });
     expect(request?.headers.accept).toBe('application/json');
     expect(request?.headers.authorization).toBeUndefined();
     expect(snack()).toContain(PHONE);
     expect(loadingOverlay.getSnapshot()).toBeNull();
-    expect(backend.lastCodeFor(PHONE)).toMatch(/^\d+$/);
+    expect(session.backend.lastCodeFor(PHONE)).toMatch(/^\d+$/);
   });
 
   it('shows a refusal as the error toast', async () => {
@@ -88,7 +70,7 @@ describe('sentOTP', () => {
     ['a body that is no JSON', 200, 'not json'],
     ['a message that is no text', 200, { message: 5 }],
   ])('shows the network error for %s', async (_case, status, body) => {
-    backend.script({ method: 'POST', path: '/api/v1/send-otp', status, body });
+    session.backend.script({ method: 'POST', path: '/api/v1/send-otp', status, body });
     expect(await repo.sentOTP(context(), PHONE)).toBe(false);
     expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: NETWORK_ERROR });
   });
@@ -98,7 +80,7 @@ describe('sentOTP', () => {
     try {
       expect(await repo.sentOTP(context(), PHONE)).toBe(false);
     } finally {
-      setApiDomainForTesting(backend.origin);
+      setApiDomainForTesting(session.backend.origin);
     }
     expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: NETWORK_ERROR });
   });
@@ -108,17 +90,17 @@ describe('submitOTP', () => {
   it('signs a new number in, stores the token and opens the shop setup above the code screen', async () => {
     await repo.sentOTP(context(), PHONE);
     const ctx = context();
-    const code = backend.lastCodeFor(PHONE) ?? '';
+    const code = session.backend.lastCodeFor(PHONE) ?? '';
     expect(await repo.submitOTP(ctx, code, PHONE)).toBe(true);
-    expect(backend.requestLog().at(-1)?.body).toEqual({ phone: PHONE, otp: code });
+    expect(session.backend.requestLog().at(-1)?.body).toEqual({ phone: PHONE, otp: code });
     const token = await preferences().getString('token');
-    expect(backend.state.userForToken(token ?? '')?.phone).toBe(PHONE);
+    expect(session.backend.state.userForToken(token ?? '')?.phone).toBe(PHONE);
     expect(pages(ctx.navigator)).toEqual(['code screen', ProfileSetup]);
     expect(loadingOverlay.getSnapshot()).toBeNull();
   });
 
   it('opens the success screen for a shop that is set up', async () => {
-    backend.script({
+    session.backend.script({
       method: 'POST',
       path: '/api/v1/submit-otp',
       status: 200,
@@ -131,7 +113,12 @@ describe('submitOTP', () => {
   });
 
   it('goes to the shop setup without a token or is_setup, storing nothing', async () => {
-    backend.script({ method: 'POST', path: '/api/v1/submit-otp', status: 200, body: { message: 'ok' } });
+    session.backend.script({
+      method: 'POST',
+      path: '/api/v1/submit-otp',
+      status: 200,
+      body: { message: 'ok' },
+    });
     const ctx = context();
     expect(await repo.submitOTP(ctx, '1234', PHONE)).toBe(true);
     expect(await preferences().getString('token')).toBeNull();
@@ -141,7 +128,7 @@ describe('submitOTP', () => {
   it('shows a wrong code as the error toast and stays', async () => {
     await repo.sentOTP(context(), PHONE);
     const ctx = context();
-    const wrong = (backend.lastCodeFor(PHONE) ?? '') === '0000' ? '1111' : '0000';
+    const wrong = (session.backend.lastCodeFor(PHONE) ?? '') === '0000' ? '1111' : '0000';
     expect(await repo.submitOTP(ctx, wrong, PHONE)).toBe(false);
     expect(loadingOverlay.getSnapshot()).toMatchObject({
       kind: 'error',
@@ -155,7 +142,7 @@ describe('submitOTP', () => {
     ['a token that is no text', { message: 'ok', token: 42, is_setup: true }],
     ['no message', { token: 'tok', is_setup: true }],
   ])('fails with the network error and stores nothing on %s', async (_case, body) => {
-    backend.script({ method: 'POST', path: '/api/v1/submit-otp', status: 200, body });
+    session.backend.script({ method: 'POST', path: '/api/v1/submit-otp', status: 200, body });
     const ctx = context();
     expect(await repo.submitOTP(ctx, '1234', PHONE)).toBe(false);
     expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: NETWORK_ERROR });

@@ -1,38 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../../test/backendSession';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { authMessenger } from '../authMessenger';
 import { OTPVerify } from './OTPVerify';
 import { PhoneAuth } from './PhoneAuth';
 import { PhoneAuthRepo } from './PhoneAuthRepo';
 
-let backend: TestBackend;
+const session = setUpBackendSession({ signIn: null });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(() => {
-  setPreferencesForTesting(new MemoryPreferences());
-  backend.clearScripts();
-  backend.clearLog();
-});
 afterEach(() => {
-  setPreferencesForTesting(null);
   loadingOverlay.dismiss();
   authMessenger.clear();
 });
 
 const sentPhones = () =>
-  backend
+  session.backend
     .requestLog()
     .filter((r) => r.path === '/api/v1/send-otp')
     .map((r) => (r.body as { phone: string }).phone);
@@ -52,7 +36,12 @@ describe('PhoneAuth', () => {
     ['8 characters', '1712', false],
     ['9 characters', '17123', true],
   ])('a complete number of %s is sent: %s', async (_case, digits, sent) => {
-    backend.script({ method: 'POST', path: '/api/v1/send-otp', status: 200, body: { message: 'sent' } });
+    session.backend.script({
+      method: 'POST',
+      path: '/api/v1/send-otp',
+      status: 200,
+      body: { message: 'sent' },
+    });
     const { user } = renderWithApp(<PhoneAuth />);
     await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), digits);
     await user.click(screen.getByRole('button', { name: 'Send the code' }));
@@ -82,7 +71,7 @@ describe('OTPVerify', () => {
     if (code) await user.type(codeBoxes()[0] as HTMLElement, code);
     await user.click(screen.getByRole('button', { name: 'Verify' }));
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(backend.requestLog()).toEqual([]);
+    expect(session.backend.requestLog()).toEqual([]);
   });
 
   it('takes digits only, signs in with the code sent and refuses the back gesture', async () => {
@@ -91,7 +80,7 @@ describe('OTPVerify', () => {
     expect(await navigator.maybePop()).toBe(false);
 
     await act(() => new PhoneAuthRepo().sentOTP({ navigator }, PHONE));
-    const code = backend.lastCodeFor(PHONE) ?? '';
+    const code = session.backend.lastCodeFor(PHONE) ?? '';
     await user.type(codeBoxes()[0] as HTMLElement, `x${code}`);
     expect(
       codeBoxes()
@@ -101,7 +90,7 @@ describe('OTPVerify', () => {
     const verify = screen.getByRole('button', { name: 'Verify' });
     await user.click(verify);
     await expect.poll(() => navigator.getSnapshot().length).toBe(3);
-    expect(backend.requestLog().at(-1)?.body).toEqual({ phone: PHONE, otp: code });
+    expect(session.backend.requestLog().at(-1)?.body).toEqual({ phone: PHONE, otp: code });
     // The accepted code is never sent again from this screen.
     expect(verify).toBeDisabled();
   });
@@ -109,7 +98,7 @@ describe('OTPVerify', () => {
   it('offers a resend at 0, which counts from 60 again and sends to the same number', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
-      backend.script({
+      session.backend.script({
         method: 'POST',
         path: '/api/v1/send-otp',
         status: 200,

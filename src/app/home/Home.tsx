@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useCallback, useState } from 'react';
+import { businessInfoProvider } from '../../core/business/providers';
+import { usePopGuard, useRoute } from '../../core/navigation/routeContext';
+import { useProvider } from '../../core/query/provider';
+import { GlobalPopup } from '../../core/reachability/GlobalPopup';
+import { useS } from '../../l10n';
+import { appExit } from '../../platform/app/appExit';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { appRoutes } from '../routes';
+import { DashboardPage } from './DashboardPage';
+import { HomeNavBar } from './HomeNavBar';
+import { HomeScreen } from './HomeScreen';
+import { confirmExit, showAccessDenied } from './homeDialogs';
+import { homeNavItems, homePageAllowed } from './homePages';
+import { TabPagePlaceholder } from './TabPagePlaceholder';
+
+/** A page that has a named route is built by that route, so it shows its screen once the route has one. */
+function routePage(name: string): ReactNode {
+  const build = appRoutes[name];
+  return build ? build(undefined) : <RoutePlaceholder name={name} />;
+}
+
+const PAGES: ReadonlyArray<() => ReactNode> = [
+  () => <HomeScreen />,
+  () => routePage('/Pos Sale'),
+  () => routePage('/OnlineStore'),
+  () => <DashboardPage />,
+  () => routePage('/Reports'),
+  () => <TabPagePlaceholder name="SettingScreen" />,
+];
+
+/**
+ * The signed-in frame: six pages behind a bottom bar. Only the page shown is built; one left is
+ * built fresh when it is shown again, as every page reloads its data from the cached providers.
+ */
+export function Home() {
+  const s = useS();
+  const { navigator } = useRoute();
+  // Read only for the two refusals; while it loads or after it failed nothing is refused.
+  const profile = useProvider(businessInfoProvider);
+  const visibility = profile.data?.user?.visibility;
+  const [selected, setSelected] = useState(0);
+
+  const handleNavigation = (index: number) => {
+    if (!homePageAllowed(index, visibility)) {
+      void showAccessDenied(navigator, s);
+      return;
+    }
+    setSelected(index);
+  };
+
+  const askBeforeLeaving = useCallback(async () => {
+    const leave = await confirmExit(navigator, s);
+    // As the only page there is nothing to go back to: leaving the shell leaves the app.
+    if (leave && !navigator.canPop()) appExit().exit();
+    return leave;
+  }, [navigator, s]);
+  usePopGuard(askBeforeLeaving);
+
+  const page = PAGES[selected] ?? PAGES[0];
+
+  return (
+    <GlobalPopup>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box key={selected} sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+          {page?.()}
+        </Box>
+        <HomeNavBar selected={selected} onTap={handleNavigation} items={homeNavItems(s)} />
+      </Box>
+    </GlobalPopup>
+  );
+}

@@ -1,0 +1,158 @@
+import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import type { BusinessInformationModel } from '../../core/business/BusinessInformationModel';
+import {
+  businessInfoProvider,
+  dashboardInfoProvider,
+  summaryInfoProvider,
+} from '../../core/business/providers';
+import { permissionAllowed } from '../../core/business/Visibility';
+import { loadingOverlay } from '../../core/loading/loadingOverlay';
+import { useRoute } from '../../core/navigation/routeContext';
+import { invalidateProvider, useProvider } from '../../core/query/provider';
+import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { useS } from '../../l10n';
+import { PullToRefresh } from '../../shared/PullToRefresh';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { HomeHeader } from './components/HomeHeader';
+import { HomeSectionCard } from './components/HomeSectionCard';
+import { PrimaryActions } from './components/PrimaryActions';
+import { SummaryCard } from './components/SummaryCard';
+import { DASHBOARD_PAGE_NAME, DashboardPage } from './DashboardPage';
+import { showAccessDenied } from './homeDialogs';
+import { type HomeRange, MONTH_KEY, monthFigures, summaryCardVisible, todayFigures } from './homeFigures';
+import { type HomeContext, openHomeItem } from './homePermission';
+import { getHomeSections } from './homeSections';
+import { type RefreshGuard, refreshAllProviders } from './refreshAllProviders';
+import { useOnlineOrders } from './useOnlineOrders';
+
+const PROFILE_DETAILS = 'ProfileDetails';
+
+function SummarySection({ context, profile }: { context: HomeContext; profile: BusinessInformationModel }) {
+  const [range, setRange] = useState<HomeRange>('today');
+  // Only the chosen range's source is watched.
+  const today = useQuery({ ...summaryInfoProvider, enabled: range === 'today' });
+  const month = useQuery({ ...dashboardInfoProvider(MONTH_KEY), enabled: range === 'month' });
+  const watched = range === 'today' ? today : month;
+  const figures = range === 'today' ? todayFigures(today.data) : monthFigures(month.data);
+  const held = watched.data !== undefined;
+
+  const open = () => {
+    // The card and the dashboard page of the tab bar answer to the same flag.
+    if (!permissionAllowed(profile.user?.visibility, 'dashboardPermission')) {
+      void showAccessDenied(context.navigator, context.s);
+      return;
+    }
+    void context.navigator.push(<DashboardPage />, { name: DASHBOARD_PAGE_NAME });
+  };
+
+  return (
+    <SummaryCard
+      range={range}
+      onRangeChange={setRange}
+      onOpen={open}
+      figures={figures}
+      loading={watched.isPending && !held && !watched.isError}
+      failed={watched.isError && !held}
+    />
+  );
+}
+
+function LoadError({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        p: 3,
+        bgcolor: TavrinColors.pageFill,
+      }}
+    >
+      <WifiOffRounded sx={{ fontSize: 48, color: TavrinColors.inactive }} />
+      <Typography sx={{ textAlign: 'center', color: TavrinColors.ink }}>{s.homeLoadError}</Typography>
+      <Button variant="text" onClick={onRetry} sx={{ width: 'auto' }}>
+        {s.homeTryAgain}
+      </Button>
+    </Box>
+  );
+}
+
+function HomePage({ profile }: { profile: BusinessInformationModel }) {
+  const s = useS();
+  const { navigator } = useRoute();
+  const queryClient = useQueryClient();
+  const guard = useRef<RefreshGuard>({ refreshing: false });
+  const context: HomeContext = { navigator, s, overlay: loadingOverlay };
+  const visibility = profile.user?.visibility;
+  const orders = useOnlineOrders(profile);
+
+  const refresh = useCallback(() => refreshAllProviders(queryClient, guard.current), [queryClient]);
+
+  const openOnlineOrders = () => {
+    if (orders.open) {
+      void navigator.push(<RoutePlaceholder name="StoreOrdersScreen" />, { name: 'StoreOrdersScreen' });
+    } else {
+      openHomeItem(context, { key: 'OnlineStore' }, visibility);
+    }
+  };
+
+  return (
+    <PullToRefresh onRefresh={refresh} refreshLabel={s.homeTryAgain} sx={{ bgcolor: TavrinColors.pageFill }}>
+      {/* Taller than the screen by a pixel, so it can always be pulled. */}
+      <Box sx={{ minHeight: 'calc(100% + 1px)', pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <HomeHeader
+          profile={profile}
+          onAvatarTap={() =>
+            void navigator.push(<RoutePlaceholder name={PROFILE_DETAILS} />, { name: PROFILE_DETAILS })
+          }
+        />
+        {summaryCardVisible(visibility) && <SummarySection context={context} profile={profile} />}
+        <PrimaryActions
+          onNewSale={() => openHomeItem(context, { key: 'Pos Sale' }, visibility)}
+          onOnlineOrders={openOnlineOrders}
+          onlineOrdersLabel={s.storeOnlineOrders}
+          waitingCount={orders.waiting}
+        />
+        {getHomeSections(s).map((section) => (
+          <HomeSectionCard
+            key={section.title}
+            section={section}
+            onOpen={(item) => openHomeItem(context, item, visibility)}
+          />
+        ))}
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+/** The first page of the tab shell: the shop, its figures, the two main actions and the feature tiles. */
+export function HomeScreen() {
+  const queryClient = useQueryClient();
+  const profile = useProvider(businessInfoProvider);
+
+  if (profile.data !== undefined) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: TavrinColors.pageFill }}>
+        <HomePage profile={profile.data} />
+      </Box>
+    );
+  }
+  if (profile.isError) {
+    return <LoadError onRetry={() => void invalidateProvider(businessInfoProvider, queryClient)} />;
+  }
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress sx={{ color: TavrinColors.primary }} />
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { BusinessInformationModel } from '../../../core/business/BusinessInformationModel';
+import { TavrinColors } from '../../../core/theme/TavrinTheme';
+import { ShopAvatar } from './ShopAvatar';
+
+export interface HomeHeaderProps {
+  profile: BusinessInformationModel;
+  onAvatarTap: () => void;
+}
+
+/** The shop's picture and name; a staff member's own name follows the shop's. */
+export function HomeHeader({ profile, onAvatarTap }: HomeHeaderProps) {
+  const shopName = (profile.companyName ?? '').trim();
+  const user = profile.user;
+  const staffName = user?.role === 'staff' && user.name ? user.name : '';
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, pt: 2, pb: 1 }}>
+      <ButtonBase aria-label={shopName} onClick={onAvatarTap} sx={{ borderRadius: '15.36px' }}>
+        <ShopAvatar name={shopName} pictureUrl={profile.pictureUrl} size={48} />
+      </ButtonBase>
+      <Typography
+        component="h1"
+        noWrap
+        data-testid="home-shop-name"
+        sx={{ minWidth: 0, flex: 1, fontSize: 18, fontWeight: 700, color: TavrinColors.ink }}
+      >
+        {shopName}
+        {staffName !== '' && (
+          <Box
+            component="span"
+            sx={{ whiteSpace: 'pre', fontSize: 14, fontWeight: 400, color: TavrinColors.muted }}
+          >
+            {`  ${staffName}`}
+          </Box>
+        )}
+      </Typography>
+    </Box>
+  );
+}

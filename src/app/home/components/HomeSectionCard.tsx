@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { TavrinColors } from '../../../core/theme/TavrinTheme';
+import type { GridItems, HomeSection } from '../homeSections';
+
+export interface HomeTileProps {
+  item: GridItems;
+  onOpen: (item: GridItems) => void;
+}
+
+/** One feature; always shown, its permission is tested on the tap. */
+export function HomeTile({ item, onOpen }: HomeTileProps) {
+  const Icon = item.icon;
+  return (
+    <ButtonBase
+      aria-label={item.title}
+      onClick={() => onOpen(item)}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        flexDirection: 'column',
+        justifyContent: 'flex-start',
+        gap: 0.75,
+        py: 1,
+        borderRadius: '12px',
+      }}
+    >
+      <Box
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: '12px',
+          bgcolor: TavrinColors.secondaryContainer,
+          color: TavrinColors.primary,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon sx={{ fontSize: 24 }} />
+      </Box>
+      <Typography
+        aria-hidden
+        sx={{
+          fontSize: 12,
+          fontWeight: 500,
+          color: TavrinColors.ink,
+          textAlign: 'center',
+          lineHeight: 1.25,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          px: 0.25,
+        }}
+      >
+        {item.title}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export interface HomeSectionCardProps {
+  section: HomeSection;
+  onOpen: (item: GridItems) => void;
+}
+
+export function HomeSectionCard({ section, onOpen }: HomeSectionCardProps) {
+  return (
+    <Box
+      component="section"
+      aria-label={section.title}
+      sx={{
+        mx: 2,
+        p: 1.5,
+        bgcolor: '#FFFFFF',
+        borderRadius: '16px',
+        boxShadow: '0 2px 10px rgba(32,20,21,0.06)',
+      }}
+    >
+      <Typography
+        component="h2"
+        sx={{ fontSize: 15, fontWeight: 700, color: TavrinColors.ink, px: 0.5, mb: 1 }}
+      >
+        {section.title}
+      </Typography>
+      <Box sx={{ display: 'flex', gap: 0.5 }}>
+        {section.items.map((item) => (
+          <HomeTile key={item.key} item={item} onOpen={onOpen} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

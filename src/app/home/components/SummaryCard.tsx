@@ -1,0 +1,198 @@
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import MoveToInboxRounded from '@mui/icons-material/MoveToInboxRounded';
+import NorthEastRounded from '@mui/icons-material/NorthEastRounded';
+import SouthWestRounded from '@mui/icons-material/SouthWestRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import type { ComponentType, KeyboardEvent } from 'react';
+import { currency } from '../../../core/format/currency';
+import { formatMoney } from '../../../core/format/formatting';
+import { TavrinColors } from '../../../core/theme/TavrinTheme';
+import { useS } from '../../../l10n';
+import type { HomeFigures, HomeRange } from '../homeFigures';
+import { FitLine } from './FitLine';
+
+export const INCOME_GREEN = '#1E9E5A';
+export const EXPENSE_RED = '#D32F2F';
+
+/** A grey bar standing in for a figure that is loading. */
+export function Bone({ width, height }: { width: number; height: number }) {
+  return (
+    <Box
+      data-testid="bone"
+      sx={{ width, height, maxWidth: '100%', borderRadius: '8px', bgcolor: '#ECE8E8' }}
+    />
+  );
+}
+
+function RangeToggle({ range, onChange }: { range: HomeRange; onChange: (range: HomeRange) => void }) {
+  const s = useS();
+  const segments: ReadonlyArray<[HomeRange, string]> = [
+    ['today', s.homeToday],
+    ['month', s.homeThisMonth],
+  ];
+  return (
+    <Box sx={{ display: 'inline-flex', p: '3px', borderRadius: '10px', bgcolor: '#EEEAEA' }}>
+      {segments.map(([value, label]) => {
+        const active = value === range;
+        return (
+          <ButtonBase
+            key={value}
+            aria-pressed={active}
+            // The card behind opens the dashboard; choosing a range must not.
+            onClick={(event) => {
+              event.stopPropagation();
+              onChange(value);
+            }}
+            sx={{
+              px: 1.5,
+              py: 0.5,
+              borderRadius: '8px',
+              fontSize: 13,
+              fontWeight: active ? 700 : 500,
+              color: active ? TavrinColors.ink : TavrinColors.muted,
+              bgcolor: active ? '#FFFFFF' : 'transparent',
+              boxShadow: active ? '0 1px 3px rgba(0,0,0,0.12)' : 'none',
+              transition: 'background-color 180ms, box-shadow 180ms, color 180ms',
+            }}
+          >
+            {label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function BigAmount({ value, loading }: { value: number | undefined; loading: boolean }) {
+  if (loading) return <Bone width={170} height={36} />;
+  return (
+    <Box dir="ltr" sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5, minWidth: 0 }}>
+      <Typography component="span" sx={{ fontSize: 20, fontWeight: 600, color: TavrinColors.muted }}>
+        {currency}
+      </Typography>
+      <FitLine
+        text={formatMoney(value)}
+        fontSize="32px"
+        ltr
+        sx={{ flex: 1, minWidth: 0, fontWeight: 800, color: TavrinColors.ink, lineHeight: 1.15 }}
+      />
+    </Box>
+  );
+}
+
+interface MiniStatProps {
+  icon: ComponentType<SvgIconProps>;
+  color: string;
+  label: string;
+  value: number | undefined;
+  loading: boolean;
+}
+
+function MiniStat({ icon: Icon, color, label, value, loading }: MiniStatProps) {
+  return (
+    <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+        <Icon sx={{ fontSize: 16, color }} />
+        <Typography noWrap sx={{ fontSize: 12, color: TavrinColors.muted }}>
+          {label}
+        </Typography>
+      </Box>
+      {loading ? (
+        <Bone width={60} height={16} />
+      ) : (
+        <FitLine
+          text={formatMoney(value)}
+          fontSize="15px"
+          ltr
+          sx={{ fontWeight: 700, color: TavrinColors.ink }}
+        />
+      )}
+    </Box>
+  );
+}
+
+export interface SummaryCardProps {
+  range: HomeRange;
+  onRangeChange: (range: HomeRange) => void;
+  onOpen: () => void;
+  figures: HomeFigures;
+  loading: boolean;
+  failed: boolean;
+}
+
+/** Sales of today or of this month, with the purchase, income and expense beside them. */
+export function SummaryCard({ range, onRangeChange, onOpen, figures, loading, failed }: SummaryCardProps) {
+  const s = useS();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onOpen();
+    }
+  };
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={range === 'today' ? s.homeSalesToday : s.homeSalesThisMonth}
+      data-testid="summary-card"
+      onClick={onOpen}
+      onKeyDown={onKeyDown}
+      sx={{
+        mx: 2,
+        p: 2,
+        bgcolor: '#FFFFFF',
+        borderRadius: '16px',
+        boxShadow: '0 2px 10px rgba(32,20,21,0.06)',
+        cursor: 'pointer',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <RangeToggle range={range} onChange={onRangeChange} />
+        <Box sx={{ display: 'flex', alignItems: 'center', color: TavrinColors.secondary }}>
+          <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'inherit' }}>{s.homeDetails}</Typography>
+          <ChevronRightRounded
+            sx={{ fontSize: 18, transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
+          />
+        </Box>
+      </Box>
+      <Typography sx={{ mt: 1.5, fontSize: 13, color: TavrinColors.muted }}>
+        {range === 'today' ? s.homeSalesToday : s.homeSalesThisMonth}
+      </Typography>
+      <Box sx={{ mt: 0.5, minHeight: 37 }}>
+        {failed ? (
+          <Typography sx={{ fontSize: 14, color: TavrinColors.muted }}>{s.homeSummaryError}</Typography>
+        ) : (
+          <BigAmount value={figures.sales} loading={loading} />
+        )}
+      </Box>
+      <Divider sx={{ my: 1.5 }} />
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <MiniStat
+          icon={MoveToInboxRounded}
+          color={TavrinColors.inactive}
+          label={s.purchased}
+          value={figures.purchase}
+          loading={loading}
+        />
+        <MiniStat
+          icon={SouthWestRounded}
+          color={INCOME_GREEN}
+          label={s.income}
+          value={figures.income}
+          loading={loading}
+        />
+        <MiniStat
+          icon={NorthEastRounded}
+          color={EXPENSE_RED}
+          label={s.expense}
+          value={figures.expense}
+          loading={loading}
+        />
+      </Box>
+    </Box>
+  );
+}
