@@ -17,6 +17,7 @@ const benches: Bench[] = [
   { name: 'English catalogue', file: 'englishCatalogue.ts' },
   { name: 'products', file: 'products.ts' },
   { name: 'dashboard chart', file: 'dashboardChart.ts' },
+  { name: 'sale search', file: 'saleSearch.ts' },
 ];
 
 for (const bench of benches) {

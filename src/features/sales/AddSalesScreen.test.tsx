@@ -1,0 +1,222 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { loadingOverlay } from '../../core/loading/loadingOverlay';
+import { setApiDomainForTesting } from '../../core/net/APIConfig';
+import { saveUserData } from '../../core/net/authToken';
+import { createAppQueryClient } from '../../core/query/queryClient';
+import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { renderWithApp } from '../../test/renderWithApp';
+import { Party } from '../parties/model';
+import { productProvider } from '../products/providers';
+import { productRepo } from '../products/repo';
+import { AddSalesScreen, type AddSalesScreenProps } from './AddSalesScreen';
+import { cartNotifier } from './cartNotifierProvider';
+import { saleRepo } from './providers';
+import { SaleCartModel } from './saleCartModel';
+import { stayOnline } from './saleFixtures';
+
+// The checkout against the local back-end: its parties, tax rates, payment types and sales are real.
+let backend: TestBackend;
+stayOnline();
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  setPreferencesForTesting(new MemoryPreferences());
+  setApiDomainForTesting(backend.origin);
+  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+  cartNotifier.reset();
+  backend.clearLog();
+});
+afterEach(() => {
+  setApiDomainForTesting(null);
+  setPreferencesForTesting(null);
+  loadingOverlay.dismiss();
+});
+
+function batchNamed(batchNo: string) {
+  for (const product of backend.state.products) {
+    const stock = product.stocks.find((s) => s.batch_no === batchNo);
+    if (stock) return { product, stock };
+  }
+  throw new Error(`no batch ${batchNo}`);
+}
+
+/** A cart line of a seeded batch, with `quantity` units at its sale price (or `price`). */
+function putInCart(batchNo: string, quantity: number, price?: number) {
+  const { product, stock } = batchNamed(batchNo);
+  const cart = cartNotifier.current;
+  cart.addToCartRiverPod(
+    new SaleCartModel({
+      productId: product.id,
+      stockId: stock.id,
+      productName: product.productName,
+      unitPrice: price ?? stock.productSalePrice,
+      purchasePrice: stock.productPurchasePrice,
+      quantity,
+      stock: 1000,
+    }),
+  );
+  cart.calculatePrice();
+}
+
+/** The checkout opened over a first page; resolves once its payment type has been chosen. */
+async function openCheckout(props: AddSalesScreenProps = {}) {
+  const queryClient = createAppQueryClient();
+  if (props.saleToEdit)
+    queryClient.setQueryData(productProvider.queryKey, await productRepo.fetchAllProducts());
+  const app = renderWithApp(<div />, { queryClient });
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = app.navigator.push(<AddSalesScreen {...props} />);
+  });
+  await screen.findByText('Cash', {}, { timeout: 4000 });
+  const field = (name: string) => screen.getByRole('textbox', { name });
+  const figure = (testId: string) =>
+    within(screen.getByTestId(testId)).getAllByText(/\d/).at(-1)?.textContent;
+  const sent = () =>
+    backend.requestLog().filter((r) => r.method === 'POST' && r.path.startsWith('/api/v1/sales'));
+  return { ...app, result: () => result, field, figure, sent };
+}
+
+describe('the checkout figures', () => {
+  it('follow discount, tax, shipping, rounding and the received amount as they are typed', async () => {
+    putInCart('LED-001', 25, 4);
+    cartNotifier.current.roundingOption = 'nearest_whole_number';
+    const { user, field, figure } = await openCheckout();
+    expect(figure('sub-total')).toBe('100.00');
+
+    await user.type(field('Discount'), '12.5');
+    expect(figure('total')).toBe('87.50');
+    await user.click(screen.getByRole('combobox', { name: 'Select' }));
+    await user.click(screen.getByRole('option', { name: 'Percent' }));
+    expect(figure('total')).toBe('87.50');
+    await user.clear(field('Discount'));
+    await user.type(field('Discount'), '10');
+    expect(figure('total')).toBe('90.00');
+
+    await user.click(screen.getByRole('combobox', { name: 'Tax' }));
+    await user.click(screen.getByRole('option', { name: 'VAT 5%' }));
+    expect(field('Tax Total')).toHaveValue('4.5');
+    await user.type(field('Shipping Charge'), '7.3');
+    expect(figure('total')).toBe('101.80');
+    expect(figure('rounding')).toBe('0.20');
+    expect(figure('rounded-total')).toBe('102.00');
+
+    await user.type(field('Received Amount'), '50');
+    expect(figure('due')).toBe('52.00');
+    await user.clear(field('Received Amount'));
+    await user.type(field('Received Amount'), '110');
+    expect(figure('change')).toBe('$8.00');
+    expect(screen.queryByTestId('due')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Exact' }));
+    expect(field('Received Amount')).toHaveValue('102');
+    expect(figure('due')).toBe('0.00');
+
+    await user.click(screen.getByRole('button', { name: 'Clear Tax' }));
+    expect(field('Tax Total')).toHaveValue('');
+    expect(figure('total')).toBe('97.30');
+  });
+
+  it('shows the phone field, "Guest" and no due for a walk-in sale, and the due of a chosen customer', async () => {
+    const alice = backend.state.parties.find((party) => party.name === 'Alice Walker');
+    if (alice) alice.due = 12.5;
+    const { user } = await openCheckout();
+    expect(screen.getByTestId('customer-due').textContent).toBe('Due Amount: $0.00');
+    expect(screen.getByRole('combobox', { name: 'Customer Name' })).toHaveAttribute('placeholder', 'Guest');
+    expect(screen.getByRole('textbox', { name: 'Customer Phone Number' })).toBeInTheDocument();
+    await user.click(screen.getByRole('combobox', { name: 'Customer Name' }));
+    expect(screen.queryByRole('option', { name: /Sunrise Foods Supply/ })).toBeNull();
+    await user.click(screen.getByRole('option', { name: /Alice Walker/ }));
+    expect(screen.getByTestId('customer-due').textContent).toBe('Due Amount: $12.50');
+    expect(screen.queryByRole('textbox', { name: 'Customer Phone Number' })).toBeNull();
+  });
+
+  it('has no "Add Items" when opened from the POS screen', async () => {
+    await openCheckout({ fromPos: true });
+    expect(screen.queryByRole('button', { name: 'Add Items' })).toBeNull();
+  });
+});
+
+describe('the checkout save', () => {
+  it('refuses an empty cart and a walk-in sale left on due, sending nothing', async () => {
+    const { user, field, sent } = await openCheckout();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'Add product first' });
+
+    act(() => putInCart('LED-001', 2));
+    await user.type(field('Received Amount'), '5');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(loadingOverlay.getSnapshot()).toMatchObject({
+      kind: 'error',
+      message: 'Sales on due are not allowed for walk-in customers.',
+    });
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('shows the back-end refusal of a quantity above the stock and keeps the sale for a correction', async () => {
+    putInCart('LED-001', 7);
+    const { user, sent, navigator } = await openCheckout({
+      customer: new Party({ id: backend.state.parties[0]?.id, name: 'Alice Walker', type: 'Retailer' }),
+    });
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Sales creation failed: Only 6 of LED Bulb 9W (batch LED-001) in stock.',
+    );
+    expect(sent()).toHaveLength(1);
+    expect(loadingOverlay.getSnapshot()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(cartNotifier.current.cartItemList).toHaveLength(1);
+    expect(navigator.getSnapshot()).toHaveLength(2);
+  });
+
+  it('sends a paid walk-in sale once however often Save is tapped, then starts a fresh cart and returns', async () => {
+    putInCart('LED-001', 2);
+    const before = cartNotifier.current;
+    const stock = batchNamed('LED-001').stock.productStock;
+    const { user, field, sent, navigator, result } = await openCheckout();
+    await user.type(field('Customer Phone Number'), '+15550001');
+    await user.click(screen.getByRole('button', { name: 'Exact' }));
+    const save = screen.getByRole('button', { name: 'Save' });
+    // Two taps before the page has redrawn with its busy flag.
+    act(() => {
+      save.click();
+      save.click();
+    });
+    await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1));
+    expect(await result()).toBe(true);
+    expect(sent()).toHaveLength(1);
+    expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'success', message: 'Added successfully!' });
+    expect(cartNotifier.current).not.toBe(before);
+    expect(cartNotifier.current.cartItemList).toHaveLength(0);
+    const created = backend.state.sales.at(-1);
+    expect(created).toMatchObject({ party_id: null, totalAmount: 7, meta: { customer_phone: '+15550001' } });
+    expect(batchNamed('LED-001').stock.productStock).toBe(stock - 2);
+  });
+});
+
+describe('editing a stored sale', () => {
+  it('loads its lines and amounts, restores its tax rate and posts the changes to its address', async () => {
+    const stored = (await saleRepo.fetchSalesList()).find(
+      (sale) => sale.vatId != null && (sale.details?.length ?? 0) > 0,
+    );
+    if (!stored) throw new Error('the demo shop has no sale with a tax rate');
+    const { user, field, sent, navigator } = await openCheckout({ saleToEdit: stored });
+    expect(screen.getByRole('textbox', { name: 'Customer Name' })).toHaveValue(stored.party.name);
+    expect(field('Received Amount')).toHaveValue(String(stored.paidAmount));
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'Tax' })).toHaveTextContent(stored.vat?.name ?? '?'),
+    );
+    const lines = cartNotifier.current.cartItemList;
+    expect(lines.map((l) => l.quantity)).toEqual(stored.details?.map((d) => d.quantities));
+
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1));
+    const [update] = sent();
+    expect(update?.path).toBe(`/api/v1/sales/${stored.id}`);
+    expect(backend.state.sales.find((sale) => sale.id === stored.id)?.totalAmount).toBe(stored.totalAmount);
+    expect(cartNotifier.current.cartItemList).toHaveLength(0);
+  });
+});

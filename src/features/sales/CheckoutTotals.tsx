@@ -1,0 +1,220 @@
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { formatMoney } from '../../core/format/formatting';
+import { filterMoneyInput, moneyInput } from '../../core/format/moneyText';
+import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { useS } from '../../l10n';
+import type { VatModel } from '../finance/vat/model';
+import type { CartNotifier, CartSnapshot, DiscountKind } from './cartNotifier';
+import { QuickCashButtons } from './QuickCashButtons';
+import { filterQuantityInput } from './SalesAddToCartForm';
+
+/** The tax rates as the page watches them. */
+export interface TaxRates {
+  status: 'pending' | 'error' | 'success';
+  data?: readonly VatModel[] | undefined;
+  error?: Error | null;
+}
+
+export interface CheckoutTotalsProps {
+  cart: CartNotifier;
+  snapshot: CartSnapshot;
+  discountType: DiscountKind;
+  onDiscountType: (kind: DiscountKind) => void;
+  received: string;
+  onReceived: (text: string) => void;
+  taxes: TaxRates;
+}
+
+function Row({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, minHeight: 40 }}
+    >
+      <Typography sx={{ color: TavrinColors.hint, flexShrink: 0 }}>{label}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'flex-end', minWidth: 0 }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+const small = { width: 110 } as const;
+
+function NoArrow() {
+  return null;
+}
+
+/** The checkout's amounts: every figure comes from the cart; the page only feeds it what is typed. */
+export function CheckoutTotals({
+  cart,
+  snapshot,
+  discountType,
+  onDiscountType,
+  received,
+  onReceived,
+  taxes,
+}: CheckoutTotalsProps) {
+  const s = useS();
+  const active = (taxes.data ?? []).filter((vat) => vat.status === true);
+
+  const typeDiscount = (text: string) => {
+    const filtered = filterQuantityInput(text);
+    cart.discountController.text = filtered;
+    cart.calculateDiscount(filtered, { selectedTaxType: discountType });
+  };
+  const chooseKind = (kind: DiscountKind) => {
+    onDiscountType(kind);
+    cart.calculateDiscount(cart.discountController.text, { selectedTaxType: kind });
+  };
+  const typeShipping = (text: string) => {
+    const filtered = filterMoneyInput(text);
+    cart.shippingChargeController.text = filtered;
+    cart.calculatePrice({ shippingCharge: filtered });
+  };
+  const typeReceived = (text: string) => {
+    const filtered = filterMoneyInput(text);
+    onReceived(filtered);
+    cart.calculatePrice({ receivedAmount: filtered });
+  };
+
+  let taxPicker: ReactNode = null;
+  if (taxes.status === 'error') {
+    taxPicker = <Typography role="alert">{taxes.error?.message ?? ''}</Typography>;
+  } else if (taxes.status === 'success') {
+    const chosen = snapshot.selectedVat;
+    taxPicker = (
+      <TextField
+        select
+        size="small"
+        sx={{ width: 130 }}
+        value={chosen?.id != null && active.some((v) => v.id === chosen.id) ? String(chosen.id) : ''}
+        onChange={(e) => cart.changeSelectedVat(active.find((v) => String(v.id) === e.target.value))}
+        slotProps={{
+          htmlInput: { 'aria-label': s.vat },
+          select: {
+            displayEmpty: true,
+            renderValue: (v) =>
+              v === '' ? s.selectOne : (active.find((x) => String(x.id) === v)?.name ?? ''),
+            ...(chosen ? { IconComponent: NoArrow } : {}),
+          },
+        }}
+      >
+        {active.map((vat) => (
+          <MenuItem key={vat.id} value={String(vat.id)}>
+            {vat.name ?? ''}
+          </MenuItem>
+        ))}
+      </TextField>
+    );
+  }
+  // While a rate is chosen, a small red mark in place of the arrow takes it off.
+  const clearTax =
+    taxes.status === 'success' && snapshot.selectedVat ? (
+      <IconButton
+        size="small"
+        aria-label={`${s.posClear} ${s.vat}`}
+        onClick={() => cart.changeSelectedVat(null)}
+        sx={{ color: 'error.main', ml: -1 }}
+      >
+        <CloseIcon sx={{ fontSize: 16 }} />
+      </IconButton>
+    ) : null;
+
+  return (
+    <Box sx={{ border: `1px solid ${TavrinColors.outline}`, borderRadius: 2, px: 1.5, py: 1 }}>
+      <Row label={s.subTotal} testId="sub-total">
+        <Typography>{formatMoney(snapshot.subTotal)}</Typography>
+      </Row>
+      <Row label={s.discount}>
+        <TextField
+          select
+          size="small"
+          sx={small}
+          value={discountType}
+          onChange={(e) => chooseKind(e.target.value as DiscountKind)}
+          slotProps={{ htmlInput: { 'aria-label': s.select } }}
+        >
+          <MenuItem value="Flat">{s.flat}</MenuItem>
+          <MenuItem value="Percent">{s.percent}</MenuItem>
+        </TextField>
+        <TextField
+          size="small"
+          sx={small}
+          placeholder="0"
+          value={snapshot.discountText}
+          onChange={(e) => typeDiscount(e.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': s.discount } }}
+        />
+      </Row>
+      <Row label={s.vat}>
+        {taxPicker}
+        {clearTax}
+        <TextField
+          size="small"
+          sx={small}
+          value={snapshot.vatAmountText}
+          slotProps={{ htmlInput: { readOnly: true, 'aria-label': `${s.vat} ${s.total}` } }}
+        />
+      </Row>
+      <Row label={s.shippingCharge}>
+        <TextField
+          size="small"
+          sx={small}
+          placeholder="0"
+          value={snapshot.shippingChargeText}
+          onChange={(e) => typeShipping(e.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': s.shippingCharge } }}
+        />
+      </Row>
+      <Row label={s.total} testId="total">
+        <Typography sx={{ fontWeight: 600 }}>{formatMoney(snapshot.actualTotalAmount)}</Typography>
+      </Row>
+      {snapshot.roundingAmount !== 0 && (
+        <>
+          {/* Both labels are fixed English. */}
+          <Row label="Rounding (+/-)" testId="rounding">
+            <Typography>{formatMoney(snapshot.roundingAmount)}</Typography>
+          </Row>
+          <Row label="Rounded Total" testId="rounded-total">
+            <Typography sx={{ fontWeight: 600 }}>{formatMoney(snapshot.totalAmount)}</Typography>
+          </Row>
+        </>
+      )}
+      <Row label={s.receivedAmount}>
+        <TextField
+          size="small"
+          sx={small}
+          placeholder="0"
+          value={received}
+          onChange={(e) => typeReceived(e.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': s.receivedAmount } }}
+        />
+      </Row>
+      <Box sx={{ py: 1 }}>
+        <QuickCashButtons
+          total={snapshot.totalAmount}
+          received={snapshot.paidAmount}
+          onPick={(amount) => typeReceived(moneyInput(amount))}
+        />
+      </Box>
+      {snapshot.changeAmount > 0 ? (
+        <Row label={s.posChangeDue} testId="change">
+          <Typography sx={{ color: 'success.main', fontWeight: 600 }}>
+            {formatMoney(snapshot.changeAmount, { symbol: true })}
+          </Typography>
+        </Row>
+      ) : (
+        <Row label={s.dueAmount} testId="due">
+          <Typography sx={{ fontWeight: 600 }}>{formatMoney(snapshot.dueAmount)}</Typography>
+        </Row>
+      )}
+    </Box>
+  );
+}

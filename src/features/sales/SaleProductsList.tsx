@@ -1,0 +1,287 @@
+import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import ListItemButton from '@mui/material/ListItemButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useQuery } from '@tanstack/react-query';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactNode, useMemo, useRef, useState } from 'react';
+import { formatMoney } from '../../core/format/formatting';
+import { formatPointNumberQty } from '../../core/format/quantityText';
+import { GlobalPopup } from '../../core/reachability/GlobalPopup';
+import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { S, useS } from '../../l10n';
+import { showBarcodeScannerDialog } from '../../shared/BarcodeScannerWidget';
+import type { Party } from '../parties/model';
+import { priceRange } from '../products/inventoryRules';
+import { sumQuantities } from '../products/model/lenient';
+import type { ProductModel } from '../products/model/productModel';
+import { productSearch } from '../products/productSearch';
+import { productProvider } from '../products/providers';
+import { addProductToSaleCart, scanIntoSaleCart } from './addToSaleCart';
+import { productThumb } from './productThumb';
+import { SaleAppBar } from './SaleAppBar';
+import { type SaleScreen, useSaleScreen } from './saleScreen';
+import { useSaleCart } from './useSaleCart';
+import { observeRectOrScreen } from './virtualRect';
+
+const ROW_HEIGHT = 73;
+const SEPARATOR = '  ·  ';
+
+/** What a product row shows, worked out only for the rows on screen. */
+export function productRowFacts(
+  product: ProductModel,
+  inCart: number,
+  customerType: string | null | undefined,
+  s: S = new S(),
+): { subtitle: string; price: string; outOfStock: boolean } {
+  const variants = product.enabledVariants;
+  const stock = sumQuantities(variants.map((v) => v.stockQty));
+  const outOfStock = stock <= 0;
+  const parts: string[] = [];
+  if (product.hasOptions) parts.push(s.posOptionsCount(variants.length));
+  parts.push(outOfStock ? s.outOfStock : s.invInStockQty(formatPointNumberQty(stock)));
+  // The in-cart wording is fixed English.
+  if (inCart > 0) parts.push(`${formatPointNumberQty(inCart)} in cart`);
+  const [low, high] = priceRange(product, customerType);
+  const lowest = formatMoney(low, { symbol: true });
+  return {
+    subtitle: parts.join(SEPARATOR),
+    price: low !== high ? s.posFromPrice(lowest) : lowest,
+    outOfStock,
+  };
+}
+
+interface RowProps {
+  product: ProductModel;
+  inCart: number;
+  customerType: string | null | undefined;
+  onTap: (product: ProductModel, outOfStock: boolean) => void;
+}
+
+const ProductRow = memo(function ProductRow({ product, inCart, customerType, onTap }: RowProps) {
+  const s = useS();
+  const facts = productRowFacts(product, inCart, customerType, s);
+  return (
+    <ListItemButton
+      onClick={() => onTap(product, facts.outOfStock)}
+      sx={{ gap: 1.5, opacity: facts.outOfStock ? 0.45 : 1, height: ROW_HEIGHT - 1 }}
+    >
+      {productThumb(product.displayImageUrl, 48)}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{
+            fontWeight: 500,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {product.productName ?? ''}
+        </Typography>
+        <Typography
+          variant="body2"
+          noWrap
+          sx={{ color: facts.outOfStock ? 'error.main' : TavrinColors.muted }}
+        >
+          {facts.subtitle}
+        </Typography>
+      </Box>
+      <Typography sx={{ fontWeight: 600, whiteSpace: 'nowrap' }}>{facts.price}</Typography>
+    </ListItemButton>
+  );
+});
+
+/** Reads one code with the camera: the trimmed code, or none when the dialog closed without one. */
+async function scanCode(screen: SaleScreen): Promise<string | null> {
+  const code = await showBarcodeScannerDialog(undefined, { navigator: screen.navigator });
+  const trimmed = code?.trim() ?? '';
+  return trimmed === '' ? null : trimmed;
+}
+
+export interface SaleProductsListProps {
+  /** The checkout's customer; none for a walk-in sale. */
+  customer?: Party | null;
+}
+
+/** The checkout's page for adding items: the products with stock, cart quantity and price, searchable. */
+export function SaleProductsList({ customer = null }: SaleProductsListProps) {
+  const s = useS();
+  const { screen, snackBar } = useSaleScreen();
+  const { snapshot } = useSaleCart();
+  const products = useQuery(productProvider);
+  const [text, setText] = useState('');
+  const [scanning, setScanning] = useState(false);
+  const customerType = customer?.type ?? null;
+  const query = text.trim();
+
+  const search = useMemo(() => productSearch(products.data ?? []), [products.data]);
+  const shown = useMemo(() => search(query), [search, query]);
+
+  const inCartById = useMemo(() => {
+    const byId = new Map<number, number>();
+    for (const line of snapshot.lines) {
+      byId.set(line.productId, Math.round(((byId.get(line.productId) ?? 0) + line.quantity) * 1000) / 1000);
+    }
+    return byId;
+  }, [snapshot.lines]);
+
+  // Stable, so the memoised rows do not redraw on each keystroke.
+  const latest = useRef({ screen, customerType, s });
+  latest.current = { screen, customerType, s };
+  const onTap = useMemo(
+    () => async (product: ProductModel, outOfStock: boolean) => {
+      const { screen: page, customerType: type, s: texts } = latest.current;
+      if (outOfStock) {
+        page.showSnackBar(texts.outOfStock);
+        return;
+      }
+      if ((await addProductToSaleCart(page, type, product)) && page.isOpen()) page.close();
+    },
+    [],
+  );
+
+  const scan = async () => {
+    const code = await scanCode(screen);
+    if (code === null || !screen.isOpen()) return;
+    setScanning(true);
+    try {
+      if ((await scanIntoSaleCart(code, screen, customerType)) && screen.isOpen()) screen.close();
+    } finally {
+      setScanning(false);
+    }
+  };
+
+  return (
+    <GlobalPopup>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+        <SaleAppBar title={s.addItems} />
+        <Box sx={{ display: 'flex', gap: '10px', px: 2, py: 1 }}>
+          <TextField
+            fullWidth
+            size="small"
+            placeholder={s.posSearchHint}
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            slotProps={{
+              htmlInput: { 'aria-label': s.posSearchHint },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <IconButton
+            aria-label={s.invScan}
+            disabled={scanning}
+            onClick={() => void scan()}
+            sx={{
+              width: 48,
+              height: 48,
+              borderRadius: 2,
+              bgcolor: TavrinColors.primary,
+              color: '#FFFFFF',
+              '&:hover': { bgcolor: TavrinColors.secondary },
+            }}
+          >
+            <QrCodeScanner />
+          </IconButton>
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {products.isPending ? (
+            <Centred>
+              <CircularProgress aria-label={s.loading} />
+            </Centred>
+          ) : products.isError ? (
+            <Centred>
+              <Typography role="alert">{products.error.message}</Typography>
+            </Centred>
+          ) : shown.length === 0 ? (
+            <Centred>
+              <Typography sx={{ color: TavrinColors.muted }}>{s.posNoMatch}</Typography>
+            </Centred>
+          ) : (
+            <ProductRows products={shown} inCartById={inCartById} customerType={customerType} onTap={onTap} />
+          )}
+        </Box>
+      </Box>
+      {snackBar}
+    </GlobalPopup>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 2,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+interface RowsProps {
+  products: readonly ProductModel[];
+  inCartById: ReadonlyMap<number, number>;
+  customerType: string | null | undefined;
+  onTap: RowProps['onTap'];
+}
+
+/** Only the rows in view are drawn, so thousands of products scroll and filter smoothly. */
+function ProductRows({ products, inCartById, customerType, onTap }: RowsProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: products.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    observeElementRect: observeRectOrScreen,
+    overscan: 3,
+  });
+  return (
+    <Box ref={scrollRef} data-testid="sale-product-rows" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box role="list" sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const product = products[item.index] as ProductModel;
+          return (
+            <Box
+              role="listitem"
+              // By position: a new filter then updates the rows on screen instead of building new ones.
+              key={item.index}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                height: ROW_HEIGHT,
+                transform: `translateY(${item.start}px)`,
+                borderBottom: `1px solid ${TavrinColors.outline}`,
+              }}
+            >
+              <ProductRow
+                product={product}
+                inCart={inCartById.get(product.id ?? Number.NaN) ?? 0}
+                customerType={customerType}
+                onTap={onTap}
+              />
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { type FormEvent, useState } from 'react';
+import { formatPointNumber } from '../../core/format/formatting';
+import { filterMoneyInput, moneyInput } from '../../core/format/moneyText';
+import { useS } from '../../l10n';
+import type { CartNotifier } from './cartNotifier';
+import type { SaleCartModel } from './saleCartModel';
+
+const QUANTITY = /^\d*\.?\d{0,3}/;
+
+/** Digits with at most one point and three decimals, as typed into a quantity or percentage field. */
+export function filterQuantityInput(text: string): string {
+  return QUANTITY.exec(text)?.[0] ?? '';
+}
+
+/** Edits one cart line's quantity and price; Save writes both into the cart once and closes. */
+export function SalesAddToCartForm({
+  line,
+  cart,
+  close,
+}: {
+  line: Readonly<SaleCartModel>;
+  cart: CartNotifier;
+  close: () => void;
+}) {
+  const s = useS();
+  const [quantity, setQuantity] = useState(() => formatPointNumber(line.quantity));
+  const [price, setPrice] = useState(() => moneyInput(line.unitPrice ?? 0));
+  const [checked, setChecked] = useState(false);
+  const [saved, setSaved] = useState(false);
+
+  const typed = Number(quantity);
+  const quantityError =
+    quantity === '' || !(typed > 0)
+      ? s.quantityRequired
+      : line.stock !== null && typed > line.stock
+        ? s.posOnlyInStock(String(line.stock))
+        : null;
+  const priceError = price === '' ? s.prodPriceRequired : null;
+
+  const save = (event: FormEvent) => {
+    event.preventDefault();
+    setChecked(true);
+    if (saved || quantityError || priceError) return;
+    setSaved(true);
+    cart.updateProduct(price, line.productId, quantity, line.stockId);
+    close();
+  };
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={save}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
+    >
+      <TextField
+        label={s.quantity}
+        value={quantity}
+        onChange={(e) => setQuantity(filterQuantityInput(e.target.value))}
+        error={checked && quantityError !== null}
+        helperText={checked ? quantityError : undefined}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      />
+      <TextField
+        label={s.salePrice}
+        value={price}
+        onChange={(e) => setPrice(filterMoneyInput(e.target.value))}
+        error={checked && priceError !== null}
+        helperText={checked ? priceError : undefined}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      />
+      <Button type="submit" variant="contained" disabled={saved}>
+        {s.save}
+      </Button>
+    </Box>
+  );
+}

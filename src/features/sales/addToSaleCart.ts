@@ -1,0 +1,132 @@
+import { formatPointNumberQty } from '../../core/format/quantityText';
+import { S } from '../../l10n';
+import { availableFor, buildSaleCartLine, needsBatchChoice, nextBatchFor } from '../products/inventoryRules';
+import type { ProductModel } from '../products/model/productModel';
+import type { ProductVariant } from '../products/model/productVariant';
+import type { Stocks } from '../products/model/stocks';
+import { type ProductRepo, productRepo } from '../products/repo';
+import { leftInBatch, showBatchPicker } from './BatchPicker';
+import type { CartNotifier } from './cartNotifier';
+import { cartNotifier } from './cartNotifierProvider';
+import { type SaleScreen, toast } from './saleScreen';
+import { showUnknownBarcodeDialog } from './UnknownBarcodeDialog';
+import { showVariantPicker } from './VariantPicker';
+
+/**
+ * Every way of putting a product into the sale ends here: a variant and a batch are asked for when
+ * they must be, what the cart already holds is respected, and one unit is added. Each works on the
+ * cart it was given (the shared one by default) as it is at the moment of each check.
+ */
+
+/** Adds one unit of a tapped product; true when a unit was added. */
+export async function addProductToSaleCart(
+  screen: SaleScreen,
+  customerType: string | null | undefined,
+  product: ProductModel,
+  cart: CartNotifier = cartNotifier.current,
+): Promise<boolean> {
+  let variant: ProductVariant | null | undefined;
+  if (product.hasOptions) {
+    variant = await showVariantPicker(screen.navigator, product, {
+      customerType,
+      availableOf: (v) => availableFor(v, cart.cartItemList),
+    });
+    if (!variant) return false;
+  } else {
+    variant = product.enabledVariants[0] ?? product.sellableVariants[0] ?? null;
+  }
+  if (!variant || !screen.isOpen()) return false;
+  return addVariantToSaleCart(screen, customerType, product, cart, variant);
+}
+
+/** Adds one unit of the variant from the batch sold next, or from the one the cashier picks. */
+export async function addVariantToSaleCart(
+  screen: SaleScreen,
+  customerType: string | null | undefined,
+  product: ProductModel,
+  cart: CartNotifier,
+  variant: ProductVariant,
+): Promise<boolean> {
+  const s = new S();
+  if (availableFor(variant, cart.cartItemList) <= 0) {
+    const stock = variant.stockQty;
+    toast(screen, stock <= 0 ? s.outOfStock : s.posAllInCart(formatPointNumberQty(stock)));
+    return false;
+  }
+  let batch: Stocks | null | undefined;
+  if (needsBatchChoice(variant)) {
+    batch = await showBatchPicker(
+      (b) => leftInBatch(b, cart.cartItemList),
+      variant.stocks ?? [],
+      screen.navigator,
+      customerType,
+      product.lineName(variant),
+      variant,
+    );
+    if (!batch) return false;
+  } else {
+    batch = nextBatchFor(variant, cart.cartItemList);
+  }
+  if (!batch || !screen.isOpen()) return false;
+  const added = cart.addUnit(buildSaleCartLine(batch, customerType, product, variant));
+  if (!added) toast(screen, s.posNoMoreInBatch);
+  return added;
+}
+
+function withoutExceptionPrefix(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.replace('Exception: ', '');
+}
+
+/** Adds one unit of the product the back-end finds for a scanned or typed code. */
+export async function scanIntoSaleCart(
+  code: string,
+  screen: SaleScreen,
+  customerType: string | null | undefined,
+  cart: CartNotifier = cartNotifier.current,
+  repo: Pick<ProductRepo, 'scan'> = productRepo,
+): Promise<boolean> {
+  const s = new S();
+  let result: Awaited<ReturnType<ProductRepo['scan']>>;
+  try {
+    result = await repo.scan(code, customerType);
+  } catch (error) {
+    if (screen.isOpen()) toast(screen, withoutExceptionPrefix(error));
+    return false;
+  }
+  if (!screen.isOpen()) return false;
+  if (!result) {
+    await showUnknownBarcodeDialog(screen.navigator, code);
+    return false;
+  }
+  const name = result.product.lineName(result.variant);
+  if (!result.inStock) {
+    toast(screen, s.posItemOutOfStock(name));
+    return false;
+  }
+  let batch: Stocks | null | undefined;
+  if (result.needsBatchChoice) {
+    batch = await showBatchPicker(
+      (b) => leftInBatch(b, cart.cartItemList),
+      result.batches,
+      screen.navigator,
+      customerType,
+      name,
+      result.variant,
+    );
+    if (!batch) return false;
+  } else {
+    const suggested = result.suggestedBatch;
+    batch =
+      suggested && leftInBatch(suggested, cart.cartItemList) > 0
+        ? suggested
+        : nextBatchFor(result.variant, cart.cartItemList);
+  }
+  if (!batch) {
+    if (screen.isOpen()) toast(screen, s.posAllAlreadyInCart);
+    return false;
+  }
+  const added = cart.addUnit(result.lineFor(batch, customerType));
+  if (screen.isOpen()) toast(screen, added ? s.posAddedItem(name) : s.posNoMoreInBatch);
+  return added;
+}
