@@ -64,10 +64,15 @@ export function staticOptions(root: string): FastifyStaticOptions {
     // The API's addresses never reach the file system, even if the build holds an "api" folder.
     allowedPath: (pathname) => !isApiPath(pathname),
     index: false,
+    // Caching is decided here alone: the file server's own default would overwrite it.
+    cacheControl: false,
     setHeaders: (reply, path) => {
       // Vite names the bundles in assets/ by their content hash, so they can be cached for good.
-      if (path.startsWith(assets)) reply.header('cache-control', 'public, max-age=31536000, immutable');
-      if (path.endsWith('.html')) reply.header('content-security-policy', contentSecurityPolicyOf(path));
+      reply.setHeader(
+        'cache-control',
+        path.startsWith(assets) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+      if (path.endsWith('.html')) reply.setHeader('content-security-policy', contentSecurityPolicyOf(path));
     },
   };
 }
