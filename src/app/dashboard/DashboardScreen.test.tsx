@@ -68,6 +68,12 @@ async function openDashboard(options: Parameters<typeof renderWithApp>[1] = {}) 
   return app;
 }
 
+async function openDashboardWith(refreshHoldMs: number) {
+  const app = renderWithApp(<DashboardScreen refreshHoldMs={refreshHoldMs} />);
+  await screen.findByText('Quick Overview');
+  return app;
+}
+
 async function chooseRange(app: Awaited<ReturnType<typeof openDashboard>>, current: string, next: string) {
   await app.user.click(screen.getByRole('button', { name: current }));
   await app.user.click(screen.getByRole('menuitem', { name: next }));
@@ -109,19 +115,26 @@ describe('DashboardScreen', () => {
     expect(tile('Items')).toBe('0');
   });
 
-  it('sends the chosen range as the duration and fetches a range again when chosen again', async () => {
-    const app = await openDashboard();
+  it('sends the chosen range as the duration; within the hold a second choice only sets the range', async () => {
+    // A hold far longer than the test, so a slow machine cannot end it between the two choices.
+    const app = await openDashboardWith(60_000);
     await chooseRange(app, 'Today', 'Last 30 Days');
     await screen.findByRole('button', { name: 'Last 30 Days' });
     await waitFor(() => expect(durations()).toEqual(['today', 'last_thirty_days']));
-    // Within the second's hold a second choice only sets the range.
     await chooseRange(app, 'Last 30 Days', 'Today');
     await screen.findByRole('button', { name: 'Today' });
     expect(durations()).toEqual(['today', 'last_thirty_days']);
+  });
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  it('fetches a range again when it is chosen again after the hold', async () => {
+    const app = await openDashboardWith(0);
+    await chooseRange(app, 'Today', 'Last 30 Days');
+    await waitFor(() => expect(durations()).toEqual(['today', 'last_thirty_days']));
+    await chooseRange(app, 'Last 30 Days', 'Today');
+    await screen.findByRole('button', { name: 'Today' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     await chooseRange(app, 'Today', 'Today');
-    await waitFor(() => expect(durations()).toEqual(['today', 'last_thirty_days', 'today']));
+    await waitFor(() => expect(durations()).toEqual(['today', 'last_thirty_days', 'today', 'today']));
   });
 
   it('sends a custom range of the last seven days, then the dates picked', async () => {

@@ -48,7 +48,7 @@ function Centered({ children }: { children: ReactNode }) {
  * The shop's figures for a chosen period. Starts on "today" each time it opens; every range
  * shown stays cached for the life of the app.
  */
-export function DashboardScreen() {
+export function DashboardScreen({ refreshHoldMs = REFRESH_HOLD_MS }: { refreshHoldMs?: number } = {}) {
   const s = useS();
   const queryClient = useQueryClient();
   const navigator = useContext(RouteContext)?.navigator;
@@ -68,10 +68,10 @@ export function DashboardScreen() {
       refreshing.current = true;
       // Not awaited: the page keeps the old figures until the new ones arrive.
       void refreshProvider(dashboardInfoProvider(forKey), queryClient);
-      await wait(REFRESH_HOLD_MS);
+      await wait(refreshHoldMs);
       refreshing.current = false;
     },
-    [queryClient],
+    [queryClient, refreshHoldMs],
   );
 
   const choose = (range: DashboardRange) => {
