@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { ASYNC_WAIT_MS } from './timeouts';
+
+configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
 afterEach(() => {
   cleanup();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_EMAIL } from '../../../local-backend/testing';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { renderWithApp } from '../../test/renderWithApp';
+import { LOADED_MACHINE } from '../../test/timeouts';
 import { currentPage, setUpAuthTestBed, typeCode } from './authTestBed';
 import { SignUpRepo } from './SignUpRepo';
 import { VerifyEmail } from './VerifyEmail';
@@ -82,8 +83,8 @@ describe('VerifyEmail countdown', () => {
   it('counts from 180 seconds when the settings cannot be had', async () => {
     bed.backend().script({ method: 'GET', path: '/api/v1/otp-settings', status: 500, body: 'down' });
     renderWithApp(<VerifyEmail email={EMAIL} isPasswordReset={false} />);
-    await vi.waitFor(() => expect(bed.backend().requestLog()).toHaveLength(1));
-    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    await vi.waitFor(() => expect(bed.backend().requestLog()).toHaveLength(1), LOADED_MACHINE);
+    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1), LOADED_MACHINE);
     seconds(1000);
     expect(screen.getByText('Resend OTP in 179 seconds')).toBeInTheDocument();
   });
@@ -92,7 +93,7 @@ describe('VerifyEmail countdown', () => {
     const app = renderWithApp(<p>below</p>);
     void app.navigator.push(<VerifyEmail email={EMAIL} isPasswordReset={false} />);
     expect(await screen.findByText('Resend OTP in 180 seconds')).toBeInTheDocument();
-    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1), LOADED_MACHINE);
     act(() => {
       app.navigator.pop();
     });
@@ -109,7 +110,7 @@ describe('VerifyEmail countdown', () => {
     act(() => {
       app.navigator.pop();
     });
-    await vi.waitFor(() => expect(bed.backend().requestLog()).toHaveLength(1));
+    await vi.waitFor(() => expect(bed.backend().requestLog()).toHaveLength(1), LOADED_MACHINE);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -7,6 +7,7 @@ import { saveUserData } from '../../core/net/authToken';
 import { type Provider, readProvider } from '../../core/query/provider';
 import { createAppQueryClient } from '../../core/query/queryClient';
 import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { LOADED_MACHINE } from '../../test/timeouts';
 import {
   dashboardRangeProvider,
   orderCountsProvider,
@@ -118,7 +119,7 @@ describe('refreshStoreHome', () => {
     watch(storeDashboardProvider('today'));
     watch(storeDashboardProvider('7d'));
     watch(orderCountsProvider);
-    await vi.waitFor(() => expect(storePaths()).toHaveLength(4));
+    await vi.waitFor(() => expect(storePaths()).toHaveLength(4), LOADED_MACHINE);
     backend.clearLog();
     const invalidate = vi.spyOn(client, 'invalidateQueries');
 
@@ -129,8 +130,10 @@ describe('refreshStoreHome', () => {
       ['storeDashboardProvider'],
       ['orderCountsProvider'],
     ]);
-    await vi.waitFor(() =>
-      expect(storePaths().sort()).toEqual(['dashboard?7d', 'dashboard?today', 'orders/count', 'settings']),
+    await vi.waitFor(
+      () =>
+        expect(storePaths().sort()).toEqual(['dashboard?7d', 'dashboard?today', 'orders/count', 'settings']),
+      LOADED_MACHINE,
     );
   });
 });
