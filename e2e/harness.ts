@@ -86,6 +86,8 @@ export interface OpenAppOptions {
   beforeLoad?: (session: { backend: Backend; context: BrowserContext; page: Page }) => Promise<void> | void;
   /** The camera shows this video file instead of a real camera (for scanning). */
   cameraVideo?: string;
+  /** False: the back-end holds only the owner's account, with no shop yet (default true: the demo shop). */
+  seed?: boolean;
 }
 
 /**
@@ -93,7 +95,7 @@ export interface OpenAppOptions {
  * `preferences` are written into the page's storage before any app code runs.
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const backend = await startTestBackend({ staticDir: distDir });
+  const backend = await startTestBackend({ staticDir: distDir, seed: options.seed ?? true });
   const context = await (options.cameraVideo
     ? await cameraBrowser(options.cameraVideo)
     : await browser()
