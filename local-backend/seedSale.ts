@@ -1,4 +1,5 @@
 import type { SaleDetailRecord, SaleRecord } from './records';
+import { saleDetailRecord, saleLinks } from './saleBuilder';
 import { daysFrom, localDateTime } from './seedDates';
 import type { BackendState } from './state';
 
@@ -82,36 +83,8 @@ export function addSeedSale(state: BackendState, spec: SeedSale, now: Date): Sal
       wholesale: stock.productWholeSalePrice,
       dealer: stock.productDealerPrice,
     }[spec.band];
-    const variant = product.variants.find((v) => v.id === stock.variant_id);
-    return {
-      id: state.nextId('saleDetails'),
-      sale_id: saleId,
-      product_id: product.id,
-      price,
-      lossProfit: toMoney((toCents(price) - toCents(stock.productPurchasePrice)) * line.qty),
-      quantities: line.qty,
-      productPurchasePrice: stock.productPurchasePrice,
-      mfg_date: stock.mfg_date,
-      expire_date: stock.expire_date,
-      stock_id: stock.id,
-      stock: {
-        id: stock.id,
-        batch_no: stock.batch_no,
-        variant: variant ? { id: variant.id, title: variant.title } : null,
-      },
-      created_at: stamp,
-      updated_at: stamp,
-      product: {
-        id: product.id,
-        productName: product.productName,
-        productCode: product.productCode,
-        category_id: product.category_id,
-        product_type: product.product_type,
-        productPurchasePrice: product.productPurchasePrice,
-        productStock: product.stocks_sum_product_stock,
-        category: product.category,
-      },
-    };
+    const lossProfit = toMoney((toCents(price) - toCents(stock.productPurchasePrice)) * line.qty);
+    return saleDetailRecord(state, saleId, { product, stock, price, quantity: line.qty, lossProfit }, stamp);
   });
 
   const subtotal = details.reduce((sum, line) => sum + toCents(line.price) * line.quantities, 0);
@@ -132,7 +105,7 @@ export function addSeedSale(state: BackendState, spec: SeedSale, now: Date): Sal
   const sale: SaleRecord = {
     id: saleId,
     business_id: businessId,
-    party_id: party?.id ?? null,
+    ...saleLinks(party, vat, paymentType),
     user_id: seller.id,
     discountAmount: toMoney(discount),
     discount_percent: discountPercent,
@@ -142,11 +115,9 @@ export function addSeedSale(state: BackendState, spec: SeedSale, now: Date): Sal
     isPaid: due === 0,
     vat_amount: toMoney(vatAmount),
     vat_percent: vat?.rate ?? 0,
-    vat_id: vat?.id ?? null,
     paidAmount: toMoney(paid),
     change_amount: toMoney(change),
     totalAmount: toMoney(total),
-    payment_type_id: paymentType.id,
     invoiceNumber: state.nextInvoiceNumber('sales'),
     saleDate: localDateTime(when),
     created_at: stamp,
@@ -156,12 +127,7 @@ export function addSeedSale(state: BackendState, spec: SeedSale, now: Date): Sal
     actual_total_amount: toMoney(actualTotal),
     lossProfit: toMoney(lineProfit - discount),
     user: { id: seller.id, name: seller.name, role: seller.role },
-    vat: vat ? { id: vat.id, rate: vat.rate, name: vat.name } : null,
-    payment_type: { id: paymentType.id, name: paymentType.name },
     meta: { customer_phone: spec.customerPhone ?? null, note: spec.note ?? null },
-    party: party
-      ? { id: party.id, name: party.name, email: party.email, phone: party.phone, type: party.type }
-      : null,
     details,
     sale_returns: [],
     image: null,

@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import type { FieldErrors } from '../http';
 import { isUploadedFile, type UploadedFile } from '../multipart';
 import type { BusinessRecord } from '../records';
+import { storeUpload } from '../uploads';
 
 export const ROUNDING_OPTIONS: readonly string[] = [
   'none',
@@ -34,16 +35,6 @@ type Form = Record<string, unknown>;
 function text(form: Form, key: string): string | undefined {
   const value = form[key];
   return typeof value === 'string' ? value.trim() : undefined;
-}
-
-function storedName(filename: string): string {
-  const base = filename.split(/[\\/]/).pop() ?? '';
-  return (
-    base
-      .replace(/[^A-Za-z0-9._-]/g, '_')
-      .replace(/^\.+/, '')
-      .slice(-60) || 'picture'
-  );
 }
 
 function pictureError(value: unknown): string | undefined {
@@ -144,9 +135,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
 
       for (const [key, file] of pictures) {
-        const path = `uploads/business/${business.id}-${key}-${storedName(file.filename)}`;
-        state.uploads.set(path, { contentType: file.contentType, data: file.data });
-        changes[key] = path;
+        changes[key] = storeUpload(state, `uploads/business/${business.id}-${key}`, file);
       }
       Object.assign(business, changes, { updated_at: new Date(state.clock()).toISOString() });
       return ctx.ok(business, 'Business updated successfully.');

@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { isUploadedFile } from '../multipart';
 import type { ProductRecord, ProductVariantRecord, StockRecord } from '../records';
 import type { BackendState } from '../state';
+import { storeUpload } from '../uploads';
 
 const HEADER_RULES = {
   productName: { type: 'text', max: 255 },
@@ -252,9 +253,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       body !== null && typeof body === 'object'
         ? (body as Record<string, unknown>).productPicture
         : undefined;
-    if (!isUploadedFile(file)) return undefined;
-    const name = file.filename.replace(/[^A-Za-z0-9._-]/g, '_').slice(-60) || 'picture';
-    return `uploads/products/${productId}-${name}`;
+    return isUploadedFile(file) ? storeUpload(state, `uploads/products/${productId}`, file) : undefined;
   };
 
   app.get('/products', read, async () => {

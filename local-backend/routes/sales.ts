@@ -2,7 +2,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { BackendContext } from '../context';
 import { type FormBody, isUploadedFile } from '../multipart';
 import type { SaleDetailRecord, SaleRecord, UserRecord } from '../records';
+import { saleDetailRecord, saleLinks } from '../saleBuilder';
 import type { BackendState } from '../state';
+import { storeUpload } from '../uploads';
+import { ROUNDING_OPTIONS } from './businessUpdate';
 
 const SALE_RULES = {
   party_id: { type: 'number', integer: true, min: 1 },
@@ -27,15 +30,6 @@ const SALE_RULES = {
   products: { type: 'text', required: true },
   vat_id: { type: 'number', integer: true, min: 1 },
 } as const;
-
-const ROUNDING_OPTIONS = new Set([
-  'none',
-  'round_up',
-  'nearest_whole_number',
-  'nearest_0.05',
-  'nearest_0.1',
-  'nearest_0.5',
-]);
 
 const PICTURE_LIMIT = 5 * 1024 * 1024;
 
@@ -126,46 +120,12 @@ function soldQuantities(sale: SaleRecord): Map<number, number> {
 function detailFor(state: BackendState, saleId: number, line: PostedLine, stamp: string): SaleDetailRecord {
   const found = state.findStock(line.stockId);
   if (!found) throw new Error(`Batch ${line.stockId} vanished while a sale was recorded`);
-  const { product, stock } = found;
-  const variant = product.variants.find((v) => v.id === stock.variant_id);
-  return {
-    id: state.nextId('saleDetails'),
-    sale_id: saleId,
-    product_id: product.id,
-    price: line.price,
-    lossProfit: money(cents(line.lossProfit)),
-    quantities: line.quantity,
-    productPurchasePrice: stock.productPurchasePrice,
-    mfg_date: stock.mfg_date,
-    expire_date: stock.expire_date,
-    stock_id: stock.id,
-    stock: {
-      id: stock.id,
-      batch_no: stock.batch_no,
-      variant: variant ? { id: variant.id, title: variant.title } : null,
-    },
-    created_at: stamp,
-    updated_at: stamp,
-    product: {
-      id: product.id,
-      productName: product.productName,
-      productCode: product.productCode,
-      category_id: product.category_id,
-      product_type: product.product_type,
-      productPurchasePrice: product.productPurchasePrice,
-      productStock: product.stocks_sum_product_stock,
-      category: product.category,
-    },
-  };
-}
-
-function storedName(filename: string): string {
-  const base = filename.split(/[\\/]/).pop() ?? '';
-  return (
-    base
-      .replace(/[^A-Za-z0-9._-]/g, '_')
-      .replace(/^\.+/, '')
-      .slice(-60) || 'picture'
+  const { price, quantity, lossProfit } = line;
+  return saleDetailRecord(
+    state,
+    saleId,
+    { ...found, price, quantity, lossProfit: money(cents(lossProfit)) },
+    stamp,
   );
 }
 
@@ -202,7 +162,7 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
     return refuse('The discount type must be flat or percent.');
   }
   const rounding = form.rounding_option ?? 'none';
-  if (!ROUNDING_OPTIONS.has(rounding)) return refuse('The rounding option is not known.');
+  if (!ROUNDING_OPTIONS.includes(rounding)) return refuse('The rounding option is not known.');
   if (cents(form.paidAmount) + cents(form.dueAmount) !== cents(form.totalAmount)) {
     return refuse('The paid and due amounts do not add up to the total.');
   }
@@ -226,7 +186,7 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
 
   return {
     fields: {
-      party_id: party?.id ?? null,
+      ...saleLinks(party, vat, paymentType),
       discountAmount: form.discountAmount,
       discount_percent: form.discount_percent ?? 0,
       discount_type: form.discount_type,
@@ -235,21 +195,14 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
       isPaid: form.isPaid,
       vat_amount: form.vat_amount ?? 0,
       vat_percent: form.vat_percent ?? 0,
-      vat_id: vat?.id ?? null,
       paidAmount: form.paidAmount,
       change_amount: form.change_amount ?? 0,
       totalAmount: form.totalAmount,
-      payment_type_id: paymentType.id,
       saleDate: form.saleDate,
       rounding_option: rounding,
       rounding_amount: form.rounding_amount ?? 0,
       actual_total_amount: form.actual_total_amount ?? form.totalAmount,
-      vat: vat ? { id: vat.id, rate: vat.rate, name: vat.name } : null,
-      payment_type: { id: paymentType.id, name: paymentType.name },
       meta: { customer_phone: party ? null : (form.customer_phone ?? null), note: form.note ?? null },
-      party: party
-        ? { id: party.id, name: party.name, email: party.email, phone: party.phone, type: party.type }
-        : null,
     },
     lines: lines.value,
     picture,
@@ -279,10 +232,7 @@ function applySale(
   const details = form.lines.map((line) => detailFor(state, id, line, stamp));
   const lineProfit = details.reduce((sum, line) => sum + cents(line.lossProfit), 0);
   let image = previous?.image ?? null;
-  if (form.picture) {
-    image = `uploads/sales/${id}-${Date.now()}-${storedName(form.picture.filename)}`;
-    state.uploads.set(image, { contentType: form.picture.contentType, data: form.picture.data });
-  }
+  if (form.picture) image = storeUpload(state, `uploads/sales/${id}-${Date.now()}`, form.picture);
   const sale: SaleRecord = {
     ...form.fields,
     id,

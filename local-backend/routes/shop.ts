@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import type { FieldErrors } from '../http';
 import { type FormBody, isUploadedFile, type UploadedFile } from '../multipart';
 import type { BusinessRecord, OfferedCurrencyRecord, UserRecord } from '../records';
+import { storeUpload } from '../uploads';
 
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 100;
@@ -33,13 +34,6 @@ function pictureOf(body: unknown): { file?: UploadedFile; error?: string } {
     return { error: 'The picture url field must be an image (png, jpg, gif or webp).' };
   }
   return { file: value };
-}
-
-/** The last segment of a client path, reduced to characters that are safe in a stored path. */
-function storedName(filename: string): string {
-  const base = filename.split(/[\\/]/).pop() ?? '';
-  const safe = base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
-  return safe.slice(-60) || 'picture';
 }
 
 function withDefaultFlag(currency: OfferedCurrencyRecord, business: BusinessRecord | null) {
@@ -105,11 +99,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     const body = result.value;
     const category = state.businessCategories.find((entry) => entry.id === body.business_category_id);
     const id = state.nextId('businesses');
-    let pictureUrl: string | null = null;
-    if (picture.file) {
-      pictureUrl = `uploads/business/${id}-${storedName(picture.file.filename)}`;
-      state.uploads.set(pictureUrl, { contentType: picture.file.contentType, data: picture.file.data });
-    }
+    const pictureUrl = picture.file ? storeUpload(state, `uploads/business/${id}`, picture.file) : null;
     const now = new Date().toISOString();
     const balance = body.shopOpeningBalance ?? 0;
     const business: BusinessRecord = {

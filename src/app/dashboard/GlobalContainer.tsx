@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { FitAmount } from './FitAmount';
+import { FitText } from '../../shared/FitText';
 
 export interface GlobalContainerPadding {
   left: number;
@@ -56,7 +56,7 @@ export function GlobalContainer({
         <Typography noWrap sx={{ fontSize: 14, color: onColor ? '#FFFFFF' : TavrinColors.muted }}>
           {title}
         </Typography>
-        <FitAmount text={value} fontSize={18} sx={{ fontWeight: 700, color: ink }} />
+        <FitText text={value} fontSize={18} ltr sx={{ fontWeight: 700, color: ink }} />
       </Box>
     </Box>
   );

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { FitLine } from './components/FitLine';
+import { FitText } from '../../shared/FitText';
 
 export interface NavItem {
   icon: ComponentType<SvgIconProps>;
@@ -60,7 +60,7 @@ export function HomeNavBar({ selected, onTap, items }: HomeNavBarProps) {
             >
               <Icon sx={{ fontSize: 22, color: active ? TavrinColors.primary : TavrinColors.inactive }} />
             </Box>
-            <FitLine
+            <FitText
               text={item.label}
               fontSize={LABEL_SIZE}
               sx={{

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useRoute } from '../../core/navigation/routeContext';
-import { AuthSnackbar } from './AuthSnackbar';
+import { FloatingSnackBar } from '../../shared/FloatingSnackBar';
 import { type AuthMessenger, authMessenger } from './authMessenger';
 
 /**
@@ -10,18 +10,8 @@ import { type AuthMessenger, authMessenger } from './authMessenger';
 export function AuthSnackbarHost({ messenger = authMessenger }: { messenger?: AuthMessenger }) {
   const { navigator, route } = useRoute();
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  const message = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
   const index = entries.findIndex((entry) => entry.id === route.id);
   const covered = entries.slice(index + 1).some((entry) => !entry.popup);
-  if (!message || index < 0 || covered) return null;
-  return (
-    <AuthSnackbar
-      messageKey={message.id}
-      text={message.text}
-      open
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={() => messenger.hideCurrent()}
-      sx={{ fontSize: 14, boxShadow: 6 }}
-    />
-  );
+  if (index < 0 || covered) return null;
+  return <FloatingSnackBar notifier={messenger} />;
 }

@@ -1,14 +1,10 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { useRoute } from '../../core/navigation/routeContext';
 import { type S, useS } from '../../l10n';
+import { MasterAppBar } from '../../shared/MasterAppBar';
 import { AuthTexts } from './authTexts';
 import { ChangePassRepo } from './ChangePassRepo';
 import { useFloatingSnackBar } from './FloatingSnackBar';
@@ -46,7 +42,7 @@ function ChangePasswordField(
 /** Changes the signed-in account's password; closes itself once the server accepts. */
 export function ChangePasswordScreen() {
   const s = useS();
-  const { navigator, route } = useRoute();
+  const { route } = useRoute();
   const [texts, setTexts] = useState<Texts>({ old: '', next: '', confirm: '' });
   const [errors, setErrors] = useState<Partial<Texts>>({});
   const [busy, setBusy] = useState(false);
@@ -87,18 +83,7 @@ export function ChangePasswordScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton edge="start" aria-label={s.cancel} onClick={() => void navigator.maybePop()}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography component="h1" sx={{ fontSize: 18, flex: 1, textAlign: 'center', mr: 5 }}>
-            {s.changePassword}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <MasterAppBar title={s.changePassword} />
       <Box
         component="form"
         noValidate

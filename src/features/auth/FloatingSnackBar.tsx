@@ -1,26 +1,13 @@
-import { useCallback, useState } from 'react';
-import { AuthSnackbar } from './AuthSnackbar';
+import { useFloatingSnackBar as useSharedFloatingSnackBar } from '../../shared/FloatingSnackBar';
 
-interface Shown {
-  key: number;
-  text: string;
-}
+const VIEW = {
+  anchorOrigin: { vertical: 'bottom', horizontal: 'left' },
+  // Server refusals of the profile forms come as several lines.
+  sx: { whiteSpace: 'pre-line' },
+} as const;
 
-let nextKey = 0;
-
-/** A screen's floating snack bar; a new text replaces the one on screen. */
+/** A form screen's own floating snack bar; a new text replaces the one on screen. */
 export function useFloatingSnackBar() {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const show = useCallback((text: string) => setShown({ key: ++nextKey, text }), []);
-  const snackBar = (
-    <AuthSnackbar
-      messageKey={shown?.key}
-      text={shown?.text}
-      open={shown !== null}
-      autoHideDuration={4000}
-      onClose={() => setShown(null)}
-      sx={{ whiteSpace: 'pre-line', boxShadow: 3 }}
-    />
-  );
-  return { show, snackBar };
+  const { notifier, snackBar } = useSharedFloatingSnackBar(VIEW);
+  return { show: notifier.show, snackBar };
 }

@@ -64,7 +64,7 @@ export class LogInRepo {
       },
       (error) => {
         showErrorText(error);
-        authMessenger.showNext(AuthTexts.networkError, NETWORK_ERROR_MS);
+        authMessenger.showNext(AuthTexts.networkError, { durationMs: NETWORK_ERROR_MS });
         return false;
       },
     );

@@ -13,8 +13,8 @@ const text = (messenger: AuthMessenger) => messenger.getSnapshot()?.text ?? null
 describe('AuthMessenger', () => {
   it('shows a follow-up after the first message has had its time', () => {
     const messenger = new AuthMessenger();
-    messenger.show('Error: offline', 1000);
-    messenger.showNext('Network error: Please try again', 4000);
+    messenger.show('Error: offline', { durationMs: 1000 });
+    messenger.showNext('Network error: Please try again', { durationMs: 4000 });
     expect(text(messenger)).toBe('Error: offline');
     vi.advanceTimersByTime(1000);
     expect(text(messenger)).toBe('Network error: Please try again');
@@ -28,7 +28,7 @@ describe('AuthMessenger', () => {
     const messenger = new AuthMessenger();
     messenger.show('first');
     messenger.showNext('queued');
-    messenger.show('answer', 2000);
+    messenger.show('answer', { durationMs: 2000 });
     expect(text(messenger)).toBe('answer');
     vi.advanceTimersByTime(2000);
     expect(text(messenger)).toBeNull();

@@ -68,7 +68,7 @@ export async function sendAuthForm<T>(
 
 /** The snack bar of a request that could not be had; answers false for the caller to return. */
 export function showNetworkError(): false {
-  authMessenger.show(AuthTexts.networkError, NETWORK_ERROR_MS);
+  authMessenger.show(AuthTexts.networkError, { durationMs: NETWORK_ERROR_MS });
   return false;
 }
 

@@ -27,9 +27,9 @@ export function setUpAuthTestBed(options: BackendOptions = {}): AuthTestBed {
     shown = [];
     for (const method of ['show', 'showNext'] as const) {
       const original = authMessenger[method].bind(authMessenger);
-      vi.spyOn(authMessenger, method).mockImplementation((text, durationMs) => {
+      vi.spyOn(authMessenger, method).mockImplementation((text, options) => {
         shown.push(text);
-        original(text, durationMs);
+        original(text, options);
       });
     }
   });

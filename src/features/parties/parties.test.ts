@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { TestBackend } from '../../../local-backend/testing';
+import { setUpBackendSession } from '../../test/backendSession';
 import { argbToCss, Party, partyTypeColor } from './model';
 import { PARTIES_FETCH_FAILED, PartyRepository } from './repo';
 
@@ -59,23 +57,12 @@ describe('Party', () => {
 });
 
 describe('PartyRepository.fetchAllParties', () => {
+  const session = setUpBackendSession();
   let backend: TestBackend;
+  beforeEach(() => {
+    backend = session.backend;
+  });
   const repo = new PartyRepository();
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    setApiDomainForTesting(backend.origin);
-  });
-  afterAll(async () => {
-    setApiDomainForTesting(null);
-    await backend.close();
-  });
-  beforeEach(async () => {
-    setPreferencesForTesting(new MemoryPreferences());
-    await saveUserData(backend.tokenFor(DEMO_EMAIL));
-    backend.clearScripts();
-  });
-  afterEach(() => setPreferencesForTesting(null));
 
   it('reads the seeded parties in order, with their dues', async () => {
     const parties = await repo.fetchAllParties();

@@ -7,9 +7,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useRoute } from '../../core/navigation/routeContext';
 import { useS } from '../../l10n';
+import { FloatingSnackBar } from '../../shared/FloatingSnackBar';
+import { MasterAppBar } from '../../shared/MasterAppBar';
+import { SnackBarNotifier } from '../../shared/SnackBarNotifier';
 import { PaymentTypeModel } from './model';
-import { PaymentTypeAppBar } from './PaymentTypeAppBar';
-import { PaymentTypeSnackBar, PaymentTypeSnackBarNotifier } from './PaymentTypeSnackBar';
 import { PaymentTypeRepo } from './repo';
 
 // This form's texts are fixed English in every language.
@@ -24,7 +25,7 @@ export interface ManagePaymentTypeViewProps {
   /** The type to edit; none to add a new one. */
   paymentType?: PaymentTypeModel;
   /** The list's snack bar, so the outcome stays in view after the form closes; else the form's own. */
-  snackBar?: PaymentTypeSnackBarNotifier;
+  snackBar?: SnackBarNotifier;
 }
 
 /** Adds or edits one payment type: its name as typed (blanks count) and whether it is active. */
@@ -32,7 +33,7 @@ export function ManagePaymentTypeView({ paymentType, snackBar }: ManagePaymentTy
   const s = useS();
   const { route } = useRoute();
   const client = useQueryClient();
-  const [ownSnackBar] = useState(() => new PaymentTypeSnackBarNotifier());
+  const [ownSnackBar] = useState(() => new SnackBarNotifier());
   const notifier = snackBar ?? ownSnackBar;
   const [name, setName] = useState(paymentType ? (paymentType.name ?? '') : '');
   const [active, setActive] = useState(paymentType ? paymentType.status === 1 : true);
@@ -69,7 +70,7 @@ export function ManagePaymentTypeView({ paymentType, snackBar }: ManagePaymentTy
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <PaymentTypeAppBar title={paymentType ? EDIT_TITLE : ADD_TITLE} />
+      <MasterAppBar title={paymentType ? EDIT_TITLE : ADD_TITLE} />
       <Box
         component="form"
         noValidate
@@ -103,7 +104,7 @@ export function ManagePaymentTypeView({ paymentType, snackBar }: ManagePaymentTy
           {s.save}
         </Button>
       </Box>
-      {!snackBar && <PaymentTypeSnackBar notifier={ownSnackBar} />}
+      {!snackBar && <FloatingSnackBar notifier={ownSnackBar} />}
     </Box>
   );
 }

@@ -1,24 +1,20 @@
-import AddIcon from '@mui/icons-material/Add';
-import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useMemo, useState } from 'react';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { useRoute } from '../../core/navigation/routeContext';
 import { useProvider } from '../../core/query/provider';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
 import { useS } from '../../l10n';
+import { FloatingSnackBar } from '../../shared/FloatingSnackBar';
 import { ListCardWidget } from '../../shared/ListCardWidget';
+import { MasterAppBar } from '../../shared/MasterAppBar';
+import { MasterSearchRow } from '../../shared/MasterSearchRow';
+import { SnackBarNotifier } from '../../shared/SnackBarNotifier';
 import { showDeleteAlert } from '../../shared/showDeleteAlert';
 import { ManagePaymentTypeView } from './ManagePaymentTypeView';
 import type { PaymentTypeModel } from './model';
-import { PaymentTypeAppBar } from './PaymentTypeAppBar';
-import { PaymentTypeSnackBar, PaymentTypeSnackBarNotifier } from './PaymentTypeSnackBar';
 import { paymentTypeProvider } from './providers';
 import { PAYMENT_TYPES_KEY, PaymentTypeRepo } from './repo';
 
@@ -33,7 +29,7 @@ export function PaymentTypeScreen() {
   const { navigator } = useRoute();
   const client = useQueryClient();
   const types = useProvider(paymentTypeProvider);
-  const [snackBar] = useState(() => new PaymentTypeSnackBarNotifier());
+  const [snackBar] = useState(() => new SnackBarNotifier());
   const [search, setSearch] = useState('');
   const shown = useMemo(() => {
     const wanted = search.toLowerCase();
@@ -86,43 +82,12 @@ export function PaymentTypeScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <PaymentTypeAppBar title={s.paymentTypes} />
+      <MasterAppBar title={s.paymentTypes} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1, p: 2 }}>
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <TextField
-            fullWidth
-            size="small"
-            value={search}
-            placeholder={s.search}
-            onChange={(event) => setSearch(event.target.value)}
-            slotProps={{
-              htmlInput: { 'aria-label': s.search },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-          <IconButton
-            aria-label={s.add}
-            onClick={() => open()}
-            sx={{
-              width: 40,
-              height: 40,
-              borderRadius: 1,
-              border: `1px solid ${TavrinColors.primary}`,
-              color: TavrinColors.primary,
-            }}
-          >
-            <AddIcon />
-          </IconButton>
-        </Box>
+        <MasterSearchRow search={search} onSearch={setSearch} onAdd={() => open()} />
         {body}
       </Box>
-      <PaymentTypeSnackBar notifier={snackBar} />
+      <FloatingSnackBar notifier={snackBar} />
     </Box>
   );
 }

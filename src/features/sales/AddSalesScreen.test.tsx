@@ -1,11 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { TestBackend } from '../../../local-backend/testing';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
 import { createAppQueryClient } from '../../core/query/queryClient';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { renderWithApp } from '../../test/renderWithApp';
 import { Party } from '../parties/model';
 import { productProvider } from '../products/providers';
@@ -17,22 +15,14 @@ import { SaleCartModel } from './saleCartModel';
 import { stayOnline } from './saleFixtures';
 
 // The checkout against the local back-end: its parties, tax rates, payment types and sales are real.
+const session = setUpBackendSession();
 let backend: TestBackend;
 stayOnline();
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  setPreferencesForTesting(new MemoryPreferences());
-  setApiDomainForTesting(backend.origin);
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+beforeEach(() => {
+  backend = session.backend;
   cartNotifier.reset();
-  backend.clearLog();
 });
 afterEach(() => {
-  setApiDomainForTesting(null);
-  setPreferencesForTesting(null);
   loadingOverlay.dismiss();
 });
 

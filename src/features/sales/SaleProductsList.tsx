@@ -1,11 +1,8 @@
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import ListItemButton from '@mui/material/ListItemButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -16,6 +13,7 @@ import { GlobalPopup } from '../../core/reachability/GlobalPopup';
 import { TavrinColors } from '../../core/theme/TavrinTheme';
 import { S, useS } from '../../l10n';
 import { showBarcodeScannerDialog } from '../../shared/BarcodeScannerWidget';
+import { SearchField } from '../../shared/SearchField';
 import type { Party } from '../parties/model';
 import { priceRange } from '../products/inventoryRules';
 import { sumQuantities } from '../products/model/lenient';
@@ -162,23 +160,7 @@ export function SaleProductsList({ customer = null }: SaleProductsListProps) {
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
         <SaleAppBar title={s.addItems} />
         <Box sx={{ display: 'flex', gap: '10px', px: 2, py: 1 }}>
-          <TextField
-            fullWidth
-            size="small"
-            placeholder={s.posSearchHint}
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            slotProps={{
-              htmlInput: { 'aria-label': s.posSearchHint },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
+          <SearchField value={text} onChange={setText} placeholder={s.posSearchHint} />
           <IconButton
             aria-label={s.invScan}
             disabled={scanning}

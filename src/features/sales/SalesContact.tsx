@@ -1,15 +1,12 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Person from '@mui/icons-material/Person';
-import SearchIcon from '@mui/icons-material/Search';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo, useState } from 'react';
 import { formatMoney } from '../../core/format/formatting';
@@ -17,6 +14,7 @@ import { useRoute } from '../../core/navigation/routeContext';
 import { useProvider } from '../../core/query/provider';
 import { GlobalPopup } from '../../core/reachability/GlobalPopup';
 import { useS } from '../../l10n';
+import { SearchField } from '../../shared/SearchField';
 import type { Party } from '../parties/model';
 import { partiesProvider } from '../parties/providers';
 import { AddSalesScreen } from './AddSalesScreen';
@@ -54,25 +52,7 @@ export function SalesContact() {
   } else {
     body = (
       <>
-        {parties.data.length > 0 && (
-          <TextField
-            fullWidth
-            size="small"
-            placeholder={s.search}
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            slotProps={{
-              htmlInput: { 'aria-label': s.search },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        )}
+        {parties.data.length > 0 && <SearchField value={search} onChange={setSearch} />}
         <List>
           <ListItemButton onClick={() => start(null)}>
             <ListItemAvatar>

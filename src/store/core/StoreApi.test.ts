@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
 import { setApiDomainForTesting } from '../../core/net/APIConfig';
 import { saveUserData } from '../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import type { JsonMap } from './lenient';
 import { StoreApi, type StoreFiles, type StoreQuery } from './StoreApi';
 import { StoreApiException } from './StoreApiException';
@@ -24,30 +24,14 @@ class ProbeApi extends StoreApi {
   run = (start: () => Promise<Response>) => this._run(start);
 }
 
+const session = setUpBackendSession();
 let backend: TestBackend;
-let token: string;
+let token: string | null;
 const api = new ProbeApi();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-
-afterAll(async () => {
-  await backend.close();
-  setApiDomainForTesting(null);
-});
-
-beforeEach(async () => {
-  setPreferencesForTesting(new MemoryPreferences());
-  token = backend.tokenFor(DEMO_EMAIL);
-  await saveUserData(token);
-});
-
-afterEach(() => {
-  backend.clearScripts();
-  backend.clearLog();
-  setPreferencesForTesting(null);
+beforeEach(() => {
+  backend = session.backend;
+  token = session.token;
 });
 
 function answer(method: string, path: string, status: number, body?: unknown, delayMs?: number): void {

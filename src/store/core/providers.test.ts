@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { type QueryClient, QueryObserver } from '@tanstack/react-query';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '../../../local-backend/testing';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_EMAIL, STAFF_EMAIL, type TestBackend } from '../../../local-backend/testing';
 import { saveUserData } from '../../core/net/authToken';
 import { type Provider, readProvider } from '../../core/query/provider';
 import { createAppQueryClient } from '../../core/query/queryClient';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../test/backendSession';
 import { LOADED_MACHINE } from '../../test/timeouts';
 import {
   dashboardRangeProvider,
@@ -19,32 +18,19 @@ import {
 import { StoreApiException } from './StoreApiException';
 
 const BASE = '/api/v1/store';
+const session = setUpBackendSession();
 let backend: TestBackend;
 let client: QueryClient;
 const watchers: (() => void)[] = [];
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-
-afterAll(async () => {
-  await backend.close();
-  setApiDomainForTesting(null);
-});
-
-beforeEach(async () => {
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+beforeEach(() => {
+  backend = session.backend;
   client = createAppQueryClient();
 });
 
 afterEach(() => {
   for (const stop of watchers.splice(0)) stop();
   client.clear();
-  backend.clearScripts();
-  backend.clearLog();
-  setPreferencesForTesting(null);
 });
 
 /** Watches a provider as a screen would; the fetch starts at once. */

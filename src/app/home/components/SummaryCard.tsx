@@ -12,8 +12,8 @@ import { currency } from '../../../core/format/currency';
 import { formatMoney } from '../../../core/format/formatting';
 import { TavrinColors } from '../../../core/theme/TavrinTheme';
 import { useS } from '../../../l10n';
+import { FitText } from '../../../shared/FitText';
 import type { HomeFigures, HomeRange } from '../homeFigures';
-import { FitLine } from './FitLine';
 
 export const INCOME_GREEN = '#1E9E5A';
 export const EXPENSE_RED = '#D32F2F';
@@ -74,7 +74,7 @@ function BigAmount({ value, loading }: { value: number | undefined; loading: boo
       <Typography component="span" sx={{ fontSize: 20, fontWeight: 600, color: TavrinColors.muted }}>
         {currency}
       </Typography>
-      <FitLine
+      <FitText
         text={formatMoney(value)}
         fontSize="32px"
         ltr
@@ -104,7 +104,7 @@ function MiniStat({ icon: Icon, color, label, value, loading }: MiniStatProps) {
       {loading ? (
         <Bone width={60} height={16} />
       ) : (
-        <FitLine
+        <FitText
           text={formatMoney(value)}
           fontSize="15px"
           ltr

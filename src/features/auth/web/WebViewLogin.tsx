@@ -110,7 +110,7 @@ export function WebViewLogin({ address, webAuth = installedWebAuth() }: WebViewL
         void goOn(marker);
         return;
       }
-      authMessenger.show(WebSignInTexts.loginFailed, MESSAGE_MS);
+      authMessenger.show(WebSignInTexts.loginFailed, { durationMs: MESSAGE_MS });
       route.close();
     };
     current.listener = (event) => {
@@ -123,7 +123,7 @@ export function WebViewLogin({ address, webAuth = installedWebAuth() }: WebViewL
           break;
         case 'loadError':
           stopLoading();
-          authMessenger.show(WebSignInTexts.pageError, MESSAGE_MS);
+          authMessenger.show(WebSignInTexts.pageError, { durationMs: MESSAGE_MS });
           break;
         case 'closed':
           // Like the back key: the user left, nothing changes.

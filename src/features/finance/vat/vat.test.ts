@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { saveUserData } from '../../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { TestBackend } from '../../../../local-backend/testing';
+import { setUpBackendSession } from '../../../test/backendSession';
 import { activeVats, VatModel, vatById } from './model';
 import { TAX_FETCH_FAILED, TaxRepo } from './repo';
 
@@ -53,24 +51,12 @@ describe('VatModel', () => {
 });
 
 describe('TaxRepo.fetchAllTaxes', () => {
+  const session = setUpBackendSession();
   let backend: TestBackend;
+  beforeEach(() => {
+    backend = session.backend;
+  });
   const repo = new TaxRepo();
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    setApiDomainForTesting(backend.origin);
-  });
-  afterAll(async () => {
-    setApiDomainForTesting(null);
-    await backend.close();
-  });
-  beforeEach(async () => {
-    setPreferencesForTesting(new MemoryPreferences());
-    await saveUserData(backend.tokenFor(DEMO_EMAIL));
-    backend.clearScripts();
-    backend.clearLog();
-  });
-  afterEach(() => setPreferencesForTesting(null));
 
   it('reads single and group rates, asking "/vats?type=" with nothing after it', async () => {
     const vats = await repo.fetchAllTaxes();

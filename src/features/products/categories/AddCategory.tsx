@@ -13,8 +13,9 @@ import { useRoute } from '../../../core/navigation/routeContext';
 import { GlobalPopup } from '../../../core/reachability/GlobalPopup';
 import { TavrinColors } from '../../../core/theme/TavrinTheme';
 import { useS } from '../../../l10n';
-import { DetailsSnackBar, SnackBarNotifier } from '../details/DetailsSnackBar';
-import { MasterAppBar } from './MasterListParts';
+import { FloatingSnackBar } from '../../../shared/FloatingSnackBar';
+import { MasterAppBar } from '../../../shared/MasterAppBar';
+import { SnackBarNotifier } from '../../../shared/SnackBarNotifier';
 import type { CategoryModel, CategoryVariations } from './model';
 import { CategoryRepo } from './repo';
 
@@ -135,7 +136,7 @@ function CategoryForm({ category, snackBar }: CategoryFormProps) {
           </Button>
         </Box>
       </Box>
-      {!snackBar && <DetailsSnackBar notifier={ownSnackBar} />}
+      {!snackBar && <FloatingSnackBar notifier={ownSnackBar} />}
     </GlobalPopup>
   );
 }

@@ -1,27 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import type { TestBackend } from '../../../../local-backend/testing';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { saveUserData } from '../../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../../test/backendSession';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { CategoryList } from './CategoryList';
 import type { CategoryModel } from './model';
 
+const session = setUpBackendSession({ freshPerTest: true });
 let backend: TestBackend;
-
-beforeEach(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+beforeEach(() => {
+  backend = session.backend;
 });
-afterEach(async () => {
+afterEach(() => {
   loadingOverlay.dismiss();
-  setPreferencesForTesting(null);
-  setApiDomainForTesting(null);
-  await backend.close();
 });
 
 const rowOf = (name: string) => screen.getByText(name).parentElement?.parentElement as HTMLElement;

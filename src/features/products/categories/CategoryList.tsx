@@ -10,11 +10,13 @@ import { useProvider } from '../../../core/query/provider';
 import { GlobalPopup } from '../../../core/reachability/GlobalPopup';
 import { useS } from '../../../l10n';
 import { EmptyWidget } from '../../../shared/EmptyWidget';
+import { FloatingSnackBar } from '../../../shared/FloatingSnackBar';
 import { ListCardWidget } from '../../../shared/ListCardWidget';
+import { MasterAppBar } from '../../../shared/MasterAppBar';
+import { MasterSearchRow } from '../../../shared/MasterSearchRow';
+import { SnackBarNotifier } from '../../../shared/SnackBarNotifier';
 import { showDeleteAlert } from '../../../shared/showDeleteAlert';
-import { DetailsSnackBar, SnackBarNotifier } from '../details/DetailsSnackBar';
 import { AddCategory, EditCategory } from './AddCategory';
-import { MasterAppBar, MasterSearchRow } from './MasterListParts';
 import { type CategoryModel, categoryMatches } from './model';
 import { categoryProvider } from './providers';
 import { CATEGORY_PROVIDER_KEY, CategoryRepo } from './repo';
@@ -80,7 +82,7 @@ export function CategoryList({ fromProductList }: CategoryListProps) {
         <MasterAppBar title={s.categories} />
         {body}
       </Box>
-      <DetailsSnackBar notifier={snackBar} />
+      <FloatingSnackBar notifier={snackBar} />
     </GlobalPopup>
   );
 }

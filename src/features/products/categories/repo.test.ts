@@ -1,32 +1,18 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { saveUserData } from '../../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TestBackend } from '../../../../local-backend/testing';
+import { setUpBackendSession } from '../../../test/backendSession';
 import { CategoryModel, categoryMatches } from './model';
 import { CATEGORY_PROVIDER_KEY, CategoryRepo } from './repo';
 
+const session = setUpBackendSession();
 let backend: TestBackend;
+beforeEach(() => {
+  backend = session.backend;
+});
 const repo = new CategoryRepo();
 const none = { size: false, color: false, weight: false, capacity: false, type: false };
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(async () => {
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
-  backend.clearScripts();
-  backend.clearLog();
-});
-afterEach(() => setPreferencesForTesting(null));
 
 function screen() {
   return { showSnackBar: vi.fn(), close: vi.fn() };

@@ -15,6 +15,8 @@ import { useRoute } from '../../../core/navigation/routeContext';
 import { GlobalPopup } from '../../../core/reachability/GlobalPopup';
 import { TavrinColors } from '../../../core/theme/TavrinTheme';
 import { useS } from '../../../l10n';
+import { FloatingSnackBar } from '../../../shared/FloatingSnackBar';
+import { SnackBarNotifier } from '../../../shared/SnackBarNotifier';
 import { showDeleteAlert } from '../../../shared/showDeleteAlert';
 import type { ProductModel } from '../model';
 import { fetchProductDetails } from '../providers';
@@ -25,7 +27,6 @@ import { type BatchAction, BatchList } from './BatchList';
 import { viewModal } from './BatchViewSheet';
 import type { BatchActionContext } from './batchActionContext';
 import { showEditDeletePopUp } from './DeleteBatchDialog';
-import { DetailsSnackBar, SnackBarNotifier } from './DetailsSnackBar';
 import { NOT_AVAILABLE } from './detailsTexts';
 import { KeyValueList, KeyValueRow } from './KeyValueRow';
 import { ProductPicture } from './ProductPicture';
@@ -145,7 +146,7 @@ export function ProductDetails({ product, repo = productRepo }: ProductDetailsPr
             </Box>
           )}
         </Box>
-        <DetailsSnackBar notifier={snackBar} />
+        <FloatingSnackBar notifier={snackBar} />
       </Box>
     </GlobalPopup>
   );

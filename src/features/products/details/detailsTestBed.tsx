@@ -1,17 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import type { ProductRecord, StockRecord } from '../../../../local-backend/records';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import type { TestBackend } from '../../../../local-backend/testing';
 import { LoadingOverlayView } from '../../../core/loading/LoadingOverlayView';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
 import { AppNavigator, type RouteTable } from '../../../core/navigation/appNavigator';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { saveUserData } from '../../../core/net/authToken';
 import { installHttpClient, platformHttpClient } from '../../../core/net/http';
 import { MemoryAppLifecycle } from '../../../core/reachability/appLifecycle';
 import { InternetConnectionNotifier } from '../../../core/reachability/InternetConnectionNotifier';
 import { setInternetConnectionNotifierForTesting } from '../../../core/reachability/internetConnectionProvider';
-import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../../test/backendSession';
 import { type AppRenderResult, renderWithApp } from '../../../test/renderWithApp';
 import { ProductModel } from '../model';
 import { productQueryKeys } from '../queryKeys';
@@ -28,13 +26,9 @@ export interface DetailsTestBed {
  * connection notifier that never probes the network.
  */
 export function setUpDetailsTestBed(): DetailsTestBed {
-  let current: TestBackend | null = null;
+  const session = setUpBackendSession({ freshPerTest: true });
   let gate: Promise<void> | null = null;
-  beforeEach(async () => {
-    current = await startTestBackend();
-    setApiDomainForTesting(current.origin);
-    setPreferencesForTesting(new MemoryPreferences());
-    await saveUserData(current.tokenFor(DEMO_EMAIL));
+  beforeEach(() => {
     setInternetConnectionNotifierForTesting(
       new InternetConnectionNotifier(
         { hasInternetAccess: async () => true, onStatusChange: () => () => {} },
@@ -49,20 +43,13 @@ export function setUpDetailsTestBed(): DetailsTestBed {
       },
     });
   });
-  afterEach(async () => {
+  afterEach(() => {
     installHttpClient(platformHttpClient());
     setInternetConnectionNotifierForTesting(null);
-    setPreferencesForTesting(null);
-    setApiDomainForTesting(null);
     act(() => loadingOverlay.dismiss());
-    await current?.close();
-    current = null;
   });
   return {
-    backend() {
-      if (!current) throw new Error('The test back-end runs only inside a test');
-      return current;
-    },
+    backend: () => session.backend,
     holdRequests() {
       let release = () => {};
       gate = new Promise<void>((resolve) => {

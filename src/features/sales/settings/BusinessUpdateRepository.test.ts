@@ -1,29 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { saveUserData } from '../../../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TestBackend } from '../../../../local-backend/testing';
+import { setUpBackendSession } from '../../../test/backendSession';
 import { BusinessUpdateRepository } from './BusinessUpdateRepository';
 
+const session = setUpBackendSession();
 let backend: TestBackend;
+beforeEach(() => {
+  backend = session.backend;
+});
 const repo = new BusinessUpdateRepository();
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-});
-afterAll(async () => {
-  setApiDomainForTesting(null);
-  await backend.close();
-});
-beforeEach(async () => {
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
-  backend.clearScripts();
-  backend.clearLog();
-});
-afterEach(() => setPreferencesForTesting(null));
 
 const notices = () => ({ showSuccess: vi.fn(), showError: vi.fn() });
 const shopId = () => String(backend.state.business?.id);

@@ -1,29 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import type { TestBackend } from '../../../../local-backend/testing';
 import { businessInfoProvider, businessSettingProvider } from '../../../core/business/providers';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { saveUserData } from '../../../core/net/authToken';
 import { readProvider } from '../../../core/query/provider';
 import { createAppQueryClient } from '../../../core/query/queryClient';
-import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
+import { setUpBackendSession } from '../../../test/backendSession';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { SalesSettingsScreen } from './SalesSettingsScreen';
 
+const session = setUpBackendSession({ freshPerTest: true });
 let backend: TestBackend;
-
-beforeEach(async () => {
-  backend = await startTestBackend();
-  setApiDomainForTesting(backend.origin);
-  setPreferencesForTesting(new MemoryPreferences());
-  await saveUserData(backend.tokenFor(DEMO_EMAIL));
+beforeEach(() => {
+  backend = session.backend;
 });
-afterEach(async () => {
+afterEach(() => {
   loadingOverlay.dismiss();
-  setPreferencesForTesting(null);
-  setApiDomainForTesting(null);
-  await backend.close();
 });
 
 /** Opens the screen over a blank page, with the shop's profile loaded first unless told otherwise. */

@@ -1,11 +1,7 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
@@ -17,6 +13,7 @@ import { useRoute } from '../../../core/navigation/routeContext';
 import { refreshProvider, useProvider } from '../../../core/query/provider';
 import { GlobalPopup } from '../../../core/reachability/GlobalPopup';
 import { useS } from '../../../l10n';
+import { MasterAppBar } from '../../../shared/MasterAppBar';
 import { BusinessUpdateRepository } from './BusinessUpdateRepository';
 
 /** The entry of `roundingMethods` stored on the shop, or '' for none or an unknown option. */
@@ -28,7 +25,7 @@ export function chosenRounding(business: BusinessInformationModel | undefined): 
 /** Chooses how the payable total of a sale is rounded, stored on the shop. */
 export function SalesSettingsScreen() {
   const s = useS();
-  const { navigator, route } = useRoute();
+  const { route } = useRoute();
   const client = useQueryClient();
   // Watched so a save can find the shop; the choice starts from what is loaded now and is not filled in later.
   const business = useProvider(businessInfoProvider);
@@ -63,18 +60,7 @@ export function SalesSettingsScreen() {
   return (
     <GlobalPopup>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
-          <Toolbar>
-            {navigator.canPop() && (
-              <IconButton edge="start" aria-label={s.cancel} onClick={() => void navigator.maybePop()}>
-                <ArrowBackIcon />
-              </IconButton>
-            )}
-            <Typography component="h1" sx={{ fontSize: 18, flex: 1, textAlign: 'center', mr: 5 }}>
-              {s.salesSetting}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <MasterAppBar title={s.salesSetting} />
         <Box
           sx={{
             flex: 1,

@@ -3,11 +3,11 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRoute } from '../../core/navigation/routeContext';
-import { useS } from '../../l10n';
+import { useRoute } from '../core/navigation/routeContext';
+import { useS } from '../l10n';
 
-/** White, flat, the title centred; a back button when there is a page below. */
-export function PaymentTypeAppBar({ title }: { title: string }) {
+/** A white, flat app bar with the title centred and a back button when there is a page below. */
+export function MasterAppBar({ title }: { title: string }) {
   const s = useS();
   const { navigator } = useRoute();
   return (

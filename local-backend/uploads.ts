@@ -1,0 +1,16 @@
+import type { UploadedFile } from './multipart';
+import type { BackendState } from './state';
+
+/** The last segment of a client path, reduced to characters that are safe in a stored path. */
+export function storedName(filename: string): string {
+  const base = filename.split(/[\\/]/).pop() ?? '';
+  const safe = base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return safe.slice(-60) || 'picture';
+}
+
+/** Keeps an uploaded picture under `<prefix>-<its safe name>` and gives that path, as records hold it. */
+export function storeUpload(state: BackendState, prefix: string, file: UploadedFile): string {
+  const path = `${prefix}-${storedName(file.filename)}`;
+  state.uploads.set(path, { contentType: file.contentType, data: file.data });
+  return path;
+}

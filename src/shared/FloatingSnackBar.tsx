@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Snackbar, { type SnackbarOrigin } from '@mui/material/Snackbar';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { TavrinColors } from '../core/theme/TavrinTheme';
+import { SnackBarNotifier } from './SnackBarNotifier';
+
+export interface FloatingSnackBarProps {
+  notifier: SnackBarNotifier;
+  anchorOrigin?: SnackbarOrigin;
+  /** The caller's touches to the bar's look. */
+  sx?: SxProps<Theme>;
+}
+
+const BOTTOM_CENTRE: SnackbarOrigin = { vertical: 'bottom', horizontal: 'center' };
+const BAR = {
+  bgcolor: TavrinColors.snackBar,
+  color: '#FFFFFF',
+  borderRadius: 1,
+  px: 2,
+  py: 1.5,
+  minWidth: 288,
+  maxWidth: 560,
+  fontSize: 14,
+  boxShadow: 6,
+} as const;
+
+/** The message on screen of a notifier, floating above the page; a tap elsewhere leaves it open. */
+export function FloatingSnackBar({ notifier, anchorOrigin = BOTTOM_CENTRE, sx }: FloatingSnackBarProps) {
+  const shown = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot, notifier.getSnapshot);
+  if (!shown) return null;
+  return (
+    <Snackbar
+      key={shown.id}
+      open
+      anchorOrigin={anchorOrigin}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') notifier.hideCurrent();
+      }}
+    >
+      {/* The text's own box is the alert, so it is announced and found as the message itself. */}
+      <Box role="alert" sx={[BAR, ...(Array.isArray(sx) ? sx : [sx])]}>
+        {shown.text}
+      </Box>
+    </Snackbar>
+  );
+}
+
+/** A snack bar of the calling screen alone: its notifier and the element the screen must render. */
+export function useFloatingSnackBar(view: Omit<FloatingSnackBarProps, 'notifier'> = {}): {
+  notifier: SnackBarNotifier;
+  snackBar: ReactNode;
+} {
+  const [notifier] = useState(() => new SnackBarNotifier());
+  return { notifier, snackBar: <FloatingSnackBar notifier={notifier} {...view} /> };
+}
