@@ -1,4 +1,4 @@
-import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyInstance, preHandlerHookHandler } from 'fastify';
 import { authUser, invalid, ok, refuse, requirePermission } from './http';
 import type { BackendState } from './state';
 import { validate, validateBody } from './validate';
@@ -6,8 +6,8 @@ import { validate, validateBody } from './validate';
 /** What every route module gets besides the Fastify scope it registers in. */
 export interface BackendContext {
   state: BackendState;
-  /** A preHandler: 401 unless the request carries a live bearer token; sets `request.user`. */
-  requireAuth: preHandlerAsyncHookHandler;
+  /** A preHandler: 401 unless the request carries a live bearer token; sets `request.user` and the current shop. */
+  requireAuth: preHandlerHookHandler;
   /** A preHandler for after `requireAuth`: 403 "STAFF_PERMISSION_DENIED" for a staff member without the flag. */
   requirePermission: typeof requirePermission;
   authUser: typeof authUser;
@@ -27,6 +27,6 @@ export interface RouteModule {
   register(app: FastifyInstance, ctx: BackendContext): void | Promise<void>;
 }
 
-export function makeContext(state: BackendState, requireAuth: preHandlerAsyncHookHandler): BackendContext {
+export function makeContext(state: BackendState, requireAuth: preHandlerHookHandler): BackendContext {
   return { state, requireAuth, requirePermission, authUser, ok, refuse, invalid, validate, validateBody };
 }

@@ -1,4 +1,9 @@
-import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type {
+  FastifyReply,
+  FastifyRequest,
+  preHandlerAsyncHookHandler,
+  preHandlerHookHandler,
+} from 'fastify';
 import type { PermissionKey, UserRecord } from './records';
 import type { BackendState } from './state';
 
@@ -68,15 +73,22 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
-/** A preHandler that lets only requests with a live bearer token through and sets `request.user`. */
-export function makeRequireAuth(state: BackendState): preHandlerAsyncHookHandler {
-  return async (request, reply) => {
+/**
+ * A preHandler that lets only requests with a live bearer token through, sets `request.user` and makes
+ * the user's shop the current one for the rest of the request. It takes a callback rather than being
+ * async so that the later handlers run inside the `runAsUser` call and keep its context.
+ */
+export function makeRequireAuth(state: BackendState): preHandlerHookHandler {
+  return (request, reply, done) => {
     const token = bearerToken(request);
     const user = token ? state.userForToken(token) : undefined;
-    if (!token || !user) return refuse(reply, 401, UNAUTHENTICATED);
+    if (!token || !user) {
+      refuse(reply, 401, UNAUTHENTICATED);
+      return;
+    }
     request.user = user;
     request.authToken = token;
-    return undefined;
+    state.runAsUser(user, () => done());
   };
 }
 

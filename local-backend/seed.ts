@@ -37,7 +37,7 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): vo
   const now = options.now ?? new Date();
   const created = daysFrom(now, -90, 9, 0).toISOString();
   const businessId = state.nextId('businesses');
-  state.business = {
+  state.createShop({
     id: businessId,
     business_category_id: 1,
     companyName: DEMO_COMPANY_NAME,
@@ -62,7 +62,7 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): vo
     invoice_size: '3_inch_80mm',
     category: { id: 1, name: 'General Store' },
     business_currency: { name: 'US Dollar', symbol: '$', code: 'USD' },
-  };
+  });
 
   state.addUserSync({
     email: options.demoEmail ?? DEMO_EMAIL,

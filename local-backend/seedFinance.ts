@@ -45,17 +45,9 @@ export interface FinanceLedger {
   lastId: number;
 }
 
-// Kept beside the state rather than in it, one ledger per back-end instance.
-const ledgers = new WeakMap<BackendState, FinanceLedger>();
-
-/** The income and expense records of this back-end; empty until seeded or recorded. */
+/** The income and expense records of the current shop; empty until seeded or recorded. */
 export function financeOf(state: BackendState): FinanceLedger {
-  let ledger = ledgers.get(state);
-  if (!ledger) {
-    ledger = { incomeCategories: [], expenseCategories: [], incomes: [], expenses: [], lastId: 0 };
-    ledgers.set(state, ledger);
-  }
-  return ledger;
+  return state.shop.finance;
 }
 
 export interface SeedFinanceEntry {

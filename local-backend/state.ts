@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { createHash, randomBytes } from 'node:crypto';
 import { CodeBook, type CodePurpose, otpLifetimeMs, type SentCode } from './authCodes';
 import { hashPassword, hashPasswordSync, verifyPassword } from './password';
@@ -24,6 +25,7 @@ import {
   type VisibilityRecord,
 } from './records';
 import { seedBusinessCategories, seedCurrencies } from './seedShop';
+import { ShopData } from './shopData';
 
 export type CollectionName =
   | 'users'
@@ -65,32 +67,20 @@ function tokenDigest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-function cents(amount: number): number {
-  return Math.round(amount * 100);
-}
-
-/** One shop's data, in memory. Every back-end instance owns its own. */
+/**
+ * The back-end's data, in memory; every back-end instance owns its own. Each account's shop is its
+ * own `ShopData` in `shops`; `business`, `products`, ... and the shop methods below forward to the
+ * current shop: inside a signed-in request the user's (set by `requireAuth` through `runAsUser`),
+ * anywhere else (seeding, tests) the default shop, which is the first one created (the demo shop when
+ * seeded) or, while there is none, an empty stand-in without a business.
+ */
 export class BackendState {
   users: UserRecord[] = [];
-  business: BusinessRecord | null = null;
-  units: UnitRecord[] = [];
-  brands: BrandRecord[] = [];
-  categories: CategoryRecord[] = [];
-  productModels: ProductModelRecord[] = [];
-  vats: VatRecord[] = [];
-  paymentTypes: PaymentTypeRecord[] = [];
-  products: ProductRecord[] = [];
-  parties: PartyRecord[] = [];
-  sales: SaleRecord[] = [];
-  /** Purchases from suppliers; purchase returns are recorded against them. */
-  purchases: PurchaseRecord[] = [];
+  /** Every shop by its business id. */
+  readonly shops = new Map<number, ShopData>();
   /** The kinds of shop and the currencies offered at set-up; the same with or without the demo shop. */
   businessCategories: BusinessCategoryRecord[] = seedBusinessCategories();
   currencies: OfferedCurrencyRecord[] = seedCurrencies();
-  /** Uploaded pictures by their path as records give it ("uploads/..."). */
-  uploads = new Map<string, { contentType: string; data: Buffer }>();
-  /** Last invoice number given per platform ("sales", "purchases"). */
-  invoiceCounters: Record<string, number> = {};
   /** The lifetime of the codes sent, as GET "/otp-settings" gives it. */
   otpSettings: OtpSettingsRecord = {
     otp_status: 'on',
@@ -109,6 +99,9 @@ export class BackendState {
   );
 
   private readonly lastIds = new Map<CollectionName, number>();
+  private readonly requestShop = new AsyncLocalStorage<ShopData>();
+  private defaultShopId: number | null = null;
+  private readonly noShop = new ShopData();
   /** sha256 of the token -> user id; raw tokens are not kept. */
   private readonly tokens = new Map<string, number>();
   // Checked against when an e-mail is unknown, so a failed sign-in costs the same time either way.
@@ -126,14 +119,118 @@ export class BackendState {
   }
 
   nextInvoiceNumber(platform: string): string {
-    const next = (this.invoiceCounters[platform] ?? 1000) + 1;
-    this.invoiceCounters[platform] = next;
-    return String(next);
+    return this.shop.nextInvoiceNumber(platform);
   }
 
   /** The number the next `nextInvoiceNumber` call will give, without taking it. */
   peekInvoiceNumber(platform: string): string {
-    return String((this.invoiceCounters[platform] ?? 1000) + 1);
+    return this.shop.peekInvoiceNumber(platform);
+  }
+
+  /** The current shop (see the class comment). */
+  get shop(): ShopData {
+    const inRequest = this.requestShop.getStore();
+    if (inRequest) return inRequest;
+    return (this.defaultShopId === null ? undefined : this.shops.get(this.defaultShopId)) ?? this.noShop;
+  }
+
+  /** Adds a shop; the first one becomes the default shop. */
+  createShop(business: BusinessRecord): ShopData {
+    if (this.shops.has(business.id)) throw new Error(`A shop with the id ${business.id} already exists`);
+    const shop = new ShopData(business);
+    this.shops.set(business.id, shop);
+    this.defaultShopId ??= business.id;
+    return shop;
+  }
+
+  /** The user's own shop, looked up explicitly, so it holds outside `runAsUser` too. */
+  shopOf(user: UserRecord): ShopData | undefined {
+    return user.business_id === null ? undefined : this.shops.get(user.business_id);
+  }
+
+  businessOf(user: UserRecord): BusinessRecord | null {
+    return this.shopOf(user)?.business ?? null;
+  }
+
+  /**
+   * Runs `fn` with the user's shop as the current one, for everything it starts. An account without a
+   * shop gets an empty stand-in of its own, so nothing it writes reaches any other account.
+   */
+  runAsUser<T>(user: UserRecord, fn: () => T): T {
+    return this.requestShop.run(this.shopOf(user) ?? new ShopData(), fn);
+  }
+
+  get business(): BusinessRecord | null {
+    return this.shop.business;
+  }
+  get units(): UnitRecord[] {
+    return this.shop.units;
+  }
+  set units(value: UnitRecord[]) {
+    this.shop.units = value;
+  }
+  get brands(): BrandRecord[] {
+    return this.shop.brands;
+  }
+  set brands(value: BrandRecord[]) {
+    this.shop.brands = value;
+  }
+  get categories(): CategoryRecord[] {
+    return this.shop.categories;
+  }
+  set categories(value: CategoryRecord[]) {
+    this.shop.categories = value;
+  }
+  get productModels(): ProductModelRecord[] {
+    return this.shop.productModels;
+  }
+  set productModels(value: ProductModelRecord[]) {
+    this.shop.productModels = value;
+  }
+  get vats(): VatRecord[] {
+    return this.shop.vats;
+  }
+  set vats(value: VatRecord[]) {
+    this.shop.vats = value;
+  }
+  get paymentTypes(): PaymentTypeRecord[] {
+    return this.shop.paymentTypes;
+  }
+  set paymentTypes(value: PaymentTypeRecord[]) {
+    this.shop.paymentTypes = value;
+  }
+  get products(): ProductRecord[] {
+    return this.shop.products;
+  }
+  set products(value: ProductRecord[]) {
+    this.shop.products = value;
+  }
+  get parties(): PartyRecord[] {
+    return this.shop.parties;
+  }
+  set parties(value: PartyRecord[]) {
+    this.shop.parties = value;
+  }
+  get sales(): SaleRecord[] {
+    return this.shop.sales;
+  }
+  set sales(value: SaleRecord[]) {
+    this.shop.sales = value;
+  }
+  get purchases(): PurchaseRecord[] {
+    return this.shop.purchases;
+  }
+  set purchases(value: PurchaseRecord[]) {
+    this.shop.purchases = value;
+  }
+  get uploads(): Map<string, { contentType: string; data: Buffer }> {
+    return this.shop.uploads;
+  }
+  get invoiceCounters(): Record<string, number> {
+    return this.shop.invoiceCounters;
+  }
+  set invoiceCounters(value: Record<string, number>) {
+    this.shop.invoiceCounters = value;
   }
 
   addUserSync(user: NewUser): UserRecord {
@@ -220,41 +317,19 @@ export class BackendState {
   }
 
   findProduct(id: number): ProductRecord | undefined {
-    return this.products.find((product) => product.id === id);
+    return this.shop.findProduct(id);
   }
 
   findStock(id: number): { product: ProductRecord; stock: StockRecord } | undefined {
-    for (const product of this.products) {
-      const stock = product.stocks.find((batch) => batch.id === id);
-      if (stock) return { product, stock };
-    }
-    return undefined;
+    return this.shop.findStock(id);
   }
 
   findParty(id: number): PartyRecord | undefined {
-    return this.parties.find((party) => party.id === id);
+    return this.shop.findParty(id);
   }
 
-  /**
-   * Recomputes what a product record repeats from elsewhere: its summed stock, stock value and the
-   * embedded unit, brand, category, model and tax. Call after changing batches or masters.
-   */
+  /** See `ShopData.refreshProduct`. */
   refreshProduct(product: ProductRecord): void {
-    product.stocks_sum_product_stock = product.stocks.reduce((sum, batch) => sum + batch.productStock, 0);
-    const valueInCents = product.stocks.reduce(
-      (sum, batch) => sum + cents(batch.productPurchasePrice) * batch.productStock,
-      0,
-    );
-    product.total_stock_value = valueInCents / 100;
-    const unit = this.units.find((u) => u.id === product.unit_id);
-    product.unit = unit ? { id: unit.id, unitName: unit.unitName } : null;
-    const brand = this.brands.find((b) => b.id === product.brand_id);
-    product.brand = brand ? { id: brand.id, brandName: brand.brandName } : null;
-    const category = this.categories.find((c) => c.id === product.category_id);
-    product.category = category ? { id: category.id, categoryName: category.categoryName } : null;
-    const model = this.productModels.find((m) => m.id === product.model_id);
-    product.product_model = model ? { id: model.id, modelName: model.modelName } : null;
-    const vat = this.vats.find((v) => v.id === product.vat_id);
-    product.vat = vat ? { id: vat.id, rate: vat.rate } : null;
+    this.shop.refreshProduct(product);
   }
 }

@@ -1,5 +1,5 @@
 import type { UploadedFile } from './multipart';
-import type { BackendState } from './state';
+import type { ShopData } from './shopData';
 
 /** The last segment of a client path, reduced to characters that are safe in a stored path. */
 export function storedName(filename: string): string {
@@ -8,9 +8,12 @@ export function storedName(filename: string): string {
   return safe.slice(-60) || 'picture';
 }
 
-/** Keeps an uploaded picture under `<prefix>-<its safe name>` and gives that path, as records hold it. */
-export function storeUpload(state: BackendState, prefix: string, file: UploadedFile): string {
+/**
+ * Keeps an uploaded picture under `<prefix>-<its safe name>` in a shop (or the back-end's current one)
+ * and gives that path, as records hold it.
+ */
+export function storeUpload(target: Pick<ShopData, 'uploads'>, prefix: string, file: UploadedFile): string {
   const path = `${prefix}-${storedName(file.filename)}`;
-  state.uploads.set(path, { contentType: file.contentType, data: file.data });
+  target.uploads.set(path, { contentType: file.contentType, data: file.data });
   return path;
 }

@@ -56,7 +56,7 @@ const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
 };
 
 function shopOf(state: BackendState, user: UserRecord) {
-  return state.business !== null && user.business_id === state.business.id ? state.business : null;
+  return state.businessOf(user);
 }
 
 function currencyOf(state: BackendState, user: UserRecord): CurrencyRecord | null {

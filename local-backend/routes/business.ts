@@ -13,8 +13,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
   const auth = { preHandler: [ctx.requireAuth] };
 
-  const shopOf = (user: UserRecord): BusinessRecord | null =>
-    state.business !== null && user.business_id === state.business.id ? state.business : null;
+  const shopOf = (user: UserRecord): BusinessRecord | null => state.businessOf(user);
 
   app.get('/business', auth, async (request, reply) => {
     const user = ctx.authUser(request);

@@ -57,12 +57,8 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     { preHandler: [ctx.requireAuth, ctx.requirePermission('profileEditPermission')] },
     async (request, reply) => {
       const user = ctx.authUser(request);
-      const business = state.business;
-      if (
-        business === null ||
-        user.business_id !== business.id ||
-        String(business.id) !== request.params.id
-      ) {
+      const business = state.businessOf(user);
+      if (business === null || String(business.id) !== request.params.id) {
         return ctx.refuse(reply, 404, 'Business not found.');
       }
       const form: Form =

@@ -49,7 +49,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
   const shopId = (request: FastifyRequest): number | null => {
     const user = ctx.authUser(request);
-    return state.business !== null && user.business_id === state.business.id ? state.business.id : null;
+    return state.businessOf(user)?.id ?? null;
   };
 
   const find = (shop: number, raw: string): CategoryRecord | undefined => {

@@ -23,7 +23,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     { preHandler: [ctx.requireAuth] },
     async (request, reply) => {
       const user = ctx.authUser(request);
-      if (state.business === null || user.business_id !== state.business.id) {
+      if (state.businessOf(user) === null) {
         return ctx.refuse(reply, 404, 'No shop is set up for this account yet.');
       }
       const query = ctx.validateBody(reply, request.query, RULES);

@@ -24,8 +24,7 @@ export function partyJson(party: PartyRecord): Record<string, unknown> {
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
 
-  const shopId = (user: UserRecord): number | null =>
-    state.business !== null && user.business_id === state.business.id ? state.business.id : null;
+  const shopId = (user: UserRecord): number | null => state.businessOf(user)?.id ?? null;
 
   app.get('/parties', { preHandler: [ctx.requireAuth] }, async (request, reply) => {
     const id = shopId(ctx.authUser(request));

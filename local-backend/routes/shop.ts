@@ -49,8 +49,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
   const auth = { preHandler: [ctx.requireAuth] };
 
-  const ownShop = (user: UserRecord): BusinessRecord | null =>
-    state.business !== null && user.business_id === state.business.id ? state.business : null;
+  const ownShop = (user: UserRecord): BusinessRecord | null => state.businessOf(user);
 
   app.get('/business-categories', auth, async () =>
     ctx.ok(state.businessCategories.map((category) => ({ ...category }))),
@@ -77,9 +76,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
   app.post('/business', auth, async (request, reply) => {
     const user = ctx.authUser(request);
-    if (user.business_id !== null) return ctx.refuse(reply, 409, 'You already have a shop.');
-    // This stand-in keeps one shop; a second account cannot open another beside it.
-    if (state.business !== null) return ctx.refuse(reply, 409, 'This server already holds a shop.');
+    if (state.businessOf(user) !== null) return ctx.refuse(reply, 409, 'You already have a shop.');
 
     const result = ctx.validate(request.body, SHOP_RULES);
     const errors: FieldErrors = result.ok ? {} : { ...result.errors };
@@ -99,7 +96,6 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     const body = result.value;
     const category = state.businessCategories.find((entry) => entry.id === body.business_category_id);
     const id = state.nextId('businesses');
-    const pictureUrl = picture.file ? storeUpload(state, `uploads/business/${id}`, picture.file) : null;
     const now = new Date().toISOString();
     const balance = body.shopOpeningBalance ?? 0;
     const business: BusinessRecord = {
@@ -108,7 +104,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       companyName: body.companyName,
       address: body.address ?? null,
       phoneNumber: body.phoneNumber ?? null,
-      pictureUrl,
+      pictureUrl: null,
       invoice_logo: null,
       language: user.lang,
       vat_name: null,
@@ -128,11 +124,13 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       category: category ? { id: category.id, name: category.name } : null,
       business_currency: { ...DEFAULT_CURRENCY },
     };
-    state.business = business;
+    // The request's current shop is the account's shopless stand-in, so the new shop is written directly.
+    const shop = state.createShop(business);
+    if (picture.file) business.pictureUrl = storeUpload(shop, `uploads/business/${id}`, picture.file);
     user.business_id = id;
     user.updated_at = now;
     // A new shop can take money at once.
-    state.paymentTypes.push({ id: state.nextId('paymentTypes'), business_id: id, name: 'Cash', status: 1 });
+    shop.paymentTypes.push({ id: state.nextId('paymentTypes'), business_id: id, name: 'Cash', status: 1 });
     return ctx.ok(business, 'Business setup completed.');
   });
 

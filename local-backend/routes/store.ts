@@ -26,17 +26,13 @@ export interface OnlineStoreRecord {
   orders: { id: number; status: OrderStatus }[];
 }
 
-// Beside the back-end's state rather than in it, so the store routes keep their data to themselves.
-const stores = new WeakMap<BackendState, OnlineStoreRecord>();
-
-/** The shop's web store; none until the shop sets one up (the demo shop has none). */
+/** The current shop's web store; none until the shop sets one up (the demo shop has none). */
 export function onlineStoreOf(state: BackendState): OnlineStoreRecord | null {
-  return state.business ? (stores.get(state) ?? null) : null;
+  return state.business ? state.shop.onlineStore : null;
 }
 
 export function setOnlineStore(state: BackendState, store: OnlineStoreRecord | null): void {
-  if (store) stores.set(state, store);
-  else stores.delete(state);
+  state.shop.onlineStore = store;
 }
 
 export const STORE_NOT_FOUND = 'STORE_NOT_FOUND';
@@ -51,7 +47,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
 
   const storeOf = (user: UserRecord): OnlineStoreRecord | null =>
-    state.business !== null && user.business_id === state.business.id ? onlineStoreOf(state) : null;
+    state.businessOf(user) !== null ? (state.shopOf(user)?.onlineStore ?? null) : null;
 
   // Every staff member may learn whether a store exists: the app home asks for everyone.
   app.get('/settings', { preHandler: [ctx.requireAuth] }, async (request, reply) => {

@@ -27,8 +27,7 @@ export function vatJson(state: BackendState, vat: VatRecord): Record<string, unk
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
 
-  const shopId = (user: UserRecord): number | null =>
-    state.business !== null && user.business_id === state.business.id ? state.business.id : null;
+  const shopId = (user: UserRecord): number | null => state.businessOf(user)?.id ?? null;
 
   app.get<{ Querystring: Record<string, unknown> }>(
     '/vats',

@@ -85,7 +85,7 @@ function text(body: unknown, name: string): string {
 }
 
 function shopOf(state: BackendState, user: UserRecord) {
-  return state.business !== null && user.business_id === state.business.id ? state.business : null;
+  return state.businessOf(user);
 }
 
 /** The address that ends a successful sign-in; the app reads it and closes the window at once. */
