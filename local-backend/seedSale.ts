@@ -97,9 +97,11 @@ export function addSeedSale(state: BackendState, spec: SeedSale, now: Date): Sal
   const actualTotal = subtotal - discount + vatAmount;
   const roundingOption = spec.rounding ?? 'none';
   const total = roundCents(actualTotal, roundingOption);
-  const paid = toCents(spec.paid);
-  const due = Math.max(total - paid, 0);
-  const change = Math.max(paid - total, 0);
+  // `spec.paid` is the cash handed over; the record keeps what the sale was paid, as the app sends it.
+  const handedOver = toCents(spec.paid);
+  const due = Math.max(total - handedOver, 0);
+  const change = Math.max(handedOver - total, 0);
+  const paid = total - due;
   const lineProfit = details.reduce((sum, line) => sum + toCents(line.lossProfit), 0);
 
   const sale: SaleRecord = {
@@ -136,9 +138,7 @@ export function addSeedSale(state: BackendState, spec: SeedSale, now: Date): Sal
   state.sales.push(sale);
   if (party) party.due = toMoney(toCents(party.due) + due);
   if (state.business) {
-    state.business.remainingShopBalance = toMoney(
-      toCents(state.business.remainingShopBalance) + paid - change,
-    );
+    state.business.remainingShopBalance = toMoney(toCents(state.business.remainingShopBalance) + paid);
   }
   return sale;
 }
