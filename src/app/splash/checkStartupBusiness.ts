@@ -41,7 +41,8 @@ export async function checkStartupBusiness(limitMs = STARTUP_BUSINESS_LIMIT_MS):
     });
     if (response.status === 200) return (await readProfile(response)) ? 'shop' : 'unreachable';
     await response.body?.cancel().catch(() => {});
-    if (response.status >= 500) return 'unreachable';
+    // A server time-out or a rate limit says nothing about the shop: treat it like a server failure.
+    if (response.status >= 500 || response.status === 408 || response.status === 429) return 'unreachable';
     if (response.status === 401) return 'signedOut';
     return 'noShop';
   } catch {

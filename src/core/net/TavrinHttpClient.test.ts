@@ -34,6 +34,9 @@ describe('TavrinHttpClient headers', () => {
     ['bearer bearer abc', 'bearer bearer abc'],
     ['BearerBearer abc', 'BearerBearer abc'],
     ['Token abc', 'Token abc'],
+    // The platform strips the trailing blank, so stacked prefixes without a token still become one.
+    ['Bearer Bearer ', 'Bearer'],
+    ['Bearer', 'Bearer'],
   ])('sends the authorization %j as %j', async (given, sent) => {
     await client.get(`${API}api/v1/business`, { headers: { Authorization: given } });
     expect(inner.last.headers.get('authorization')).toBe(sent);
@@ -75,6 +78,7 @@ describe('TavrinHttpClient refusals', () => {
     [401, 'Bearer x', `${API}api/v1/business`, [true, '/api/v1/business']],
     [401, 'Bearer', `${API}api/v1/business`, [false, '/api/v1/business']],
     [401, 'Bearerx', `${API}api/v1/business`, [false, '/api/v1/business']],
+    [401, 'Bearer Bearer ', `${API}api/v1/business`, [false, '/api/v1/business']],
     [401, '  abcdefg  ', `${API}api/v1/business`, [false, '/api/v1/business']],
     [401, 'abcdefgh', `${API}api/v1/business`, [true, '/api/v1/business']],
     [401, 'Bearer Bearer t', `${API}api/v1/sign-in?x=1`, [true, '/api/v1/sign-in']],

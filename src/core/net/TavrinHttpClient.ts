@@ -4,7 +4,8 @@ import { ApiRefusal } from './ApiRefusal';
 import { buildRequest, type HttpClient, platformHttpClient, type RequestOptions } from './http';
 
 const REFUSAL_STATUSES: ReadonlySet<number> = new Set([401, 403, 426]);
-const STACKED_BEARER = /^(Bearer\s+)+/;
+// Header values reach us with trailing blanks stripped, so the end stands for the blank after a last "Bearer".
+const STACKED_BEARER = /^(Bearer(?:\s+|$))+/;
 // "Bearer " alone trims to six characters; any real token makes eight or more.
 const MIN_TOKEN_HEADER_LENGTH = 8;
 
