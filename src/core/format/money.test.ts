@@ -21,6 +21,10 @@ describe('roundMoney', () => {
     [1.5e21, 2, 1.5e21],
     [123456789012.345, 2, 123456789012.35],
     [12, 2, 12],
+    // Products whose binary value falls just below a written half: 4.10 × 15% is 0.615 on paper.
+    [(4.1 * 15) / 100, 2, 0.62],
+    [(33.3 * 15) / 100, 2, 5],
+    [-(4.1 * 15) / 100, 2, -0.62],
   ])('%s at %i decimals is %s', (value, decimals, expected) => {
     expect(roundMoney(value, decimals)).toBe(expected);
   });

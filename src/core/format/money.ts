@@ -2,8 +2,8 @@ import { currencyDecimals } from './currency';
 
 /**
  * `value` rounded half away from zero to `decimals` places (default: the current currency's), on its
- * decimal text as JavaScript writes it, so 1.005 -> 1.01 and 2.675 -> 2.68; NaN and ±Infinity give 0,
- * and a result of zero is always +0.
+ * decimal value to 15 significant digits, so 1.005 -> 1.01, 2.675 -> 2.68 and 4.1 × 15 / 100 -> 0.62;
+ * NaN and ±Infinity give 0, and a result of zero is always +0.
  */
 export function roundMoney(value: number, decimals: number = currencyDecimals()): number {
   return Number(toFixedMoney(value, decimals));
@@ -23,10 +23,11 @@ export function toFixedMoney(value: number, decimals: number = currencyDecimals(
   return negative ? `-${text}` : text;
 }
 
-// |value| × 10^places rounded half up, computed on the shortest decimal text of the number
-// (String(n), which may be "1e-7" or "1.5e+21") rather than on its binary value.
+// |value| × 10^places rounded half up, computed on the number's decimal text to 15 significant digits
+// (which may be "1.00000000000000e-7") rather than on its binary value: 15 digits hold every amount as
+// typed, and drop the noise that a product leaves in the last digits (4.1 × 15 / 100 is 0.6149999999999999).
 function roundScaled(value: number, places: number): bigint {
-  const [mantissa = '0', exponent = '0'] = String(Math.abs(value)).split('e');
+  const [mantissa = '0', exponent = '0'] = Math.abs(value).toPrecision(15).split('e');
   const [whole = '0', fraction = ''] = mantissa.split('.');
   const digits = whole + fraction;
   const kept = whole.length + Number(exponent) + places;

@@ -137,6 +137,16 @@ describe('calculatePrice', () => {
     c.calculatePrice({ shippingCharge: '30' });
     expect([c.vatAmount, c.actualTotalAmount]).toEqual([15, 195]);
   });
+
+  it.each([
+    ['VAT of 15% on 4.10', 4.1, '', 15, { vatAmount: 0.62, actualTotalAmount: 4.72 }],
+    ['a 15% discount on 33.30', 33.3, '15', null, { discountAmount: 5, actualTotalAmount: 28.3 }],
+  ])('rounds %s half up on the written half', (_, subTotal, percent, rate, expected) => {
+    const c = cartWith(subTotal);
+    if (percent) c.calculateDiscount(percent, { selectedTaxType: 'Percent' });
+    if (rate !== null) c.changeSelectedVat({ rate });
+    expect(c.getSnapshot()).toMatchObject(expected);
+  });
 });
 
 describe('calculateDiscount', () => {
