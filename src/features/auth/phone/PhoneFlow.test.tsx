@@ -90,7 +90,9 @@ describe('OTPVerify', () => {
     const verify = screen.getByRole('button', { name: 'Verify' });
     await user.click(verify);
     await expect.poll(() => navigator.getSnapshot().length).toBe(3);
-    expect(session.backend.requestLog().at(-1)?.body).toEqual({ phone: PHONE, otp: code });
+    // The next screen may already be asking for its own data, so look for the code's request itself.
+    const sent = session.backend.requestLog().filter((entry) => entry.path === '/api/v1/submit-otp');
+    expect(sent.map((entry) => entry.body)).toEqual([{ phone: PHONE, otp: code }]);
     // The accepted code is never sent again from this screen.
     expect(verify).toBeDisabled();
   });
