@@ -12,6 +12,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Screen tests drive real forms against a real local back-end; a loaded machine needs the headroom.
-    testTimeout: 20_000,
+    testTimeout: 60_000,
+    hookTimeout: 30_000,
   },
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from './context';
 import { DEMO_EMAIL } from './seed';
 import { createBackend, type LocalBackend } from './server';
@@ -134,7 +134,8 @@ describe('scripted answers', () => {
       (res) => res.status,
       () => 'dropped',
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Closed only once the request is waiting on its delay; earlier, closing would refuse it outright.
+    await vi.waitFor(() => expect(instance.requestLog()).toHaveLength(1), { timeout: 15_000 });
     await instance.close();
     expect([200, 'dropped']).toContain(await pending);
   });

@@ -66,6 +66,8 @@ export class TestHooks {
   private log: LoggedRequest[] = [];
   private readonly entries = new WeakMap<FastifyRequest, { entry: LoggedRequest; rule?: ScriptRule }>();
   private readonly pendingDelays = new Set<() => void>();
+  /** Set once closing starts; a delay that begins afterwards would otherwise hold the close. */
+  private closing = false;
 
   constructor(private readonly logLimit: number) {}
 
@@ -137,11 +139,13 @@ export class TestHooks {
 
   /** Ends every pending delay at once, so closing the server never waits for a scripted pause. */
   cancelDelays(): void {
+    this.closing = true;
     for (const wake of this.pendingDelays) wake();
     this.pendingDelays.clear();
   }
 
   private sleep(ms: number): Promise<void> {
+    if (this.closing) return Promise.resolve();
     return new Promise((resolve) => {
       const wake = () => {
         clearTimeout(timer);

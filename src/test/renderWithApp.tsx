@@ -56,7 +56,8 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
   const theme = TavrinTheme.kLightTheme(options.direction ?? 'ltr');
   const slot = contentSlot(ui);
   void navigator.push(<SlotView slot={slot} />, { name: '/' });
-  const user = userEvent.setup();
+  // No pause between keystrokes: typing then costs no timer turns, which a loaded machine makes slow.
+  const user = userEvent.setup({ delay: null });
   const result = render(
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={theme}>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -87,6 +87,8 @@ describe('GlobalPopup', () => {
     checker.online = false;
     await user.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
+    // The failed check gives the button back once it has answered.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Try Again' })).toBeEnabled());
 
     checker.hold = true;
     await user.click(screen.getByRole('button', { name: 'Try Again' }));

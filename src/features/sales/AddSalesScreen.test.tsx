@@ -62,7 +62,7 @@ async function openCheckout(props: AddSalesScreenProps = {}) {
   act(() => {
     result = app.navigator.push(<AddSalesScreen {...props} />);
   });
-  await screen.findByText('Cash', {}, { timeout: 4000 });
+  await screen.findByText('Cash');
   const field = (name: string) => screen.getByRole('textbox', { name });
   const figure = (testId: string) =>
     within(screen.getByTestId(testId)).getAllByText(/\d/).at(-1)?.textContent;

@@ -105,7 +105,12 @@ describe('refreshStoreHome', () => {
     watch(storeDashboardProvider('today'));
     watch(storeDashboardProvider('7d'));
     watch(orderCountsProvider);
-    await vi.waitFor(() => expect(storePaths()).toHaveLength(4), LOADED_MACHINE);
+    // Settled first: a refresh during a first load joins that load instead of sending again.
+    await vi.waitFor(
+      () => expect(client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0),
+      LOADED_MACHINE,
+    );
+    expect(storePaths()).toHaveLength(4);
     backend.clearLog();
     const invalidate = vi.spyOn(client, 'invalidateQueries');
 
