@@ -1,12 +1,23 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { MemoryAppLifecycle } from '../core/reachability/appLifecycle';
+import { InternetConnectionNotifier } from '../core/reachability/InternetConnectionNotifier';
+import { setInternetConnectionNotifierForTesting } from '../core/reachability/internetConnectionProvider';
 import { ASYNC_WAIT_MS } from './timeouts';
 
 configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
+// Screens under test see a connection that is always there: a real probe of a busy test back-end can
+// time out and cover the screen with the offline panel. Tests of that panel put their own notifier in.
+beforeEach(() => {
+  const checker = { hasInternetAccess: async () => true, onStatusChange: () => () => {} };
+  setInternetConnectionNotifierForTesting(new InternetConnectionNotifier(checker, new MemoryAppLifecycle()));
+});
+
 afterEach(() => {
   cleanup();
+  setInternetConnectionNotifierForTesting(null);
   // Server tests run in the node environment, which has no localStorage.
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });

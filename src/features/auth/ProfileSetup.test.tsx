@@ -185,8 +185,10 @@ describe('ProfileSetup', () => {
     await renderSetup();
     expect(screen.queryByRole('group', { name: 'Where is your shop?' })).not.toBeInTheDocument();
     release();
-    const guessed = await screen.findByRole('button', { name: chip });
-    expect(guessed).toHaveAttribute('aria-pressed', 'true');
+    // The guess is taken just after the list shows.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: chip })).toHaveAttribute('aria-pressed', 'true'),
+    );
   });
 
   it('takes a picked picture, drops it when the picker is cancelled, and refuses the back gesture', async () => {

@@ -12,12 +12,10 @@ import { AddSalesScreen, type AddSalesScreenProps } from './AddSalesScreen';
 import { cartNotifier } from './cartNotifierProvider';
 import { saleRepo } from './providers';
 import { SaleCartModel } from './saleCartModel';
-import { stayOnline } from './saleFixtures';
 
 // The checkout against the local back-end: its parties, tax rates, payment types and sales are real.
 const session = setUpBackendSession();
 let backend: TestBackend;
-stayOnline();
 beforeEach(() => {
   backend = session.backend;
   cartNotifier.reset();

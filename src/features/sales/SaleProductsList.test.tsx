@@ -12,7 +12,7 @@ import { productProvider } from '../products/providers';
 import { cartNotifier } from './cartNotifierProvider';
 import { SaleProductsList } from './SaleProductsList';
 import { SaleCartModel } from './saleCartModel';
-import { batchJson, plainProduct, stayOnline, variantProduct } from './saleFixtures';
+import { batchJson, plainProduct, variantProduct } from './saleFixtures';
 
 const catalogue = () => [
   plainProduct(1, 'Basmati Rice', [{ id: 10, qty: 4, sale: 12, wholesale: 11 }]),
@@ -23,7 +23,6 @@ const catalogue = () => [
   plainProduct(3, 'Lamp', [{ id: 30, qty: 0, sale: 5 }]),
 ];
 
-stayOnline();
 let previousHttp: HttpClient;
 beforeEach(() => {
   cartNotifier.reset();

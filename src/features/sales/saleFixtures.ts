@@ -1,8 +1,5 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import type { AppNavigator } from '../../core/navigation/appNavigator';
-import { MemoryAppLifecycle } from '../../core/reachability/appLifecycle';
-import { InternetConnectionNotifier } from '../../core/reachability/InternetConnectionNotifier';
-import { setInternetConnectionNotifierForTesting } from '../../core/reachability/internetConnectionProvider';
 import { ProductModel } from '../products/model/productModel';
 import type { SaleScreen } from './saleScreen';
 
@@ -99,15 +96,4 @@ export function fakeScreen(navigator: AppNavigator) {
   });
   const screen: SaleScreen = { navigator, isOpen: () => state.open, showSnackBar, close };
   return { screen, state, showSnackBar, close };
-}
-
-/** Keeps the offline cover away: the pages under test see a connection that is always there. */
-export function stayOnline(): void {
-  beforeEach(() => {
-    const checker = { hasInternetAccess: async () => true, onStatusChange: () => () => {} };
-    setInternetConnectionNotifierForTesting(
-      new InternetConnectionNotifier(checker, new MemoryAppLifecycle()),
-    );
-  });
-  afterEach(() => setInternetConnectionNotifierForTesting(null));
 }

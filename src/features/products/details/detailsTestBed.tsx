@@ -6,9 +6,6 @@ import { LoadingOverlayView } from '../../../core/loading/LoadingOverlayView';
 import { loadingOverlay } from '../../../core/loading/loadingOverlay';
 import { AppNavigator, type RouteTable } from '../../../core/navigation/appNavigator';
 import { installHttpClient, platformHttpClient } from '../../../core/net/http';
-import { MemoryAppLifecycle } from '../../../core/reachability/appLifecycle';
-import { InternetConnectionNotifier } from '../../../core/reachability/InternetConnectionNotifier';
-import { setInternetConnectionNotifierForTesting } from '../../../core/reachability/internetConnectionProvider';
 import { setUpBackendSession } from '../../../test/backendSession';
 import { type AppRenderResult, renderWithApp } from '../../../test/renderWithApp';
 import { ProductModel } from '../model';
@@ -22,19 +19,12 @@ export interface DetailsTestBed {
 }
 
 /**
- * A fresh local back-end per test as the signed-in demo shop's API, requests that can be held, and a
- * connection notifier that never probes the network.
+ * A fresh local back-end per test as the signed-in demo shop's API, and requests that can be held.
  */
 export function setUpDetailsTestBed(): DetailsTestBed {
   const session = setUpBackendSession({ freshPerTest: true });
   let gate: Promise<void> | null = null;
   beforeEach(() => {
-    setInternetConnectionNotifierForTesting(
-      new InternetConnectionNotifier(
-        { hasInternetAccess: async () => true, onStatusChange: () => () => {} },
-        new MemoryAppLifecycle(),
-      ),
-    );
     gate = null;
     installHttpClient({
       async send(request) {
@@ -45,7 +35,6 @@ export function setUpDetailsTestBed(): DetailsTestBed {
   });
   afterEach(() => {
     installHttpClient(platformHttpClient());
-    setInternetConnectionNotifierForTesting(null);
     act(() => loadingOverlay.dismiss());
   });
   return {
