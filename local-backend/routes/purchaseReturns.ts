@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
+import { fromUnits, toUnits } from '../money';
 import type { FormBody } from '../multipart';
 import type { PurchaseReturnRecord } from '../records';
 
@@ -18,8 +19,6 @@ const LINE_RULES = {
   qty: { type: 'number', required: true, min: 0.001 },
 } as const;
 
-const cents = (amount: number) => Math.round(amount * 100);
-const money = (amountInCents: number) => amountInCents / 100;
 const quantity = (value: number) => Math.round(value * 1000) / 1000;
 
 /**
@@ -80,7 +79,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         business_id: purchase.business_id,
         purchase_return_id: returnId,
         purchase_detail_id: line.detailId,
-        return_amount: money(cents(line.amount)),
+        return_amount: fromUnits(toUnits(line.amount)),
         return_qty: line.qty,
       })),
     };
@@ -95,7 +94,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     }
     const supplier = state.findParty(purchase.party_id);
     if (supplier)
-      supplier.due = money(cents(supplier.due) + cents(form.dueAmount) - cents(purchase.dueAmount));
+      supplier.due = fromUnits(toUnits(supplier.due) + toUnits(form.dueAmount) - toUnits(purchase.dueAmount));
     purchase.dueAmount = form.dueAmount;
     purchase.paidAmount = form.paidAmount;
     purchase.totalAmount = form.totalAmount;

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { BackendContext } from '../context';
+import { fromUnits, toUnits } from '../money';
 import { type FormBody, isUploadedFile } from '../multipart';
 import type { SaleDetailRecord, SaleRecord, UserRecord } from '../records';
 import { saleDetailRecord, saleLinks } from '../saleBuilder';
@@ -12,7 +13,7 @@ const SALE_RULES = {
   customer_phone: { type: 'text', max: 30 },
   saleDate: { type: 'text', required: true, max: 40 },
   discountAmount: { type: 'number', required: true, min: 0 },
-  discount_percent: { type: 'number', min: 0, max: 100 },
+  discount_percent: { type: 'number', min: 0 },
   totalAmount: { type: 'number', required: true, min: 0 },
   dueAmount: { type: 'number', required: true, min: 0 },
   paidAmount: { type: 'number', required: true, min: 0 },
@@ -43,9 +44,7 @@ interface PostedLine {
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; message: string };
 
-// Amounts are kept in cents and quantities in thousandths, so repeated sales never drift.
-const cents = (amount: number) => Math.round(amount * 100);
-const money = (amountInCents: number) => amountInCents / 100;
+// Quantities are kept in thousandths, as amounts are, so repeated sales never drift.
 const quantity = (value: number) => Math.round(value * 1000) / 1000;
 
 function readLines(text: string): Outcome<PostedLine[]> {
@@ -124,7 +123,7 @@ function detailFor(state: BackendState, saleId: number, line: PostedLine, stamp:
   return saleDetailRecord(
     state,
     saleId,
-    { ...found, price, quantity, lossProfit: money(cents(lossProfit)) },
+    { ...found, price, quantity, lossProfit: fromUnits(toUnits(lossProfit)) },
     stamp,
   );
 }
@@ -163,7 +162,7 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
   }
   const rounding = form.rounding_option ?? 'none';
   if (!ROUNDING_OPTIONS.includes(rounding)) return refuse('The rounding option is not known.');
-  if (cents(form.paidAmount) + cents(form.dueAmount) !== cents(form.totalAmount)) {
+  if (toUnits(form.paidAmount) + toUnits(form.dueAmount) !== toUnits(form.totalAmount)) {
     return refuse('The paid and due amounts do not add up to the total.');
   }
   const party = form.party_id === undefined ? undefined : state.findParty(form.party_id);
@@ -211,12 +210,14 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
 
 function addDue(state: BackendState, partyId: number | null, amount: number): void {
   const party = partyId === null ? undefined : state.findParty(partyId);
-  if (party) party.due = money(cents(party.due) + cents(amount));
+  if (party) party.due = fromUnits(toUnits(party.due) + toUnits(amount));
 }
 
 function addToBalance(state: BackendState, amount: number): void {
   if (state.business) {
-    state.business.remainingShopBalance = money(cents(state.business.remainingShopBalance) + cents(amount));
+    state.business.remainingShopBalance = fromUnits(
+      toUnits(state.business.remainingShopBalance) + toUnits(amount),
+    );
   }
 }
 
@@ -230,7 +231,7 @@ function applySale(
   const stamp = new Date().toISOString();
   const id = previous?.id ?? state.nextId('sales');
   const details = form.lines.map((line) => detailFor(state, id, line, stamp));
-  const lineProfit = details.reduce((sum, line) => sum + cents(line.lossProfit), 0);
+  const lineProfit = details.reduce((sum, line) => sum + toUnits(line.lossProfit), 0);
   let image = previous?.image ?? null;
   if (form.picture) image = storeUpload(state, `uploads/sales/${id}-${Date.now()}`, form.picture);
   const sale: SaleRecord = {
@@ -241,7 +242,7 @@ function applySale(
     invoiceNumber: previous?.invoiceNumber ?? state.nextInvoiceNumber('sales'),
     created_at: previous?.created_at ?? stamp,
     updated_at: stamp,
-    lossProfit: money(lineProfit - cents(form.fields.discountAmount)),
+    lossProfit: fromUnits(lineProfit - toUnits(form.fields.discountAmount)),
     user: previous?.user ?? { id: user.id, name: user.name, role: user.role },
     details,
     sale_returns: previous?.sale_returns ?? [],

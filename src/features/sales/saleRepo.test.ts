@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
+import { CurrencyMethods } from '../../core/format/currency';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { setUpBackendSession } from '../../test/backendSession';
 import { CartSaleProducts } from './cartSaleProducts';
@@ -251,6 +252,33 @@ describe('SaleRepo.createSale', () => {
       filename: string;
     };
     expect(image.filename).toBe('receipt.png');
+  });
+
+  it('keeps a due in thousandths for a three-decimal currency, and a percent discount above 100', async () => {
+    const alice = session.backend.state.parties.find((p) => p.name === 'Alice Walker');
+    const dueBefore = alice?.due ?? 0;
+    const line = lineOf('LED-001', 1);
+    const total = 1;
+    await CurrencyMethods.saveCurrencyDataInLocalDatabase('Kuwaiti Dinar', 'KD', { selectedCurrencyCode: 'KWD' });
+    const sale = await new SaleRepo().createSale(
+      values({
+        partyId: alice?.id,
+        products: [line],
+        // The cart caps the amount at the subtotal but keeps the percentage as typed.
+        discountType: 'percent',
+        discountPercent: 150,
+        discountAmount: line.price - total,
+        totalAmount: total,
+        actualTotalAmount: total,
+        dueAmount: 0.875,
+        isPaid: false,
+      }),
+      null,
+      screen(),
+    );
+    expect(sale?.dueAmount).toBe(0.875);
+    expect(alice?.due).toBeCloseTo(dueBefore + 0.875, 10);
+    await CurrencyMethods.removeCurrencyFromLocalDatabase();
   });
 
   it('shows the refusal of a quantity above the stock and changes nothing', async () => {
