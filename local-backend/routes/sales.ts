@@ -8,25 +8,29 @@ import type { BackendState } from '../state';
 import { storeUpload } from '../uploads';
 import { ROUNDING_OPTIONS } from './businessUpdate';
 
+// Far above any sale of a small shop, and low enough that sums in thousandths stay exact.
+const MONEY_MAX = 1_000_000_000;
+const QUANTITY_MAX = 1_000_000;
+
 const SALE_RULES = {
   party_id: { type: 'number', integer: true, min: 1 },
   customer_phone: { type: 'text', max: 30 },
   saleDate: { type: 'text', required: true, max: 40 },
-  discountAmount: { type: 'number', required: true, min: 0 },
-  discount_percent: { type: 'number', min: 0 },
-  totalAmount: { type: 'number', required: true, min: 0 },
-  dueAmount: { type: 'number', required: true, min: 0 },
-  paidAmount: { type: 'number', required: true, min: 0 },
-  change_amount: { type: 'number', min: 0 },
-  vat_amount: { type: 'number', min: 0 },
-  vat_percent: { type: 'number', min: 0 },
+  discountAmount: { type: 'number', required: true, min: 0, max: MONEY_MAX },
+  discount_percent: { type: 'number', min: 0, max: MONEY_MAX },
+  totalAmount: { type: 'number', required: true, min: 0, max: MONEY_MAX },
+  dueAmount: { type: 'number', required: true, min: 0, max: MONEY_MAX },
+  paidAmount: { type: 'number', required: true, min: 0, max: MONEY_MAX },
+  change_amount: { type: 'number', min: 0, max: MONEY_MAX },
+  vat_amount: { type: 'number', min: 0, max: MONEY_MAX },
+  vat_percent: { type: 'number', min: 0, max: MONEY_MAX },
   isPaid: { type: 'boolean', required: true },
   payment_type_id: { type: 'number', required: true, integer: true },
   discount_type: { type: 'text', required: true },
-  shipping_charge: { type: 'number', min: 0 },
+  shipping_charge: { type: 'number', min: 0, max: MONEY_MAX },
   rounding_option: { type: 'text' },
-  rounding_amount: { type: 'number' },
-  actual_total_amount: { type: 'number', min: 0 },
+  rounding_amount: { type: 'number', min: -MONEY_MAX, max: MONEY_MAX },
+  actual_total_amount: { type: 'number', min: 0, max: MONEY_MAX },
   note: { type: 'text', max: 1000 },
   products: { type: 'text', required: true },
   vat_id: { type: 'number', integer: true, min: 1 },
@@ -67,9 +71,14 @@ function readLines(text: string): Outcome<PostedLine[]> {
       typeof product_name === 'string' &&
       typeof price === 'number' &&
       price >= 0 &&
+      price <= MONEY_MAX &&
       typeof quantities === 'number' &&
       quantities > 0 &&
+      quantities <= QUANTITY_MAX &&
+      // Stock moves in thousandths; a finer quantity would be sold without leaving the shelf.
+      quantity(quantities) === quantities &&
       typeof lossProfit === 'number' &&
+      Math.abs(lossProfit) <= MONEY_MAX &&
       [price, quantities, lossProfit].every(Number.isFinite);
     if (!valid) return { ok: false, status: 422, message: `Product line ${index + 1} is not valid.` };
     lines.push({ stockId: stock_id, name: product_name, price, quantity: quantities, lossProfit });
@@ -167,6 +176,8 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
   }
   const party = form.party_id === undefined ? undefined : state.findParty(form.party_id);
   if (form.party_id !== undefined && !party) return refuse('The customer does not exist.');
+  // A supplier's due is what the shop owes it, so a sale on due to one would point the debt the wrong way.
+  if (party?.type === 'Supplier') return refuse('A supplier cannot be the customer of a sale.');
   if (!party && form.dueAmount > 0) return refuse('Sales on due are not allowed for walk-in customers.');
   const paymentType = state.paymentTypes.find((type) => type.id === form.payment_type_id);
   if (!paymentType) return refuse('The payment type does not exist.');

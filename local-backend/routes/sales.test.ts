@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+
+beforeEach(async () => {
+  backend = await startTestBackend();
+});
+afterEach(async () => {
+  await backend.close();
+});
+
+function saleForm(
+  changes: Record<string, string>,
+  line: Record<string, unknown> = {},
+): Record<string, string> {
+  const stock = backend.state.products.flatMap((product) => product.stocks).find((s) => s.productStock >= 2);
+  if (!stock) throw new Error('no batch with stock');
+  return {
+    saleDate: '2025-03-07 10:00:00.000',
+    discountAmount: '0',
+    totalAmount: '10',
+    dueAmount: '0',
+    paidAmount: '10',
+    isPaid: 'true',
+    payment_type_id: String(backend.state.paymentTypes[0]?.id),
+    discount_type: 'flat',
+    products: JSON.stringify([
+      { stock_id: stock.id, product_name: 'Line', price: 10, quantities: 1, lossProfit: 1, ...line },
+    ]),
+    ...changes,
+  };
+}
+
+async function postSale(form: Record<string, string>) {
+  const res = await fetch(`${backend.apiUrl}/sales`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', Authorization: `Bearer ${backend.tokenFor(DEMO_EMAIL)}` },
+    body: new URLSearchParams(form),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('POST /sales refuses what would corrupt the books', () => {
+  const supplierId = () => String(backend.state.parties.find((party) => party.type === 'Supplier')?.id);
+
+  it.each<[string, () => Record<string, string>, RegExp]>([
+    [
+      'an amount no shop could take',
+      () => saleForm({ totalAmount: `1${'0'.repeat(308)}`, paidAmount: `1${'0'.repeat(308)}` }),
+      /total amount field must not be greater/,
+    ],
+    ['a quantity finer than a thousandth', () => saleForm({}, { quantities: 1.0004 }), /line 1/],
+    [
+      'a supplier as the customer',
+      () => saleForm({ party_id: supplierId(), dueAmount: '10', paidAmount: '0', isPaid: 'false' }),
+      /supplier/,
+    ],
+  ])('%s', async (_, form, message) => {
+    const salesBefore = backend.state.sales.length;
+    const balanceBefore = backend.state.business.remainingShopBalance;
+    const { status, body } = await postSale(form());
+    expect(status).toBe(422);
+    expect(body.message).toMatch(message);
+    expect(backend.state.sales).toHaveLength(salesBefore);
+    expect(backend.state.business.remainingShopBalance).toBe(balanceBefore);
+  });
+
+  it('takes the same sale with sound values', async () => {
+    const { status } = await postSale(saleForm({}));
+    expect(status).toBe(200);
+  });
+});
