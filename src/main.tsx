@@ -11,12 +11,15 @@ import { installHttpClient } from './core/net/http';
 import { TavrinHttpClient } from './core/net/TavrinHttpClient';
 import { appQueryClient } from './core/query/queryClient';
 import { AppVersion } from './core/update/AppVersion';
+import { watchBusinessInfo } from './features/sales/cartNotifierProvider';
 
 export function main(): void {
   if (import.meta.env.PROD) silenceConsole();
   installHttpClient(new TavrinHttpClient());
   // Known from the first request on, so every request can carry the version header.
   void AppVersion.load();
+  // For the life of the page: the sale cart follows the signed-in shop and its rounding setting.
+  watchBusinessInfo();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   createRoot(root).render(

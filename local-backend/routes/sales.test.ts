@@ -59,12 +59,12 @@ describe('POST /sales refuses what would corrupt the books', () => {
     ],
   ])('%s', async (_, form, message) => {
     const salesBefore = backend.state.sales.length;
-    const balanceBefore = backend.state.business.remainingShopBalance;
+    const balanceBefore = backend.state.business?.remainingShopBalance;
     const { status, body } = await postSale(form());
     expect(status).toBe(422);
     expect(body.message).toMatch(message);
     expect(backend.state.sales).toHaveLength(salesBefore);
-    expect(backend.state.business.remainingShopBalance).toBe(balanceBefore);
+    expect(backend.state.business?.remainingShopBalance).toBe(balanceBefore);
   });
 
   it('takes the same sale with sound values', async () => {

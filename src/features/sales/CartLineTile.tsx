@@ -68,7 +68,7 @@ export function CartLineTile({ index, line, cart, screen, onTap }: CartLineTileP
   const price = line.unitPrice ?? 0;
   const askQuantity = async () => {
     const quantity = await showAppDialog<number>(
-      (close) => <QuantityDialog initial={formatPointNumber(line.quantity)} close={close} />,
+      (close) => <QuantityDialog initial={formatPointNumberQty(line.quantity)} close={close} />,
       { navigator: screen.navigator },
     );
     if (quantity === undefined || !Number.isFinite(quantity)) return;

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { type FormEvent, useState } from 'react';
-import { formatPointNumber } from '../../core/format/formatting';
 import { filterMoneyInput, moneyInput } from '../../core/format/moneyText';
+import { formatPointNumberQty } from '../../core/format/quantityText';
 import { useS } from '../../l10n';
 import type { CartNotifier } from './cartNotifier';
 import type { SaleCartModel } from './saleCartModel';
@@ -26,7 +26,8 @@ export function SalesAddToCartForm({
   close: () => void;
 }) {
   const s = useS();
-  const [quantity, setQuantity] = useState(() => formatPointNumber(line.quantity));
+  // The exact quantity: the money format would round 0.125 to 0.13 and sell more than the line holds.
+  const [quantity, setQuantity] = useState(() => formatPointNumberQty(line.quantity));
   const [price, setPrice] = useState(() => moneyInput(line.unitPrice ?? 0));
   const [checked, setChecked] = useState(false);
   const [saved, setSaved] = useState(false);

@@ -451,6 +451,13 @@ describe('CartNotifierProvider', () => {
     expect(replaced).toHaveBeenCalledTimes(1);
   });
 
+  it('gives a cart with no lines yet the changed rounding option of the same business', () => {
+    const holder = new CartNotifierProvider(() => ({ id: 1, saleRoundingOption: 'none' }), overlay);
+    const first = holder.current;
+    holder.businessInfoChanged({ id: 1, saleRoundingOption: 'round_up' });
+    expect([holder.current, first.roundingOption]).toEqual([first, 'round_up']);
+  });
+
   it('starts a new sale with the shop’s current rounding option', () => {
     let info = { id: 1, saleRoundingOption: 'none' };
     const holder = new CartNotifierProvider(() => info, overlay);

@@ -46,8 +46,10 @@ export class CartNotifierProvider {
       return;
     }
     this.cart.businessInfo = info;
-    // A cart made before the profile had loaded takes the shop's rounding option now, as if made with it.
-    if (!held) this.cart.roundingOption = info.saleRoundingOption || this.cart.roundingOption;
+    // A cart with no lines yet is as good as made now, so it takes the shop's rounding option as it
+    // stands: one made before the profile loaded, or before a changed setting came back from the server.
+    if (!held || this.cart.cartItemList.length === 0)
+      this.cart.roundingOption = info.saleRoundingOption || this.cart.roundingOption;
   }
 
   private replace(next: CartNotifier): void {
