@@ -4,8 +4,12 @@ import { setApiDomainForTesting } from '../../core/net/APIConfig';
 import { installHttpClient, platformHttpClient } from '../../core/net/http';
 import { jsonAnswer, MemoryHttpClient } from '../../core/net/testing/MemoryHttpClient';
 import { createAppQueryClient } from '../../core/query/queryClient';
+import { MemoryAppLifecycle } from '../../core/reachability/appLifecycle';
+import { InternetConnectionNotifier } from '../../core/reachability/InternetConnectionNotifier';
+import { setInternetConnectionNotifierForTesting } from '../../core/reachability/internetConnectionProvider';
 import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
 import { renderWithApp } from '../../test/renderWithApp';
+import { DASHBOARD_PAGE_NAME, DashboardPage } from '../home/DashboardPage';
 import { DashboardScreen } from './DashboardScreen';
 
 const ANSWER = {
@@ -203,5 +207,47 @@ describe('DashboardScreen', () => {
     app.unmount();
     await openDashboard({ queryClient });
     expect(durations()).toEqual(['today']);
+  });
+});
+
+describe('DashboardPage opened on its own', () => {
+  function pushDashboard(ownPage: boolean) {
+    const app = renderWithApp(<p>home page</p>);
+    act(() => void app.navigator.push(<DashboardPage ownPage={ownPage} />, { name: DASHBOARD_PAGE_NAME }));
+    const names = () => app.navigator.getSnapshot().map((route) => route.name);
+    return { ...app, names };
+  }
+
+  it.each<[string, () => Response | Promise<Response>, () => Promise<HTMLElement>]>([
+    ['its figures', () => jsonAnswer(200, ANSWER), () => screen.findByText('Quick Overview')],
+    [
+      'its failure',
+      () => jsonAnswer(500, { message: 'Server Error' }),
+      () => screen.findByText('No Data Found Failed to fetch business data 500'),
+    ],
+    ['its loading', () => new Promise<Response>(() => {}), () => screen.findByRole('progressbar')],
+  ])('offers a way back while it shows %s', async (_state, answer, shown) => {
+    backend.answer = answer;
+    const app = pushDashboard(true);
+    await shown();
+    expect(app.names()).toEqual(['/', DASHBOARD_PAGE_NAME]);
+    await app.user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.names()).toEqual(['/']));
+    expect(await screen.findByText('home page')).toBeVisible();
+  });
+
+  it('as a tab of the home shell leaves the way out to the shell, even above another page', async () => {
+    pushDashboard(false);
+    await screen.findByText('Quick Overview');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('covers itself with the offline panel while offline', async () => {
+    const checker = { hasInternetAccess: async () => false, onStatusChange: () => () => {} };
+    setInternetConnectionNotifierForTesting(
+      new InternetConnectionNotifier(checker, new MemoryAppLifecycle()),
+    );
+    pushDashboard(true);
+    expect(await screen.findByRole('dialog', { name: 'No Internet Connection' })).toBeInTheDocument();
   });
 });

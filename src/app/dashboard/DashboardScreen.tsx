@@ -14,6 +14,7 @@ import { useS } from '../../l10n';
 import { PullToRefresh } from '../../shared/PullToRefresh';
 import { CustomDateStrip } from './CustomDateStrip';
 import { DashboardFiguresView } from './DashboardFiguresView';
+import { DashboardHeader } from './DashboardHeader';
 import { customRangeStart, dashboardRangeKey, FIRST_PICKABLE_DAY } from './dashboardRanges';
 import { DashboardTexts } from './dashboardTexts';
 import { pickDashboardDate } from './pickDashboardDate';
@@ -44,11 +45,31 @@ function Centered({ children }: { children: ReactNode }) {
   );
 }
 
+/** A loading or failed page opened on its own still needs its way back; the tab's shows only the body. */
+function Status({ ownPage, children }: { ownPage: boolean; children: ReactNode }) {
+  if (!ownPage) return <Centered>{children}</Centered>;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: TavrinColors.pageFill }}>
+      <DashboardHeader ownPage />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Centered>{children}</Centered>
+      </Box>
+    </Box>
+  );
+}
+
 /**
  * The shop's figures for a chosen period. Starts on "today" each time it opens; every range
- * shown stays cached for the life of the app.
+ * shown stays cached for the life of the app. `ownPage`: opened as a page of its own rather than
+ * as a tab of the home shell.
  */
-export function DashboardScreen({ refreshHoldMs = REFRESH_HOLD_MS }: { refreshHoldMs?: number } = {}) {
+export function DashboardScreen({
+  refreshHoldMs = REFRESH_HOLD_MS,
+  ownPage = false,
+}: {
+  refreshHoldMs?: number;
+  ownPage?: boolean;
+} = {}) {
   const s = useS();
   const queryClient = useQueryClient();
   const navigator = useContext(RouteContext)?.navigator;
@@ -113,15 +134,15 @@ export function DashboardScreen({ refreshHoldMs = REFRESH_HOLD_MS }: { refreshHo
 
   if (overview.isPending) {
     return (
-      <Centered>
+      <Status ownPage={ownPage}>
         <CircularProgress />
-      </Centered>
+      </Status>
     );
   }
 
   if (overview.isError) {
     return (
-      <Centered>
+      <Status ownPage={ownPage}>
         <Typography sx={{ textAlign: 'center', color: TavrinColors.ink }}>
           {`${s.noDataFound} ${overview.error.message}`}
         </Typography>
@@ -133,29 +154,15 @@ export function DashboardScreen({ refreshHoldMs = REFRESH_HOLD_MS }: { refreshHo
         >
           {s.tryAgain}
         </Button>
-      </Centered>
+      </Status>
     );
   }
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: TavrinColors.pageFill }}>
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 2,
-          minHeight: 56,
-          px: 2,
-          bgcolor: '#FFFFFF',
-        }}
-      >
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600, color: TavrinColors.ink }}>
-          {s.dashboard}
-        </Typography>
+      <DashboardHeader ownPage={ownPage}>
         <RangeMenu selected={selected} onChoose={choose} />
-      </Box>
+      </DashboardHeader>
       {selected === 'custom_date' && (
         <CustomDateStrip
           fromLabel={DashboardTexts.from}

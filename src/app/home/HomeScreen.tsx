@@ -48,7 +48,7 @@ function SummarySection({ context, profile }: { context: HomeContext; profile: B
       void showAccessDenied(context.navigator, context.s);
       return;
     }
-    void context.navigator.push(<DashboardPage />, { name: DASHBOARD_PAGE_NAME });
+    void context.navigator.push(<DashboardPage ownPage />, { name: DASHBOARD_PAGE_NAME });
   };
 
   return (

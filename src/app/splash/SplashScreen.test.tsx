@@ -107,6 +107,22 @@ describe('SplashScreen with a stored token', () => {
     await waitFor(() => expect(names()).toEqual(['/onBoard']));
   });
 
+  it.each<[string, BusinessAnswer]>([
+    [
+      'an "id" sent as text',
+      () => jsonAnswer(200, { message: 'ok', data: { id: '12', companyName: 'Corner' } }),
+    ],
+    ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
+    ['an answer that is a list', () => jsonAnswer(200, [PROFILE])],
+  ])('goes to onboarding, not the no-internet dialog, after a 200 with %s', async (_case, answer) => {
+    business = answer;
+    const { names } = start();
+    await waitFor(() => expect(names()).toEqual(['/onBoard']));
+    expect(screen.queryByText('No Internet Connection')).not.toBeInTheDocument();
+    // Nothing of the sign-in is thrown away: the next start asks again.
+    expect(await prefs.getString('token')).toBe('tok-1');
+  });
+
   it('goes to the login form when the token is refused', async () => {
     business = () => jsonAnswer(401, { message: 'Unauthenticated.' });
     const { names } = start();
@@ -119,7 +135,13 @@ describe('SplashScreen with a stored token', () => {
     ['a 503', () => new Response('busy', { status: 503 })],
     ['a 408', () => new Response('', { status: 408 })],
     ['a 429', () => jsonAnswer(429, { message: 'Too Many Attempts.' })],
-    ['a 200 that is no profile', () => new Response('<html>', { status: 200 })],
+    [
+      'a 200 whose body breaks off',
+      () =>
+        new Response(new ReadableStream({ start: (stream) => stream.error(new TypeError('network lost')) }), {
+          status: 200,
+        }),
+    ],
   ])('shows the no-internet dialog after %s, and its OK tries again', async (_case, failure) => {
     business = failure;
     const { names, user } = start();

@@ -8,22 +8,25 @@ import { http } from '../../core/net/http';
  * What the business request at start-up said:
  * - `shop`: the profile came back;
  * - `noShop`: the back-end answered that this account has no shop (yet);
+ * - `unreadable`: a 200 whose profile does not read; the server did answer, so the network is not to blame;
  * - `signedOut`: the token is no longer valid;
- * - `unreachable`: no usable answer (network failure, a server fault, a broken body, no answer in time).
+ * - `unreachable`: no answer to go by (network failure, a server fault, no answer or body in time).
  */
-export type StartupBusiness = 'shop' | 'noShop' | 'signedOut' | 'unreachable';
+export type StartupBusiness = 'shop' | 'noShop' | 'unreadable' | 'signedOut' | 'unreachable';
 
 /** Longer than any healthy answer; a request that hangs must not hold the splash screen for ever. */
 export const STARTUP_BUSINESS_LIMIT_MS = 15_000;
 
-async function readProfile(response: Response): Promise<boolean> {
+/** Only a body that arrived whole but is not a profile is `unreadable`; one cut off on the way is thrown on. */
+async function readProfile(response: Response): Promise<'shop' | 'unreadable'> {
+  const body = await response.text();
   try {
-    const json: unknown = await response.json();
-    if (!isJsonMap(json)) return false;
+    const json: unknown = JSON.parse(body);
+    if (!isJsonMap(json)) return 'unreadable';
     BusinessInformationModel.fromJson(json.data);
-    return true;
+    return 'shop';
   } catch {
-    return false;
+    return 'unreadable';
   }
 }
 
@@ -39,7 +42,7 @@ export async function checkStartupBusiness(limitMs = STARTUP_BUSINESS_LIMIT_MS):
       headers: { Accept: 'application/json', Authorization: await getAuthToken() },
       signal: controller.signal,
     });
-    if (response.status === 200) return (await readProfile(response)) ? 'shop' : 'unreachable';
+    if (response.status === 200) return await readProfile(response);
     await response.body?.cancel().catch(() => {});
     // A server time-out or a rate limit says nothing about the shop: treat it like a server failure.
     if (response.status >= 500 || response.status === 408 || response.status === 429) return 'unreachable';

@@ -67,6 +67,8 @@ export function startSplash(deps: SplashFlowDeps): () => void {
         goTo('/home');
         return;
       case 'noShop':
+      // The back-end answered, so the no-internet dialog would only loop; onboarding leads on to sign-in.
+      case 'unreadable':
         goTo('/onBoard');
         return;
       case 'signedOut':

@@ -39,10 +39,24 @@ describe('fetchBusinessData', () => {
   it.each<[string, unknown]>([
     ['a null code', { name: 'Euro', symbol: '€', code: null }],
     ['no currency', null],
-  ])('leaves the currency as it was for %s', async (_name, businessCurrency) => {
+    ['a currency that is a list', []],
+    ['a currency that is a text', 'USD'],
+    ['a currency that is a number', 840],
+    ['a code that is a number', { name: 'Euro', symbol: '€', code: 978 }],
+    ['a code that is an object', { name: 'Euro', symbol: '€', code: { iso: 'EUR' } }],
+  ])('reads the profile and leaves the currency as it was for %s', async (_name, businessCurrency) => {
     profileAnswer({ id: 1, companyName: 'Shop', business_currency: businessCurrency });
     expect((await businessRepository.fetchBusinessData()).companyName).toBe('Shop');
     expect([money.currency, money.currencyCode]).toEqual(['KD', 'KWD']);
+  });
+
+  it.each<[string, unknown, unknown, string[]]>([
+    ['a name that is a number', 7, '€', ['€', 'US Dollar', 'EUR']],
+    ['a symbol that is a list', 'Euro', ['€'], ['$', 'Euro', 'EUR']],
+  ])('stores a text code and skips %s', async (_name, name, symbol, stored) => {
+    profileAnswer({ id: 1, companyName: 'Shop', business_currency: { name, symbol, code: 'EUR' } });
+    expect((await businessRepository.fetchBusinessData()).companyName).toBe('Shop');
+    expect([money.currency, money.currencyName, money.currencyCode]).toEqual(stored);
   });
 
   it('changes nothing when the profile is malformed', async () => {

@@ -6,7 +6,7 @@ import { http } from '../net/http';
 import { BusinessInformationModel } from './BusinessInformationModel';
 import { BusinessSettingModel } from './BusinessSettingModel';
 import { DashboardOverviewModel } from './DashboardOverviewModel';
-import { asJsonMap, type JsonMap, objectField, textField } from './jsonFields';
+import { asJsonMap, isJsonMap, type JsonMap } from './jsonFields';
 import { TodaysSummaryModel } from './TodaysSummaryModel';
 
 /** The message of a refused profile or summary fetch. */
@@ -56,12 +56,19 @@ interface BusinessCurrency {
   code: string | undefined;
 }
 
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+// The currency only steers how amounts are shown, so an odd one is skipped rather than failing the profile.
 function currencyOf(data: JsonMap): BusinessCurrency | undefined {
-  return objectField(data, 'business_currency', 'business', (map) => ({
-    name: textField(map, 'name', 'business_currency'),
-    symbol: textField(map, 'symbol', 'business_currency'),
-    code: textField(map, 'code', 'business_currency'),
-  }));
+  const value = data.business_currency;
+  if (!isJsonMap(value)) return undefined;
+  return {
+    name: optionalText(value.name),
+    symbol: optionalText(value.symbol),
+    code: optionalText(value.code),
+  };
 }
 
 /** The dashboard's address for a range key or the custom form "custom_date&from_date=…&to_date=…". */
