@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestBackend } from '../../../local-backend/testing';
@@ -10,8 +11,10 @@ import { productProvider } from '../products/providers';
 import { productRepo } from '../products/repo';
 import { AddSalesScreen, type AddSalesScreenProps } from './AddSalesScreen';
 import { cartNotifier } from './cartNotifierProvider';
+import { CartSaleProducts } from './cartSaleProducts';
 import { saleRepo } from './providers';
 import { SaleCartModel } from './saleCartModel';
+import { SaleRepo } from './saleRepo';
 
 // The checkout against the local back-end: its parties, tax rates, payment types and sales are real.
 const session = setUpBackendSession();
@@ -50,17 +53,68 @@ function putInCart(batchNo: string, quantity: number, price?: number) {
   cart.calculatePrice();
 }
 
-/** The checkout opened over a first page; resolves once its payment type has been chosen. */
-async function openCheckout(props: AddSalesScreenProps = {}) {
-  const queryClient = createAppQueryClient();
-  if (props.saleToEdit)
-    queryClient.setQueryData(productProvider.queryKey, await productRepo.fetchAllProducts());
+/** A client holding the product list as the back-end has it now. */
+async function withProductsCached(queryClient = createAppQueryClient()) {
+  queryClient.setQueryData(productProvider.queryKey, await productRepo.fetchAllProducts());
+  return queryClient;
+}
+
+/** Stores a walk-in sale of every unit left in the batch, as listed afterwards; the client's lists are invalidated. */
+async function sellWhatIsLeft(batchNo: string, queryClient: QueryClient) {
+  const { product, stock } = batchNamed(batchNo);
+  const quantity = stock.productStock;
+  const total = quantity * stock.productSalePrice;
+  const line = new SaleCartModel({
+    productId: product.id,
+    stockId: stock.id,
+    productName: product.productName,
+    unitPrice: stock.productSalePrice,
+    purchasePrice: stock.productPurchasePrice,
+    quantity,
+  });
+  const created = await new SaleRepo().createSale(
+    {
+      partyId: null,
+      customerPhone: '',
+      saleDate: '2025-03-07 10:00:00.000',
+      discountAmount: 0,
+      discountPercent: 0,
+      totalAmount: total,
+      dueAmount: 0,
+      changeAmount: 0,
+      vatAmount: 0,
+      vatPercent: 0,
+      isPaid: true,
+      paymentTypeId: backend.state.paymentTypes[0]?.id ?? 1,
+      discountType: 'flat',
+      shippingCharge: 0,
+      roundingOption: 'none',
+      roundingAmount: 0,
+      actualTotalAmount: total,
+      note: '',
+      products: [CartSaleProducts.fromCartLine(line)],
+    },
+    null,
+    { showSnackBar: (text) => expect.fail(text), close: () => {} },
+    queryClient,
+  );
+  const listed = (await saleRepo.fetchSalesList()).find((sale) => sale.id === created?.id);
+  if (!listed) throw new Error(`the sale of ${batchNo} was not stored`);
+  return { sale: listed, quantity };
+}
+
+/** The checkout opened over a first page; resolves once its payment type (`paidBy`) has been chosen. */
+async function openCheckout(
+  props: AddSalesScreenProps = {},
+  queryClient = createAppQueryClient(),
+  paidBy = 'Cash',
+) {
   const app = renderWithApp(<div />, { queryClient });
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = app.navigator.push(<AddSalesScreen {...props} />);
   });
-  await screen.findByText('Cash');
+  await screen.findByText(paidBy);
   const field = (name: string) => screen.getByRole('textbox', { name });
   const figure = (testId: string) =>
     within(screen.getByTestId(testId)).getAllByText(/\d/).at(-1)?.textContent;
@@ -191,7 +245,10 @@ describe('editing a stored sale', () => {
       (sale) => sale.vatId != null && (sale.details?.length ?? 0) > 0,
     );
     if (!stored) throw new Error('the demo shop has no sale with a tax rate');
-    const { user, field, sent, navigator } = await openCheckout({ saleToEdit: stored });
+    const { user, field, sent, navigator } = await openCheckout(
+      { saleToEdit: stored },
+      await withProductsCached(),
+    );
     expect(screen.getByRole('textbox', { name: 'Customer Name' })).toHaveValue(stored.party.name);
     expect(field('Received Amount')).toHaveValue(String(stored.paidAmount));
     await waitFor(() =>
@@ -206,5 +263,60 @@ describe('editing a stored sale', () => {
     expect(update?.path).toBe(`/api/v1/sales/${stored.id}`);
     expect(backend.state.sales.find((sale) => sale.id === stored.id)?.totalAmount).toBe(stored.totalAmount);
     expect(cartNotifier.current.cartItemList).toHaveLength(0);
+  });
+});
+
+describe('the product list as it is now', () => {
+  it.each([
+    ['nothing is cached', 'MILK-0101', false],
+    ['the cached list is from before the sale', 'RICE-2401', true],
+  ])('bounds a line by its batch now plus what the sale took when %s', async (_case, batchNo, cacheFirst) => {
+    const queryClient = cacheFirst ? await withProductsCached() : createAppQueryClient();
+    const { sale, quantity } = await sellWhatIsLeft(batchNo, queryClient);
+    expect(batchNamed(batchNo).stock.productStock).toBe(0);
+    await openCheckout({ saleToEdit: sale }, queryClient);
+    expect(cartNotifier.current.cartItemList.map((l) => [l.quantity, l.stock])).toEqual([
+      [quantity, quantity],
+    ]);
+  });
+
+  it('still opens when the product list cannot be read, bounded by the stock the sale recorded', async () => {
+    const stored = (await saleRepo.fetchSalesList()).find((sale) => (sale.details?.length ?? 0) > 0);
+    if (!stored) throw new Error('the demo shop has no sale');
+    backend.script({ method: 'GET', path: '/api/v1/products', status: 500 });
+    await openCheckout({ saleToEdit: stored });
+    expect(backend.requestLog().filter((r) => r.path === '/api/v1/products')).toHaveLength(1);
+    expect(cartNotifier.current.cartItemList.map((l) => l.stock)).toEqual(
+      stored.details?.map((d) => d.product?.productStock),
+    );
+  });
+
+  it.each([
+    ['at its band, with its own units in stock again', false, '$48.00'],
+    ['at retail when the parties cannot be read', true, '$55.00'],
+  ])('offers items for the sale of a dealer %s', async (_case, partiesFail, price) => {
+    const stored = (await saleRepo.fetchSalesList()).find((sale) => sale.party.name === 'Metro Dealers Ltd');
+    const sneakers = stored?.details?.some((d) => d.product?.productName === 'Running Sneakers');
+    if (!stored || !sneakers) throw new Error('the demo shop has no dealer sale of sneakers');
+    if (partiesFail) backend.script({ method: 'GET', path: '/api/v1/parties', status: 500 });
+    const { user } = await openCheckout({ saleToEdit: stored }, undefined, 'Due');
+    await user.click(screen.getByRole('button', { name: 'Add Items' }));
+    const row = (await screen.findByText('Running Sneakers')).closest('[role="listitem"]') as HTMLElement;
+    expect(within(row).getByText(price)).toBeInTheDocument();
+    // The sizes on sale have 3 and 4 left; the 2 the sale holds count as in stock again.
+    expect(
+      within(row).getByText('2 options  ·  9 in stock  ·  2 in cart', { normalizer: (t) => t }),
+    ).toBeInTheDocument();
+  });
+
+  it('re-prices the cart for a chosen dealer with no product list cached', async () => {
+    const { stock } = batchNamed('AQ-2405');
+    putInCart('AQ-2405', 2);
+    const { user } = await openCheckout();
+    await user.click(screen.getByRole('combobox', { name: 'Customer Name' }));
+    await user.click(screen.getByRole('option', { name: /Metro Dealers Ltd/ }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Price updated for 1 item in the cart');
+    expect(cartNotifier.current.cartItemList[0]?.unitPrice).toBe(stock.productDealerPrice);
+    expect(stock.productDealerPrice).not.toBe(stock.productSalePrice);
   });
 });

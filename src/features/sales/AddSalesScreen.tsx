@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { FutureInvoice } from '../../core/business/FutureInvoice';
 import { businessInfoProvider } from '../../core/business/providers';
 import { moneyInput } from '../../core/format/moneyText';
@@ -28,6 +28,7 @@ import { CheckoutTotals } from './CheckoutTotals';
 import type { CartNotifier, DiscountKind } from './cartNotifier';
 import { cartNotifier } from './cartNotifierProvider';
 import { saveCheckout } from './checkoutSave';
+import { takenByEditedSale } from './editedSaleStock';
 import { addProductsInCartFromEditList } from './loadEditedSale';
 import { SaleAppBar } from './SaleAppBar';
 import { SaleProductsList } from './SaleProductsList';
@@ -63,6 +64,18 @@ export interface AddSalesScreenProps {
 
 function initialMoment(sale: SalesTransactionModel | null): SaleMoment {
   return parseSaleDate(sale?.saleDate) ?? { date: new Date(), utc: false };
+}
+
+/**
+ * The product list as it is now: fetched when absent or invalidated since (a sale changes the stock),
+ * else the cached one. When the fetch fails, whatever is cached, so the page still works.
+ */
+async function currentProducts(queryClient: QueryClient): Promise<readonly ProductModel[]> {
+  try {
+    return await queryClient.fetchQuery(productProvider);
+  } catch {
+    return queryClient.getQueryData<ProductModel[]>(productProvider.queryKey) ?? [];
+  }
 }
 
 /** The checkout: the sale in the shared cart gets its customer, amounts, payment and note, and is saved. */
@@ -105,15 +118,27 @@ export function AddSalesScreen({
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [vatRestored, setVatRestored] = useState(false);
+  const [editLoaded, setEditLoaded] = useState(() => !saleToEdit || loadedInto.get(cart) === saleToEdit);
+  const pricedFor = useRef(customer?.type);
+  const repricing = useRef<Promise<void>>(Promise.resolve());
+  const openingItems = useRef(false);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!saleToEdit || loadedInto.get(cart) === saleToEdit) return;
-    loadedInto.set(cart, saleToEdit);
-    const products = queryClient.getQueryData<ProductModel[]>(productProvider.queryKey) ?? [];
-    const loaded = addProductsInCartFromEditList(cart, saleToEdit, products, received);
-    setNote(loaded.note);
-    // The loader works silently; this tells the page (and any other watcher) once.
-    cart.calculatePrice();
+    let live = true;
+    // The limits count the sale's units back into the batches, so they need the stock as it is now.
+    void currentProducts(queryClient).then((products) => {
+      if (!live || loadedInto.get(cart) === saleToEdit) return;
+      loadedInto.set(cart, saleToEdit);
+      const loaded = addProductsInCartFromEditList(cart, saleToEdit, products, received);
+      setNote(loaded.note);
+      setEditLoaded(true);
+      // The loader works silently; this tells the page (and any other watcher) once.
+      cart.calculatePrice();
+    });
+    return () => {
+      live = false;
+    };
   }, [cart, saleToEdit, queryClient, received]);
 
   useEffect(() => {
@@ -127,21 +152,45 @@ export function AddSalesScreen({
 
   useEffect(() => {
     const vatId = saleToEdit?.vatId;
-    if (vatRestored || vatId == null || !taxes.data) return;
+    if (!editLoaded || vatRestored || vatId == null || !taxes.data) return;
     const rate = taxes.data.find((vat) => vat.status === true && vat.id === vatId);
     // A rate switched off since: the stored VAT amount stays until a rate is chosen or cleared.
     if (!rate) return;
     setVatRestored(true);
     cart.changeSelectedVat(rate);
-  }, [saleToEdit, taxes.data, vatRestored, cart]);
+  }, [saleToEdit, taxes.data, vatRestored, cart, editLoaded]);
 
   const chooseCustomer = (next: Party | null) => {
-    const products = queryClient.getQueryData<ProductModel[]>(productProvider.queryKey) ?? [];
-    const changed = repriceForCustomer(cart.cartItemList, products, customer?.type, next?.type);
     setCustomer(next);
-    if (changed > 0) {
-      cart.calculatePrice();
-      screen.showSnackBar(s.posPricesUpdated(changed));
+    // One after the other, each from the band the lines were last priced for.
+    repricing.current = repricing.current.then(async () => {
+      const products = await currentProducts(queryClient);
+      if (!screen.isOpen()) return;
+      const changed = repriceForCustomer(cart.cartItemList, products, pricedFor.current, next?.type);
+      pricedFor.current = next?.type;
+      if (changed > 0) {
+        cart.calculatePrice();
+        screen.showSnackBar(s.posPricesUpdated(changed));
+      }
+    });
+  };
+
+  const taken = useMemo(() => takenByEditedSale(saleToEdit), [saleToEdit]);
+
+  const openItems = async () => {
+    if (openingItems.current) return;
+    openingItems.current = true;
+    try {
+      let forList = customer;
+      // An edited sale's customer carries only id and name; its price band comes from the parties.
+      if (saleToEdit && customer?.id != null) {
+        const all = await queryClient.fetchQuery(partiesProvider).catch(() => parties.data ?? []);
+        const type = all.find((party) => party.id === customer.id)?.type;
+        forList = new Party({ id: customer.id, name: customer.name, type });
+      }
+      if (screen.isOpen()) void screen.navigator.push(<SaleProductsList customer={forList} taken={taken} />);
+    } finally {
+      openingItems.current = false;
     }
   };
 
@@ -200,7 +249,7 @@ export function AddSalesScreen({
   };
 
   let body: ReactNode;
-  if (business.isPending) {
+  if (business.isPending || !editLoaded) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label={s.loading} />
@@ -241,10 +290,7 @@ export function AddSalesScreen({
         />
         <CheckoutCartBox cart={cart} snapshot={snapshot} screen={screen} />
         {!fromPos && (
-          <Button
-            variant="outlined"
-            onClick={() => void screen.navigator.push(<SaleProductsList customer={customer} />)}
-          >
+          <Button variant="outlined" onClick={() => void openItems()}>
             {s.addItems}
           </Button>
         )}

@@ -21,6 +21,7 @@ import type { ProductModel } from '../products/model/productModel';
 import { productSearch } from '../products/productSearch';
 import { productProvider } from '../products/providers';
 import { addProductToSaleCart, scanIntoSaleCart } from './addToSaleCart';
+import { NOTHING_TAKEN, type TakenStock, withTakenStock } from './editedSaleStock';
 import { productThumb } from './productThumb';
 import { SaleAppBar } from './SaleAppBar';
 import { type SaleScreen, useSaleScreen } from './saleScreen';
@@ -58,12 +59,13 @@ interface RowProps {
   product: ProductModel;
   inCart: number;
   customerType: string | null | undefined;
+  taken: TakenStock;
   onTap: (product: ProductModel, outOfStock: boolean) => void;
 }
 
-const ProductRow = memo(function ProductRow({ product, inCart, customerType, onTap }: RowProps) {
+const ProductRow = memo(function ProductRow({ product, inCart, customerType, taken, onTap }: RowProps) {
   const s = useS();
-  const facts = productRowFacts(product, inCart, customerType, s);
+  const facts = productRowFacts(withTakenStock(product, taken), inCart, customerType, s);
   return (
     <ListItemButton
       onClick={() => onTap(product, facts.outOfStock)}
@@ -105,10 +107,12 @@ async function scanCode(screen: SaleScreen): Promise<string | null> {
 export interface SaleProductsListProps {
   /** The checkout's customer; none for a walk-in sale. */
   customer?: Party | null;
+  /** An edited sale's units by batch, in stock again while it is edited; none for a new sale. */
+  taken?: TakenStock;
 }
 
 /** The checkout's page for adding items: the products with stock, cart quantity and price, searchable. */
-export function SaleProductsList({ customer = null }: SaleProductsListProps) {
+export function SaleProductsList({ customer = null, taken = NOTHING_TAKEN }: SaleProductsListProps) {
   const s = useS();
   const { screen, snackBar } = useSaleScreen();
   const { snapshot } = useSaleCart();
@@ -130,16 +134,16 @@ export function SaleProductsList({ customer = null }: SaleProductsListProps) {
   }, [snapshot.lines]);
 
   // Stable, so the memoised rows do not redraw on each keystroke.
-  const latest = useRef({ screen, customerType, s });
-  latest.current = { screen, customerType, s };
+  const latest = useRef({ screen, customerType, s, taken });
+  latest.current = { screen, customerType, s, taken };
   const onTap = useMemo(
     () => async (product: ProductModel, outOfStock: boolean) => {
-      const { screen: page, customerType: type, s: texts } = latest.current;
+      const { screen: page, customerType: type, s: texts, taken: held } = latest.current;
       if (outOfStock) {
         page.showSnackBar(texts.outOfStock);
         return;
       }
-      if ((await addProductToSaleCart(page, type, product)) && page.isOpen()) page.close();
+      if ((await addProductToSaleCart(page, type, product, undefined, held)) && page.isOpen()) page.close();
     },
     [],
   );
@@ -149,7 +153,11 @@ export function SaleProductsList({ customer = null }: SaleProductsListProps) {
     if (code === null || !screen.isOpen()) return;
     setScanning(true);
     try {
-      if ((await scanIntoSaleCart(code, screen, customerType)) && screen.isOpen()) screen.close();
+      if (
+        (await scanIntoSaleCart(code, screen, customerType, undefined, undefined, taken)) &&
+        screen.isOpen()
+      )
+        screen.close();
     } finally {
       setScanning(false);
     }
@@ -191,7 +199,13 @@ export function SaleProductsList({ customer = null }: SaleProductsListProps) {
               <Typography sx={{ color: TavrinColors.muted }}>{s.posNoMatch}</Typography>
             </Centred>
           ) : (
-            <ProductRows products={shown} inCartById={inCartById} customerType={customerType} onTap={onTap} />
+            <ProductRows
+              products={shown}
+              inCartById={inCartById}
+              customerType={customerType}
+              taken={taken}
+              onTap={onTap}
+            />
           )}
         </Box>
       </Box>
@@ -221,11 +235,12 @@ interface RowsProps {
   products: readonly ProductModel[];
   inCartById: ReadonlyMap<number, number>;
   customerType: string | null | undefined;
+  taken: TakenStock;
   onTap: RowProps['onTap'];
 }
 
 /** Only the rows in view are drawn, so thousands of products scroll and filter smoothly. */
-function ProductRows({ products, inCartById, customerType, onTap }: RowsProps) {
+function ProductRows({ products, inCartById, customerType, taken, onTap }: RowsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: products.length,
@@ -258,6 +273,7 @@ function ProductRows({ products, inCartById, customerType, onTap }: RowsProps) {
                 product={product}
                 inCart={inCartById.get(product.id ?? Number.NaN) ?? 0}
                 customerType={customerType}
+                taken={taken}
                 onTap={onTap}
               />
             </Box>

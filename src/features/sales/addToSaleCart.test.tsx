@@ -1,9 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/renderWithApp';
+import { ProductModel } from '../products/model/productModel';
 import { ScanResult } from '../products/scanResult';
 import { addProductToSaleCart, scanIntoSaleCart } from './addToSaleCart';
 import { CartNotifier } from './cartNotifier';
+import { NOTHING_TAKEN, withTakenStock } from './editedSaleStock';
+import { SaleCartModel } from './saleCartModel';
 import { batchJson, fakeScreen, plainProduct, variantProduct } from './saleFixtures';
 
 function setUp() {
@@ -203,5 +206,64 @@ describe('adding by a scanned code', () => {
     await waitFor(() => expect(repo.scan).toHaveBeenCalled());
     expect(showSnackBar).not.toHaveBeenCalled();
     expect(cart.cartItemList).toHaveLength(0);
+  });
+});
+
+describe('adding to an edited sale, whose own units the catalogue has out of stock', () => {
+  /** The cart holding `inCart` of batch 10, bounded as the loaded sale's line is. */
+  function editing(inCart: number, limit: number) {
+    const set = setUp();
+    set.cart.addToCartRiverPod(
+      new SaleCartModel({ productId: 1, stockId: 10, quantity: inCart, stock: limit }),
+    );
+    return set;
+  }
+
+  it.each([
+    ['the sale left 4 of 10', 4, 6, 6, 7, null],
+    ['the sale emptied the batch', 0, 3, 2, 3, null],
+    [
+      'the sale emptied the batch and the cart holds it all',
+      0,
+      3,
+      3,
+      3,
+      'All 3 in stock are already in the cart',
+    ],
+    ['a new sale has all 4 in the cart', 4, 0, 4, 4, 'All 4 in stock are already in the cart'],
+  ])('tapped when %s', async (_case, left, taken, inCart, after, refusal) => {
+    const { screen: page, cart, showSnackBar } = editing(inCart, left + taken);
+    const rice = plainProduct(1, 'Rice', [{ id: 10, qty: left }]);
+    const held = taken > 0 ? new Map([[10, taken]]) : NOTHING_TAKEN;
+    expect(await addProductToSaleCart(page, null, rice, cart, held)).toBe(refusal === null);
+    expect(cart.cartItemList.map((l) => l.quantity)).toEqual([after]);
+    if (refusal) expect(showSnackBar).toHaveBeenCalledWith(refusal, { durationMs: 2000 });
+    expect(rice.stocks?.[0]?.productStock).toBe(left);
+  });
+
+  it('scanned when the sale emptied the batch', async () => {
+    const { screen: page, cart, showSnackBar } = editing(1, 2);
+    const repo = repoAnswering(async () => scanned({ suggested: 10, batches: [{ id: 10, qty: 0 }] }));
+    expect(await scanIntoSaleCart('4001', page, null, cart, repo, new Map([[10, 2]]))).toBe(true);
+    expect(cart.cartItemList.map((l) => l.quantity)).toEqual([2]);
+    expect(showSnackBar).toHaveBeenCalledWith('Added Milk', { durationMs: 2000 });
+  });
+
+  it('counts the units back on a copy, leaving the cached product and its variants as they were', () => {
+    // Batches listed on the product alone: reading the variants attaches them in place.
+    const cached = ProductModel.fromJson({
+      id: 1,
+      productName: 'Shirt',
+      variants: [
+        { id: 11, title: 'Small' },
+        { id: 12, title: 'Large' },
+      ],
+      stocks: [batchJson({ id: 101, qty: 0, variant: 11 }), batchJson({ id: 102, qty: 5, variant: 12 })],
+    });
+    const stockOf = (product: ProductModel) => product.enabledVariants.map((v) => v.stockQty);
+    const copy = withTakenStock(cached, new Map([[101, 2]]));
+    expect(stockOf(copy)).toEqual([2, 5]);
+    expect(stockOf(cached)).toEqual([0, 5]);
+    expect(withTakenStock(cached, new Map([[999, 2]]))).toBe(cached);
   });
 });

@@ -8,6 +8,7 @@ import { type ProductRepo, productRepo } from '../products/repo';
 import { leftInBatch, showBatchPicker } from './BatchPicker';
 import type { CartNotifier } from './cartNotifier';
 import { cartNotifier } from './cartNotifierProvider';
+import { NOTHING_TAKEN, scanWithTakenStock, type TakenStock, withTakenStock } from './editedSaleStock';
 import { type SaleScreen, toast } from './saleScreen';
 import { showUnknownBarcodeDialog } from './UnknownBarcodeDialog';
 import { showVariantPicker } from './VariantPicker';
@@ -15,16 +16,19 @@ import { showVariantPicker } from './VariantPicker';
 /**
  * Every way of putting a product into the sale ends here: a variant and a batch are asked for when
  * they must be, what the cart already holds is respected, and one unit is added. Each works on the
- * cart it was given (the shared one by default) as it is at the moment of each check.
+ * cart it was given (the shared one by default) as it is at the moment of each check. While a stored
+ * sale is edited, `taken` holds its units: the catalogue has them out of stock, the cart holds them again.
  */
 
 /** Adds one unit of a tapped product; true when a unit was added. */
 export async function addProductToSaleCart(
   screen: SaleScreen,
   customerType: string | null | undefined,
-  product: ProductModel,
+  catalogued: ProductModel,
   cart: CartNotifier = cartNotifier.current,
+  taken: TakenStock = NOTHING_TAKEN,
 ): Promise<boolean> {
+  const product = withTakenStock(catalogued, taken);
   let variant: ProductVariant | null | undefined;
   if (product.hasOptions) {
     variant = await showVariantPicker(screen.navigator, product, {
@@ -39,7 +43,10 @@ export async function addProductToSaleCart(
   return addVariantToSaleCart(screen, customerType, product, cart, variant);
 }
 
-/** Adds one unit of the variant from the batch sold next, or from the one the cashier picks. */
+/**
+ * Adds one unit of the variant from the batch sold next, or from the one the cashier picks. For an
+ * edited sale, the product and variant must already count its units back in (`withTakenStock`).
+ */
 export async function addVariantToSaleCart(
   screen: SaleScreen,
   customerType: string | null | undefined,
@@ -85,20 +92,22 @@ export async function scanIntoSaleCart(
   customerType: string | null | undefined,
   cart: CartNotifier = cartNotifier.current,
   repo: Pick<ProductRepo, 'scan'> = productRepo,
+  taken: TakenStock = NOTHING_TAKEN,
 ): Promise<boolean> {
   const s = new S();
-  let result: Awaited<ReturnType<ProductRepo['scan']>>;
+  let answer: Awaited<ReturnType<ProductRepo['scan']>>;
   try {
-    result = await repo.scan(code, customerType);
+    answer = await repo.scan(code, customerType);
   } catch (error) {
     if (screen.isOpen()) toast(screen, withoutExceptionPrefix(error));
     return false;
   }
   if (!screen.isOpen()) return false;
-  if (!result) {
+  if (!answer) {
     await showUnknownBarcodeDialog(screen.navigator, code);
     return false;
   }
+  const result = scanWithTakenStock(answer, taken);
   const name = result.product.lineName(result.variant);
   if (!result.inStock) {
     toast(screen, s.posItemOutOfStock(name));
