@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageCatalogue } from './MessageCatalogue';
+import type { S as SClass } from './S';
 import { freshL10n } from './testing/freshL10n';
 
 /** A stand-in catalogue whose `save` names its code, so a text tells which catalogue answered. */
@@ -86,6 +87,19 @@ describe('initializeMessages', () => {
     expect(l10n.findExact('de')).toBeNull();
     l10n.setDefaultLocale('de');
     expect(new l10n.S().save).toBe('Save');
+  });
+
+  it.each([
+    // Russian counts 21 as "one", Hindi 0, French 1.5: the English text must still say the number.
+    ['ru', (s: SClass) => s.posItemCount(21, '21'), '21 items'],
+    ['ru', (s: SClass) => s.storeDaysAgo(21), '21 days ago'],
+    ['hi', (s: SClass) => s.posItemCount(0, '0'), '0 items'],
+    ['fr', (s: SClass) => s.posItemCount(1.5, '1.5'), '1.5 items'],
+  ])('counts in English rules where %s has no catalogue yet: %#', async (code, read, expected) => {
+    const l10n = await freshL10n();
+    await l10n.initializeMessages(code);
+    l10n.setDefaultLocale(code);
+    expect(read(new l10n.S())).toBe(expected);
   });
 
   it('treats a failed import as no catalogue and tries again on the next call', async () => {

@@ -126,8 +126,12 @@ describe('formatDisplayDate', () => {
     expect(formatDisplayDate(text)).toBe(expected);
   });
 
-  it('shows a UTC instant on its local date', () => {
-    const text = '2024-03-31T22:30:00.000000Z';
+  it.each([
+    '2024-03-31T22:30:00.000000Z',
+    '2024-03-31T22:30:00z',
+    '2024-03-31 22:30:00 Z',
+    '2024-04-01 00:30:00 +02:00',
+  ])('shows the UTC instant %j on its local date', (text) => {
     expect(formatDisplayDate(text)).toBe(localText(new Date(Date.UTC(2024, 2, 31, 22, 30))));
   });
 
@@ -155,6 +159,8 @@ describe('formatDisplayDate', () => {
     ['fr_FR', '15 janv. 2024'],
     ['ru', '15 янв. 2024'],
     ['ja', '15 1月 2024'],
+    // Gregorian months, not those of the solar calendar the language defaults to.
+    ['fa', '15 ژانویه 2024'],
   ])('abbreviates the month in %s', (locale, expected) => {
     setDefaultLocale(locale);
     expect(formatDisplayDate('2024-01-15')).toBe(expected);

@@ -61,7 +61,8 @@ export function formatDisplayDate(value: Date | string | null | undefined): stri
     date = value;
   } else {
     if (!ISO_DATE_START.test(value)) return value;
-    date = parseISO(value);
+    // ISO also allows a lower-case "z", and servers write a blank before the zone, which the parser refuses.
+    date = parseISO(value.replace(/\s+(?=(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$)/, '').replace(/z$/, 'Z'));
     if (!isValid(date)) return value;
   }
   if (!isValid(date)) return '';
@@ -107,8 +108,10 @@ function withIntlMonths(tag: string): Locale {
     month: 'short',
     year: 'numeric',
     timeZone: 'UTC',
+    // Persian and Pashto default to the solar calendar, whose month names would land on Gregorian dates.
+    calendar: 'gregory',
   });
-  const alone = new Intl.DateTimeFormat(tag, { month: 'short', timeZone: 'UTC' });
+  const alone = new Intl.DateTimeFormat(tag, { month: 'short', timeZone: 'UTC', calendar: 'gregory' });
   const months = Array.from({ length: 12 }, (_, m) => {
     const instant = Date.UTC(2000, m, 15);
     const part = inDate.formatToParts(instant).find((p) => p.type === 'month')?.value;

@@ -20,6 +20,9 @@ describe('roundMoney', () => {
     [5e-7, 6, 0.000001],
     [1.5e21, 2, 1.5e21],
     [123456789012.345, 2, 123456789012.35],
+    // Past 15 digits the cents still count.
+    [12345678901234.56, 2, 12345678901234.56],
+    [-12345678901234.56, 2, -12345678901234.56],
     [12, 2, 12],
     // Products whose binary value falls just below a written half: 4.10 × 15% is 0.615 on paper.
     [(4.1 * 15) / 100, 2, 0.62],

@@ -27,7 +27,11 @@ export function toFixedMoney(value: number, decimals: number = currencyDecimals(
 // (which may be "1.00000000000000e-7") rather than on its binary value: 15 digits hold every amount as
 // typed, and drop the noise that a product leaves in the last digits (4.1 × 15 / 100 is 0.6149999999999999).
 function roundScaled(value: number, places: number): bigint {
-  const [mantissa = '0', exponent = '0'] = Math.abs(value).toPrecision(15).split('e');
+  const magnitude = Math.abs(value);
+  // From 10^13 up an amount with cents needs more than 15 digits; there the shortest text that reads back
+  // as the same number is the amount as typed, and any noise lies below the cents.
+  const text = magnitude >= 1e13 ? magnitude.toExponential() : magnitude.toPrecision(15);
+  const [mantissa = '0', exponent = '0'] = text.split('e');
   const [whole = '0', fraction = ''] = mantissa.split('.');
   const digits = whole + fraction;
   const kept = whole.length + Number(exponent) + places;

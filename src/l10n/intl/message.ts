@@ -6,7 +6,10 @@ export function message(key: string, englishText: string, args: readonly unknown
   return currentMessageLookup().lookupMessage(englishText, key, args);
 }
 
-/** A counted member's text; the English forms are chosen by the current locale's plural rules. */
+/**
+ * A counted member's text. The English forms are used only where the catalogue has no entry, so they
+ * are chosen by English rules: Russian counts 21 as "one", which would print "1 item" for 21 items.
+ */
 export function plural(key: string, count: number, args: readonly unknown[], forms: PluralForms): string {
-  return message(key, pluralChoice(count, forms), args);
+  return message(key, pluralChoice(count, forms, 'en'), args);
 }
