@@ -144,7 +144,14 @@ describe('saving products', () => {
     ['an unknown tax type', { productName: 'X', vat_type: 'sometimes' }, 'vat_type'],
     ['a price that is not a number', { productName: 'X', productSalePrice: 'cheap' }, 'productSalePrice'],
     ['a date that is no date', { productName: 'X', expire_date: '2025-13-45' }, 'expire_date'],
-  ])('refuses %s with 422', async (_, fields, field) => {
+    ['a day the month does not have', { productName: 'X', expire_date: '2024-02-30' }, 'expire_date'],
+    [
+      'a code that is a variant’s barcode',
+      () => ({ productName: 'X', productCode: product('Cotton T-Shirt').variants[0]?.barcode ?? '' }),
+      'productCode',
+    ],
+  ])('refuses %s with 422', async (_, given, field) => {
+    const fields = typeof given === 'function' ? given() : given;
     const before = backend.state.products.length;
     const { status, body } = await call('POST', '/products', { body: form(fields) });
     expect(status).toBe(422);
@@ -275,6 +282,15 @@ describe('GET /scan', () => {
     expect(body.data.variant).toMatchObject({ id: null, barcode: rice.productCode, price: 12.5 });
     expect(body.data.suggested_stock_id).toBe(rice.stocks.find((s) => s.batch_no === 'RICE-2401')?.id);
     expect(body.data.needs_batch_choice).toBe(true);
+  });
+
+  it.each([
+    ['Wholesaler', 11.75],
+    ['Dealer', 11],
+  ])('prices a product without variants for a %s from its batch, as a tap does', async (type, price) => {
+    const rice = product('Basmati Rice 5kg');
+    const { body } = await call('GET', `/scan?code=${rice.productCode}&customer_type=${type}`);
+    expect(body.data.variant.price).toBe(price);
   });
 
   it.each([

@@ -71,7 +71,9 @@ function batchDate(field: string, text: string | undefined): { value?: string | 
   if (text === undefined) return {};
   const match = DATE_TEXT.exec(text);
   const day = match?.[1];
-  if (!day || Number.isNaN(Date.parse(day)))
+  // Date.parse rolls "2024-02-30" over to 1 March; a day must read back as itself.
+  const time = day ? Date.parse(day) : Number.NaN;
+  if (!day || Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== day)
     return { error: `The ${field.replace('_', ' ')} is not a valid date.` };
   return { value: day };
 }
@@ -130,7 +132,14 @@ function findCode(state: BackendState, code: string): ScanHit | undefined {
 function scanAnswer(hit: ScanHit, customerType: string) {
   const { product, variant } = hit;
   const batches = product.stocks.filter((batch) => batch.variant_id === (variant?.id ?? null));
-  const prices = variant ?? product;
+  // Without variants the app prices from the product's first batch, each price falling back to the
+  // product's own; the answer must agree, or a scanned unit would cost other than a tapped one.
+  const first = product.stocks[0];
+  const prices = variant ?? {
+    productSalePrice: first?.productSalePrice ?? product.productSalePrice,
+    productWholeSalePrice: first?.productWholeSalePrice ?? product.productWholeSalePrice,
+    productDealerPrice: first?.productDealerPrice ?? product.productDealerPrice,
+  };
   const offered = fefo(batches);
   const suggested = offered[0];
   const days = new Set(offered.map((batch) => (batch.expire_date ?? '').slice(0, 10)));
@@ -238,8 +247,20 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     return { ...fields, mfg_date: mfg.value, expire_date: expiry.value };
   };
 
+  // A scan looks in variants' barcodes and SKUs as well as product codes, so a code must be unique in all.
   const codeTaken = (code: string | undefined, except: ProductRecord | null) =>
-    code !== undefined && state.products.some((p) => p !== except && p.productCode === code);
+    code !== undefined &&
+    state.products.some(
+      (p) =>
+        p !== except &&
+        (p.productCode === code || p.variants.some((v) => v.barcode === code || v.sku === code)),
+    );
+
+  const freeCode = (id: number) => {
+    let number = 100000 + id;
+    while (codeTaken(String(number), null)) number += 1;
+    return String(number);
+  };
 
   const applyBatch = (batch: StockRecord, fields: NonNullable<ReturnType<typeof batchFields>>) => {
     const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
@@ -287,7 +308,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       category_id: header.category_id ?? null,
       model_id: header.model_id ?? null,
       warehouse_id: null,
-      productCode: header.productCode ?? String(100000 + id),
+      productCode: header.productCode ?? freeCode(id),
       productPicture: pictureOf(request.body, id) ?? null,
       image_url: null,
       product_type: header.product_type === 'variant' ? 'variant' : 'single',
