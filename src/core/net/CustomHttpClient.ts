@@ -5,6 +5,8 @@ export interface PostOptions {
   /** Used exactly as given: nothing is added to it. */
   headers?: Record<string, string>;
   addContentTypeInHeader?: boolean;
+  /** Ends the request, and the reading of its answer, when it fires. */
+  signal?: AbortSignal;
 }
 
 export interface UploadOptions {
@@ -12,6 +14,8 @@ export interface UploadOptions {
   fileFieldName?: string;
   /** Accepted for the callers' sake; the multipart encoding always sets its own type with the boundary. */
   countentType?: string;
+  /** Ends the upload, and the reading of its answer, when it fires. */
+  signal?: AbortSignal;
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -64,7 +68,7 @@ export class CustomHttpClient {
       }
       payload = new URLSearchParams(Object.entries(body));
     }
-    return this.send(buildRequest('POST', url, { headers, body: payload }));
+    return this.send(buildRequest('POST', url, { headers, body: payload, signal: options.signal }));
   }
 
   async delete(url: string): Promise<Response> {
@@ -86,6 +90,6 @@ export class CustomHttpClient {
     }
     // No "Content-Type" here: the encoding writes "multipart/form-data; boundary=…", which replaces any given type.
     const headers = { Authorization: await getAuthToken(), Accept: 'application/json' };
-    return this.send(buildRequest('POST', url, { headers, body: form }));
+    return this.send(buildRequest('POST', url, { headers, body: form, signal: options.signal }));
   }
 }

@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useRoute } from '../../core/navigation/routeContext';
+import { GlobalPopup } from '../../core/reachability/GlobalPopup';
 import { useS } from '../../l10n';
 import { AuthSnackbarHost } from './AuthSnackbarHost';
 
@@ -18,31 +19,40 @@ export interface AuthPageProps {
   children: ReactNode;
 }
 
-/** The frame of the auth screens: a white app bar, a scrolling body, and the auth snack bars. */
+/**
+ * The frame of the auth screens: a white app bar, a scrolling body and the auth snack bars, under the
+ * offline panel.
+ */
 export function AuthPage({ title, centerTitle = true, back = true, children }: AuthPageProps) {
   const { navigator } = useRoute();
   const s = useS();
   const showBack = back && navigator.canPop();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <AppBar position="static">
-        <Toolbar>
-          {showBack ? (
-            <IconButton edge="start" aria-label={s.storeBack} onClick={() => void navigator.maybePop()}>
-              <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
-            </IconButton>
-          ) : null}
-          <Typography
-            variant="h6"
-            component="h1"
-            sx={{ flex: 1, textAlign: centerTitle ? 'center' : 'start', pr: centerTitle && showBack ? 5 : 0 }}
-          >
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflow: 'auto', px: 2, pt: 2.5, pb: 2 }}>{children}</Box>
-      <AuthSnackbarHost />
-    </Box>
+    <GlobalPopup>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+        <AppBar position="static">
+          <Toolbar>
+            {showBack ? (
+              <IconButton edge="start" aria-label={s.storeBack} onClick={() => void navigator.maybePop()}>
+                <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
+              </IconButton>
+            ) : null}
+            <Typography
+              variant="h6"
+              component="h1"
+              sx={{
+                flex: 1,
+                textAlign: centerTitle ? 'center' : 'start',
+                pr: centerTitle && showBack ? 5 : 0,
+              }}
+            >
+              {title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ flex: 1, overflow: 'auto', px: 2, pt: 2.5, pb: 2 }}>{children}</Box>
+        <AuthSnackbarHost />
+      </Box>
+    </GlobalPopup>
   );
 }

@@ -11,9 +11,9 @@ const session = setUpBackendSession();
 beforeEach(() => loadingOverlay.show());
 afterEach(() => loadingOverlay.dismiss());
 
-async function change(next: string, current: string) {
+async function change(next: string, current: string, repo = new ChangePassRepo()) {
   const notify = vi.fn();
-  const result = await new ChangePassRepo().changePass(notify, next, current);
+  const result = await repo.changePass(notify, next, current);
   // Every outcome takes the screen's overlay down before reporting.
   expect(loadingOverlay.getSnapshot()).toBeNull();
   return { result, notices: notify.mock.calls };
@@ -57,6 +57,19 @@ describe('ChangePassRepo.changePass', () => {
     const { result, notices } = await change('abcdefg', DEMO_PASSWORD);
     expect(result).toBe(false);
     expect(notices).toEqual([[expect.stringMatching(/^Error: /), false]]);
+  });
+
+  it('gives up on a server that does not answer, as on an error', async () => {
+    session.backend.script({
+      method: 'POST',
+      path: '/api/v1/change-password',
+      status: 200,
+      body: { message: 'Password changed successfully.' },
+      delayMs: 30_000,
+    });
+    const { result, notices } = await change('abcdefg', DEMO_PASSWORD, new ChangePassRepo(50));
+    expect(result).toBe(false);
+    expect(notices).toEqual([[expect.stringMatching(/^Error: .*timeout/i), false]]);
   });
 
   it('reports a failure to send as an error', async () => {

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { useRoute } from '../../core/navigation/routeContext';
+import { GlobalPopup } from '../../core/reachability/GlobalPopup';
 import { type S, useS } from '../../l10n';
 import { MasterAppBar } from '../../shared/MasterAppBar';
 import { AuthTexts } from './authTexts';
@@ -82,52 +83,54 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <MasterAppBar title={s.changePassword} />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void save();
-        }}
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          px: 2,
-          pt: 2.5,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2.5,
-        }}
-      >
-        <ChangePasswordField
-          label={OLD_PASSWORD_LABEL}
-          value={texts.old}
-          error={errors.old}
-          autoComplete="current-password"
-          onChange={set('old')}
-        />
-        <ChangePasswordField
-          label={s.newPassword}
-          value={texts.next}
-          error={errors.next}
-          helperText={s.passwordLengthHint(PASSWORD_MIN, PASSWORD_MAX)}
-          autoComplete="new-password"
-          onChange={set('next')}
-        />
-        <ChangePasswordField
-          label={s.confirmPassword}
-          value={texts.confirm}
-          error={errors.confirm}
-          autoComplete="new-password"
-          onChange={set('confirm')}
-        />
-        <Button type="submit" variant="contained" disabled={busy} sx={{ mt: 0.5 }}>
-          {s.save}
-        </Button>
+    <GlobalPopup>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <MasterAppBar title={s.changePassword} />
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void save();
+          }}
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            px: 2,
+            pt: 2.5,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 2.5,
+          }}
+        >
+          <ChangePasswordField
+            label={OLD_PASSWORD_LABEL}
+            value={texts.old}
+            error={errors.old}
+            autoComplete="current-password"
+            onChange={set('old')}
+          />
+          <ChangePasswordField
+            label={s.newPassword}
+            value={texts.next}
+            error={errors.next}
+            helperText={s.passwordLengthHint(PASSWORD_MIN, PASSWORD_MAX)}
+            autoComplete="new-password"
+            onChange={set('next')}
+          />
+          <ChangePasswordField
+            label={s.confirmPassword}
+            value={texts.confirm}
+            error={errors.confirm}
+            autoComplete="new-password"
+            onChange={set('confirm')}
+          />
+          <Button type="submit" variant="contained" disabled={busy} sx={{ mt: 0.5 }}>
+            {s.save}
+          </Button>
+        </Box>
+        {snackBar}
       </Box>
-      {snackBar}
-    </Box>
+    </GlobalPopup>
   );
 }

@@ -1,6 +1,7 @@
 import { APIConfig } from '../../core/net/APIConfig';
 import { getAuthToken } from '../../core/net/authToken';
 import { http } from '../../core/net/http';
+import { AUTH_TIMEOUT_MS, withTimeLimit } from './authRequest';
 import { CurrencyModel } from './CurrencyModel';
 
 export const FETCH_CURRENCY_FAILED = 'Failed to fetch Currency';
@@ -22,6 +23,9 @@ function isOffered(element: unknown): boolean {
 }
 
 export class CurrencyRepo {
+  /** `limitMs` bounds the currency choice, which a screen waits for behind its loading overlay. */
+  constructor(private readonly limitMs: number = AUTH_TIMEOUT_MS) {}
+
   /** The offered currencies in the server's order; a currency read with a wrong type fails the whole list. */
   async fetchAllCurrency(): Promise<CurrencyModel[]> {
     const response = await http.get(`${APIConfig.url}/currencies`, { headers: await headers() });
@@ -35,11 +39,11 @@ export class CurrencyRepo {
       .map((element) => CurrencyModel.fromJson(element));
   }
 
-  /** Makes the currency the shop's own; true on status 200. A failure to send is thrown. */
+  /** Makes the currency the shop's own; true on status 200. A failure to send or a time-out is thrown. */
   async setDefaultCurrency(id: number): Promise<boolean> {
-    const response = await http.get(`${APIConfig.url}/currencies/${encodeURIComponent(String(id))}`, {
-      headers: await headers(),
-    });
+    const url = `${APIConfig.url}/currencies/${encodeURIComponent(String(id))}`;
+    const auth = await headers();
+    const response = await withTimeLimit(this.limitMs, (signal) => http.get(url, { headers: auth, signal }));
     return response.status === 200;
   }
 }

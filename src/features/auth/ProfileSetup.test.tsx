@@ -7,6 +7,7 @@ import { installHttpClient, platformHttpClient } from '../../core/net/http';
 import { setUpBackendSession } from '../../test/backendSession';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ProfileSetup } from './ProfileSetup';
+import { ShopSetupRepo } from './ShopSetupRepo';
 
 const session = setUpBackendSession({ seed: false, freshPerTest: true });
 /** Requests whose address matches are held until released, or fail as a lost connection. */
@@ -131,6 +132,23 @@ describe('ProfileSetup', () => {
     expect(shopPosts()).toHaveLength(1);
     expect(session.backend.state.business?.business_currency?.code).toBe('KWD');
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('goes on to the currency and home when the shop was made by a request whose answer was lost', async () => {
+    // The first creation reached the server; only its answer never came back.
+    expect(await new ShopSetupRepo().createShop('', '1', null, 'First Shop', '', '')).toBeNull();
+    const { user, navigator } = await renderSetup();
+    await chooseCategory(user, 'Grocery');
+    await user.click(await screen.findByRole('button', { name: 'Kuwait (KWD)' }));
+    await user.type(screen.getByRole('textbox', { name: 'Company & Business Name' }), 'Shop');
+    await user.click(continueButton());
+
+    await screen.findByText('home page');
+    expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/home']);
+    expect(shopPosts()).toHaveLength(2);
+    expect(session.backend.state.business?.companyName).toBe('First Shop');
+    expect(session.backend.state.business?.business_currency?.code).toBe('KWD');
+    expect(loadingOverlay.getSnapshot()).toBeNull();
   });
 
   it("shows the server's refusal and can send the form again as typed", async () => {

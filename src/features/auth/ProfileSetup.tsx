@@ -13,6 +13,7 @@ import { businessPhoneCountry, phoneCountryForCurrency, selectedLanguage } from 
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { usePopGuard, useRoute } from '../../core/navigation/routeContext';
 import { useProvider } from '../../core/query/provider';
+import { GlobalPopup } from '../../core/reachability/GlobalPopup';
 import { useS } from '../../l10n';
 import { errorText } from './authRequest';
 import type { BusinessCategory } from './BusinessCategory';
@@ -168,112 +169,116 @@ export function ProfileSetup() {
   const field = { fullWidth: true, disabled: locked, slotProps: { inputLabel: { shrink: true } } } as const;
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <Typography component="h1" variant="h6">
-            {s.setUpProfile}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', p: 1.25, gap: 2.5 }}>
-          <ProfilePictureField
-            picture={picture}
-            onPicked={setPicture}
-            navigator={navigator}
-            disabled={locked}
-          />
-          <TextField
-            {...field}
-            select
-            label={s.businessCat}
-            value={category ? String(categoryList.indexOf(category)) : ''}
-            onChange={(event) => setCategory(categoryList[Number(event.target.value)] ?? null)}
-            slotProps={{
-              inputLabel: { shrink: true },
-              select: {
-                displayEmpty: true,
-                renderValue: (value) =>
-                  value === '' ? (
-                    <Typography component="span" sx={{ color: 'text.secondary' }}>
-                      {s.selectBusinessCategory}
-                    </Typography>
-                  ) : (
-                    (categoryList[Number(value)]?.name ?? '')
-                  ),
-              },
-            }}
+    <GlobalPopup>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+          <Toolbar sx={{ justifyContent: 'center' }}>
+            <Typography component="h1" variant="h6">
+              {s.setUpProfile}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void submit();
+          }}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <Box
+            sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', p: 1.25, gap: 2.5 }}
           >
-            {categoryList.map((entry, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat (an absent id reads as 0); the list never changes
-              <MenuItem key={`${entry.id}-${index}`} value={String(index)}>
-                {entry.name}
-              </MenuItem>
-            ))}
-          </TextField>
-          {currencies.length > 0 && (
-            <CountryCurrencyPicker
-              currencies={currencies}
-              selected={currency}
-              onChanged={(next) => !busy && pickCurrency(next)}
+            <ProfilePictureField
+              picture={picture}
+              onPicked={setPicture}
+              navigator={navigator}
+              disabled={locked}
             />
-          )}
-          <TextField
-            {...field}
-            label={s.businessName}
-            placeholder={s.enterBusiness}
-            value={name}
-            error={nameError !== null}
-            helperText={nameError ?? undefined}
-            onChange={(event) => {
-              setName(event.target.value);
-              setNameError(null);
-            }}
-            slotProps={{ inputLabel: { shrink: true }, htmlInput: { autoCapitalize: 'words' } }}
-          />
-          <ShopPhoneField
-            label={s.phone}
-            placeholder={s.enterYourPhoneNumber}
-            value={phoneValue}
-            country={phoneCountry}
-            disabled={locked}
-            onChange={(value, number) => {
-              setPhoneValue(value);
-              setPhone(number);
-            }}
-          />
-          <TextField
-            {...field}
-            label={s.companyAddress}
-            placeholder={s.enterFullAddress}
-            value={address}
-            onChange={(event) => setAddress(event.target.value)}
-          />
-          <TextField
-            {...field}
-            label={s.openingBalance}
-            placeholder={s.enterOpeningBalance}
-            value={balance}
-            onChange={(event) => setBalance(event.target.value)}
-            slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal' } }}
-          />
+            <TextField
+              {...field}
+              select
+              label={s.businessCat}
+              value={category ? String(categoryList.indexOf(category)) : ''}
+              onChange={(event) => setCategory(categoryList[Number(event.target.value)] ?? null)}
+              slotProps={{
+                inputLabel: { shrink: true },
+                select: {
+                  displayEmpty: true,
+                  renderValue: (value) =>
+                    value === '' ? (
+                      <Typography component="span" sx={{ color: 'text.secondary' }}>
+                        {s.selectBusinessCategory}
+                      </Typography>
+                    ) : (
+                      (categoryList[Number(value)]?.name ?? '')
+                    ),
+                },
+              }}
+            >
+              {categoryList.map((entry, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat (an absent id reads as 0); the list never changes
+                <MenuItem key={`${entry.id}-${index}`} value={String(index)}>
+                  {entry.name}
+                </MenuItem>
+              ))}
+            </TextField>
+            {currencies.length > 0 && (
+              <CountryCurrencyPicker
+                currencies={currencies}
+                selected={currency}
+                onChanged={(next) => !busy && pickCurrency(next)}
+              />
+            )}
+            <TextField
+              {...field}
+              label={s.businessName}
+              placeholder={s.enterBusiness}
+              value={name}
+              error={nameError !== null}
+              helperText={nameError ?? undefined}
+              onChange={(event) => {
+                setName(event.target.value);
+                setNameError(null);
+              }}
+              slotProps={{ inputLabel: { shrink: true }, htmlInput: { autoCapitalize: 'words' } }}
+            />
+            <ShopPhoneField
+              label={s.phone}
+              placeholder={s.enterYourPhoneNumber}
+              value={phoneValue}
+              country={phoneCountry}
+              disabled={locked}
+              onChange={(value, number) => {
+                setPhoneValue(value);
+                setPhone(number);
+              }}
+            />
+            <TextField
+              {...field}
+              label={s.companyAddress}
+              placeholder={s.enterFullAddress}
+              value={address}
+              onChange={(event) => setAddress(event.target.value)}
+            />
+            <TextField
+              {...field}
+              label={s.openingBalance}
+              placeholder={s.enterOpeningBalance}
+              value={balance}
+              onChange={(event) => setBalance(event.target.value)}
+              slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal' } }}
+            />
+          </Box>
+          <Box sx={{ p: 1 }}>
+            <Button type="submit" variant="contained" disabled={busy} endIcon={<ArrowForwardIcon />}>
+              {s.continueButton}
+            </Button>
+          </Box>
         </Box>
-        <Box sx={{ p: 1 }}>
-          <Button type="submit" variant="contained" disabled={busy} endIcon={<ArrowForwardIcon />}>
-            {s.continueButton}
-          </Button>
-        </Box>
+        {snackBar}
       </Box>
-      {snackBar}
-    </Box>
+    </GlobalPopup>
   );
 }

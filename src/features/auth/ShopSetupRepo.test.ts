@@ -4,6 +4,7 @@ import { currency, currencyCode, currencyName } from '../../core/format';
 import { setApiDomainForTesting } from '../../core/net/APIConfig';
 import { setUpBackendSession } from '../../test/backendSession';
 import { CurrencyModel } from './CurrencyModel';
+import { CurrencyRepo } from './CurrencyRepo';
 import { refusalText, ShopSetupRepo } from './ShopSetupRepo';
 
 const session = setUpBackendSession({ seed: false, freshPerTest: true });
@@ -70,9 +71,26 @@ describe('ShopSetupRepo.createShop', () => {
     expect(session.backend.state.business).toBeNull();
   });
 
-  it('gives the refusal of a second shop', async () => {
+  it('counts an account that has its shop already as created, keeping the first shop', async () => {
     expect(await create({})).toBeNull();
-    expect(await create({ name: 'Another' })).toBe('You already have a shop.');
+    expect(await create({ name: 'Another' })).toBeNull();
+    expect(session.backend.requestLog().at(-1)).toMatchObject({ path: '/api/v1/business', scripted: false });
+    expect(session.backend.state.business?.companyName).toBe('Corner Shop');
+  });
+
+  it.each([
+    ['without a picture, under the form limit', null, { formMs: 50, uploadMs: 60_000 }],
+    [
+      'with a picture, under the upload limit',
+      new File(['png'], 'logo.png', { type: 'image/png' }),
+      { formMs: 60_000, uploadMs: 50 },
+    ],
+  ])('gives up on a server that does not answer %s', async (_case, picture, limits) => {
+    session.backend.script({ method: 'POST', path: '/api/v1/business', status: 200, delayMs: 30_000 });
+    const repo = new ShopSetupRepo(new CurrencyRepo(), limits);
+    await expect(repo.createShop('', '1', picture, 'Shop', '', '')).rejects.toMatchObject({
+      name: 'TimeoutError',
+    });
   });
 
   it.each([
@@ -127,6 +145,14 @@ describe('ShopSetupRepo.applyCurrency', () => {
     const codeless = new CurrencyModel({ id: 1, name: 'US Dollar', symbol: '$' });
     expect(await new ShopSetupRepo().applyCurrency(codeless)).toBe(true);
     expect(await session.prefs.getString('currencyCode')).toBe('');
+  });
+
+  it('gives up on a currency choice that does not answer', async () => {
+    session.backend.script({ method: 'GET', path: '/api/v1/currencies/2', status: 200, delayMs: 30_000 });
+    await expect(new ShopSetupRepo(new CurrencyRepo(50)).applyCurrency(kwd)).rejects.toMatchObject({
+      name: 'TimeoutError',
+    });
+    expect(await session.prefs.getString('currency')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { CurrencyMethods } from '../../core/format';
 import { APIConfig } from '../../core/net/APIConfig';
 import { CustomHttpClient } from '../../core/net/CustomHttpClient';
+import { AUTH_TIMEOUT_MS, PICTURE_UPLOAD_TIMEOUT_MS, withTimeLimit } from './authRequest';
 import type { CurrencyModel } from './CurrencyModel';
 import { CurrencyRepo } from './CurrencyRepo';
 
@@ -39,10 +40,28 @@ function addIfNotBlank(fields: Record<string, string>, name: string, value: stri
   if (trimmed !== '') fields[name] = trimmed;
 }
 
-export class ShopSetupRepo {
-  constructor(private readonly currencies: CurrencyRepo = new CurrencyRepo()) {}
+/** The back-end's answer to a creation for an account that has its shop already. */
+const ALREADY_HAS_SHOP = 409;
 
-  /** Null when the shop was created, else the server's reason. A failure to send is thrown. */
+export interface ShopSetupLimits {
+  /** How long a creation without a picture may take before it fails. */
+  formMs: number;
+  /** How long a creation with a picture may take. */
+  uploadMs: number;
+}
+
+const DEFAULT_LIMITS: ShopSetupLimits = { formMs: AUTH_TIMEOUT_MS, uploadMs: PICTURE_UPLOAD_TIMEOUT_MS };
+
+export class ShopSetupRepo {
+  constructor(
+    private readonly currencies: CurrencyRepo = new CurrencyRepo(),
+    private readonly limits: ShopSetupLimits = DEFAULT_LIMITS,
+  ) {}
+
+  /**
+   * Null when the account has its shop, else the server's reason. A failure to send, or no answer
+   * within the limit, is thrown.
+   */
   async createShop(
     address: string,
     categoryId: string,
@@ -56,12 +75,18 @@ export class ShopSetupRepo {
     addIfNotBlank(fields, 'phoneNumber', phone);
     addIfNotBlank(fields, 'address', address);
     addIfNotBlank(fields, 'shopOpeningBalance', openingBalance);
-    const response = await new CustomHttpClient().uploadFile(fields, `${APIConfig.url}/business`, {
-      file: picture,
-      fileFieldName: 'pictureUrl',
+    const limitMs = picture ? this.limits.uploadMs : this.limits.formMs;
+    return withTimeLimit(limitMs, async (signal) => {
+      const response = await new CustomHttpClient().uploadFile(fields, `${APIConfig.url}/business`, {
+        file: picture,
+        fileFieldName: 'pictureUrl',
+        signal,
+      });
+      // An earlier creation whose answer was lost (cut off, timed out) made the shop: go on with it
+      // rather than leave the user on a setup that can never pass.
+      if (response.status === 200 || response.status === ALREADY_HAS_SHOP) return null;
+      return refusalText(await response.text());
     });
-    if (response.status === 200) return null;
-    return refusalText(await response.text());
   }
 
   /** Makes the currency the shop's on the server and, once it agreed, on the device. */

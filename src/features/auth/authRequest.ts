@@ -8,6 +8,43 @@ import { AuthTexts, NETWORK_ERROR_MS } from './authTexts';
 /** A request that has not answered by then fails like a lost connection, so no screen waits forever. */
 export const AUTH_TIMEOUT_MS = 30_000;
 
+/**
+ * A shop creation carrying a picture: the server takes up to 5 MB, which a slow mobile uplink needs
+ * well over 30 s to send, so the limit is set for the upload rather than for a silent server.
+ */
+export const PICTURE_UPLOAD_TIMEOUT_MS = 120_000;
+
+/** The failure of a request that outlived its limit. */
+function timeoutError(): DOMException {
+  return new DOMException('The operation was aborted due to timeout', 'TimeoutError');
+}
+
+/**
+ * Runs `work` (the request and the reading of its answer) with a signal that aborts after `limitMs`,
+ * and fails with a `TimeoutError` at that moment even when the abort does not reach the request:
+ * some fetch implementations (Node's among them) lose a `Request`'s signal once the `Request` object
+ * is garbage-collected, so the signal alone cannot be relied on to free a screen.
+ */
+export async function withTimeLimit<T>(
+  limitMs: number,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = timeoutError();
+      controller.abort(error);
+      reject(error);
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export interface JsonAnswer {
   status: number;
   /** The decoded JSON body, of any JSON type. */
@@ -21,23 +58,27 @@ async function decode(response: Response): Promise<JsonAnswer> {
 
 /**
  * POSTs a url-encoded form to `APIConfig.url` + path without a token, as every sign-in request goes.
- * Throws when the request cannot be sent or the answer is not JSON.
+ * Throws when the request cannot be sent, has not answered in time, or the answer is not JSON.
  */
-export async function postAuthForm(path: string, fields: Record<string, string>): Promise<JsonAnswer> {
-  const response = await http.post(`${APIConfig.url}${path}`, {
-    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-    signal: AbortSignal.timeout(AUTH_TIMEOUT_MS),
+export function postAuthForm(path: string, fields: Record<string, string>): Promise<JsonAnswer> {
+  return withTimeLimit(AUTH_TIMEOUT_MS, async (signal) => {
+    const response = await http.post(`${APIConfig.url}${path}`, {
+      headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+      signal,
+    });
+    return decode(response);
   });
-  return decode(response);
 }
 
-export async function getAuthJson(path: string): Promise<JsonAnswer> {
-  const response = await http.get(`${APIConfig.url}${path}`, {
-    headers: { Accept: 'application/json' },
-    signal: AbortSignal.timeout(AUTH_TIMEOUT_MS),
+export function getAuthJson(path: string): Promise<JsonAnswer> {
+  return withTimeLimit(AUTH_TIMEOUT_MS, async (signal) => {
+    const response = await http.get(`${APIConfig.url}${path}`, {
+      headers: { Accept: 'application/json' },
+      signal,
+    });
+    return decode(response);
   });
-  return decode(response);
 }
 
 /** The text of a failure as a snack bar shows it after "Error: ". */

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { businessInfoProvider } from '../../../core/business';
 import { useRoute } from '../../../core/navigation/routeContext';
 import { useProvider } from '../../../core/query/provider';
+import { GlobalPopup } from '../../../core/reachability/GlobalPopup';
 import { TavrinColors } from '../../../core/theme/TavrinTheme';
 import { useS } from '../../../l10n';
 import { HOME_ROUTE } from '../LogInRepo';
@@ -34,42 +35,44 @@ export function SuccessScreen() {
     );
   }
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        bgcolor: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 3,
-      }}
-    >
-      <CheckCircleRounded sx={{ fontSize: 120, color: TavrinColors.primary }} />
-      <Typography component="h1" sx={{ mt: '40px', fontSize: 22, fontWeight: 700 }}>
-        {s.congratulation}
-      </Typography>
-      <Typography
+    <GlobalPopup>
+      <Box
         sx={{
-          m: '20px',
-          fontSize: 16,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          minHeight: '100%',
+          bgcolor: '#FFFFFF',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: 3,
         }}
       >
-        {SUCCESS_LINE}
-      </Typography>
-      {/* A signed-in shop starts afresh: the sign-in pages do not stay behind the home screen. */}
-      <Button
-        variant="contained"
-        onClick={() => void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false)}
-      >
-        {s.continueButton}
-      </Button>
-    </Box>
+        <CheckCircleRounded sx={{ fontSize: 120, color: TavrinColors.primary }} />
+        <Typography component="h1" sx={{ mt: '40px', fontSize: 22, fontWeight: 700 }}>
+          {s.congratulation}
+        </Typography>
+        <Typography
+          sx={{
+            m: '20px',
+            fontSize: 16,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {SUCCESS_LINE}
+        </Typography>
+        {/* A signed-in shop starts afresh: the sign-in pages do not stay behind the home screen. */}
+        <Button
+          variant="contained"
+          onClick={() => void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false)}
+        >
+          {s.continueButton}
+        </Button>
+      </Box>
+    </GlobalPopup>
   );
 }
