@@ -259,7 +259,9 @@ describe('SaleRepo.createSale', () => {
     const dueBefore = alice?.due ?? 0;
     const line = lineOf('LED-001', 1);
     const total = 1;
-    await CurrencyMethods.saveCurrencyDataInLocalDatabase('Kuwaiti Dinar', 'KD', { selectedCurrencyCode: 'KWD' });
+    await CurrencyMethods.saveCurrencyDataInLocalDatabase('Kuwaiti Dinar', 'KD', {
+      selectedCurrencyCode: 'KWD',
+    });
     const sale = await new SaleRepo().createSale(
       values({
         partyId: alice?.id,
