@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 import type { RouteTable } from '../core/navigation/appNavigator';
+import { LatestScreen, retryableLazy } from '../core/navigation/retryableLazy';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /** The named routes, exact texts with their capitals and blanks; other features open each other by them. */
@@ -43,12 +44,12 @@ export function lazyScreen<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
   props: P | ((args: unknown) => P),
 ): (args: unknown) => ReactNode {
-  const Screen = lazy(async () => ({ default: pick(await load()) }));
+  const holder = retryableLazy(async () => pick(await load()));
   // A function of the route's arguments lets `pushNamed(name, args)` reach the screen.
   const propsFor = (args: unknown): P => (typeof props === 'function' ? props(args) : props);
   return (args) => (
     <Suspense fallback={null}>
-      <Screen {...propsFor(args)} />
+      <LatestScreen holder={holder} props={propsFor(args)} />
     </Suspense>
   );
 }

@@ -1,10 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { LatestScreen, retryableLazy } from '../../core/navigation/retryableLazy';
 import { GlobalPopup } from '../../core/reachability/GlobalPopup';
 import { DashboardHeader } from '../dashboard/DashboardHeader';
 
-const DashboardScreen = lazy(async () => ({
-  default: (await import('../dashboard/DashboardScreen')).DashboardScreen,
-}));
+const dashboard = retryableLazy(async () => (await import('../dashboard/DashboardScreen')).DashboardScreen);
 
 /**
  * The dashboard, loaded with its charts only when first shown. As a tab the home shell frames it;
@@ -14,14 +13,14 @@ export function DashboardPage({ ownPage = false }: { ownPage?: boolean }) {
   if (!ownPage) {
     return (
       <Suspense fallback={null}>
-        <DashboardScreen />
+        <LatestScreen holder={dashboard} props={{}} />
       </Suspense>
     );
   }
   return (
     <GlobalPopup>
       <Suspense fallback={<DashboardHeader ownPage />}>
-        <DashboardScreen ownPage />
+        <LatestScreen holder={dashboard} props={{ ownPage: true }} />
       </Suspense>
     </GlobalPopup>
   );

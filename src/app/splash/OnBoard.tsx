@@ -3,14 +3,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
+import { LatestScreen, retryableLazy } from '../../core/navigation/retryableLazy';
 import { useRoute } from '../../core/navigation/routeContext';
 import { TavrinColors } from '../../core/theme/TavrinTheme';
 import { useS } from '../../l10n';
 import { assetUrl } from '../../shared/assetUrl';
 import { type OnBoardPage, onBoardPages } from './onBoardPages';
 
-const SignIn = lazy(async () => ({ default: (await import('../../features/auth/SignIn')).SignIn }));
+const signIn = retryableLazy(async () => (await import('../../features/auth/SignIn')).SignIn);
 
 function PageView({ page }: { page: OnBoardPage }) {
   return (
@@ -68,7 +69,7 @@ export function OnBoard() {
   const toSignIn = () => {
     void navigator.pushReplacement(
       <Suspense fallback={null}>
-        <SignIn />
+        <LatestScreen holder={signIn} props={{}} />
       </Suspense>,
       undefined,
       { name: 'SignIn' },

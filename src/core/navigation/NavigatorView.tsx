@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import type { AppNavigator, RouteEntry } from './appNavigator';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteContext } from './routeContext';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -30,7 +31,7 @@ export function NavigatorView({ navigator, wrapPage = (p) => p }: NavigatorViewP
         if (route.popup) {
           return (
             <RouteContext.Provider key={route.id} value={context}>
-              {route.element}
+              <RouteErrorBoundary navigator={navigator}>{route.element}</RouteErrorBoundary>
             </RouteContext.Provider>
           );
         }
@@ -50,7 +51,9 @@ export function NavigatorView({ navigator, wrapPage = (p) => p }: NavigatorViewP
               animation: index === 0 ? undefined : `${fadeIn} 300ms ease-in-out`,
             }}
           >
-            <RouteContext.Provider value={context}>{wrapPage(route.element)}</RouteContext.Provider>
+            <RouteContext.Provider value={context}>
+              <RouteErrorBoundary navigator={navigator}>{wrapPage(route.element)}</RouteErrorBoundary>
+            </RouteContext.Provider>
           </Box>
         );
       })}

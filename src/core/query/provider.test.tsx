@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -50,6 +50,17 @@ describe('providers', () => {
     view.unmount();
     mount(provider, client);
     expect(await screen.findByText('value: back')).toBeInTheDocument();
+  });
+
+  it('fetches while the browser says it is offline, so a failure shows instead of a spinner', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const provider = defineProvider('offline', vi.fn().mockRejectedValue(new Error('Failed to fetch')));
+      mount(provider);
+      expect(await screen.findByText('error: Failed to fetch')).toBeInTheDocument();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('releases an unkept value when no view watches it', async () => {

@@ -2,7 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 
 /**
  * The root of every cached provider. Nothing is retried unless a feature asks for it, and a
- * failed value is fetched again when a screen that watches it mounts again.
+ * failed value is fetched again when a screen that watches it mounts again. Requests go out whatever
+ * the browser's online flag says: the app judges the connection by its own probes, and a request held
+ * back for an "online" event that may never come would leave its screen spinning with no message.
  */
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
@@ -11,8 +13,9 @@ export function createAppQueryClient(): QueryClient {
         retry: false,
         refetchOnWindowFocus: false,
         retryOnMount: true,
+        networkMode: 'always',
       },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }
