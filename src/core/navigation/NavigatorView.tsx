@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { setHistoryExit } from '../../platform/app/appExit';
 import type { AppNavigator, RouteEntry } from './appNavigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteContext } from './routeContext';
@@ -74,7 +75,16 @@ export function bindBrowserBack(navigator: AppNavigator, win: Window = window): 
     void navigator.maybePop();
   };
   win.addEventListener('popstate', onPopState);
-  return () => win.removeEventListener('popstate', onPopState);
+  setHistoryExit(() => {
+    // The app's two entries are all the tab has: there is no page before it to go back to.
+    if (win.history.length <= 2) return;
+    win.removeEventListener('popstate', onPopState);
+    win.history.go(-2);
+  });
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    setHistoryExit(null);
+  };
 }
 
 export function useBrowserBack(navigator: AppNavigator): void {

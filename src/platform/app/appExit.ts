@@ -3,12 +3,23 @@ export interface AppExit {
   exit(): void;
 }
 
+let leaveHistory: (() => void) | null = null;
+
+/** How to step back out of the app's own history entries; the browser-back binding sets it. */
+export function setHistoryExit(leave: (() => void) | null): void {
+  leaveHistory = leave;
+}
+
 /**
  * Closes the window. A browser only lets a page close a window that a script opened (an installed
- * app's window, a popup); in a plain tab the call is ignored and the app stays where it was.
+ * app's window, a popup); in a plain tab the call is ignored, so the tab goes back to the page
+ * before the app instead.
  */
 export const browserAppExit: AppExit = {
-  exit: () => window.close(),
+  exit: () => {
+    window.close();
+    if (!window.closed) leaveHistory?.();
+  },
 };
 
 /** Counts the exits instead of leaving, for tests and the local demo. */
