@@ -21,6 +21,8 @@ export function TabButton({ color, textColor, title, onPressed }: TabButtonProps
           minWidth: 0,
           borderRadius: '5px',
           color: textColor,
+          // Without an action the button is disabled, whose grey would hide which tab is selected.
+          '&.Mui-disabled': { color: textColor },
           fontSize: 14,
           fontWeight: 500,
           px: 1,
