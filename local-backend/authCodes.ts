@@ -12,7 +12,7 @@ export interface SentCode {
   sentAt: number;
 }
 
-export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'none';
+export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'none' | 'locked';
 
 interface PendingCode {
   code: string;
@@ -24,6 +24,14 @@ interface PendingCode {
 
 /** Wrong guesses a code survives; six digits would otherwise fall to a patient script. */
 export const CODE_ATTEMPTS = 5;
+/**
+ * Wrong guesses one address may make over all its codes within the window: asking for a new code
+ * must not bring fresh guesses, or four digits fall to a script in seconds.
+ */
+export const MISSES_PER_WINDOW = 10;
+export const MISS_WINDOW_MS = 60 * 60 * 1000;
+/** The codes kept for tests and the console to read; older ones are dropped. */
+const SENT_KEPT = 1000;
 /** How long after its confirmation a reset code still allows the one password change. */
 export const RESET_WINDOW_MS = 10 * 60 * 1000;
 
@@ -42,6 +50,8 @@ function sameCode(expected: string, given: string): boolean {
 export class CodeBook {
   readonly sent: SentCode[] = [];
   private readonly pending = new Map<string, PendingCode>();
+  /** When each address missed, by purpose and address, within the window. */
+  private readonly misses = new Map<string, number[]>();
 
   constructor(
     private readonly now: () => number,
@@ -61,6 +71,7 @@ export class CodeBook {
     });
     const sent = { to, purpose, code, sentAt };
     this.sent.push(sent);
+    if (this.sent.length > SENT_KEPT) this.sent.splice(0, this.sent.length - SENT_KEPT);
     this.onSent(sent);
     return code;
   }
@@ -68,6 +79,7 @@ export class CodeBook {
   /** Checks a typed code. `consume` spends a right one; otherwise it is marked confirmed and kept. */
   check(purpose: CodePurpose, to: string, code: string, consume: boolean): CodeCheck {
     const key = this.key(purpose, to);
+    if (this.locked(key)) return 'locked';
     const entry = this.pending.get(key);
     if (!entry) return 'none';
     if (entry.verifiedAt === null && this.now() > entry.expiresAt) {
@@ -83,6 +95,7 @@ export class CodeBook {
   /** Spends a confirmed code, when it is the one confirmed and its reset window is still open. */
   takeConfirmed(purpose: CodePurpose, to: string, code: string): CodeCheck {
     const key = this.key(purpose, to);
+    if (this.locked(key)) return 'locked';
     const entry = this.pending.get(key);
     if (!entry || entry.verifiedAt === null) return 'none';
     if (this.now() - entry.verifiedAt > RESET_WINDOW_MS) {
@@ -102,7 +115,16 @@ export class CodeBook {
     return undefined;
   }
 
+  private locked(key: string): boolean {
+    const since = this.now() - MISS_WINDOW_MS;
+    const recent = (this.misses.get(key) ?? []).filter((at) => at > since);
+    if (recent.length === 0) this.misses.delete(key);
+    else this.misses.set(key, recent);
+    return recent.length >= MISSES_PER_WINDOW;
+  }
+
   private missed(key: string, entry: PendingCode): CodeCheck {
+    this.misses.set(key, [...(this.misses.get(key) ?? []), this.now()]);
     entry.attemptsLeft -= 1;
     if (entry.attemptsLeft <= 0) this.pending.delete(key);
     return 'wrong';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CODE_ATTEMPTS, otpLifetimeMs } from '../authCodes';
+import { CODE_ATTEMPTS, MISS_WINDOW_MS, MISSES_PER_WINDOW, otpLifetimeMs } from '../authCodes';
 import { DEMO_EMAIL, DEMO_PASSWORD, STAFF_EMAIL, STAFF_PASSWORD } from '../seed';
 import { createBackend, type LocalBackend } from '../server';
 
@@ -308,6 +308,36 @@ describe('phone code', () => {
     const answer = await post(backend(), '/send-otp', { phone });
     expect(answer.status).toBe(422);
     expect(answer.body.message).toEqual(expect.any(String));
+  });
+
+  it('counts wrong guesses over new codes, so asking again brings no fresh guesses', async () => {
+    const instance = backend();
+    const phone = '+8801712345678';
+    for (let miss = 0; miss < MISSES_PER_WINDOW; miss++) {
+      if (miss % CODE_ATTEMPTS === 0) await post(instance, '/send-otp', { phone });
+      const otp = instance.lastCodeFor(phone) === '0000' ? '1111' : '0000';
+      await post(instance, '/submit-otp', { phone, otp });
+    }
+    await post(instance, '/send-otp', { phone });
+    const right = { phone, otp: instance.lastCodeFor(phone) as string };
+    expect(await post(instance, '/submit-otp', right)).toMatchObject({
+      status: 422,
+      body: { message: 'Too many wrong codes for this address. Try again in an hour.' },
+    });
+    advance(instance, MISS_WINDOW_MS + 1);
+    await post(instance, '/send-otp', { phone });
+    const later = { phone, otp: instance.lastCodeFor(phone) as string };
+    expect((await post(instance, '/submit-otp', later)).status).toBe(200);
+  });
+
+  it("keeps a phone number's account from being taken by a sign-up beforehand", async () => {
+    const instance = backend();
+    const phone = '+8801712345678';
+    const squatter = { name: 'A', email: `${phone.slice(1)}@phone.invalid`, password: NEW_PASSWORD };
+    expect((await post(instance, '/sign-up', squatter)).status).toBe(422);
+    await post(instance, '/send-otp', { phone });
+    const answer = await post(instance, '/submit-otp', { phone, otp: instance.lastCodeFor(phone) as string });
+    expect(answer.status).toBe(200);
   });
 
   it('refuses a wrong phone code with "message"', async () => {

@@ -53,6 +53,7 @@ const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
   wrong: 'The code is not correct.',
   expired: 'The code has expired. Ask for a new one.',
   none: 'No code is waiting for this address. Ask for a new one.',
+  locked: 'Too many wrong codes for this address. Try again in an hour.',
 };
 
 function shopOf(state: BackendState, user: UserRecord) {
@@ -67,13 +68,15 @@ function nowText(state: BackendState): string {
   return new Date(state.clock()).toISOString();
 }
 
+const PHONE_ACCOUNT_DOMAIN = 'phone.invalid';
+
 /** The account of a confirmed phone number; a number seen first becomes a new owner without a shop. */
 async function userForPhone(state: BackendState, phone: string): Promise<UserRecord> {
   const known = state.users.find((user) => user.phone === phone);
   if (known) return known;
   const user = await state.addUser({
-    // Accounts need a unique e-mail; ".invalid" can never be a real mailbox.
-    email: `${phone.slice(1)}@phone.invalid`,
+    // Accounts need a unique e-mail; ".invalid" can never be a real mailbox, and sign-up refuses it.
+    email: `${phone.slice(1)}@${PHONE_ACCOUNT_DOMAIN}`,
     password: randomUUID(),
     name: phone,
     role: 'shop-owner',
@@ -126,6 +129,10 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
     const taken = () => ctx.invalid(reply, { email: ['The email has already been taken.'] });
     if (state.findUserByEmail(checked.value.email)) return taken();
+    // No mailbox there: such an address would only take a phone number's account before its owner.
+    if (checked.value.email.toLowerCase().endsWith('.invalid')) {
+      return ctx.invalid(reply, { email: ['The email field must be a valid email address.'] });
+    }
     let user: UserRecord;
     try {
       user = await state.addUser({

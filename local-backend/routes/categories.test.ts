@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../testing';
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 
@@ -11,10 +11,10 @@ afterEach(async () => {
   await backend.close();
 });
 
-async function send(method: string, path: string, form?: Record<string, string>) {
+async function send(method: string, path: string, form?: Record<string, string>, email = DEMO_EMAIL) {
   const init: RequestInit = {
     method,
-    headers: { Accept: 'application/json', Authorization: `Bearer ${backend.tokenFor(DEMO_EMAIL)}` },
+    headers: { Accept: 'application/json', Authorization: `Bearer ${backend.tokenFor(email)}` },
   };
   if (form) init.body = new URLSearchParams(form);
   const res = await fetch(`${backend.apiUrl}${path}`, init);
@@ -102,6 +102,17 @@ describe('the category routes', () => {
     expect(status).toBe(422);
     expect(body.message).toBe(message);
     expect(body.errors).toHaveProperty(field);
+  });
+
+  it('let staff without the product right read them but change nothing', async () => {
+    const staff = backend.state.findUserByEmail(STAFF_EMAIL);
+    if (!staff) throw new Error('no staff');
+    staff.visibility.productPermission = false;
+    const before = backend.state.categories.length;
+    expect((await send('GET', '/categories', undefined, STAFF_EMAIL)).status).toBe(200);
+    const added = await send('POST', '/categories', { categoryName: 'Staff pick', ...flags() }, STAFF_EMAIL);
+    expect(added.status).toBe(403);
+    expect(backend.state.categories).toHaveLength(before);
   });
 
   it('refuse to delete a category that products use, and delete one that none uses', async () => {

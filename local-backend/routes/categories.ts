@@ -46,6 +46,8 @@ export function categoryJson(category: CategoryRecord): Record<string, unknown> 
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
   const auth = { preHandler: [ctx.requireAuth] };
+  // Categories are part of the catalogue: changing them takes the product right, as products do.
+  const write = { preHandler: [ctx.requireAuth, ctx.requirePermission('productPermission')] };
 
   const shopId = (request: FastifyRequest): number | null => {
     const user = ctx.authUser(request);
@@ -74,7 +76,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     return ctx.ok(state.categories.filter((category) => category.business_id === shop).map(categoryJson));
   });
 
-  app.post('/categories', auth, async (request, reply) => {
+  app.post('/categories', write, async (request, reply) => {
     const shop = shopId(request);
     if (shop === null) return ctx.refuse(reply, 404, NO_SHOP);
     const body = ctx.validateBody(reply, request.body, RULES);
@@ -93,7 +95,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     return ctx.ok(categoryJson(record), 'Category saved successfully.');
   });
 
-  app.post<{ Params: { id: string } }>('/categories/:id', auth, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/categories/:id', write, async (request, reply) => {
     const shop = shopId(request);
     if (shop === null) return ctx.refuse(reply, 404, NO_SHOP);
     const record = find(shop, request.params.id);
@@ -112,7 +114,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     return ctx.ok(categoryJson(record), 'Category updated successfully.');
   });
 
-  app.delete<{ Params: { id: string } }>('/categories/:id', auth, async (request, reply) => {
+  app.delete<{ Params: { id: string } }>('/categories/:id', write, async (request, reply) => {
     const shop = shopId(request);
     if (shop === null) return ctx.refuse(reply, 404, NO_SHOP);
     const record = find(shop, request.params.id);
