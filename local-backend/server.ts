@@ -18,7 +18,7 @@ export interface BackendOptions {
   staticDir?: string;
   /** False: only the owner's account, with no shop and no records. Default true: the demo shop. */
   seed?: boolean;
-  /** The moment the demo data is laid out around (default: now). */
+  /** The moment the demo data is laid out around and the back-end's clock starts from (default: now). */
   now?: Date;
   /** Route modules registered under "/api/v1" after the built-in ones; for tests. */
   extraRoutes?: RouteModule[];
@@ -63,6 +63,11 @@ function withStatus(error: unknown): Error {
 
 export function createBackend(options: BackendOptions = {}): LocalBackend {
   const state = new BackendState();
+  if (options.now) {
+    // The seed and every "today" after it share one calendar: time runs on from the given moment.
+    const offset = options.now.getTime() - Date.now();
+    state.clock = () => Date.now() + offset;
+  }
   const seedOptions = {
     demoEmail: options.demoEmail ?? DEMO_EMAIL,
     demoPassword: options.demoPassword ?? DEMO_PASSWORD,

@@ -1,14 +1,15 @@
+import { fromUnits, toUnits } from '../money';
 import { localDate } from '../seedDates';
 import { financeOf } from '../seedFinance';
 import type { BackendState } from '../state';
 
 // Figures of the shop's books over a span of local days. Days are "yyyy-MM-dd" texts, which order as
-// dates; records carry local date-times without a zone, so their first ten characters are their day.
+// dates; records carry local date-times, whose first ten characters are their day, or a UTC moment
+// (a stored sale's time sent back with its zone), whose day is the local day of that moment.
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const toCents = (amount: number) => Math.round(amount * 100);
-const toMoney = (amountInCents: number) => amountInCents / 100;
+const ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 
 /** The local date of a "yyyy-MM-dd" text that names a real calendar day, else null. */
 export function parseDay(text: string): Date | null {
@@ -58,12 +59,19 @@ export function rangeSpan(key: string, now: Date): DaySpan | null {
   }
 }
 
+/** The local day of a record's date-time. */
+function localDayOf(stamp: string): string {
+  if (!ZONE.test(stamp)) return stamp.slice(0, 10);
+  const time = Date.parse(stamp.replace(' ', 'T').replace(/z$/, 'Z'));
+  return Number.isNaN(time) ? stamp.slice(0, 10) : localDate(new Date(time));
+}
+
 const inSpan = (stamp: string, span: DaySpan) => {
-  const day = stamp.slice(0, 10);
+  const day = localDayOf(stamp);
   return day >= span.from && day <= span.to;
 };
 
-/** Sums the amounts of the records inside the span, per day, in cents. */
+/** Sums the amounts of the records inside the span, per day, in thousandths. */
 function byDay<T>(
   records: T[],
   span: DaySpan,
@@ -74,13 +82,13 @@ function byDay<T>(
   for (const record of records) {
     const stamp = dayOf(record);
     if (!inSpan(stamp, span)) continue;
-    const day = stamp.slice(0, 10);
-    days.set(day, (days.get(day) ?? 0) + toCents(amountOf(record)));
+    const day = localDayOf(stamp);
+    days.set(day, (days.get(day) ?? 0) + toUnits(amountOf(record)));
   }
   return days;
 }
 
-const total = (days: Map<string, number>) => [...days.values()].reduce((sum, cents) => sum + cents, 0);
+const total = (days: Map<string, number>) => [...days.values()].reduce((sum, units) => sum + units, 0);
 
 export interface BookTotals {
   sales: number;
@@ -123,10 +131,10 @@ function dailyBooks(state: BackendState, span: DaySpan) {
 export function bookTotals(state: BackendState, span: DaySpan): BookTotals {
   const books = dailyBooks(state, span);
   return {
-    sales: toMoney(total(books.sales)),
-    purchase: toMoney(total(books.purchases)),
-    income: toMoney(total(books.incomes)),
-    expense: toMoney(total(books.expenses)),
+    sales: fromUnits(total(books.sales)),
+    purchase: fromUnits(total(books.purchases)),
+    income: fromUnits(total(books.incomes)),
+    expense: fromUnits(total(books.expenses)),
   };
 }
 
@@ -155,24 +163,24 @@ export function dashboardFigures(state: BackendState, span: DaySpan): DashboardF
   let loss = 0;
   for (const sale of state.sales) {
     if (!inSpan(sale.saleDate, span)) continue;
-    const cents = toCents(sale.lossProfit);
-    if (cents >= 0) profit += cents;
-    else loss += cents;
+    const units = toUnits(sale.lossProfit);
+    if (units >= 0) profit += units;
+    else loss += units;
   }
   const customerDue = state.parties
     .filter((party) => party.type !== 'Supplier')
-    .reduce((sum, party) => sum + toCents(party.due), 0);
-  const stockValue = state.products.reduce((sum, product) => sum + toCents(product.total_stock_value), 0);
+    .reduce((sum, party) => sum + toUnits(party.due), 0);
+  const stockValue = state.products.reduce((sum, product) => sum + toUnits(product.total_stock_value), 0);
   return {
     total_items: state.products.length,
     total_categories: state.categories.length,
-    total_income: toMoney(total(books.incomes)),
-    total_expense: toMoney(total(books.expenses)),
-    total_due: toMoney(customerDue),
-    total_loss: toMoney(loss),
-    total_profit: toMoney(profit),
-    stock_value: toMoney(stockValue),
-    sales: days.map((date) => ({ date, amount: toMoney(books.sales.get(date) ?? 0) })),
-    purchases: days.map((date) => ({ date, amount: toMoney(books.purchases.get(date) ?? 0) })),
+    total_income: fromUnits(total(books.incomes)),
+    total_expense: fromUnits(total(books.expenses)),
+    total_due: fromUnits(customerDue),
+    total_loss: fromUnits(loss),
+    total_profit: fromUnits(profit),
+    stock_value: fromUnits(stockValue),
+    sales: days.map((date) => ({ date, amount: fromUnits(books.sales.get(date) ?? 0) })),
+    purchases: days.map((date) => ({ date, amount: fromUnits(books.purchases.get(date) ?? 0) })),
   };
 }

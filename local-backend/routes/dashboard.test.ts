@@ -6,10 +6,11 @@ import { parseDay, rangeSpan } from './businessFigures';
 const NOW = new Date(2025, 2, 10, 15, 0);
 const backends: TestBackend[] = [];
 
-async function dashboard(query: string) {
+async function dashboard(query: string, prepare: (instance: TestBackend) => void = () => {}) {
   const instance = await startTestBackend({ now: NOW });
   instance.state.clock = () => NOW.getTime();
   backends.push(instance);
+  prepare(instance);
   const res = await fetch(`${instance.apiUrl}/dashboard?${query}`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${instance.tokenFor(DEMO_EMAIL)}` },
   });
@@ -86,6 +87,24 @@ describe('GET /dashboard', () => {
     ]);
     expect(body.data.purchases.map((point: { amount: number }) => point.amount)).toEqual([0, 107, 0]);
     expect(body.data).toMatchObject({ total_income: 35.5, total_expense: 0, total_profit: 54.3 });
+  });
+
+  it('adds three-decimal amounts exactly, and counts a UTC moment on its local day', async () => {
+    const { body } = await dashboard(
+      'duration=custom_date&from_date=2025-03-08&to_date=2025-03-08',
+      ({ state }) => {
+        const template = state.sales[0];
+        if (!template) throw new Error('no seeded sale');
+        const dates = ['2025-03-08 09:00:00', '2025-03-08T23:59:00', new Date(2025, 2, 8, 12).toISOString()];
+        state.sales = dates.map((saleDate, i) => ({
+          ...template,
+          id: 9000 + i,
+          saleDate,
+          totalAmount: 1.235,
+        }));
+      },
+    );
+    expect(body.data.sales).toEqual([{ date: '2025-03-08', amount: 3.705 }]);
   });
 
   it('treats a from date after the to date as an empty period', async () => {

@@ -52,6 +52,8 @@ describe('POST /sales refuses what would corrupt the books', () => {
       /total amount field must not be greater/,
     ],
     ['a quantity finer than a thousandth', () => saleForm({}, { quantities: 1.0004 }), /line 1/],
+    ['a date that is no date', () => saleForm({ saleDate: '10/03/2025' }), /sale date/],
+    ['a day the month does not have', () => saleForm({ saleDate: '2025-02-30 10:00:00' }), /sale date/],
     [
       'a supplier as the customer',
       () => saleForm({ party_id: supplierId(), dueAmount: '10', paidAmount: '0', isPaid: 'false' }),
@@ -67,8 +69,11 @@ describe('POST /sales refuses what would corrupt the books', () => {
     expect(backend.state.business?.remainingShopBalance).toBe(balanceBefore);
   });
 
-  it('takes the same sale with sound values', async () => {
-    const { status } = await postSale(saleForm({}));
-    expect(status).toBe(200);
-  });
+  it.each(['2025-03-07 10:00:00.000', '2025-03-07T10:00:00.000Z'])(
+    'takes the same sale with sound values, dated %s',
+    async (saleDate) => {
+      const { status } = await postSale(saleForm({ saleDate }));
+      expect(status).toBe(200);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import type { SaleDetailRecord, SaleRecord, UserRecord } from '../records';
 import { saleDetailRecord, saleLinks } from '../saleBuilder';
 import type { BackendState } from '../state';
 import { storeUpload } from '../uploads';
+import { parseDay } from './businessFigures';
 import { ROUNDING_OPTIONS } from './businessUpdate';
 
 // Far above any sale of a small shop, and low enough that sums in thousandths stay exact.
@@ -37,6 +38,8 @@ const SALE_RULES = {
 } as const;
 
 const PICTURE_LIMIT = 5 * 1024 * 1024;
+/** "yyyy-MM-dd", optionally with a time and a zone, as the app writes a sale's moment. */
+const SALE_DATE = /^(\d{4}-\d{2}-\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 interface PostedLine {
   stockId: number;
@@ -166,6 +169,9 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
     ctx.refuse(reply, 422, message);
     return undefined;
   };
+  // The figures read a sale's day from its date; one that names no real day would vanish from them.
+  const dated = SALE_DATE.exec(form.saleDate);
+  if (!dated || !parseDay(dated[1] as string)) return refuse('The sale date is not a valid date.');
   if (form.discount_type !== 'flat' && form.discount_type !== 'percent') {
     return refuse('The discount type must be flat or percent.');
   }

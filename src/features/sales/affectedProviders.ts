@@ -13,6 +13,7 @@ export const affectedProviders = {
   purchaseTransactionProvider: ['purchaseTransactionProvider'],
   businessInfoProvider: ['businessInfoProvider'],
   summaryInfoProvider: ['summaryInfoProvider'],
+  dashboardInfoProvider: ['dashboardInfoProvider'],
 } as const;
 
 export type AffectedProvider = keyof typeof affectedProviders;

@@ -221,6 +221,7 @@ describe('SaleRepo.createSale', () => {
       ['salesTransactionProvider'],
       ['businessInfoProvider'],
       ['summaryInfoProvider'],
+      ['dashboardInfoProvider'],
     ]);
     const listed = await new SaleRepo().fetchSalesList();
     expect(listed[0]?.id).toBe(sale?.id);
@@ -363,7 +364,14 @@ describe('SaleRepo.updateSale', () => {
       1.25,
     ]);
     expect(success).toHaveBeenCalledWith('Added successfully!');
-    expect(invalidate).toHaveBeenCalledTimes(4);
+    expect(invalidate.mock.calls.map((call) => call[0]?.queryKey)).toEqual([
+      ['productProvider'],
+      ['partiesProvider'],
+      ['salesTransactionProvider'],
+      ['businessInfoProvider'],
+      ['summaryInfoProvider'],
+      ['dashboardInfoProvider'],
+    ]);
     expect(context.close).toHaveBeenCalledOnce();
   });
 

@@ -112,6 +112,8 @@ export class SaleRepo {
           'salesTransactionProvider',
           'businessInfoProvider',
           'summaryInfoProvider',
+          // The dashboard's figures count the sale too; kept, they would show the day without it.
+          'dashboardInfoProvider',
         ]);
         const data =
           body !== null && typeof body === 'object' ? (body as Record<string, unknown>).data : undefined;
@@ -152,11 +154,14 @@ export class SaleRepo {
       return;
     }
     loadingOverlay.showSuccess(new S().addedSuccessfully);
+    // An edit can change the day's figures as much as a new sale, so they are fetched again too.
     await invalidateAffected(client, [
       'productProvider',
       'partiesProvider',
       'salesTransactionProvider',
       'businessInfoProvider',
+      'summaryInfoProvider',
+      'dashboardInfoProvider',
     ]);
     context.close();
   }
