@@ -77,7 +77,8 @@ export function createBackend(options: BackendOptions = {}): LocalBackend {
   if (options.logCodes) state.onCodeSent = (sent) => console.log(`code for ${sent.to}: ${sent.code}`);
 
   const hooks = new TestHooks(options.logLimit ?? 10_000);
-  const app = Fastify({ logger: false });
+  // Closing drops open connections: a client that never reads its answer must not hold the close.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   const context = makeContext(state, makeRequireAuth(state));
   const handleError = makeErrorHandler({ logErrors: options.logErrors ?? false });
 

@@ -65,7 +65,8 @@ describe('ChangePassRepo.changePass', () => {
       path: '/api/v1/change-password',
       status: 200,
       body: { message: 'Password changed successfully.' },
-      delayMs: 30_000,
+      // Far past the 50 ms limit, and short enough that a leftover answer never holds the shared back-end.
+      delayMs: 5_000,
     });
     const { result, notices } = await change('abcdefg', DEMO_PASSWORD, new ChangePassRepo(50));
     expect(result).toBe(false);

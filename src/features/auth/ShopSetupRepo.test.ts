@@ -86,7 +86,7 @@ describe('ShopSetupRepo.createShop', () => {
       { formMs: 60_000, uploadMs: 50 },
     ],
   ])('gives up on a server that does not answer %s', async (_case, picture, limits) => {
-    session.backend.script({ method: 'POST', path: '/api/v1/business', status: 200, delayMs: 30_000 });
+    session.backend.script({ method: 'POST', path: '/api/v1/business', status: 200, delayMs: 5_000 });
     const repo = new ShopSetupRepo(new CurrencyRepo(), limits);
     await expect(repo.createShop('', '1', picture, 'Shop', '', '')).rejects.toMatchObject({
       name: 'TimeoutError',
@@ -148,7 +148,7 @@ describe('ShopSetupRepo.applyCurrency', () => {
   });
 
   it('gives up on a currency choice that does not answer', async () => {
-    session.backend.script({ method: 'GET', path: '/api/v1/currencies/2', status: 200, delayMs: 30_000 });
+    session.backend.script({ method: 'GET', path: '/api/v1/currencies/2', status: 200, delayMs: 5_000 });
     await expect(new ShopSetupRepo(new CurrencyRepo(50)).applyCurrency(kwd)).rejects.toMatchObject({
       name: 'TimeoutError',
     });

@@ -8,7 +8,7 @@ import { CreateProductModel } from './createProductModel';
 import { productListProvider, productProvider } from './providers';
 import { ProductRepo } from './repo';
 
-const session = setUpBackendSession();
+const session = setUpBackendSession({ freshPerTest: true });
 const repo = new ProductRepo();
 const API = '/api/v1';
 

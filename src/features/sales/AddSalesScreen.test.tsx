@@ -17,7 +17,7 @@ import { SaleCartModel } from './saleCartModel';
 import { SaleRepo } from './saleRepo';
 
 // The checkout against the local back-end: its parties, tax rates, payment types and sales are real.
-const session = setUpBackendSession();
+const session = setUpBackendSession({ freshPerTest: true });
 let backend: TestBackend;
 beforeEach(() => {
   backend = session.backend;

@@ -8,7 +8,7 @@ import { CartSaleProducts } from './cartSaleProducts';
 import { SaleCartModel } from './saleCartModel';
 import { type SaleFormValues, SaleRepo, saleFormFields } from './saleRepo';
 
-const session = setUpBackendSession();
+const session = setUpBackendSession({ freshPerTest: true });
 
 function batch(batchNo: string) {
   for (const product of session.backend.state.products) {
@@ -263,25 +263,30 @@ describe('SaleRepo.createSale', () => {
     await CurrencyMethods.saveCurrencyDataInLocalDatabase('Kuwaiti Dinar', 'KD', {
       selectedCurrencyCode: 'KWD',
     });
-    const sale = await new SaleRepo().createSale(
-      values({
-        partyId: alice?.id,
-        products: [line],
-        // The cart caps the amount at the subtotal but keeps the percentage as typed.
-        discountType: 'percent',
-        discountPercent: 150,
-        discountAmount: line.price - total,
-        totalAmount: total,
-        actualTotalAmount: total,
-        dueAmount: 0.875,
-        isPaid: false,
-      }),
-      null,
-      screen(),
-    );
-    expect(sale?.dueAmount).toBe(0.875);
-    expect(alice?.due).toBeCloseTo(dueBefore + 0.875, 10);
-    await CurrencyMethods.removeCurrencyFromLocalDatabase();
+    try {
+      const sale = await new SaleRepo().createSale(
+        values({
+          partyId: alice?.id,
+          products: [line],
+          // The cart caps the amount at the subtotal but keeps the percentage as typed.
+          discountType: 'percent',
+          discountPercent: 150,
+          discountAmount: line.price - total,
+          totalAmount: total,
+          actualTotalAmount: total,
+          dueAmount: 0.875,
+          isPaid: false,
+        }),
+        null,
+        screen(),
+      );
+      expect(sale?.dueAmount).toBe(0.875);
+      expect(alice?.due).toBeCloseTo(dueBefore + 0.875, 10);
+    } finally {
+      // The name alone would keep three decimals for the tests after this one.
+      await CurrencyMethods.removeCurrencyFromLocalDatabase();
+      await CurrencyMethods.getCurrencyFromLocalDatabase();
+    }
   });
 
   it('shows the refusal of a quantity above the stock and changes nothing', async () => {

@@ -8,7 +8,7 @@ import { OTPVerify } from './OTPVerify';
 import { PhoneAuth } from './PhoneAuth';
 import { PhoneAuthRepo } from './PhoneAuthRepo';
 
-const session = setUpBackendSession({ signIn: null });
+const session = setUpBackendSession({ signIn: null, freshPerTest: true });
 
 afterEach(() => {
   loadingOverlay.dismiss();

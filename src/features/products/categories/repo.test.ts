@@ -6,7 +6,7 @@ import { setUpBackendSession } from '../../../test/backendSession';
 import { CategoryModel, categoryMatches } from './model';
 import { CATEGORY_PROVIDER_KEY, CategoryRepo } from './repo';
 
-const session = setUpBackendSession();
+const session = setUpBackendSession({ freshPerTest: true });
 let backend: TestBackend;
 beforeEach(() => {
   backend = session.backend;

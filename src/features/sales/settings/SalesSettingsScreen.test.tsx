@@ -67,12 +67,10 @@ describe('SalesSettingsScreen', () => {
     ['no option', null, true],
     ['a shop not loaded yet', 'round_up', false],
   ])('starts empty for %s and saves without an option', async (_, stored, preload) => {
-    const { field, user, closed } = await open(stored, preload);
+    const { field, user, closed, queryClient } = await open(stored, preload);
     expect(field().textContent).not.toMatch(/Round|None/);
     // Once loaded, the profile lets the save through; the choice stays as it started.
-    await waitFor(() =>
-      expect(backend.requestLog().some((entry) => entry.path === '/api/v1/business')).toBe(true),
-    );
+    await waitFor(() => expect(queryClient.getQueryData(businessInfoProvider.queryKey)).toBeDefined());
     backend.clearLog();
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await closed;
