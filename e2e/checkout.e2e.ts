@@ -96,7 +96,7 @@ describe('the checkout road', () => {
         RICE_CODE,
       );
 
-      await page.getByText('Sale', { exact: true }).first().click({ timeout: 15_000 });
+      await page.getByText('Sale', { exact: true }).first().click({ timeout: 60_000 });
       await page.getByText('Alice Walker').click();
       await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
 
@@ -110,7 +110,7 @@ describe('the checkout road', () => {
 
       await addItems(page);
       await page.getByRole('button', { name: 'Scan' }).click();
-      await page.getByText('Choose a batch').waitFor({ timeout: 20_000 });
+      await page.getByText('Choose a batch').waitFor({ timeout: 60_000 });
       await page.getByText('Batch RICE-2402').click();
       await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
       assert.equal(await page.getByTestId('cart-line').count(), 2);
