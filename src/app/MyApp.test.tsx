@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { LanguageChangeProvider } from '../core/language/languageChangeProvider';
 import { LoadingOverlay } from '../core/loading/loadingOverlay';
@@ -20,7 +21,13 @@ function setup() {
 
 function SaveText() {
   const s = useS();
-  return <p data-testid="text">{s.save}</p>;
+  const [taps, setTaps] = useState(0);
+  return (
+    <>
+      <p data-testid="text">{s.save}</p>
+      <button type="button" onClick={() => setTaps((n) => n + 1)}>{`taps ${taps}`}</button>
+    </>
+  );
 }
 
 describe('MyApp', () => {
@@ -39,10 +46,13 @@ describe('MyApp', () => {
       void navigator.push(<SaveText />, { name: 'probe' });
     });
     expect(screen.getByTestId('text')).toHaveTextContent('Save');
+    fireEvent.click(screen.getByRole('button', { name: 'taps 0' }));
     act(() => language.changeLocale('ar'));
     await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
     expect(document.documentElement.lang).toBe('ar');
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/', 'probe']);
+    // Not mounted afresh: what the page held is still there.
+    expect(screen.getByRole('button', { name: 'taps 1' })).toBeInTheDocument();
     act(() => language.changeLocale('en'));
     await waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
   });
