@@ -5,6 +5,7 @@ import { TodaysSummaryModel } from '../../core/business/TodaysSummaryModel';
 import type { VisibilityFlags } from '../../core/business/Visibility';
 import { loadingOverlay } from '../../core/loading/loadingOverlay';
 import { type Answer, jsonAnswer } from '../../core/net/testing/MemoryHttpClient';
+import { orderCountsProvider } from '../../store/core/providers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { shopInitials } from './components/ShopAvatar';
 import { HomeScreen } from './HomeScreen';
@@ -132,11 +133,12 @@ describe('HomeScreen online orders', () => {
         '/api/v1/store/settings': store,
         '/api/v1/store/orders/count': counts(pending, onHold),
       });
-      const { user, names } = renderScreen();
+      const { user, names, queryClient } = renderScreen();
       const button = screen.getByRole('button', { name: /Online orders/ });
       if (pill === null) {
+        // The counts answered and were drawn, so a missing pill means there is none to show.
         await waitFor(() =>
-          expect(backend.inner.requests.some((r) => r.url.includes('orders/count'))).toBe(true),
+          expect(queryClient.getQueryState(orderCountsProvider.queryKey)?.status).toBe('success'),
         );
         expect(within(button).queryByTestId('waiting-count')).not.toBeInTheDocument();
       } else {
