@@ -20,7 +20,8 @@ describe('the content security policy of the built app', () => {
       const { page } = app;
       await page.context().addInitScript(recordViolations);
       const response = await page.reload();
-      await page.locator('[data-route="/"]').waitFor();
+      // Past the start-up probes and the first screen fetched on demand, so their requests count too.
+      await page.locator('[data-route="/onBoard"]').waitFor();
 
       const header = response?.headers()['content-security-policy'] ?? '';
       assert.match(header, /script-src 'self'(;|$)/);
