@@ -59,6 +59,16 @@ function values(changes: Partial<SaleFormValues> = {}): SaleFormValues {
 
 const screen = () => ({ showSnackBar: vi.fn(), close: vi.fn() });
 
+/** What a new or edited sale invalidates, in order. */
+const REFRESHED_BY_A_SALE = [
+  ['productProvider'],
+  ['partiesProvider'],
+  ['salesTransactionProvider'],
+  ['businessInfoProvider'],
+  ['summaryInfoProvider'],
+  ['dashboardInfoProvider'],
+];
+
 describe('CartSaleProducts', () => {
   it('writes a line with its profit, keys in order', () => {
     const json = CartSaleProducts.fromCartLine(
@@ -215,14 +225,7 @@ describe('SaleRepo.createSale', () => {
     expect(JSON.parse(((sent?.body ?? {}) as Record<string, string>).products ?? '')).toEqual(
       products.map((p) => p.toJson()),
     );
-    expect(invalidate.mock.calls.map((call) => call[0]?.queryKey)).toEqual([
-      ['productProvider'],
-      ['partiesProvider'],
-      ['salesTransactionProvider'],
-      ['businessInfoProvider'],
-      ['summaryInfoProvider'],
-      ['dashboardInfoProvider'],
-    ]);
+    expect(invalidate.mock.calls.map((call) => call[0]?.queryKey)).toEqual(REFRESHED_BY_A_SALE);
     const listed = await new SaleRepo().fetchSalesList();
     expect(listed[0]?.id).toBe(sale?.id);
     expect(context.showSnackBar).not.toHaveBeenCalled();
@@ -369,14 +372,7 @@ describe('SaleRepo.updateSale', () => {
       1.25,
     ]);
     expect(success).toHaveBeenCalledWith('Added successfully!');
-    expect(invalidate.mock.calls.map((call) => call[0]?.queryKey)).toEqual([
-      ['productProvider'],
-      ['partiesProvider'],
-      ['salesTransactionProvider'],
-      ['businessInfoProvider'],
-      ['summaryInfoProvider'],
-      ['dashboardInfoProvider'],
-    ]);
+    expect(invalidate.mock.calls.map((call) => call[0]?.queryKey)).toEqual(REFRESHED_BY_A_SALE);
     expect(context.close).toHaveBeenCalledOnce();
   });
 
