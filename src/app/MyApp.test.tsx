@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { LanguageChangeProvider } from '../core/language/languageChangeProvider';
-import { LoadingOverlay } from '../core/loading/loadingOverlay';
-import { AppNavigator } from '../core/navigation/appNavigator';
-import { useS } from '../l10n';
+import { LanguageChangeProvider } from '@/core/language/languageChangeProvider';
+import { LoadingOverlay } from '@/core/loading/loadingOverlay';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { useS } from '@/l10n';
 import { MyApp } from './MyApp';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { appRoutes, routeNames } from './routes';

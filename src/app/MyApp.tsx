@@ -10,15 +10,15 @@ import {
   isRtlLanguage,
   type LanguageChangeProvider,
   languageChangeProvider,
-} from '../core/language/languageChangeProvider';
-import { LoadingOverlayView } from '../core/loading/LoadingOverlayView';
-import type { LoadingOverlay } from '../core/loading/loadingOverlay';
-import { loadingOverlay } from '../core/loading/loadingOverlay';
-import type { AppNavigator, RouteTable } from '../core/navigation/appNavigator';
-import { appNavigator } from '../core/navigation/appNavigatorKey';
-import { NavigatorView, useBrowserBack } from '../core/navigation/NavigatorView';
-import { TavrinTheme } from '../core/theme/TavrinTheme';
-import { AppLocalizationDelegate, LocalizationScope, localeFromText, S } from '../l10n';
+} from '@/core/language/languageChangeProvider';
+import { LoadingOverlayView } from '@/core/loading/LoadingOverlayView';
+import type { LoadingOverlay } from '@/core/loading/loadingOverlay';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import type { AppNavigator, RouteTable } from '@/core/navigation/appNavigator';
+import { appNavigator } from '@/core/navigation/appNavigatorKey';
+import { NavigatorView, useBrowserBack } from '@/core/navigation/NavigatorView';
+import { TavrinTheme } from '@/core/theme/TavrinTheme';
+import { AppLocalizationDelegate, LocalizationScope, localeFromText, S } from '@/l10n';
 import { appRoutes } from './routes';
 
 const caches: Record<'ltr' | 'rtl', EmotionCache> = {

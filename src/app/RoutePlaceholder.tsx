@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRoute } from '../core/navigation/routeContext';
-import { useS } from '../l10n';
+import { useRoute } from '@/core/navigation/routeContext';
+import { useS } from '@/l10n';
 
 /** Stands for a screen that is not in the app yet: the route's own name on a plain page. */
 export function RoutePlaceholder({ name }: { name: string }) {

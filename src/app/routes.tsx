@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
-import type { RouteTable } from '../core/navigation/appNavigator';
-import { LatestScreen, retryableLazy } from '../core/navigation/retryableLazy';
+import type { RouteTable } from '@/core/navigation/appNavigator';
+import { LatestScreen, retryableLazy } from '@/core/navigation/retryableLazy';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /** The named routes, exact texts with their capitals and blanks; other features open each other by them. */
@@ -37,7 +37,7 @@ export type RouteName = (typeof routeNames)[number];
 
 /**
  * A screen loaded with its route's first use, so the first page carries only what it shows.
- * `pick` chooses the named export: `lazyScreen(() => import('../features/x/Screen'), (m) => m.Screen)`.
+ * `pick` chooses the named export: `lazyScreen(() => import('@/features/x/Screen'), (m) => m.Screen)`.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
@@ -72,27 +72,27 @@ const screens: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
     {},
   ),
   '/Sales': lazyScreen(
-    () => import('../features/sales/SalesContact'),
+    () => import('@/features/sales/SalesContact'),
     (m) => m.SalesContact,
     {},
   ),
   '/salesCustomer': lazyScreen(
-    () => import('../features/sales/SalesContact'),
+    () => import('@/features/sales/SalesContact'),
     (m) => m.SalesContact,
     {},
   ),
   '/loginForm': lazyScreen(
-    () => import('../features/auth/legacy/LoginForm'),
+    () => import('@/features/auth/legacy/LoginForm'),
     (m) => m.LoginForm,
     { fromSplash: true },
   ),
   '/signup': lazyScreen(
-    () => import('../features/auth/legacy/RegisterScreen'),
+    () => import('@/features/auth/legacy/RegisterScreen'),
     (m) => m.RegisterScreen,
     {},
   ),
   '/forgotPassword': lazyScreen(
-    () => import('../features/auth/legacy/ForgotPassword'),
+    () => import('@/features/auth/legacy/ForgotPassword'),
     (m) => m.ForgotPassword,
     {},
   ),

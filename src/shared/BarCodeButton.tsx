@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { TavrinColors } from '../core/theme/TavrinTheme';
-import { useS } from '../l10n';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 import { assetUrl } from './assetUrl';
 
 /** The barcode picture in a bordered box; the caller wraps it in the tap target that opens the scanner. */

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { BarcodeScanner, CaptureListener, ScannerFailureKind } from '../platform/scanner/BarcodeScanner';
-import { MemoryBarcodeScanner } from '../platform/scanner/MemoryBarcodeScanner';
-import { renderWithApp } from '../test/renderWithApp';
+import type { BarcodeScanner, CaptureListener, ScannerFailureKind } from '@/platform/scanner/BarcodeScanner';
+import { MemoryBarcodeScanner } from '@/platform/scanner/MemoryBarcodeScanner';
+import { renderWithApp } from '@/test/renderWithApp';
 import { showBarcodeScannerDialog } from './BarcodeScannerWidget';
 
 function openScanner(scanner: BarcodeScanner) {

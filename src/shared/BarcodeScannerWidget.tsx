@@ -6,18 +6,18 @@ import IconButton from '@mui/material/IconButton';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useContext, useEffect, useRef, useState } from 'react';
-import type { AppNavigator } from '../core/navigation/appNavigator';
-import { showAppDialog } from '../core/navigation/dialogs';
-import { RouteContext } from '../core/navigation/routeContext';
-import { useS } from '../l10n';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import { RouteContext } from '@/core/navigation/routeContext';
+import { useS } from '@/l10n';
 import {
   type BarcodeScanner,
   type ScanCapture,
   ScannerError,
   type ScannerFailureKind,
   type ScanSession,
-} from '../platform/scanner/BarcodeScanner';
-import { installedBarcodeScanner } from '../platform/scanner/installedBarcodeScanner';
+} from '@/platform/scanner/BarcodeScanner';
+import { installedBarcodeScanner } from '@/platform/scanner/installedBarcodeScanner';
 
 export interface BarcodeScannerWidgetProps {
   /** Receives the raw text of the first code read, once. */

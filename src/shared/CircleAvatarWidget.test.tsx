@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '../test/renderWithApp';
+import { renderWithApp } from '@/test/renderWithApp';
 import { avatarInitials, CircleAvatarWidget } from './CircleAvatarWidget';
 
 describe('avatarInitials', () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { TavrinColors } from '../core/theme/TavrinTheme';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 
 export interface CircleAvatarWidgetProps {
   name?: string | null;

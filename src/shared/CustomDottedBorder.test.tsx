@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '../test/renderWithApp';
+import { renderWithApp } from '@/test/renderWithApp';
 import { BorderType, CustomDottedBorder } from './CustomDottedBorder';
 
 describe('CustomDottedBorder', () => {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Snackbar, { type SnackbarOrigin } from '@mui/material/Snackbar';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
-import { TavrinColors } from '../core/theme/TavrinTheme';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { SnackBarNotifier } from './SnackBarNotifier';
 
 export interface FloatingSnackBarProps {

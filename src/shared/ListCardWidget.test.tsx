@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../test/renderWithApp';
+import { renderWithApp } from '@/test/renderWithApp';
 import { ListCardWidget } from './ListCardWidget';
 import { showDeleteAlert } from './showDeleteAlert';
 

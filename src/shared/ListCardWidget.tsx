@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useS } from '../l10n';
+import { useS } from '@/l10n';
 
 export interface ListCardWidgetProps {
   title: string;

@@ -3,8 +3,8 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRoute } from '../core/navigation/routeContext';
-import { useS } from '../l10n';
+import { useRoute } from '@/core/navigation/routeContext';
+import { useS } from '@/l10n';
 
 /** A white, flat app bar with the title centred and a back button when there is a page below. */
 export function MasterAppBar({ title }: { title: string }) {

@@ -1,8 +1,8 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { TavrinColors } from '../core/theme/TavrinTheme';
-import { useS } from '../l10n';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 import { SearchField } from './SearchField';
 
 export interface MasterSearchRowProps {

@@ -5,7 +5,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
-import { TavrinColors } from '../core/theme/TavrinTheme';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { assetUrl } from './assetUrl';
 
 /** What a row does when tapped; the list's owner acts on it, not the list. */

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { type FormEvent, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../test/renderWithApp';
+import { renderWithApp } from '@/test/renderWithApp';
 import {
   type PaymentTypeLike,
   type PaymentTypeRules,

@@ -7,8 +7,8 @@ import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import { TavrinColors } from '../core/theme/TavrinTheme';
-import { useS } from '../l10n';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 
 /** What the picker reads of a payment type. */
 export interface PaymentTypeLike {

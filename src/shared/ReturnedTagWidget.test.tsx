@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '../test/renderWithApp';
+import { renderWithApp } from '@/test/renderWithApp';
 import { ReturnedTagWidget } from './ReturnedTagWidget';
 
 describe('ReturnedTagWidget', () => {

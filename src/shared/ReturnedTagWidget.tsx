@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { TavrinColors } from '../core/theme/TavrinTheme';
-import { useS } from '../l10n';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 
 export interface ReturnedTagWidgetProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useS } from '../l10n';
+import { useS } from '@/l10n';
 
 export interface SearchFieldProps {
   value: string;

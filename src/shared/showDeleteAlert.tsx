@@ -3,8 +3,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { AppNavigator } from '../core/navigation/appNavigator';
-import { showAppDialog } from '../core/navigation/dialogs';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { showAppDialog } from '@/core/navigation/dialogs';
 
 // Fixed English in every language.
 const TITLE = 'Delete Confirmation';

@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { STAFF_EMAIL, type TestBackend } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
-import { STAFF_EMAIL, type TestBackend } from '../../local-backend/testing';
-import { APIConfig } from '../core/net/APIConfig';
-import { http } from '../core/net/http';
-import { preferences } from '../platform/preferences/preferences';
+import { APIConfig } from '@/core/net/APIConfig';
+import { http } from '@/core/net/http';
+import { preferences } from '@/platform/preferences/preferences';
 import { setUpBackendSession } from './backendSession';
 
 describe('a file-wide session signed in as staff', () => {

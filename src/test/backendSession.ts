@@ -1,9 +1,9 @@
+import type { BackendOptions } from '@backend/server';
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import type { BackendOptions } from '../../local-backend/server';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '../../local-backend/testing';
-import { setApiDomainForTesting } from '../core/net/APIConfig';
-import { saveUserData } from '../core/net/authToken';
-import { MemoryPreferences, setPreferencesForTesting } from '../platform/preferences/preferences';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { saveUserData } from '@/core/net/authToken';
+import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 
 export interface BackendSessionOptions extends BackendOptions {
   /** Whose token is stored before every test; null signs no one in. Default the demo owner. */

@@ -3,11 +3,11 @@ import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, type RenderResult, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { AppNavigator } from '../core/navigation/appNavigator';
-import { NavigatorView } from '../core/navigation/NavigatorView';
-import { createAppQueryClient } from '../core/query/queryClient';
-import { TavrinTheme } from '../core/theme/TavrinTheme';
-import { LocalizationScope, S } from '../l10n';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { createAppQueryClient } from '@/core/query/queryClient';
+import { TavrinTheme } from '@/core/theme/TavrinTheme';
+import { LocalizationScope, S } from '@/l10n';
 
 export interface RenderWithAppOptions {
   navigator?: AppNavigator;

@@ -1,9 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { MemoryAppLifecycle } from '../core/reachability/appLifecycle';
-import { InternetConnectionNotifier } from '../core/reachability/InternetConnectionNotifier';
-import { setInternetConnectionNotifierForTesting } from '../core/reachability/internetConnectionProvider';
+import { MemoryAppLifecycle } from '@/core/reachability/appLifecycle';
+import { InternetConnectionNotifier } from '@/core/reachability/InternetConnectionNotifier';
+import { setInternetConnectionNotifierForTesting } from '@/core/reachability/internetConnectionProvider';
 import { ASYNC_WAIT_MS } from './timeouts';
 
 configure({ asyncUtilTimeout: ASYNC_WAIT_MS });

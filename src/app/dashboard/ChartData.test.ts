@@ -3,7 +3,7 @@ import {
   DashboardData,
   DashboardOverviewModel,
   DashboardPoint,
-} from '../../core/business/DashboardOverviewModel';
+} from '@/core/business/DashboardOverviewModel';
 import {
   CHUNK_DAYS,
   chartLayout,

@@ -1,5 +1,5 @@
-import type { DashboardOverviewModel } from '../../core/business/DashboardOverviewModel';
-import { toFixedMoney } from '../../core/format/money';
+import type { DashboardOverviewModel } from '@/core/business/DashboardOverviewModel';
+import { toFixedMoney } from '@/core/format/money';
 
 /** One day of the chart: its label and the two bar heights. */
 export interface ChartData {

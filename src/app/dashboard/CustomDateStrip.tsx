@@ -1,7 +1,7 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { formatPickerDate } from './dashboardRanges';
 
 export interface CustomDateStripProps {

@@ -4,7 +4,7 @@ import {
   DashboardData,
   DashboardOverviewModel,
   DashboardPoint,
-} from '../../core/business/DashboardOverviewModel';
+} from '@/core/business/DashboardOverviewModel';
 import { DashboardChart } from './DashboardChart';
 
 function overview(sales: number[], purchases: number[], label = (i: number) => `day ${i}`) {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { DashboardOverviewModel } from '../../core/business/DashboardOverviewModel';
+import type { DashboardOverviewModel } from '@/core/business/DashboardOverviewModel';
 import {
   BAR_GAP,
   BAR_WIDTH,

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { DashboardOverviewModel } from '../../core/business/DashboardOverviewModel';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { useS } from '../../l10n';
+import type { DashboardOverviewModel } from '@/core/business/DashboardOverviewModel';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 import dueListPicture from './assets/duelist.svg';
 import expensePicture from './assets/expense.svg';
 import lossProfitPicture from './assets/lossprofit.svg';

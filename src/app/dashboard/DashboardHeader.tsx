@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useContext } from 'react';
-import { RouteContext } from '../../core/navigation/routeContext';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { useS } from '../../l10n';
+import { RouteContext } from '@/core/navigation/routeContext';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 
 /**
  * The dashboard's title bar. `ownPage` is the dashboard opened as a page of its own, which offers a

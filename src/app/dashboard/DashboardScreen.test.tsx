@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { installHttpClient, platformHttpClient } from '../../core/net/http';
-import { jsonAnswer, MemoryHttpClient } from '../../core/net/testing/MemoryHttpClient';
-import { createAppQueryClient } from '../../core/query/queryClient';
-import { MemoryAppLifecycle } from '../../core/reachability/appLifecycle';
-import { InternetConnectionNotifier } from '../../core/reachability/InternetConnectionNotifier';
-import { setInternetConnectionNotifierForTesting } from '../../core/reachability/internetConnectionProvider';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
-import { renderWithApp } from '../../test/renderWithApp';
-import { DASHBOARD_PAGE_NAME, DashboardPage } from '../home/DashboardPage';
+import { DASHBOARD_PAGE_NAME, DashboardPage } from '@/app/home/DashboardPage';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { installHttpClient, platformHttpClient } from '@/core/net/http';
+import { jsonAnswer, MemoryHttpClient } from '@/core/net/testing/MemoryHttpClient';
+import { createAppQueryClient } from '@/core/query/queryClient';
+import { MemoryAppLifecycle } from '@/core/reachability/appLifecycle';
+import { InternetConnectionNotifier } from '@/core/reachability/InternetConnectionNotifier';
+import { setInternetConnectionNotifierForTesting } from '@/core/reachability/internetConnectionProvider';
+import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
+import { renderWithApp } from '@/test/renderWithApp';
 import { DashboardScreen } from './DashboardScreen';
 
 const ANSWER = {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { FitText } from '../../shared/FitText';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { FitText } from '@/shared/FitText';
 
 export interface GlobalContainerPadding {
   left: number;

@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
-import { DASHBOARD_RANGES, type DashboardRange } from '../../core/business/DashboardOverviewModel';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { DASHBOARD_RANGES, type DashboardRange } from '@/core/business/DashboardOverviewModel';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { DASHBOARD_RANGE_LABELS } from './dashboardRanges';
 
 export interface RangeMenuProps {

@@ -1,4 +1,4 @@
-import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 
 export const DashboardColors = {
   sales: '#4CAF50',

@@ -3,7 +3,7 @@ import {
   DashboardData,
   DashboardOverviewModel,
   DashboardPoint,
-} from '../../core/business/DashboardOverviewModel';
+} from '@/core/business/DashboardOverviewModel';
 import { dashboardFigures, seriesTotal } from './dashboardFigures';
 import { dashboardRangeKey, formatPickerDate } from './dashboardRanges';
 

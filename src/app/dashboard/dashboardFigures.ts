@@ -1,7 +1,7 @@
-import type { DashboardOverviewModel, DashboardPoint } from '../../core/business/DashboardOverviewModel';
-import { currency } from '../../core/format/currency';
-import { formatAmount } from '../../core/format/formatting';
-import { roundMoney } from '../../core/format/money';
+import type { DashboardOverviewModel, DashboardPoint } from '@/core/business/DashboardOverviewModel';
+import { currency } from '@/core/format/currency';
+import { formatAmount } from '@/core/format/formatting';
+import { roundMoney } from '@/core/format/money';
 
 /** The sum of a series' amounts in the currency's decimals; an absent amount or list adds 0. */
 export function seriesTotal(points: readonly DashboardPoint[] | undefined): number {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import type { DashboardRange } from '../../core/business/DashboardOverviewModel';
-import { defaultLocaleTag } from '../../l10n/defaultLocale';
+import type { DashboardRange } from '@/core/business/DashboardOverviewModel';
+import { defaultLocaleTag } from '@/l10n/defaultLocale';
 
 /** The menu's labels, in English in every language. */
 export const DASHBOARD_RANGE_LABELS: Readonly<Record<DashboardRange, string>> = {

@@ -5,9 +5,9 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { format, isValid, parseISO, startOfDay } from 'date-fns';
 import { useState } from 'react';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import { showAppDialog } from '../../core/navigation/dialogs';
-import { useS } from '../../l10n';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import { useS } from '@/l10n';
 
 export interface PickDateOptions {
   title: string;

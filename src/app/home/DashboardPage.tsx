@@ -1,9 +1,11 @@
 import { Suspense } from 'react';
-import { LatestScreen, retryableLazy } from '../../core/navigation/retryableLazy';
-import { GlobalPopup } from '../../core/reachability/GlobalPopup';
-import { DashboardHeader } from '../dashboard/DashboardHeader';
+import { DashboardHeader } from '@/app/dashboard/DashboardHeader';
+import { LatestScreen, retryableLazy } from '@/core/navigation/retryableLazy';
+import { GlobalPopup } from '@/core/reachability/GlobalPopup';
 
-const dashboard = retryableLazy(async () => (await import('../dashboard/DashboardScreen')).DashboardScreen);
+const dashboard = retryableLazy(
+  async () => (await import('@/app/dashboard/DashboardScreen')).DashboardScreen,
+);
 
 /**
  * The dashboard, loaded with its charts only when first shown. As a tab the home shell frames it;

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryAppExit, setAppExitForTesting } from '../../platform/app/appExit';
-import { renderWithApp } from '../../test/renderWithApp';
+import { MemoryAppExit, setAppExitForTesting } from '@/platform/app/appExit';
+import { renderWithApp } from '@/test/renderWithApp';
 import { Home } from './Home';
 import { cacheWithProfile, installBackend, type ProfileOptions, profileOf } from './testing/homeFixture';
 
-vi.mock('../dashboard/DashboardScreen', () => ({ DashboardScreen: () => <p>dashboard page</p> }));
+vi.mock('@/app/dashboard/DashboardScreen', () => ({ DashboardScreen: () => <p>dashboard page</p> }));
 
 const DENIED = "You don't have access to this. Ask the shop owner.";
 const LABELS = ['Home', 'POS', 'Store', 'Dashboard', 'Reports', 'Settings'];

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { FitText } from '../../shared/FitText';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { FitText } from '@/shared/FitText';
 
 export interface NavItem {
   icon: ComponentType<SvgIconProps>;

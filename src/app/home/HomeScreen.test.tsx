@@ -1,17 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { summaryInfoProvider } from '../../core/business/providers';
-import { TodaysSummaryModel } from '../../core/business/TodaysSummaryModel';
-import type { VisibilityFlags } from '../../core/business/Visibility';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { type Answer, jsonAnswer } from '../../core/net/testing/MemoryHttpClient';
-import { orderCountsProvider } from '../../store/core/providers';
-import { renderWithApp } from '../../test/renderWithApp';
+import { summaryInfoProvider } from '@/core/business/providers';
+import { TodaysSummaryModel } from '@/core/business/TodaysSummaryModel';
+import type { VisibilityFlags } from '@/core/business/Visibility';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { type Answer, jsonAnswer } from '@/core/net/testing/MemoryHttpClient';
+import { orderCountsProvider } from '@/store/core/providers';
+import { renderWithApp } from '@/test/renderWithApp';
 import { shopInitials } from './components/ShopAvatar';
 import { HomeScreen } from './HomeScreen';
 import { cacheWithProfile, installBackend, type ProfileOptions, profileOf } from './testing/homeFixture';
 
-vi.mock('../dashboard/DashboardScreen', () => ({ DashboardScreen: () => <p>dashboard page</p> }));
+vi.mock('@/app/dashboard/DashboardScreen', () => ({ DashboardScreen: () => <p>dashboard page</p> }));
 
 const DENIED = "You don't have access to this. Ask the shop owner.";
 

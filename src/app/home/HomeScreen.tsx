@@ -5,20 +5,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import type { BusinessInformationModel } from '../../core/business/BusinessInformationModel';
-import {
-  businessInfoProvider,
-  dashboardInfoProvider,
-  summaryInfoProvider,
-} from '../../core/business/providers';
-import { permissionAllowed } from '../../core/business/Visibility';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { useRoute } from '../../core/navigation/routeContext';
-import { invalidateProvider, useProvider } from '../../core/query/provider';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { useS } from '../../l10n';
-import { PullToRefresh } from '../../shared/PullToRefresh';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { businessInfoProvider, dashboardInfoProvider, summaryInfoProvider } from '@/core/business/providers';
+import { permissionAllowed } from '@/core/business/Visibility';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { useRoute } from '@/core/navigation/routeContext';
+import { invalidateProvider, useProvider } from '@/core/query/provider';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
+import { PullToRefresh } from '@/shared/PullToRefresh';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeSectionCard } from './components/HomeSectionCard';
 import { PrimaryActions } from './components/PrimaryActions';

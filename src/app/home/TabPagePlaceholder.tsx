@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../l10n';
+import { useS } from '@/l10n';
 
 /** Stands for a tab page that is not in the app yet: the screen's name on a plain page. */
 export function TabPagePlaceholder({ name }: { name: string }) {

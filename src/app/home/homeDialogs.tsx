@@ -3,9 +3,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import { showAppDialog } from '../../core/navigation/dialogs';
-import type { S } from '../../l10n';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import type { S } from '@/l10n';
 
 const textButton = { width: 'auto', minHeight: 0 } as const;
 

@@ -1,7 +1,7 @@
-import type { DashboardOverviewModel, DashboardPoint } from '../../core/business/DashboardOverviewModel';
-import type { TodaysSummaryModel } from '../../core/business/TodaysSummaryModel';
-import { permissionAllowed, type Visibility } from '../../core/business/Visibility';
-import { roundMoney } from '../../core/format/money';
+import type { DashboardOverviewModel, DashboardPoint } from '@/core/business/DashboardOverviewModel';
+import type { TodaysSummaryModel } from '@/core/business/TodaysSummaryModel';
+import { permissionAllowed, type Visibility } from '@/core/business/Visibility';
+import { roundMoney } from '@/core/format/money';
 
 export type HomeRange = 'today' | 'month';
 

@@ -10,8 +10,8 @@ import SpaceDashboardOutlined from '@mui/icons-material/SpaceDashboardOutlined';
 import SpaceDashboardRounded from '@mui/icons-material/SpaceDashboardRounded';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
-import { permissionAllowed, type Visibility } from '../../core/business/Visibility';
-import type { S } from '../../l10n';
+import { permissionAllowed, type Visibility } from '@/core/business/Visibility';
+import type { S } from '@/l10n';
 import type { NavItem } from './HomeNavBar';
 
 export const DASHBOARD_PAGE = 3;

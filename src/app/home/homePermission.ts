@@ -1,7 +1,7 @@
-import { type PermissionKey, permissionAllowed, type Visibility } from '../../core/business/Visibility';
-import type { LoadingOverlay } from '../../core/loading/loadingOverlay';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import type { S } from '../../l10n';
+import { type PermissionKey, permissionAllowed, type Visibility } from '@/core/business/Visibility';
+import type { LoadingOverlay } from '@/core/loading/loadingOverlay';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import type { S } from '@/l10n';
 import type { GridItems } from './homeSections';
 
 /** The flag that decides each tile key; a key missing here (and below) is refused. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DashboardOverviewModel } from '../../core/business/DashboardOverviewModel';
-import { TodaysSummaryModel } from '../../core/business/TodaysSummaryModel';
-import { Visibility, type VisibilityFlags } from '../../core/business/Visibility';
+import { DashboardOverviewModel } from '@/core/business/DashboardOverviewModel';
+import { TodaysSummaryModel } from '@/core/business/TodaysSummaryModel';
+import { Visibility, type VisibilityFlags } from '@/core/business/Visibility';
 import { monthFigures, summaryCardVisible, todayFigures, waitingCountLabel } from './homeFigures';
 import { homePageAllowed } from './homePages';
 import { checkHomePermission } from './homePermission';

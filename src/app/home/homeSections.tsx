@@ -16,8 +16,8 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import SavingsRounded from '@mui/icons-material/SavingsRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
-import type { S } from '../../l10n';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import type { S } from '@/l10n';
 
 /** A page a tile pushes itself instead of a named route. */
 export interface HomePage {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { businessInfoProvider, summaryInfoProvider } from '../../core/business/providers';
-import { TodaysSummaryModel } from '../../core/business/TodaysSummaryModel';
-import { jsonAnswer } from '../../core/net/testing/MemoryHttpClient';
+import { businessInfoProvider, summaryInfoProvider } from '@/core/business/providers';
+import { TodaysSummaryModel } from '@/core/business/TodaysSummaryModel';
+import { jsonAnswer } from '@/core/net/testing/MemoryHttpClient';
 import { refreshAllProviders } from './refreshAllProviders';
 import { cacheWithProfile, installBackend, profileOf } from './testing/homeFixture';
 

@@ -4,10 +4,10 @@ import {
   businessSettingProvider,
   dashboardInfoProvider,
   summaryInfoProvider,
-} from '../../core/business/providers';
-import { invalidateProvider, readProvider } from '../../core/query/provider';
-import { partiesProvider } from '../../features/parties/providers';
-import { refreshStoreHome } from '../../store/core/providers';
+} from '@/core/business/providers';
+import { invalidateProvider, readProvider } from '@/core/query/provider';
+import { partiesProvider } from '@/features/parties/providers';
+import { refreshStoreHome } from '@/store/core/providers';
 import { MONTH_KEY } from './homeFigures';
 
 /** Lives as long as the home screen, so a pull during a refresh does nothing. */

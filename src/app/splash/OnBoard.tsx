@@ -4,14 +4,14 @@ import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Suspense, useRef, useState } from 'react';
-import { LatestScreen, retryableLazy } from '../../core/navigation/retryableLazy';
-import { useRoute } from '../../core/navigation/routeContext';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { useS } from '../../l10n';
-import { assetUrl } from '../../shared/assetUrl';
+import { LatestScreen, retryableLazy } from '@/core/navigation/retryableLazy';
+import { useRoute } from '@/core/navigation/routeContext';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
+import { assetUrl } from '@/shared/assetUrl';
 import { type OnBoardPage, onBoardPages } from './onBoardPages';
 
-const signIn = retryableLazy(async () => (await import('../../features/auth/SignIn')).SignIn);
+const signIn = retryableLazy(async () => (await import('@/features/auth/SignIn')).SignIn);
 
 function PageView({ page }: { page: OnBoardPage }) {
   return (

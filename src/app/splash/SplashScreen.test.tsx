@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { selectedLanguage, setSelectedLanguage } from '../../core/format/language';
-import { LanguageChangeProvider } from '../../core/language/languageChangeProvider';
-import { AppNavigator } from '../../core/navigation/appNavigator';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { type HttpClient, httpClient, installHttpClient } from '../../core/net/http';
-import { jsonAnswer, MemoryHttpClient } from '../../core/net/testing/MemoryHttpClient';
-import { resetAppUpdateForTesting } from '../../core/update/AppUpdate';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
-import { renderWithApp } from '../../test/renderWithApp';
+import { selectedLanguage, setSelectedLanguage } from '@/core/format/language';
+import { LanguageChangeProvider } from '@/core/language/languageChangeProvider';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { type HttpClient, httpClient, installHttpClient } from '@/core/net/http';
+import { jsonAnswer, MemoryHttpClient } from '@/core/net/testing/MemoryHttpClient';
+import { resetAppUpdateForTesting } from '@/core/update/AppUpdate';
+import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
+import { renderWithApp } from '@/test/renderWithApp';
 import { SplashScreen } from './SplashScreen';
 
 const API = 'https://api.tavrin.test/';

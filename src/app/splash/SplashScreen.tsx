@@ -2,16 +2,13 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import {
-  type LanguageChangeProvider,
-  languageChangeProvider,
-} from '../../core/language/languageChangeProvider';
-import { useRoute } from '../../core/navigation/routeContext';
-import { APIConfig } from '../../core/net/APIConfig';
-import { appConnection } from '../../core/reachability/appConnection';
-import type { ConnectionChecker } from '../../core/reachability/ReachabilityChecker';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { assetUrl } from '../../shared/assetUrl';
+import { type LanguageChangeProvider, languageChangeProvider } from '@/core/language/languageChangeProvider';
+import { useRoute } from '@/core/navigation/routeContext';
+import { APIConfig } from '@/core/net/APIConfig';
+import { appConnection } from '@/core/reachability/appConnection';
+import type { ConnectionChecker } from '@/core/reachability/ReachabilityChecker';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { assetUrl } from '@/shared/assetUrl';
 import { SPLASH_HOLD_MS, startSplash } from './splashFlow';
 
 export interface SplashScreenProps {

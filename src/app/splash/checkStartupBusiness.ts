@@ -1,8 +1,8 @@
-import { BusinessInformationModel } from '../../core/business/BusinessInformationModel';
-import { isJsonMap } from '../../core/business/jsonFields';
-import { APIConfig } from '../../core/net/APIConfig';
-import { getAuthToken } from '../../core/net/authToken';
-import { http } from '../../core/net/http';
+import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { isJsonMap } from '@/core/business/jsonFields';
+import { APIConfig } from '@/core/net/APIConfig';
+import { getAuthToken } from '@/core/net/authToken';
+import { http } from '@/core/net/http';
 
 /**
  * What the business request at start-up said:

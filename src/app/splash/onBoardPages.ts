@@ -1,4 +1,4 @@
-import type { S } from '../../l10n';
+import type { S } from '@/l10n';
 
 export interface OnBoardPage {
   icon: string;

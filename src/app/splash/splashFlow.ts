@@ -1,11 +1,11 @@
-import { CurrencyMethods } from '../../core/format/currency';
-import { setSelectedLanguage } from '../../core/format/language';
-import type { LanguageChangeProvider } from '../../core/language/languageChangeProvider';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import type { ConnectionChecker } from '../../core/reachability/ReachabilityChecker';
-import { AppUpdate } from '../../core/update/AppUpdate';
-import { tokenStore } from '../../platform/auth/tokenStore';
-import { preferences } from '../../platform/preferences/preferences';
+import { CurrencyMethods } from '@/core/format/currency';
+import { setSelectedLanguage } from '@/core/format/language';
+import type { LanguageChangeProvider } from '@/core/language/languageChangeProvider';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import type { ConnectionChecker } from '@/core/reachability/ReachabilityChecker';
+import { AppUpdate } from '@/core/update/AppUpdate';
+import { tokenStore } from '@/platform/auth/tokenStore';
+import { preferences } from '@/platform/preferences/preferences';
 import { checkStartupBusiness } from './checkStartupBusiness';
 import { showNoInternetDialog } from './NoInternetDialog';
 

@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { DEMO_EMAIL } from '@backend/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL } from '../../../local-backend/testing';
-import { setUpBackendSession } from '../../test/backendSession';
-import * as money from '../format/currency';
-import { setApiDomainForTesting } from '../net/APIConfig';
+import * as money from '@/core/format/currency';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { setUpBackendSession } from '@/test/backendSession';
 import { BUSINESS_FETCH_FAILED, businessRepository } from './BusinessRepository';
 import { FutureInvoice } from './FutureInvoice';
 

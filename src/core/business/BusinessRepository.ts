@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { CurrencyMethods } from '../format/currency';
-import { APIConfig } from '../net/APIConfig';
-import { getAuthToken } from '../net/authToken';
-import { http } from '../net/http';
+import { CurrencyMethods } from '@/core/format/currency';
+import { APIConfig } from '@/core/net/APIConfig';
+import { getAuthToken } from '@/core/net/authToken';
+import { http } from '@/core/net/http';
 import { BusinessInformationModel } from './BusinessInformationModel';
 import { BusinessSettingModel } from './BusinessSettingModel';
 import { DashboardOverviewModel } from './DashboardOverviewModel';

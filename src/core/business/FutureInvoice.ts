@@ -1,6 +1,6 @@
-import { APIConfig } from '../net/APIConfig';
-import { getAuthToken } from '../net/authToken';
-import { http } from '../net/http';
+import { APIConfig } from '@/core/net/APIConfig';
+import { getAuthToken } from '@/core/net/authToken';
+import { http } from '@/core/net/http';
 import { isJsonMap } from './jsonFields';
 
 /** Where the number is for: the sale checkout or the purchase form. */

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, namedRecordReaders, strictMap } from '../json/strictJson';
+import { isJsonMap, type JsonMap, namedRecordReaders, strictMap } from '@/core/json/strictJson';
 
 export { isJsonMap, type JsonMap };
 

@@ -1,4 +1,4 @@
-import { defineProvider, defineProviderFamily } from '../query/provider';
+import { defineProvider, defineProviderFamily } from '@/core/query/provider';
 import type { BusinessInformationModel } from './BusinessInformationModel';
 import { businessRepository } from './BusinessRepository';
 import type { BusinessSettingModel } from './BusinessSettingModel';

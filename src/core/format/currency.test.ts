@@ -3,7 +3,7 @@ import {
   MemoryPreferences,
   type Preferences,
   setPreferencesForTesting,
-} from '../../platform/preferences/preferences';
+} from '@/platform/preferences/preferences';
 import * as cur from './currency';
 
 const { CurrencyMethods } = cur;

@@ -1,4 +1,4 @@
-import { preferences } from '../../platform/preferences/preferences';
+import { preferences } from '@/platform/preferences/preferences';
 
 const DEFAULT_SYMBOL = '$';
 const DEFAULT_NAME = 'US Dollar';

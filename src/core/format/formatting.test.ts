@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDefaultLocale } from '../../l10n/defaultLocale';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { setDefaultLocale } from '@/l10n/defaultLocale';
+import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { CurrencyMethods } from './currency';
 import { formatAmount, formatDisplayDate, formatMoney, formatNumber, formatPointNumber } from './formatting';
 

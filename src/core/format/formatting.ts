@@ -1,6 +1,6 @@
 import { format, isValid, type Locale, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { defaultLocaleTag } from '../../l10n/defaultLocale';
+import { defaultLocaleTag } from '@/l10n/defaultLocale';
 import { currency, currencyDecimals } from './currency';
 import { roundMoney, toFixedMoney } from './money';
 

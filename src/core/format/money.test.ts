@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { CurrencyMethods } from './currency';
 import { roundMoney, toFixedMoney } from './money';
 

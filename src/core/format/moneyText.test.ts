@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { CurrencyMethods } from './currency';
 import { filterMoneyInput, moneyField, moneyInput, moneyInputPattern } from './moneyText';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { browserAppExit } from '../../platform/app/appExit';
+import { browserAppExit } from '@/platform/app/appExit';
 import { AppNavigator } from './appNavigator';
 import { bindBrowserBack } from './NavigatorView';
 

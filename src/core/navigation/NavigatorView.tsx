@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { setHistoryExit } from '../../platform/app/appExit';
+import { setHistoryExit } from '@/platform/app/appExit';
 import type { AppNavigator, RouteEntry } from './appNavigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteContext } from './routeContext';

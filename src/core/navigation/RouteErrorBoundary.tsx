@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
-import { S, useMaybeS } from '../../l10n';
+import { S, useMaybeS } from '@/l10n';
 import type { AppNavigator } from './appNavigator';
 import { forgetFailedLoads } from './retryableLazy';
 

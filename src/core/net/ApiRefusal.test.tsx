@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MemoryPreferences } from '../../platform/preferences/preferences';
-import { loadingOverlay } from '../loading/loadingOverlay';
-import { appNavigator } from '../navigation/appNavigatorKey';
-import { appQueryClient } from '../query/queryClient';
-import { AppConfig } from '../update/AppConfig';
-import { AppUpdate } from '../update/AppUpdate';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { appNavigator } from '@/core/navigation/appNavigatorKey';
+import { appQueryClient } from '@/core/query/queryClient';
+import { AppConfig } from '@/core/update/AppConfig';
+import { AppUpdate } from '@/core/update/AppUpdate';
+import type { MemoryPreferences } from '@/platform/preferences/preferences';
 import { setApiDomainForTesting } from './APIConfig';
 import { ApiRefusal } from './ApiRefusal';
 import { TavrinHttpClient } from './TavrinHttpClient';

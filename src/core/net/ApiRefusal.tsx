@@ -1,12 +1,12 @@
-import { S } from '../../l10n';
-import { tokenStore } from '../../platform/auth/tokenStore';
-import { CurrencyMethods } from '../format/currency';
-import { loadingOverlay } from '../loading/loadingOverlay';
-import { appNavigatorKey } from '../navigation/appNavigatorKey';
-import { showAppBottomSheet } from '../navigation/dialogs';
-import { appQueryClient } from '../query/queryClient';
-import { AppUpdate } from '../update/AppUpdate';
-import { parseUpdateRequired } from '../update/parseUpdateRequired';
+import { CurrencyMethods } from '@/core/format/currency';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
+import { showAppBottomSheet } from '@/core/navigation/dialogs';
+import { appQueryClient } from '@/core/query/queryClient';
+import { AppUpdate } from '@/core/update/AppUpdate';
+import { parseUpdateRequired } from '@/core/update/parseUpdateRequired';
+import { S } from '@/l10n';
+import { tokenStore } from '@/platform/auth/tokenStore';
 import { decodeJsonBytes, isJsonObject, jsonText } from './decodeJsonBytes';
 import { RefusalSheet } from './RefusalSheet';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Node's own Blob and FormData: the DOM test environment's Blob cannot travel in Node's requests.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences, setPreferencesForTesting } from '../../platform/preferences/preferences';
+import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { saveUserData } from './authToken';
 import { CustomHttpClient, uploadFileName } from './CustomHttpClient';
 import { type HttpClient, httpClient, installHttpClient } from './http';

@@ -2,8 +2,8 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../l10n';
-import { TavrinColors } from '../theme/TavrinTheme';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 
 export interface RefusalSheetProps {
   title: string;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { AppVersion, resetAppVersionForTesting } from '../update/AppVersion';
+import { AppVersion, resetAppVersionForTesting } from '@/core/update/AppVersion';
 import { setApiDomainForTesting } from './APIConfig';
 import { ApiRefusal } from './ApiRefusal';
 import { TavrinHttpClient } from './TavrinHttpClient';

@@ -1,4 +1,4 @@
-import { AppVersion } from '../update/AppVersion';
+import { AppVersion } from '@/core/update/AppVersion';
 import { APIConfig } from './APIConfig';
 import { ApiRefusal } from './ApiRefusal';
 import { buildRequest, type HttpClient, platformHttpClient, type RequestOptions } from './http';

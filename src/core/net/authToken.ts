@@ -1,4 +1,4 @@
-import { tokenStore } from '../../platform/auth/tokenStore';
+import { tokenStore } from '@/platform/auth/tokenStore';
 
 /** The "Authorization" value of every repository: "Bearer " and the stored token, or "Bearer " alone. */
 export async function getAuthToken(): Promise<string> {

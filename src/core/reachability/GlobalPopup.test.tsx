@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '@/test/renderWithApp';
 import { MemoryAppLifecycle } from './appLifecycle';
 import { GlobalPopup } from './GlobalPopup';
 import { InternetConnectionNotifier } from './InternetConnectionNotifier';

@@ -1,7 +1,7 @@
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, Button, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
-import { TavrinColors } from '../theme/TavrinTheme';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useInternetConnection } from './internetConnectionProvider';
 
 // The offline panel's texts are fixed English in every language.

@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { startTestBackend } from '@backend/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestBackend } from '../../../local-backend/testing';
-import { installHttpClient, platformHttpClient } from '../net/http';
-import { MemoryHttpClient } from '../net/testing/MemoryHttpClient';
+import { installHttpClient, platformHttpClient } from '@/core/net/http';
+import { MemoryHttpClient } from '@/core/net/testing/MemoryHttpClient';
 import {
   answerIsUp,
   type ConnectionStatus,

@@ -1,4 +1,4 @@
-import { http } from '../net/http';
+import { http } from '@/core/net/http';
 
 export type ConnectionStatus = 'connected' | 'disconnected';
 

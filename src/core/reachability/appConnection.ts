@@ -1,4 +1,4 @@
-import { APIConfig } from '../net/APIConfig';
+import { APIConfig } from '@/core/net/APIConfig';
 import { type ConnectionChecker, ReachabilityChecker, type ReachabilityProbe } from './ReachabilityChecker';
 
 const PROBE_TIMEOUT_MS = 5_000;

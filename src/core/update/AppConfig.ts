@@ -1,4 +1,4 @@
-import { jsonText } from '../net/decodeJsonBytes';
+import { jsonText } from '@/core/net/decodeJsonBytes';
 
 export interface AppConfigFields {
   minVersion?: string | null;

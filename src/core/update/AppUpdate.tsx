@@ -1,10 +1,10 @@
-import { preferences } from '../../platform/preferences/preferences';
-import type { AppNavigator } from '../navigation/appNavigator';
-import { appNavigator } from '../navigation/appNavigatorKey';
-import { showAppDialog } from '../navigation/dialogs';
-import { APIConfig } from '../net/APIConfig';
-import { decodeJsonBytes, isJsonObject } from '../net/decodeJsonBytes';
-import { http } from '../net/http';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { appNavigator } from '@/core/navigation/appNavigatorKey';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import { APIConfig } from '@/core/net/APIConfig';
+import { decodeJsonBytes, isJsonObject } from '@/core/net/decodeJsonBytes';
+import { http } from '@/core/net/http';
+import { preferences } from '@/platform/preferences/preferences';
 import { AppConfig } from './AppConfig';
 import { AppVersion } from './AppVersion';
 import { decideUpdate } from './decideUpdate';

@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useS } from '../../l10n';
+import { useS } from '@/l10n';
 import type { AppConfig } from './AppConfig';
 import { openStore } from './openStore';
 

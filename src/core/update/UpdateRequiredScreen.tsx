@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useS } from '../../l10n';
-import { usePopGuard } from '../navigation/routeContext';
-import { TavrinColors } from '../theme/TavrinTheme';
+import { usePopGuard } from '@/core/navigation/routeContext';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 import type { AppConfig } from './AppConfig';
 import { openStore, storeAddress } from './openStore';
 

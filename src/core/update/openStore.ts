@@ -1,4 +1,4 @@
-import { allowedUrl, SERVER_URL_SCHEMES, urlOpener } from '../../platform/url/urlOpener';
+import { allowedUrl, SERVER_URL_SCHEMES, urlOpener } from '@/platform/url/urlOpener';
 import type { AppConfig } from './AppConfig';
 
 /** The store page to open, when the configuration names one that may be opened. */

@@ -1,4 +1,4 @@
-import { decodeJsonBytes, isJsonObject, jsonText } from '../net/decodeJsonBytes';
+import { decodeJsonBytes, isJsonObject, jsonText } from '@/core/net/decodeJsonBytes';
 import { AppConfig } from './AppConfig';
 
 export const APP_UPDATE_REQUIRED = 'APP_UPDATE_REQUIRED';

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../../core/navigation/appNavigator';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
 
 /**
  * What an auth request needs of the screen that sends it: the navigator on which it opens the next

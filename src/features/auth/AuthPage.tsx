@@ -5,9 +5,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useRoute } from '../../core/navigation/routeContext';
-import { GlobalPopup } from '../../core/reachability/GlobalPopup';
-import { useS } from '../../l10n';
+import { useRoute } from '@/core/navigation/routeContext';
+import { GlobalPopup } from '@/core/reachability/GlobalPopup';
+import { useS } from '@/l10n';
 import { AuthSnackbarHost } from './AuthSnackbarHost';
 
 export interface AuthPageProps {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { useRoute } from '../../core/navigation/routeContext';
-import { FloatingSnackBar } from '../../shared/FloatingSnackBar';
+import { useRoute } from '@/core/navigation/routeContext';
+import { FloatingSnackBar } from '@/shared/FloatingSnackBar';
 import { type AuthMessenger, authMessenger } from './authMessenger';
 
 /**

@@ -1,4 +1,4 @@
-import { jsonInteger, jsonText, strictField, strictMap, type WrongType } from '../../core/json/strictJson';
+import { jsonInteger, jsonText, strictField, strictMap, type WrongType } from '@/core/json/strictJson';
 
 const wrongType: WrongType = (key, wanted, value) =>
   new TypeError(`Business category "${key}" must be ${wanted}, not ${JSON.stringify(value)}`);

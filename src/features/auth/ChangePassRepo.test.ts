@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { DEMO_PASSWORD } from '@backend/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_PASSWORD } from '../../../local-backend/testing';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { setUpBackendSession } from '../../test/backendSession';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { setUpBackendSession } from '@/test/backendSession';
 import { ChangePassRepo } from './ChangePassRepo';
 
 const session = setUpBackendSession();

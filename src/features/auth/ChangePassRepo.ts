@@ -1,7 +1,7 @@
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { APIConfig } from '../../core/net/APIConfig';
-import { CustomHttpClient } from '../../core/net/CustomHttpClient';
-import { S } from '../../l10n';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { APIConfig } from '@/core/net/APIConfig';
+import { CustomHttpClient } from '@/core/net/CustomHttpClient';
+import { S } from '@/l10n';
 import { AUTH_TIMEOUT_MS, errorText, withTimeLimit } from './authRequest';
 
 /** How the repository reports to the calling screen; `accepted` tells a success from a refusal. */

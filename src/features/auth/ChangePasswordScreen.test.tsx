@@ -1,12 +1,12 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local-backend/testing';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { AppNavigator } from '../../core/navigation/appNavigator';
-import { installHttpClient, platformHttpClient } from '../../core/net/http';
-import { S } from '../../l10n';
-import { setUpBackendSession } from '../../test/backendSession';
-import { renderWithApp } from '../../test/renderWithApp';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { installHttpClient, platformHttpClient } from '@/core/net/http';
+import { S } from '@/l10n';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
 import { ChangePasswordScreen, changePasswordErrors } from './ChangePasswordScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });

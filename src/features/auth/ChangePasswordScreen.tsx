@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { useRoute } from '../../core/navigation/routeContext';
-import { GlobalPopup } from '../../core/reachability/GlobalPopup';
-import { type S, useS } from '../../l10n';
-import { MasterAppBar } from '../../shared/MasterAppBar';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { useRoute } from '@/core/navigation/routeContext';
+import { GlobalPopup } from '@/core/reachability/GlobalPopup';
+import { type S, useS } from '@/l10n';
+import { MasterAppBar } from '@/shared/MasterAppBar';
 import { AuthTexts } from './authTexts';
 import { ChangePassRepo } from './ChangePassRepo';
 import { useFloatingSnackBar } from './FloatingSnackBar';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '@/test/renderWithApp';
 import { CountryCurrencyPicker } from './CountryCurrencyPicker';
 import { CurrencyModel } from './CurrencyModel';
 

@@ -6,7 +6,7 @@ import {
   strictField,
   strictMap,
   type WrongType,
-} from '../../core/json/strictJson';
+} from '@/core/json/strictJson';
 
 /** The fields of a currency, as the back-end sends them; absent keys read as null. */
 export interface CurrencyFields {

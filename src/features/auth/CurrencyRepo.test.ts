@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { setUpBackendSession } from '../../test/backendSession';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { setUpBackendSession } from '@/test/backendSession';
 import { CurrencyRepo } from './CurrencyRepo';
 
 const session = setUpBackendSession();

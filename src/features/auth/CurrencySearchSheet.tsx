@@ -5,10 +5,10 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import useAutocomplete from '@mui/material/useAutocomplete';
 import { useState } from 'react';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import { showAppBottomSheet } from '../../core/navigation/dialogs';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { useS } from '../../l10n';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { showAppBottomSheet } from '@/core/navigation/dialogs';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 import type { CurrencyModel } from './CurrencyModel';
 import { currencyCountryLabel, currencyMatches } from './currencyPickerRules';
 

@@ -1,4 +1,4 @@
-import { useFloatingSnackBar as useSharedFloatingSnackBar } from '../../shared/FloatingSnackBar';
+import { useFloatingSnackBar as useSharedFloatingSnackBar } from '@/shared/FloatingSnackBar';
 
 const VIEW = {
   anchorOrigin: { vertical: 'bottom', horizontal: 'left' },

@@ -1,8 +1,8 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local-backend/testing';
-import { AppNavigator } from '../../core/navigation/appNavigator';
-import { preferences } from '../../platform/preferences/preferences';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { preferences } from '@/platform/preferences/preferences';
 import { setUpAuthTestBed, storedCurrency, storedToken } from './authTestBed';
 import { HOME_ROUTE, LogInRepo } from './LogInRepo';
 import { ProfileSetup } from './ProfileSetup';

@@ -1,6 +1,6 @@
-import { CurrencyMethods } from '../../core/format';
-import { saveUserData } from '../../core/net/authToken';
-import { preferences } from '../../platform/preferences/preferences';
+import { CurrencyMethods } from '@/core/format';
+import { saveUserData } from '@/core/net/authToken';
+import { preferences } from '@/platform/preferences/preferences';
 import type { AuthContext } from './AuthContext';
 import { asObject, isJsonObject, readCurrency, textAt } from './authJson';
 import { authMessenger } from './authMessenger';

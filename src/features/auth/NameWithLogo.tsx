@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 
 /** The app's mark, drawn here so the sign-in screens need no picture from the network. */
 function LogoMark() {

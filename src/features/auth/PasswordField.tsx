@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 
 export interface PasswordFieldProps {
   label: string;

@@ -5,10 +5,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import { showAppDialog } from '../../core/navigation/dialogs';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { useS } from '../../l10n';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 
 /** What the picture dialog ends with: the system picker's answer, a file or none when it was cancelled. */
 export interface PicturePick {

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setSelectedLanguage } from '../../core/format';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { AppNavigator } from '../../core/navigation/appNavigator';
-import { installHttpClient, platformHttpClient } from '../../core/net/http';
-import { setUpBackendSession } from '../../test/backendSession';
-import { renderWithApp } from '../../test/renderWithApp';
+import { setSelectedLanguage } from '@/core/format';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { installHttpClient, platformHttpClient } from '@/core/net/http';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
 import { ProfileSetup } from './ProfileSetup';
 import { ShopSetupRepo } from './ShopSetupRepo';
 

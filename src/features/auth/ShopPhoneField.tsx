@@ -1,5 +1,5 @@
 import { MuiTelInput, type MuiTelInputCountry, type MuiTelInputInfo } from 'mui-tel-input';
-import { fullPhoneNumber, selectedLanguage } from '../../core/format';
+import { fullPhoneNumber, selectedLanguage } from '@/core/format';
 
 export interface ShopPhoneFieldProps {
   label: string;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { currency, currencyCode, currencyName } from '../../core/format';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { setUpBackendSession } from '../../test/backendSession';
+import { currency, currencyCode, currencyName } from '@/core/format';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { setUpBackendSession } from '@/test/backendSession';
 import { CurrencyModel } from './CurrencyModel';
 import { CurrencyRepo } from './CurrencyRepo';
 import { refusalText, ShopSetupRepo } from './ShopSetupRepo';

@@ -1,6 +1,6 @@
-import { CurrencyMethods } from '../../core/format';
-import { APIConfig } from '../../core/net/APIConfig';
-import { CustomHttpClient } from '../../core/net/CustomHttpClient';
+import { CurrencyMethods } from '@/core/format';
+import { APIConfig } from '@/core/net/APIConfig';
+import { CustomHttpClient } from '@/core/net/CustomHttpClient';
 import { AUTH_TIMEOUT_MS, PICTURE_UPLOAD_TIMEOUT_MS, withTimeLimit } from './authRequest';
 import type { CurrencyModel } from './CurrencyModel';
 import { CurrencyRepo } from './CurrencyRepo';

@@ -1,9 +1,9 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local-backend/testing';
-import { AppNavigator } from '../../core/navigation/appNavigator';
-import { preferences } from '../../platform/preferences/preferences';
-import { renderWithApp } from '../../test/renderWithApp';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { preferences } from '@/platform/preferences/preferences';
+import { renderWithApp } from '@/test/renderWithApp';
 import { setUpAuthTestBed, storedCurrency, storedToken } from './authTestBed';
 import { HOME_ROUTE } from './LogInRepo';
 import { SignIn } from './SignIn';

@@ -1,7 +1,7 @@
+import { DEMO_EMAIL } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL } from '../../../local-backend/testing';
-import { AppNavigator } from '../../core/navigation/appNavigator';
-import { preferences } from '../../platform/preferences/preferences';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { preferences } from '@/platform/preferences/preferences';
 import { setUpAuthTestBed, storedCurrency, storedToken } from './authTestBed';
 import { SignUpRepo } from './SignUpRepo';
 

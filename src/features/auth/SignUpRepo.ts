@@ -1,5 +1,5 @@
-import { CurrencyMethods } from '../../core/format';
-import { saveUserData } from '../../core/net/authToken';
+import { CurrencyMethods } from '@/core/format';
+import { saveUserData } from '@/core/net/authToken';
 import type { AuthContext } from './AuthContext';
 import { asObject, optionalObjectAt, optionalTextAt, readCurrency, textAt } from './authJson';
 import { authMessenger } from './authMessenger';

@@ -1,7 +1,7 @@
+import { DEMO_EMAIL } from '@backend/testing';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL } from '../../../local-backend/testing';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '@/test/renderWithApp';
 import { currentPage, setUpAuthTestBed, storedToken, typeCode } from './authTestBed';
 import { SignIn } from './SignIn';
 

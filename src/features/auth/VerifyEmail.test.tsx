@@ -1,9 +1,9 @@
+import { DEMO_EMAIL } from '@backend/testing';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL } from '../../../local-backend/testing';
-import { AppNavigator } from '../../core/navigation/appNavigator';
-import { renderWithApp } from '../../test/renderWithApp';
-import { LOADED_MACHINE } from '../../test/timeouts';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { renderWithApp } from '@/test/renderWithApp';
+import { LOADED_MACHINE } from '@/test/timeouts';
 import { currentPage, setUpAuthTestBed, typeCode } from './authTestBed';
 import { SignUpRepo } from './SignUpRepo';
 import { VerifyEmail } from './VerifyEmail';

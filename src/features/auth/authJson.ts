@@ -7,7 +7,7 @@ import {
   strictField,
   strictMap,
   type WrongType,
-} from '../../core/json/strictJson';
+} from '@/core/json/strictJson';
 
 export type JsonObject = JsonMap;
 

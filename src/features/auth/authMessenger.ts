@@ -1,4 +1,4 @@
-import { SnackBarNotifier } from '../../shared/SnackBarNotifier';
+import { SnackBarNotifier } from '@/shared/SnackBarNotifier';
 
 /**
  * The snack bars of the auth flow. They outlive the screen that asked for them, since a request

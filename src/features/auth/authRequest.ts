@@ -1,6 +1,6 @@
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { APIConfig } from '../../core/net/APIConfig';
-import { http } from '../../core/net/http';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { APIConfig } from '@/core/net/APIConfig';
+import { http } from '@/core/net/http';
 import { textAt } from './authJson';
 import { authMessenger } from './authMessenger';
 import { AuthTexts, NETWORK_ERROR_MS } from './authTexts';

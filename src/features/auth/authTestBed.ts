@@ -1,11 +1,11 @@
+import type { BackendOptions } from '@backend/server';
+import type { TestBackend } from '@backend/testing';
 import { within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { BackendOptions } from '../../../local-backend/server';
-import type { TestBackend } from '../../../local-backend/testing';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { preferences } from '../../platform/preferences/preferences';
-import { setUpBackendSession } from '../../test/backendSession';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { preferences } from '@/platform/preferences/preferences';
+import { setUpBackendSession } from '@/test/backendSession';
 import { authMessenger } from './authMessenger';
 
 export interface AuthTestBed {

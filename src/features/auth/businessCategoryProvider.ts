@@ -1,4 +1,4 @@
-import { defineProvider } from '../../core/query/provider';
+import { defineProvider } from '@/core/query/provider';
 import { BusinessCategoryRepository } from './BusinessCategoryRepository';
 
 /** The one repository the provider reads with. */

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { showAppDialog } from '../../core/navigation/dialogs';
-import { usePopGuard } from '../../core/navigation/routeContext';
-import { useS } from '../../l10n';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import { usePopGuard } from '@/core/navigation/routeContext';
+import { useS } from '@/l10n';
 import type { AuthContext } from './AuthContext';
 
 const refuseBack = () => false;

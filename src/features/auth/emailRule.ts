@@ -1,4 +1,4 @@
-import { S } from '../../l10n';
+import { S } from '@/l10n';
 
 /** The e-mail check of the auth forms: it only asks for an "@" somewhere; the back-end checks the rest. */
 export function validateEmail(text: string, s: S = new S()): string | null {

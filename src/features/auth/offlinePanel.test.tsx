@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MemoryAppLifecycle } from '../../core/reachability/appLifecycle';
-import { InternetConnectionNotifier } from '../../core/reachability/InternetConnectionNotifier';
-import { setInternetConnectionNotifierForTesting } from '../../core/reachability/internetConnectionProvider';
-import { setUpBackendSession } from '../../test/backendSession';
-import { renderWithApp } from '../../test/renderWithApp';
+import { MemoryAppLifecycle } from '@/core/reachability/appLifecycle';
+import { InternetConnectionNotifier } from '@/core/reachability/InternetConnectionNotifier';
+import { setInternetConnectionNotifierForTesting } from '@/core/reachability/internetConnectionProvider';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ForgotPassword } from './forgot-password/ForgotPassword';
 import { SetNewPassword } from './forgot-password/SetNewPassword';

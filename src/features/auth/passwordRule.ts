@@ -1,4 +1,4 @@
-import { S } from '../../l10n';
+import { S } from '@/l10n';
 
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 100;

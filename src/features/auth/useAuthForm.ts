@@ -1,6 +1,6 @@
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { useRoute } from '../../core/navigation/routeContext';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { useRoute } from '@/core/navigation/routeContext';
 
 /** The outcome of each check of a form: null where the field passed, else the message to show. */
 export type FieldErrors<K extends string> = Readonly<Record<K, string | null>>;

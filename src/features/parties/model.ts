@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, numberField, textField } from '../../core/business/jsonFields';
+import { asJsonMap, type JsonMap, numberField, textField } from '@/core/business/jsonFields';
 
 export interface PartyFields {
   id?: number;

@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import type { TestBackend } from '@backend/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { TestBackend } from '../../../local-backend/testing';
-import { setUpBackendSession } from '../../test/backendSession';
+import { setUpBackendSession } from '@/test/backendSession';
 import { argbToCss, Party, partyTypeColor } from './model';
 import { PARTIES_FETCH_FAILED, PartyRepository } from './repo';
 

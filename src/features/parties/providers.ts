@@ -1,4 +1,4 @@
-import { defineProvider } from '../../core/query/provider';
+import { defineProvider } from '@/core/query/provider';
 import type { Party } from './model';
 import { PartyRepository } from './repo';
 

@@ -5,11 +5,11 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { useRoute } from '../../core/navigation/routeContext';
-import { useS } from '../../l10n';
-import { FloatingSnackBar } from '../../shared/FloatingSnackBar';
-import { MasterAppBar } from '../../shared/MasterAppBar';
-import { SnackBarNotifier } from '../../shared/SnackBarNotifier';
+import { useRoute } from '@/core/navigation/routeContext';
+import { useS } from '@/l10n';
+import { FloatingSnackBar } from '@/shared/FloatingSnackBar';
+import { MasterAppBar } from '@/shared/MasterAppBar';
+import { SnackBarNotifier } from '@/shared/SnackBarNotifier';
 import { PaymentTypeModel } from './model';
 import { PaymentTypeRepo } from './repo';
 

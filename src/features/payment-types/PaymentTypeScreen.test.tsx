@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { installHttpClient, platformHttpClient } from '../../core/net/http';
-import { setUpBackendSession } from '../../test/backendSession';
-import { renderWithApp } from '../../test/renderWithApp';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { installHttpClient, platformHttpClient } from '@/core/net/http';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
 import { PaymentTypeScreen } from './PaymentTypeScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });

@@ -6,7 +6,7 @@ import {
   strictField,
   strictMap,
   type WrongType,
-} from '../../core/json/strictJson';
+} from '@/core/json/strictJson';
 
 /** One payment type of the shop. Records never change; a form builds a new one with `copyWith`. */
 export class PaymentTypeModel {

@@ -1,4 +1,4 @@
-import { defineProvider } from '../../core/query/provider';
+import { defineProvider } from '@/core/query/provider';
 import { PAYMENT_TYPES_KEY, PaymentTypeRepo } from './repo';
 
 /** The one repository the provider reads with; writers make their own. */

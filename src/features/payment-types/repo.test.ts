@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpBackendSession } from '../../test/backendSession';
+import { setUpBackendSession } from '@/test/backendSession';
 import { PaymentTypeModel } from './model';
 import { PAYMENT_TYPES_KEY, PaymentTypeRepo } from './repo';
 

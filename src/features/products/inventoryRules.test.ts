@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
 import {
   availableFor,
   bandFor,

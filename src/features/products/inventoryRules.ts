@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { SaleCartModel } from '../sales/saleCartModel';
+import { SaleCartModel } from '@/features/sales/saleCartModel';
 import { cleanQuantity, sumQuantities } from './model/lenient';
 import { productImageUrl } from './model/productImageUrl';
 import type { ProductModel } from './model/productModel';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { setUpBackendSession } from '../../test/backendSession';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { setUpBackendSession } from '@/test/backendSession';
 import { CreateProductModel } from './createProductModel';
 import { productListProvider, productProvider } from './providers';
 import { ProductRepo } from './repo';

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { APIConfig } from '../../core/net/APIConfig';
-import { getAuthToken } from '../../core/net/authToken';
-import { http } from '../../core/net/http';
-import { appQueryClient } from '../../core/query/queryClient';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { APIConfig } from '@/core/net/APIConfig';
+import { getAuthToken } from '@/core/net/authToken';
+import { http } from '@/core/net/http';
+import { appQueryClient } from '@/core/query/queryClient';
 import {
   type CreateProductModel,
   productHeaderFields,

@@ -1,4 +1,4 @@
-import type { SaleCartModel } from '../sales/saleCartModel';
+import type { SaleCartModel } from '@/features/sales/saleCartModel';
 import { bandFor, buildSaleCartLine, CustomerBand, fefoBatches } from './inventoryRules';
 import { asJsonObject, keep, parseBool, parseNum, parseStr, readList } from './model/lenient';
 import { ProductModel } from './model/productModel';

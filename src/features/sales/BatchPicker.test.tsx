@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { S } from '../../l10n';
-import { renderWithApp } from '../../test/renderWithApp';
-import type { Stocks } from '../products/model/stocks';
+import type { Stocks } from '@/features/products/model/stocks';
+import { S } from '@/l10n';
+import { renderWithApp } from '@/test/renderWithApp';
 import { batchRows, leftInBatch, showBatchPicker } from './BatchPicker';
 import { SaleCartModel } from './saleCartModel';
 import { plainProduct } from './saleFixtures';

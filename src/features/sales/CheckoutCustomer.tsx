@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { formatMoney } from '../../core/format/formatting';
-import { useS } from '../../l10n';
-import type { Party } from '../parties/model';
+import { formatMoney } from '@/core/format/formatting';
+import type { Party } from '@/features/parties/model';
+import { useS } from '@/l10n';
 
 export interface CheckoutCustomerProps {
   customer: Party | null;

@@ -7,11 +7,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef } from 'react';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import { showAppDialog } from '../../core/navigation/dialogs';
-import { APIConfig } from '../../core/net/APIConfig';
-import { TavrinColors } from '../../core/theme/TavrinTheme';
-import { useS } from '../../l10n';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import { APIConfig } from '@/core/net/APIConfig';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 
 type Source = 'gallery' | 'camera';
 

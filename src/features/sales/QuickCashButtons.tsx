@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import { currencyCode } from '../../core/format/currency';
-import { formatMoney } from '../../core/format/formatting';
-import { roundMoney } from '../../core/format/money';
-import { useS } from '../../l10n';
+import { currencyCode } from '@/core/format/currency';
+import { formatMoney } from '@/core/format/formatting';
+import { roundMoney } from '@/core/format/money';
+import { useS } from '@/l10n';
 import { quickCashAmounts } from './quickCash';
 
 export interface QuickCashButtonsProps {

@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRoute } from '../../core/navigation/routeContext';
-import { useS } from '../../l10n';
+import { useRoute } from '@/core/navigation/routeContext';
+import { useS } from '@/l10n';
 
 /** The white, flat app bar of the sale pages: a back arrow and the centred title. */
 export function SaleAppBar({ title }: { title: string }) {

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { type FormEvent, useState } from 'react';
-import { filterMoneyInput, moneyInput } from '../../core/format/moneyText';
-import { formatPointNumberQty } from '../../core/format/quantityText';
-import { useS } from '../../l10n';
+import { filterMoneyInput, moneyInput } from '@/core/format/moneyText';
+import { formatPointNumberQty } from '@/core/format/quantityText';
+import { useS } from '@/l10n';
 import type { CartNotifier } from './cartNotifier';
 import type { SaleCartModel } from './saleCartModel';
 

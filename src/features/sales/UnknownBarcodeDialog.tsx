@@ -4,9 +4,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import { showAppDialog } from '../../core/navigation/dialogs';
-import { useS } from '../../l10n';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import { useS } from '@/l10n';
 
 /** The product editor's route; it takes the code to fill in as the product code. */
 export const ADD_PRODUCT_ROUTE = '/AddProducts';

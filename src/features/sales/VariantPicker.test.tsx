@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '../../test/renderWithApp';
-import type { ProductVariant } from '../products/model/productVariant';
+import type { ProductVariant } from '@/features/products/model/productVariant';
+import { renderWithApp } from '@/test/renderWithApp';
 import { variantProduct } from './saleFixtures';
 import { showVariantPicker, type VariantPickerOptions } from './VariantPicker';
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../../test/renderWithApp';
-import { ProductModel } from '../products/model/productModel';
-import { ScanResult } from '../products/scanResult';
+import { ProductModel } from '@/features/products/model/productModel';
+import { ScanResult } from '@/features/products/scanResult';
+import { renderWithApp } from '@/test/renderWithApp';
 import { addProductToSaleCart, scanIntoSaleCart } from './addToSaleCart';
 import { CartNotifier } from './cartNotifier';
 import { NOTHING_TAKEN, withTakenStock } from './editedSaleStock';

@@ -1,10 +1,15 @@
-import { formatPointNumberQty } from '../../core/format/quantityText';
-import { S } from '../../l10n';
-import { availableFor, buildSaleCartLine, needsBatchChoice, nextBatchFor } from '../products/inventoryRules';
-import type { ProductModel } from '../products/model/productModel';
-import type { ProductVariant } from '../products/model/productVariant';
-import type { Stocks } from '../products/model/stocks';
-import { type ProductRepo, productRepo } from '../products/repo';
+import { formatPointNumberQty } from '@/core/format/quantityText';
+import {
+  availableFor,
+  buildSaleCartLine,
+  needsBatchChoice,
+  nextBatchFor,
+} from '@/features/products/inventoryRules';
+import type { ProductModel } from '@/features/products/model/productModel';
+import type { ProductVariant } from '@/features/products/model/productVariant';
+import type { Stocks } from '@/features/products/model/stocks';
+import { type ProductRepo, productRepo } from '@/features/products/repo';
+import { S } from '@/l10n';
 import { leftInBatch, showBatchPicker } from './BatchPicker';
 import type { CartNotifier } from './cartNotifier';
 import { cartNotifier } from './cartNotifierProvider';

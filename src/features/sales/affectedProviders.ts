@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { productQueryKeys } from '../products/queryKeys';
+import { productQueryKeys } from '@/features/products/queryKeys';
 
 /**
  * The cache keys of the providers that a sale or a return changes. A provider's key starts with its

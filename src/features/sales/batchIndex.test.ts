@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductModel } from '../products/model/productModel';
+import { ProductModel } from '@/features/products/model/productModel';
 import { BatchIndex, repriceForCustomer } from './batchIndex';
 import { SaleCartModel } from './saleCartModel';
 

@@ -1,8 +1,8 @@
-import { roundMoney } from '../../core/format/money';
-import { priceFor } from '../products/inventoryRules';
-import type { ProductModel } from '../products/model/productModel';
-import type { ProductVariant } from '../products/model/productVariant';
-import type { Stocks } from '../products/model/stocks';
+import { roundMoney } from '@/core/format/money';
+import { priceFor } from '@/features/products/inventoryRules';
+import type { ProductModel } from '@/features/products/model/productModel';
+import type { ProductVariant } from '@/features/products/model/productVariant';
+import type { Stocks } from '@/features/products/model/stocks';
 import type { SaleCartModel } from './saleCartModel';
 
 /** A batch found again among the products, with the variant it sells as. */

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { businessInfoProvider } from '../../core/business/providers';
+import { businessInfoProvider } from '@/core/business/providers';
 import { CartNotifier, DISCOUNT_INVALID, DISCOUNT_TYPE_INVALID, DISCOUNT_TYPE_MISSING } from './cartNotifier';
 import { CartNotifierProvider, watchBusinessInfo } from './cartNotifierProvider';
 import { SaleCartModel } from './saleCartModel';

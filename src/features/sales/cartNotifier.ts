@@ -1,9 +1,9 @@
-import { roundMoney } from '../../core/format/money';
-import { moneyInput } from '../../core/format/moneyText';
-import { formatPointNumberQty } from '../../core/format/quantityText';
-import { DEFAULT_ROUNDING_OPTION, roundNumber } from '../../core/format/roundingMethods';
-import { type LoadingOverlay, loadingOverlay } from '../../core/loading/loadingOverlay';
-import { S } from '../../l10n/S';
+import { roundMoney } from '@/core/format/money';
+import { moneyInput } from '@/core/format/moneyText';
+import { formatPointNumberQty } from '@/core/format/quantityText';
+import { DEFAULT_ROUNDING_OPTION, roundNumber } from '@/core/format/roundingMethods';
+import { type LoadingOverlay, loadingOverlay } from '@/core/loading/loadingOverlay';
+import { S } from '@/l10n/S';
 import { SaleCartModel } from './saleCartModel';
 import { TextController } from './textController';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { businessInfoProvider } from '../../core/business/providers';
-import { type LoadingOverlay, loadingOverlay } from '../../core/loading/loadingOverlay';
-import { appQueryClient } from '../../core/query/queryClient';
+import { businessInfoProvider } from '@/core/business/providers';
+import { type LoadingOverlay, loadingOverlay } from '@/core/loading/loadingOverlay';
+import { appQueryClient } from '@/core/query/queryClient';
 import { type CartBusinessInfo, CartNotifier } from './cartNotifier';
 
 /**

@@ -1,4 +1,4 @@
-import { roundMoney } from '../../core/format/money';
+import { roundMoney } from '@/core/format/money';
 import type { SaleCartModel } from './saleCartModel';
 
 /** One line of a posted sale, as an element of the JSON array text of the form field "products". */

@@ -1,5 +1,5 @@
-import type { LoadingOverlay } from '../../core/loading/loadingOverlay';
-import { S } from '../../l10n';
+import type { LoadingOverlay } from '@/core/loading/loadingOverlay';
+import { S } from '@/l10n';
 import type { CartNotifier, DiscountKind } from './cartNotifier';
 import { CartSaleProducts } from './cartSaleProducts';
 import { type SaleMoment, saleDateText } from './saleDateText';

@@ -1,8 +1,8 @@
-import { cleanQuantity } from '../products/model/lenient';
-import { ProductModel } from '../products/model/productModel';
-import { ProductVariant } from '../products/model/productVariant';
-import { Stocks } from '../products/model/stocks';
-import { ScanResult } from '../products/scanResult';
+import { cleanQuantity } from '@/features/products/model/lenient';
+import { ProductModel } from '@/features/products/model/productModel';
+import { ProductVariant } from '@/features/products/model/productVariant';
+import { Stocks } from '@/features/products/model/stocks';
+import { ScanResult } from '@/features/products/scanResult';
 import type { SalesTransactionModel } from './salesTransactionModel';
 
 /** Units a stored sale holds, by batch id; the catalogue's stock already has them taken out. */

@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { roundMoney } from '../../core/format/money';
+import { roundMoney } from '@/core/format/money';
 import { asText, isJsonMap, type JsonMap } from './jsonReaders';
 import { SaleCartModel } from './saleCartModel';
 

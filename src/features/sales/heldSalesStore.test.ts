@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences/preferences';
+import { MemoryPreferences } from '@/platform/preferences/preferences';
 import { HeldCustomer, HeldLine, HeldSale } from './heldSale';
 import { HELD_SALES_PREFIX, HeldSalesFullException, HeldSalesStore, MAX_HELD_SALES } from './heldSalesStore';
 import { SaleCartModel } from './saleCartModel';

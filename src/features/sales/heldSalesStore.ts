@@ -1,4 +1,4 @@
-import type { Preferences } from '../../platform/preferences/preferences';
+import type { Preferences } from '@/platform/preferences/preferences';
 import { HeldSale } from './heldSale';
 import { isJsonMap } from './jsonReaders';
 

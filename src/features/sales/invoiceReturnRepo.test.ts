@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { DEMO_EMAIL } from '@backend/testing';
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL } from '../../../local-backend/testing';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { setUpBackendSession } from '../../test/backendSession';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setUpBackendSession } from '@/test/backendSession';
 import { InvoiceReturnRepo } from './invoiceReturnRepo';
 import { ReturnDataModel } from './returnDataModel';
 

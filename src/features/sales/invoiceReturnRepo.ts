@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { roundMoney } from '../../core/format/money';
-import { moneyField } from '../../core/format/moneyText';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { APIConfig } from '../../core/net/APIConfig';
-import { CustomHttpClient } from '../../core/net/CustomHttpClient';
-import { appQueryClient } from '../../core/query/queryClient';
-import { S } from '../../l10n/S';
+import { roundMoney } from '@/core/format/money';
+import { moneyField } from '@/core/format/moneyText';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { APIConfig } from '@/core/net/APIConfig';
+import { CustomHttpClient } from '@/core/net/CustomHttpClient';
+import { appQueryClient } from '@/core/query/queryClient';
+import { S } from '@/l10n/S';
 import { invalidateAffected } from './affectedProviders';
 import type { ReturnDataModel } from './returnDataModel';
 

@@ -4,7 +4,7 @@ import {
   namedRecordReaders,
   strictMap,
   type WrongType,
-} from '../../core/json/strictJson';
+} from '@/core/json/strictJson';
 
 export { isJsonMap, type JsonMap };
 

@@ -1,8 +1,8 @@
-import { roundMoney } from '../../core/format/money';
-import { moneyInput } from '../../core/format/moneyText';
-import { roundingMethods } from '../../core/format/roundingMethods';
-import type { ProductModel } from '../products/model/productModel';
-import type { Stocks } from '../products/model/stocks';
+import { roundMoney } from '@/core/format/money';
+import { moneyInput } from '@/core/format/moneyText';
+import { roundingMethods } from '@/core/format/roundingMethods';
+import type { ProductModel } from '@/features/products/model/productModel';
+import type { Stocks } from '@/features/products/model/stocks';
 import type { CartNotifier } from './cartNotifier';
 import { SaleCartModel } from './saleCartModel';
 import type { SalesTransactionModel } from './salesTransactionModel';

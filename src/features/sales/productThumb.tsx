@@ -1,7 +1,7 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
 import { type ReactNode, useState } from 'react';
-import { assetUrl } from '../../shared/assetUrl';
+import { assetUrl } from '@/shared/assetUrl';
 
 // Shipped as a drawing; the name follows the app's asset "images/no_product_image.png".
 const NO_PRODUCT_IMAGE = 'images/no_product_image.svg';

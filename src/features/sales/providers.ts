@@ -1,4 +1,4 @@
-import { defineProvider } from '../../core/query/provider';
+import { defineProvider } from '@/core/query/provider';
 import { affectedProviders } from './affectedProviders';
 import { SaleRepo } from './saleRepo';
 

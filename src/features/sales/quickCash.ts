@@ -1,4 +1,4 @@
-import { roundMoney } from '../../core/format/money';
+import { roundMoney } from '@/core/format/money';
 
 const NOTES: Readonly<Record<string, readonly number[]>> = {
   KWD: [0.25, 0.5, 1, 5, 10, 20],

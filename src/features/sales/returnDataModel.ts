@@ -1,4 +1,4 @@
-import { roundMoney } from '../../core/format/money';
+import { roundMoney } from '@/core/format/money';
 
 export interface ReturnDataFields {
   /** The sale's or the purchase's id. */

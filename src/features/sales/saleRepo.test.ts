@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { CurrencyMethods } from '../../core/format/currency';
-import { loadingOverlay } from '../../core/loading/loadingOverlay';
-import { setUpBackendSession } from '../../test/backendSession';
+import { CurrencyMethods } from '@/core/format/currency';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setUpBackendSession } from '@/test/backendSession';
 import { CartSaleProducts } from './cartSaleProducts';
 import { SaleCartModel } from './saleCartModel';
 import { type SaleFormValues, SaleRepo, saleFormFields } from './saleRepo';

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import { useRoute } from '../../core/navigation/routeContext';
-import { useFloatingSnackBar } from '../../shared/FloatingSnackBar';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { useRoute } from '@/core/navigation/routeContext';
+import { useFloatingSnackBar } from '@/shared/FloatingSnackBar';
 
 /** The picker outcomes (added, refused, out of stock) stay this long. */
 export const TOAST_MS = 2000;

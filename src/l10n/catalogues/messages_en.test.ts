@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { S as SClass } from '../S';
-import { freshL10n } from '../testing/freshL10n';
+import type { S as SClass } from '@/l10n/S';
+import { freshL10n } from '@/l10n/testing/freshL10n';
 import { messages as english } from './messages_en';
 
 type Call = (...args: unknown[]) => unknown;

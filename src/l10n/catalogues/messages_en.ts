@@ -1,5 +1,5 @@
-import { pluralChoice } from '../intl/plural';
-import type { CompleteMessageCatalogue } from '../MessageCatalogue';
+import { pluralChoice } from '@/l10n/intl/plural';
+import type { CompleteMessageCatalogue } from '@/l10n/MessageCatalogue';
 
 /** The English catalogue: every key, with the same text its member carries. Generated. */
 // biome-ignore format: one entry per line keeps the generated list scannable

@@ -1,5 +1,5 @@
-import { getDefaultLocale } from '../defaultLocale';
-import type { MessageCatalogue } from '../MessageCatalogue';
+import { getDefaultLocale } from '@/l10n/defaultLocale';
+import type { MessageCatalogue } from '@/l10n/MessageCatalogue';
 import { canonicalizedLocale, verifiedLocale } from './localeVerification';
 
 /** Answers a member's text given its English text, its key and its arguments. */

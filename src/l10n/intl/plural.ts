@@ -1,4 +1,4 @@
-import { getDefaultLocale } from '../defaultLocale';
+import { getDefaultLocale } from '@/l10n/defaultLocale';
 import { verifiedLocale } from './localeVerification';
 
 /** A counted text's forms; `other` is the only one every language has. */

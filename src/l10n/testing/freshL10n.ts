@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { MessageCatalogue } from '../MessageCatalogue';
-import type { LocaleCode } from '../messagesAll';
+import type { MessageCatalogue } from '@/l10n/MessageCatalogue';
+import type { LocaleCode } from '@/l10n/messagesAll';
 
 /**
  * Test helper: a new copy of the localisation modules, so each test starts before the first
@@ -9,9 +9,9 @@ import type { LocaleCode } from '../messagesAll';
 export async function freshL10n() {
   vi.resetModules();
   const [l10n, registry, lookup] = await Promise.all([
-    import('../index'),
-    import('../messagesAll'),
-    import('../intl/messageLookup'),
+    import('@/l10n/index'),
+    import('@/l10n/messagesAll'),
+    import('@/l10n/intl/messageLookup'),
   ]);
   /** Serves `catalogue` for `code`; the returned spy counts the loads. */
   const serveCatalogue = (code: LocaleCode, catalogue: MessageCatalogue | null) => {

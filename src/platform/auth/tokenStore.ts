@@ -1,4 +1,4 @@
-import { preferences } from '../preferences/preferences';
+import { preferences } from '@/platform/preferences/preferences';
 
 /**
  * Where the sign-in token lives. In the browser it is the preference "token"; the Android

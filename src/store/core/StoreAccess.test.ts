@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessInformationModel, User } from '../../core/business/BusinessInformationModel';
-import { Visibility, type VisibilityFlags } from '../../core/business/Visibility';
+import { BusinessInformationModel, User } from '@/core/business/BusinessInformationModel';
+import { Visibility, type VisibilityFlags } from '@/core/business/Visibility';
 import { StoreAccess } from './StoreAccess';
 
 function profile(role: string | undefined, flags?: VisibilityFlags): BusinessInformationModel {

@@ -1,5 +1,5 @@
-import type { BusinessInformationModel } from '../../core/business/BusinessInformationModel';
-import { permissionGranted } from '../../core/business/Visibility';
+import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { permissionGranted } from '@/core/business/Visibility';
 
 /**
  * The signed-in user's three online-store permissions. Only a staff member can be denied, and

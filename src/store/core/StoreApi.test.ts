@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { startTestBackend, type TestBackend } from '@backend/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
-import { setApiDomainForTesting } from '../../core/net/APIConfig';
-import { saveUserData } from '../../core/net/authToken';
-import { setUpBackendSession } from '../../test/backendSession';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { saveUserData } from '@/core/net/authToken';
+import { setUpBackendSession } from '@/test/backendSession';
 import type { JsonMap } from './lenient';
 import { StoreApi, type StoreFiles, type StoreQuery } from './StoreApi';
 import { StoreApiException } from './StoreApiException';

@@ -1,6 +1,6 @@
-import { APIConfig } from '../../core/net/APIConfig';
-import { getAuthToken } from '../../core/net/authToken';
-import { buildRequest, http } from '../../core/net/http';
+import { APIConfig } from '@/core/net/APIConfig';
+import { getAuthToken } from '@/core/net/authToken';
+import { buildRequest, http } from '@/core/net/http';
 import { asInt, asList, asMap, field, type JsonMap } from './lenient';
 import { OrderCounts } from './models/OrderCounts';
 import { type Paged, PageMeta } from './models/Paged';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../l10n/S';
-import { freshL10n } from '../../l10n/testing/freshL10n';
+import { S } from '@/l10n/S';
+import { freshL10n } from '@/l10n/testing/freshL10n';
 import { StoreStrings } from './StoreStrings';
 
 type Text = (...values: unknown[]) => string;

@@ -1,4 +1,4 @@
-import { S } from '../../l10n/S';
+import { S } from '@/l10n/S';
 import { CARRIER_NAMES, credentialLabel, twelveHour } from './storeTextRules';
 
 /** A new `S` for every text, so each answers in the language current when it is read. */

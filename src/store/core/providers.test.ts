@@ -1,12 +1,13 @@
 // @vitest-environment node
+
+import { DEMO_EMAIL, STAFF_EMAIL, type TestBackend } from '@backend/testing';
 import { type QueryClient, QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL, STAFF_EMAIL, type TestBackend } from '../../../local-backend/testing';
-import { saveUserData } from '../../core/net/authToken';
-import { type Provider, readProvider } from '../../core/query/provider';
-import { createAppQueryClient } from '../../core/query/queryClient';
-import { setUpBackendSession } from '../../test/backendSession';
-import { LOADED_MACHINE } from '../../test/timeouts';
+import { saveUserData } from '@/core/net/authToken';
+import { type Provider, readProvider } from '@/core/query/provider';
+import { createAppQueryClient } from '@/core/query/queryClient';
+import { setUpBackendSession } from '@/test/backendSession';
+import { LOADED_MACHINE } from '@/test/timeouts';
 import {
   dashboardRangeProvider,
   orderCountsProvider,

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
-import { defineProvider, defineProviderFamily, invalidateProvider } from '../../core/query/provider';
-import { appQueryClient } from '../../core/query/queryClient';
+import { defineProvider, defineProviderFamily, invalidateProvider } from '@/core/query/provider';
+import { appQueryClient } from '@/core/query/queryClient';
 import type { OrderCounts } from './models/OrderCounts';
 import type { StoreDashboard } from './models/StoreDashboard';
 import type { StoreInfo } from './models/StoreInfo';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { BusinessInformationModel } from '../../../core/business/BusinessInformationModel';
-import { TavrinColors } from '../../../core/theme/TavrinTheme';
+import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { ShopAvatar } from './ShopAvatar';
 
 export interface HomeHeaderProps {

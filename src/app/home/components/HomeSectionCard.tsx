@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { TavrinColors } from '../../../core/theme/TavrinTheme';
-import type { GridItems, HomeSection } from '../homeSections';
+import type { GridItems, HomeSection } from '@/app/home/homeSections';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 
 export interface HomeTileProps {
   item: GridItems;

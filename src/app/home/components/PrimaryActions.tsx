@@ -5,9 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
-import { TavrinColors } from '../../../core/theme/TavrinTheme';
-import { useS } from '../../../l10n';
-import { waitingCountLabel } from '../homeFigures';
+import { waitingCountLabel } from '@/app/home/homeFigures';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
 
 interface ActionButtonProps {
   primary: boolean;

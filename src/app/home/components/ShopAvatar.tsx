@@ -1,8 +1,8 @@
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { APIConfig } from '../../../core/net/APIConfig';
-import { TavrinColors } from '../../../core/theme/TavrinTheme';
+import { APIConfig } from '@/core/net/APIConfig';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 
 const segmenter =
   typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;

@@ -8,12 +8,12 @@ import Divider from '@mui/material/Divider';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, KeyboardEvent } from 'react';
-import { currency } from '../../../core/format/currency';
-import { formatMoney } from '../../../core/format/formatting';
-import { TavrinColors } from '../../../core/theme/TavrinTheme';
-import { useS } from '../../../l10n';
-import { FitText } from '../../../shared/FitText';
-import type { HomeFigures, HomeRange } from '../homeFigures';
+import type { HomeFigures, HomeRange } from '@/app/home/homeFigures';
+import { currency } from '@/core/format/currency';
+import { formatMoney } from '@/core/format/formatting';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useS } from '@/l10n';
+import { FitText } from '@/shared/FitText';
 
 export const INCOME_GREEN = '#1E9E5A';
 export const EXPENSE_RED = '#D32F2F';

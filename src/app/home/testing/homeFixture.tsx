@@ -1,10 +1,10 @@
-import { BusinessInformationModel } from '../../../core/business/BusinessInformationModel';
-import { businessInfoProvider } from '../../../core/business/providers';
-import type { VisibilityFlags } from '../../../core/business/Visibility';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { type HttpClient, httpClient, installHttpClient } from '../../../core/net/http';
-import { type Answer, jsonAnswer, MemoryHttpClient } from '../../../core/net/testing/MemoryHttpClient';
-import { createAppQueryClient } from '../../../core/query/queryClient';
+import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { businessInfoProvider } from '@/core/business/providers';
+import type { VisibilityFlags } from '@/core/business/Visibility';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { type HttpClient, httpClient, installHttpClient } from '@/core/net/http';
+import { type Answer, jsonAnswer, MemoryHttpClient } from '@/core/net/testing/MemoryHttpClient';
+import { createAppQueryClient } from '@/core/query/queryClient';
 
 export const TEST_API = 'https://api.tavrin.test/';
 

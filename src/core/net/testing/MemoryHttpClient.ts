@@ -1,4 +1,4 @@
-import type { HttpClient } from '../http';
+import type { HttpClient } from '@/core/net/http';
 
 export type Answer = (request: Request) => Response | Promise<Response>;
 

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
-import { LocalizationScope, S } from '../../../l10n';
-import { MemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences/preferences';
-import { LoadingOverlayView } from '../../loading/LoadingOverlayView';
-import { loadingOverlay } from '../../loading/loadingOverlay';
-import { appNavigator } from '../../navigation/appNavigatorKey';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { resetAppUpdateForTesting } from '../../update/AppUpdate';
-import { resetApiRefusalForTesting } from '../ApiRefusal';
+import { LoadingOverlayView } from '@/core/loading/LoadingOverlayView';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { appNavigator } from '@/core/navigation/appNavigatorKey';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { resetApiRefusalForTesting } from '@/core/net/ApiRefusal';
+import { resetAppUpdateForTesting } from '@/core/update/AppUpdate';
+import { LocalizationScope, S } from '@/l10n';
+import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 
 const routes = {
   '/': () => <p>home page</p>,

@@ -1,7 +1,7 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../local-backend/testing';
-import { AppNavigator } from '../../../core/navigation/appNavigator';
-import { setUpAuthTestBed } from '../authTestBed';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { setUpAuthTestBed } from '@/features/auth/authTestBed';
 import { ForgotPassRepo } from './ForgotPassRepo';
 
 const bed = setUpAuthTestBed();

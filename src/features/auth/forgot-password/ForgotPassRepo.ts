@@ -1,5 +1,5 @@
-import type { AuthContext } from '../AuthContext';
-import { sendAndShowAnswer } from '../authRequest';
+import type { AuthContext } from '@/features/auth/AuthContext';
+import { sendAndShowAnswer } from '@/features/auth/authRequest';
 
 /**
  * The three steps of a forgotten password. Each answers true for status 200, dismisses the loading

@@ -1,11 +1,11 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../local-backend/testing';
-import { AppNavigator } from '../../../core/navigation/appNavigator';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { currentPage, setUpAuthTestBed, storedToken, typeCode } from '../authTestBed';
-import { HOME_ROUTE } from '../LogInRepo';
-import { SignIn } from '../SignIn';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { currentPage, setUpAuthTestBed, storedToken, typeCode } from '@/features/auth/authTestBed';
+import { HOME_ROUTE } from '@/features/auth/LogInRepo';
+import { SignIn } from '@/features/auth/SignIn';
+import { renderWithApp } from '@/test/renderWithApp';
 
 const bed = setUpAuthTestBed();
 const NEW_PASSWORD = 'brand-new-pass';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../l10n';
-import { AuthPage } from '../AuthPage';
-import { EmailField } from '../CheckedTextField';
+import { AuthPage } from '@/features/auth/AuthPage';
+import { EmailField } from '@/features/auth/CheckedTextField';
+import { useS } from '@/l10n';
 import { usePasswordResetForm } from './usePasswordResetForm';
 
 /** The first step of a forgotten password: a reset code is e-mailed, then the code screen takes over. */

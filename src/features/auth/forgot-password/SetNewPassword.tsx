@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useRoute } from '../../../core/navigation/routeContext';
-import { useS } from '../../../l10n';
-import { AuthPage } from '../AuthPage';
-import { AuthTexts } from '../authTexts';
-import { PasswordField } from '../PasswordField';
-import { validatePassword, validatePasswordConfirmation } from '../passwordRule';
-import { useAuthForm } from '../useAuthForm';
+import { useRoute } from '@/core/navigation/routeContext';
+import { AuthPage } from '@/features/auth/AuthPage';
+import { AuthTexts } from '@/features/auth/authTexts';
+import { PasswordField } from '@/features/auth/PasswordField';
+import { validatePassword, validatePasswordConfirmation } from '@/features/auth/passwordRule';
+import { useAuthForm } from '@/features/auth/useAuthForm';
+import { useS } from '@/l10n';
 import { ForgotPassRepo } from './ForgotPassRepo';
 
 export interface SetNewPasswordProps {

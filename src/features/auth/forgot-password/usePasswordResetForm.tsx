@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useRoute } from '../../../core/navigation/routeContext';
-import { useS } from '../../../l10n';
-import type { AuthContext } from '../AuthContext';
-import { checkEmailForCodePupUp } from '../checkEmailForCodePupUp';
-import { validateEmail } from '../emailRule';
-import { useAuthForm } from '../useAuthForm';
-import { VerifyEmail } from '../VerifyEmail';
+import { useRoute } from '@/core/navigation/routeContext';
+import type { AuthContext } from '@/features/auth/AuthContext';
+import { checkEmailForCodePupUp } from '@/features/auth/checkEmailForCodePupUp';
+import { validateEmail } from '@/features/auth/emailRule';
+import { useAuthForm } from '@/features/auth/useAuthForm';
+import { VerifyEmail } from '@/features/auth/VerifyEmail';
+import { useS } from '@/l10n';
 import { ForgotPassRepo } from './ForgotPassRepo';
 
 /**

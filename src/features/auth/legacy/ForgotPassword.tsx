@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { TavrinColors } from '../../../core/theme/TavrinTheme';
-import { useS } from '../../../l10n';
-import { EmailField } from '../CheckedTextField';
-import { usePasswordResetForm } from '../forgot-password/usePasswordResetForm';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { EmailField } from '@/features/auth/CheckedTextField';
+import { usePasswordResetForm } from '@/features/auth/forgot-password/usePasswordResetForm';
+import { useS } from '@/l10n';
 import { LegacyFormPage, legacyFieldSx } from './LegacyFormPage';
 
 const EXAMPLE_EMAIL = 'name@example.com';

@@ -1,13 +1,13 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../local-backend/testing';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { AppNavigator } from '../../../core/navigation/appNavigator';
-import { preferences } from '../../../platform/preferences/preferences';
-import { setUpBackendSession } from '../../../test/backendSession';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { authMessenger } from '../authMessenger';
-import { VerifyEmail } from '../VerifyEmail';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { authMessenger } from '@/features/auth/authMessenger';
+import { VerifyEmail } from '@/features/auth/VerifyEmail';
+import { preferences } from '@/platform/preferences/preferences';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
 import { ForgotPassword } from './ForgotPassword';
 import { LoginForm } from './LoginForm';
 

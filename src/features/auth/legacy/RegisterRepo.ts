@@ -1,5 +1,5 @@
-import type { AuthContext } from '../AuthContext';
-import { sendSignUp } from '../SignUpRepo';
+import type { AuthContext } from '@/features/auth/AuthContext';
+import { sendSignUp } from '@/features/auth/SignUpRepo';
 
 /** The older registration form's request: a new account by the same sign-up as the sign-up screen. */
 export class RegisterRepo {

@@ -1,14 +1,14 @@
+import { DEMO_EMAIL } from '@backend/testing';
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL } from '../../../../local-backend/testing';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { preferences } from '../../../platform/preferences/preferences';
-import { setUpBackendSession } from '../../../test/backendSession';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { authMessenger } from '../authMessenger';
-import { ProfileSetup } from '../ProfileSetup';
-import { PhoneAuth } from '../phone/PhoneAuth';
-import { VerifyEmail } from '../VerifyEmail';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { authMessenger } from '@/features/auth/authMessenger';
+import { ProfileSetup } from '@/features/auth/ProfileSetup';
+import { PhoneAuth } from '@/features/auth/phone/PhoneAuth';
+import { VerifyEmail } from '@/features/auth/VerifyEmail';
+import { preferences } from '@/platform/preferences/preferences';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
 import { RegisterScreen } from './RegisterScreen';
 
 const session = setUpBackendSession({ signIn: null });

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import { MuiTelInput, type MuiTelInputInfo, matchIsValidTel } from 'mui-tel-input';
 import { useMemo, useState } from 'react';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { useRoute } from '../../../core/navigation/routeContext';
-import { useS } from '../../../l10n';
-import { useMountedRef } from '../useMountedRef';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { useRoute } from '@/core/navigation/routeContext';
+import { useMountedRef } from '@/features/auth/useMountedRef';
+import { useS } from '@/l10n';
 import { OTPVerify } from './OTPVerify';
 import { PhoneAuthRepo } from './PhoneAuthRepo';
 import { PhoneVerificationPage } from './PhoneVerificationPage';

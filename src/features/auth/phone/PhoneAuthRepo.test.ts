@@ -1,14 +1,14 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { AppNavigator } from '../../../core/navigation/appNavigator';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { preferences } from '../../../platform/preferences/preferences';
-import { setUpBackendSession } from '../../../test/backendSession';
-import { authMessenger } from '../authMessenger';
-import { AuthTexts } from '../authTexts';
-import { ProfileSetup } from '../ProfileSetup';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { authMessenger } from '@/features/auth/authMessenger';
+import { AuthTexts } from '@/features/auth/authTexts';
+import { ProfileSetup } from '@/features/auth/ProfileSetup';
+import { preferences } from '@/platform/preferences/preferences';
+import { setUpBackendSession } from '@/test/backendSession';
 import { PhoneAuthRepo } from './PhoneAuthRepo';
 import { SuccessScreen } from './SuccessScreen';
 

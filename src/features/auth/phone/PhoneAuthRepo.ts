@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { jsonFlag, jsonText, strictField, type WrongType } from '../../../core/json/strictJson';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { saveUserData } from '../../../core/net/authToken';
-import type { AuthContext } from '../AuthContext';
-import { asObject, textAt } from '../authJson';
-import { authMessenger } from '../authMessenger';
-import { type JsonAnswer, sendAuthForm } from '../authRequest';
-import { AuthTexts } from '../authTexts';
-import { ProfileSetup } from '../ProfileSetup';
+import { jsonFlag, jsonText, strictField, type WrongType } from '@/core/json/strictJson';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { saveUserData } from '@/core/net/authToken';
+import type { AuthContext } from '@/features/auth/AuthContext';
+import { asObject, textAt } from '@/features/auth/authJson';
+import { authMessenger } from '@/features/auth/authMessenger';
+import { type JsonAnswer, sendAuthForm } from '@/features/auth/authRequest';
+import { AuthTexts } from '@/features/auth/authTexts';
+import { ProfileSetup } from '@/features/auth/ProfileSetup';
 import { SuccessScreen } from './SuccessScreen';
 
 const wrongType: WrongType = (key) => new Error(`"${key}" has a value of the wrong type`);

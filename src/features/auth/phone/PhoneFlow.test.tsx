@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { setUpBackendSession } from '../../../test/backendSession';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { authMessenger } from '../authMessenger';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { authMessenger } from '@/features/auth/authMessenger';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
 import { OTPVerify } from './OTPVerify';
 import { PhoneAuth } from './PhoneAuth';
 import { PhoneAuthRepo } from './PhoneAuthRepo';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useS } from '../../../l10n';
-import { AuthSnackbarHost } from '../AuthSnackbarHost';
-import { NameWithLogo } from '../NameWithLogo';
+import { AuthSnackbarHost } from '@/features/auth/AuthSnackbarHost';
+import { NameWithLogo } from '@/features/auth/NameWithLogo';
+import { useS } from '@/l10n';
 
 /**
  * The frame of both phone sign-in screens: a centred column with the logo, the "Phone Verification"

@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { businessInfoProvider } from '../../../core/business';
-import { useRoute } from '../../../core/navigation/routeContext';
-import { useProvider } from '../../../core/query/provider';
-import { GlobalPopup } from '../../../core/reachability/GlobalPopup';
-import { TavrinColors } from '../../../core/theme/TavrinTheme';
-import { useS } from '../../../l10n';
-import { HOME_ROUTE } from '../LogInRepo';
+import { businessInfoProvider } from '@/core/business';
+import { useRoute } from '@/core/navigation/routeContext';
+import { useProvider } from '@/core/query/provider';
+import { GlobalPopup } from '@/core/reachability/GlobalPopup';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { HOME_ROUTE } from '@/features/auth/LogInRepo';
+import { useS } from '@/l10n';
 
 /** The product's fixed line under the heading. */
 export const SUCCESS_LINE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Mauris cras';

@@ -1,19 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { AppNavigator } from '../../../core/navigation/appNavigator';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { installHttpClient, platformHttpClient } from '../../../core/net/http';
-import {
-  MemoryPreferences,
-  preferences,
-  setPreferencesForTesting,
-} from '../../../platform/preferences/preferences';
-import { MemoryWebAuth } from '../../../platform/webAuth/MemoryWebAuth';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { authMessenger } from '../authMessenger';
-import { ProfileSetup } from '../ProfileSetup';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { installHttpClient, platformHttpClient } from '@/core/net/http';
+import { authMessenger } from '@/features/auth/authMessenger';
+import { ProfileSetup } from '@/features/auth/ProfileSetup';
+import { MemoryPreferences, preferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
+import { MemoryWebAuth } from '@/platform/webAuth/MemoryWebAuth';
+import { renderWithApp } from '@/test/renderWithApp';
 import { WebSignInTexts, WebViewLogin, webSignInAddress } from './WebViewLogin';
 
 const DOMAIN = 'https://shop.example/';

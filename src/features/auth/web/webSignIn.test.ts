@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CurrencyMethods } from '../../../core/format';
-import {
-  MemoryPreferences,
-  preferences,
-  setPreferencesForTesting,
-} from '../../../platform/preferences/preferences';
-import { CurrencyModel } from '../CurrencyModel';
+import { CurrencyMethods } from '@/core/format';
+import { CurrencyModel } from '@/features/auth/CurrencyModel';
+import { MemoryPreferences, preferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { storeWebSignIn, type WebSignInSuccess } from './webSignIn';
 
 const dinar = CurrencyModel.fromJson({

@@ -6,7 +6,7 @@ import {
   listField,
   numberField,
   textField,
-} from '../../../core/business/jsonFields';
+} from '@/core/business/jsonFields';
 
 function flagField(map: JsonMap, key: string, record: string): boolean | undefined {
   const value = map[key];

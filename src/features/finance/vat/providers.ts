@@ -1,4 +1,4 @@
-import { defineProvider } from '../../../core/query/provider';
+import { defineProvider } from '@/core/query/provider';
 import type { VatModel } from './model';
 import { TaxRepo } from './repo';
 

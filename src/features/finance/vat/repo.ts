@@ -1,6 +1,6 @@
-import { APIConfig } from '../../../core/net/APIConfig';
-import { getAuthToken } from '../../../core/net/authToken';
-import { http } from '../../../core/net/http';
+import { APIConfig } from '@/core/net/APIConfig';
+import { getAuthToken } from '@/core/net/authToken';
+import { http } from '@/core/net/http';
 import { VatModel } from './model';
 
 export const TAX_FETCH_FAILED = 'Failed to fetch tax list';

@@ -1,9 +1,9 @@
+import type { TestBackend } from '@backend/testing';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TestBackend } from '../../../../local-backend/testing';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { setUpBackendSession } from '../../../test/backendSession';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
 import { CategoryList } from './CategoryList';
 import type { CategoryModel } from './model';
 

@@ -5,7 +5,7 @@ import {
   jsonTypeName,
   numberField,
   textField,
-} from '../../../core/business/jsonFields';
+} from '@/core/business/jsonFields';
 
 const RECORD = 'CategoryModel';
 

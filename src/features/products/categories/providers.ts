@@ -1,4 +1,4 @@
-import { defineProvider } from '../../../core/query/provider';
+import { defineProvider } from '@/core/query/provider';
 import type { CategoryModel } from './model';
 import { CATEGORY_PROVIDER_KEY, CategoryRepo } from './repo';
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import type { TestBackend } from '@backend/testing';
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestBackend } from '../../../../local-backend/testing';
-import { setUpBackendSession } from '../../../test/backendSession';
+import { setUpBackendSession } from '@/test/backendSession';
 import { CategoryModel, categoryMatches } from './model';
 import { CATEGORY_PROVIDER_KEY, CategoryRepo } from './repo';
 

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { APIConfig } from '../../../core/net/APIConfig';
-import { getAuthToken } from '../../../core/net/authToken';
-import { CustomHttpClient } from '../../../core/net/CustomHttpClient';
-import { http } from '../../../core/net/http';
-import { appQueryClient } from '../../../core/query/queryClient';
+import { APIConfig } from '@/core/net/APIConfig';
+import { getAuthToken } from '@/core/net/authToken';
+import { CustomHttpClient } from '@/core/net/CustomHttpClient';
+import { http } from '@/core/net/http';
+import { appQueryClient } from '@/core/query/queryClient';
 import { CategoryModel, type CategoryVariations } from './model';
 
 /** What a write needs of the calling screen: its snack bar and, for a form, closing itself. */

@@ -9,9 +9,9 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { showAppDialog } from '../../../core/navigation/dialogs';
-import { useS } from '../../../l10n';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import { useS } from '@/l10n';
 import {
   type BatchActionContext,
   errorText,

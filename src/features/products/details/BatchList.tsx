@@ -5,11 +5,11 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { currency } from '../../../core/format/currency';
-import { formatPointNumber } from '../../../core/format/formatting';
-import { TavrinColors } from '../../../core/theme/TavrinTheme';
-import { useS } from '../../../l10n';
-import type { ProductModel, Stocks } from '../model';
+import { currency } from '@/core/format/currency';
+import { formatPointNumber } from '@/core/format/formatting';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
+import type { ProductModel, Stocks } from '@/features/products/model';
+import { useS } from '@/l10n';
 import { BatchTexts } from './detailsTexts';
 import { numberText } from './productFacts';
 

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { showAppDialog } from '../../../core/navigation/dialogs';
-import { TavrinColors } from '../../../core/theme/TavrinTheme';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { type BatchActionContext, invalidateDetails } from './batchActionContext';
 import { BatchTexts } from './detailsTexts';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ProductModel } from '../model';
+import type { ProductModel } from '@/features/products/model';
 import {
   keyValues,
   openDetails,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { assetUrl } from '../../../shared/assetUrl';
-import type { ProductModel } from '../model';
+import type { ProductModel } from '@/features/products/model';
+import { assetUrl } from '@/shared/assetUrl';
 
 export const NO_PRODUCT_IMAGE = 'images/no_product_image.svg';
 

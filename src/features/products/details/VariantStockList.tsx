@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { currency } from '../../../core/format/currency';
-import { formatPointNumber } from '../../../core/format/formatting';
-import { formatPointNumberQty } from '../../../core/format/quantityText';
-import { type S, useS } from '../../../l10n';
-import { displayPrice } from '../inventoryRules';
-import type { ProductModel, ProductVariant } from '../model';
+import { currency } from '@/core/format/currency';
+import { formatPointNumber } from '@/core/format/formatting';
+import { formatPointNumberQty } from '@/core/format/quantityText';
+import { displayPrice } from '@/features/products/inventoryRules';
+import type { ProductModel, ProductVariant } from '@/features/products/model';
+import { type S, useS } from '@/l10n';
 
 const LOW_COLOUR = '#F57C00';
 const IN_STOCK_COLOUR = '#2E7D32';

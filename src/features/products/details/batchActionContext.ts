@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { AppNavigator } from '../../../core/navigation/appNavigator';
-import type { SnackBarNotifier } from '../../../shared/SnackBarNotifier';
-import type { ProductModel } from '../model';
-import { productQueryKeys } from '../queryKeys';
-import type { ProductRepo } from '../repo';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import type { ProductModel } from '@/features/products/model';
+import { productQueryKeys } from '@/features/products/queryKeys';
+import type { ProductRepo } from '@/features/products/repo';
+import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
 import type { TextFieldController } from './textFieldController';
 
 /** What a batch action needs from the details screen that opened it. */

@@ -1,7 +1,7 @@
+import type { TestBackend } from '@backend/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { TestBackend } from '../../../../local-backend/testing';
-import type { AppRenderResult } from '../../../test/renderWithApp';
+import type { AppRenderResult } from '@/test/renderWithApp';
 import {
   batchNamed,
   keyValues,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductModel, Stocks } from '../model';
+import { ProductModel, Stocks } from '@/features/products/model';
 import { batchDateText, batchViewRows } from './batchFacts';
 import { batchCosts } from './productFacts';
 

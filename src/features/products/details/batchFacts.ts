@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
-import { defaultLocaleTag } from '../../../l10n/defaultLocale';
-import type { ProductModel } from '../model';
+import type { ProductModel } from '@/features/products/model';
+import { defaultLocaleTag } from '@/l10n/defaultLocale';
 import { FactLabels, NOT_AVAILABLE } from './detailsTexts';
 import { batchCosts, type FactRow, numberText } from './productFacts';
 

@@ -1,15 +1,15 @@
+import type { ProductRecord, StockRecord } from '@backend/records';
+import type { TestBackend } from '@backend/testing';
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import type { ProductRecord, StockRecord } from '../../../../local-backend/records';
-import type { TestBackend } from '../../../../local-backend/testing';
-import { LoadingOverlayView } from '../../../core/loading/LoadingOverlayView';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { AppNavigator, type RouteTable } from '../../../core/navigation/appNavigator';
-import { installHttpClient, platformHttpClient } from '../../../core/net/http';
-import { setUpBackendSession } from '../../../test/backendSession';
-import { type AppRenderResult, renderWithApp } from '../../../test/renderWithApp';
-import { ProductModel } from '../model';
-import { productQueryKeys } from '../queryKeys';
+import { LoadingOverlayView } from '@/core/loading/LoadingOverlayView';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { AppNavigator, type RouteTable } from '@/core/navigation/appNavigator';
+import { installHttpClient, platformHttpClient } from '@/core/net/http';
+import { ProductModel } from '@/features/products/model';
+import { productQueryKeys } from '@/features/products/queryKeys';
+import { setUpBackendSession } from '@/test/backendSession';
+import { type AppRenderResult, renderWithApp } from '@/test/renderWithApp';
 import { ProductDetails } from './ProductDetails';
 
 export interface DetailsTestBed {

@@ -1,7 +1,7 @@
-import { roundMoney } from '../../../core/format/money';
-import { formatPointNumberQty } from '../../../core/format/quantityText';
-import type { S } from '../../../l10n';
-import type { ProductModel, Stocks } from '../model';
+import { roundMoney } from '@/core/format/money';
+import { formatPointNumberQty } from '@/core/format/quantityText';
+import type { ProductModel, Stocks } from '@/features/products/model';
+import type { S } from '@/l10n';
 import { FactLabels, NOT_AVAILABLE } from './detailsTexts';
 
 export interface FactRow {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductModel } from '../model';
+import { ProductModel } from '@/features/products/model';
 import { purchaseLineFor } from './purchaseLine';
 
 const shirt = () =>

@@ -1,5 +1,5 @@
-import type { ProductModel } from '../model';
-import type { PurchaseBatchLine } from '../repo';
+import type { ProductModel } from '@/features/products/model';
+import type { PurchaseBatchLine } from '@/features/products/repo';
 
 /** The purchase line a batch edit works on: what the batch save sends plus what the form shows beside it. */
 export interface BatchPurchaseLine extends PurchaseBatchLine {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setApiDomainForTesting } from '../../../core/net/APIConfig';
-import { setDefaultLocale } from '../../../l10n/defaultLocale';
+import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { setDefaultLocale } from '@/l10n/defaultLocale';
 import { currentLanguageCode, localizedText } from './localizedText';
 import { productImageUrl } from './productImageUrl';
 

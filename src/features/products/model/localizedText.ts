@@ -1,4 +1,4 @@
-import { getDefaultLocale } from '../../../l10n/defaultLocale';
+import { getDefaultLocale } from '@/l10n/defaultLocale';
 import { isJsonObject, textForm } from './lenient';
 
 /** The language part of the current message locale: "pt_BR" gives "pt"; "en" before any load. */

@@ -1,4 +1,4 @@
-import { APIConfig } from '../../../core/net/APIConfig';
+import { APIConfig } from '@/core/net/APIConfig';
 import { textForm } from './lenient';
 
 function usable(candidate: string): boolean {

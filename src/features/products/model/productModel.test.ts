@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDefaultLocale } from '../../../l10n/defaultLocale';
+import { setDefaultLocale } from '@/l10n/defaultLocale';
 import { ProductModel } from './productModel';
 import { ProductVariant } from './productVariant';
 import { Stocks } from './stocks';

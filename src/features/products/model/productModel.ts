@@ -1,4 +1,4 @@
-import { roundMoney } from '../../../core/format/money';
+import { roundMoney } from '@/core/format/money';
 import {
   asJsonObject,
   keep,

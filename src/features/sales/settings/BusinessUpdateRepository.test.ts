@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import type { TestBackend } from '@backend/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestBackend } from '../../../../local-backend/testing';
-import { setUpBackendSession } from '../../../test/backendSession';
+import { setUpBackendSession } from '@/test/backendSession';
 import { BusinessUpdateRepository } from './BusinessUpdateRepository';
 
 const session = setUpBackendSession();

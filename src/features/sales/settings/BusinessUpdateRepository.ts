@@ -1,5 +1,5 @@
-import { APIConfig } from '../../../core/net/APIConfig';
-import { CustomHttpClient } from '../../../core/net/CustomHttpClient';
+import { APIConfig } from '@/core/net/APIConfig';
+import { CustomHttpClient } from '@/core/net/CustomHttpClient';
 
 /** Where the outcome goes: the loading overlay's toasts, which outlive the closing screen. */
 export interface UpdateNotices {

@@ -1,12 +1,12 @@
+import type { TestBackend } from '@backend/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TestBackend } from '../../../../local-backend/testing';
-import { businessInfoProvider, businessSettingProvider } from '../../../core/business/providers';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { readProvider } from '../../../core/query/provider';
-import { createAppQueryClient } from '../../../core/query/queryClient';
-import { setUpBackendSession } from '../../../test/backendSession';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { businessInfoProvider, businessSettingProvider } from '@/core/business/providers';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { readProvider } from '@/core/query/provider';
+import { createAppQueryClient } from '@/core/query/queryClient';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
 import { SalesSettingsScreen } from './SalesSettingsScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });

@@ -5,15 +5,15 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import type { BusinessInformationModel } from '../../../core/business/BusinessInformationModel';
-import { businessInfoProvider, businessSettingProvider } from '../../../core/business/providers';
-import { roundingMethods } from '../../../core/format/roundingMethods';
-import { loadingOverlay } from '../../../core/loading/loadingOverlay';
-import { useRoute } from '../../../core/navigation/routeContext';
-import { refreshProvider, useProvider } from '../../../core/query/provider';
-import { GlobalPopup } from '../../../core/reachability/GlobalPopup';
-import { useS } from '../../../l10n';
-import { MasterAppBar } from '../../../shared/MasterAppBar';
+import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { businessInfoProvider, businessSettingProvider } from '@/core/business/providers';
+import { roundingMethods } from '@/core/format/roundingMethods';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { useRoute } from '@/core/navigation/routeContext';
+import { refreshProvider, useProvider } from '@/core/query/provider';
+import { GlobalPopup } from '@/core/reachability/GlobalPopup';
+import { useS } from '@/l10n';
+import { MasterAppBar } from '@/shared/MasterAppBar';
 import { BusinessUpdateRepository } from './BusinessUpdateRepository';
 
 /** The entry of `roundingMethods` stored on the shop, or '' for none or an unknown option. */

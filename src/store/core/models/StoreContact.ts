@@ -1,4 +1,4 @@
-import { asDoubleOrNull, asMap, asString, field } from '../lenient';
+import { asDoubleOrNull, asMap, asString, field } from '@/store/core/lenient';
 
 export interface StoreContactJson {
   phone: string;
