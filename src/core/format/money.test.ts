@@ -23,6 +23,10 @@ describe('roundMoney', () => {
     // Past 15 digits the cents still count.
     [12345678901234.56, 2, 12345678901234.56],
     [-12345678901234.56, 2, -12345678901234.56],
+    // From 10^12 a third decimal no longer fits in 15 digits with the whole ones.
+    [1234567890123.456, 3, 1234567890123.456],
+    [999999999999.9995, 3, 1000000000000],
+    [123456789012.3456, 3, 123456789012.346],
     [12, 2, 12],
     // Products whose binary value falls just below a written half: 4.10 × 15% is 0.615 on paper.
     [(4.1 * 15) / 100, 2, 0.62],

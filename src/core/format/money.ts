@@ -28,9 +28,11 @@ export function toFixedMoney(value: number, decimals: number = currencyDecimals(
 // typed, and drop the noise that a product leaves in the last digits (4.1 × 15 / 100 is 0.6149999999999999).
 function roundScaled(value: number, places: number): bigint {
   const magnitude = Math.abs(value);
-  // From 10^13 up an amount with cents needs more than 15 digits; there the shortest text that reads back
-  // as the same number is the amount as typed, and any noise lies below the cents.
-  const text = magnitude >= 1e13 ? magnitude.toExponential() : magnitude.toPrecision(15);
+  // Once the whole digits and the kept decimals pass 15, 15 significant digits would cut a kept decimal
+  // (1234567890123.456 at 3 places); there the shortest text that reads back as the same number is the
+  // amount as typed, and any noise lies below the kept places.
+  const wholeDigits = magnitude >= 1 ? Math.floor(Math.log10(magnitude)) + 1 : 0;
+  const text = wholeDigits + places > 15 ? magnitude.toExponential() : magnitude.toPrecision(15);
   const [mantissa = '0', exponent = '0'] = text.split('e');
   const [whole = '0', fraction = ''] = mantissa.split('.');
   const digits = whole + fraction;

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
+import { roundQuantity, sumQuantities } from '@/core/format/quantity';
 import { SaleCartModel } from '@/features/sales/saleCartModel';
-import { cleanQuantity, sumQuantities } from './model/lenient';
 import { productImageUrl } from './model/productImageUrl';
 import type { ProductModel } from './model/productModel';
 import type { ProductVariant } from './model/productVariant';
@@ -112,7 +112,7 @@ function quantityInCart(cartLines: readonly CartLineQuantity[], stockIds: Readon
 /** The variant's stock not yet in the cart, never below 0. */
 export function availableFor(variant: ProductVariant, cartLines: readonly CartLineQuantity[]): number {
   const ids = new Set((variant.stocks ?? []).flatMap((batch) => (batch.id === null ? [] : [batch.id])));
-  const left = cleanQuantity(variant.stockQty - quantityInCart(cartLines, ids));
+  const left = roundQuantity(variant.stockQty - quantityInCart(cartLines, ids));
   return Math.max(left, 0);
 }
 

@@ -1,13 +1,4 @@
 // The product records and their lenient readers; import them from here.
-export {
-  asJsonObject,
-  isJsonObject,
-  type JsonObject,
-  parseBool,
-  parseNum,
-  parseStr,
-  textForm,
-} from './model/lenient';
 export { currentLanguageCode, localizedText } from './model/localizedText';
 export { productImageUrl } from './model/productImageUrl';
 export { ProductModel, type ProductModelFields } from './model/productModel';

@@ -1,4 +1,4 @@
-import { isJsonObject } from './model/lenient';
+import { isJsonObject } from '@/core/json';
 
 /** The product list's answer as the stock list uses it: the shop's total stock value only. */
 export class ProductListResponse {

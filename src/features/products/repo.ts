@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { isJsonObject, parseNum, textForm } from '@/core/json';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { APIConfig } from '@/core/net/APIConfig';
 import { getAuthToken } from '@/core/net/authToken';
@@ -11,7 +12,6 @@ import {
   singleStockFields,
 } from './createProductModel';
 import { bandFor, CustomerBand } from './inventoryRules';
-import { isJsonObject, parseNum, textForm } from './model/lenient';
 import { ProductModel } from './model/productModel';
 import { ProductListResponse } from './productListResponse';
 import { productQueryKeys } from './queryKeys';

@@ -1,6 +1,6 @@
+import { asJsonObject, keep, parseBool, parseNum, parseStr, readList } from '@/core/json';
 import type { SaleCartModel } from '@/features/sales/saleCartModel';
 import { bandFor, buildSaleCartLine, CustomerBand, fefoBatches } from './inventoryRules';
-import { asJsonObject, keep, parseBool, parseNum, parseStr, readList } from './model/lenient';
 import { ProductModel } from './model/productModel';
 import { ProductVariant } from './model/productVariant';
 import { Unit } from './model/references';

@@ -12,13 +12,13 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { formatMoney, formatPointNumber } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
+import { filterQuantityInput } from '@/core/format/quantity';
 import { formatPointNumberQty } from '@/core/format/quantityText';
 import { showAppDialog } from '@/core/navigation/dialogs';
 import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import type { CartNotifier } from './cartNotifier';
 import { productThumb } from './productThumb';
-import { filterQuantityInput } from './SalesAddToCartForm';
 import type { SaleCartModel } from './saleCartModel';
 import type { SaleScreen } from './saleScreen';
 

@@ -7,12 +7,12 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { formatMoney } from '@/core/format/formatting';
 import { filterMoneyInput, moneyInput } from '@/core/format/moneyText';
+import { filterQuantityInput } from '@/core/format/quantity';
 import { TavrinColors } from '@/core/theme/TavrinTheme';
 import type { VatModel } from '@/features/finance/vat/model';
 import { useS } from '@/l10n';
 import type { CartNotifier, CartSnapshot, DiscountKind } from './cartNotifier';
 import { QuickCashButtons } from './QuickCashButtons';
-import { filterQuantityInput } from './SalesAddToCartForm';
 
 /** The tax rates as the page watches them. */
 export interface TaxRates {

@@ -3,17 +3,11 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { type FormEvent, useState } from 'react';
 import { filterMoneyInput, moneyInput } from '@/core/format/moneyText';
+import { filterQuantityInput } from '@/core/format/quantity';
 import { formatPointNumberQty } from '@/core/format/quantityText';
 import { useS } from '@/l10n';
 import type { CartNotifier } from './cartNotifier';
 import type { SaleCartModel } from './saleCartModel';
-
-const QUANTITY = /^\d*\.?\d{0,3}/;
-
-/** Digits with at most one point and three decimals, as typed into a quantity or percentage field. */
-export function filterQuantityInput(text: string): string {
-  return QUANTITY.exec(text)?.[0] ?? '';
-}
 
 /** Edits one cart line's quantity and price; Save writes both into the cart once and closes. */
 export function SalesAddToCartForm({

@@ -1,4 +1,4 @@
-import { cleanQuantity } from '@/features/products/model/lenient';
+import { roundQuantity } from '@/core/format/quantity';
 import { ProductModel } from '@/features/products/model/productModel';
 import { ProductVariant } from '@/features/products/model/productVariant';
 import { Stocks } from '@/features/products/model/stocks';
@@ -17,7 +17,7 @@ export function takenByEditedSale(sale: SalesTransactionModel | null | undefined
     const key = detail.stock?.id ?? detail.stockId;
     const quantity = detail.quantities ?? 0;
     if (key === undefined || quantity === 0) continue;
-    taken.set(key, cleanQuantity((taken.get(key) ?? 0) + quantity));
+    taken.set(key, roundQuantity((taken.get(key) ?? 0) + quantity));
   }
   return taken;
 }
@@ -35,7 +35,7 @@ function restocker(taken: TakenStock) {
       copy =
         back === 0
           ? batch
-          : new Stocks({ ...batch, productStock: cleanQuantity((batch.productStock ?? 0) + back) });
+          : new Stocks({ ...batch, productStock: roundQuantity((batch.productStock ?? 0) + back) });
       copies.set(batch, copy);
     }
     return copy;

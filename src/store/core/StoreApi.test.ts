@@ -2,10 +2,10 @@
 
 import { startTestBackend, type TestBackend } from '@backend/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '@/core/json/lenient';
 import { setApiDomainForTesting } from '@/core/net/APIConfig';
 import { saveUserData } from '@/core/net/authToken';
 import { setUpBackendSession } from '@/test/backendSession';
-import type { JsonMap } from './lenient';
 import { StoreApi, type StoreFiles, type StoreQuery } from './StoreApi';
 import { StoreApiException } from './StoreApiException';
 

@@ -1,7 +1,7 @@
+import { asInt, asList, asMap, field, type JsonMap } from '@/core/json/lenient';
 import { APIConfig } from '@/core/net/APIConfig';
 import { getAuthToken } from '@/core/net/authToken';
 import { buildRequest, http } from '@/core/net/http';
-import { asInt, asList, asMap, field, type JsonMap } from './lenient';
 import { OrderCounts } from './models/OrderCounts';
 import { type Paged, PageMeta } from './models/Paged';
 import { StoreDashboard } from './models/StoreDashboard';

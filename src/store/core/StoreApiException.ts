@@ -1,4 +1,4 @@
-import { asList, asMap, asString, asStringList, asStringOrNull, field } from './lenient';
+import { asList, asMap, asString, asStringList, asStringOrNull, field } from '@/core/json/lenient';
 import { StockShortage } from './models/StockShortage';
 
 export interface StoreApiExceptionFields {

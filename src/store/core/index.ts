@@ -1,4 +1,5 @@
-export * from './lenient';
+export * from '@/core/json/lenient';
+export { WallTime } from '@/core/json/WallTime';
 export {
   DAY_KEYS,
   type DayKey,
@@ -37,4 +38,3 @@ export {
 } from './StoreApi';
 export { StoreApiException, type StoreApiExceptionFields } from './StoreApiException';
 export { StoreStrings } from './StoreStrings';
-export { WallTime } from './WallTime';

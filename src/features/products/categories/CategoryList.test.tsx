@@ -30,6 +30,14 @@ describe('CategoryList', () => {
     expect(screen.queryByText('No Data Found')).toBeNull();
   });
 
+  it('shows why the list failed, and Try Again fetches it again', async () => {
+    backend.script({ method: 'GET', path: '/api/v1/categories', status: 500, body: {}, times: 1 });
+    const { user } = renderWithApp(<CategoryList fromProductList />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to fetch categories: 500');
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Groceries')).toBeTruthy();
+  });
+
   it('shows the placeholder for a shop without categories', async () => {
     backend.state.categories = [];
     renderWithApp(<CategoryList fromProductList />);

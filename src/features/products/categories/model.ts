@@ -1,37 +1,21 @@
-import {
-  asJsonMap,
-  type JsonMap,
-  JsonTypeError,
-  jsonTypeName,
-  numberField,
-  textField,
-} from '@/core/business/jsonFields';
+import { defineRecord, strict, type ValuesOf } from '@/core/json/record';
 
-const RECORD = 'CategoryModel';
+const fields = {
+  id: strict.number('id').orNull(),
+  categoryName: strict.text('categoryName').orNull(),
+  businessId: strict.number('business_id').orNull(),
+  // The flags must be JSON booleans: 1, 0 or "true" fail the read, and with it the whole list.
+  variationCapacity: strict.flag('variationCapacity').orNull(),
+  variationColor: strict.flag('variationColor').orNull(),
+  variationSize: strict.flag('variationSize').orNull(),
+  variationType: strict.flag('variationType').orNull(),
+  variationWeight: strict.flag('variationWeight').orNull(),
+  status: strict.number('status').orNull(),
+  createdAt: strict.text('created_at').orNull(),
+  updatedAt: strict.text('updated_at').orNull(),
+};
 
-// The flags must be JSON booleans: 1, 0 or "true" fail the read, and with it the whole list.
-function flagField(map: JsonMap, key: string): boolean | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') {
-    throw new JsonTypeError(`${RECORD} "${key}" must be true or false, not ${jsonTypeName(value)}`);
-  }
-  return value;
-}
-
-export interface CategoryFields {
-  id: number | null;
-  categoryName: string | null;
-  businessId: number | null;
-  variationCapacity: boolean | null;
-  variationColor: boolean | null;
-  variationSize: boolean | null;
-  variationType: boolean | null;
-  variationWeight: boolean | null;
-  status: number | null;
-  createdAt: string | null;
-  updatedAt: string | null;
-}
+export type CategoryFields = ValuesOf<typeof fields>;
 
 /** The five attribute fields a category can give its products; null counts as false. */
 export interface CategoryVariations {
@@ -42,42 +26,8 @@ export interface CategoryVariations {
   type: boolean;
 }
 
-/** One product category of the shop. */
-export class CategoryModel implements CategoryFields {
-  readonly id: number | null = null;
-  readonly categoryName: string | null = null;
-  readonly businessId: number | null = null;
-  readonly variationCapacity: boolean | null = null;
-  readonly variationColor: boolean | null = null;
-  readonly variationSize: boolean | null = null;
-  readonly variationType: boolean | null = null;
-  readonly variationWeight: boolean | null = null;
-  readonly status: number | null = null;
-  readonly createdAt: string | null = null;
-  readonly updatedAt: string | null = null;
-
-  constructor(fields: Partial<CategoryFields> = {}) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): CategoryModel {
-    const map = asJsonMap(json, RECORD);
-    return new CategoryModel({
-      id: numberField(map, 'id', RECORD) ?? null,
-      categoryName: textField(map, 'categoryName', RECORD) ?? null,
-      businessId: numberField(map, 'business_id', RECORD) ?? null,
-      variationCapacity: flagField(map, 'variationCapacity'),
-      variationColor: flagField(map, 'variationColor'),
-      variationSize: flagField(map, 'variationSize'),
-      variationType: flagField(map, 'variationType'),
-      variationWeight: flagField(map, 'variationWeight'),
-      status: numberField(map, 'status', RECORD) ?? null,
-      createdAt: textField(map, 'created_at', RECORD) ?? null,
-      updatedAt: textField(map, 'updated_at', RECORD) ?? null,
-    });
-  }
-
+/** One product category of the shop; every key is written back, absent ones as null. */
+export class CategoryModel extends defineRecord('CategoryModel', fields, { strict: true }) {
   get variations(): CategoryVariations {
     return {
       size: this.variationSize === true,
@@ -85,22 +35,6 @@ export class CategoryModel implements CategoryFields {
       weight: this.variationWeight === true,
       capacity: this.variationCapacity === true,
       type: this.variationType === true,
-    };
-  }
-
-  toJson(): Record<string, string | number | boolean | null> {
-    return {
-      id: this.id,
-      categoryName: this.categoryName,
-      business_id: this.businessId,
-      variationCapacity: this.variationCapacity,
-      variationColor: this.variationColor,
-      variationSize: this.variationSize,
-      variationType: this.variationType,
-      variationWeight: this.variationWeight,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
     };
   }
 }

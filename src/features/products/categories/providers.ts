@@ -1,13 +1,13 @@
 import { defineProvider } from '@/core/query/provider';
 import type { CategoryModel } from './model';
-import { CATEGORY_PROVIDER_KEY, CategoryRepo } from './repo';
+import { CategoryRepo } from './repo';
 
-/** The one repository the provider reads with; writers make their own. */
+/** The one repository instance; it keeps no state. */
 export const categoryRepo = new CategoryRepo();
 
-/** The shop's categories; kept for the life of the app, fetched again when a write refreshes it. */
+/** The shop's categories; kept for the life of the app, fetched again when a write makes it stale. */
 export const categoryProvider = defineProvider<CategoryModel[]>(
-  CATEGORY_PROVIDER_KEY[0],
+  'categoryProvider',
   () => categoryRepo.fetchAllCategory(),
   { keepAlive: true },
 );

@@ -1,11 +1,12 @@
 // @vitest-environment node
 
 import type { TestBackend } from '@backend/testing';
-import { QueryClient } from '@tanstack/react-query';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { failureText } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
+import { categoryDeleteFailure, categorySaveFailure } from './categoryWrites';
 import { CategoryModel, categoryMatches } from './model';
-import { CATEGORY_PROVIDER_KEY, CategoryRepo } from './repo';
+import { CategoryRepo } from './repo';
 
 const session = setUpBackendSession({ freshPerTest: true });
 let backend: TestBackend;
@@ -15,8 +16,13 @@ beforeEach(() => {
 const repo = new CategoryRepo();
 const none = { size: false, color: false, weight: false, capacity: false, type: false };
 
-function screen() {
-  return { showSnackBar: vi.fn(), close: vi.fn() };
+async function refusal(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call did not fail');
 }
 
 describe('CategoryModel', () => {
@@ -84,11 +90,8 @@ describe('fetchAllCategory', () => {
 });
 
 describe('addCategory and editCategory', () => {
-  it('adds with the six fields in order, reports, refreshes and closes', async () => {
-    const context = screen();
-    const client = new QueryClient();
-    const invalidate = vi.spyOn(client, 'invalidateQueries');
-    await repo.addCategory(context, 'Toys', { ...none, color: true, type: true }, client);
+  it('adds with the six fields in order', async () => {
+    await repo.addCategory('Toys', { ...none, color: true, type: true });
     const sent = backend.requestLog().at(-1);
     expect(sent?.path).toBe('/api/v1/categories');
     expect(Object.entries(sent?.body as object)).toEqual([
@@ -99,20 +102,15 @@ describe('addCategory and editCategory', () => {
       ['variationType', 'true'],
       ['variationWeight', 'false'],
     ]);
-    expect(context.showSnackBar).toHaveBeenCalledWith('Added successful!');
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: CATEGORY_PROVIDER_KEY });
-    expect(context.close).toHaveBeenCalledOnce();
     expect(backend.state.categories.at(-1)).toMatchObject({ categoryName: 'Toys', variationType: true });
   });
 
   it('edits with "_method" = "put" first, at the category address', async () => {
     const beverages = backend.state.categories.find((c) => c.categoryName === 'Beverages');
-    const context = screen();
-    await repo.editCategory(context, beverages?.id ?? 0, 'Drinks', { ...none, capacity: true });
+    await repo.editCategory(beverages?.id ?? 0, 'Drinks', { ...none, capacity: true });
     const sent = backend.requestLog().at(-1);
     expect(sent?.path).toBe(`/api/v1/categories/${beverages?.id}`);
     expect(Object.keys(sent?.body as object)[0]).toBe('_method');
-    expect(context.showSnackBar).toHaveBeenCalledWith('Added successful!');
     expect(beverages).toMatchObject({
       categoryName: 'Drinks',
       variationCapacity: true,
@@ -120,21 +118,17 @@ describe('addCategory and editCategory', () => {
     });
   });
 
-  it('shows the refusal after its fixed text and stays open', async () => {
-    const context = screen();
-    await repo.addCategory(context, '', none);
-    expect(context.showSnackBar).toHaveBeenCalledWith(
+  it('shows the refusal after its fixed text', async () => {
+    const error = await refusal(repo.addCategory('', none));
+    expect(failureText(error, categorySaveFailure)).toBe(
       'Category creation failed: The category name field is required.',
     );
-    expect(context.close).not.toHaveBeenCalled();
   });
 
   it('reports an answer that is not JSON as an error', async () => {
     backend.script({ method: 'POST', path: '/api/v1/categories', status: 200, body: 'oops' });
-    const context = screen();
-    await repo.addCategory(context, 'X', none);
-    expect(context.showSnackBar.mock.calls[0]?.[0]).toMatch(/^An error occurred: /);
-    expect(context.close).not.toHaveBeenCalled();
+    const error = await refusal(repo.addCategory('X', none));
+    expect(failureText(error, categorySaveFailure)).toMatch(/^An error occurred: /);
   });
 });
 
@@ -142,18 +136,14 @@ describe('deleteCategory', () => {
   it.each([
     ['a refusal', 422, { message: 'in use' }, 'Failed to delete category.'],
     ['a 200 without a message', 200, { data: null }, 'An error occurred.'],
-  ])('gives false on %s', async (_, status, body, text) => {
+  ])('fails on %s', async (_, status, body, text) => {
     backend.script({ method: 'DELETE', path: '/api/v1/categories/1', status, body });
-    const context = screen();
-    expect(await repo.deleteCategory(1, context)).toBe(false);
-    expect(context.showSnackBar).toHaveBeenCalledWith(text);
+    expect(failureText(await refusal(repo.deleteCategory(1)), categoryDeleteFailure)).toBe(text);
   });
 
-  it('deletes an unused category and shows the back-end message', async () => {
-    await repo.addCategory(screen(), 'Spare', none);
+  it('deletes an unused category and gives the back-end message', async () => {
+    await repo.addCategory('Spare', none);
     const spare = backend.state.categories.at(-1);
-    const context = screen();
-    expect(await repo.deleteCategory(spare?.id ?? 0, context)).toBe(true);
-    expect(context.showSnackBar).toHaveBeenCalledWith('Category deleted successfully.');
+    expect(await repo.deleteCategory(spare?.id ?? 0)).toBe('Category deleted successfully.');
   });
 });

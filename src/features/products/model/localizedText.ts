@@ -1,5 +1,5 @@
+import { isJsonObject, textForm } from '@/core/json';
 import { getDefaultLocale } from '@/l10n/defaultLocale';
-import { isJsonObject, textForm } from './lenient';
 
 /** The language part of the current message locale: "pt_BR" gives "pt"; "en" before any load. */
 export function currentLanguageCode(): string {

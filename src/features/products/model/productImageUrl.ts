@@ -1,5 +1,5 @@
+import { textForm } from '@/core/json';
 import { APIConfig } from '@/core/net/APIConfig';
-import { textForm } from './lenient';
 
 function usable(candidate: string): boolean {
   return candidate !== '' && candidate.toLowerCase() !== 'null';

@@ -1,14 +1,6 @@
 import { roundMoney } from '@/core/format/money';
-import {
-  asJsonObject,
-  keep,
-  parseNum,
-  parseStr,
-  readList,
-  readObject,
-  sortedBy,
-  sumQuantities,
-} from './lenient';
+import { sumQuantities } from '@/core/format/quantity';
+import { asJsonObject, keep, parseNum, parseStr, readList, readObject, sortedBy } from '@/core/json';
 import { productImageUrl } from './productImageUrl';
 import { type OptionValue, ProductOption } from './productOption';
 import { DEFAULT_OPTION_HASH, ProductVariant } from './productVariant';

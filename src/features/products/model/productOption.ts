@@ -1,4 +1,4 @@
-import { asJsonObject, keep, parseNum, parseStr, readList, sortedBy } from './lenient';
+import { asJsonObject, keep, parseNum, parseStr, readList, sortedBy } from '@/core/json';
 import { localizedText } from './localizedText';
 
 export interface OptionValueFields {

@@ -1,4 +1,5 @@
-import { asJsonObject, parseBool, parseNum, parseStr, readList, sumQuantities } from './lenient';
+import { sumQuantities } from '@/core/format/quantity';
+import { asJsonObject, parseBool, parseNum, parseStr, readList } from '@/core/json';
 import type { OptionValue } from './productOption';
 import { Stocks } from './stocks';
 

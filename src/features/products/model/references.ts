@@ -1,4 +1,4 @@
-import { asJsonObject, parseNum, parseStr } from './lenient';
+import { asJsonObject, parseNum, parseStr } from '@/core/json';
 
 // The product record's own small embedded references; the master records are separate, richer types.
 

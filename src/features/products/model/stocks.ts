@@ -1,4 +1,4 @@
-import { asJsonObject, parseNum, parseStr } from './lenient';
+import { asJsonObject, parseNum, parseStr } from '@/core/json';
 
 export interface StocksFields {
   id: number | null;

@@ -1,4 +1,4 @@
-import { asList, asMap, asString, field } from '@/store/core/lenient';
+import { asList, asMap, asString, field } from '@/core/json/lenient';
 
 /** One opening interval of a day, as 24-hour "HH:mm" texts; the hours editor checks them, not this. */
 export class HoursSlot {

@@ -1,4 +1,4 @@
-import { asInt, asMap, field } from '@/store/core/lenient';
+import { asInt, asMap, field } from '@/core/json/lenient';
 
 /** How many orders the store holds in each status. */
 export class OrderCounts {

@@ -1,4 +1,4 @@
-import { asInt, asMap, field } from '@/store/core/lenient';
+import { asInt, asMap, field } from '@/core/json/lenient';
 
 /**
  * Where a list stands. There is no "has more" flag: the next page is asked for while

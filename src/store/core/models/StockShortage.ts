@@ -1,4 +1,4 @@
-import { asDouble, asMap, field, localized } from '@/store/core/lenient';
+import { asDouble, asMap, field, localized } from '@/core/json/lenient';
 
 /** One order line of a "STOCK_SHORTAGE" refusal that stock cannot serve. */
 export class StockShortage {

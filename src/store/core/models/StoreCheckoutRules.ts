@@ -1,4 +1,4 @@
-import { asBool, asDoubleOrNull, asMap, asString, field } from '@/store/core/lenient';
+import { asBool, asDoubleOrNull, asMap, asString, field } from '@/core/json/lenient';
 
 export const AUTO_ACCEPT_MODES = ['never', 'paid', 'all'] as const;
 

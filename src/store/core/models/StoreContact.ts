@@ -1,4 +1,4 @@
-import { asDoubleOrNull, asMap, asString, field } from '@/store/core/lenient';
+import { asDoubleOrNull, asMap, asString, field } from '@/core/json/lenient';
 
 export interface StoreContactJson {
   phone: string;

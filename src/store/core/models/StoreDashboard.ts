@@ -1,4 +1,4 @@
-import { asDouble, asInt, asList, asMap, asString, field, localized } from '@/store/core/lenient';
+import { asDouble, asInt, asList, asMap, asString, field, localized } from '@/core/json/lenient';
 
 /** A best seller of the period. */
 export class DashboardTopProduct {

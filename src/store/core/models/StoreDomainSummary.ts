@@ -1,4 +1,4 @@
-import { asMap, asString, field } from '@/store/core/lenient';
+import { asMap, asString, field } from '@/core/json/lenient';
 
 /** One web address as the store settings list it; "subdomain" marks the platform's free link. */
 export class StoreDomainSummary {

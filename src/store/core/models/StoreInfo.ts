@@ -10,7 +10,7 @@ import {
   type LocalizedText,
   localized,
   localizedMap,
-} from '@/store/core/lenient';
+} from '@/core/json/lenient';
 import { DAY_KEYS, parseHours, type WeeklyHours } from './HoursSlot';
 import { StoreCheckoutRules } from './StoreCheckoutRules';
 import { StoreContact } from './StoreContact';

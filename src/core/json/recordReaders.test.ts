@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBool, parseNum, parseStr, sumQuantities } from './lenient';
+import { parseBool, parseNum, parseStr } from './lenient';
 
 describe('parseNum', () => {
   it.each([
@@ -65,12 +65,5 @@ describe('parseBool', () => {
   it.each([undefined, null, 'maybe', 'on', '', {}])('%j gives the fallback', (value) => {
     expect(parseBool(value)).toBe(true);
     expect(parseBool(value, { fallback: false })).toBe(false);
-  });
-});
-
-describe('sumQuantities', () => {
-  it('sums fractional quantities without binary noise and counts missing ones as 0', () => {
-    expect(sumQuantities([0.1, 0.2, null, undefined])).toBe(0.3);
-    expect(sumQuantities([])).toBe(0);
   });
 });

@@ -1,23 +1,21 @@
+import { field, isJsonObject, type JsonMap, jsonText } from './json';
 import { utcMillis, WallTime } from './WallTime';
 
 /**
- * The store back-end is loose about JSON types (numbers as text, flags as 1, lists keyed by id,
- * texts per language). Every value read from a store answer goes through one of these readers;
- * none of them fails or changes its input.
+ * The lenient readers: the back-end is loose about JSON types (numbers as text, flags as 1, lists keyed
+ * by id, texts per language), so these take what a value means rather than its type. None of them
+ * throws on any JSON value, however deep, and none gives a non-finite number (JSON's 1e400 reads as
+ * Infinity, which is no amount). Two families live here, as the records that use them read: the
+ * `as…` readers (store answers: objects have no text, commas group thousands) and the `parse…` readers
+ * (product and sale records: objects read as their JSON text, a missing key as null).
  */
 
-/** A decoded JSON object. */
-export type JsonMap = Record<string, unknown>;
+export { field, type JsonMap };
 
 /** Language code to text; "en" is the language of last resort. */
 export type LocalizedText = Readonly<Record<string, string>>;
 
-/** The value of a key the map holds itself: a key such as "constructor" never reaches the prototype. */
-export function field(map: JsonMap, key: string): unknown {
-  return Object.hasOwn(map, key) ? map[key] : undefined;
-}
-
-function isPlainObject(value: unknown): value is JsonMap {
+function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
@@ -26,7 +24,7 @@ function isPlainObject(value: unknown): value is JsonMap {
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 
 /** An object as it is; a `Map` copied with text keys; anything else a new empty map. */
-export function asMap(value: unknown): JsonMap {
+export function asMap(value: unknown): Record<string, unknown> {
   if (isPlainObject(value)) return value;
   if (value instanceof Map) return Object.fromEntries([...value].map(([key, item]) => [String(key), item]));
   return {};
@@ -220,4 +218,107 @@ export function asUtcOffset(value: unknown): number | null {
     return sign === '-' ? -total || 0 : total;
   }
   return WHOLE.test(text) ? Number(text) || 0 : null;
+}
+
+// ---- the product and sale records' readers ----
+
+/**
+ * The text form of any decoded value: texts as they are, numbers and booleans as JavaScript writes
+ * them, objects and arrays as their JSON text (however deep); none gives the empty text.
+ */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return jsonText(value);
+}
+
+/** Any non-null value as text, objects and lists as their JSON; absent and null give undefined. */
+export function asText(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : textForm(value);
+}
+
+// Plain decimal numbers as people and back-ends write them; hex, "Infinity" and "NaN" are not numbers here.
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A finite number from a number, a boolean (1 or 0) or a numeric text; anything else gives null. */
+export function parseNum(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!NUMBER_TEXT.test(text)) return null;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** A text kept untrimmed; other values give their text form. */
+export function parseStr(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : textForm(value);
+}
+
+const TRUE_TEXTS = new Set(['true', '1', 'yes']);
+const FALSE_TEXTS = new Set(['false', '0', 'no']);
+
+/** A flag from a boolean, a number (non-zero is true) or a yes/no text; anything else gives the fallback. */
+export function parseBool(value: unknown, { fallback = true }: { fallback?: boolean } = {}): boolean {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value !== 'string') return fallback;
+  const text = value.trim().toLowerCase();
+  if (TRUE_TEXTS.has(text)) return true;
+  if (FALSE_TEXTS.has(text)) return false;
+  return fallback;
+}
+
+/** The JSON value kept as it came; a missing key counts as null. */
+export function keep(value: unknown): unknown {
+  return value === undefined ? null : value;
+}
+
+/** A nested record only when the key holds an object. */
+export function readObject<T>(value: unknown, read: (json: JsonMap) => T): T | null {
+  return isJsonObject(value) ? read(value) : null;
+}
+
+/** A list only when the key holds an array; elements that are not objects are skipped. */
+export function readList<T>(value: unknown, read: (json: JsonMap) => T): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const list: T[] = [];
+  for (const element of value) if (isJsonObject(element)) list.push(read(element));
+  return list;
+}
+
+/** Stable ascending sort by numeric keys, a missing key counting as 0. */
+export function sortedBy<T>(list: readonly T[], ...keys: ((item: T) => number | null)[]): T[] {
+  return [...list].sort((a, b) => {
+    for (const key of keys) {
+      const diff = (key(a) ?? 0) - (key(b) ?? 0);
+      if (diff !== 0) return diff;
+    }
+    return 0;
+  });
+}
+
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const WHOLE_TEXT = /^[+-]?\d+$/;
+
+/** The value's text read as a decimal number; anything that is no finite number gives 0. */
+export function lenientNumber(map: JsonMap, key: string): number {
+  const text = asText(field(map, key))?.trim();
+  if (text === undefined || !DECIMAL_TEXT.test(text)) return 0;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** The value's text read as a whole number; anything else, a decimal included, gives 0. */
+export function lenientWholeNumber(map: JsonMap, key: string): number {
+  const text = asText(field(map, key))?.trim();
+  if (text === undefined || !WHOLE_TEXT.test(text)) return 0;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : 0;
 }

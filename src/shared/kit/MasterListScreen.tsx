@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { type Key, type ReactNode, useMemo, useState } from 'react';
+import { useRoute } from '@/core/navigation/routeContext';
+import { ListCardWidget } from '@/shared/ListCardWidget';
+import { MasterSearchRow } from '@/shared/MasterSearchRow';
+import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
+import { showDeleteAlert } from '@/shared/showDeleteAlert';
+import { Page } from './Page';
+import { QueryView } from './QueryView';
+
+export interface MasterListScreenProps<T> {
+  title: string;
+  /** The records, as `useProvider` gives them. */
+  query: UseQueryResult<readonly T[], Error>;
+  /** Nothing but its spinner or failure shows until this is ready too (the shop's profile, say). */
+  waitFor?: UseQueryResult<unknown, Error>;
+  rowTitle: (item: T) => string;
+  rowKey?: (item: T, index: number) => Key;
+  /** Whether a record matches the search text; default: its title contains it, case aside. */
+  matches?: (item: T, search: string) => boolean;
+  onAdd: () => void;
+  onEdit: (item: T) => void;
+  /** Called once the user confirmed; the write's hook refreshes the list. */
+  onDelete: (item: T) => unknown;
+  /** What the confirmation calls a record: "category", "payment type". */
+  deleteKind: string;
+  /** A tap on a row picks it (the list opened as a picker); without it only the buttons act. */
+  onPick?: (item: T) => void;
+  snackBar?: SnackBarNotifier;
+}
+
+function titleContains<T>(rowTitle: (item: T) => string) {
+  return (item: T, search: string) => rowTitle(item).toLowerCase().includes(search.toLowerCase());
+}
+
+/** A maintained list of one kind of record: search, rows with edit and delete, and the add button. */
+export function MasterListScreen<T>({
+  title,
+  query,
+  waitFor,
+  rowTitle,
+  rowKey = (_item, index) => index,
+  matches,
+  onAdd,
+  onEdit,
+  onDelete,
+  deleteKind,
+  onPick,
+  snackBar,
+}: MasterListScreenProps<T>) {
+  const { navigator } = useRoute();
+  const [search, setSearch] = useState('');
+  const match = matches ?? titleContains(rowTitle);
+  const remove = async (item: T) => {
+    if (await showDeleteAlert(deleteKind, { navigator })) await onDelete(item);
+  };
+
+  const rows = (
+    <QueryView query={query} label={title}>
+      {(items) => (
+        // A search that matches nothing leaves the area blank; only an empty list gets the placeholder.
+        <Rows items={items} search={search} match={match}>
+          {(item, index) => (
+            <ListCardWidget
+              key={rowKey(item, index)}
+              title={rowTitle(item)}
+              onEdit={() => onEdit(item)}
+              onDelete={() => void remove(item)}
+              onTap={onPick ? () => onPick(item) : undefined}
+            />
+          )}
+        </Rows>
+      )}
+    </QueryView>
+  );
+
+  return (
+    <Page title={title} snackBar={snackBar} scroll={false}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1, p: 2 }}>
+        <MasterSearchRow search={search} onSearch={setSearch} onAdd={onAdd} />
+        {waitFor ? (
+          <QueryView query={waitFor} label={title} isEmpty={() => false}>
+            {() => rows}
+          </QueryView>
+        ) : (
+          rows
+        )}
+      </Box>
+    </Page>
+  );
+}
+
+function Rows<T>({
+  items,
+  search,
+  match,
+  children,
+}: {
+  items: readonly T[];
+  search: string;
+  match: (item: T, search: string) => boolean;
+  children: (item: T, index: number) => ReactNode;
+}) {
+  const shown = useMemo(() => items.filter((item) => match(item, search)), [items, search, match]);
+  return <Box sx={{ flex: 1, overflowY: 'auto' }}>{shown.map((item, index) => children(item, index))}</Box>;
+}

@@ -1,0 +1,58 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useS } from '@/l10n';
+import { EmptyWidget } from '@/shared/EmptyWidget';
+import { Centred } from './Page';
+
+export interface QueryViewProps<T> {
+  /** What `useProvider` gave. */
+  query: UseQueryResult<T, Error>;
+  /** Names what loads: the spinner's accessible name. */
+  label: string;
+  /** Whether the value counts as empty; default: an empty list. */
+  isEmpty?: (data: T) => boolean;
+  /** What an empty value shows: the placeholder with "No Data Found" unless given. */
+  empty?: ReactNode;
+  children: (data: T) => ReactNode;
+}
+
+function emptyList(data: unknown): boolean {
+  return Array.isArray(data) && data.length === 0;
+}
+
+/**
+ * The four states of a provider on a screen: a spinner while it loads, its failure with the message and
+ * Try Again, the empty placeholder, and the data. A failure is never left as a blank area.
+ */
+export function QueryView<T>({ query, label, isEmpty = emptyList, empty, children }: QueryViewProps<T>) {
+  const s = useS();
+  if (query.isPending) {
+    return (
+      <Centred>
+        <CircularProgress aria-label={label} />
+      </Centred>
+    );
+  }
+  if (query.isError) {
+    return (
+      <Centred>
+        <Typography role="alert" sx={{ color: 'text.primary', overflowWrap: 'anywhere' }}>
+          {query.error.message || s.somethingWentWrongTryAgain}
+        </Typography>
+        <Button
+          variant="outlined"
+          disabled={query.isFetching}
+          onClick={() => void query.refetch()}
+          sx={{ width: 'auto' }}
+        >
+          {s.tryAgain}
+        </Button>
+      </Centred>
+    );
+  }
+  if (isEmpty(query.data)) return <Centred>{empty ?? <EmptyWidget message={s.noDataFound} />}</Centred>;
+  return <>{children(query.data)}</>;
+}

@@ -1,0 +1,23 @@
+// The screen kit: what every screen is built from.
+export { FormPage, type FormPageProps } from './FormPage';
+export { MasterListScreen, type MasterListScreenProps } from './MasterListScreen';
+export { MoneyField, type MoneyFieldProps } from './MoneyField';
+export { Centred, Page, type PageProps } from './Page';
+export { QuantityField, type QuantityFieldProps } from './QuantityField';
+export { QueryView, type QueryViewProps } from './QueryView';
+export {
+  type FailureTarget,
+  type FailureTexts,
+  failureText,
+  type MessageTarget,
+  reportFailure,
+} from './reportFailure';
+export {
+  type ApiMutation,
+  type ApiMutationOptions,
+  invalidateAll,
+  type Stale,
+  useApiMutation,
+} from './useApiMutation';
+export { type SendOnce, type SendOnceOptions, useSendOnce } from './useSendOnce';
+export { useSnackBar } from './useSnackBar';
