@@ -97,10 +97,10 @@ describe('signing up and in', () => {
       assert.equal(await page.locator('[data-route]').count(), 1);
       const user = backend.state.findUserByEmail(email);
       assert.ok(user?.email_verified_at, 'the address is confirmed');
-      assert.equal(backend.state.business?.companyName, 'Quell Tools');
-      assert.equal(backend.state.business?.business_category_id, 7);
-      assert.equal(backend.state.business?.business_currency?.code, 'EUR');
-      assert.equal(user.business_id, backend.state.business?.id);
+      assert.equal(backend.shop.business?.companyName, 'Quell Tools');
+      assert.equal(backend.shop.business?.business_category_id, 7);
+      assert.equal(backend.shop.business?.business_currency?.code, 'EUR');
+      assert.equal(user.business_id, backend.shop.business?.id);
       const token = await storedToken(page);
       assert.ok(token !== null && backend.state.userForToken(token)?.id === user.id);
     });

@@ -89,10 +89,10 @@ describe('the checkout road', () => {
     try {
       const { page, backend } = app;
       const stockOf = (batchNo: string) =>
-        backend.state.products.flatMap((p) => p.stocks).find((s) => s.batch_no === batchNo)?.productStock;
+        backend.shop.products.flatMap((p) => p.stocks).find((s) => s.batch_no === batchNo)?.productStock;
       const before = { tee: stockOf('TS-M-B'), rice: stockOf('RICE-2402') };
       assert.equal(
-        backend.state.products.find((p) => p.productName === 'Basmati Rice 5kg')?.productCode,
+        backend.shop.products.find((p) => p.productName === 'Basmati Rice 5kg')?.productCode,
         RICE_CODE,
       );
 
@@ -122,7 +122,7 @@ describe('the checkout road', () => {
       await page.getByRole('button', { name: 'Save' }).click();
       await page.getByRole('heading', { name: 'Choose a Customer' }).waitFor();
 
-      const sale = backend.state.sales.at(-1);
+      const sale = backend.shop.sales.at(-1);
       assert.ok(sale);
       assert.equal(sale.party?.name, 'Alice Walker');
       assert.equal(sale.payment_type?.name, 'Card');

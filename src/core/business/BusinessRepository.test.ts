@@ -170,7 +170,7 @@ describe('FutureInvoice.getFutureInvoice', () => {
 
   it('gives the next number the back-end will give', async () => {
     expect(await FutureInvoice.getFutureInvoice('sales')).toBe(
-      String(1001 + session.backend.state.sales.length),
+      String(1001 + session.backend.shop.sales.length),
     );
     expect(session.backend.requestLog()[0]?.query).toEqual({ platform: 'sales' });
   });

@@ -59,7 +59,7 @@ describe('CurrencyRepo.fetchAllCurrency', () => {
 describe('CurrencyRepo.setDefaultCurrency', () => {
   it("answers true and the shop's currency is the chosen one", async () => {
     expect(await new CurrencyRepo().setDefaultCurrency(3)).toBe(true);
-    expect(session.backend.state.business?.business_currency?.code).toBe('INR');
+    expect(session.backend.shop.business?.business_currency?.code).toBe('INR');
     expect(session.backend.requestLog()[0]?.path).toBe('/api/v1/currencies/3');
   });
 
@@ -69,9 +69,9 @@ describe('CurrencyRepo.setDefaultCurrency', () => {
   ])('answers false on %s', async (_case, id, scripted) => {
     if (scripted)
       session.backend.script({ method: 'GET', path: `/api/v1/currencies/${id}`, status: scripted });
-    const before = session.backend.state.business?.business_currency?.code;
+    const before = session.backend.shop.business?.business_currency?.code;
     expect(await new CurrencyRepo().setDefaultCurrency(id)).toBe(false);
-    expect(session.backend.state.business?.business_currency?.code).toBe(before);
+    expect(session.backend.shop.business?.business_currency?.code).toBe(before);
   });
 
   it('throws when the request cannot be sent', async () => {

@@ -93,7 +93,7 @@ describe('ProfileSetup', () => {
       phoneNumber: '+965551234',
       shopOpeningBalance: '250',
     });
-    expect(session.backend.state.business?.business_currency?.code).toBe('KWD');
+    expect(session.backend.shop.business?.business_currency?.code).toBe('KWD');
     expect(await session.prefs.getString('currencyCode')).toBe('KWD');
     expect(loadingOverlay.getSnapshot()).toBeNull();
   });
@@ -123,14 +123,14 @@ describe('ProfileSetup', () => {
     await user.click(continueButton());
 
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Failed to fetch'));
-    expect(session.backend.state.business?.companyName).toBe('Shop');
+    expect(session.backend.shop.business?.companyName).toBe('Shop');
     expect(screen.getByRole('textbox', { name: 'Company & Business Name' })).toBeDisabled();
     await waitFor(() => expect(continueButton()).toBeEnabled());
 
     await user.click(continueButton());
     await screen.findByText('home page');
     expect(shopPosts()).toHaveLength(1);
-    expect(session.backend.state.business?.business_currency?.code).toBe('KWD');
+    expect(session.backend.shop.business?.business_currency?.code).toBe('KWD');
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/home']);
   });
 
@@ -146,8 +146,8 @@ describe('ProfileSetup', () => {
     await screen.findByText('home page');
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/home']);
     expect(shopPosts()).toHaveLength(2);
-    expect(session.backend.state.business?.companyName).toBe('First Shop');
-    expect(session.backend.state.business?.business_currency?.code).toBe('KWD');
+    expect(session.backend.shop.business?.companyName).toBe('First Shop');
+    expect(session.backend.shop.business?.business_currency?.code).toBe('KWD');
     expect(loadingOverlay.getSnapshot()).toBeNull();
   });
 

@@ -56,7 +56,7 @@ describe('ShopSetupRepo.createShop', () => {
       shopOpeningBalance: '100.5',
       pictureUrl: { filename: 'logo.png' },
     });
-    expect(session.backend.state.business).toMatchObject({
+    expect(session.backend.shop.business).toMatchObject({
       companyName: 'Corner Shop',
       address: '1 High St',
     });
@@ -68,14 +68,14 @@ describe('ShopSetupRepo.createShop', () => {
     );
     const body = session.backend.requestLog().at(-1)?.body as Record<string, unknown>;
     expect(body).toEqual({ companyName: '   ', business_category_id: '1' });
-    expect(session.backend.state.business).toBeNull();
+    expect(session.backend.shop.business).toBeNull();
   });
 
   it('counts an account that has its shop already as created, keeping the first shop', async () => {
     expect(await create({})).toBeNull();
     expect(await create({ name: 'Another' })).toBeNull();
     expect(session.backend.requestLog().at(-1)).toMatchObject({ path: '/api/v1/business', scripted: false });
-    expect(session.backend.state.business?.companyName).toBe('Corner Shop');
+    expect(session.backend.shop.business?.companyName).toBe('Corner Shop');
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('ShopSetupRepo.applyCurrency', () => {
 
   it('makes it the shop currency, then stores it on the device', async () => {
     expect(await new ShopSetupRepo().applyCurrency(kwd)).toBe(true);
-    expect(session.backend.state.business?.business_currency?.code).toBe('KWD');
+    expect(session.backend.shop.business?.business_currency?.code).toBe('KWD');
     expect(await session.prefs.getString('currency')).toBe('د.ك');
     expect(await session.prefs.getString('currencyName')).toBe('Kuwaiti Dinar');
     expect(await session.prefs.getString('currencyCode')).toBe('KWD');

@@ -68,7 +68,7 @@ describe('PartyRepository.fetchAllParties', () => {
   it('reads the seeded parties in order, with their dues', async () => {
     const parties = await repo.fetchAllParties();
     expect(parties.map((p) => [p.name, p.type, p.due])).toEqual(
-      backend.state.parties.map((p) => [p.name, p.type, p.due]),
+      backend.shop.parties.map((p) => [p.name, p.type, p.due]),
     );
   });
 

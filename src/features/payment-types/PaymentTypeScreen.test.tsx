@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 const rowOf = (name: string) => screen.getByText(name).parentElement?.parentElement as HTMLElement;
-const typeNamed = (name: string) => session.backend.state.paymentTypes.find((type) => type.name === name);
+const typeNamed = (name: string) => session.backend.shop.paymentTypes.find((type) => type.name === name);
 
 describe('PaymentTypeScreen', () => {
   it('lists every type, inactive ones too, and filters ignoring case', async () => {
@@ -62,10 +62,10 @@ describe('ManagePaymentTypeView', () => {
     const status = screen.getByRole('switch', { name: 'Status' });
     expect(status).toBeChecked();
 
-    const count = session.backend.state.paymentTypes.length;
+    const count = session.backend.shop.paymentTypes.length;
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText('Please enter a valid name')).toBeTruthy();
-    expect(session.backend.state.paymentTypes).toHaveLength(count);
+    expect(session.backend.shop.paymentTypes).toHaveLength(count);
 
     await user.type(screen.getByRole('textbox', { name: 'Payment Type' }), '  Gift card');
     await user.click(status);
@@ -81,8 +81,8 @@ describe('ManagePaymentTypeView', () => {
     await waitFor(() => expect(screen.queryByText('Add New Payment Type')).toBeNull());
     const sent = session.backend.requestLog().find((entry) => entry.method === 'POST');
     expect({ ...(sent?.body as object) }).toEqual({ name: '  Gift card', status: '0' });
-    expect(session.backend.state.paymentTypes.at(-1)).toMatchObject({ status: 0 });
-    expect(session.backend.state.paymentTypes).toHaveLength(count + 1);
+    expect(session.backend.shop.paymentTypes.at(-1)).toMatchObject({ status: 0 });
+    expect(session.backend.shop.paymentTypes).toHaveLength(count + 1);
   });
 
   it('opens a type with status 2 switched off and saves it as 0, or as 1 once switched on', async () => {

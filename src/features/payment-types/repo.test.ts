@@ -17,7 +17,7 @@ describe('fetchAllPaymentType', () => {
   it('reads every type in the order of the back-end, inactive ones too', async () => {
     const types = await repo.fetchAllPaymentType();
     expect(types.map((t) => [t.name, t.status])).toEqual(
-      session.backend.state.paymentTypes.map((t) => [t.name, t.status]),
+      session.backend.shop.paymentTypes.map((t) => [t.name, t.status]),
     );
     expect(types.some((t) => t.status === 0)).toBe(true);
     expect(session.backend.requestLog()[0]?.headers.authorization).toMatch(/^Bearer \S{16,}/);
@@ -46,11 +46,11 @@ describe('managePaymentType', () => {
     expect(context.showSnackBar).toHaveBeenCalledWith('Added successful!');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: PAYMENT_TYPES_KEY });
     expect(context.close).toHaveBeenCalledOnce();
-    expect(session.backend.state.paymentTypes.at(-1)).toMatchObject({ name: 'Voucher', status: 1 });
+    expect(session.backend.shop.paymentTypes.at(-1)).toMatchObject({ name: 'Voucher', status: 1 });
   });
 
   it('updates a type at its own address with "_method" = "put" first', async () => {
-    const card = session.backend.state.paymentTypes.find((t) => t.name === 'Card');
+    const card = session.backend.shop.paymentTypes.find((t) => t.name === 'Card');
     const context = screen();
     await repo.managePaymentType(
       context,
@@ -92,11 +92,11 @@ describe('managePaymentType', () => {
 describe('deletePaymentType', () => {
   it('deletes and shows the answer', async () => {
     const id = session.backend.state.nextId('paymentTypes');
-    session.backend.state.paymentTypes.push({ id, business_id: 1, name: 'Spare', status: 1 });
+    session.backend.shop.paymentTypes.push({ id, business_id: 1, name: 'Spare', status: 1 });
     const context = screen();
     expect(await repo.deletePaymentType(context, id)).toBe(true);
     expect(context.showSnackBar).toHaveBeenCalledWith('Payment type deleted successfully.');
-    expect(session.backend.state.paymentTypes.some((t) => t.id === id)).toBe(false);
+    expect(session.backend.shop.paymentTypes.some((t) => t.id === id)).toBe(false);
   });
 
   it.each([

@@ -29,7 +29,7 @@ describe('fetchAllProducts and the providers', () => {
   it('reads every product of the shop with the sign-in header', async () => {
     const products = await repo.fetchAllProducts();
     expect(products.map((p) => p.productName)).toEqual(
-      session.backend.state.products.map((p) => p.productName),
+      session.backend.shop.products.map((p) => p.productName),
     );
     const shirt = products.find((p) => p.productName === 'Cotton T-Shirt');
     expect(shirt?.sellableVariants.every((v) => (v.stocks?.length ?? 0) > 0)).toBe(true);
@@ -59,9 +59,9 @@ describe('fetchAllProducts and the providers', () => {
   it('serves the list and the total stock value through the providers', async () => {
     const client = new QueryClient();
     const products = await client.fetchQuery(productProvider);
-    expect(products).toHaveLength(session.backend.state.products.length);
+    expect(products).toHaveLength(session.backend.shop.products.length);
     const list = await client.fetchQuery(productListProvider);
-    const cents = session.backend.state.products.reduce(
+    const cents = session.backend.shop.products.reduce(
       (sum, p) => sum + Math.round(p.total_stock_value * 100),
       0,
     );
@@ -85,7 +85,7 @@ describe('fetchProductDetails', () => {
   it('reads the product and dismisses the overlay', async () => {
     loadingOverlay.show('Loading');
     const product = await repo.fetchProductDetails('1');
-    expect(product.productName).toBe(session.backend.state.products[0]?.productName);
+    expect(product.productName).toBe(session.backend.shop.products[0]?.productName);
     expect(overlay()).toBeNull();
   });
 
@@ -131,7 +131,7 @@ describe('saveProduct', () => {
     const saved = await repo.saveProduct(fields(), 'Creating Product...');
     expect(saved?.productName).toBe('Green Tea');
     expect(saved?.totalStock).toBe(10);
-    expect(session.backend.state.findProduct(saved?.id ?? -1)?.productCode).toBe('TEA-1');
+    expect(session.backend.shop.findProduct(saved?.id ?? -1)?.productCode).toBe('TEA-1');
     expect(lastRequest()?.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(overlay()).toBeNull();
   });
@@ -190,7 +190,7 @@ describe('saveProduct', () => {
 
 describe('stock writes', () => {
   const batchOf = (batchNo: string) => {
-    const found = session.backend.state.products.flatMap((p) => p.stocks).find((s) => s.batch_no === batchNo);
+    const found = session.backend.shop.products.flatMap((p) => p.stocks).find((s) => s.batch_no === batchNo);
     if (!found) throw new Error(`no batch ${batchNo}`);
     return found;
   };
@@ -281,7 +281,7 @@ describe('stock writes', () => {
   it('deletes a batch and dismisses the overlay', async () => {
     const batch = batchOf('MILK-0101');
     expect(await repo.deleteStock(String(batch.id))).toBe(true);
-    expect(session.backend.state.findStock(batch.id)).toBeUndefined();
+    expect(session.backend.shop.findStock(batch.id)).toBeUndefined();
     expect(lastRequest()?.headers['content-type']).toBe('application/json');
     expect(overlay()).toBeNull();
   });
@@ -307,11 +307,11 @@ describe('deleteProduct', () => {
     const showSnackBar = vi.fn();
     const client = new QueryClient();
     const invalidate = vi.spyOn(client, 'invalidateQueries');
-    const id = session.backend.state.products.at(-1)?.id ?? -1;
+    const id = session.backend.shop.products.at(-1)?.id ?? -1;
     await repo.deleteProduct(showSnackBar, String(id), client);
     expect(showSnackBar).toHaveBeenCalledWith('Product deleted successfully', { durationMs: 4000 });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: productProvider.queryKey });
-    expect(session.backend.state.findProduct(id)).toBeUndefined();
+    expect(session.backend.shop.findProduct(id)).toBeUndefined();
   });
 
   it.each([
@@ -330,7 +330,7 @@ describe('deleteProduct', () => {
 
 describe('scan', () => {
   it('reads a variant barcode with the batches and the band price', async () => {
-    const shirt = session.backend.state.products.find((p) => p.productName === 'Cotton T-Shirt');
+    const shirt = session.backend.shop.products.find((p) => p.productName === 'Cotton T-Shirt');
     const large = shirt?.variants.find((v) => v.title === 'L / Blue');
     const result = await repo.scan(large?.barcode ?? '', 'Wholesaler');
     expect(result?.variant.id).toBe(large?.id);

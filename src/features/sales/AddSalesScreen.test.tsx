@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function batchNamed(batchNo: string) {
-  for (const product of backend.state.products) {
+  for (const product of backend.shop.products) {
     const stock = product.stocks.find((s) => s.batch_no === batchNo);
     if (stock) return { product, stock };
   }
@@ -85,7 +85,7 @@ async function sellWhatIsLeft(batchNo: string, queryClient: QueryClient) {
       vatAmount: 0,
       vatPercent: 0,
       isPaid: true,
-      paymentTypeId: backend.state.paymentTypes[0]?.id ?? 1,
+      paymentTypeId: backend.shop.paymentTypes[0]?.id ?? 1,
       discountType: 'flat',
       shippingCharge: 0,
       roundingOption: 'none',
@@ -163,7 +163,7 @@ describe('the checkout figures', () => {
   });
 
   it('shows the phone field, "Guest" and no due for a walk-in sale, and the due of a chosen customer', async () => {
-    const alice = backend.state.parties.find((party) => party.name === 'Alice Walker');
+    const alice = backend.shop.parties.find((party) => party.name === 'Alice Walker');
     if (alice) alice.due = 12.5;
     const { user } = await openCheckout();
     expect(screen.getByTestId('customer-due').textContent).toBe('Due Amount: $0.00');
@@ -201,7 +201,7 @@ describe('the checkout save', () => {
   it('shows the back-end refusal of a quantity above the stock and keeps the sale for a correction', async () => {
     putInCart('LED-001', 7);
     const { user, sent, navigator } = await openCheckout({
-      customer: new Party({ id: backend.state.parties[0]?.id, name: 'Alice Walker', type: 'Retailer' }),
+      customer: new Party({ id: backend.shop.parties[0]?.id, name: 'Alice Walker', type: 'Retailer' }),
     });
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
@@ -233,7 +233,7 @@ describe('the checkout save', () => {
     expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'success', message: 'Added successfully!' });
     expect(cartNotifier.current).not.toBe(before);
     expect(cartNotifier.current.cartItemList).toHaveLength(0);
-    const created = backend.state.sales.at(-1);
+    const created = backend.shop.sales.at(-1);
     expect(created).toMatchObject({ party_id: null, totalAmount: 7, meta: { customer_phone: '+15550001' } });
     expect(batchNamed('LED-001').stock.productStock).toBe(stock - 2);
   });
@@ -261,7 +261,7 @@ describe('editing a stored sale', () => {
     await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1));
     const [update] = sent();
     expect(update?.path).toBe(`/api/v1/sales/${stored.id}`);
-    expect(backend.state.sales.find((sale) => sale.id === stored.id)?.totalAmount).toBe(stored.totalAmount);
+    expect(backend.shop.sales.find((sale) => sale.id === stored.id)?.totalAmount).toBe(stored.totalAmount);
     expect(cartNotifier.current.cartItemList).toHaveLength(0);
   });
 });

@@ -11,7 +11,7 @@ import { type SaleFormValues, SaleRepo, saleFormFields } from './saleRepo';
 const session = setUpBackendSession({ freshPerTest: true });
 
 function batch(batchNo: string) {
-  for (const product of session.backend.state.products) {
+  for (const product of session.backend.shop.products) {
     const stock = product.stocks.find((s) => s.batch_no === batchNo);
     if (stock) return { product, stock };
   }
@@ -45,7 +45,7 @@ function values(changes: Partial<SaleFormValues> = {}): SaleFormValues {
     vatAmount: 0,
     vatPercent: 0,
     isPaid: true,
-    paymentTypeId: session.backend.state.paymentTypes[0]?.id ?? 1,
+    paymentTypeId: session.backend.shop.paymentTypes[0]?.id ?? 1,
     discountType: 'flat',
     shippingCharge: 0,
     roundingOption: 'none',
@@ -232,7 +232,7 @@ describe('SaleRepo.createSale', () => {
   });
 
   it('records the due of a sale on its customer, and sends the picture', async () => {
-    const alice = session.backend.state.parties.find((p) => p.name === 'Alice Walker');
+    const alice = session.backend.shop.parties.find((p) => p.name === 'Alice Walker');
     const dueBefore = alice?.due ?? 0;
     const line = lineOf('LED-001', 1);
     const picture = new File([new Uint8Array([1, 2, 3])], 'receipt.png', { type: 'image/png' });
@@ -259,7 +259,7 @@ describe('SaleRepo.createSale', () => {
   });
 
   it('keeps a due in thousandths for a three-decimal currency, and a percent discount above 100', async () => {
-    const alice = session.backend.state.parties.find((p) => p.name === 'Alice Walker');
+    const alice = session.backend.shop.parties.find((p) => p.name === 'Alice Walker');
     const dueBefore = alice?.due ?? 0;
     const line = lineOf('LED-001', 1);
     const total = 1;
@@ -295,7 +295,7 @@ describe('SaleRepo.createSale', () => {
   it('shows the refusal of a quantity above the stock and changes nothing', async () => {
     const led = batch('LED-001');
     const before = led.stock.productStock;
-    const salesBefore = session.backend.state.sales.length;
+    const salesBefore = session.backend.shop.sales.length;
     const dismiss = vi.spyOn(loadingOverlay, 'dismiss');
     const context = screen();
     const sale = await new SaleRepo().createSale(
@@ -309,7 +309,7 @@ describe('SaleRepo.createSale', () => {
       /^Sales creation failed: Only \d+ of LED Bulb 9W/,
     );
     expect(led.stock.productStock).toBe(before);
-    expect(session.backend.state.sales).toHaveLength(salesBefore);
+    expect(session.backend.shop.sales).toHaveLength(salesBefore);
   });
 
   it.each([
@@ -326,7 +326,7 @@ describe('SaleRepo.createSale', () => {
 
 describe('SaleRepo.updateSale', () => {
   it('puts the old stock back, applies the new lines and moves the due', async () => {
-    const alice = session.backend.state.parties.find((p) => p.name === 'Alice Walker');
+    const alice = session.backend.shop.parties.find((p) => p.name === 'Alice Walker');
     const milk = batch('MILK-0115');
     const stockBefore = milk.stock.productStock;
     const dueBefore = alice?.due ?? 0;
@@ -365,7 +365,7 @@ describe('SaleRepo.updateSale', () => {
     expect(session.backend.requestLog().at(-1)?.path).toBe(`/api/v1/sales/${created?.id}`);
     expect(milk.stock.productStock).toBe(stockBefore - 1);
     expect(alice?.due).toBeCloseTo(dueBefore + 1, 10);
-    const stored = session.backend.state.sales.find((s) => s.id === created?.id);
+    const stored = session.backend.shop.sales.find((s) => s.id === created?.id);
     expect([stored?.invoiceNumber, stored?.details.length, stored?.totalAmount]).toEqual([
       created?.invoiceNumber,
       1,
@@ -409,7 +409,7 @@ describe('SaleRepo.updateSale', () => {
 
 describe('SaleRepo.fetchSalesList', () => {
   it('reads the sales with returns at "?returned-sales=true"', async () => {
-    const withReturn = session.backend.state.sales[0];
+    const withReturn = session.backend.shop.sales[0];
     withReturn?.sale_returns.push({
       id: 1,
       business_id: 1,

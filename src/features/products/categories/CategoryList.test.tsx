@@ -39,7 +39,7 @@ describe('CategoryList', () => {
   });
 
   it('shows the placeholder for a shop without categories', async () => {
-    backend.state.categories = [];
+    backend.shop.categories = [];
     renderWithApp(<CategoryList fromProductList />);
     expect(await screen.findByText('No Data Found')).toBeTruthy();
   });
@@ -57,9 +57,9 @@ describe('CategoryList', () => {
   });
 
   it('deletes only after the confirmation and keeps a category the back-end refuses', async () => {
-    backend.state.categories.push({
+    backend.shop.categories.push({
       id: 99,
-      business_id: backend.state.business?.id ?? 1,
+      business_id: backend.shop.business?.id ?? 1,
       categoryName: 'Spare',
     });
     const { user } = renderWithApp(<CategoryList fromProductList />);
@@ -67,7 +67,7 @@ describe('CategoryList', () => {
 
     await user.click(within(rowOf('Spare')).getByRole('button', { name: 'Delete' }));
     await user.click(await screen.findByRole('button', { name: 'Cancel' }));
-    expect(backend.state.categories.some((c) => c.id === 99)).toBe(true);
+    expect(backend.shop.categories.some((c) => c.id === 99)).toBe(true);
 
     await user.click(within(rowOf('Spare')).getByRole('button', { name: 'Delete' }));
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
@@ -98,7 +98,7 @@ describe('the category forms', () => {
 
     expect(await screen.findByText('Added successful!')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Size' })).toBeNull());
-    expect(backend.state.categories.find((c) => c.categoryName === 'Beverages')).toMatchObject({
+    expect(backend.shop.categories.find((c) => c.categoryName === 'Beverages')).toMatchObject({
       variationSize: true,
       variationCapacity: true,
       variationColor: false,
@@ -119,6 +119,6 @@ describe('the category forms', () => {
     await user.type(screen.getByRole('textbox', { name: 'Category name' }), 'Toys');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Toys')).toBeTruthy();
-    expect(backend.state.categories.at(-1)).toMatchObject({ categoryName: 'Toys', variationWeight: true });
+    expect(backend.shop.categories.at(-1)).toMatchObject({ categoryName: 'Toys', variationWeight: true });
   });
 });

@@ -70,9 +70,7 @@ describe('CategoryModel', () => {
 describe('fetchAllCategory', () => {
   it('reads the seeded categories in order with their flags', async () => {
     const categories = await repo.fetchAllCategory();
-    expect(categories.map((c) => c.categoryName)).toEqual(
-      backend.state.categories.map((c) => c.categoryName),
-    );
+    expect(categories.map((c) => c.categoryName)).toEqual(backend.shop.categories.map((c) => c.categoryName));
     expect(categories.find((c) => c.categoryName === 'Beverages')?.variations).toEqual({
       ...none,
       capacity: true,
@@ -102,11 +100,11 @@ describe('addCategory and editCategory', () => {
       ['variationType', 'true'],
       ['variationWeight', 'false'],
     ]);
-    expect(backend.state.categories.at(-1)).toMatchObject({ categoryName: 'Toys', variationType: true });
+    expect(backend.shop.categories.at(-1)).toMatchObject({ categoryName: 'Toys', variationType: true });
   });
 
   it('edits with "_method" = "put" first, at the category address', async () => {
-    const beverages = backend.state.categories.find((c) => c.categoryName === 'Beverages');
+    const beverages = backend.shop.categories.find((c) => c.categoryName === 'Beverages');
     await repo.editCategory(beverages?.id ?? 0, 'Drinks', { ...none, capacity: true });
     const sent = backend.requestLog().at(-1);
     expect(sent?.path).toBe(`/api/v1/categories/${beverages?.id}`);
@@ -143,7 +141,7 @@ describe('deleteCategory', () => {
 
   it('deletes an unused category and gives the back-end message', async () => {
     await repo.addCategory('Spare', none);
-    const spare = backend.state.categories.at(-1);
+    const spare = backend.shop.categories.at(-1);
     expect(await repo.deleteCategory(spare?.id ?? 0)).toBe('Category deleted successfully.');
   });
 });

@@ -225,7 +225,7 @@ describe('ProductDetails app bar', () => {
 
     expect(await screen.findByText('Product deleted successfully')).toBeInTheDocument();
     await waitFor(() => expect(view.navigator.getSnapshot()).toHaveLength(1));
-    expect(backend.state.products.some((p) => p.id === rice.id)).toBe(false);
+    expect(backend.shop.products.some((p) => p.id === rice.id)).toBe(false);
     expect(productListInvalidated(view)).toBe(true);
   });
 
@@ -234,7 +234,7 @@ describe('ProductDetails app bar', () => {
     const rice = productNamed(backend, 'Basmati Rice 5kg');
     const view = await openDetails(rice.id);
     await waitForPage('Basmati Rice 5kg');
-    backend.state.products = backend.state.products.filter((p) => p.id !== rice.id);
+    backend.shop.products = backend.shop.products.filter((p) => p.id !== rice.id);
 
     await view.user.click(screen.getByRole('button', { name: 'Delete' }));
     await view.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));

@@ -53,7 +53,7 @@ export function setUpDetailsTestBed(): DetailsTestBed {
 }
 
 export function productNamed(backend: TestBackend, name: string): ProductRecord {
-  const product = backend.state.products.find((p) => p.productName === name);
+  const product = backend.shop.products.find((p) => p.productName === name);
   if (!product) throw new Error(`no product ${name}`);
   return product;
 }

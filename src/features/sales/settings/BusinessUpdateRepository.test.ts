@@ -13,7 +13,7 @@ beforeEach(() => {
 const repo = new BusinessUpdateRepository();
 
 const notices = () => ({ showSuccess: vi.fn(), showError: vi.fn() });
-const shopId = () => String(backend.state.business?.id);
+const shopId = () => String(backend.shop.business?.id);
 
 describe('updateSalesSettings', () => {
   it('sends the option after "_method" and shows the answer as a success', async () => {
@@ -27,7 +27,7 @@ describe('updateSalesSettings', () => {
       ['sale_rounding_option', 'nearest_0.1'],
     ]);
     expect(shown.showSuccess).toHaveBeenCalledWith('Business updated successfully.');
-    expect(backend.state.business?.sale_rounding_option).toBe('nearest_0.1');
+    expect(backend.shop.business?.sale_rounding_option).toBe('nearest_0.1');
   });
 
   it('sends only "_method" without an option', async () => {

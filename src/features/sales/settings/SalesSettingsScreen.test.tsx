@@ -20,7 +20,7 @@ afterEach(() => {
 
 /** Opens the screen over a blank page, with the shop's profile loaded first unless told otherwise. */
 async function open(stored: string | null, preload = true) {
-  if (backend.state.business) backend.state.business.sale_rounding_option = stored;
+  if (backend.shop.business) backend.shop.business.sale_rounding_option = stored;
   const queryClient = createAppQueryClient();
   if (preload) {
     await readProvider(businessInfoProvider, queryClient);
@@ -45,7 +45,7 @@ describe('SalesSettingsScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await closed;
 
-    expect(backend.state.business?.sale_rounding_option).toBe('round_up');
+    expect(backend.shop.business?.sale_rounding_option).toBe('round_up');
     expect(loadingOverlay.getSnapshot()).toMatchObject({
       kind: 'success',
       message: 'Business updated successfully.',
@@ -82,7 +82,7 @@ describe('SalesSettingsScreen', () => {
     const { field, user } = await open('none');
     backend.script({
       method: 'POST',
-      path: `/api/v1/business/${backend.state.business?.id}`,
+      path: `/api/v1/business/${backend.shop.business?.id}`,
       status: 422,
       body: { message: 'Not now' },
     });
