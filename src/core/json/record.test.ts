@@ -21,7 +21,7 @@ class Item extends defineRecord(
     secret: lenient.text('secret').writtenAs(null),
   },
   {
-    afterRead: (values) => {
+    complete: (values) => {
       if (values.tags) values.tags = [...values.tags].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
     },
   },
@@ -53,6 +53,12 @@ describe('a record declared once', () => {
     const item = new Item({ name: 'rice' });
     expect(item).toMatchObject({ id: null, enabled: true, stock: 0, tags: null });
     expect(item.toJson()).not.toHaveProperty('tags');
+  });
+
+  it('completes records built or copied in code as it does records read', () => {
+    const tags = [new Tag({ id: 2 }), new Tag({ id: 1 })];
+    expect(new Item({ tags }).tags?.map((tag) => tag.id)).toEqual([1, 2]);
+    expect(new Item().copyWith({ tags }).tags?.map((tag) => tag.id)).toEqual([1, 2]);
   });
 
   it('is frozen, and copyWith gives a changed copy of the same class', () => {

@@ -238,8 +238,11 @@ export interface RecordClass<F extends Fields> {
 export interface RecordOptions<F extends Fields> {
   /** A body that is not a JSON object throws; otherwise it reads as an empty object. */
   readonly strict?: boolean;
-  /** Works once on the values just read, before the record is frozen (sorting, attaching nested records). */
-  readonly afterRead?: (values: ValuesOf<F>) => void;
+  /**
+   * Completes the values of every new record, read, built or copied, before it is frozen: sorting,
+   * attaching nested records. It must give the same result when run again on values it completed.
+   */
+  readonly complete?: (values: ValuesOf<F>) => void;
 }
 
 const EMPTY: JsonMap = Object.freeze({});
@@ -253,7 +256,7 @@ export function defineRecord<F extends Fields>(
   const specs = props.map((prop) => fields[prop] as Field<unknown>);
   const count = props.length;
   const isStrict = options.strict ?? false;
-  const afterRead = options.afterRead as ((values: Record<string, unknown>) => void) | undefined;
+  const complete = options.complete as ((values: Record<string, unknown>) => void) | undefined;
 
   class RecordBase {
     static readonly recordName = name;
@@ -266,6 +269,7 @@ export function defineRecord<F extends Fields>(
         const value = init[prop];
         self[prop] = value !== undefined ? value : (specs[i] as Field<unknown>).fallback;
       }
+      complete?.(self);
       Object.freeze(this);
     }
 
@@ -278,7 +282,7 @@ export function defineRecord<F extends Fields>(
       const values = Object.create(this.prototype) as Record<string, unknown>;
       for (let i = 0; i < count; i++)
         values[props[i] as string] = (specs[i] as Field<unknown>).read(map, name);
-      afterRead?.(values);
+      complete?.(values);
       return Object.freeze(values);
     }
 
@@ -302,6 +306,7 @@ export function defineRecord<F extends Fields>(
       const self = this as unknown as Record<string, unknown>;
       const copy = Object.create(Object.getPrototypeOf(this)) as Record<string, unknown>;
       for (const prop of props) copy[prop] = Object.hasOwn(changes, prop) ? changes[prop] : self[prop];
+      complete?.(copy);
       return Object.freeze(copy) as this;
     }
   }
