@@ -110,4 +110,28 @@ describe('AppNavigator', () => {
     nav.pop();
     expect(seen).toEqual([1, 2, 1]);
   });
+
+  it('opens a route that needs a permission only when the gate allows it', async () => {
+    const nav = new AppNavigator({
+      '/': () => 'home',
+      '/Stock': { build: () => 'stock', permission: 'stockPermission' },
+      '/tax': { build: () => 'tax' },
+    });
+    void nav.pushNamed('/');
+    const asked: string[] = [];
+    let allow = false;
+    nav.setPermissionGate((permission, name) => {
+      asked.push(`${permission} ${name}`);
+      return allow;
+    });
+    await expect(nav.pushNamed('/Stock')).resolves.toBeUndefined();
+    void nav.pushNamedAndRemoveUntil('/Stock', () => false);
+    expect(names(nav)).toEqual(['/']);
+    void nav.pushNamed('/tax');
+    expect(names(nav)).toEqual(['/', '/tax']);
+    allow = true;
+    void nav.pushReplacementNamed('/Stock');
+    expect(names(nav)).toEqual(['/', '/Stock']);
+    expect(asked).toEqual(['stockPermission /Stock', 'stockPermission /Stock', 'stockPermission /Stock']);
+  });
 });

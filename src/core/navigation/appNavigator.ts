@@ -16,7 +16,20 @@ export interface RouteEntry extends RouteHandle {
 }
 
 export type RouteBuilder = (args: unknown) => ReactNode;
-export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+/** A named route: its screen and, when the route needs one, the permission flag the user must have. */
+export interface RouteDefinition {
+  readonly build: RouteBuilder;
+  readonly permission?: string;
+}
+
+export type RouteTable = Readonly<Record<string, RouteBuilder | RouteDefinition>>;
+
+/**
+ * Decides whether the signed-in user may open a route that needs `permission`; a refusal is shown by the
+ * gate itself (the access-denied dialog), and the route is not opened.
+ */
+export type PermissionGate = (permission: string, routeName: string) => boolean;
 export type RoutePredicate = (route: RouteEntry) => boolean;
 /** Asked before a back gesture pops its route; answering false keeps the route. */
 export type PopGuard = () => boolean | Promise<boolean>;
@@ -48,8 +61,26 @@ export class AppNavigator {
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private gate: PermissionGate | null = null;
 
   constructor(private routes: RouteTable = {}) {}
+
+  /** Installs the check of the routes' permission flags; without one every route opens. */
+  setPermissionGate(gate: PermissionGate | null): void {
+    this.gate = gate;
+  }
+
+  /** The permission flag a named route needs, if any. */
+  routePermission(name: string): string | undefined {
+    const route = this.hasRoute(name) ? this.routes[name] : undefined;
+    return typeof route === 'object' ? route.permission : undefined;
+  }
+
+  /** Whether a named route may be opened now; asks the gate, which shows a refusal. */
+  private mayOpen(name: string): boolean {
+    const permission = this.routePermission(name);
+    return permission === undefined || this.gate === null || this.gate(permission, name);
+  }
 
   setRoutes(routes: RouteTable): void {
     this.routes = routes;
@@ -81,8 +112,11 @@ export class AppNavigator {
     return done as Promise<T | undefined>;
   }
 
+  /** Opens a named route; one whose permission the user lacks is refused and resolves undefined. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.build(name, args), { name, args });
+    const element = this.build(name, args);
+    if (!this.mayOpen(name)) return Promise.resolve(undefined);
+    return this.push<T>(element, { name, args });
   }
 
   /** Replaces the top route; the replaced one completes with `result`. */
@@ -100,7 +134,9 @@ export class AppNavigator {
   }
 
   pushReplacementNamed<T = unknown>(name: string, result?: unknown, args?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this.build(name, args), result, { name, args });
+    const element = this.build(name, args);
+    if (!this.mayOpen(name)) return Promise.resolve(undefined);
+    return this.pushReplacement<T>(element, result, { name, args });
   }
 
   /** Pushes a route and removes every route below it until `keep` answers true (all when it never does). */
@@ -127,7 +163,9 @@ export class AppNavigator {
     keep: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil<T>(this.build(name, args), keep, { name, args });
+    const element = this.build(name, args);
+    if (!this.mayOpen(name)) return Promise.resolve(undefined);
+    return this.pushAndRemoveUntil<T>(element, keep, { name, args });
   }
 
   /** Pops the top route with a result. The last route is never popped, so the app never shows nothing. */
@@ -181,7 +219,8 @@ export class AppNavigator {
 
   private build(name: string, args: unknown): ReactNode {
     if (!this.hasRoute(name)) throw new Error(`Could not find a route named "${name}".`);
-    return (this.routes[name] as RouteBuilder)(args);
+    const route = this.routes[name] as RouteBuilder | RouteDefinition;
+    return typeof route === 'function' ? route(args) : route.build(args);
   }
 
   private createSlot(content: PageContent, options: PushOptions): { slot: Slot; done: Promise<unknown> } {
