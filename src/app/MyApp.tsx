@@ -33,7 +33,7 @@ function PageFrame({ children }: { children: ReactNode }) {
       sx={{
         width: '100%',
         height: '100%',
-        bgcolor: '#FFFFFF',
+        bgcolor: 'background.paper',
         pb: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',
         overflow: 'auto',

@@ -1,7 +1,10 @@
-import { type ComponentType, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteTable } from '@/core/navigation/appNavigator';
-import { LatestScreen, retryableLazy } from '@/core/navigation/retryableLazy';
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { type TabRouteName, tabRoutes } from './tabRoutes';
+
+export { lazyScreen } from './lazyScreen';
 
 /** The named routes, exact texts with their capitals and blanks; other features open each other by them. */
 export const routeNames = [
@@ -36,26 +39,10 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /**
- * A screen loaded with its route's first use, so the first page carries only what it shows.
- * `pick` chooses the named export: `lazyScreen(() => import('@/features/x/Screen'), (m) => m.Screen)`.
+ * Screens that exist replace their placeholder here. The screens of the bottom bar's routes live in
+ * `tabRoutes` (the shell builds its pages from them), so they are not listed here.
  */
-export function lazyScreen<M, P extends object>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-  props: P | ((args: unknown) => P),
-): (args: unknown) => ReactNode {
-  const holder = retryableLazy(async () => pick(await load()));
-  // A function of the route's arguments lets `pushNamed(name, args)` reach the screen.
-  const propsFor = (args: unknown): P => (typeof props === 'function' ? props(args) : props);
-  return (args) => (
-    <Suspense fallback={null}>
-      <LatestScreen holder={holder} props={propsFor(args)} />
-    </Suspense>
-  );
-}
-
-/** Screens that exist replace their placeholder here. */
-const screens: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
+const ownScreens: Partial<Record<Exclude<RouteName, TabRouteName>, (args: unknown) => ReactNode>> = {
   '/': lazyScreen(
     () => import('./splash/SplashScreen'),
     (m) => m.SplashScreen,
@@ -97,6 +84,8 @@ const screens: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
     {},
   ),
 };
+
+const screens: Partial<Record<RouteName, (args: unknown) => ReactNode>> = { ...tabRoutes, ...ownScreens };
 
 export const appRoutes: RouteTable = Object.fromEntries(
   routeNames.map((name) => [name, screens[name] ?? (() => <RoutePlaceholder name={name} />)]),

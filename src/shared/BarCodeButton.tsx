@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import { assetUrl } from './assetUrl';
 
@@ -12,7 +11,8 @@ export function BarCodeButton() {
         width: 100,
         height: 48,
         boxSizing: 'border-box',
-        border: `1px solid ${TavrinColors.outline}`,
+        border: 1,
+        borderColor: 'divider',
         borderRadius: '8px',
         p: '5px',
         display: 'flex',

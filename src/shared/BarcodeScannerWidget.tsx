@@ -9,6 +9,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppDialog } from '@/core/navigation/dialogs';
 import { RouteContext } from '@/core/navigation/routeContext';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import {
   type BarcodeScanner,
@@ -54,13 +55,13 @@ function FailureMessage({ kind }: { kind: ScannerFailureKind }) {
         justifyContent: 'center',
         gap: 1,
         p: 2,
-        color: '#FFFFFF',
+        color: 'common.white',
         textAlign: 'center',
       }}
     >
       <VideocamOffIcon sx={{ fontSize: 40 }} />
-      <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }}>{s.camera}</Typography>
-      <Typography sx={{ fontSize: 14, color: '#FFFFFF' }}>
+      <Typography sx={{ fontSize: 16, fontWeight: 600, color: 'common.white' }}>{s.camera}</Typography>
+      <Typography sx={{ fontSize: 14, color: 'common.white' }}>
         {kind === 'permission-denied' ? s.youHaveToGivePermission : s.noDataFound}
       </Typography>
     </Box>
@@ -128,25 +129,29 @@ export function BarcodeScannerWidget({ onCode, close, scanner }: BarcodeScannerW
   return (
     <Box
       {...{ [DIALOG_MARK]: '' }}
-      sx={{ bgcolor: '#000000', borderRadius: '8px', width: '100%', p: '10px', boxSizing: 'border-box' }}
+      sx={{ bgcolor: 'common.black', borderRadius: '8px', width: '100%', p: '10px', boxSizing: 'border-box' }}
     >
       {/* The app's dialog frame is white and wider; this one is a black panel 320 wide. */}
       <GlobalStyles
-        styles={{
+        styles={(theme) => ({
           [`.MuiDialog-paper:has(> [${DIALOG_MARK}])`]: {
             maxWidth: 320,
-            backgroundColor: '#000000',
+            backgroundColor: theme.palette.common.black,
             borderRadius: 8,
             margin: 16,
             width: 'calc(100% - 32px)',
           },
-        }}
+        })}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '10px' }}>
-        <Typography component="h2" sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 500, pl: '4px' }}>
+        <Typography component="h2" sx={{ color: 'common.white', fontSize: 18, fontWeight: 500, pl: '4px' }}>
           Scan Barcode
         </Typography>
-        <IconButton aria-label={s.cancel} onClick={() => closeDialog?.()} sx={{ color: '#FFFFFF' }}>
+        <IconButton
+          aria-label={s.cancel}
+          onClick={() => closeDialog?.()}
+          sx={{ width: 48, height: 48, color: 'common.white' }}
+        >
           <CloseIcon />
         </IconButton>
       </Box>
@@ -159,7 +164,7 @@ export function BarcodeScannerWidget({ onCode, close, scanner }: BarcodeScannerW
           mx: 'auto',
           borderRadius: '10px',
           overflow: 'hidden',
-          bgcolor: '#000000',
+          bgcolor: 'common.black',
         }}
       >
         <Box
@@ -180,7 +185,7 @@ export function BarcodeScannerWidget({ onCode, close, scanner }: BarcodeScannerW
               left: 10,
               right: 10,
               height: 2,
-              bgcolor: '#FF0000',
+              bgcolor: TavrinColors.scanLine,
               animation: `${sweep} 2s linear infinite alternate`,
             }}
           />

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 
 export interface CircleAvatarWidgetProps {
   name?: string | null;
@@ -32,8 +31,8 @@ export function CircleAvatarWidget({ name, size = { width: 40, height: 40 } }: C
         height: size.height,
         flexShrink: 0,
         borderRadius: '50%',
-        bgcolor: TavrinColors.primary,
-        color: '#FFFFFF',
+        bgcolor: 'primary.main',
+        color: 'primary.contrastText',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -10,7 +10,10 @@ export interface EmptyWidgetProps {
 
 function Message({ children }: { children: ReactNode }) {
   return (
-    <Typography component="div" sx={{ fontSize: 20, fontWeight: 500, textAlign: 'center' }}>
+    <Typography
+      component="div"
+      sx={{ fontSize: 20, fontWeight: 500, textAlign: 'center', color: 'text.primary' }}
+    >
       {children}
     </Typography>
   );

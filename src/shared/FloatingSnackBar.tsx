@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Snackbar, { type SnackbarOrigin } from '@mui/material/Snackbar';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { SnackBarNotifier } from './SnackBarNotifier';
 
 export interface FloatingSnackBarProps {
@@ -14,8 +13,8 @@ export interface FloatingSnackBarProps {
 
 const BOTTOM_CENTRE: SnackbarOrigin = { vertical: 'bottom', horizontal: 'center' };
 const BAR = {
-  bgcolor: TavrinColors.snackBar,
-  color: '#FFFFFF',
+  bgcolor: 'background.snackBar',
+  color: 'common.white',
   borderRadius: 1,
   px: 2,
   py: 1.5,

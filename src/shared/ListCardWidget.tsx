@@ -42,7 +42,8 @@ export function ListCardWidget({ title, onEdit, onDelete, onTap }: ListCardWidge
         display: 'flex',
         alignItems: 'center',
         width: '100%',
-        borderBottom: '1px solid #E6E6E6',
+        borderBottom: 1,
+        borderColor: 'grey.300',
         py: 0.5,
       }}
     >
@@ -53,10 +54,14 @@ export function ListCardWidget({ title, onEdit, onDelete, onTap }: ListCardWidge
       ) : (
         <Box sx={{ flex: 1, minWidth: 0, py: 1, display: 'flex' }}>{text}</Box>
       )}
-      <IconButton size="small" aria-label={s.edit} onClick={onEdit} sx={{ color: 'grey.600' }}>
+      <IconButton aria-label={s.edit} onClick={onEdit} sx={{ width: 48, height: 48, color: 'grey.600' }}>
         <EditOutlinedIcon fontSize="small" />
       </IconButton>
-      <IconButton size="small" aria-label={s.delete} onClick={onDelete} sx={{ color: 'error.main' }}>
+      <IconButton
+        aria-label={s.delete}
+        onClick={onDelete}
+        sx={{ width: 48, height: 48, color: 'error.main' }}
+      >
         <DeleteOutlineIcon fontSize="small" />
       </IconButton>
     </Box>

@@ -11,10 +11,15 @@ export function MasterAppBar({ title }: { title: string }) {
   const s = useS();
   const { navigator } = useRoute();
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: 'background.paper', color: 'text.primary' }}>
       <Toolbar>
         {navigator.canPop() && (
-          <IconButton edge="start" aria-label={s.cancel} onClick={() => void navigator.maybePop()}>
+          <IconButton
+            edge="start"
+            aria-label={s.cancel}
+            onClick={() => void navigator.maybePop()}
+            sx={{ width: 48, height: 48 }}
+          >
             <ArrowBackIcon />
           </IconButton>
         )}

@@ -1,7 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import { SearchField } from './SearchField';
 
@@ -21,11 +20,13 @@ export function MasterSearchRow({ search, onSearch, onAdd }: MasterSearchRowProp
         aria-label={s.add}
         onClick={onAdd}
         sx={{
-          width: 40,
-          height: 40,
+          width: 48,
+          height: 48,
+          flexShrink: 0,
           borderRadius: 1,
-          border: `1px solid ${TavrinColors.primary}`,
-          color: TavrinColors.primary,
+          border: 1,
+          borderColor: 'primary.main',
+          color: 'primary.main',
         }}
       >
         <AddIcon />

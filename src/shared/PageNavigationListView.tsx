@@ -5,7 +5,6 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { assetUrl } from './assetUrl';
 
 /** What a row does when tapped; the list's owner acts on it, not the list. */
@@ -49,7 +48,7 @@ function Trailing({ row }: { row: PageNavigationNavTile }) {
       aria-hidden
       sx={(theme) => ({
         fontSize: 16,
-        color: TavrinColors.inactive,
+        color: theme.palette.text.inactive,
         transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
       })}
     />
@@ -77,7 +76,7 @@ export function PageNavigationListView({ rows, onTap }: PageNavigationListViewPr
               <ListItemButton
                 dense
                 onClick={() => void onTap(row)}
-                sx={{ borderRadius: '4px', bgcolor: '#FFFFFF', gap: 2, py: 0.75 }}
+                sx={{ borderRadius: '4px', bgcolor: 'background.paper', gap: 2, py: 0.75, minHeight: 48 }}
               >
                 <Box
                   component="img"
@@ -85,7 +84,7 @@ export function PageNavigationListView({ rows, onTap }: PageNavigationListViewPr
                   alt=""
                   sx={{ width: 36, height: 36, flexShrink: 0 }}
                 />
-                <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, color: TavrinColors.ink }}>
+                <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, color: 'text.ink' }}>
                   {row.title}
                 </Typography>
                 <Trailing row={row} />

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { touchArea } from './touchArea';
 
 export interface PullToRefreshProps {
   /** Runs on a long enough pull or a press of the button; the spinner stays until it settles. */
@@ -122,7 +123,7 @@ export function PullToRefresh({ onRefresh, refreshLabel, children, sx }: PullToR
             width: INDICATOR_SIZE,
             height: INDICATOR_SIZE,
             borderRadius: '50%',
-            bgcolor: '#FFFFFF',
+            bgcolor: 'background.paper',
             boxShadow: 2,
             display: 'flex',
             alignItems: 'center',
@@ -145,13 +146,19 @@ export function PullToRefresh({ onRefresh, refreshLabel, children, sx }: PullToR
           disabled={refreshing}
           size="small"
           sx={{
+            // A small disc over the content's corner; its hit area still takes a whole finger.
+            ...touchArea,
             position: 'absolute',
             top: 8,
             insetInlineEnd: 8,
             zIndex: 1,
-            bgcolor: '#FFFFFF',
+            width: 36,
+            height: 36,
+            minWidth: 0,
+            minHeight: 0,
+            bgcolor: 'background.paper',
             boxShadow: 1,
-            '&:hover': { bgcolor: '#FFFFFF' },
+            '&:hover': { bgcolor: 'background.paper' },
           }}
         >
           <RefreshIcon fontSize="small" />

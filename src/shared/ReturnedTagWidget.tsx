@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 
 export interface ReturnedTagWidgetProps {
@@ -19,8 +18,9 @@ export function ReturnedTagWidget({ visible }: ReturnedTagWidgetProps) {
         alignItems: 'center',
         px: '8px',
         borderRadius: '2px',
-        bgcolor: alpha(TavrinColors.primary, 0.2),
-        color: TavrinColors.primary,
+        bgcolor: (t) => alpha(t.palette.primary.main, 0.2),
+        // The darker accent: the orange itself falls below 4.5:1 on its own tint.
+        color: 'secondary.main',
         fontSize: 12,
         lineHeight: '18px',
         whiteSpace: 'nowrap',

@@ -21,6 +21,8 @@ export function SearchField({ value, onChange, placeholder }: SearchFieldProps) 
       value={value}
       placeholder={hint}
       onChange={(event) => onChange(event.target.value)}
+      // As tall as the controls beside it: a finger's 48 px.
+      sx={{ '& .MuiInputBase-root': { minHeight: 48 } }}
       slotProps={{
         htmlInput: { 'aria-label': hint },
         input: {

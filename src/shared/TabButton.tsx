@@ -11,7 +11,7 @@ export interface TabButtonProps {
 /** One of a row of toggle buttons; the caller's colours say which one is selected. */
 export function TabButton({ color, textColor, title, onPressed }: TabButtonProps) {
   return (
-    <Box sx={{ width: 100, height: 40, borderRadius: '5px', bgcolor: color, display: 'flex' }}>
+    <Box sx={{ width: 100, height: 48, borderRadius: '5px', bgcolor: color, display: 'flex' }}>
       <Button
         variant="text"
         disabled={!onPressed}

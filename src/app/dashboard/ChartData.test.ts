@@ -16,14 +16,18 @@ import {
 import { dashedBarPath } from './DashedBarPainter';
 
 const overview = (sales?: DashboardPoint[], purchases?: DashboardPoint[]) =>
-  new DashboardOverviewModel('Success', new DashboardData({ sales, purchases }));
+  new DashboardOverviewModel({ message: 'Success', data: new DashboardData({ sales, purchases }) });
 
 describe('the chart points', () => {
   it('pairs purchases with sales by position only and fills what is missing with 0', () => {
     const points = getData(
       overview(
-        [new DashboardPoint('01 Mar', 120), new DashboardPoint(undefined, 80), new DashboardPoint('03 Mar')],
-        [new DashboardPoint('a different day', 50)],
+        [
+          new DashboardPoint({ date: '01 Mar', amount: 120 }),
+          new DashboardPoint({ amount: 80 }),
+          new DashboardPoint({ date: '03 Mar' }),
+        ],
+        [new DashboardPoint({ date: 'a different day', amount: 50 })],
       ),
     );
     expect(points).toEqual([
@@ -35,8 +39,8 @@ describe('the chart points', () => {
 
   it.each([
     ['no overview', undefined],
-    ['no data', new DashboardOverviewModel('Success')],
-    ['no sales list', overview(undefined, [new DashboardPoint('01 Mar', 9)])],
+    ['no data', new DashboardOverviewModel({ message: 'Success' })],
+    ['no sales list', overview(undefined, [new DashboardPoint({ date: '01 Mar', amount: 9 })])],
   ])('has no points for %s', (_name, model) => {
     expect(getData(model)).toEqual([]);
   });
@@ -46,8 +50,8 @@ describe('the value axis', () => {
   it('tops the highest bar by 10, and sits at 10 with no bars', () => {
     const points = getData(
       overview(
-        [new DashboardPoint('a', 120), new DashboardPoint('b', 80)],
-        [new DashboardPoint('a', 50), new DashboardPoint('b', 300)],
+        [new DashboardPoint({ date: 'a', amount: 120 }), new DashboardPoint({ date: 'b', amount: 80 })],
+        [new DashboardPoint({ date: 'a', amount: 50 }), new DashboardPoint({ date: 'b', amount: 300 })],
       ),
     );
     expect(getMaxY(points)).toBe(310);

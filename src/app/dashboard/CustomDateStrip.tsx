@@ -1,7 +1,6 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { formatPickerDate } from './dashboardRanges';
 
 export interface CustomDateStripProps {
@@ -22,16 +21,17 @@ function DateSelector({ text, onClick }: { text: string; onClick: () => void }) 
       sx={{
         flex: 'none',
         gap: '6px',
+        minHeight: 48,
         px: 1.5,
         py: 1,
         borderRadius: 1,
         fontSize: 14,
-        color: TavrinColors.ink,
+        color: 'text.ink',
         whiteSpace: 'nowrap',
       }}
     >
       {text}
-      <CalendarMonthOutlined sx={{ fontSize: 18, color: TavrinColors.muted }} />
+      <CalendarMonthOutlined sx={{ fontSize: 18, color: 'text.muted' }} />
     </ButtonBase>
   );
 }
@@ -48,10 +48,10 @@ export function CustomDateStrip({
 }: CustomDateStripProps) {
   const dateText = (date: Date | undefined) => (date ? formatPickerDate(date) : emptyLabel);
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', overflowX: 'auto', px: 1 }}>
+    <Box sx={{ bgcolor: 'background.paper', overflowX: 'auto', px: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', width: 'max-content', mx: 'auto' }}>
         <DateSelector text={`${fromLabel}: ${dateText(from)}`} onClick={onPickFrom} />
-        <Box sx={{ width: '1px', height: 20, bgcolor: TavrinColors.outline, flex: 'none' }} />
+        <Box sx={{ width: '1px', height: 20, bgcolor: 'divider', flex: 'none' }} />
         <DateSelector text={`${toLabel}: ${dateText(to)}`} onClick={onPickTo} />
       </Box>
     </Box>

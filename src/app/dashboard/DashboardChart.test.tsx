@@ -8,13 +8,13 @@ import {
 import { DashboardChart } from './DashboardChart';
 
 function overview(sales: number[], purchases: number[], label = (i: number) => `day ${i}`) {
-  return new DashboardOverviewModel(
-    'Success',
-    new DashboardData({
-      sales: sales.map((amount, i) => new DashboardPoint(label(i), amount)),
-      purchases: purchases.map((amount, i) => new DashboardPoint(label(i), amount)),
+  return new DashboardOverviewModel({
+    message: 'Success',
+    data: new DashboardData({
+      sales: sales.map((amount, i) => new DashboardPoint({ date: label(i), amount })),
+      purchases: purchases.map((amount, i) => new DashboardPoint({ date: label(i), amount })),
     }),
-  );
+  });
 }
 
 // The bars stand in 250 less the 8 above the top and the 42 of the day labels.
@@ -62,7 +62,9 @@ describe('DashboardChart', () => {
   });
 
   it('draws nothing, and does not fail, without days', () => {
-    const { container } = render(<DashboardChart overview={new DashboardOverviewModel('Success')} />);
+    const { container } = render(
+      <DashboardChart overview={new DashboardOverviewModel({ message: 'Success' })} />,
+    );
     expect(container.querySelector('[data-chart-slice]')).toBeNull();
     expect(container.querySelectorAll('rect')).toHaveLength(0);
   });

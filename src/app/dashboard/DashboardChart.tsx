@@ -109,7 +109,7 @@ const ChartSlice = memo(function ChartSlice({ points, start, end, layout, height
             width: axisWidth,
             disableLine: true,
             disableTicks: true,
-            tickLabelStyle: { fontSize: 12, fill: '#000000' },
+            tickLabelStyle: { fontSize: 12, fill: DashboardColors.valueLabel },
             valueFormatter: (value: number) => getLeftTitle(value, maxY),
           },
         ]}
@@ -222,7 +222,7 @@ export function DashboardChart({ overview, height = 250 }: DashboardChartProps) 
       ref={scroller}
       dir="ltr"
       onScroll={update}
-      sx={{ width: '100%', height, overflowX: 'auto', overflowY: 'hidden', bgcolor: '#FFFFFF' }}
+      sx={{ width: '100%', height, overflowX: 'auto', overflowY: 'hidden', bgcolor: 'background.paper' }}
     >
       <Box sx={{ position: 'relative', width: layout.width, height }}>{slices}</Box>
     </Box>

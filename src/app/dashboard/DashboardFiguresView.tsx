@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { DashboardOverviewModel } from '@/core/business/DashboardOverviewModel';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import dueListPicture from './assets/duelist.svg';
 import expensePicture from './assets/expense.svg';
@@ -22,7 +21,7 @@ const pair = {
   gap: '12px',
 } as const;
 
-function Heading({ children, color = TavrinColors.ink }: { children: ReactNode; color?: string }) {
+function Heading({ children, color = 'text.ink' }: { children: ReactNode; color?: string }) {
   return (
     <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color }}>
       {children}
@@ -34,7 +33,7 @@ function LegendEntry({ color, label, amount }: { color: string; label: string; a
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0, whiteSpace: 'nowrap' }}>
       <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color, flex: 'none' }} />
-      <Typography component="span" sx={{ fontSize: 14, color: TavrinColors.ink }}>
+      <Typography component="span" sx={{ fontSize: 14, color: 'text.ink' }}>
         {`${label}: `}
         <Box component="bdi" dir="ltr" sx={{ fontWeight: 700 }}>
           {amount}
@@ -50,8 +49,8 @@ export function DashboardFiguresView({ overview }: { overview: DashboardOverview
   const figures = dashboardFigures(overview);
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Box component="section" sx={{ bgcolor: TavrinColors.primary, borderRadius: 2, p: 2 }}>
-        <Heading color="#FFFFFF">{s.quickOverview}</Heading>
+      <Box component="section" sx={{ bgcolor: 'primary.main', borderRadius: 2, p: 2 }}>
+        <Heading color="primary.contrastText">{s.quickOverview}</Heading>
         <Box sx={{ ...pair, mt: 1 }}>
           <GlobalContainer onColor title={s.sales} value={figures.sales} />
           <GlobalContainer onColor title={s.purchased} value={figures.purchases} />
@@ -59,7 +58,7 @@ export function DashboardFiguresView({ overview }: { overview: DashboardOverview
           <GlobalContainer onColor title={s.expense} value={figures.expense} />
         </Box>
       </Box>
-      <Box component="section" sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 2 }}>
+      <Box component="section" sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 2 }}>
         <Heading>{DashboardTexts.transactionOverview}</Heading>
         <Box
           data-testid="dashboard-legend"

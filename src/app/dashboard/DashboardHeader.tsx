@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useContext } from 'react';
 import { RouteContext } from '@/core/navigation/routeContext';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 
 /**
@@ -24,7 +23,7 @@ export function DashboardHeader({ ownPage = false, children }: { ownPage?: boole
         gap: 2,
         minHeight: 56,
         px: 2,
-        bgcolor: '#FFFFFF',
+        bgcolor: 'background.paper',
       }}
     >
       {canGoBack && (
@@ -32,7 +31,7 @@ export function DashboardHeader({ ownPage = false, children }: { ownPage?: boole
           <ArrowBackIcon />
         </IconButton>
       )}
-      <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 600, color: TavrinColors.ink }}>
+      <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 600, color: 'text.ink' }}>
         {s.dashboard}
       </Typography>
       {children}

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { isSameDay } from 'date-fns';
-import { type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import type { DashboardRange } from '@/core/business/DashboardOverviewModel';
 import { dashboardInfoProvider } from '@/core/business/providers';
 import { RouteContext } from '@/core/navigation/routeContext';
 import { refreshProvider, useProvider } from '@/core/query/provider';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
+import { QueryView } from '@/shared/kit';
 import { PullToRefresh } from '@/shared/PullToRefresh';
 import { CustomDateStrip } from './CustomDateStrip';
 import { DashboardFiguresView } from './DashboardFiguresView';
@@ -24,39 +21,6 @@ import { RangeMenu } from './RangeMenu';
 export const REFRESH_HOLD_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function Centered({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: 240,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        bgcolor: TavrinColors.pageFill,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-/** A loading or failed page opened on its own still needs its way back; the tab's shows only the body. */
-function Status({ ownPage, children }: { ownPage: boolean; children: ReactNode }) {
-  if (!ownPage) return <Centered>{children}</Centered>;
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: TavrinColors.pageFill }}>
-      <DashboardHeader ownPage />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <Centered>{children}</Centered>
-      </Box>
-    </Box>
-  );
-}
 
 /**
  * The shop's figures for a chosen period. Starts on "today" each time it opens; every range
@@ -132,51 +96,39 @@ export function DashboardScreen({
     if (fromDate) void refreshData(dashboardRangeKey('custom_date', fromDate, picked));
   };
 
-  if (overview.isPending) {
-    return (
-      <Status ownPage={ownPage}>
-        <CircularProgress />
-      </Status>
-    );
-  }
-
-  if (overview.isError) {
-    return (
-      <Status ownPage={ownPage}>
-        <Typography sx={{ textAlign: 'center', color: TavrinColors.ink }}>
-          {`${s.noDataFound} ${overview.error.message}`}
-        </Typography>
-        <Button
-          variant="outlined"
-          sx={{ width: 'auto' }}
-          disabled={overview.isFetching}
-          onClick={() => void overview.refetch({ cancelRefetch: false })}
-        >
-          {s.tryAgain}
-        </Button>
-      </Status>
-    );
-  }
-
+  // Loading and failed states show the title bar only on a page of its own, which needs its way back.
+  const loaded = overview.isSuccess;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: TavrinColors.pageFill }}>
-      <DashboardHeader ownPage={ownPage}>
-        <RangeMenu selected={selected} onChoose={choose} />
-      </DashboardHeader>
-      {selected === 'custom_date' && (
-        <CustomDateStrip
-          fromLabel={DashboardTexts.from}
-          toLabel={DashboardTexts.to}
-          emptyLabel={DashboardTexts.selectDate}
-          from={fromDate}
-          to={toDate}
-          onPickFrom={() => void pickFrom()}
-          onPickTo={() => void pickTo()}
-        />
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.page' }}>
+      {(loaded || ownPage) && (
+        <DashboardHeader ownPage={ownPage}>
+          {loaded && <RangeMenu selected={selected} onChoose={choose} />}
+        </DashboardHeader>
       )}
-      <PullToRefresh onRefresh={() => refreshData(key)} refreshLabel={s.tryAgain}>
-        <DashboardFiguresView overview={overview.data} />
-      </PullToRefresh>
+      <QueryView
+        query={overview}
+        failureText={(message) => `${s.noDataFound} ${message}`}
+        label={s.dashboard}
+      >
+        {(data) => (
+          <>
+            {selected === 'custom_date' && (
+              <CustomDateStrip
+                fromLabel={DashboardTexts.from}
+                toLabel={DashboardTexts.to}
+                emptyLabel={DashboardTexts.selectDate}
+                from={fromDate}
+                to={toDate}
+                onPickFrom={() => void pickFrom()}
+                onPickTo={() => void pickTo()}
+              />
+            )}
+            <PullToRefresh onRefresh={() => refreshData(key)} refreshLabel={s.tryAgain}>
+              <DashboardFiguresView overview={data} />
+            </PullToRefresh>
+          </>
+        )}
+      </QueryView>
     </Box>
   );
 }

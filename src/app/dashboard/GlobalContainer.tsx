@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { FitText } from '@/shared/FitText';
 
 export interface GlobalContainerPadding {
@@ -34,7 +33,7 @@ export function GlobalContainer({
   padding = DEFAULT_PADDING,
   onColor = false,
 }: GlobalContainerProps) {
-  const ink = onColor ? '#FFFFFF' : TavrinColors.ink;
+  const ink = onColor ? 'primary.contrastText' : 'text.ink';
   return (
     <Box
       sx={{
@@ -47,13 +46,13 @@ export function GlobalContainer({
         pr: `${padding.right}px`,
         pt: `${Math.max(padding.top, minVerticalSpace)}px`,
         pb: `${Math.max(padding.bottom, minVerticalSpace)}px`,
-        bgcolor: onColor ? 'transparent' : '#FFFFFF',
+        bgcolor: onColor ? 'transparent' : 'background.paper',
         borderRadius: onColor ? 0 : '8px',
       }}
     >
       {picture && <Box component="img" src={picture} alt="" sx={{ width: 40, height: 40, flex: 'none' }} />}
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography noWrap sx={{ fontSize: 14, color: onColor ? '#FFFFFF' : TavrinColors.muted }}>
+        <Typography noWrap sx={{ fontSize: 14, color: onColor ? 'primary.contrastText' : 'text.muted' }}>
           {title}
         </Typography>
         <FitText text={value} fontSize={18} ltr sx={{ fontWeight: 700, color: ink }} />

@@ -4,7 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { DASHBOARD_RANGES, type DashboardRange } from '@/core/business/DashboardOverviewModel';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { touchArea } from '@/shared/touchArea';
 import { DASHBOARD_RANGE_LABELS } from './dashboardRanges';
 
 export interface RangeMenuProps {
@@ -23,14 +23,16 @@ export function RangeMenu({ selected, onChoose }: RangeMenuProps) {
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{
+          ...touchArea,
           width: 120,
           justifyContent: 'space-between',
           px: 1,
           py: 0.5,
-          border: `1px solid ${TavrinColors.outline}`,
+          border: 1,
+          borderColor: 'divider',
           borderRadius: 1,
           fontSize: 13,
-          color: TavrinColors.ink,
+          color: 'text.ink',
         }}
       >
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -6,4 +6,6 @@ export const DashboardColors = {
   /** The chart's grid and base line. */
   rule: '#D1D5DB',
   dayLabel: '#4B5563',
+  /** The value axis's labels. */
+  valueLabel: '#000000',
 } as const;

@@ -9,15 +9,24 @@ import { dashboardRangeKey, formatPickerDate } from './dashboardRanges';
 
 describe('the dashboard figures', () => {
   it('sums a series in money, not raw floating point', () => {
-    expect(seriesTotal([new DashboardPoint('a', 0.1), new DashboardPoint('b', 0.2)])).toBe(0.3);
     expect(
-      seriesTotal([new DashboardPoint('a', 100), new DashboardPoint('b'), new DashboardPoint('c', 250.5)]),
+      seriesTotal([
+        new DashboardPoint({ date: 'a', amount: 0.1 }),
+        new DashboardPoint({ date: 'b', amount: 0.2 }),
+      ]),
+    ).toBe(0.3);
+    expect(
+      seriesTotal([
+        new DashboardPoint({ date: 'a', amount: 100 }),
+        new DashboardPoint({ date: 'b' }),
+        new DashboardPoint({ date: 'c', amount: 250.5 }),
+      ]),
     ).toBe(350.5);
     expect(seriesTotal(undefined)).toBe(0);
   });
 
   it('shows zeros for an answer without data', () => {
-    expect(dashboardFigures(new DashboardOverviewModel('Success'))).toEqual({
+    expect(dashboardFigures(new DashboardOverviewModel({ message: 'Success' }))).toEqual({
       sales: '$0',
       purchases: '$0',
       income: '$0',
@@ -36,15 +45,15 @@ describe('the dashboard figures', () => {
     [120, '$ 120'],
     [-0.5, '$ 0.5'],
   ])('shows a loss of %s as %s', (totalLoss, text) => {
-    const model = new DashboardOverviewModel('Success', new DashboardData({ totalLoss }));
+    const model = new DashboardOverviewModel({ message: 'Success', data: new DashboardData({ totalLoss }) });
     expect(dashboardFigures(model).loss).toBe(text);
   });
 
   it('rounds counts to whole numbers before the compact form', () => {
-    const model = new DashboardOverviewModel(
-      'Success',
-      new DashboardData({ totalItems: 1500, totalCategories: 2.5 }),
-    );
+    const model = new DashboardOverviewModel({
+      message: 'Success',
+      data: new DashboardData({ totalItems: 1500, totalCategories: 2.5 }),
+    });
     expect(dashboardFigures(model)).toMatchObject({ items: '1.5K', categories: '3' });
   });
 });

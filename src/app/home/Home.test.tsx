@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tabRoutes } from '@/app/tabRoutes';
 import { MemoryAppExit, setAppExitForTesting } from '@/platform/app/appExit';
 import { renderWithApp } from '@/test/renderWithApp';
 import { Home } from './Home';
@@ -63,6 +64,20 @@ describe('Home tab shell', () => {
     await user.click(entry('Dashboard'));
     expect(await screen.findByText('dashboard page')).toBeInTheDocument();
     expect(screen.queryByText(DENIED)).not.toBeInTheDocument();
+  });
+
+  it("shows a tab route's placeholder until the route has a screen, then that screen", async () => {
+    const { user } = renderHome();
+    await user.click(entry('Reports'));
+    expect(screen.getByRole('heading', { name: '/Reports' })).toBeInTheDocument();
+    await user.click(entry('Home'));
+    tabRoutes['/Reports'] = () => <p>reports screen</p>;
+    try {
+      await user.click(entry('Reports'));
+      expect(screen.getByText('reports screen')).toBeInTheDocument();
+    } finally {
+      delete tabRoutes['/Reports'];
+    }
   });
 
   it('refuses nothing while the profile has not loaded', async () => {

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useCallback, useState } from 'react';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
-import { appRoutes } from '@/app/routes';
+import { tabPage } from '@/app/tabRoutes';
 import { businessInfoProvider } from '@/core/business/providers';
 import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
@@ -15,18 +14,12 @@ import { confirmExit, showAccessDenied } from './homeDialogs';
 import { homeNavItems, homePageAllowed } from './homePages';
 import { TabPagePlaceholder } from './TabPagePlaceholder';
 
-/** A page that has a named route is built by that route, so it shows its screen once the route has one. */
-function routePage(name: string): ReactNode {
-  const build = appRoutes[name];
-  return build ? build(undefined) : <RoutePlaceholder name={name} />;
-}
-
 const PAGES: ReadonlyArray<() => ReactNode> = [
   () => <HomeScreen />,
-  () => routePage('/Pos Sale'),
-  () => routePage('/OnlineStore'),
+  () => tabPage('/Pos Sale'),
+  () => tabPage('/OnlineStore'),
   () => <DashboardPage />,
-  () => routePage('/Reports'),
+  () => tabPage('/Reports'),
   () => <TabPagePlaceholder name="SettingScreen" />,
 ];
 

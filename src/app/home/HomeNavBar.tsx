@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { FitText } from '@/shared/FitText';
 
 export interface NavItem {
@@ -28,8 +27,9 @@ export function HomeNavBar({ selected, onTap, items }: HomeNavBarProps) {
       sx={{
         flexShrink: 0,
         display: 'flex',
-        bgcolor: '#FFFFFF',
-        borderTop: `1px solid ${TavrinColors.outline}`,
+        bgcolor: 'background.paper',
+        borderTop: 1,
+        borderColor: 'divider',
         height: 'calc(64px + env(safe-area-inset-bottom))',
         pb: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',
@@ -54,11 +54,11 @@ export function HomeNavBar({ selected, onTap, items }: HomeNavBarProps) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                bgcolor: active ? TavrinColors.secondaryContainer : 'transparent',
+                bgcolor: active ? 'secondary.light' : 'transparent',
                 transition: 'background-color 200ms ease-out',
               }}
             >
-              <Icon sx={{ fontSize: 22, color: active ? TavrinColors.primary : TavrinColors.inactive }} />
+              <Icon sx={{ fontSize: 22, color: active ? 'primary.main' : 'text.inactive' }} />
             </Box>
             <FitText
               text={item.label}
@@ -67,7 +67,7 @@ export function HomeNavBar({ selected, onTap, items }: HomeNavBarProps) {
                 maxWidth: '100%',
                 lineHeight: 1.2,
                 fontWeight: active ? 700 : 500,
-                color: active ? TavrinColors.secondary : TavrinColors.inactive,
+                color: active ? 'secondary.main' : 'text.inactive',
               }}
             />
           </ButtonBase>

@@ -1,8 +1,4 @@
-import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
@@ -11,9 +7,9 @@ import { businessInfoProvider, dashboardInfoProvider, summaryInfoProvider } from
 import { permissionAllowed } from '@/core/business/Visibility';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
-import { invalidateProvider, useProvider } from '@/core/query/provider';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
+import { QueryView } from '@/shared/kit';
 import { PullToRefresh } from '@/shared/PullToRefresh';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeSectionCard } from './components/HomeSectionCard';
@@ -59,30 +55,6 @@ function SummarySection({ context, profile }: { context: HomeContext; profile: B
   );
 }
 
-function LoadError({ onRetry }: { onRetry: () => void }) {
-  const s = useS();
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1.5,
-        p: 3,
-        bgcolor: TavrinColors.pageFill,
-      }}
-    >
-      <WifiOffRounded sx={{ fontSize: 48, color: TavrinColors.inactive }} />
-      <Typography sx={{ textAlign: 'center', color: TavrinColors.ink }}>{s.homeLoadError}</Typography>
-      <Button variant="text" onClick={onRetry} sx={{ width: 'auto' }}>
-        {s.homeTryAgain}
-      </Button>
-    </Box>
-  );
-}
-
 function HomePage({ profile }: { profile: BusinessInformationModel }) {
   const s = useS();
   const { navigator } = useRoute();
@@ -103,7 +75,7 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
   };
 
   return (
-    <PullToRefresh onRefresh={refresh} refreshLabel={s.homeTryAgain} sx={{ bgcolor: TavrinColors.pageFill }}>
+    <PullToRefresh onRefresh={refresh} refreshLabel={s.homeTryAgain} sx={{ bgcolor: 'background.page' }}>
       {/* Taller than the screen by a pixel, so it can always be pulled. */}
       <Box sx={{ minHeight: 'calc(100% + 1px)', pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <HomeHeader
@@ -133,22 +105,18 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
 
 /** The first page of the tab shell: the shop, its figures, the two main actions and the feature tiles. */
 export function HomeScreen() {
-  const queryClient = useQueryClient();
+  const s = useS();
   const profile = useProvider(businessInfoProvider);
-
-  if (profile.data !== undefined) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: TavrinColors.pageFill }}>
-        <HomePage profile={profile.data} />
-      </Box>
-    );
-  }
-  if (profile.isError) {
-    return <LoadError onRetry={() => void invalidateProvider(businessInfoProvider, queryClient)} />;
-  }
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress sx={{ color: TavrinColors.primary }} />
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.page' }}>
+      {profile.data !== undefined ? (
+        // Once the profile is held a failed refresh leaves it shown; only the first load waits or fails.
+        <HomePage profile={profile.data} />
+      ) : (
+        <QueryView query={profile} failureText={() => s.homeLoadError} label={s.loading}>
+          {(loaded) => <HomePage profile={loaded} />}
+        </QueryView>
+      )}
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppDialog } from '@/core/navigation/dialogs';
 import type { S } from '@/l10n';
 
-const textButton = { width: 'auto', minHeight: 0 } as const;
+const textButton = { width: 'auto' } as const;
 
 /** The refusal of a page the user's flags do not allow; closes with "OK". */
 export function showAccessDenied(navigator: AppNavigator, s: S): Promise<unknown> {

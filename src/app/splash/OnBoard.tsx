@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { Suspense, useRef, useState } from 'react';
 import { LatestScreen, retryableLazy } from '@/core/navigation/retryableLazy';
 import { useRoute } from '@/core/navigation/routeContext';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import { assetUrl } from '@/shared/assetUrl';
 import { type OnBoardPage, onBoardPages } from './onBoardPages';
@@ -43,7 +42,7 @@ function PageView({ page }: { page: OnBoardPage }) {
       <Typography
         sx={{
           fontSize: 16,
-          color: '#4D4D4D',
+          color: 'text.secondary',
           textAlign: 'center',
           px: '20px',
           display: '-webkit-box',
@@ -100,14 +99,10 @@ export function OnBoard() {
   };
 
   return (
-    <Box sx={{ height: '100%', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100%', bgcolor: 'background.paper', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 30, flexShrink: 0 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-        <Button
-          variant="text"
-          onClick={toSignIn}
-          sx={{ width: 'auto', minHeight: 0, fontSize: 16, fontWeight: 500 }}
-        >
+        <Button variant="text" onClick={toSignIn} sx={{ width: 'auto', fontSize: 16, fontWeight: 500 }}>
           {s.skip}
         </Button>
       </Box>
@@ -142,7 +137,8 @@ export function OnBoard() {
               width: index === currentIndexPage ? 24 : 8,
               height: 8,
               borderRadius: 4,
-              bgcolor: index === currentIndexPage ? TavrinColors.primary : alpha(TavrinColors.primary, 0.2),
+              bgcolor: (t) =>
+                index === currentIndexPage ? t.palette.primary.main : alpha(t.palette.primary.main, 0.2),
               transition: 'width 200ms ease-out',
             }}
           />
@@ -156,7 +152,13 @@ export function OnBoard() {
           endIcon={
             <ArrowForward sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
           }
-          sx={{ height: 48, fontSize: 16, fontWeight: 600, color: '#FFFFFF', whiteSpace: 'nowrap' }}
+          sx={{
+            height: 48,
+            fontSize: 16,
+            fontWeight: 600,
+            color: 'primary.contrastText',
+            whiteSpace: 'nowrap',
+          }}
         >
           {s.next}
         </Button>

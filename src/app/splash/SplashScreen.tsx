@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { type LanguageChangeProvider, languageChangeProvider } from '@/core/language/languageChangeProvider';
@@ -7,7 +6,6 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
 import { appConnection } from '@/core/reachability/appConnection';
 import type { ConnectionChecker } from '@/core/reachability/ReachabilityChecker';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { assetUrl } from '@/shared/assetUrl';
 import { SPLASH_HOLD_MS, startSplash } from './splashFlow';
 
@@ -45,7 +43,7 @@ export function SplashScreen({
     <Box
       sx={{
         height: '100%',
-        bgcolor: TavrinColors.primary,
+        bgcolor: 'primary.main',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -60,7 +58,8 @@ export function SplashScreen({
         noWrap
         sx={(theme) => ({
           ...theme.typography.body2,
-          color: alpha('#FFFFFF', 0.85),
+          // Solid: a see-through white on the orange falls below 4.5:1.
+          color: theme.palette.primary.contrastText,
           fontWeight: 500,
           letterSpacing: '0.4px',
           textAlign: 'center',

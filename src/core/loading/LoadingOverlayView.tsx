@@ -3,6 +3,7 @@ import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore } from 'react';
 import { type LoadingOverlay, loadingOverlay } from './loadingOverlay';
@@ -37,8 +38,8 @@ export function LoadingOverlayView({ overlay = loadingOverlay }: { overlay?: Loa
         key={state.seq}
         data-overlay={state.kind}
         sx={{
-          bgcolor: 'rgba(0,0,0,0.8)',
-          color: '#fff',
+          bgcolor: (t) => alpha(t.palette.common.black, 0.8),
+          color: 'common.white',
           borderRadius: 2,
           px: 3,
           py: 2,
@@ -49,9 +50,16 @@ export function LoadingOverlayView({ overlay = loadingOverlay }: { overlay?: Loa
           gap: 1,
         }}
       >
-        {state.kind === 'loading' ? <CircularProgress size={32} sx={{ color: '#fff' }} /> : icons[state.kind]}
+        {state.kind === 'loading' ? (
+          <CircularProgress size={32} sx={{ color: 'common.white' }} />
+        ) : (
+          icons[state.kind]
+        )}
         {state.message ? (
-          <Typography variant="body2" sx={{ color: '#fff', textAlign: 'center', whiteSpace: 'pre-line' }}>
+          <Typography
+            variant="body2"
+            sx={{ color: 'common.white', textAlign: 'center', whiteSpace: 'pre-line' }}
+          >
             {state.message}
           </Typography>
         ) : null}

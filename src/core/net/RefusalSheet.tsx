@@ -2,7 +2,6 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 
 export interface RefusalSheetProps {
@@ -30,17 +29,17 @@ export function RefusalSheet({ title, message, close }: RefusalSheetProps) {
     >
       <Box
         aria-hidden
-        sx={{ alignSelf: 'center', width: 32, height: 4, borderRadius: 2, bgcolor: '#C4C4C4', my: '16px' }}
+        sx={{ alignSelf: 'center', width: 32, height: 4, borderRadius: 2, bgcolor: 'grey.400', my: '16px' }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <LockOutlined sx={{ color: TavrinColors.primary }} />
+        <LockOutlined sx={{ color: 'primary.main' }} />
         <Box sx={{ width: 10, flexShrink: 0 }} />
         <Typography component="h2" sx={{ flex: 1, fontSize: 16, fontWeight: 600, lineHeight: 1.5 }}>
           {title}
         </Typography>
       </Box>
       <Box sx={{ height: 12 }} />
-      <Typography sx={{ fontSize: 14, lineHeight: 1.43, color: '#4B5563' }}>{message}</Typography>
+      <Typography sx={{ fontSize: 14, lineHeight: 1.43, color: 'text.secondary' }}>{message}</Typography>
       <Box sx={{ height: 20 }} />
       <Button variant="outlined" onClick={close}>
         {s.storeOk}

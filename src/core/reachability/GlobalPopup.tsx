@@ -1,7 +1,6 @@
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, Button, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useInternetConnection } from './internetConnectionProvider';
 
 // The offline panel's texts are fixed English in every language.
@@ -36,7 +35,7 @@ export function GlobalPopup({ children }: { children: ReactNode }) {
             position: 'absolute',
             inset: 0,
             zIndex: (theme) => theme.zIndex.modal,
-            bgcolor: '#FFFFFF',
+            bgcolor: 'background.paper',
             p: '20px',
             display: 'flex',
             flexDirection: 'column',
@@ -44,8 +43,8 @@ export function GlobalPopup({ children }: { children: ReactNode }) {
             justifyContent: 'center',
           }}
         >
-          <WifiOffIcon sx={{ fontSize: 100, color: TavrinColors.primary }} />
-          <Typography sx={{ mt: '20px', color: '#000000', fontSize: 24, textAlign: 'center' }}>
+          <WifiOffIcon sx={{ fontSize: 100, color: 'primary.main' }} />
+          <Typography sx={{ mt: '20px', color: 'text.primary', fontSize: 24, textAlign: 'center' }}>
             {NO_INTERNET}
           </Typography>
           <Button

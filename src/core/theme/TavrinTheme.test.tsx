@@ -1,5 +1,5 @@
 import Snackbar from '@mui/material/Snackbar';
-import { ThemeProvider } from '@mui/material/styles';
+import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -24,5 +24,27 @@ describe('TavrinTheme', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('Name', { selector: 'label' })).toHaveAttribute('data-shrink', 'true');
+  });
+
+  // WCAG 2.2 AA for normal text: every pair a screen draws text in, on the surface it draws it on.
+  const palette = TavrinTheme.kLightTheme().palette;
+  const shade = (path: string): string =>
+    path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], palette) as string;
+  it.each([
+    ...['text.primary', 'text.ink', 'text.secondary', 'text.muted', 'text.inactive'].map((t) => [
+      t,
+      'background.paper',
+    ]),
+    ...['primary.main', 'secondary.main', 'error.main'].map((t) => [t, 'background.paper']),
+    ...['text.ink', 'text.secondary', 'text.muted', 'primary.main'].map((t) => [t, 'background.page']),
+    ['text.muted', 'background.sunken'],
+    ['primary.main', 'secondary.light'],
+    ['secondary.main', 'secondary.light'],
+    ['primary.contrastText', 'primary.main'],
+    ['secondary.contrastText', 'secondary.main'],
+    ['error.contrastText', 'error.main'],
+    ['common.white', 'background.snackBar'],
+  ])('%s on %s reads at 4.5:1 or more', (text, surface) => {
+    expect(getContrastRatio(shade(text), shade(surface))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,9 +1,15 @@
 import { alpha, createTheme, type Direction, type Theme } from '@mui/material/styles';
 
-/** Colour words shared by the screens. */
+/**
+ * Colour words shared by the screens. Every shade that carries text is chosen for WCAG 2.2 AA
+ * (4.5:1) on the surfaces it is used on: the accents on white, the page fill and the tinted
+ * container, white on the accents, the greys on white and on the page fill.
+ */
 export const TavrinColors = {
-  primary: '#FE5005',
-  secondary: '#D84303',
+  /** The brand orange, deep enough that white text on it and it as text on the page both read. */
+  primary: '#CA3D01',
+  /** The darker accent: selected labels, initials on the tinted container, text on tinted tags. */
+  secondary: '#B13601',
   secondaryContainer: '#FFF1EB',
   onSecondaryContainer: '#201415',
   tertiary: '#FFE2D4',
@@ -14,10 +20,44 @@ export const TavrinColors = {
   hint: '#4D4D4D',
   snackBar: '#333333',
   ink: '#201415',
-  muted: '#7A6F70',
-  inactive: '#828282',
+  muted: '#6F6566',
+  inactive: '#757575',
   pageFill: '#F5F3F3',
+  /** A sunken surface: a segmented control's track, a figure's loading bone. */
+  sunken: '#EEEAEA',
+  income: '#1E9E5A',
+  expense: '#D32F2F',
+  /** The camera preview's scan line. */
+  scanLine: '#FF0000',
 } as const;
+
+/** The soft shadow of the cards that sit on the page fill. */
+export const cardShadow = '0 2px 10px rgba(32,20,21,0.06)';
+
+// The theme's own tokens beyond MUI's, so screens name them (`bgcolor: 'background.page'`) instead of shades.
+declare module '@mui/material/styles' {
+  interface TypeBackground {
+    /** The fill behind cards: the home page, the dashboard. */
+    page: string;
+    sunken: string;
+    snackBar: string;
+  }
+  interface TypeText {
+    /** The warm near-black of titles and figures. */
+    ink: string;
+    /** Captions and unselected labels. */
+    muted: string;
+    /** Unselected entries of the bottom bar. */
+    inactive: string;
+  }
+  interface Palette {
+    /** The money figures' colours: what came in, what went out. */
+    figures: { income: string; expense: string };
+  }
+  interface PaletteOptions {
+    figures?: { income: string; expense: string };
+  }
+}
 
 const fontFamily = '"NotoSans", "Noto Sans", system-ui, sans-serif';
 
@@ -47,8 +87,21 @@ export const TavrinTheme = {
         },
         error: { main: TavrinColors.error, contrastText: '#FFFFFF' },
         // White, not transparent: MUI derives colours (the snack bar's) from it, and the page frame is white anyway.
-        background: { default: '#FFFFFF', paper: '#FFFFFF' },
-        text: { primary: '#000000', secondary: TavrinColors.hint },
+        background: {
+          default: '#FFFFFF',
+          paper: '#FFFFFF',
+          page: TavrinColors.pageFill,
+          sunken: TavrinColors.sunken,
+          snackBar: TavrinColors.snackBar,
+        },
+        text: {
+          primary: '#000000',
+          secondary: TavrinColors.hint,
+          ink: TavrinColors.ink,
+          muted: TavrinColors.muted,
+          inactive: TavrinColors.inactive,
+        },
+        figures: { income: TavrinColors.income, expense: TavrinColors.expense },
         divider: TavrinColors.fieldBorder,
         action: { focus: TavrinColors.primary },
       },
@@ -105,7 +158,8 @@ export const TavrinTheme = {
         MuiButton: {
           defaultProps: { disableElevation: true },
           styleOverrides: {
-            root: { ...buttonText, borderRadius: 10 },
+            // Text buttons too: every control is at least 48 px high.
+            root: { ...buttonText, borderRadius: 10, minHeight: 48 },
             text: { color: TavrinColors.primary, fontSize: 14, fontWeight: 500 },
             contained: { ...buttonBox, color: '#FFFFFF', backgroundColor: TavrinColors.primary },
             outlined: { ...buttonBox, color: TavrinColors.primary, borderColor: TavrinColors.primary },
@@ -123,6 +177,11 @@ export const TavrinTheme = {
         },
         MuiToolbar: {
           styleOverrides: { root: { '& .MuiTypography-h6': { fontFamily, fontSize: 20, fontWeight: 500 } } },
+        },
+        MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+        // MUI lowers a menu item to its text's height from the `sm` width up; tablets are touched too.
+        MuiMenuItem: {
+          styleOverrides: { root: { minHeight: 48, '@media (min-width: 600px)': { minHeight: 48 } } },
         },
         MuiMenu: { styleOverrides: { paper: { backgroundColor: '#FFFFFF' } } },
         MuiDialog: { styleOverrides: { paper: { backgroundColor: '#FFFFFF', backgroundImage: 'none' } } },

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { usePopGuard } from '@/core/navigation/routeContext';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import type { AppConfig } from './AppConfig';
 import { openStore, storeAddress } from './openStore';
@@ -23,7 +23,7 @@ export function UpdateRequiredScreen({ config }: { config: AppConfig }) {
       sx={{
         height: '100%',
         boxSizing: 'border-box',
-        bgcolor: TavrinColors.primary,
+        bgcolor: 'primary.main',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
@@ -46,13 +46,20 @@ export function UpdateRequiredScreen({ config }: { config: AppConfig }) {
       <Box sx={{ height: 28 }} />
       <Typography
         component="h1"
-        sx={{ textAlign: 'center', color: '#FFFFFF', fontSize: 24, fontWeight: 700, lineHeight: 1.33 }}
+        sx={{
+          textAlign: 'center',
+          color: 'primary.contrastText',
+          fontSize: 24,
+          fontWeight: 700,
+          lineHeight: 1.33,
+        }}
       >
         {s.updateTitle}
       </Typography>
       <Box sx={{ height: 12 }} />
       <Typography
-        sx={{ textAlign: 'center', color: 'rgba(255, 255, 255, 0.92)', fontSize: 16, lineHeight: 1.4 }}
+        // Solid: a see-through white on the orange falls below 4.5:1.
+        sx={{ textAlign: 'center', color: 'primary.contrastText', fontSize: 16, lineHeight: 1.4 }}
       >
         {config.updateMessage ?? s.updateDefaultMessage}
       </Typography>
@@ -68,10 +75,13 @@ export function UpdateRequiredScreen({ config }: { config: AppConfig }) {
           borderRadius: '14px',
           fontSize: 17,
           fontWeight: 700,
-          bgcolor: '#FFFFFF',
-          color: TavrinColors.primary,
-          '&:hover': { bgcolor: '#FFFFFF' },
-          '&.Mui-disabled': { bgcolor: 'rgba(255, 255, 255, 0.6)', color: TavrinColors.primary },
+          bgcolor: 'background.paper',
+          color: 'primary.main',
+          '&:hover': { bgcolor: 'background.paper' },
+          '&.Mui-disabled': {
+            bgcolor: (t) => alpha(t.palette.background.paper, 0.6),
+            color: 'primary.main',
+          },
         }}
       >
         {s.updateNow}

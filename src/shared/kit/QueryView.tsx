@@ -16,6 +16,8 @@ export interface QueryViewProps<T> {
   isEmpty?: (data: T) => boolean;
   /** What an empty value shows: the placeholder with "No Data Found" unless given. */
   empty?: ReactNode;
+  /** How the screen words a failure; default the failure's own message. */
+  failureText?: (message: string) => string;
   children: (data: T) => ReactNode;
 }
 
@@ -27,7 +29,14 @@ function emptyList(data: unknown): boolean {
  * The four states of a provider on a screen: a spinner while it loads, its failure with the message and
  * Try Again, the empty placeholder, and the data. A failure is never left as a blank area.
  */
-export function QueryView<T>({ query, label, isEmpty = emptyList, empty, children }: QueryViewProps<T>) {
+export function QueryView<T>({
+  query,
+  label,
+  isEmpty = emptyList,
+  empty,
+  failureText,
+  children,
+}: QueryViewProps<T>) {
   const s = useS();
   if (query.isPending) {
     return (
@@ -40,7 +49,8 @@ export function QueryView<T>({ query, label, isEmpty = emptyList, empty, childre
     return (
       <Centred>
         <Typography role="alert" sx={{ color: 'text.primary', overflowWrap: 'anywhere' }}>
-          {query.error.message || s.somethingWentWrongTryAgain}
+          {(failureText ? failureText(query.error.message) : query.error.message) ||
+            s.somethingWentWrongTryAgain}
         </Typography>
         <Button
           variant="outlined"

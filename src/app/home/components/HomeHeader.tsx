@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { ShopAvatar } from './ShopAvatar';
 
 export interface HomeHeaderProps {
@@ -24,13 +23,13 @@ export function HomeHeader({ profile, onAvatarTap }: HomeHeaderProps) {
         component="h1"
         noWrap
         data-testid="home-shop-name"
-        sx={{ minWidth: 0, flex: 1, fontSize: 18, fontWeight: 700, color: TavrinColors.ink }}
+        sx={{ minWidth: 0, flex: 1, fontSize: 18, fontWeight: 700, color: 'text.ink' }}
       >
         {shopName}
         {staffName !== '' && (
           <Box
             component="span"
-            sx={{ whiteSpace: 'pre', fontSize: 14, fontWeight: 400, color: TavrinColors.muted }}
+            sx={{ whiteSpace: 'pre', fontSize: 14, fontWeight: 400, color: 'text.muted' }}
           >
             {`  ${staffName}`}
           </Box>

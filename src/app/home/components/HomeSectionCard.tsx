@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { GridItems, HomeSection } from '@/app/home/homeSections';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { cardShadow } from '@/core/theme/TavrinTheme';
 
 export interface HomeTileProps {
   item: GridItems;
@@ -31,8 +31,8 @@ export function HomeTile({ item, onOpen }: HomeTileProps) {
           width: 44,
           height: 44,
           borderRadius: '12px',
-          bgcolor: TavrinColors.secondaryContainer,
-          color: TavrinColors.primary,
+          bgcolor: 'secondary.light',
+          color: 'primary.main',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -45,7 +45,7 @@ export function HomeTile({ item, onOpen }: HomeTileProps) {
         sx={{
           fontSize: 12,
           fontWeight: 500,
-          color: TavrinColors.ink,
+          color: 'text.ink',
           textAlign: 'center',
           lineHeight: 1.25,
           display: '-webkit-box',
@@ -74,15 +74,12 @@ export function HomeSectionCard({ section, onOpen }: HomeSectionCardProps) {
       sx={{
         mx: 2,
         p: 1.5,
-        bgcolor: '#FFFFFF',
+        bgcolor: 'background.paper',
         borderRadius: '16px',
-        boxShadow: '0 2px 10px rgba(32,20,21,0.06)',
+        boxShadow: cardShadow,
       }}
     >
-      <Typography
-        component="h2"
-        sx={{ fontSize: 15, fontWeight: 700, color: TavrinColors.ink, px: 0.5, mb: 1 }}
-      >
+      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'text.ink', px: 0.5, mb: 1 }}>
         {section.title}
       </Typography>
       <Box sx={{ display: 'flex', gap: 0.5 }}>

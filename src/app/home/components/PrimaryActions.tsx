@@ -3,10 +3,11 @@ import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 import { waitingCountLabel } from '@/app/home/homeFigures';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { cardShadow } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 
 interface ActionButtonProps {
@@ -31,9 +32,9 @@ function ActionButton({ primary, icon: Icon, label, onClick, count }: ActionButt
         gap: 1,
         justifyContent: 'flex-start',
         borderRadius: '16px',
-        bgcolor: primary ? TavrinColors.primary : '#FFFFFF',
-        color: primary ? '#FFFFFF' : TavrinColors.ink,
-        boxShadow: primary ? 'none' : '0 2px 10px rgba(32,20,21,0.06)',
+        bgcolor: primary ? 'primary.main' : 'background.paper',
+        color: primary ? 'primary.contrastText' : 'text.ink',
+        boxShadow: primary ? 'none' : cardShadow,
         textAlign: 'start',
       }}
     >
@@ -46,8 +47,8 @@ function ActionButton({ primary, icon: Icon, label, onClick, count }: ActionButt
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          bgcolor: primary ? 'rgba(255,255,255,0.2)' : TavrinColors.secondaryContainer,
-          color: primary ? '#FFFFFF' : TavrinColors.primary,
+          bgcolor: primary ? (t) => alpha(t.palette.primary.contrastText, 0.2) : 'secondary.light',
+          color: primary ? 'primary.contrastText' : 'primary.main',
         }}
       >
         <Icon sx={{ fontSize: 22 }} />
@@ -76,8 +77,8 @@ function ActionButton({ primary, icon: Icon, label, onClick, count }: ActionButt
             px: 0.75,
             py: 0.25,
             borderRadius: '12px',
-            bgcolor: TavrinColors.primary,
-            color: '#FFFFFF',
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
             fontSize: 12,
             fontWeight: 700,
             textAlign: 'center',

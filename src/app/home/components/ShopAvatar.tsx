@@ -2,7 +2,6 @@ import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { APIConfig } from '@/core/net/APIConfig';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 
 const segmenter =
   typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
@@ -55,8 +54,8 @@ export function ShopAvatar({ name, pictureUrl, size }: ShopAvatarProps) {
     <Box
       sx={{
         ...box,
-        bgcolor: TavrinColors.secondaryContainer,
-        color: TavrinColors.secondary,
+        bgcolor: 'secondary.light',
+        color: 'secondary.main',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -11,19 +11,17 @@ import type { ComponentType, KeyboardEvent } from 'react';
 import type { HomeFigures, HomeRange } from '@/app/home/homeFigures';
 import { currency } from '@/core/format/currency';
 import { formatMoney } from '@/core/format/formatting';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { cardShadow } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import { FitText } from '@/shared/FitText';
-
-export const INCOME_GREEN = '#1E9E5A';
-export const EXPENSE_RED = '#D32F2F';
+import { touchArea } from '@/shared/touchArea';
 
 /** A grey bar standing in for a figure that is loading. */
 export function Bone({ width, height }: { width: number; height: number }) {
   return (
     <Box
       data-testid="bone"
-      sx={{ width, height, maxWidth: '100%', borderRadius: '8px', bgcolor: '#ECE8E8' }}
+      sx={{ width, height, maxWidth: '100%', borderRadius: '8px', bgcolor: 'background.sunken' }}
     />
   );
 }
@@ -35,7 +33,7 @@ function RangeToggle({ range, onChange }: { range: HomeRange; onChange: (range: 
     ['month', s.homeThisMonth],
   ];
   return (
-    <Box sx={{ display: 'inline-flex', p: '3px', borderRadius: '10px', bgcolor: '#EEEAEA' }}>
+    <Box sx={{ display: 'inline-flex', p: '3px', borderRadius: '10px', bgcolor: 'background.sunken' }}>
       {segments.map(([value, label]) => {
         const active = value === range;
         return (
@@ -48,14 +46,16 @@ function RangeToggle({ range, onChange }: { range: HomeRange; onChange: (range: 
               onChange(value);
             }}
             sx={{
+              // A slim segment on the card; its hit area reaches the finger's size around it.
+              ...touchArea,
               px: 1.5,
               py: 0.5,
               borderRadius: '8px',
               fontSize: 13,
               fontWeight: active ? 700 : 500,
-              color: active ? TavrinColors.ink : TavrinColors.muted,
-              bgcolor: active ? '#FFFFFF' : 'transparent',
-              boxShadow: active ? '0 1px 3px rgba(0,0,0,0.12)' : 'none',
+              color: active ? 'text.ink' : 'text.muted',
+              bgcolor: active ? 'background.paper' : 'transparent',
+              boxShadow: active ? 1 : 'none',
               transition: 'background-color 180ms, box-shadow 180ms, color 180ms',
             }}
           >
@@ -71,14 +71,14 @@ function BigAmount({ value, loading }: { value: number | undefined; loading: boo
   if (loading) return <Bone width={170} height={36} />;
   return (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5, minWidth: 0 }}>
-      <Typography component="span" sx={{ fontSize: 20, fontWeight: 600, color: TavrinColors.muted }}>
+      <Typography component="span" sx={{ fontSize: 20, fontWeight: 600, color: 'text.muted' }}>
         {currency}
       </Typography>
       <FitText
         text={formatMoney(value)}
         fontSize="32px"
         ltr
-        sx={{ flex: 1, minWidth: 0, fontWeight: 800, color: TavrinColors.ink, lineHeight: 1.15 }}
+        sx={{ flex: 1, minWidth: 0, fontWeight: 800, color: 'text.ink', lineHeight: 1.15 }}
       />
     </Box>
   );
@@ -97,19 +97,14 @@ function MiniStat({ icon: Icon, color, label, value, loading }: MiniStatProps) {
     <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
         <Icon sx={{ fontSize: 16, color }} />
-        <Typography noWrap sx={{ fontSize: 12, color: TavrinColors.muted }}>
+        <Typography noWrap sx={{ fontSize: 12, color: 'text.muted' }}>
           {label}
         </Typography>
       </Box>
       {loading ? (
         <Bone width={60} height={16} />
       ) : (
-        <FitText
-          text={formatMoney(value)}
-          fontSize="15px"
-          ltr
-          sx={{ fontWeight: 700, color: TavrinColors.ink }}
-        />
+        <FitText text={formatMoney(value)} fontSize="15px" ltr sx={{ fontWeight: 700, color: 'text.ink' }} />
       )}
     </Box>
   );
@@ -144,27 +139,27 @@ export function SummaryCard({ range, onRangeChange, onOpen, figures, loading, fa
       sx={{
         mx: 2,
         p: 2,
-        bgcolor: '#FFFFFF',
+        bgcolor: 'background.paper',
         borderRadius: '16px',
-        boxShadow: '0 2px 10px rgba(32,20,21,0.06)',
+        boxShadow: cardShadow,
         cursor: 'pointer',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <RangeToggle range={range} onChange={onRangeChange} />
-        <Box sx={{ display: 'flex', alignItems: 'center', color: TavrinColors.secondary }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', color: 'secondary.main' }}>
           <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'inherit' }}>{s.homeDetails}</Typography>
           <ChevronRightRounded
             sx={{ fontSize: 18, transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
           />
         </Box>
       </Box>
-      <Typography sx={{ mt: 1.5, fontSize: 13, color: TavrinColors.muted }}>
+      <Typography sx={{ mt: 1.5, fontSize: 13, color: 'text.muted' }}>
         {range === 'today' ? s.homeSalesToday : s.homeSalesThisMonth}
       </Typography>
       <Box sx={{ mt: 0.5, minHeight: 37 }}>
         {failed ? (
-          <Typography sx={{ fontSize: 14, color: TavrinColors.muted }}>{s.homeSummaryError}</Typography>
+          <Typography sx={{ fontSize: 14, color: 'text.muted' }}>{s.homeSummaryError}</Typography>
         ) : (
           <BigAmount value={figures.sales} loading={loading} />
         )}
@@ -173,21 +168,21 @@ export function SummaryCard({ range, onRangeChange, onOpen, figures, loading, fa
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <MiniStat
           icon={MoveToInboxRounded}
-          color={TavrinColors.inactive}
+          color="text.inactive"
           label={s.purchased}
           value={figures.purchase}
           loading={loading}
         />
         <MiniStat
           icon={SouthWestRounded}
-          color={INCOME_GREEN}
+          color="figures.income"
           label={s.income}
           value={figures.income}
           loading={loading}
         />
         <MiniStat
           icon={NorthEastRounded}
-          color={EXPENSE_RED}
+          color="figures.expense"
           label={s.expense}
           value={figures.expense}
           loading={loading}
