@@ -57,13 +57,19 @@ const { DashboardChart } = await import('../src/app/dashboard/DashboardChart');
 function overviewOf(days: number, seed: number) {
   const day = (i: number) => new Date(2020, 0, 1 + i).toISOString().slice(0, 10);
   const amount = (i: number, k: number) => Math.round(((i * 7919 + seed * k) % 5000) * 100) / 100;
-  return new DashboardOverviewModel(
-    'Success',
-    new DashboardData({
-      sales: Array.from({ length: days }, (_, i) => new DashboardPoint(day(i), amount(i, 31))),
-      purchases: Array.from({ length: days }, (_, i) => new DashboardPoint(day(i), amount(i, 17))),
+  return new DashboardOverviewModel({
+    message: 'Success',
+    data: new DashboardData({
+      sales: Array.from(
+        { length: days },
+        (_, i) => new DashboardPoint({ date: day(i), amount: amount(i, 31) }),
+      ),
+      purchases: Array.from(
+        { length: days },
+        (_, i) => new DashboardPoint({ date: day(i), amount: amount(i, 17) }),
+      ),
     }),
-  );
+  });
 }
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;

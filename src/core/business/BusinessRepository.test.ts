@@ -75,7 +75,10 @@ describe('fetchBusinessData', () => {
     [201, { data: {} }],
   ])('throws "Failed to fetch business data" on status %i', async (status, body) => {
     session.backend.script({ method: 'GET', path: PROFILE_PATH, status, body });
-    await expect(businessRepository.fetchBusinessData()).rejects.toThrow(new Error(BUSINESS_FETCH_FAILED));
+    await expect(businessRepository.fetchBusinessData()).rejects.toMatchObject({
+      message: BUSINESS_FETCH_FAILED,
+      status,
+    });
   });
 
   it.each([

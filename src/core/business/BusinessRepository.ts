@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { CurrencyMethods } from '@/core/format/currency';
-import { APIConfig } from '@/core/net/APIConfig';
-import { getAuthToken } from '@/core/net/authToken';
-import { http } from '@/core/net/http';
+import { isJsonObject, type JsonMap } from '@/core/json/json';
+import { strictMap } from '@/core/json/strict';
+import { ApiError, errorText } from '@/core/net/ApiError';
+import { type ApiAnswer, type ApiCall, api, badAnswer, type Query } from '@/core/net/api';
 import { BusinessInformationModel } from './BusinessInformationModel';
 import { BusinessSettingModel } from './BusinessSettingModel';
 import { DashboardOverviewModel } from './DashboardOverviewModel';
-import { asJsonMap, isJsonMap, type JsonMap } from './jsonFields';
 import { TodaysSummaryModel } from './TodaysSummaryModel';
 
 /** The message of a refused profile or summary fetch. */
@@ -14,40 +14,28 @@ export const BUSINESS_FETCH_FAILED = 'Failed to fetch business data';
 
 const CUSTOM_PREFIX = 'custom_date&';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** A GET whose failures name `what` ("business data"); only 200 is an answer. */
+function get(path: string, what: string, call: Omit<ApiCall, 'what'> = {}): Promise<ApiAnswer> {
+  return api.get(path, { what: `Failed to fetch ${what}`, ...call });
 }
 
-async function headers(): Promise<Record<string, string>> {
-  return { Accept: 'application/json', Authorization: await getAuthToken() };
-}
-
-/** Sends the GET; a network failure becomes an error naming the fetch. */
-async function get(url: string, what: string): Promise<Response> {
+/** Reads the body; a body that is not JSON or not of the record's shape names the fetch. */
+function read<T>(answer: ApiAnswer, what: string, reader: (json: unknown) => T): T {
+  const named = { status: answer.status, body: answer.body, what: `Failed to read ${what}` };
+  if (answer.body === undefined) throw badAnswer(named, 'the answer is not JSON');
   try {
-    return await http.get(url, { headers: await headers() });
+    return reader(answer.body);
   } catch (error) {
-    throw new Error(`Failed to fetch ${what}: ${errorText(error)}`, { cause: error });
+    throw badAnswer(named, errorText(error), error);
   }
 }
 
-/** Decodes and reads the body; a body that is not JSON or not of the record's shape names the fetch. */
-async function read<T>(response: Response, what: string, reader: (json: unknown) => T): Promise<T> {
-  let json: unknown;
-  try {
-    json = await response.json();
-  } catch (error) {
-    throw new Error(`Failed to read ${what}: the answer is not JSON`, { cause: error });
-  }
-  try {
-    return reader(json);
-  } catch (error) {
-    throw new Error(`Failed to read ${what}: ${errorText(error)}`, { cause: error });
-  }
+function isRefusal(error: unknown): boolean {
+  return error instanceof ApiError && error.isRefusal;
 }
 
 function dataOf(json: unknown): JsonMap {
-  return asJsonMap(asJsonMap(json, 'the answer').data, '"data"');
+  return strictMap(strictMap(json, 'the answer').data, '"data"');
 }
 
 interface BusinessCurrency {
@@ -63,7 +51,7 @@ function optionalText(value: unknown): string | undefined {
 // The currency only steers how amounts are shown, so an odd one is skipped rather than failing the profile.
 function currencyOf(data: JsonMap): BusinessCurrency | undefined {
   const value = data.business_currency;
-  if (!isJsonMap(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   return {
     name: optionalText(value.name),
     symbol: optionalText(value.symbol),
@@ -71,23 +59,24 @@ function currencyOf(data: JsonMap): BusinessCurrency | undefined {
   };
 }
 
-/** The dashboard's address for a range key or the custom form "custom_date&from_date=…&to_date=…". */
-export function dashboardUrl(key: string): string {
-  if (!key.startsWith(CUSTOM_PREFIX)) return `${APIConfig.url}/dashboard?duration=${encodeURIComponent(key)}`;
+/** The dashboard's query for a range key or the custom form "custom_date&from_date=…&to_date=…". */
+export function dashboardQuery(key: string): Query {
+  if (!key.startsWith(CUSTOM_PREFIX)) return { duration: key };
   const query = new URLSearchParams(key.slice(CUSTOM_PREFIX.length));
-  const from = encodeURIComponent(query.get('from_date') ?? '');
-  const to = encodeURIComponent(query.get('to_date') ?? '');
-  return `${APIConfig.url}/dashboard?duration=custom_date&from_date=${from}&to_date=${to}`;
+  return {
+    duration: 'custom_date',
+    from_date: query.get('from_date') ?? '',
+    to_date: query.get('to_date') ?? '',
+  };
 }
 
 /** Reads the shop's profile, today's summary, the business settings and the dashboard. No state of its own. */
 export class BusinessRepository {
   /** The profile; the app's currency follows the one it names. Throws on any status but 200. */
   async fetchBusinessData(): Promise<BusinessInformationModel> {
-    const response = await get(`${APIConfig.url}/business`, 'business data');
-    if (response.status !== 200) throw new Error(BUSINESS_FETCH_FAILED);
+    const answer = await get('/business', 'business data', { refusal: () => BUSINESS_FETCH_FAILED });
     // Read the whole answer before storing its currency, so a malformed profile changes nothing.
-    const { model, currency } = await read(response, 'business data', (json) => {
+    const { model, currency } = read(answer, 'business data', (json) => {
       const data = dataOf(json);
       return { model: BusinessInformationModel.fromJson(data), currency: currencyOf(data) };
     });
@@ -101,31 +90,44 @@ export class BusinessRepository {
 
   /** The profile, or undefined on any status but 200 (a shop not set up yet); the currency is left alone. */
   async checkBusinessData(): Promise<BusinessInformationModel | undefined> {
-    const response = await get(`${APIConfig.url}/business`, 'business data');
-    if (response.status !== 200) return undefined;
-    return read(response, 'business data', (json) => BusinessInformationModel.fromJson(dataOf(json)));
+    let answer: ApiAnswer;
+    try {
+      answer = await get('/business', 'business data');
+    } catch (error) {
+      if (isRefusal(error)) return undefined;
+      throw error;
+    }
+    return read(answer, 'business data', (json) => BusinessInformationModel.fromJson(dataOf(json)));
   }
 
   /** The totals of the device's local day. Throws on any status but 200. */
   async fetchTodaySummaryData(now: Date = new Date()): Promise<TodaysSummaryModel> {
-    const date = format(now, 'yyyy-MM-dd');
-    const response = await get(`${APIConfig.url}/summary?date=${date}`, "today's summary");
-    if (response.status !== 200) throw new Error(BUSINESS_FETCH_FAILED);
-    return read(response, "today's summary", TodaysSummaryModel.fromJson);
+    const answer = await get('/summary', "today's summary", {
+      query: { date: format(now, 'yyyy-MM-dd') },
+      refusal: () => BUSINESS_FETCH_FAILED,
+    });
+    return read(answer, "today's summary", (json) => TodaysSummaryModel.fromJson(json));
   }
 
   /** The settings, or an empty record on any status but 200. */
   async businessSettingData(): Promise<BusinessSettingModel> {
-    const response = await get(`${APIConfig.url}/business-settings`, 'business settings');
-    if (response.status !== 200) return new BusinessSettingModel();
-    return read(response, 'business settings', BusinessSettingModel.fromJson);
+    let answer: ApiAnswer;
+    try {
+      answer = await get('/business-settings', 'business settings');
+    } catch (error) {
+      if (isRefusal(error)) return new BusinessSettingModel();
+      throw error;
+    }
+    return read(answer, 'business settings', (json) => BusinessSettingModel.fromJson(json));
   }
 
   /** The dashboard of a range key, or of the custom form with both dates as "yyyy-MM-dd". */
   async dashboardData(key: string): Promise<DashboardOverviewModel> {
-    const response = await get(dashboardUrl(key), 'dashboard data');
-    if (response.status !== 200) throw new Error(`${BUSINESS_FETCH_FAILED} ${response.status}`);
-    return read(response, 'dashboard data', DashboardOverviewModel.fromJson);
+    const answer = await get('/dashboard', 'dashboard data', {
+      query: dashboardQuery(key),
+      refusal: (status) => `${BUSINESS_FETCH_FAILED} ${status}`,
+    });
+    return read(answer, 'dashboard data', (json) => DashboardOverviewModel.fromJson(json));
   }
 }
 

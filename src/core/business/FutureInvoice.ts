@@ -1,7 +1,5 @@
-import { APIConfig } from '@/core/net/APIConfig';
-import { getAuthToken } from '@/core/net/authToken';
-import { http } from '@/core/net/http';
-import { isJsonMap } from './jsonFields';
+import { isJsonObject } from '@/core/json/json';
+import { api } from '@/core/net/api';
 
 /** Where the number is for: the sale checkout or the purchase form. */
 export type InvoicePlatform = 'sales' | 'purchases';
@@ -20,13 +18,11 @@ export const FutureInvoice = {
    */
   async getFutureInvoice(platform: InvoicePlatform | string): Promise<string> {
     try {
-      const response = await http.get(
-        `${APIConfig.url}/new-invoice?platform=${encodeURIComponent(platform)}`,
-        { headers: { Accept: 'application/json', Authorization: await getAuthToken() } },
-      );
-      if (response.status !== 200) return '';
-      const json: unknown = await response.json();
-      return isJsonMap(json) ? textOf(json.data) : textOf(json);
+      const answer = await api.get('/new-invoice', {
+        what: 'Failed to fetch the next invoice number',
+        query: { platform },
+      });
+      return isJsonObject(answer.body) ? textOf(answer.body.data) : textOf(answer.body);
     } catch {
       return '';
     }

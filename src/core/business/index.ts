@@ -1,3 +1,4 @@
+export { JsonTypeError } from '@/core/json/strict';
 export {
   type BusinessInformationFields,
   BusinessInformationModel,
@@ -10,7 +11,7 @@ export {
   BUSINESS_FETCH_FAILED,
   BusinessRepository,
   businessRepository,
-  dashboardUrl,
+  dashboardQuery,
 } from './BusinessRepository';
 export { BusinessSettingModel } from './BusinessSettingModel';
 export {
@@ -24,7 +25,6 @@ export {
   type Sales,
 } from './DashboardOverviewModel';
 export { FutureInvoice, type InvoicePlatform } from './FutureInvoice';
-export { JsonTypeError } from './jsonFields';
 export {
   businessInfoProvider,
   businessSettingProvider,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { JsonTypeError } from '@/core/json/strict';
 import { BusinessInformationModel } from './BusinessInformationModel';
 import { BusinessSettingModel } from './BusinessSettingModel';
 import { DashboardOverviewModel } from './DashboardOverviewModel';
-import { JsonTypeError } from './jsonFields';
 import { TodaysSummaryModel } from './TodaysSummaryModel';
 
 const PROFILE = {
@@ -129,7 +129,7 @@ describe('the summary, settings and dashboard answers', () => {
 
   it('reads the settings as a message and a path', () => {
     expect(BusinessSettingModel.fromJson({ message: 'ok', data: 'uploads/l.png' })).toEqual(
-      new BusinessSettingModel('ok', 'uploads/l.png'),
+      new BusinessSettingModel({ message: 'ok', data: 'uploads/l.png' }),
     );
     expect(() => BusinessSettingModel.fromJson({ data: 5 })).toThrow(JsonTypeError);
     expect(() => BusinessSettingModel.fromJson([])).toThrow(JsonTypeError);
@@ -153,11 +153,12 @@ describe('the summary, settings and dashboard answers', () => {
     expect(overview.data?.toJson()).not.toHaveProperty('stock_value');
   });
 
-  it.each<[string, unknown]>([
-    ['a series that is not a list', { sales: {} }],
-    ['a point that is not an object', { sales: [5] }],
-    ['a text amount', { purchases: [{ amount: '5' }] }],
-  ])('fails the dashboard read on %s', (_name, data) => {
+  it.each<[string, unknown, string]>([
+    ['a series that is not a list', { sales: {} }, 'dashboard data "sales" must be a list'],
+    ['a point that is not an object', { sales: [5] }, 'dashboard data "sales"[0] must be an object'],
+    ['a text amount', { purchases: [{ amount: '5' }] }, 'purchases point "amount" must be a number'],
+  ])('fails the dashboard read on %s', (_name, data, message) => {
     expect(() => DashboardOverviewModel.fromJson({ data })).toThrow(JsonTypeError);
+    expect(() => DashboardOverviewModel.fromJson({ data })).toThrow(message);
   });
 });

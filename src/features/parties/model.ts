@@ -1,82 +1,30 @@
-import { asJsonMap, type JsonMap, numberField, textField } from '@/core/business/jsonFields';
+import { defineRecord, strict, type ValuesOf } from '@/core/json/record';
 
-export interface PartyFields {
-  id?: number;
-  name?: string;
-  businessId?: number;
-  email?: string;
+const fields = {
+  id: strict.number('id'),
+  name: strict.text('name'),
+  businessId: strict.number('business_id'),
+  email: strict.text('email'),
   /** "Retailer", "Dealer", "Wholesaler" or "Supplier" as the forms write it; other texts kept as they are. */
-  type?: string;
-  phone?: string;
+  type: strict.text('type'),
+  phone: strict.text('phone'),
   /** What the party owes the shop (customers) or the shop owes it (suppliers). */
-  due?: number;
-  address?: string;
+  due: strict.number('due'),
+  address: strict.text('address'),
   /** Picture path relative to the back-end origin. */
-  image?: string;
-  status?: number;
-  createdAt?: string;
-  updatedAt?: string;
-}
+  image: strict.text('image'),
+  status: strict.number('status'),
+  createdAt: strict.text('created_at'),
+  updatedAt: strict.text('updated_at'),
+};
 
-const RECORD = 'Party';
+export type PartyFields = Partial<ValuesOf<typeof fields>>;
 
-/** A customer or supplier of the shop. Shared by value: nothing changes a party once read or built. */
-export class Party implements PartyFields {
-  readonly id?: number;
-  readonly name?: string;
-  readonly businessId?: number;
-  readonly email?: string;
-  readonly type?: string;
-  readonly phone?: string;
-  readonly due?: number;
-  readonly address?: string;
-  readonly image?: string;
-  readonly status?: number;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-
-  constructor(fields: PartyFields = {}) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  /** Strict: a value of another JSON type than the key's throws, which fails the whole list. */
-  static fromJson(json: unknown): Party {
-    const map: JsonMap = asJsonMap(json, RECORD);
-    return new Party({
-      id: numberField(map, 'id', RECORD),
-      name: textField(map, 'name', RECORD),
-      businessId: numberField(map, 'business_id', RECORD),
-      email: textField(map, 'email', RECORD),
-      type: textField(map, 'type', RECORD),
-      phone: textField(map, 'phone', RECORD),
-      due: numberField(map, 'due', RECORD),
-      address: textField(map, 'address', RECORD),
-      image: textField(map, 'image', RECORD),
-      status: numberField(map, 'status', RECORD),
-      createdAt: textField(map, 'created_at', RECORD),
-      updatedAt: textField(map, 'updated_at', RECORD),
-    });
-  }
-
-  /** All twelve keys in the back-end's order, absent fields as null. */
-  toJson(): Record<string, string | number | null> {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      business_id: this.businessId ?? null,
-      email: this.email ?? null,
-      type: this.type ?? null,
-      phone: this.phone ?? null,
-      due: this.due ?? null,
-      address: this.address ?? null,
-      image: this.image ?? null,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
-}
+/**
+ * A customer or supplier of the shop, written back with all twelve keys in the back-end's order.
+ * Strict: a value of another JSON type than the key's throws, which fails the whole list.
+ */
+export class Party extends defineRecord('Party', fields, { strict: true }) {}
 
 const TYPE_COLORS: Readonly<Record<string, number>> = {
   retailer: 0xff56da87,

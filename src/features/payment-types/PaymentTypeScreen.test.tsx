@@ -36,6 +36,20 @@ describe('PaymentTypeScreen', () => {
     expect(screen.queryByText('Cash')).toBeNull();
   });
 
+  it('shows why the list failed, and Try Again fetches it again', async () => {
+    session.backend.script({
+      method: 'GET',
+      path: '/api/v1/payment-types',
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+    const { user } = renderWithApp(<PaymentTypeScreen />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to fetch payment types (status 500)');
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Cheque')).toBeTruthy();
+  });
+
   it('refuses to delete a type that sales use, and deletes one they do not', async () => {
     const { user } = renderWithApp(<PaymentTypeScreen />);
     await screen.findByText('Cash');
@@ -79,6 +93,8 @@ describe('ManagePaymentTypeView', () => {
 
     expect(await screen.findByText('Added successful!')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Add New Payment Type')).toBeNull());
+    // The list was made stale by the save and shows the new type.
+    expect(await screen.findByText('Gift card')).toBeTruthy();
     const sent = session.backend.requestLog().find((entry) => entry.method === 'POST');
     expect({ ...(sent?.body as object) }).toEqual({ name: '  Gift card', status: '0' });
     expect(session.backend.shop.paymentTypes.at(-1)).toMatchObject({ status: 0 });

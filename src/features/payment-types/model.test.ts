@@ -26,29 +26,39 @@ describe('PaymentTypeModel.fromJson', () => {
 
 describe('PaymentTypeModel', () => {
   it('writes only name and status, the status as text', () => {
-    expect(new PaymentTypeModel(7, 1, 'Card', 1).toJson()).toEqual({ name: 'Card', status: '1' });
-    expect(Object.keys(new PaymentTypeModel(7, 1, 'Card', 1).toJson())).toEqual(['name', 'status']);
-    expect(new PaymentTypeModel(7, 1, 'Card', null).toJson().status).toBe('null');
+    expect(new PaymentTypeModel({ id: 7, businessId: 1, name: 'Card', status: 1 }).toJson()).toEqual({
+      name: 'Card',
+      status: '1',
+    });
+    expect(
+      Object.keys(new PaymentTypeModel({ id: 7, businessId: 1, name: 'Card', status: 1 }).toJson()),
+    ).toEqual(['name', 'status']);
+    expect(new PaymentTypeModel({ id: 7, businessId: 1, name: 'Card', status: null }).toJson().status).toBe(
+      'null',
+    );
   });
 
   it('keeps id and business id through copyWith', () => {
-    const copy = new PaymentTypeModel(7, 2, 'Card', 2).copyWith({ name: '  ', status: 0 });
+    const copy = new PaymentTypeModel({ id: 7, businessId: 2, name: 'Card', status: 2 }).copyWith({
+      name: '  ',
+      status: 0,
+    });
     expect([copy.id, copy.businessId, copy.name, copy.status]).toEqual([7, 2, '  ', 0]);
   });
 
   it('is equal by id and business id only', () => {
-    const a = new PaymentTypeModel(7, 1, 'Card', 1);
-    const b = new PaymentTypeModel(7, 1, 'Visa', 0);
+    const a = new PaymentTypeModel({ id: 7, businessId: 1, name: 'Card', status: 1 });
+    const b = new PaymentTypeModel({ id: 7, businessId: 1, name: 'Visa', status: 0 });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
-    expect(a.equals(new PaymentTypeModel(8, 1, 'Card', 1))).toBe(false);
-    expect(a.equals(new PaymentTypeModel(7, 2, 'Card', 1))).toBe(false);
+    expect(a.equals(new PaymentTypeModel({ id: 8, businessId: 1, name: 'Card', status: 1 }))).toBe(false);
+    expect(a.equals(new PaymentTypeModel({ id: 7, businessId: 2, name: 'Card', status: 1 }))).toBe(false);
     expect(a.equals({ id: 7, businessId: 1 })).toBe(false);
   });
 });
 
 const type = (id: number, name: string | null, status: number | null = 1) =>
-  new PaymentTypeModel(id, 1, name, status);
+  new PaymentTypeModel({ id, businessId: 1, name, status });
 
 describe('usablePaymentTypes', () => {
   const types = [

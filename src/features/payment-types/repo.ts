@@ -1,109 +1,40 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { APIConfig } from '@/core/net/APIConfig';
-import { getAuthToken } from '@/core/net/authToken';
-import { CustomHttpClient } from '@/core/net/CustomHttpClient';
-import { http } from '@/core/net/http';
-import { appQueryClient } from '@/core/query/queryClient';
+import { api, apiPath, badAnswer, bodyOf, readList } from '@/core/net/api';
 import { PaymentTypeModel } from './model';
 
-/** What a write needs of the calling screen: its snack bar and, for the form, closing itself. */
-export interface PaymentTypeScreenContext {
-  showSnackBar(message: string, options?: { durationMs?: number }): void;
-  close(): void;
-}
+export const PAYMENT_TYPES_FETCH_FAILED = 'Failed to fetch payment types';
+export const PAYMENT_TYPE_SAVE_FAILED = 'Failed to save payment type';
 
-/** The cache key of `paymentTypeProvider`, here so that the repository can refresh it. */
-export const PAYMENT_TYPES_KEY = ['paymentTypeProvider'] as const;
-
-export const PAYMENT_TYPE_SAVED = 'Added successful!';
-export const PAYMENT_TYPE_DELETE_FAILED = 'Failed to delete payment type.';
-export const PAYMENT_TYPE_DELETE_ERROR = 'An error occurred.';
-
-async function jsonHeaders(): Promise<Record<string, string>> {
-  return { Accept: 'application/json', Authorization: await getAuthToken() };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function messageOf(body: unknown): string {
-  const message =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
-  return typeof message === 'string' ? message : String(message ?? '');
-}
-
+/** The shop's payment types on the back-end. Keeps no state; it returns or throws an `ApiError`, and shows nothing. */
 export class PaymentTypeRepo {
+  /** Every type in the back-end's order, inactive ones too. */
   async fetchAllPaymentType(): Promise<PaymentTypeModel[]> {
-    let response: Response;
-    try {
-      response = await http.get(`${APIConfig.url}/payment-types`, { headers: await jsonHeaders() });
-    } catch (error) {
-      throw new Error(`Failed to fetch payment types: ${errorText(error)}`);
-    }
-    if (response.status !== 200) throw new Error(`Failed to fetch payment types (status ${response.status})`);
-    const body: unknown = await response.json().catch(() => {
-      throw new Error('Failed to fetch payment types: the answer is not JSON');
+    const answer = await api.get('/payment-types', {
+      what: PAYMENT_TYPES_FETCH_FAILED,
+      refusal: (status) => `${PAYMENT_TYPES_FETCH_FAILED} (status ${status})`,
     });
-    const data =
-      body !== null && typeof body === 'object' ? (body as Record<string, unknown>).data : undefined;
-    if (!Array.isArray(data)) throw new Error('Failed to fetch payment types: "data" is not a list');
-    return data.map((element) => PaymentTypeModel.fromJson(element));
+    return readList(answer, (json) => PaymentTypeModel.fromJson(json));
   }
 
   /**
-   * Creates a type without id, updates one with an id. Reports through the screen's snack bar; on success
-   * refreshes `paymentTypeProvider` and closes the form.
+   * Creates a type without id, updates one with an id (its address, "_method" = "put" first). The
+   * fields are those of `toJson`, a null name left out.
    */
-  async managePaymentType(
-    context: PaymentTypeScreenContext,
-    model: PaymentTypeModel,
-    client: QueryClient = appQueryClient,
-  ): Promise<void> {
-    const url =
-      model.id === null
-        ? `${APIConfig.url}/payment-types`
-        : `${APIConfig.url}/payment-types/${encodeURIComponent(String(model.id))}`;
-    const form: Record<string, string> = {};
-    if (model.id !== null) form._method = 'put';
-    for (const [key, value] of Object.entries(model.toJson())) if (value !== null) form[key] = value;
-    try {
-      const response = await new CustomHttpClient().post(form, url);
-      const body: unknown = await response.json();
-      if (response.status !== 200) {
-        context.showSnackBar(messageOf(body));
-        return;
-      }
-      context.showSnackBar(PAYMENT_TYPE_SAVED);
-      void client.invalidateQueries({ queryKey: PAYMENT_TYPES_KEY });
-      context.close();
-    } catch (error) {
-      context.showSnackBar(`An error occurred: ${errorText(error)}`);
-    }
+  async managePaymentType(model: PaymentTypeModel): Promise<void> {
+    const form: [string, string][] = model.id === null ? [] : [['_method', 'put']];
+    for (const [key, value] of Object.entries(model.toJson())) if (value !== null) form.push([key, value]);
+    const answer = await api.post(
+      model.id === null ? '/payment-types' : apiPath`/payment-types/${model.id}`,
+      { what: PAYMENT_TYPE_SAVE_FAILED, body: { form } },
+    );
+    // An answer that is not JSON is no sign the type was saved.
+    bodyOf(answer);
   }
 
-  /** True when the back-end deleted the type; the caller refreshes the list then. */
-  async deletePaymentType(
-    context: Pick<PaymentTypeScreenContext, 'showSnackBar'>,
-    id: number,
-  ): Promise<boolean> {
-    try {
-      const response = await new CustomHttpClient().delete(
-        `${APIConfig.url}/payment-types/${encodeURIComponent(String(id))}`,
-      );
-      if (response.status !== 200) {
-        context.showSnackBar(PAYMENT_TYPE_DELETE_FAILED);
-        return false;
-      }
-      const body: unknown = await response.json();
-      const message =
-        body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
-      if (typeof message !== 'string') throw new TypeError('The answer has no message');
-      context.showSnackBar(message);
-      return true;
-    } catch {
-      context.showSnackBar(PAYMENT_TYPE_DELETE_ERROR, { durationMs: 4000 });
-      return false;
-    }
+  /** The back-end's message of the deletion. */
+  async deletePaymentType(id: number): Promise<string> {
+    const answer = await api.delete(apiPath`/payment-types/${id}`, { what: 'Failed to delete payment type' });
+    const message = bodyOf(answer).message;
+    if (typeof message !== 'string') throw badAnswer(answer, 'the answer has no message');
+    return message;
   }
 }

@@ -1,5 +1,7 @@
 import { asInt, asList, asMap, field, type JsonMap } from '@/core/json/lenient';
 import { APIConfig } from '@/core/net/APIConfig';
+import { ApiError } from '@/core/net/ApiError';
+import { API_TIMEOUT_MS, type RawAnswer, readWithin } from '@/core/net/api';
 import { getAuthToken } from '@/core/net/authToken';
 import { buildRequest, http } from '@/core/net/http';
 import { OrderCounts } from './models/OrderCounts';
@@ -22,11 +24,12 @@ export const STORE_DASHBOARD_RANGES = ['today', '7d', '30d'] as const;
 export type StoreDashboardRange = (typeof STORE_DASHBOARD_RANGES)[number];
 
 export interface StoreApiOptions {
-  /** How long a request may wait for the answer's status and headers (default 30 s). */
+  /** How long a request may take, its answer read included (default 30 s). */
   timeoutMs?: number;
 }
 
-const DEFAULT_TIMEOUT_MS = 30_000;
+/** Names the request in the API layer's own failures, which become NETWORK and TIMEOUT here. */
+const STORE_REQUEST = 'Store request';
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 function queryText(value: unknown): string {
@@ -46,10 +49,15 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** No answer at all: a socket or fetch failure is NETWORK; anything else is passed on as it is. */
+/**
+ * No answer at all: the connection failing is NETWORK, the time limit passing TIMEOUT; any other
+ * failure (a file that cannot be read) is passed on as it is.
+ */
 function noAnswer(error: unknown): unknown {
   if (error instanceof StoreApiException) return error;
-  return error instanceof TypeError ? StoreApiException.NETWORK : error;
+  if (error instanceof ApiError && error.isTimeout) return StoreApiException.TIMEOUT;
+  if (error instanceof ApiError && error.isNetwork) return StoreApiException.NETWORK;
+  return error;
 }
 
 /**
@@ -64,7 +72,7 @@ export class StoreApi {
   private readonly timeoutMs: number;
 
   constructor(options: StoreApiOptions = {}) {
-    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.timeoutMs = options.timeoutMs ?? API_TIMEOUT_MS;
   }
 
   // ---- plumbing ----
@@ -99,8 +107,7 @@ export class StoreApi {
     const headers = await this._headers({ json: true });
     // Bytes, so that no charset is added to the content type.
     const bytes = body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(body));
-    const request = buildRequest(method, uri.href, { headers, body: bytes });
-    return this._run(() => http.send(request));
+    return this._run((signal) => http.send(buildRequest(method, uri.href, { headers, body: bytes, signal })));
   }
 
   protected _get(path: string, query?: StoreQuery): Promise<JsonMap> {
@@ -136,42 +143,23 @@ export class StoreApi {
     for (const [name, file] of Object.entries(files)) {
       form.append(name, file.slice(0, file.size, 'application/octet-stream'), lastSegment(file.name));
     }
-    const request = buildRequest('POST', uri.href, { headers, body: form });
-    return this._run(() => http.send(request));
+    return this._run((signal) => http.send(buildRequest('POST', uri.href, { headers, body: form, signal })));
   }
 
   /**
-   * Waits at most the time limit for the status and headers (connecting and uploading
-   * included); the body then takes as long as it takes. A late answer is dropped, not cancelled.
+   * Sends through the API layer's `readWithin`: the request, its answer's body included, gets the time
+   * limit, and is aborted through `signal` when it passes. Any 2xx is an answer.
    */
-  protected async _run(start: () => Promise<Response>): Promise<JsonMap> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let sending: Promise<Response> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        // The late answer's body is released unread rather than left holding the connection.
-        sending?.then((late) => late.body?.cancel()).catch(() => {});
-        reject(StoreApiException.TIMEOUT);
-      }, this.timeoutMs);
-    });
-    let response: Response;
-    let bytes: Uint8Array;
+  protected async _run(start: (signal: AbortSignal) => Promise<Response>): Promise<JsonMap> {
+    let raw: RawAnswer;
     try {
-      sending = start();
-      response = await Promise.race([sending, limit]);
-    } catch (error) {
-      throw noAnswer(error);
-    } finally {
-      clearTimeout(timer);
-    }
-    try {
-      bytes = new Uint8Array(await response.arrayBuffer());
+      raw = await readWithin(start, this.timeoutMs, STORE_REQUEST);
     } catch (error) {
       throw noAnswer(error);
     }
-    const text = utf8.decode(bytes);
-    if (response.status < 200 || response.status > 299) {
-      throw StoreApiException.fromResponse(response.status, text);
+    const text = utf8.decode(raw.bytes);
+    if (raw.status < 200 || raw.status > 299) {
+      throw StoreApiException.fromResponse(raw.status, text);
     }
     // A 2xx answer never fails because of its content: anything but an object reads as empty.
     return asMap(parseJson(text));

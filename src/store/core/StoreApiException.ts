@@ -1,4 +1,5 @@
 import { asList, asMap, asString, asStringList, asStringOrNull, field } from '@/core/json/lenient';
+import { ApiError, NETWORK, TIMEOUT } from '@/core/net/ApiError';
 import { StockShortage } from './models/StockShortage';
 
 export interface StoreApiExceptionFields {
@@ -9,6 +10,8 @@ export interface StoreApiExceptionFields {
   problems?: Readonly<Record<string, string>>;
   shortages?: readonly StockShortage[];
   currentStatus?: string | null;
+  /** The decoded body of the refusal. */
+  body?: unknown;
 }
 
 function parseJson(text: string): unknown {
@@ -21,13 +24,13 @@ function parseJson(text: string): unknown {
 
 /**
  * The one failure of every store call: a refused answer, or no answer at all (NETWORK and
- * TIMEOUT, status 0). Screens tell failures apart by the predicates, never by the message.
+ * TIMEOUT, status 0). Screens tell failures apart by the predicates, never by the message. It is an
+ * `ApiError` (`status` and `fieldErrors` are `statusCode` and `errors`), so one `reportFailure` words
+ * the app's failures and the store's alike.
  */
-export class StoreApiException extends Error {
+export class StoreApiException extends ApiError {
   /** 0 when no answer arrived. */
   readonly statusCode: number;
-  /** The body's "code", or the client's own "NETWORK" and "TIMEOUT". */
-  readonly code: string | null;
   /** Field key (possibly a dotted path) to its messages, in the order of the body. */
   readonly errors: Readonly<Record<string, readonly string[]>>;
   /** Named problems, such as why the store cannot go live yet. */
@@ -37,22 +40,30 @@ export class StoreApiException extends Error {
   readonly currentStatus: string | null;
 
   constructor(fields: StoreApiExceptionFields) {
-    super(fields.message ?? '');
+    const message = fields.message ?? '';
+    super({
+      status: fields.statusCode,
+      code: fields.code,
+      message,
+      serverMessage: message === '' ? null : message,
+      errors: fields.errors,
+      body: fields.body,
+    });
     this.name = 'StoreApiException';
     this.statusCode = fields.statusCode;
-    this.code = fields.code ?? null;
-    this.errors = fields.errors ?? {};
+    this.errors = this.fieldErrors;
     this.problems = fields.problems ?? {};
     this.shortages = fields.shortages ?? [];
     this.currentStatus = fields.currentStatus ?? null;
   }
 
-  static readonly NETWORK = new StoreApiException({ statusCode: 0, code: 'NETWORK' });
-  static readonly TIMEOUT = new StoreApiException({ statusCode: 0, code: 'TIMEOUT' });
+  static readonly NETWORK = new StoreApiException({ statusCode: 0, code: NETWORK });
+  static readonly TIMEOUT = new StoreApiException({ statusCode: 0, code: TIMEOUT });
 
   /** Any body: one that is not a JSON object (an HTML error page, nothing) gives the status alone. */
   static fromResponse(statusCode: number, body: string): StoreApiException {
-    const map = asMap(parseJson(body));
+    const json = parseJson(body);
+    const map = asMap(json);
     const errors: [string, string[]][] = Object.entries(asMap(field(map, 'errors'))).map(([key, value]) => [
       key,
       Array.isArray(value) ? asStringList(value) : [asString(value)],
@@ -69,11 +80,12 @@ export class StoreApiException extends Error {
       problems: Object.fromEntries(problems),
       shortages: asList(field(map, 'shortages')).map(StockShortage.fromJson),
       currentStatus: asStringOrNull(field(map, 'current_status')),
+      body: json ?? undefined,
     });
   }
 
   /** The first non-empty field message, else `message`. */
-  get firstError(): string {
+  override get firstError(): string {
     for (const messages of Object.values(this.errors)) {
       const first = messages.find((text) => text !== '');
       if (first !== undefined) return first;

@@ -1,9 +1,11 @@
 // @vitest-environment node
 
 import type { TestBackend } from '@backend/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { failureText } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
 import { BusinessUpdateRepository } from './BusinessUpdateRepository';
+import { salesSettingsFailure } from './salesSettingsWrites';
 
 const session = setUpBackendSession();
 let backend: TestBackend;
@@ -11,14 +13,20 @@ beforeEach(() => {
   backend = session.backend;
 });
 const repo = new BusinessUpdateRepository();
-
-const notices = () => ({ showSuccess: vi.fn(), showError: vi.fn() });
 const shopId = () => String(backend.shop.business?.id);
 
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call did not fail');
+}
+
 describe('updateSalesSettings', () => {
-  it('sends the option after "_method" and shows the answer as a success', async () => {
-    const shown = notices();
-    expect(await repo.updateSalesSettings(shown, shopId(), 'nearest_0.1')).toBe(true);
+  it('sends the option after "_method" and gives the answer', async () => {
+    expect(await repo.updateSalesSettings(shopId(), 'nearest_0.1')).toBe('Business updated successfully.');
     const sent = backend.requestLog().at(-1);
     expect(sent?.path).toBe(`/api/v1/business/${shopId()}`);
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -26,30 +34,39 @@ describe('updateSalesSettings', () => {
       ['_method', 'put'],
       ['sale_rounding_option', 'nearest_0.1'],
     ]);
-    expect(shown.showSuccess).toHaveBeenCalledWith('Business updated successfully.');
     expect(backend.shop.business?.sale_rounding_option).toBe('nearest_0.1');
   });
 
   it('sends only "_method" without an option', async () => {
-    await repo.updateSalesSettings(notices(), shopId(), null);
+    await repo.updateSalesSettings(shopId(), null);
     expect(Object.keys(backend.requestLog().at(-1)?.body as object)).toEqual(['_method']);
+  });
+
+  it.each([
+    ['no message', { data: {} }],
+    ['a message that is no text', { message: 5 }],
+  ])('takes a 200 with %s as a success without a message', async (_, body) => {
+    backend.script({ method: 'POST', path: `/api/v1/business/${shopId()}`, status: 200, body });
+    expect(await repo.updateSalesSettings(shopId(), 'round_up')).toBeNull();
   });
 
   it.each([
     [
       'a refusal',
-      'POST',
       422,
       { message: 'The selected sale rounding option is invalid.' },
       'The selected sale rounding option is invalid.',
     ],
-    ['an answer that is no JSON', 'POST', 200, '<html>', expect.any(String)],
-    ['an answer without a message', 'POST', 200, { data: {} }, 'The answer has no message'],
-  ])('gives false and shows an error on %s', async (_, method, status, body, text) => {
-    backend.script({ method, path: `/api/v1/business/${shopId()}`, status, body });
-    const shown = notices();
-    expect(await repo.updateSalesSettings(shown, shopId(), 'round_up')).toBe(false);
-    expect(shown.showError).toHaveBeenCalledWith(text);
-    expect(shown.showSuccess).not.toHaveBeenCalled();
+    ['a refusal without a message', 500, {}, 'Failed to update the sales settings'],
+    [
+      'an answer that is no JSON',
+      200,
+      '<html>',
+      'Failed to update the sales settings: the answer is not JSON',
+    ],
+  ])('fails on %s with its text', async (_, status, body, text) => {
+    backend.script({ method: 'POST', path: `/api/v1/business/${shopId()}`, status, body });
+    const error = await failure(repo.updateSalesSettings(shopId(), 'round_up'));
+    expect(failureText(error, salesSettingsFailure)).toBe(text);
   });
 });

@@ -1,48 +1,27 @@
-import { APIConfig } from '@/core/net/APIConfig';
-import { CustomHttpClient } from '@/core/net/CustomHttpClient';
+import { API_TIMEOUT_MS, api, apiPath, bodyOf } from '@/core/net/api';
 
-/** Where the outcome goes: the loading overlay's toasts, which outlive the closing screen. */
-export interface UpdateNotices {
-  showSuccess(message: string): void;
-  showError(message: string): void;
-}
+export const SALES_SETTINGS_SAVE_FAILED = 'Failed to update the sales settings';
 
-function messageOf(body: unknown): string | undefined {
-  const message =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
-  return typeof message === 'string' ? message : undefined;
-}
-
-/** Writes the shop's own record; a plain class, one per call. */
+/** Writes the shop's own record. Keeps no state; it returns or throws an `ApiError`, and shows nothing. */
 export class BusinessUpdateRepository {
   /**
    * Multipart POST "/business/{id}" with "_method" = "put" and, only when given, "sale_rounding_option".
-   * True on 200. A refusal shows the server's "message"; an answer without one, or a request that
-   * cannot be sent, shows the failure's text, so the screen never waits on a toast that never comes.
+   * A 200 is a success whether or not it says so: it gives the answer's "message", or null without one.
    */
   async updateSalesSettings(
-    notices: UpdateNotices,
     businessId: string,
     roundingOption: string | null | undefined,
-  ): Promise<boolean> {
-    const fields: Record<string, string> = { _method: 'put' };
-    if (roundingOption != null) fields.sale_rounding_option = roundingOption;
-    try {
-      const response = await new CustomHttpClient().uploadFile(
-        fields,
-        `${APIConfig.url}/business/${encodeURIComponent(businessId)}`,
-      );
-      const message = messageOf(JSON.parse(await response.text()));
-      if (message === undefined) throw new Error('The answer has no message');
-      if (response.status === 200) {
-        notices.showSuccess(message);
-        return true;
-      }
-      notices.showError(message);
-      return false;
-    } catch (error) {
-      notices.showError(error instanceof Error ? error.message : String(error));
-      return false;
-    }
+  ): Promise<string | null> {
+    const fields: [string, string][] = [['_method', 'put']];
+    if (roundingOption != null) fields.push(['sale_rounding_option', roundingOption]);
+    const answer = await api.post(apiPath`/business/${businessId}`, {
+      what: SALES_SETTINGS_SAVE_FAILED,
+      body: { multipart: fields },
+      // No file goes with it, so the limit of an upload does not apply.
+      timeoutMs: API_TIMEOUT_MS,
+    });
+    // An answer that is not JSON is no sign the settings were saved.
+    const message = bodyOf(answer).message;
+    return typeof message === 'string' && message !== '' ? message : null;
   }
 }

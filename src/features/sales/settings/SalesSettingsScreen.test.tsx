@@ -1,8 +1,9 @@
 import type { TestBackend } from '@backend/testing';
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { businessInfoProvider, businessSettingProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { API_TIMEOUT_MS } from '@/core/net/api';
 import { readProvider } from '@/core/query/provider';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { setUpBackendSession } from '@/test/backendSession';
@@ -60,6 +61,56 @@ describe('SalesSettingsScreen', () => {
       .filter((entry) => entry.method === 'GET')
       .map((entry) => entry.path);
     expect(gets).toEqual(expect.arrayContaining(['/api/v1/business', '/api/v1/business-settings']));
+  });
+
+  it('takes a 200 without a message as saved: fetches the shop again and closes, with no toast', async () => {
+    const { user, closed } = await open('none');
+    backend.script({
+      method: 'POST',
+      path: `/api/v1/business/${backend.shop.business?.id}`,
+      status: 200,
+      body: { data: {} },
+    });
+    backend.clearLog();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await closed;
+    expect(loadingOverlay.getSnapshot()).toBeNull();
+    await waitFor(() =>
+      expect(
+        backend
+          .requestLog()
+          .filter((entry) => entry.method === 'GET')
+          .map((entry) => entry.path),
+      ).toEqual(expect.arrayContaining(['/api/v1/business', '/api/v1/business-settings'])),
+    );
+  });
+
+  it('ends a save the back-end never answers at the time limit, shows why and is ready again', async () => {
+    const { user } = await open('none');
+    backend.script({
+      method: 'POST',
+      path: `/api/v1/business/${backend.shop.business?.id}`,
+      status: 200,
+      body: { message: 'Too late' },
+      delayMs: 10 * API_TIMEOUT_MS,
+    });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(backend.requestLog().some((entry) => entry.method === 'POST')).toBe(true));
+      expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+      await act(() => vi.advanceTimersByTimeAsync(API_TIMEOUT_MS));
+      await waitFor(() =>
+        expect(loadingOverlay.getSnapshot()).toMatchObject({
+          kind: 'error',
+          message: 'Failed to update the sales settings: the back-end did not answer within 30 s',
+        }),
+      );
+      expect(screen.getByText('Sales Settings')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
   type JsonKind,
+  JsonTypeError,
   jsonFlag,
   jsonInteger,
   jsonNumber,
-  jsonText,
+  jsonString,
   strictField,
   strictListField,
   strictMap,
   strictObjectField,
+  strictReaders,
   type WrongType,
-} from './strictJson';
+} from './strict';
 
 const anyKind = (kind: JsonKind<unknown>) => kind;
 
@@ -19,9 +21,9 @@ const wrongType: WrongType = (key, wanted, value) =>
 
 describe('strictField', () => {
   it.each([
-    ['absent', {}, jsonText, undefined],
+    ['absent', {}, jsonString, undefined],
     ['null', { k: null }, jsonNumber, undefined],
-    ['a text', { k: '' }, jsonText, ''],
+    ['a text', { k: '' }, jsonString, ''],
     ['a zero', { k: 0 }, jsonNumber, 0],
     ['false', { k: false }, jsonFlag, false],
     ['a whole number', { k: 3 }, jsonInteger, 3],
@@ -33,9 +35,24 @@ describe('strictField', () => {
     [{ k: '1' }, jsonNumber, 'k|a number|"1"'],
     [{ k: 1.5 }, jsonInteger, 'k|an integer|1.5'],
     [{ k: 0 }, jsonFlag, 'k|true or false|0'],
-    [{ k: ['a'] }, jsonText, 'k|a text|["a"]'],
+    [{ k: ['a'] }, jsonString, 'k|a text|["a"]'],
   ])('throws the reader-worded error for %j', (map, kind, message) => {
     expect(() => strictField(map, 'k', anyKind(kind), wrongType)).toThrow(new RangeError(message));
+  });
+
+  it('reads only keys the object holds itself', () => {
+    expect(strictField({}, 'constructor', jsonString, wrongType)).toBeUndefined();
+  });
+});
+
+describe('strictReaders', () => {
+  it('names the record and quotes the value in its errors', () => {
+    expect(() => strictReaders.number({ id: '7' }, 'id', 'business')).toThrow(
+      new JsonTypeError('business "id" must be a number, not a text ("7")'),
+    );
+    expect(() => strictReaders.list({ l: [{}, 5] }, 'l', 'dashboard', (json) => json)).toThrow(
+      'dashboard "l"[1] must be an object, not a number (5)',
+    );
   });
 });
 

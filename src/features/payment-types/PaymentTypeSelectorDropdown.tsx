@@ -7,8 +7,8 @@ import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
+import { PAYMENT_TYPE_TEXTS } from './fixedTexts';
 
 /** What the picker reads of a payment type. */
 export interface PaymentTypeLike {
@@ -24,7 +24,7 @@ export interface PaymentTypesSource<T extends PaymentTypeLike> {
   readonly error?: unknown;
 }
 
-/** The payment types feature's rules, passed in because shared views import no feature. */
+/** The rules of what is offered and chosen first (`paymentTypeRules` for the shop's types). */
 export interface PaymentTypeRules<T extends PaymentTypeLike> {
   usablePaymentTypes(types: readonly T[], excludeDue: boolean): readonly T[];
   defaultPaymentTypeId(types: readonly T[]): number | null | undefined;
@@ -40,9 +40,9 @@ export interface PaymentTypeSelectorDropdownProps<T extends PaymentTypeLike> {
   excludeDue?: boolean;
 }
 
-const FORM_HINT = 'Select a payment type';
-const COMPACT_HINT = 'Select type';
-const NO_NAME = 'N/A';
+const FORM_HINT = PAYMENT_TYPE_TEXTS.selectHint;
+const COMPACT_HINT = PAYMENT_TYPE_TEXTS.selectHintShort;
+const NO_NAME = PAYMENT_TYPE_TEXTS.noName;
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -101,7 +101,7 @@ export function PaymentTypeSelectorDropdown<T extends PaymentTypeLike>({
     if (raw !== '' && Number.isInteger(id)) onChanged?.(id);
   };
   const entries = offered.map((t) => (
-    <MenuItem key={t.id} value={String(t.id)}>
+    <MenuItem key={t.id} value={String(t.id)} sx={{ minHeight: 48 }}>
       <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {t.name ?? NO_NAME}
       </Box>
@@ -132,7 +132,7 @@ interface FieldProps {
 
 function Hint({ text }: { text: string }) {
   return (
-    <Box component="span" sx={{ color: TavrinColors.hint }}>
+    <Box component="span" sx={{ color: 'text.secondary' }}>
       {text}
     </Box>
   );
@@ -209,7 +209,7 @@ function CompactRow({ value, onChoose, nameOf, children }: FieldProps) {
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
         <AccountBalanceWalletIcon color="success" fontSize="small" />
-        <Typography id={labelId} noWrap sx={{ color: TavrinColors.muted, fontSize: 14 }}>
+        <Typography id={labelId} noWrap sx={{ color: 'text.secondary', fontSize: 14 }}>
           {s.paymentTypes}
         </Typography>
       </Box>
@@ -224,6 +224,7 @@ function CompactRow({ value, onChoose, nameOf, children }: FieldProps) {
         renderValue={(v) => (v === '' ? <Hint text={COMPACT_HINT} /> : nameOf(v))}
         sx={{
           width: 110,
+          minHeight: 48,
           fontSize: 14,
           '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
         }}
