@@ -10,6 +10,15 @@ import { GlobalPopup } from '@/core/reachability/GlobalPopup';
 import { useS } from '@/l10n';
 import { AuthSnackbarHost } from './AuthSnackbarHost';
 
+/** A text link inside a line of the auth forms ("Sign Up"), with a hit area of 48 px. */
+export const authLinkSx = {
+  color: 'primary.main',
+  fontWeight: 700,
+  verticalAlign: 'baseline',
+  minWidth: 48,
+  minHeight: 48,
+} as const;
+
 export interface AuthPageProps {
   title: string;
   /** The title in the middle of the bar; otherwise at its start. */
@@ -29,7 +38,7 @@ export function AuthPage({ title, centerTitle = true, back = true, children }: A
   const showBack = back && navigator.canPop();
   return (
     <GlobalPopup>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
         <AppBar position="static">
           <Toolbar>
             {showBack ? (

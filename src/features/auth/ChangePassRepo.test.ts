@@ -1,34 +1,36 @@
 // @vitest-environment node
 
 import { DEMO_PASSWORD } from '@backend/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { describe, expect, it } from 'vitest';
 import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { ApiError } from '@/core/net/ApiError';
+import { S } from '@/l10n';
+import { failureText } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
 import { ChangePassRepo } from './ChangePassRepo';
+import { changePassFailure } from './ChangePasswordScreen';
 
 const session = setUpBackendSession();
 
-beforeEach(() => loadingOverlay.show());
-afterEach(() => loadingOverlay.dismiss());
-
-async function change(next: string, current: string, repo = new ChangePassRepo()) {
-  const notify = vi.fn();
-  const result = await repo.changePass(notify, next, current);
-  // Every outcome takes the screen's overlay down before reporting.
-  expect(loadingOverlay.getSnapshot()).toBeNull();
-  return { result, notices: notify.mock.calls };
+/** What the screen shows for a change that got no readable answer. */
+async function failureShown(repo = new ChangePassRepo()): Promise<string> {
+  const error = await repo.changePass('abcdefg', DEMO_PASSWORD).catch((thrown: unknown) => thrown);
+  expect(error).toBeInstanceOf(ApiError);
+  return failureText(error, changePassFailure(new S()));
 }
 
 describe('ChangePassRepo.changePass', () => {
-  it('sends a form with the current and the new password and reports the acceptance', async () => {
-    const { result, notices } = await change('brand new pass', DEMO_PASSWORD);
-    expect(result).toBe(true);
-    expect(notices).toEqual([['Password changed successfully.', true]]);
+  it('sends a form with the current and the new password, signed in, and answers with the acceptance', async () => {
+    expect(await new ChangePassRepo().changePass('brand new pass', DEMO_PASSWORD)).toEqual({
+      kind: 'accepted',
+      message: 'Password changed successfully.',
+    });
     const [request] = session.backend.requestLog();
     expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(request?.headers.authorization).toBe(`Bearer ${session.token}`);
     expect(request?.body).toEqual({ current_password: DEMO_PASSWORD, password: 'brand new pass' });
-    await change(DEMO_PASSWORD, 'brand new pass');
+    expect(Object.keys(request?.body as object)).toEqual(['current_password', 'password']);
+    await new ChangePassRepo().changePass(DEMO_PASSWORD, 'brand new pass');
   });
 
   it.each([
@@ -40,27 +42,20 @@ describe('ChangePassRepo.changePass', () => {
       { status: 500, body: { message: 'Try later' } },
       'Try later',
     ],
-  ])(
-    'reports %s with the server message and answers false',
-    async (_case, next, current, scripted, message) => {
-      if (scripted) session.backend.script({ method: 'POST', path: '/api/v1/change-password', ...scripted });
-      const { result, notices } = await change(next, current);
-      expect(result).toBe(false);
-      expect(notices).toEqual([[message, false]]);
-    },
-  );
+  ])('refuses %s with the server message', async (_case, next, current, scripted, message) => {
+    if (scripted) session.backend.script({ method: 'POST', path: '/api/v1/change-password', ...scripted });
+    expect(await new ChangePassRepo().changePass(next, current)).toEqual({ kind: 'refused', message });
+  });
 
   it.each([
     ['a body that is not JSON', { status: 200, body: 'done' }],
     ['a message that is not text', { status: 200, body: { message: ['ok'] } }],
-  ])('reports %s as an error and answers false', async (_case, scripted) => {
+  ])('fails on %s, shown as an error', async (_case, scripted) => {
     session.backend.script({ method: 'POST', path: '/api/v1/change-password', ...scripted });
-    const { result, notices } = await change('abcdefg', DEMO_PASSWORD);
-    expect(result).toBe(false);
-    expect(notices).toEqual([[expect.stringMatching(/^Error: /), false]]);
+    expect(await failureShown()).toMatch(/^Error: Failed to change password: /);
   });
 
-  it('gives up on a server that does not answer, as on an error', async () => {
+  it('gives up on a server that does not answer, shown as an error', async () => {
     session.backend.script({
       method: 'POST',
       path: '/api/v1/change-password',
@@ -69,15 +64,13 @@ describe('ChangePassRepo.changePass', () => {
       // Far past the 50 ms limit, and short enough that a leftover answer never holds the shared back-end.
       delayMs: 5_000,
     });
-    const { result, notices } = await change('abcdefg', DEMO_PASSWORD, new ChangePassRepo(50));
-    expect(result).toBe(false);
-    expect(notices).toEqual([[expect.stringMatching(/^Error: .*timeout/i), false]]);
+    const repo = new ChangePassRepo(50);
+    await expect(repo.changePass('abcdefg', DEMO_PASSWORD)).rejects.toMatchObject({ isTimeout: true });
+    expect(await failureShown(repo)).toMatch(/^Error: .*did not answer/);
   });
 
-  it('reports a failure to send as an error', async () => {
+  it('fails to send as an error', async () => {
     setApiDomainForTesting('http://127.0.0.1:1');
-    const { result, notices } = await change('abcdefg', DEMO_PASSWORD);
-    expect(result).toBe(false);
-    expect(notices).toEqual([[expect.stringMatching(/^Error: /), false]]);
+    expect(await failureShown()).toMatch(/^Error: /);
   });
 });

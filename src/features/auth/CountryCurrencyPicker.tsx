@@ -15,11 +15,17 @@ export interface CountryCurrencyPickerProps {
   onChanged: (currency: CurrencyModel) => void;
 }
 
-const chipSx = (selected: boolean) => ({
-  borderColor: selected ? TavrinColors.primary : TavrinColors.outline,
-  bgcolor: selected ? TavrinColors.tertiary : 'transparent',
-  '&&:hover': { bgcolor: selected ? TavrinColors.tertiary : undefined },
-});
+// The chip keeps its look; an invisible band above and below gives it a hit area of 48 px, and the
+// rows are spaced so that the bands of wrapped rows never overlap.
+const chipSx = (selected: boolean) =>
+  ({
+    position: 'relative',
+    overflow: 'visible',
+    '&::after': { content: '""', position: 'absolute', left: 0, right: 0, top: -8, bottom: -8 },
+    borderColor: selected ? 'primary.main' : 'divider',
+    bgcolor: selected ? TavrinColors.tertiary : 'transparent',
+    '&&:hover': { bgcolor: selected ? TavrinColors.tertiary : undefined },
+  }) as const;
 
 function featuredOf(ordered: readonly CurrencyModel[]): CurrencyModel[] {
   const featured: CurrencyModel[] = [];
@@ -53,14 +59,15 @@ export function CountryCurrencyPicker({ currencies, selected, onChanged }: Count
         px: 1.5,
         pt: 0.5,
         pb: 1.5,
-        border: `1px solid ${TavrinColors.fieldBorder}`,
+        border: 1,
+        borderColor: 'divider',
         borderRadius: 1,
       }}
     >
-      <Typography component="legend" variant="caption" sx={{ px: 0.5, color: TavrinColors.hint }}>
+      <Typography component="legend" variant="caption" sx={{ px: 0.5, color: 'text.secondary' }}>
         {s.shopCountry}
       </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, py: 1 }}>
         {featured.map((currency, index) => {
           const isSelected = selected !== null && selected.id === currency.id;
           return (

@@ -7,7 +7,6 @@ import useAutocomplete from '@mui/material/useAutocomplete';
 import { useState } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import type { CurrencyModel } from './CurrencyModel';
 import { currencyCountryLabel, currencyMatches } from './currencyPickerRules';
@@ -49,7 +48,7 @@ export function CurrencySearchSheet({ currencies, onPick }: CurrencySearchSheetP
 
   const { ref: inputRef, ...inputProps } = getInputProps();
   return (
-    <Box sx={{ height: '80vh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '80vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
       <Box {...getRootProps()} sx={{ m: '16px 16px 8px' }}>
         <TextField
           fullWidth
@@ -88,8 +87,9 @@ export function CurrencySearchSheet({ currencies, onPick }: CurrencySearchSheetP
                   px: 2,
                   py: 1.25,
                   cursor: 'pointer',
-                  borderTop: index === 0 ? 'none' : `1px solid ${TavrinColors.fieldBorder}`,
-                  '&.Mui-focused, &:hover': { bgcolor: TavrinColors.secondaryContainer },
+                  borderTop: index === 0 ? 0 : 1,
+                  borderColor: 'divider',
+                  '&.Mui-focused, &:hover': { bgcolor: 'secondary.light' },
                 }}
               >
                 <Box sx={{ flex: 1, minWidth: 0 }}>

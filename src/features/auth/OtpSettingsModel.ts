@@ -1,5 +1,7 @@
 import { asObject, optionalTextAt } from './authJson';
 
+const OTP_SETTINGS = 'The OTP settings';
+
 /** How long an e-mailed code lives, from GET "/otp-settings". */
 export class OtpSettingsModel {
   constructor(
@@ -11,12 +13,12 @@ export class OtpSettingsModel {
 
   /** Reads the "data" object; a value that is not text or null under any key fails the whole read. */
   static fromJson(json: unknown): OtpSettingsModel {
-    const data = asObject(json, 'The OTP settings');
+    const data = asObject(json, OTP_SETTINGS);
     // Read only to be checked: the screens do not use it.
-    optionalTextAt(data, 'otp_status');
+    optionalTextAt(data, 'otp_status', OTP_SETTINGS);
     return new OtpSettingsModel(
-      optionalTextAt(data, 'otp_expiration_time') ?? '',
-      optionalTextAt(data, 'otp_duration_type') ?? '',
+      optionalTextAt(data, 'otp_expiration_time', OTP_SETTINGS) ?? '',
+      optionalTextAt(data, 'otp_duration_type', OTP_SETTINGS) ?? '',
     );
   }
 

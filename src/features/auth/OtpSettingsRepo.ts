@@ -1,14 +1,12 @@
-import { asObject } from './authJson';
-import { getAuthJson } from './authRequest';
+import { api, readData } from '@/core/net/api';
 import { OtpSettingsModel } from './OtpSettingsModel';
 
 export class OtpSettingsRepo {
-  /** The code settings, or null when they cannot be had for any reason; never fails. */
+  /** The code settings, asked without a token; null when they cannot be had for any reason. Never fails. */
   async fetchOtpSettings(): Promise<OtpSettingsModel | null> {
     try {
-      const answer = await getAuthJson('/otp-settings');
-      if (answer.status !== 200) return null;
-      return OtpSettingsModel.fromJson(asObject(answer.body, 'The answer').data);
+      const answer = await api.get('/otp-settings', { what: 'Failed to fetch OTP settings', auth: false });
+      return readData(answer, (data) => OtpSettingsModel.fromJson(data));
     } catch {
       return null;
     }

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 
 export interface PasswordFieldProps {
   label: string;
@@ -60,7 +59,6 @@ export function PasswordField({
                 aria-pressed={!hidden}
                 edge="end"
                 onClick={() => setHidden((h) => !h)}
-                sx={{ color: TavrinColors.fieldIcon }}
               >
                 {hidden ? (
                   <Visibility sx={{ fontSize: iconSize }} />

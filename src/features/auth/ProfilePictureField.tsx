@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppDialog } from '@/core/navigation/dialogs';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 
 /** What the picture dialog ends with: the system picker's answer, a file or none when it was cancelled. */
@@ -61,13 +60,13 @@ function PictureSourceDialog({ close }: { close: (pick: PicturePick) => void }) 
     <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
       <PickerChoice
         label={s.gallery}
-        icon={<PhotoLibraryIcon sx={{ fontSize: 60, color: TavrinColors.primary }} />}
+        icon={<PhotoLibraryIcon sx={{ fontSize: 60, color: 'primary.main' }} />}
         onPicked={picked}
       />
       <PickerChoice
         label={s.camera}
         capture="environment"
-        icon={<CameraAltIcon sx={{ fontSize: 60, color: TavrinColors.inactive }} />}
+        icon={<CameraAltIcon sx={{ fontSize: 60, color: 'text.inactive' }} />}
         onPicked={picked}
       />
     </Box>
@@ -121,7 +120,7 @@ export function ProfilePictureField({ picture, onPicked, navigator, disabled }: 
           height: 120,
           borderRadius: '50%',
           overflow: 'hidden',
-          bgcolor: TavrinColors.pageFill,
+          bgcolor: 'background.page',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -135,7 +134,7 @@ export function ProfilePictureField({ picture, onPicked, navigator, disabled }: 
             sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
         ) : (
-          <StorefrontIcon sx={{ fontSize: 56, color: TavrinColors.inactive }} />
+          <StorefrontIcon sx={{ fontSize: 56, color: 'text.inactive' }} />
         )}
       </Box>
       <Box
@@ -146,13 +145,13 @@ export function ProfilePictureField({ picture, onPicked, navigator, disabled }: 
           width: 35,
           height: 35,
           borderRadius: '50%',
-          bgcolor: TavrinColors.primary,
+          bgcolor: 'primary.main',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <CameraAltIcon sx={{ fontSize: 20, color: '#FFFFFF' }} />
+        <CameraAltIcon sx={{ fontSize: 20, color: 'primary.contrastText' }} />
       </Box>
     </ButtonBase>
   );

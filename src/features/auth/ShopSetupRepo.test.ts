@@ -89,7 +89,7 @@ describe('ShopSetupRepo.createShop', () => {
     session.backend.script({ method: 'POST', path: '/api/v1/business', status: 200, delayMs: 5_000 });
     const repo = new ShopSetupRepo(new CurrencyRepo(), limits);
     await expect(repo.createShop('', '1', picture, 'Shop', '', '')).rejects.toMatchObject({
-      name: 'TimeoutError',
+      isTimeout: true,
     });
   });
 
@@ -150,7 +150,7 @@ describe('ShopSetupRepo.applyCurrency', () => {
   it('gives up on a currency choice that does not answer', async () => {
     session.backend.script({ method: 'GET', path: '/api/v1/currencies/2', status: 200, delayMs: 5_000 });
     await expect(new ShopSetupRepo(new CurrencyRepo(50)).applyCurrency(kwd)).rejects.toMatchObject({
-      name: 'TimeoutError',
+      isTimeout: true,
     });
     expect(await session.prefs.getString('currency')).toBeNull();
   });

@@ -1,9 +1,10 @@
 import { CurrencyMethods } from '@/core/format';
-import { APIConfig } from '@/core/net/APIConfig';
-import { CustomHttpClient } from '@/core/net/CustomHttpClient';
-import { AUTH_TIMEOUT_MS, PICTURE_UPLOAD_TIMEOUT_MS, withTimeLimit } from './authRequest';
+import { API_TIMEOUT_MS, api, UPLOAD_TIMEOUT_MS } from '@/core/net/api';
+import { anyStatus } from './authJson';
 import type { CurrencyModel } from './CurrencyModel';
 import { CurrencyRepo } from './CurrencyRepo';
+
+export const CREATE_SHOP_FAILED = 'Failed to create the shop';
 
 /** The readable content of a JSON value: texts as they are, lists and objects by their parts. */
 function contentText(value: unknown): string {
@@ -35,11 +36,6 @@ export function refusalText(body: string): string {
   return body;
 }
 
-function addIfNotBlank(fields: Record<string, string>, name: string, value: string): void {
-  const trimmed = value.trim();
-  if (trimmed !== '') fields[name] = trimmed;
-}
-
 /** The back-end's answer to a creation for an account that has its shop already. */
 const ALREADY_HAS_SHOP = 409;
 
@@ -50,7 +46,8 @@ export interface ShopSetupLimits {
   uploadMs: number;
 }
 
-const DEFAULT_LIMITS: ShopSetupLimits = { formMs: AUTH_TIMEOUT_MS, uploadMs: PICTURE_UPLOAD_TIMEOUT_MS };
+// A picture of up to 5 MB needs well over 30 s on a slow mobile uplink; a form alone does not.
+const DEFAULT_LIMITS: ShopSetupLimits = { formMs: API_TIMEOUT_MS, uploadMs: UPLOAD_TIMEOUT_MS };
 
 export class ShopSetupRepo {
   constructor(
@@ -59,8 +56,8 @@ export class ShopSetupRepo {
   ) {}
 
   /**
-   * Null when the account has its shop, else the server's reason. A failure to send, or no answer
-   * within the limit, is thrown.
+   * Null when the account has its shop, else the server's reason. No answer within the limit, or none
+   * at all, is thrown as an `ApiError`.
    */
   async createShop(
     address: string,
@@ -71,22 +68,27 @@ export class ShopSetupRepo {
     phone: string,
   ): Promise<string | null> {
     // The name goes as typed; the server decides whether blanks make a name.
-    const fields: Record<string, string> = { companyName: businessName, business_category_id: categoryId };
-    addIfNotBlank(fields, 'phoneNumber', phone);
-    addIfNotBlank(fields, 'address', address);
-    addIfNotBlank(fields, 'shopOpeningBalance', openingBalance);
-    const limitMs = picture ? this.limits.uploadMs : this.limits.formMs;
-    return withTimeLimit(limitMs, async (signal) => {
-      const response = await new CustomHttpClient().uploadFile(fields, `${APIConfig.url}/business`, {
-        file: picture,
-        fileFieldName: 'pictureUrl',
-        signal,
-      });
-      // An earlier creation whose answer was lost (cut off, timed out) made the shop: go on with it
-      // rather than leave the user on a setup that can never pass.
-      if (response.status === 200 || response.status === ALREADY_HAS_SHOP) return null;
-      return refusalText(await response.text());
+    const fields: [string, string][] = [
+      ['companyName', businessName],
+      ['business_category_id', categoryId],
+    ];
+    for (const [name, value] of [
+      ['phoneNumber', phone],
+      ['address', address],
+      ['shopOpeningBalance', openingBalance],
+    ] as const) {
+      if (value.trim() !== '') fields.push([name, value.trim()]);
+    }
+    const answer = await api.post('/business', {
+      what: CREATE_SHOP_FAILED,
+      body: { multipart: fields, files: { pictureUrl: picture } },
+      accept: anyStatus,
+      timeoutMs: picture ? this.limits.uploadMs : this.limits.formMs,
     });
+    // An earlier creation whose answer was lost (cut off, timed out) made the shop: go on with it
+    // rather than leave the user on a setup that can never pass.
+    if (answer.status === 200 || answer.status === ALREADY_HAS_SHOP) return null;
+    return refusalText(answer.text);
   }
 
   /** Makes the currency the shop's on the server and, once it agreed, on the device. */

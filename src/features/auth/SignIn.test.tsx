@@ -4,8 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { preferences } from '@/platform/preferences/preferences';
 import { renderWithApp } from '@/test/renderWithApp';
-import { setUpAuthTestBed, storedCurrency, storedToken } from './authTestBed';
-import { HOME_ROUTE } from './LogInRepo';
+import { HOME_ROUTE } from './authRoutes';
+import {
+  clickThriceInOneTask,
+  requestsTo,
+  setUpAuthTestBed,
+  storedCurrency,
+  storedToken,
+} from './authTestBed';
 import { SignIn } from './SignIn';
 
 const bed = setUpAuthTestBed();
@@ -100,6 +106,21 @@ describe('SignIn', () => {
     fireEvent.submit(logInButton().closest('form') as HTMLFormElement);
     await screen.findByRole('alert');
     expect(bed.backend().requestLog()).toHaveLength(1);
+  });
+
+  it('sends one sign-in for three clicks that land before the page redraws', async () => {
+    bed.backend().script({
+      method: 'POST',
+      path: '/api/v1/sign-in',
+      status: 401,
+      body: { message: 'Nope' },
+      delayMs: 300,
+    });
+    const app = renderSignIn();
+    await fill(app, DEMO_EMAIL, DEMO_PASSWORD);
+    clickThriceInOneTask(logInButton());
+    await screen.findByRole('alert');
+    expect(requestsTo(bed.backend(), '/api/v1/sign-in')).toHaveLength(1);
   });
 
   it('opens the code screen for an unconfirmed e-mail and is usable again after coming back', async () => {

@@ -8,23 +8,18 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import { preferences } from '@/platform/preferences/preferences';
-import { AuthPage } from './AuthPage';
+import { AuthPage, authLinkSx } from './AuthPage';
 import { AuthTexts } from './authTexts';
 import { EmailField } from './CheckedTextField';
-import { validateEmail } from './emailRule';
 import { ForgotPassword } from './forgot-password/ForgotPassword';
-import { LogInRepo } from './LogInRepo';
 import { NameWithLogo } from './NameWithLogo';
 import { PasswordField } from './PasswordField';
-import { validatePassword } from './passwordRule';
 import { SignUpScreen } from './SignUpScreen';
-import { useAuthForm } from './useAuthForm';
+import { useLogInForm } from './useLogInForm';
 import { WebViewLogin } from './web/WebViewLogin';
 
 async function loadUserCredentials(): Promise<{ rememberMe: boolean; email: string }> {
@@ -47,11 +42,11 @@ async function saveUserCredentials(rememberMe: boolean, email: string): Promise<
 /** Sign-in by e-mail and password, with the ways on to web sign-in, a forgotten password and sign-up. */
 export function SignIn() {
   const s = useS();
-  const route = useRoute();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const { navigator } = useRoute();
   const [rememberMe, setRememberMe] = useState(false);
-  const { errors, busy, submit } = useAuthForm({ email: null, password: null }, { readyOnReturn: true });
+  const { email, setEmail, password, setPassword, errors, busy, logIn } = useLogInForm((signedIn) => {
+    void saveUserCredentials(rememberMe, signedIn);
+  });
 
   useEffect(() => {
     let live = true;
@@ -63,20 +58,10 @@ export function SignIn() {
     return () => {
       live = false;
     };
-  }, []);
-
-  const logIn = submit(
-    () => ({ email: validateEmail(email, s), password: validatePassword(password, s) }),
-    async () => {
-      if (!(await new LogInRepo().logIn(route, email, password))) return false;
-      void saveUserCredentials(rememberMe, email);
-      loadingOverlay.showSuccess(s.done);
-      return true;
-    },
-  );
+  }, [setEmail]);
 
   const webSignIn = (path: string) => {
-    void route.navigator.push(<WebViewLogin address={`${APIConfig.domain}${path}`} />);
+    void navigator.push(<WebViewLogin address={`${APIConfig.domain}${path}`} />);
   };
 
   return (
@@ -108,11 +93,15 @@ export function SignIn() {
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}>
           <FormControlLabel
             control={
-              <Checkbox checked={rememberMe} onChange={(event) => setRememberMe(event.target.checked)} />
+              <Checkbox
+                checked={rememberMe}
+                onChange={(event) => setRememberMe(event.target.checked)}
+                sx={{ p: '12px' }}
+              />
             }
             label={s.rememberMe}
           />
-          <Button variant="text" onClick={() => void route.navigator.push(<ForgotPassword />)}>
+          <Button variant="text" onClick={() => void navigator.push(<ForgotPassword />)}>
             {s.forgotPassword}
           </Button>
         </Box>
@@ -125,15 +114,13 @@ export function SignIn() {
             component="button"
             type="button"
             underline="none"
-            onClick={() => void route.navigator.push(<SignUpScreen />)}
-            sx={{ color: TavrinColors.primary, fontWeight: 700, verticalAlign: 'baseline' }}
+            onClick={() => void navigator.push(<SignUpScreen />)}
+            sx={authLinkSx}
           >
             {s.signUp}
           </Link>
         </Typography>
-        <Divider sx={{ mt: 2.5, fontSize: 14, color: TavrinColors.fieldIcon }}>
-          {AuthTexts.orContinueWith}
-        </Divider>
+        <Divider sx={{ mt: 2.5, fontSize: 14, color: 'text.inactive' }}>{AuthTexts.orContinueWith}</Divider>
         <Box sx={{ mt: 3.75, display: 'flex', gap: 2 }}>
           <Button
             variant="outlined"

@@ -1,76 +1,108 @@
 import { CurrencyMethods } from '@/core/format';
+import { api, type FormFields } from '@/core/net/api';
 import { saveUserData } from '@/core/net/authToken';
-import type { AuthContext } from './AuthContext';
-import { asObject, optionalObjectAt, optionalTextAt, readCurrency, textAt } from './authJson';
-import { authMessenger } from './authMessenger';
-import { sendAndShowAnswer, sendAuthForm, showErrorText, showNetworkError } from './authRequest';
+import {
+  type AuthAnswer,
+  anyStatus,
+  optionalObjectAt,
+  optionalTextAt,
+  readAuthAnswer,
+  readAuthBody,
+  readCurrency,
+  textAt,
+  usableToken,
+} from './authJson';
+
+export const SIGN_UP_FAILED = 'Failed to sign up';
+export const VERIFY_CODE_FAILED = 'Failed to confirm the code';
+export const RESEND_CODE_FAILED = 'Failed to send a new code';
+
+/** What a sign-up came to; each carries the server's message, which the form shows. */
+export type SignUpOutcome =
+  /** The account was made and a code e-mailed to confirm it. */
+  | { readonly kind: 'codeSent'; readonly message: string }
+  /** The account was made and signed in at once; its token is stored. */
+  | { readonly kind: 'signedIn'; readonly message: string }
+  | { readonly kind: 'refused'; readonly message: string };
+
+/** What a confirmation code came to; a refusal carries the answer's "error". */
+export type CodeOutcome =
+  | { readonly kind: 'confirmed'; readonly message: string }
+  | { readonly kind: 'refused'; readonly message: string };
 
 /**
- * POST "/sign-up" with the form's fields, as both sign-up forms send it. True: the code was e-mailed.
- * A text: the account is signed in with this token, already stored. False: refused or failed; the
- * outcome is shown in a snack bar either way.
+ * POST "/sign-up" with the form's fields in their order, as both sign-up forms send it, without a
+ * token. An answer with a token signs the account in: the token is stored before this answers.
  */
-export function sendSignUp(fields: Record<string, string>): Promise<boolean | string> {
-  return sendAuthForm<boolean | string>(
-    '/sign-up',
-    fields,
-    async (answer) => {
-      const message = textAt(answer.body, 'message');
-      if (answer.status !== 200) {
-        authMessenger.show(message);
-        return false;
-      }
-      const token = optionalTextAt(asObject(answer.body, 'The answer'), 'token');
-      authMessenger.show(message);
-      if (token === null) return true;
-      await saveUserData(token);
-      return token;
-    },
-    showNetworkError,
-  );
+export async function sendSignUp(fields: FormFields): Promise<SignUpOutcome> {
+  const answer = await api.post('/sign-up', {
+    what: SIGN_UP_FAILED,
+    auth: false,
+    body: { form: fields },
+    accept: anyStatus,
+  });
+  const read = readAuthBody(answer, (body) => ({
+    message: textAt(body, 'message'),
+    token: answer.status === 200 ? optionalTextAt(body, 'token') : null,
+  }));
+  if (answer.status !== 200) return { kind: 'refused', message: read.message };
+  if (read.token === null) return { kind: 'codeSent', message: read.message };
+  await saveUserData(usableToken(answer, read.token));
+  return { kind: 'signedIn', message: read.message };
 }
 
-/**
- * The requests of a new account. Each dismisses the loading overlay its screen showed and reports the
- * outcome itself in a snack bar. The context is the calling screen's, kept for the callers' symmetry
- * with the other auth requests.
- */
+/** The requests of a new account; none carries a token. Each returns its outcome or throws an `ApiError`. */
 export class SignUpRepo {
-  /** True: the code was e-mailed. A text: the account is signed in with this (stored) token. False: refused. */
-  signUp(_context: AuthContext, email: string, name: string, password: string): Promise<boolean | string> {
-    return sendSignUp({ name, email, password });
+  signUp(email: string, name: string, password: string): Promise<SignUpOutcome> {
+    return sendSignUp([
+      ['name', name],
+      ['email', email],
+      ['password', password],
+    ]);
   }
 
-  /** True when the code was accepted; its token and currency are stored before this answers. */
-  verifyOTP(_context: AuthContext, email: string, otp: string): Promise<boolean> {
-    return sendAuthForm(
-      '/submit-otp',
-      { email, otp },
-      async (answer) => {
-        if (answer.status !== 200) {
-          authMessenger.show(textAt(answer.body, 'error'));
-          return false;
-        }
-        const body = asObject(answer.body, 'The answer');
-        const message = textAt(body, 'message');
-        const token = optionalTextAt(body, 'token');
-        const currencyJson = optionalObjectAt(body, 'currency');
-        const currency = currencyJson && readCurrency(currencyJson);
-        authMessenger.show(message);
-        if (currency) {
-          await CurrencyMethods.saveCurrencyDataInLocalDatabase(currency.name, currency.symbol, {
-            selectedCurrencyCode: currency.code,
-          });
-        }
-        if (token !== null) await saveUserData(token);
-        return true;
+  /** A confirmed code's token and currency are stored before this answers; a malformed answer stores nothing. */
+  async verifyOTP(email: string, otp: string): Promise<CodeOutcome> {
+    const answer = await api.post('/submit-otp', {
+      what: VERIFY_CODE_FAILED,
+      auth: false,
+      body: {
+        form: [
+          ['email', email],
+          ['otp', otp],
+        ],
       },
-      showErrorText,
-    );
+      accept: anyStatus,
+    });
+    if (answer.status !== 200) {
+      return { kind: 'refused', message: readAuthBody(answer, (body) => textAt(body, 'error')) };
+    }
+    const read = readAuthBody(answer, (body) => {
+      const currency = optionalObjectAt(body, 'currency');
+      return {
+        message: textAt(body, 'message'),
+        token: optionalTextAt(body, 'token'),
+        currency: currency && readCurrency(currency),
+      };
+    });
+    const token = read.token === null ? null : usableToken(answer, read.token);
+    if (read.currency) {
+      await CurrencyMethods.saveCurrencyDataInLocalDatabase(read.currency.name, read.currency.symbol, {
+        selectedCurrencyCode: read.currency.code,
+      });
+    }
+    if (token !== null) await saveUserData(token);
+    return { kind: 'confirmed', message: read.message };
   }
 
-  /** True when the server sent a new code. */
-  resendOTP(_context: AuthContext, email: string): Promise<boolean> {
-    return sendAndShowAnswer('/resend-otp', { email }, 'error');
+  /** Accepted when the server sent a new code; a refusal's words come under "error". */
+  async resendOTP(email: string): Promise<AuthAnswer> {
+    const answer = await api.post('/resend-otp', {
+      what: RESEND_CODE_FAILED,
+      auth: false,
+      body: { form: [['email', email]] },
+      accept: anyStatus,
+    });
+    return readAuthAnswer(answer, 'error');
   }
 }

@@ -2,7 +2,14 @@ import { DEMO_EMAIL } from '@backend/testing';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
-import { currentPage, setUpAuthTestBed, storedToken, typeCode } from './authTestBed';
+import {
+  clickThriceInOneTask,
+  currentPage,
+  requestsTo,
+  setUpAuthTestBed,
+  storedToken,
+  typeCode,
+} from './authTestBed';
 import { SignIn } from './SignIn';
 
 const bed = setUpAuthTestBed({ seed: false });
@@ -50,6 +57,25 @@ describe('SignUpScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('The email has already been taken.');
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeEnabled();
     expect(currentPage().getByLabelText('Full Name')).toHaveValue('Again');
+  });
+
+  it('sends one sign-up for three clicks that land before the page redraws', async () => {
+    bed.backend().script({
+      method: 'POST',
+      path: '/api/v1/sign-up',
+      status: 422,
+      body: { message: 'The email has already been taken.' },
+      delayMs: 300,
+    });
+    const app = renderWithApp(<SignIn />);
+    await openSignUp(app);
+    const page = currentPage();
+    await app.user.type(page.getByLabelText('Full Name'), 'New Owner');
+    await app.user.type(page.getByLabelText('Email', { selector: 'input' }), EMAIL);
+    await app.user.type(page.getByLabelText('Password', { selector: 'input' }), 'fresh-pass');
+    clickThriceInOneTask(page.getByRole('button', { name: 'Sign Up' }));
+    await screen.findByRole('alert');
+    expect(requestsTo(bed.backend(), '/api/v1/sign-up')).toHaveLength(1);
   });
 
   it('checks the fields before sending, with the one password rule', async () => {

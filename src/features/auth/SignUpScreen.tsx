@@ -4,9 +4,8 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
-import { AuthPage } from './AuthPage';
+import { AuthPage, authLinkSx } from './AuthPage';
 import { EmailField, NameField } from './CheckedTextField';
 import { continueAfterSignUp } from './continueAfterSignUp';
 import { validateEmail } from './emailRule';
@@ -19,7 +18,7 @@ import { useAuthForm } from './useAuthForm';
 /** A new account: name, e-mail and password; the e-mailed code comes next. */
 export function SignUpScreen() {
   const s = useS();
-  const route = useRoute();
+  const { navigator, route } = useRoute();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -31,8 +30,7 @@ export function SignUpScreen() {
       email: validateEmail(email, s),
       password: validatePassword(password, s),
     }),
-    async () =>
-      continueAfterSignUp(route, email, await new SignUpRepo().signUp(route, email, name, password)),
+    () => continueAfterSignUp(navigator, email, new SignUpRepo().signUp(email, name, password)),
   );
 
   return (
@@ -44,7 +42,7 @@ export function SignUpScreen() {
         <Typography component="h2" sx={{ fontSize: 24, fontWeight: 600 }}>
           {s.createAFreeAccount}
         </Typography>
-        <Typography sx={{ mb: 3, fontSize: 16, color: TavrinColors.fieldIcon }}>
+        <Typography sx={{ mb: 3, fontSize: 16, color: 'text.inactive' }}>
           {s.pleaseEnterYourDetails}
         </Typography>
         <NameField
@@ -77,15 +75,15 @@ export function SignUpScreen() {
           {s.signUp}
         </Button>
         <Typography sx={{ mt: 2, textAlign: 'center', fontSize: 14 }}>
-          <Box component="span" sx={{ color: TavrinColors.fieldIcon }}>
+          <Box component="span" sx={{ color: 'text.inactive' }}>
             {s.alreadyHaveAnAccount.trim()}
           </Box>{' '}
           <Link
             component="button"
             type="button"
             underline="none"
-            onClick={() => route.route.close()}
-            sx={{ color: TavrinColors.primary, fontWeight: 700, verticalAlign: 'baseline' }}
+            onClick={() => route.close()}
+            sx={authLinkSx}
           >
             {s.signIn.trim()}
           </Link>

@@ -1,10 +1,9 @@
 import { DEMO_EMAIL } from '@backend/testing';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '@/core/navigation/appNavigator';
 import { renderWithApp } from '@/test/renderWithApp';
 import { LOADED_MACHINE } from '@/test/timeouts';
-import { currentPage, setUpAuthTestBed, typeCode } from './authTestBed';
+import { clickThriceInOneTask, currentPage, requestsTo, setUpAuthTestBed, typeCode } from './authTestBed';
 import { SignUpRepo } from './SignUpRepo';
 import { VerifyEmail } from './VerifyEmail';
 
@@ -20,8 +19,7 @@ afterEach(() => {
 });
 
 async function signedUp(): Promise<void> {
-  const context = { navigator: new AppNavigator() };
-  expect(await new SignUpRepo().signUp(context, EMAIL, 'New Owner', 'fresh-pass')).toBe(true);
+  expect(await new SignUpRepo().signUp(EMAIL, 'New Owner', 'fresh-pass')).toMatchObject({ kind: 'codeSent' });
 }
 
 function seconds(ms: number) {
@@ -135,5 +133,20 @@ describe('VerifyEmail code', () => {
     await app.user.click(currentPage().getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('The code is not correct.')).toHaveAttribute('role', 'alert');
     expect(currentPage().getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('sends one code for three clicks that land before the page redraws', async () => {
+    bed.backend().script({
+      method: 'POST',
+      path: '/api/v1/submit-otp',
+      status: 422,
+      body: { message: 'The code is not correct.', error: 'The code is not correct.' },
+      delayMs: 300,
+    });
+    const app = renderWithApp(<VerifyEmail email={EMAIL} isPasswordReset={false} />);
+    await typeCode(app.user, '123456');
+    clickThriceInOneTask(currentPage().getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('The code is not correct.')).toBeInTheDocument();
+    expect(requestsTo(bed.backend(), '/api/v1/submit-otp')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { BackendOptions } from '@backend/server';
 import type { TestBackend } from '@backend/testing';
-import { within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
@@ -77,4 +77,16 @@ export async function typeCode(user: UserEvent, code: string): Promise<void> {
   for (const cell of cells.reverse()) if ((cell as HTMLInputElement).value !== '') await user.clear(cell);
   await user.click(first);
   await user.keyboard(code);
+}
+
+/** Clicks the control three times within one task, before React can draw it disabled. */
+export function clickThriceInOneTask(control: HTMLElement): void {
+  act(() => {
+    for (let i = 0; i < 3; i++) fireEvent.click(control);
+  });
+}
+
+/** The requests the back-end received on `path` ("/api/v1/sign-in"). */
+export function requestsTo(backend: TestBackend, path: string) {
+  return backend.requestLog().filter((request) => request.path === path);
 }

@@ -11,6 +11,22 @@ export const AuthTexts = {
   resendIn: 'Resend OTP in ',
   seconds: ' seconds',
   passwordHint: '********',
+  /** The change of password's first field and its check, which have no message key of their own. */
+  oldPassword: 'Old Password',
+  oldPasswordEmpty: "Old Password can't be empty",
+  /** The phone field's own check. */
+  invalidMobileNumber: 'Invalid Mobile Number',
+  /** The line under the heading of the phone sign-in's success screen. */
+  successLine: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Mauris cras',
+  /** The placeholder of the older forgotten-password screen's e-mail. */
+  exampleEmail: 'name@example.com',
+} as const;
+
+/** The texts of the web sign-in. */
+export const WebSignInTexts = {
+  loading: 'Loading...',
+  pageError: 'Something went wrong with the web page.',
+  loginFailed: 'Login failed. Please try again.',
 } as const;
 
 /** How long the network-error snack bar stays. */

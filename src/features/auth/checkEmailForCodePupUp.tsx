@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppDialog } from '@/core/navigation/dialogs';
 import { usePopGuard } from '@/core/navigation/routeContext';
 import { useS } from '@/l10n';
-import type { AuthContext } from './AuthContext';
 
 const refuseBack = () => false;
 
@@ -30,12 +30,12 @@ function CheckEmailDialog({ email, onDone }: { email: string; onDone(): void }) 
 }
 
 /** Tells the user to look for the code in the mailbox; answers true once the user has read it. */
-export async function checkEmailForCodePupUp(context: AuthContext, email: string): Promise<boolean> {
+export async function checkEmailForCodePupUp(navigator: AppNavigator, email: string): Promise<boolean> {
   const result = await showAppDialog<boolean>(
     (close) => <CheckEmailDialog email={email} onDone={() => close(true)} />,
     {
       barrierDismissible: false,
-      navigator: context.navigator,
+      navigator,
     },
   );
   return result === true;

@@ -1,24 +1,35 @@
-import type { AuthContext } from './AuthContext';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { authMessenger } from './authMessenger';
+import { settle, showNetworkError } from './authNotices';
 import { checkEmailForCodePupUp } from './checkEmailForCodePupUp';
 import { ProfileSetup } from './ProfileSetup';
+import type { SignUpOutcome } from './SignUpRepo';
 import { VerifyEmail } from './VerifyEmail';
 
 /**
- * Opens what follows a sign-up answer in place of the form: the code screen, once the user has read
- * where the code went, or the shop setup for an account signed in at once. False for a refusal, which
- * leaves the form where it is.
+ * Shows the answer of a sign-up in the auth snack bar (the network line when there was none) and opens
+ * what follows in place of the form: the code screen, once the user has read where the code went, or
+ * the shop setup for an account signed in at once. False for a refusal or a failure, which leave the
+ * form where it is.
  */
 export async function continueAfterSignUp(
-  context: AuthContext,
+  navigator: AppNavigator,
   email: string,
-  result: boolean | string,
+  signUp: Promise<SignUpOutcome>,
 ): Promise<boolean> {
-  if (result === false) return false;
-  if (result === true) {
-    await checkEmailForCodePupUp(context, email);
-    void context.navigator.pushReplacement(<VerifyEmail email={email} isPasswordReset={false} />);
+  const settled = await settle(signUp);
+  if (!settled.ok) {
+    showNetworkError();
+    return false;
+  }
+  const outcome = settled.outcome;
+  authMessenger.show(outcome.message);
+  if (outcome.kind === 'refused') return false;
+  if (outcome.kind === 'codeSent') {
+    await checkEmailForCodePupUp(navigator, email);
+    void navigator.pushReplacement(<VerifyEmail email={email} isPasswordReset={false} />);
   } else {
-    void context.navigator.pushReplacement(<ProfileSetup />);
+    void navigator.pushReplacement(<ProfileSetup />);
   }
   return true;
 }

@@ -1,50 +1,31 @@
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { useRoute } from '@/core/navigation/routeContext';
+import { type SendOnceOptions, useSendOnce } from '@/shared/kit';
 
 /** The outcome of each check of a form: null where the field passed, else the message to show. */
 export type FieldErrors<K extends string> = Readonly<Record<K, string | null>>;
 
-export interface AuthFormOptions {
-  /**
-   * Ready again when the page comes back on top after a send that opened a page above it (an
-   * unconfirmed e-mail opens the code screen above the sign-in forms).
-   */
-  readyOnReturn?: boolean;
-}
-
 /**
- * The send-once rule of the auth forms: on submit the checks run and show their messages; when all
- * pass, the button is disabled, the loading overlay shown and `send` called. A send that answers
- * false (refused or failed) makes the form ready again; one that answers true leaves it disabled, so
- * an accepted record is never sent twice.
+ * The send-once rule of the auth forms with their field checks: on submit, unless a send runs or was
+ * accepted, the checks run and show their messages; when all pass, the loading overlay is shown and
+ * `send` called. A send that answers false (refused or failed) makes the form ready again; one that
+ * answers true leaves it disabled, so an accepted record is never sent twice. The guard is the kit's,
+ * so taps that land before the page redraws still send once.
  */
-export function useAuthForm<K extends string>(
-  noErrors: FieldErrors<K>,
-  { readyOnReturn = false }: AuthFormOptions = {},
-) {
-  const { isCurrent } = useRoute();
+export function useAuthForm<K extends string>(noErrors: FieldErrors<K>, options: SendOnceOptions = {}) {
+  const once = useSendOnce(options);
   const [errors, setErrors] = useState(noErrors);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
-  useEffect(() => {
-    if (readyOnReturn && isCurrent && busy && !running.current) setBusy(false);
-  }, [readyOnReturn, isCurrent, busy]);
-
-  const submit = (check: () => FieldErrors<K>, send: () => Promise<boolean>) => async (event: FormEvent) => {
+  const submit = (check: () => FieldErrors<K>, send: () => Promise<boolean>) => (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
-    const checked = check();
-    setErrors(checked);
-    if (Object.values<string | null>(checked).some((error) => error)) return;
-    setBusy(true);
-    running.current = true;
-    loadingOverlay.show();
-    const done = await send();
-    running.current = false;
-    if (!done) setBusy(false);
+    void once.run(async () => {
+      const checked = check();
+      setErrors(checked);
+      if (Object.values<string | null>(checked).some((error) => error)) return false;
+      loadingOverlay.show();
+      return send();
+    });
   };
 
-  return { errors, busy, submit };
+  return { errors, busy: once.busy, submit };
 }

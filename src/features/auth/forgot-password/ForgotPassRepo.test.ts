@@ -1,11 +1,10 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from '@/core/navigation/appNavigator';
+import { ApiError } from '@/core/net/ApiError';
 import { setUpAuthTestBed } from '@/features/auth/authTestBed';
 import { ForgotPassRepo } from './ForgotPassRepo';
 
 const bed = setUpAuthTestBed();
-const context = { navigator: new AppNavigator() };
 const NEW_PASSWORD = 'brand-new-pass';
 
 async function signsIn(password: string): Promise<boolean> {
@@ -15,55 +14,61 @@ async function signsIn(password: string): Promise<boolean> {
 describe('ForgotPassRepo', () => {
   it('resets the password with the confirmed code, which it sends along', async () => {
     const repo = new ForgotPassRepo();
-    expect(await repo.forgotPass(context, DEMO_EMAIL)).toBe(true);
+    expect(await repo.forgotPass(DEMO_EMAIL)).toEqual({
+      kind: 'accepted',
+      message: `We sent a password reset code to ${DEMO_EMAIL}.`,
+    });
     const code = bed.backend().lastCodeFor(DEMO_EMAIL) as string;
-    expect(await repo.verifyOTPForgotPass(context, DEMO_EMAIL, code)).toBe(true);
-    expect(await repo.resetPass(context, DEMO_EMAIL, NEW_PASSWORD, code)).toBe(true);
-    expect(
-      bed
-        .backend()
-        .requestLog()
-        .map((request) => request.body),
-    ).toEqual([
+    expect(await repo.verifyOTPForgotPass(DEMO_EMAIL, code)).toMatchObject({ kind: 'accepted' });
+    expect(await repo.resetPass(DEMO_EMAIL, NEW_PASSWORD, code)).toMatchObject({ kind: 'accepted' });
+    const log = bed.backend().requestLog();
+    expect(log.map((request) => request.body)).toEqual([
       { email: DEMO_EMAIL },
       { email: DEMO_EMAIL, code },
       { email: DEMO_EMAIL, password: NEW_PASSWORD, otp: code },
     ]);
+    expect(Object.keys(log[2]?.body as object)).toEqual(['email', 'password', 'otp']);
+    expect(log.map((request) => request.headers.authorization)).toEqual([undefined, undefined, undefined]);
     expect(await signsIn(NEW_PASSWORD)).toBe(true);
     expect(await signsIn(DEMO_PASSWORD)).toBe(false);
     // The code is spent: sending it again changes nothing.
-    expect(await repo.resetPass(context, DEMO_EMAIL, 'another-pass', code)).toBe(false);
+    expect(await repo.resetPass(DEMO_EMAIL, 'another-pass', code)).toMatchObject({ kind: 'refused' });
     expect(await signsIn(NEW_PASSWORD)).toBe(true);
   });
 
   it('refuses an unknown e-mail and a reset without a confirmed code, with their messages', async () => {
     const repo = new ForgotPassRepo();
-    expect(await repo.forgotPass(context, 'nobody@example.com')).toBe(false);
-    expect(await repo.resetPass(context, DEMO_EMAIL, NEW_PASSWORD, '123456')).toBe(false);
-    expect(bed.messages()).toEqual([
-      "We can't find a user with that e-mail address.",
-      'Confirm the reset code first.',
-    ]);
+    expect(await repo.forgotPass('nobody@example.com')).toEqual({
+      kind: 'refused',
+      message: "We can't find a user with that e-mail address.",
+    });
+    expect(await repo.resetPass(DEMO_EMAIL, NEW_PASSWORD, '123456')).toEqual({
+      kind: 'refused',
+      message: 'Confirm the reset code first.',
+    });
     expect(await signsIn(DEMO_PASSWORD)).toBe(true);
   });
 
+  it('refuses a code with the answer\'s "error", not its "message"', async () => {
+    bed.backend().script({
+      method: 'POST',
+      path: '/api/v1/verify-reset-code',
+      status: 422,
+      body: { message: 'Unprocessable', error: 'Wrong code' },
+    });
+    expect(await new ForgotPassRepo().verifyOTPForgotPass(DEMO_EMAIL, '123456')).toEqual({
+      kind: 'refused',
+      message: 'Wrong code',
+    });
+  });
+
   it.each([
-    [
-      'a refused code shows "error", not "message"',
-      422,
-      { message: 'Unprocessable', error: 'Wrong code' },
-      'Wrong code',
-    ],
-    [
-      'a refusal without "error" is a failure',
-      422,
-      { message: 'Unprocessable' },
-      'Network error: Please try again',
-    ],
-    ['a body that is not JSON is a failure', 500, 'oops', 'Network error: Please try again'],
-  ])('%s', async (_case, status, body, shown) => {
+    ['a refusal without "error"', 422, { message: 'Unprocessable' }],
+    ['a body that is not JSON', 500, 'oops'],
+  ])('fails on %s', async (_case, status, body) => {
     bed.backend().script({ method: 'POST', path: '/api/v1/verify-reset-code', status, body });
-    expect(await new ForgotPassRepo().verifyOTPForgotPass(context, DEMO_EMAIL, '123456')).toBe(false);
-    expect(bed.messages()).toEqual([shown]);
+    await expect(new ForgotPassRepo().verifyOTPForgotPass(DEMO_EMAIL, '123456')).rejects.toBeInstanceOf(
+      ApiError,
+    );
   });
 });

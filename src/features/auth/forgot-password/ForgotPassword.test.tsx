@@ -2,8 +2,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
+import { HOME_ROUTE } from '@/features/auth/authRoutes';
 import { currentPage, setUpAuthTestBed, storedToken, typeCode } from '@/features/auth/authTestBed';
-import { HOME_ROUTE } from '@/features/auth/LogInRepo';
 import { SignIn } from '@/features/auth/SignIn';
 import { renderWithApp } from '@/test/renderWithApp';
 

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
 import { AuthPage } from '@/features/auth/AuthPage';
+import { settle, showAnswer } from '@/features/auth/authNotices';
 import { AuthTexts } from '@/features/auth/authTexts';
 import { PasswordField } from '@/features/auth/PasswordField';
 import { validatePassword, validatePasswordConfirmation } from '@/features/auth/passwordRule';
@@ -20,7 +21,7 @@ export interface SetNewPasswordProps {
 /** The last step of a forgotten password; saving closes it, back onto the sign-in screen. */
 export function SetNewPassword({ email, otp }: SetNewPasswordProps) {
   const s = useS();
-  const route = useRoute();
+  const { route } = useRoute();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const { errors, busy, submit } = useAuthForm({ password: null, confirmation: null });
@@ -31,8 +32,8 @@ export function SetNewPassword({ email, otp }: SetNewPasswordProps) {
       confirmation: validatePasswordConfirmation(confirmation, password, s),
     }),
     async () => {
-      if (!(await new ForgotPassRepo().resetPass(route, email, confirmation, otp))) return false;
-      route.route.close();
+      if (!showAnswer(await settle(new ForgotPassRepo().resetPass(email, confirmation, otp)))) return false;
+      route.close();
       return true;
     },
   );

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { AuthTexts } from '@/features/auth/authTexts';
 import { EmailField } from '@/features/auth/CheckedTextField';
 import { usePasswordResetForm } from '@/features/auth/forgot-password/usePasswordResetForm';
 import { useS } from '@/l10n';
 import { LegacyFormPage, legacyFieldSx } from './LegacyFormPage';
-
-const EXAMPLE_EMAIL = 'name@example.com';
 
 /**
  * The older forgotten-password screen. "Send Reset Link" starts the same reset as the sign-in screen's:
@@ -26,7 +24,7 @@ export function ForgotPassword() {
         <Typography
           sx={{
             m: '20px',
-            color: TavrinColors.inactive,
+            color: 'text.inactive',
             textAlign: 'center',
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -39,7 +37,7 @@ export function ForgotPassword() {
         <EmailField
           sx={{ ...legacyFieldSx, m: '10px' }}
           label={s.email}
-          placeholder={EXAMPLE_EMAIL}
+          placeholder={AuthTexts.exampleEmail}
           value={email}
           onChange={setEmail}
           error={error}

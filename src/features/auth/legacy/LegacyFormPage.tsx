@@ -18,7 +18,7 @@ export function LegacyFormPage({ logo = true, children }: { logo?: boolean; chil
       sx={{
         height: '100%',
         overflowY: 'auto',
-        bgcolor: '#FFFFFF',
+        bgcolor: 'background.paper',
         display: 'flex',
         pt: 'env(safe-area-inset-top)',
       }}
@@ -41,6 +41,7 @@ export interface LegacySubmitRowProps {
   /** True while the form's request runs: the button is disabled. */
   busy: boolean;
   question: string;
+  /** A theme colour ("text.inactive"). */
   questionColor: string;
   linkLabel: string;
   onLink(): void;

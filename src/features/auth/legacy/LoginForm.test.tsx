@@ -4,12 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { authMessenger } from '@/features/auth/authMessenger';
+import { SIGN_UP_ROUTE } from '@/features/auth/authRoutes';
 import { VerifyEmail } from '@/features/auth/VerifyEmail';
 import { preferences } from '@/platform/preferences/preferences';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ForgotPassword } from './ForgotPassword';
 import { LoginForm } from './LoginForm';
+import { RegisterScreen } from './RegisterScreen';
 
 const session = setUpBackendSession({ signIn: null });
 
@@ -19,7 +21,10 @@ afterEach(() => {
 });
 
 function renderLoginForm() {
-  const navigator = new AppNavigator({ '/home': () => <p>home page</p> });
+  const navigator = new AppNavigator({
+    '/home': () => <p>home page</p>,
+    [SIGN_UP_ROUTE]: () => <RegisterScreen />,
+  });
   return renderWithApp(<LoginForm fromSplash />, { navigator });
 }
 
@@ -108,5 +113,8 @@ describe('LoginForm', () => {
       false,
       true,
     ]);
+    // The registration form is opened by its route, the second login form without the remembered e-mail.
+    expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/', SIGN_UP_ROUTE, null]);
+    expect(navigator.current?.element).toMatchObject({ props: { fromSplash: false } });
   });
 });

@@ -1,20 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useState } from 'react';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { useEffect } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { SIGN_UP_ROUTE } from '@/features/auth/authRoutes';
 import { EmailField } from '@/features/auth/CheckedTextField';
-import { validateEmail } from '@/features/auth/emailRule';
-import { LogInRepo } from '@/features/auth/LogInRepo';
 import { PasswordField } from '@/features/auth/PasswordField';
-import { validatePassword } from '@/features/auth/passwordRule';
-import { useAuthForm } from '@/features/auth/useAuthForm';
+import { useLogInForm } from '@/features/auth/useLogInForm';
 import { useS } from '@/l10n';
 import { preferences } from '@/platform/preferences/preferences';
 import { ForgotPassword } from './ForgotPassword';
 import { LegacyFormPage, LegacySubmitRow, legacyFieldSx } from './LegacyFormPage';
-import { RegisterScreen } from './RegisterScreen';
 
 export interface LoginFormProps {
   /**
@@ -33,11 +28,10 @@ async function rememberedEmail(): Promise<string> {
 /** The older login form. Where start-up and an expired sign-in lead, so it signs in like the sign-in screen. */
 export function LoginForm({ fromSplash }: LoginFormProps) {
   const s = useS();
-  const route = useRoute();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  // An unconfirmed e-mail leaves this form waiting below the code screen; back here, it is usable again.
-  const { errors, busy, submit } = useAuthForm({ email: null, password: null }, { readyOnReturn: true });
+  const { navigator } = useRoute();
+  const { email, setEmail, password, setPassword, errors, busy, logIn } = useLogInForm(() => {
+    void preferences().remove('password');
+  });
 
   useEffect(() => {
     if (!fromSplash) return;
@@ -48,17 +42,7 @@ export function LoginForm({ fromSplash }: LoginFormProps) {
     return () => {
       live = false;
     };
-  }, [fromSplash]);
-
-  const logIn = submit(
-    () => ({ email: validateEmail(email, s), password: validatePassword(password, s) }),
-    async () => {
-      if (!(await new LogInRepo().logIn(route, email, password))) return false;
-      void preferences().remove('password');
-      loadingOverlay.showSuccess(s.done);
-      return true;
-    },
-  );
+  }, [fromSplash, setEmail]);
 
   return (
     <LegacyFormPage>
@@ -84,19 +68,20 @@ export function LoginForm({ fromSplash }: LoginFormProps) {
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Button
             variant="text"
-            sx={{ color: TavrinColors.inactive }}
-            onClick={() => void route.navigator.push(<ForgotPassword />)}
+            sx={{ color: 'text.inactive' }}
+            onClick={() => void navigator.push(<ForgotPassword />)}
           >
             {s.forgotPassword}
           </Button>
         </Box>
+        {/* By its route, so this form and the registration form, which opens it, need not import each other. */}
         <LegacySubmitRow
           submitLabel={s.logIn}
           busy={busy}
           question={s.noAcc}
-          questionColor={TavrinColors.inactive}
+          questionColor="text.inactive"
           linkLabel={s.register}
-          onLink={() => void route.navigator.push(<RegisterScreen />)}
+          onLink={() => void navigator.pushNamed(SIGN_UP_ROUTE)}
         />
       </Box>
     </LegacyFormPage>

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { EmailField, NameField } from '@/features/auth/CheckedTextField';
 import { continueAfterSignUp } from '@/features/auth/continueAfterSignUp';
 import { validateEmail } from '@/features/auth/emailRule';
@@ -41,7 +40,7 @@ const NO_ERRORS: Errors = { name: null, email: null, password: null, confirmatio
 /** The older registration form; it leads on to sign-in by phone as well. */
 export function RegisterScreen() {
   const s = useS();
-  const route = useRoute();
+  const { navigator } = useRoute();
   const [fields, setFields] = useState<Fields>({ name: '', email: '', password: '', confirmation: '' });
   const { errors, busy, submit } = useAuthForm(NO_ERRORS);
   const set = (key: keyof Fields) => (value: string) =>
@@ -49,10 +48,13 @@ export function RegisterScreen() {
 
   const signUp = submit(
     () => validateRegistration(fields, s),
-    async () => {
+    () => {
       const { name, email, password } = fields;
-      const result = await new RegisterRepo().registerRepo(password, route, email, password, name);
-      return continueAfterSignUp(route, email, result);
+      return continueAfterSignUp(
+        navigator,
+        email,
+        new RegisterRepo().registerRepo(password, email, password, name),
+      );
     },
   );
 
@@ -102,11 +104,11 @@ export function RegisterScreen() {
           submitLabel={s.register}
           busy={busy}
           question={s.haveAcc}
-          questionColor={TavrinColors.primary}
+          questionColor="primary.main"
           linkLabel={s.logIn}
-          onLink={() => void route.navigator.push(<LoginForm fromSplash={false} />)}
+          onLink={() => void navigator.push(<LoginForm fromSplash={false} />)}
         />
-        <Button variant="text" onClick={() => void route.navigator.push(<PhoneAuth />)}>
+        <Button variant="text" onClick={() => void navigator.push(<PhoneAuth />)}>
           {s.loginWithPhone}
         </Button>
       </Box>

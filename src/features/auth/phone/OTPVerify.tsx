@@ -2,17 +2,16 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { AuthTexts } from '@/features/auth/authTexts';
 import { CodeInput } from '@/features/auth/CodeInput';
 import { ResendCountdown } from '@/features/auth/ResendCountdown';
-import { useMountedRef } from '@/features/auth/useMountedRef';
 import { type S, useS } from '@/l10n';
-import { PhoneAuthRepo } from './PhoneAuthRepo';
+import { useSendOnce } from '@/shared/kit';
 import { PhoneVerificationPage } from './PhoneVerificationPage';
+import { confirmPhoneCode, sendPhoneCode } from './phoneSignIn';
 
 export const OTP_LENGTH = 4;
 export const RESEND_SECONDS = 60;
@@ -56,30 +55,26 @@ export function validateOtp(code: string, s: S): string | null {
 export function OTPVerify({ phone }: { phone: string }) {
   const s = useS();
   const { navigator, route } = useRoute();
-  const repo = useMemo(() => new PhoneAuthRepo(), []);
   const countdown = useResendCountdown(RESEND_SECONDS);
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
-  // Set while the code is checked and kept after it was accepted, so the same code is never sent twice.
-  const [busy, setBusy] = useState(false);
-  const mounted = useMountedRef();
+  // Disabled while the code is checked and for good once it was accepted: the same code is never sent twice.
+  const sending = useSendOnce();
   usePopGuard(refuseBack);
 
-  const verify = async () => {
-    if (busy) return;
-    (document.activeElement as HTMLElement | null)?.blur();
-    const failure = validateOtp(code, s);
-    setError(failure);
-    if (failure) return;
-    setBusy(true);
-    loadingOverlay.show();
-    const signedIn = await repo.submitOTP({ navigator }, code, phone);
-    if (mounted.current && !signedIn) setBusy(false);
-  };
+  const verify = () =>
+    sending.run(async () => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      const failure = validateOtp(code, s);
+      setError(failure);
+      if (failure) return false;
+      loadingOverlay.show();
+      return confirmPhoneCode(navigator, code, phone);
+    });
 
   const resend = () => {
     countdown.restart();
-    void repo.sentOTP({ navigator }, phone);
+    void sendPhoneCode(phone);
   };
 
   return (
@@ -101,15 +96,15 @@ export function OTPVerify({ phone }: { phone: string }) {
       </Box>
       <Button
         variant="contained"
-        disabled={busy}
+        disabled={sending.busy}
         onClick={() => void verify()}
-        sx={{ mt: '20px', minHeight: 45 }}
+        sx={{ mt: '20px', minHeight: 48 }}
       >
         {s.verify}
       </Button>
       <Box sx={{ mt: '20px' }}>
         {countdown.secondsRemaining > 0 ? (
-          <Typography sx={{ color: TavrinColors.inactive }}>
+          <Typography sx={{ color: 'text.inactive' }}>
             {s.resendIn}
             {countdown.secondsRemaining}
             {AuthTexts.seconds}

@@ -1,16 +1,16 @@
 import Button from '@mui/material/Button';
 import { MuiTelInput, type MuiTelInputInfo, matchIsValidTel } from 'mui-tel-input';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
+import { AuthTexts } from '@/features/auth/authTexts';
 import { useMountedRef } from '@/features/auth/useMountedRef';
 import { useS } from '@/l10n';
+import { useSendOnce } from '@/shared/kit';
 import { OTPVerify } from './OTPVerify';
-import { PhoneAuthRepo } from './PhoneAuthRepo';
 import { PhoneVerificationPage } from './PhoneVerificationPage';
+import { sendPhoneCode } from './phoneSignIn';
 
-/** The phone field's own check, a fixed English text of the product. */
-export const INVALID_MOBILE_NUMBER = 'Invalid Mobile Number';
 const MIN_COMPLETE_LENGTH = 9;
 
 /**
@@ -29,11 +29,11 @@ export function completePhoneNumber(
 export function PhoneAuth() {
   const s = useS();
   const { navigator } = useRoute();
-  const repo = useMemo(() => new PhoneAuthRepo(), []);
   const [shown, setShown] = useState('');
   const [complete, setComplete] = useState<string | null>(null);
   const [hasDigits, setHasDigits] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // Ready again when the user comes back from the code screen to change the number.
+  const sending = useSendOnce({ readyOnReturn: true });
   const mounted = useMountedRef();
 
   const onChange = (value: string, info: MuiTelInputInfo) => {
@@ -42,20 +42,19 @@ export function PhoneAuth() {
     setHasDigits((info.nationalNumber ?? '') !== '');
   };
 
-  const sendCode = async () => {
-    if (busy) return;
-    if (complete === null || complete.length < MIN_COMPLETE_LENGTH) {
-      loadingOverlay.showError(s.pleaseEnterAValidPhoneNumber);
-      return;
-    }
-    setBusy(true);
-    loadingOverlay.show();
-    const phone = complete;
-    const sent = await repo.sentOTP({ navigator }, phone);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (sent) void navigator.push(<OTPVerify phone={phone} />);
-  };
+  const sendCode = () =>
+    sending.run(async () => {
+      if (complete === null || complete.length < MIN_COMPLETE_LENGTH) {
+        loadingOverlay.showError(s.pleaseEnterAValidPhoneNumber);
+        return false;
+      }
+      loadingOverlay.show();
+      const phone = complete;
+      // A screen left meanwhile opens nothing.
+      if (!(await sendPhoneCode(phone)) || !mounted.current) return false;
+      void navigator.push(<OTPVerify phone={phone} />);
+      return true;
+    });
 
   const invalid = hasDigits && !matchIsValidTel(shown);
   return (
@@ -68,13 +67,13 @@ export function PhoneAuth() {
         value={shown}
         onChange={onChange}
         error={invalid}
-        helperText={invalid ? INVALID_MOBILE_NUMBER : undefined}
+        helperText={invalid ? AuthTexts.invalidMobileNumber : undefined}
       />
       <Button
         variant="contained"
-        disabled={busy}
+        disabled={sending.busy}
         onClick={() => void sendCode()}
-        sx={{ mt: '20px', mb: '10px', minHeight: 45, borderRadius: '10px' }}
+        sx={{ mt: '20px', mb: '10px', minHeight: 48, borderRadius: '10px' }}
       >
         {s.sendCode}
       </Button>

@@ -1,70 +1,59 @@
-import { createElement } from 'react';
-import { jsonFlag, jsonText, strictField, type WrongType } from '@/core/json/strictJson';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { api } from '@/core/net/api';
 import { saveUserData } from '@/core/net/authToken';
-import type { AuthContext } from '@/features/auth/AuthContext';
-import { asObject, textAt } from '@/features/auth/authJson';
-import { authMessenger } from '@/features/auth/authMessenger';
-import { type JsonAnswer, sendAuthForm } from '@/features/auth/authRequest';
-import { AuthTexts } from '@/features/auth/authTexts';
-import { ProfileSetup } from '@/features/auth/ProfileSetup';
-import { SuccessScreen } from './SuccessScreen';
+import {
+  type AuthAnswer,
+  anyStatus,
+  optionalFlagAt,
+  optionalTextAt,
+  readAuthAnswer,
+  readAuthBody,
+  textAt,
+  usableToken,
+} from '@/features/auth/authJson';
 
-const wrongType: WrongType = (key) => new Error(`"${key}" has a value of the wrong type`);
+export const SEND_CODE_FAILED = 'Failed to send the code';
+export const SUBMIT_CODE_FAILED = 'Failed to confirm the code';
 
-/** The answer's status and its "message", which both requests show whatever the status. */
-function read(answer: JsonAnswer) {
-  const body = asObject(answer.body, 'The answer');
-  return { status: answer.status, answer: body, message: textAt(body, 'message') };
-}
+/** What a phone code came to; both carry the answer's "message", which the screen shows. */
+export type PhoneCodeOutcome =
+  /** Signed in (the token, when the answer had one, is stored); `isSetup` picks the next screen. */
+  | { readonly kind: 'signedIn'; readonly message: string; readonly isSetup: boolean }
+  | { readonly kind: 'refused'; readonly message: string };
 
-function networkError(): false {
-  loadingOverlay.showError(AuthTexts.networkError);
-  return false;
-}
-
-/** The two requests of sign-in by phone. Neither carries a token. */
+/** The two requests of sign-in by phone. Neither carries a token; both answer with a "message" whatever the status. */
 export class PhoneAuthRepo {
-  /** Asks the back-end to send a code to the number; true when it accepted the number. */
-  sentOTP(_context: AuthContext, phone: string): Promise<boolean> {
-    return sendAuthForm(
-      '/send-otp',
-      { phone },
-      (answer) => {
-        const { status, message } = read(answer);
-        if (status !== 200) {
-          loadingOverlay.showError(message);
-          return false;
-        }
-        authMessenger.show(message);
-        return true;
-      },
-      networkError,
-    );
+  /** Asks the back-end to send a code to the number; accepted when it took the number. */
+  async sentOTP(phone: string): Promise<AuthAnswer> {
+    const answer = await api.post('/send-otp', {
+      what: SEND_CODE_FAILED,
+      auth: false,
+      body: { form: [['phone', phone]] },
+      accept: anyStatus,
+    });
+    return readAuthAnswer(answer);
   }
 
-  /**
-   * Confirms the code and opens the next screen itself, above the code screen. The whole answer is read
-   * before anything is stored, so a malformed answer signs no one in halfway. True when signed in.
-   */
-  submitOTP(context: AuthContext, otp: string, phone: string): Promise<boolean> {
-    return sendAuthForm(
-      '/submit-otp',
-      { phone, otp },
-      async (reply) => {
-        const { status, answer, message } = read(reply);
-        if (status !== 200) {
-          loadingOverlay.showError(message);
-          return false;
-        }
-        const token = strictField(answer, 'token', jsonText, wrongType) ?? null;
-        const isSetup = strictField(answer, 'is_setup', jsonFlag, wrongType) ?? false;
-        authMessenger.show(message);
-        if (token !== null) await saveUserData(token);
-        void context.navigator.push(createElement(isSetup ? SuccessScreen : ProfileSetup));
-        return true;
+  /** Confirms the code. The whole answer is read before anything is stored, so a malformed one signs no one in halfway. */
+  async submitOTP(otp: string, phone: string): Promise<PhoneCodeOutcome> {
+    const answer = await api.post('/submit-otp', {
+      what: SUBMIT_CODE_FAILED,
+      auth: false,
+      body: {
+        form: [
+          ['phone', phone],
+          ['otp', otp],
+        ],
       },
-      networkError,
-    );
+      accept: anyStatus,
+    });
+    const read = readAuthBody(answer, (body) => ({
+      message: textAt(body, 'message'),
+      token: answer.status === 200 ? optionalTextAt(body, 'token') : null,
+      isSetup: answer.status === 200 ? (optionalFlagAt(body, 'is_setup') ?? false) : false,
+    }));
+    if (answer.status !== 200) return { kind: 'refused', message: read.message };
+    const token = read.token === null ? null : usableToken(answer, read.token);
+    if (token !== null) await saveUserData(token);
+    return { kind: 'signedIn', message: read.message, isSetup: read.isSetup };
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { authMessenger } from '@/features/auth/authMessenger';
+import { clickThriceInOneTask, requestsTo } from '@/features/auth/authTestBed';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { OTPVerify } from './OTPVerify';
@@ -79,7 +80,7 @@ describe('OTPVerify', () => {
     act(() => void navigator.push(<OTPVerify phone={PHONE} />));
     expect(await navigator.maybePop()).toBe(false);
 
-    await act(() => new PhoneAuthRepo().sentOTP({ navigator }, PHONE));
+    await act(() => new PhoneAuthRepo().sentOTP(PHONE));
     const code = session.backend.lastCodeFor(PHONE) ?? '';
     await user.type(codeBoxes()[0] as HTMLElement, `x${code}`);
     expect(
@@ -95,6 +96,21 @@ describe('OTPVerify', () => {
     expect(sent.map((entry) => entry.body)).toEqual([{ phone: PHONE, otp: code }]);
     // The accepted code is never sent again from this screen.
     expect(verify).toBeDisabled();
+  });
+
+  it('sends one code for three taps that land before the page redraws', async () => {
+    session.backend.script({
+      method: 'POST',
+      path: '/api/v1/submit-otp',
+      status: 422,
+      body: { message: 'The code is not correct.' },
+      delayMs: 300,
+    });
+    const { user } = renderWithApp(<OTPVerify phone={PHONE} />);
+    await user.type(codeBoxes()[0] as HTMLElement, '1234');
+    clickThriceInOneTask(screen.getByRole('button', { name: 'Verify' }));
+    await expect.poll(() => loadingOverlay.getSnapshot()?.kind).toBe('error');
+    expect(requestsTo(session.backend, '/api/v1/submit-otp')).toHaveLength(1);
   });
 
   it('offers a resend at 0, which counts from 60 again and sends to the same number', async () => {

@@ -13,7 +13,13 @@ export function PhoneVerificationPage({ subtitle, children }: { subtitle: ReactN
   const s = useS();
   return (
     <Box
-      sx={{ minHeight: '100%', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', overflowY: 'auto' }}
+      sx={{
+        minHeight: '100%',
+        bgcolor: 'background.paper',
+        display: 'flex',
+        alignItems: 'center',
+        overflowY: 'auto',
+      }}
     >
       <Box
         sx={{

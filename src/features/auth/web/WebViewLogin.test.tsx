@@ -6,11 +6,12 @@ import { AppNavigator } from '@/core/navigation/appNavigator';
 import { setApiDomainForTesting } from '@/core/net/APIConfig';
 import { installHttpClient, platformHttpClient } from '@/core/net/http';
 import { authMessenger } from '@/features/auth/authMessenger';
+import { WebSignInTexts } from '@/features/auth/authTexts';
 import { ProfileSetup } from '@/features/auth/ProfileSetup';
 import { MemoryPreferences, preferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { MemoryWebAuth } from '@/platform/webAuth/MemoryWebAuth';
 import { renderWithApp } from '@/test/renderWithApp';
-import { WebSignInTexts, WebViewLogin, webSignInAddress } from './WebViewLogin';
+import { WebViewLogin, webSignInAddress } from './WebViewLogin';
 
 const DOMAIN = 'https://shop.example/';
 const MARKER = `${DOMAIN}app-login-or-signup`;
@@ -92,6 +93,18 @@ describe('WebViewLogin', () => {
     expect(names(navigator)).toEqual(['/']);
     expect(authMessenger.getSnapshot()?.text).toBe(WebSignInTexts.loginFailed);
     expect(await preferences().getString('token')).toBeNull();
+  });
+
+  it('closes with "Login failed" and stores nothing when the token could not travel in a header', async () => {
+    await preferences().setString('currency', '৳');
+    const { navigator } = openWebSignIn();
+    act(() => webAuth.navigate(`${MARKER}?token=tok%0A9&status=success&is_setup=1&currency=%24`));
+    expect(webAuth.isOpen).toBe(false);
+    expect(names(navigator)).toEqual(['/']);
+    expect(authMessenger.getSnapshot()?.text).toBe(WebSignInTexts.loginFailed);
+    expect(await preferences().getString('token')).toBeNull();
+    expect(await preferences().getString('currency')).toBe('৳');
+    expect(await preferences().getBool('onboarding_seen')).toBeNull();
   });
 
   it('stays open with a message when the page fails, and leaves without change when the user closes it', () => {

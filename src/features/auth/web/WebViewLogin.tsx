@@ -7,7 +7,8 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
 import { AuthSnackbarHost } from '@/features/auth/AuthSnackbarHost';
 import { authMessenger } from '@/features/auth/authMessenger';
-import { HOME_ROUTE } from '@/features/auth/LogInRepo';
+import { HOME_ROUTE } from '@/features/auth/authRoutes';
+import { WebSignInTexts } from '@/features/auth/authTexts';
 import { ProfileSetup } from '@/features/auth/ProfileSetup';
 import { useS } from '@/l10n';
 import { installedWebAuth } from '@/platform/webAuth/installedWebAuth';
@@ -15,12 +16,6 @@ import type { WebAuth, WebAuthListener, WebAuthSession } from '@/platform/webAut
 import { storeWebSignIn, type WebSignInSuccess } from './webSignIn';
 import { readWebSignInMarker } from './webSignInMarker';
 
-/** Fixed English texts of the web sign-in. */
-export const WebSignInTexts = {
-  loading: 'Loading...',
-  pageError: 'Something went wrong with the web page.',
-  loginFailed: 'Login failed. Please try again.',
-} as const;
 const MESSAGE_MS = 4000;
 
 export type WebSignInProvider = 'google' | 'x';
@@ -36,10 +31,6 @@ export interface WebViewLoginProps {
   webAuth?: WebAuth;
 }
 
-/**
- * Web sign-in: the back-end's pages run in a window the app controls, and the address they end on
- * carries the outcome. That address holds the token, so the window is closed the moment it is seen.
- */
 /** The open sign-in window of a mounted screen. */
 interface HeldWindow {
   readonly address: string;
@@ -54,6 +45,10 @@ interface HeldWindow {
 
 const ignore: WebAuthListener = () => {};
 
+/**
+ * Web sign-in: the back-end's pages run in a window the app controls, and the address they end on
+ * carries the outcome. That address holds the token, so the window is closed the moment it is seen.
+ */
 export function WebViewLogin({ address, webAuth = installedWebAuth() }: WebViewLoginProps) {
   const s = useS();
   const { navigator, route } = useRoute();

@@ -1,3 +1,5 @@
+import { isUsableToken } from '@/core/net/authToken';
+
 /** The address the back-end's sign-in pages end on; its query carries the outcome. */
 export const WEB_SIGN_IN_MARKER_PATH = '/app-login-or-signup';
 
@@ -33,6 +35,7 @@ function present(params: URLSearchParams, name: string): string | null {
 /**
  * Reads the outcome of a web sign-in from an address the sign-in window reached. Only the marker path on
  * the back-end's own origin counts: a page of any other site could name the same path and plant a token.
+ * A success whose token is missing or unusable is a failed sign-in, so nothing of it is stored.
  */
 export function readWebSignInMarker(address: string, backendDomain: string): WebSignInMarker {
   const url = parse(address);
@@ -42,7 +45,9 @@ export function readWebSignInMarker(address: string, backendDomain: string): Web
   if (url.pathname !== `${base}${WEB_SIGN_IN_MARKER_PATH}`) return IGNORED;
   const params = url.searchParams;
   const token = present(params, 'token');
-  if (params.get('status') !== 'success' || token === null) return { kind: 'failed' };
+  // A token that could not travel in a header would lock the user out behind requests that fail to build.
+  if (params.get('status') !== 'success' || token === null || !isUsableToken(token))
+    return { kind: 'failed' };
   const text = present(params, 'currency');
   const id = present(params, 'currency_id');
   const currency: WebSignInCurrency | null =
