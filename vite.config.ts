@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { BACKEND_PATHS } from './local-backend/routes/rootPaths.ts';
 import pkg from './package.json' with { type: 'json' };
 
 const DEFAULT_PROBE_URL = 'https://1.1.1.1';
@@ -71,12 +72,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 1000,
   },
   server: {
-    // The back-end's API and its own web sign-in pages, so the app and the back-end share one origin.
+    // Every path the back-end answers (its API, web sign-in pages and uploads), so the app and the
+    // back-end share one origin.
     proxy: Object.fromEntries(
-      ['/api', '/login', '/app-login-or-signup'].map((path) => [
-        path,
-        `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8081'}`,
-      ]),
+      BACKEND_PATHS.map((path) => [path, `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8081'}`]),
     ),
   },
 });

@@ -1,4 +1,4 @@
-import type { FastifyInstance, preHandlerHookHandler } from 'fastify';
+import type { FastifyInstance, preHandlerAsyncHookHandler, preHandlerHookHandler } from 'fastify';
 import { authUser, invalid, ok, refuse, requirePermission } from './http';
 import type { BackendState } from './state';
 import { validate, validateBody } from './validate';
@@ -10,6 +10,11 @@ export interface BackendContext {
   requireAuth: preHandlerHookHandler;
   /** A preHandler for after `requireAuth`: 403 "STAFF_PERMISSION_DENIED" for a staff member without the flag. */
   requirePermission: typeof requirePermission;
+  /**
+   * A preHandler for create routes, last in the list: a repeated "Idempotency-Key" of the same user,
+   * method and path gets the first answer again and records nothing (see `idempotencyHooks.ts`).
+   */
+  idempotent: preHandlerAsyncHookHandler;
   authUser: typeof authUser;
   ok: typeof ok;
   refuse: typeof refuse;
@@ -22,11 +27,27 @@ export interface BackendContext {
  * A route file, `routes/<feature>.ts`, exports `register`. It is called inside a scope whose prefix is
  * "/api/v1" (or "/api/v1/store" for the store list), so it declares paths such as "/business". Guard
  * routes with `preHandler: [ctx.requireAuth]`: a preHandler runs after scripted answers and body parsing.
+ * Routes reach the request's shop through `ctx.state.shop`.
  */
 export interface RouteModule {
   register(app: FastifyInstance, ctx: BackendContext): void | Promise<void>;
 }
 
-export function makeContext(state: BackendState, requireAuth: preHandlerHookHandler): BackendContext {
-  return { state, requireAuth, requirePermission, authUser, ok, refuse, invalid, validate, validateBody };
+export function makeContext(
+  state: BackendState,
+  requireAuth: preHandlerHookHandler,
+  idempotent: preHandlerAsyncHookHandler,
+): BackendContext {
+  return {
+    state,
+    requireAuth,
+    requirePermission,
+    idempotent,
+    authUser,
+    ok,
+    refuse,
+    invalid,
+    validate,
+    validateBody,
+  };
 }

@@ -14,7 +14,7 @@ function portFrom(name: string, fallback: number): number {
 }
 
 const apiOnly = process.argv.includes('--api-only');
-// The dev server proxies "/api" to BACKEND_PORT, so the API-only mode listens there first.
+// The dev server proxies the back-end's paths to BACKEND_PORT, so the API-only mode listens there first.
 const port = apiOnly ? portFrom('BACKEND_PORT', portFrom('PORT', 8081)) : portFrom('PORT', 8080);
 // Only this machine can reach the demo unless HOST opens it wider (e.g. HOST=0.0.0.0 for a phone on the LAN).
 const host = process.env.HOST || '127.0.0.1';

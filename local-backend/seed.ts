@@ -1,8 +1,9 @@
+import { daysFrom } from './domain/dates';
 import type { PartyType } from './records';
 import { seedDemoBooks } from './seedBooks';
 import { seedCatalogue } from './seedCatalogue';
-import { daysFrom } from './seedDates';
 import { addSeedSale, type SeedSale } from './seedSale';
+import type { ShopData } from './shopData';
 import type { BackendState } from './state';
 
 export const DEMO_EMAIL = 'demo@tavrin.shop';
@@ -33,11 +34,12 @@ export function seedOwnerOnly(state: BackendState, options: SeedOptions = {}): v
   });
 }
 
-export function seedDemoShop(state: BackendState, options: SeedOptions = {}): void {
+/** The demo shop with its owner and staff, catalogue, customers, suppliers and books; it becomes the default shop. */
+export function seedDemoShop(state: BackendState, options: SeedOptions = {}): ShopData {
   const now = options.now ?? new Date();
   const created = daysFrom(now, -90, 9, 0).toISOString();
   const businessId = state.nextId('businesses');
-  state.createShop({
+  const shop = state.createShop({
     id: businessId,
     business_category_id: 1,
     companyName: DEMO_COMPANY_NAME,
@@ -94,11 +96,11 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): vo
     ['Luxury 20%', 20, false],
   ];
   for (const [name, rate, status] of vats) {
-    state.vats.push({ id: state.nextId('vats'), business_id: businessId, name, rate, status });
+    shop.vats.push({ id: state.nextId('vats'), business_id: businessId, name, rate, status });
   }
   // One group rate, so tax pickers can be seen offering a group like any single rate.
-  const members = state.vats.filter((vat) => vat.name === 'VAT 5%' || vat.name === 'VAT 10%');
-  state.vats.push({
+  const members = shop.vats.filter((vat) => vat.name === 'VAT 5%' || vat.name === 'VAT 10%');
+  shop.vats.push({
     id: state.nextId('vats'),
     business_id: businessId,
     name: 'Combined 15%',
@@ -115,10 +117,10 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): vo
     ['Cheque', 0],
   ];
   for (const [name, status] of paymentTypes) {
-    state.paymentTypes.push({ id: state.nextId('paymentTypes'), business_id: businessId, name, status });
+    shop.paymentTypes.push({ id: state.nextId('paymentTypes'), business_id: businessId, name, status });
   }
 
-  seedCatalogue(state, now);
+  seedCatalogue(state, shop, now);
 
   // Customers start without dues; their sales below add them. Supplier dues come from earlier purchases.
   const parties: [string, PartyType, string, string | null, number][] = [
@@ -129,7 +131,7 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): vo
     ['Northwind Textiles', 'Supplier', '+15550100402', null, 1250],
   ];
   for (const [name, type, phone, email, due] of parties) {
-    state.parties.push({
+    shop.parties.push({
       id: state.nextId('parties'),
       business_id: businessId,
       name,
@@ -218,6 +220,7 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): vo
       customerPhone: '+15550100999',
     },
   ];
-  for (const sale of sales) addSeedSale(state, sale, now);
-  seedDemoBooks(state, { ownerEmail: owner, staffEmail: STAFF_EMAIL }, now);
+  for (const sale of sales) addSeedSale(state, shop, sale, now);
+  seedDemoBooks(state, shop, { ownerEmail: owner, staffEmail: STAFF_EMAIL }, now);
+  return shop;
 }

@@ -1,5 +1,6 @@
 import { addSeedFinanceEntry, type SeedFinanceEntry } from './seedFinance';
 import { addSeedPurchase, type SeedPurchase } from './seedPurchase';
+import type { ShopData } from './shopData';
 import type { BackendState } from './state';
 
 /**
@@ -8,6 +9,7 @@ import type { BackendState } from './state';
  */
 export function seedDemoBooks(
   state: BackendState,
+  shop: ShopData,
   people: { ownerEmail: string; staffEmail: string },
   now: Date,
 ): void {
@@ -44,7 +46,7 @@ export function seedDemoBooks(
       paymentType: 'Cash',
     },
   ];
-  for (const purchase of purchases) addSeedPurchase(state, purchase, now);
+  for (const purchase of purchases) addSeedPurchase(state, shop, purchase, now);
 
   const entries: SeedFinanceEntry[] = [
     {
@@ -100,5 +102,5 @@ export function seedDemoBooks(
       note: 'Two packs of 100',
     },
   ];
-  for (const entry of entries) addSeedFinanceEntry(state, entry, now);
+  for (const entry of entries) addSeedFinanceEntry(state, shop, entry, now);
 }

@@ -1,13 +1,14 @@
 import { addSeedProduct, ean13 } from './seedProduct';
+import type { ShopData } from './shopData';
 import type { BackendState } from './state';
 
-function addMasters(state: BackendState): void {
-  const businessId = state.business?.id ?? 1;
+function addMasters(state: BackendState, shop: ShopData): void {
+  const businessId = shop.business?.id ?? 1;
   for (const unitName of ['Piece', 'Pack', 'Litre', 'Kilogram', 'Pair']) {
-    state.units.push({ id: state.nextId('units'), business_id: businessId, unitName });
+    shop.units.push({ id: state.nextId('units'), business_id: businessId, unitName });
   }
   for (const brandName of ['FreshFarm', 'Northwind Apparel', 'Stride', 'Brightlite', 'Aqua Pure']) {
-    state.brands.push({ id: state.nextId('brands'), business_id: businessId, brandName });
+    shop.brands.push({ id: state.nextId('brands'), business_id: businessId, brandName });
   }
   // Clothing and footwear come in sizes and colours, groceries by weight, drinks by capacity.
   const categories: [string, Partial<Record<'size' | 'color' | 'weight' | 'capacity', boolean>>][] = [
@@ -19,7 +20,7 @@ function addMasters(state: BackendState): void {
     ['Beverages', { capacity: true }],
   ];
   for (const [categoryName, flags] of categories) {
-    state.categories.push({
+    shop.categories.push({
       id: state.nextId('categories'),
       business_id: businessId,
       categoryName,
@@ -32,15 +33,16 @@ function addMasters(state: BackendState): void {
     });
   }
   for (const modelName of ['Classic', 'Sport']) {
-    state.productModels.push({ id: state.nextId('productModels'), business_id: businessId, modelName });
+    shop.productModels.push({ id: state.nextId('productModels'), business_id: businessId, modelName });
   }
 }
 
 /** Units, brands, categories, models and six products; needs the VATs in place. */
-export function seedCatalogue(state: BackendState, now: Date): void {
-  addMasters(state);
+export function seedCatalogue(state: BackendState, shop: ShopData, now: Date): void {
+  addMasters(state, shop);
   addSeedProduct(
     state,
+    shop,
     {
       name: 'Basmati Rice 5kg',
       code: ean13('400100000001'),
@@ -75,6 +77,7 @@ export function seedCatalogue(state: BackendState, now: Date): void {
   );
   addSeedProduct(
     state,
+    shop,
     {
       name: 'Whole Milk 1L',
       code: ean13('400100000002'),
@@ -102,6 +105,7 @@ export function seedCatalogue(state: BackendState, now: Date): void {
   );
   addSeedProduct(
     state,
+    shop,
     {
       name: 'Cotton T-Shirt',
       code: ean13('400100000003'),
@@ -175,6 +179,7 @@ export function seedCatalogue(state: BackendState, now: Date): void {
   );
   addSeedProduct(
     state,
+    shop,
     {
       name: 'Running Sneakers',
       code: ean13('400100000004'),
@@ -227,6 +232,7 @@ export function seedCatalogue(state: BackendState, now: Date): void {
   );
   addSeedProduct(
     state,
+    shop,
     {
       name: 'LED Bulb 9W',
       code: ean13('400100000005'),
@@ -244,6 +250,7 @@ export function seedCatalogue(state: BackendState, now: Date): void {
   );
   addSeedProduct(
     state,
+    shop,
     {
       name: 'Mineral Water 500ml',
       code: ean13('400100000006'),

@@ -1,3 +1,4 @@
+import { daysFrom, localDate } from './domain/dates';
 import type {
   LocalizedText,
   OptionValueRecord,
@@ -6,7 +7,7 @@ import type {
   ProductVariantRecord,
   StockRecord,
 } from './records';
-import { daysFrom, localDate } from './seedDates';
+import type { ShopData } from './shopData';
 import type { BackendState } from './state';
 
 /** Appends the EAN-13 check digit, so scanners and label printers accept the demo codes. */
@@ -74,8 +75,13 @@ function idOf<T extends { id: number }>(rows: T[], match: (row: T) => boolean, w
 }
 
 /** Adds one product with its options, variants and batches; names refer to masters already in place. */
-export function addSeedProduct(state: BackendState, spec: ProductSpec, now: Date): ProductRecord {
-  const businessId = state.business?.id ?? 1;
+export function addSeedProduct(
+  state: BackendState,
+  shop: ShopData,
+  spec: ProductSpec,
+  now: Date,
+): ProductRecord {
+  const businessId = shop.business?.id ?? 1;
   const created = daysFrom(now, -60, 9, 0).toISOString();
   const productId = state.nextId('products');
 
@@ -138,14 +144,14 @@ export function addSeedProduct(state: BackendState, spec: ProductSpec, now: Date
     };
   });
 
-  const vatId = spec.vat ? idOf(state.vats, (vat) => vat.name === spec.vat, 'VAT') : null;
+  const vatId = spec.vat ? idOf(shop.vats, (vat) => vat.name === spec.vat, 'VAT') : null;
   const product: ProductRecord = {
     id: productId,
     productName: spec.name,
     business_id: businessId,
-    unit_id: idOf(state.units, (unit) => unit.unitName === spec.unit, 'unit'),
-    brand_id: idOf(state.brands, (brand) => brand.brandName === spec.brand, 'brand'),
-    category_id: idOf(state.categories, (category) => category.categoryName === spec.category, 'category'),
+    unit_id: idOf(shop.units, (unit) => unit.unitName === spec.unit, 'unit'),
+    brand_id: idOf(shop.brands, (brand) => brand.brandName === spec.brand, 'brand'),
+    category_id: idOf(shop.categories, (category) => category.categoryName === spec.category, 'category'),
     model_id: null,
     warehouse_id: null,
     productCode: spec.code,
@@ -184,7 +190,7 @@ export function addSeedProduct(state: BackendState, spec: ProductSpec, now: Date
     options,
     variants,
   };
-  state.refreshProduct(product);
-  state.products.push(product);
+  shop.refreshProduct(product);
+  shop.products.push(product);
   return product;
 }

@@ -1,5 +1,6 @@
+import { daysFrom, localDateTime } from './domain/dates';
 import type { PurchaseDetailRecord, PurchaseRecord } from './records';
-import { daysFrom, localDateTime } from './seedDates';
+import type { ShopData } from './shopData';
 import type { BackendState } from './state';
 
 export interface SeedPurchaseLine {
@@ -31,24 +32,29 @@ function required<T>(value: T | undefined, what: string): T {
  * Records one past purchase from a supplier. The batches' stock already counts what it bought, so only
  * the supplier's due (for an unpaid part) and the shop's balance move.
  */
-export function addSeedPurchase(state: BackendState, plan: SeedPurchase, now: Date): PurchaseRecord {
-  const businessId = state.business?.id ?? 1;
+export function addSeedPurchase(
+  state: BackendState,
+  shop: ShopData,
+  plan: SeedPurchase,
+  now: Date,
+): PurchaseRecord {
+  const businessId = shop.business?.id ?? 1;
   const purchaseId = state.nextId('purchases');
   const planned = daysFrom(now, -plan.daysAgo, plan.hour, 30);
   const when = planned > now ? new Date(now) : planned;
   const stamp = when.toISOString();
   const buyer = required(state.findUserByEmail(plan.buyerEmail), 'buyer');
   const supplier = required(
-    state.parties.find((party) => party.name === plan.supplier && party.type === 'Supplier'),
+    shop.parties.find((party) => party.name === plan.supplier && party.type === 'Supplier'),
     `supplier ${plan.supplier}`,
   );
   const paymentType = required(
-    state.paymentTypes.find((type) => type.name === plan.paymentType),
+    shop.paymentTypes.find((type) => type.name === plan.paymentType),
     'payment type',
   );
 
   const details: PurchaseDetailRecord[] = plan.lines.map((line) => {
-    const found = state.products
+    const found = shop.products
       .flatMap((product) => product.stocks.map((stock) => ({ product, stock })))
       .find(({ stock }) => stock.batch_no === line.batch);
     const { product, stock } = required(found, `batch ${line.batch}`);
@@ -86,7 +92,7 @@ export function addSeedPurchase(state: BackendState, plan: SeedPurchase, now: Da
     vat_id: null,
     vat_percent: 0,
     totalAmount: toMoney(total),
-    invoiceNumber: state.nextInvoiceNumber('purchases'),
+    invoiceNumber: shop.nextInvoiceNumber('purchases'),
     isPaid: due === 0,
     payment_type_id: paymentType.id,
     payment_type: { id: paymentType.id, name: paymentType.name },
@@ -99,12 +105,10 @@ export function addSeedPurchase(state: BackendState, plan: SeedPurchase, now: Da
     purchase_returns: [],
     vat: null,
   };
-  state.purchases.push(purchase);
+  shop.purchases.push(purchase);
   supplier.due = toMoney(toCents(supplier.due) + due);
-  if (state.business) {
-    state.business.remainingShopBalance = toMoney(
-      toCents(state.business.remainingShopBalance) - paid + change,
-    );
+  if (shop.business) {
+    shop.business.remainingShopBalance = toMoney(toCents(shop.business.remainingShopBalance) - paid + change);
   }
   return purchase;
 }

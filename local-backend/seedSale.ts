@@ -1,6 +1,7 @@
+import { daysFrom, localDateTime } from './domain/dates';
+import { saleDetailRecord, saleLinks } from './domain/saleBuilder';
 import type { SaleDetailRecord, SaleRecord } from './records';
-import { saleDetailRecord, saleLinks } from './saleBuilder';
-import { daysFrom, localDateTime } from './seedDates';
+import type { ShopData } from './shopData';
 import type { BackendState } from './state';
 
 export type PriceBand = 'sale' | 'wholesale' | 'dealer';
@@ -50,31 +51,31 @@ function required<T>(value: T | undefined, what: string): T {
 }
 
 /** Records one past sale with amounts computed in cents, so the totals agree with the lines. */
-export function addSeedSale(state: BackendState, spec: SeedSale, now: Date): SaleRecord {
-  const businessId = state.business?.id ?? 1;
+export function addSeedSale(state: BackendState, shop: ShopData, spec: SeedSale, now: Date): SaleRecord {
+  const businessId = shop.business?.id ?? 1;
   const saleId = state.nextId('sales');
   // A sale of today never lies after the seeding moment.
   const planned = daysFrom(now, -spec.daysAgo, spec.hour, 15);
   const when = planned > now ? new Date(now) : planned;
   const stamp = when.toISOString();
   const seller = required(state.findUserByEmail(spec.sellerEmail), 'seller');
-  const party = spec.party === undefined ? undefined : state.parties.find((p) => p.name === spec.party);
+  const party = spec.party === undefined ? undefined : shop.parties.find((p) => p.name === spec.party);
   if (spec.party !== undefined && !party)
     throw new Error(`Seed sale refers to an unknown party ${spec.party}`);
   const vat =
     spec.vat === undefined
       ? undefined
       : required(
-          state.vats.find((v) => v.name === spec.vat),
+          shop.vats.find((v) => v.name === spec.vat),
           'VAT',
         );
   const paymentType = required(
-    state.paymentTypes.find((type) => type.name === spec.paymentType),
+    shop.paymentTypes.find((type) => type.name === spec.paymentType),
     'payment type',
   );
 
   const details: SaleDetailRecord[] = spec.lines.map((line) => {
-    const found = state.products
+    const found = shop.products
       .flatMap((product) => product.stocks.map((stock) => ({ product, stock })))
       .find(({ stock }) => stock.batch_no === line.batch);
     const { product, stock } = required(found, `batch ${line.batch}`);
@@ -120,7 +121,7 @@ export function addSeedSale(state: BackendState, spec: SeedSale, now: Date): Sal
     paidAmount: toMoney(paid),
     change_amount: toMoney(change),
     totalAmount: toMoney(total),
-    invoiceNumber: state.nextInvoiceNumber('sales'),
+    invoiceNumber: shop.nextInvoiceNumber('sales'),
     saleDate: localDateTime(when),
     created_at: stamp,
     updated_at: stamp,
@@ -135,10 +136,10 @@ export function addSeedSale(state: BackendState, spec: SeedSale, now: Date): Sal
     image: null,
     type: null,
   };
-  state.sales.push(sale);
+  shop.sales.push(sale);
   if (party) party.due = toMoney(toCents(party.due) + due);
-  if (state.business) {
-    state.business.remainingShopBalance = toMoney(toCents(state.business.remainingShopBalance) + paid);
+  if (shop.business) {
+    shop.business.remainingShopBalance = toMoney(toCents(shop.business.remainingShopBalance) + paid);
   }
   return sale;
 }

@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { type BackendContext, makeContext, type RouteModule } from './context';
 import { makeErrorHandler } from './errorHandler';
 import { makeRequireAuth } from './http';
+import { installIdempotency, makeIdempotent } from './idempotencyHooks';
 import { MalformedBodyError, parseMultipart, parseUrlEncoded } from './multipart';
 import { apiRoutes, rootRoutes, storeRoutes } from './routes';
 import { DEMO_EMAIL, DEMO_PASSWORD, seedDemoShop, seedOwnerOnly } from './seed';
@@ -79,11 +80,12 @@ export function createBackend(options: BackendOptions = {}): LocalBackend {
   const hooks = new TestHooks(options.logLimit ?? 10_000);
   // Closing drops open connections: a client that never reads its answer must not hold the close.
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  const context = makeContext(state, makeRequireAuth(state));
+  const context = makeContext(state, makeRequireAuth(state), makeIdempotent(state));
   const handleError = makeErrorHandler({ logErrors: options.logErrors ?? false });
 
   app.decorateRequest('user', null);
   app.decorateRequest('authToken', null);
+  installIdempotency(app, state);
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

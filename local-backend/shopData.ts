@@ -1,7 +1,11 @@
+import { fromUnits, toUnits } from './domain/money';
+import { sumQuantities } from './domain/quantity';
 import type {
   BrandRecord,
   BusinessRecord,
   CategoryRecord,
+  FinanceLedger,
+  OnlineStoreRecord,
   PartyRecord,
   PaymentTypeRecord,
   ProductModelRecord,
@@ -12,12 +16,7 @@ import type {
   UnitRecord,
   VatRecord,
 } from './records';
-import type { OnlineStoreRecord } from './routes/store';
-import type { FinanceLedger } from './seedFinance';
-
-function cents(amount: number): number {
-  return Math.round(amount * 100);
-}
+import type { StoredUpload } from './uploads';
 
 /** One shop's data, in memory. `business` is null for the stand-in of an account with no shop. */
 export class ShopData {
@@ -33,7 +32,7 @@ export class ShopData {
   /** Purchases from suppliers; purchase returns are recorded against them. */
   purchases: PurchaseRecord[] = [];
   /** Uploaded pictures by their path as records give it ("uploads/..."). */
-  readonly uploads = new Map<string, { contentType: string; data: Buffer }>();
+  readonly uploads = new Map<string, StoredUpload>();
   /** Last invoice number given per platform ("sales", "purchases"). */
   invoiceCounters: Record<string, number> = {};
   /** Income and expense records; empty until seeded or recorded. */
@@ -81,12 +80,13 @@ export class ShopData {
    * embedded unit, brand, category, model and tax. Call after changing batches or masters.
    */
   refreshProduct(product: ProductRecord): void {
-    product.stocks_sum_product_stock = product.stocks.reduce((sum, batch) => sum + batch.productStock, 0);
-    const valueInCents = product.stocks.reduce(
-      (sum, batch) => sum + cents(batch.productPurchasePrice) * batch.productStock,
+    product.stocks_sum_product_stock = sumQuantities(product.stocks.map((batch) => batch.productStock));
+    // In thousandths, each batch's value rounded to whole ones, so a fractional stock adds up exactly.
+    const value = product.stocks.reduce(
+      (sum, batch) => sum + Math.round(toUnits(batch.productPurchasePrice) * batch.productStock),
       0,
     );
-    product.total_stock_value = valueInCents / 100;
+    product.total_stock_value = fromUnits(value);
     const unit = this.units.find((u) => u.id === product.unit_id);
     product.unit = unit ? { id: unit.id, unitName: unit.unitName } : null;
     const brand = this.brands.find((b) => b.id === product.brand_id);

@@ -1,27 +1,17 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { createHash, randomBytes } from 'node:crypto';
 import { CodeBook, type CodePurpose, otpLifetimeMs, type SentCode } from './authCodes';
+import { IdempotencyBook } from './idempotency';
 import { hashPassword, hashPasswordSync, verifyPassword } from './password';
 import {
-  type BrandRecord,
   type BusinessCategoryRecord,
   type BusinessRecord,
-  type CategoryRecord,
   type OfferedCurrencyRecord,
   type OtpSettingsRecord,
-  type PartyRecord,
-  type PaymentTypeRecord,
   PERMISSION_KEYS,
-  type ProductModelRecord,
-  type ProductRecord,
   type PublicUser,
-  type PurchaseRecord,
-  type SaleRecord,
-  type StockRecord,
-  type UnitRecord,
   type UserRecord,
   type UserRole,
-  type VatRecord,
   type VisibilityRecord,
 } from './records';
 import { seedBusinessCategories, seedCurrencies } from './seedShop';
@@ -68,11 +58,9 @@ function tokenDigest(token: string): string {
 }
 
 /**
- * The back-end's data, in memory; every back-end instance owns its own. Each account's shop is its
- * own `ShopData` in `shops`; `business`, `products`, ... and the shop methods below forward to the
- * current shop: inside a signed-in request the user's (set by `requireAuth` through `runAsUser`),
- * anywhere else (seeding, tests) the default shop, which is the first one created (the demo shop when
- * seeded) or, while there is none, an empty stand-in without a business.
+ * The back-end's data, in memory; every back-end instance owns its own. The accounts, their tokens and
+ * codes and the id counters are the back-end's; each account's shop is its own `ShopData` in `shops`,
+ * and routes reach the request's one through `shop` (see there).
  */
 export class BackendState {
   users: UserRecord[] = [];
@@ -97,6 +85,8 @@ export class BackendState {
     () => otpLifetimeMs(this.otpSettings),
     (sent) => this.onCodeSent?.(sent),
   );
+  /** The answers of creates sent with an Idempotency-Key, per user, so a repeated send records nothing new. */
+  readonly idempotency = new IdempotencyBook(() => this.clock());
 
   private readonly lastIds = new Map<CollectionName, number>();
   private readonly requestShop = new AsyncLocalStorage<ShopData>();
@@ -118,16 +108,11 @@ export class BackendState {
     return id;
   }
 
-  nextInvoiceNumber(platform: string): string {
-    return this.shop.nextInvoiceNumber(platform);
-  }
-
-  /** The number the next `nextInvoiceNumber` call will give, without taking it. */
-  peekInvoiceNumber(platform: string): string {
-    return this.shop.peekInvoiceNumber(platform);
-  }
-
-  /** The current shop (see the class comment). */
+  /**
+   * The current shop: inside a signed-in request the user's (set by `requireAuth` through `runAsUser`),
+   * anywhere else (seeding, tests) the default shop, which is the first one created (the demo shop when
+   * seeded) or, while there is none, an empty stand-in without a business.
+   */
   get shop(): ShopData {
     const inRequest = this.requestShop.getStore();
     if (inRequest) return inRequest;
@@ -160,79 +145,6 @@ export class BackendState {
     return this.requestShop.run(this.shopOf(user) ?? new ShopData(), fn);
   }
 
-  get business(): BusinessRecord | null {
-    return this.shop.business;
-  }
-  get units(): UnitRecord[] {
-    return this.shop.units;
-  }
-  set units(value: UnitRecord[]) {
-    this.shop.units = value;
-  }
-  get brands(): BrandRecord[] {
-    return this.shop.brands;
-  }
-  set brands(value: BrandRecord[]) {
-    this.shop.brands = value;
-  }
-  get categories(): CategoryRecord[] {
-    return this.shop.categories;
-  }
-  set categories(value: CategoryRecord[]) {
-    this.shop.categories = value;
-  }
-  get productModels(): ProductModelRecord[] {
-    return this.shop.productModels;
-  }
-  set productModels(value: ProductModelRecord[]) {
-    this.shop.productModels = value;
-  }
-  get vats(): VatRecord[] {
-    return this.shop.vats;
-  }
-  set vats(value: VatRecord[]) {
-    this.shop.vats = value;
-  }
-  get paymentTypes(): PaymentTypeRecord[] {
-    return this.shop.paymentTypes;
-  }
-  set paymentTypes(value: PaymentTypeRecord[]) {
-    this.shop.paymentTypes = value;
-  }
-  get products(): ProductRecord[] {
-    return this.shop.products;
-  }
-  set products(value: ProductRecord[]) {
-    this.shop.products = value;
-  }
-  get parties(): PartyRecord[] {
-    return this.shop.parties;
-  }
-  set parties(value: PartyRecord[]) {
-    this.shop.parties = value;
-  }
-  get sales(): SaleRecord[] {
-    return this.shop.sales;
-  }
-  set sales(value: SaleRecord[]) {
-    this.shop.sales = value;
-  }
-  get purchases(): PurchaseRecord[] {
-    return this.shop.purchases;
-  }
-  set purchases(value: PurchaseRecord[]) {
-    this.shop.purchases = value;
-  }
-  get uploads(): Map<string, { contentType: string; data: Buffer }> {
-    return this.shop.uploads;
-  }
-  get invoiceCounters(): Record<string, number> {
-    return this.shop.invoiceCounters;
-  }
-  set invoiceCounters(value: Record<string, number>) {
-    this.shop.invoiceCounters = value;
-  }
-
   addUserSync(user: NewUser): UserRecord {
     return this.storeUser(user, hashPasswordSync(user.password));
   }
@@ -247,7 +159,7 @@ export class BackendState {
     const now = new Date().toISOString();
     const record: UserRecord = {
       id: this.nextId('users'),
-      business_id: user.business_id !== undefined ? user.business_id : (this.business?.id ?? null),
+      business_id: user.business_id !== undefined ? user.business_id : (this.shop.business?.id ?? null),
       name: user.name,
       email,
       role: user.role,
@@ -314,22 +226,5 @@ export class BackendState {
       visibility: { ...user.visibility },
       lang: user.lang,
     };
-  }
-
-  findProduct(id: number): ProductRecord | undefined {
-    return this.shop.findProduct(id);
-  }
-
-  findStock(id: number): { product: ProductRecord; stock: StockRecord } | undefined {
-    return this.shop.findStock(id);
-  }
-
-  findParty(id: number): PartyRecord | undefined {
-    return this.shop.findParty(id);
-  }
-
-  /** See `ShopData.refreshProduct`. */
-  refreshProduct(product: ProductRecord): void {
-    this.shop.refreshProduct(product);
   }
 }

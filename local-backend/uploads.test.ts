@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { BackendState } from './state';
+import { ShopData } from './shopData';
 import { storedName, storeUpload } from './uploads';
 
 describe('storedName', () => {
@@ -20,10 +20,10 @@ describe('storedName', () => {
 
 describe('storeUpload', () => {
   it('keeps the file under the path it gives', () => {
-    const state = new BackendState();
+    const shop = new ShopData();
     const file = { filename: 'a/b.png', contentType: 'image/png', data: Buffer.from([1, 2]) };
-    const path = storeUpload(state, 'uploads/sales/7', file);
+    const path = storeUpload(shop, 'uploads/sales/7', file);
     expect(path).toBe('uploads/sales/7-b.png');
-    expect(state.uploads.get(path)).toEqual({ contentType: 'image/png', data: file.data });
+    expect(shop.uploads.get(path)).toEqual({ contentType: 'image/png', data: file.data });
   });
 });

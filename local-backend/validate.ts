@@ -32,7 +32,8 @@ const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
 const TRUE_TEXTS = new Set(['1', 'true', 'on']);
 const FALSE_TEXTS = new Set(['0', 'false', 'off']);
 
-function label(field: string): string {
+/** A field name as messages write it: "categoryName" and "category_name" are "category name". */
+export function label(field: string): string {
   return field
     .replace(/[_-]+/g, ' ')
     .replace(/([a-z])([A-Z])/g, '$1 $2')

@@ -1,6 +1,6 @@
+import type { BackendContext } from '@backend/context';
 import type { FastifyInstance } from 'fastify';
 import pkg from '../../package.json' with { type: 'json' };
-import type { BackendContext } from '../context';
 
 /** What the demo publishes: the current build is both the oldest served and the newest version. */
 export const DEMO_APP_CONFIG = {

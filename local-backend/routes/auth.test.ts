@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { CODE_ATTEMPTS, MISS_WINDOW_MS, MISSES_PER_WINDOW, otpLifetimeMs } from '@backend/authCodes';
+import { DEMO_EMAIL, DEMO_PASSWORD, STAFF_EMAIL, STAFF_PASSWORD } from '@backend/seed';
+import { createBackend, type LocalBackend } from '@backend/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CODE_ATTEMPTS, MISS_WINDOW_MS, MISSES_PER_WINDOW, otpLifetimeMs } from '../authCodes';
-import { DEMO_EMAIL, DEMO_PASSWORD, STAFF_EMAIL, STAFF_PASSWORD } from '../seed';
-import { createBackend, type LocalBackend } from '../server';
 
 const backends: LocalBackend[] = [];
 function backend(options: Parameters<typeof createBackend>[0] = {}): LocalBackend {

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
+import type { CodeCheck } from '@backend/authCodes';
+import type { BackendContext } from '@backend/context';
+import type { FieldErrors } from '@backend/http';
+import type { CurrencyRecord, UserRecord } from '@backend/records';
+import type { BackendState } from '@backend/state';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { CodeCheck } from '../authCodes';
-import type { BackendContext } from '../context';
-import type { FieldErrors } from '../http';
-import type { CurrencyRecord, UserRecord } from '../records';
-import type { BackendState } from '../state';
 
 // The app's one password rule, so a password set here always passes the sign-in screen.
 const PASSWORD_MIN = 6;

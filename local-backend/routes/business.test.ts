@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '../testing';
 
 const NOW = new Date(2025, 2, 10, 15, 0);
 const backends: TestBackend[] = [];
@@ -88,14 +89,14 @@ describe('the business routes', () => {
   it('gives the invoice logo path as the settings', async () => {
     const instance = await backend();
     expect((await call(instance, '/business-settings')).body).toEqual({ message: 'Success', data: null });
-    if (instance.state.business) instance.state.business.invoice_logo = 'uploads/logo.png';
+    if (instance.state.shop.business) instance.state.shop.business.invoice_logo = 'uploads/logo.png';
     expect((await call(instance, '/business-settings')).body.data).toBe('uploads/logo.png');
   });
 
   it('tells the next invoice number of each platform without taking it', async () => {
     const instance = await backend();
-    const sales = instance.state.sales.length;
-    const purchases = instance.state.purchases.length;
+    const sales = instance.state.shop.sales.length;
+    const purchases = instance.state.shop.purchases.length;
     expect((await call(instance, '/new-invoice?platform=sales')).body.data).toBe(String(1001 + sales));
     expect((await call(instance, '/new-invoice?platform=sales')).body.data).toBe(String(1001 + sales));
     expect((await call(instance, '/new-invoice?platform=purchases')).body.data).toBe(

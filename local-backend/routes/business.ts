@@ -1,7 +1,7 @@
+import type { BackendContext } from '@backend/context';
+import { bookTotals, parseDay } from '@backend/domain/businessFigures';
+import type { BusinessRecord, UserRecord } from '@backend/records';
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../context';
-import type { BusinessRecord, UserRecord } from '../records';
-import { bookTotals, parseDay } from './businessFigures';
 
 const PLATFORMS: ReadonlySet<string> = new Set(['sales', 'purchases']);
 
@@ -35,7 +35,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (!parseDay(query.date)) {
       return ctx.invalid(reply, { date: ['The date field must be a date in the form yyyy-MM-dd.'] });
     }
-    return ctx.ok(bookTotals(state, { from: query.date, to: query.date }));
+    return ctx.ok(bookTotals(state.shop, { from: query.date, to: query.date }));
   });
 
   app.get('/business-settings', auth, async (request, reply) => {
@@ -54,6 +54,6 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (!PLATFORMS.has(query.platform)) {
       return ctx.invalid(reply, { platform: ['The platform field must be "sales" or "purchases".'] });
     }
-    return ctx.ok(state.peekInvoiceNumber(query.platform));
+    return ctx.ok(state.shop.peekInvoiceNumber(query.platform));
   });
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 
@@ -14,7 +15,7 @@ afterEach(async () => {
 async function update(fields: Record<string, string | Blob>, options: { id?: string; email?: string } = {}) {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const res = await fetch(`${backend.apiUrl}/business/${options.id ?? backend.state.business?.id}`, {
+  const res = await fetch(`${backend.apiUrl}/business/${options.id ?? backend.state.shop.business?.id}`, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -27,11 +28,11 @@ async function update(fields: Record<string, string | Blob>, options: { id?: str
 
 describe('POST /business/{id}', () => {
   it('changes the rounding option alone and answers with a message', async () => {
-    const before = { ...backend.state.business };
+    const before = { ...backend.state.shop.business };
     const { status, body } = await update({ _method: 'put', sale_rounding_option: 'nearest_0.05' });
     expect(status).toBe(200);
     expect(body.message).toBe('Business updated successfully.');
-    expect(backend.state.business).toMatchObject({
+    expect(backend.state.shop.business).toMatchObject({
       sale_rounding_option: 'nearest_0.05',
       companyName: before.companyName,
       vat_no: before.vat_no,
@@ -39,9 +40,9 @@ describe('POST /business/{id}', () => {
   });
 
   it('leaves the option as it was when the form holds only "_method"', async () => {
-    const option = backend.state.business?.sale_rounding_option;
+    const option = backend.state.shop.business?.sale_rounding_option;
     expect((await update({ _method: 'put' })).status).toBe(200);
-    expect(backend.state.business?.sale_rounding_option).toBe(option);
+    expect(backend.state.shop.business?.sale_rounding_option).toBe(option);
   });
 
   it('takes the profile texts, clearing the empty ones, and a picture', async () => {
@@ -56,10 +57,10 @@ describe('POST /business/{id}', () => {
       invoice_logo: picture,
     });
     expect(status).toBe(200);
-    const business = backend.state.business;
+    const business = backend.state.shop.business;
     expect(business).toMatchObject({ companyName: 'Corner Shop', address: 'High Street 1', vat_no: null });
     expect(business?.invoice_logo).toMatch(/^uploads\/business\/\d+-invoice_logo-logo\.png$/);
-    expect(backend.state.uploads.get(business?.invoice_logo ?? '')?.contentType).toBe('image/png');
+    expect(backend.state.shop.uploads.get(business?.invoice_logo ?? '')?.contentType).toBe('image/png');
   });
 
   it.each([
@@ -68,9 +69,9 @@ describe('POST /business/{id}', () => {
     ['an unknown invoice size', { _method: 'put', invoice_size: 'A4' }, 422],
     ['a form without "_method"', { sale_rounding_option: 'round_up' }, 405],
   ])('refuses %s and changes nothing', async (_, fields, status) => {
-    const before = JSON.stringify(backend.state.business);
+    const before = JSON.stringify(backend.state.shop.business);
     expect((await update(fields)).status).toBe(status);
-    expect(JSON.stringify(backend.state.business)).toBe(before);
+    expect(JSON.stringify(backend.state.shop.business)).toBe(before);
   });
 
   it('refuses another shop and a staff member without the profile permission', async () => {
@@ -79,6 +80,6 @@ describe('POST /business/{id}', () => {
     );
     const staff = await update({ _method: 'put', sale_rounding_option: 'round_up' }, { email: STAFF_EMAIL });
     expect(staff.status).toBe(403);
-    expect(backend.state.business?.sale_rounding_option).not.toBe('round_up');
+    expect(backend.state.shop.business?.sale_rounding_option).not.toBe('round_up');
   });
 });

@@ -1,9 +1,9 @@
+import type { BackendContext } from '@backend/context';
+import type { FieldErrors } from '@backend/http';
+import { isUploadedFile, type UploadedFile } from '@backend/multipart';
+import type { BusinessRecord } from '@backend/records';
+import { storeUpload } from '@backend/uploads';
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../context';
-import type { FieldErrors } from '../http';
-import { isUploadedFile, type UploadedFile } from '../multipart';
-import type { BusinessRecord } from '../records';
-import { storeUpload } from '../uploads';
 
 export const ROUNDING_OPTIONS: readonly string[] = [
   'none',
@@ -131,7 +131,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
 
       for (const [key, file] of pictures) {
-        changes[key] = storeUpload(state, `uploads/business/${business.id}-${key}`, file);
+        changes[key] = storeUpload(state.shop, `uploads/business/${business.id}-${key}`, file);
       }
       Object.assign(business, changes, { updated_at: new Date(state.clock()).toISOString() });
       return ctx.ok(business, 'Business updated successfully.');

@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 
@@ -72,9 +73,9 @@ describe('the category routes', () => {
   });
 
   it('carry a new name into the products of the category', async () => {
-    const dairy = backend.state.categories.find((c) => c.categoryName === 'Dairy');
+    const dairy = backend.state.shop.categories.find((c) => c.categoryName === 'Dairy');
     await send('POST', `/categories/${dairy?.id}`, { _method: 'put', categoryName: 'Milk', ...flags() });
-    const product = backend.state.products.find((p) => p.category_id === dairy?.id);
+    const product = backend.state.shop.products.find((p) => p.category_id === dairy?.id);
     expect(product?.category?.categoryName).toBe('Milk');
   });
 
@@ -108,19 +109,19 @@ describe('the category routes', () => {
     const staff = backend.state.findUserByEmail(STAFF_EMAIL);
     if (!staff) throw new Error('no staff');
     staff.visibility.productPermission = false;
-    const before = backend.state.categories.length;
+    const before = backend.state.shop.categories.length;
     expect((await send('GET', '/categories', undefined, STAFF_EMAIL)).status).toBe(200);
     const added = await send('POST', '/categories', { categoryName: 'Staff pick', ...flags() }, STAFF_EMAIL);
     expect(added.status).toBe(403);
-    expect(backend.state.categories).toHaveLength(before);
+    expect(backend.state.shop.categories).toHaveLength(before);
   });
 
   it('refuse to delete a category that products use, and delete one that none uses', async () => {
-    const groceries = backend.state.categories.find((c) => c.categoryName === 'Groceries');
+    const groceries = backend.state.shop.categories.find((c) => c.categoryName === 'Groceries');
     const refused = await send('DELETE', `/categories/${groceries?.id}`);
     expect(refused.status).toBe(422);
     expect(refused.body.message).toMatch(/^This category is used by \d+ products? and cannot be deleted\.$/);
-    expect(backend.state.categories).toContain(groceries);
+    expect(backend.state.shop.categories).toContain(groceries);
 
     const added = await send('POST', '/categories', { categoryName: 'Empty', ...flags() });
     const deleted = await send('DELETE', `/categories/${added.body.data.id}`);

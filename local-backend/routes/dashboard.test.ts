@@ -1,7 +1,7 @@
 // @vitest-environment node
+
+import { DEMO_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../testing';
-import { parseDay, rangeSpan } from './businessFigures';
 
 const NOW = new Date(2025, 2, 10, 15, 0);
 const backends: TestBackend[] = [];
@@ -19,36 +19,6 @@ async function dashboard(query: string, prepare: (instance: TestBackend) => void
 
 afterEach(async () => {
   await Promise.all(backends.splice(0).map((instance) => instance.close()));
-});
-
-describe('the dashboard ranges', () => {
-  it.each([
-    ['today', NOW, '2025-03-10', '2025-03-10'],
-    ['yesterday', NOW, '2025-03-09', '2025-03-09'],
-    ['last_seven_days', NOW, '2025-03-04', '2025-03-10'],
-    ['last_thirty_days', NOW, '2025-02-09', '2025-03-10'],
-    ['current_month', NOW, '2025-03-01', '2025-03-10'],
-    ['last_month', NOW, '2025-02-01', '2025-02-28'],
-    ['current_year', NOW, '2025-01-01', '2025-03-10'],
-    ['last_month', new Date(2025, 0, 1, 0, 5), '2024-12-01', '2024-12-31'],
-    ['yesterday', new Date(2024, 2, 1, 23, 59), '2024-02-29', '2024-02-29'],
-  ])('%s around %s spans %s to %s', (key, now, from, to) => {
-    expect(rangeSpan(key, now)).toEqual({ from, to });
-  });
-
-  it('knows no other key', () => {
-    expect(rangeSpan('last_week', NOW)).toBeNull();
-  });
-
-  it.each([
-    ['2024-02-29', true],
-    ['2025-02-29', false],
-    ['2025-13-01', false],
-    ['2025-3-1', false],
-    ['2025-03-10T00:00', false],
-  ])('reads %s as a real day: %s', (text, real) => {
-    expect(parseDay(text) !== null).toBe(real);
-  });
 });
 
 describe('GET /dashboard', () => {
@@ -93,10 +63,10 @@ describe('GET /dashboard', () => {
     const { body } = await dashboard(
       'duration=custom_date&from_date=2025-03-08&to_date=2025-03-08',
       ({ state }) => {
-        const template = state.sales[0];
+        const template = state.shop.sales[0];
         if (!template) throw new Error('no seeded sale');
         const dates = ['2025-03-08 09:00:00', '2025-03-08T23:59:00', new Date(2025, 2, 8, 12).toISOString()];
-        state.sales = dates.map((saleDate, i) => ({
+        state.shop.sales = dates.map((saleDate, i) => ({
           ...template,
           id: 9000 + i,
           saleDate,

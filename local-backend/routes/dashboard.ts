@@ -1,7 +1,7 @@
+import type { BackendContext } from '@backend/context';
+import { type DaySpan, dashboardFigures, parseDay, rangeSpan } from '@backend/domain/businessFigures';
+import type { FieldErrors } from '@backend/http';
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../context';
-import type { FieldErrors } from '../http';
-import { type DaySpan, dashboardFigures, parseDay, rangeSpan } from './businessFigures';
 
 const RULES = {
   duration: { type: 'text', required: true, max: 40 },
@@ -42,7 +42,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         if (!span)
           return ctx.invalid(reply, { duration: [`The duration "${query.duration}" is not known.`] });
       }
-      return ctx.ok(dashboardFigures(state, span));
+      return ctx.ok(dashboardFigures(state.shop, span));
     },
   );
 }

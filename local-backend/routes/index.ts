@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import type { RouteModule } from '@backend/context';
 import * as appConfig from './appConfig';
 import * as auth from './auth';
 import * as business from './business';
@@ -13,10 +13,12 @@ import * as purchaseReturns from './purchaseReturns';
 import * as sales from './sales';
 import * as shop from './shop';
 import * as store from './store';
+import * as uploads from './uploads';
 import * as vats from './vats';
 import * as webSignIn from './webSignIn';
 
-// Add a feature's routes by importing its file (`import * as business from './business'`) and listing it.
+// Add a feature's routes by importing its file (`import * as business from './business'`) and listing it;
+// a root route's path also goes into `BACKEND_PATHS` (rootPaths.ts), which the dev server proxies.
 
 /** Registered under "/api/v1". */
 export const apiRoutes: RouteModule[] = [
@@ -38,5 +40,7 @@ export const apiRoutes: RouteModule[] = [
 /** Registered under "/api/v1/store". */
 export const storeRoutes: RouteModule[] = [store];
 
-/** Registered at the origin's root: the back-end's own web pages, outside the API. */
-export const rootRoutes: RouteModule[] = [origin, webSignIn];
+/** Registered at the origin's root, outside the API: the back-end's own web pages and public files. */
+export const rootRoutes: RouteModule[] = [origin, uploads, webSignIn];
+
+export { BACKEND_PATHS } from './rootPaths';

@@ -1,6 +1,6 @@
+import type { BackendContext } from '@backend/context';
+import type { PartyRecord, UserRecord } from '@backend/records';
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../context';
-import type { PartyRecord, UserRecord } from '../records';
 
 /** A party as the app reads it: the stored record with the keys it has no value for as null. */
 export function partyJson(party: PartyRecord): Record<string, unknown> {
@@ -29,6 +29,6 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   app.get('/parties', { preHandler: [ctx.requireAuth] }, async (request, reply) => {
     const id = shopId(ctx.authUser(request));
     if (id === null) return ctx.refuse(reply, 404, 'No shop is set up for this account yet.');
-    return ctx.ok(state.parties.filter((party) => party.business_id === id).map(partyJson));
+    return ctx.ok(state.shop.parties.filter((party) => party.business_id === id).map(partyJson));
   });
 }

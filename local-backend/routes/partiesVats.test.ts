@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let empty: TestBackend;
@@ -23,7 +24,7 @@ describe('GET /parties', () => {
   it('lists every party with the twelve keys and the due its sales left', async () => {
     const { status, body } = await get(backend, '/parties', STAFF_EMAIL);
     expect(status).toBe(200);
-    expect(body.data).toHaveLength(backend.state.parties.length);
+    expect(body.data).toHaveLength(backend.state.shop.parties.length);
     const metro = body.data.find((party: { name: string }) => party.name === 'Metro Dealers Ltd');
     expect(Object.keys(metro)).toEqual([
       'id',

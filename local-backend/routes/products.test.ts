@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import type { ProductRecord } from '@backend/records';
+import { ean13 } from '@backend/seedProduct';
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ProductRecord } from '../records';
-import { ean13 } from '../seedProduct';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let token: string;
@@ -46,7 +47,7 @@ function form(fields: Record<string, string | Blob>): FormData {
 }
 
 const product = (name: string): ProductRecord => {
-  const found = backend.state.products.find((p) => p.productName === name);
+  const found = backend.state.shop.products.find((p) => p.productName === name);
   if (!found) throw new Error(`no product ${name}`);
   return found;
 };
@@ -88,7 +89,7 @@ describe('reading products', () => {
   it('lists the products with their batches and the total stock value', async () => {
     const { status, body } = await call('GET', '/products');
     expect(status).toBe(200);
-    expect(body.data).toHaveLength(backend.state.products.length);
+    expect(body.data).toHaveLength(backend.state.shop.products.length);
     const shirt = body.data.find((p: ProductRecord) => p.productName === 'Cotton T-Shirt');
     expect(shirt.stocks_sum_product_stock).toBe(22);
     expect(shirt.variants[0].option_value_ids).toEqual(expect.arrayContaining([expect.any(Number)]));
@@ -152,12 +153,12 @@ describe('saving products', () => {
     ],
   ])('refuses %s with 422', async (_, given, field) => {
     const fields = typeof given === 'function' ? given() : given;
-    const before = backend.state.products.length;
+    const before = backend.state.shop.products.length;
     const { status, body } = await call('POST', '/products', { body: form(fields) });
     expect(status).toBe(422);
     expect(body.errors[field]).toHaveLength(1);
     expect(body.message).toEqual(expect.any(String));
-    expect(backend.state.products).toHaveLength(before);
+    expect(backend.state.shop.products).toHaveLength(before);
   });
 
   it('updates a product only through "_method" = "put"', async () => {
@@ -183,7 +184,7 @@ describe('saving products', () => {
 
 describe('stock batches', () => {
   const batch = (batchNo: string) => {
-    const found = backend.state.products.flatMap((p) => p.stocks).find((s) => s.batch_no === batchNo);
+    const found = backend.state.shop.products.flatMap((p) => p.stocks).find((s) => s.batch_no === batchNo);
     if (!found) throw new Error(`no batch ${batchNo}`);
     return found;
   };
@@ -252,7 +253,7 @@ describe('stock batches', () => {
       headers: { 'Content-Type': 'application/json' },
     });
     expect(answer.status).toBe(200);
-    expect(backend.state.findStock(sneaker.id)).toBeUndefined();
+    expect(backend.state.shop.findStock(sneaker.id)).toBeUndefined();
     expect((await call('DELETE', `/stocks/${sneaker.id}`)).status).toBe(404);
   });
 });

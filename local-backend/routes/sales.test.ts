@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { DEMO_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 
@@ -15,7 +16,9 @@ function saleForm(
   changes: Record<string, string>,
   line: Record<string, unknown> = {},
 ): Record<string, string> {
-  const stock = backend.state.products.flatMap((product) => product.stocks).find((s) => s.productStock >= 2);
+  const stock = backend.state.shop.products
+    .flatMap((product) => product.stocks)
+    .find((s) => s.productStock >= 2);
   if (!stock) throw new Error('no batch with stock');
   return {
     saleDate: '2025-03-07 10:00:00.000',
@@ -24,7 +27,7 @@ function saleForm(
     dueAmount: '0',
     paidAmount: '10',
     isPaid: 'true',
-    payment_type_id: String(backend.state.paymentTypes[0]?.id),
+    payment_type_id: String(backend.state.shop.paymentTypes[0]?.id),
     discount_type: 'flat',
     products: JSON.stringify([
       { stock_id: stock.id, product_name: 'Line', price: 10, quantities: 1, lossProfit: 1, ...line },
@@ -43,7 +46,7 @@ async function postSale(form: Record<string, string>) {
 }
 
 describe('POST /sales refuses what would corrupt the books', () => {
-  const supplierId = () => String(backend.state.parties.find((party) => party.type === 'Supplier')?.id);
+  const supplierId = () => String(backend.state.shop.parties.find((party) => party.type === 'Supplier')?.id);
 
   it.each<[string, () => Record<string, string>, RegExp]>([
     [
@@ -60,13 +63,13 @@ describe('POST /sales refuses what would corrupt the books', () => {
       /supplier/,
     ],
   ])('%s', async (_, form, message) => {
-    const salesBefore = backend.state.sales.length;
-    const balanceBefore = backend.state.business?.remainingShopBalance;
+    const salesBefore = backend.state.shop.sales.length;
+    const balanceBefore = backend.state.shop.business?.remainingShopBalance;
     const { status, body } = await postSale(form());
     expect(status).toBe(422);
     expect(body.message).toMatch(message);
-    expect(backend.state.sales).toHaveLength(salesBefore);
-    expect(backend.state.business?.remainingShopBalance).toBe(balanceBefore);
+    expect(backend.state.shop.sales).toHaveLength(salesBefore);
+    expect(backend.state.shop.business?.remainingShopBalance).toBe(balanceBefore);
   });
 
   it.each(['2025-03-07 10:00:00.000', '2025-03-07T10:00:00.000Z'])(

@@ -1,12 +1,19 @@
+import type { BackendContext } from '@backend/context';
+import { parseDay } from '@backend/domain/businessFigures';
+import { toUnits } from '@backend/domain/money';
+import { roundQuantity } from '@backend/domain/quantity';
+import {
+  applySale,
+  checkStock,
+  type Outcome,
+  type PostedLine,
+  type SaleForm,
+  saleLinks,
+  soldQuantities,
+  undoSale,
+} from '@backend/domain/saleBuilder';
+import { type FormBody, isUploadedFile } from '@backend/multipart';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { BackendContext } from '../context';
-import { fromUnits, toUnits } from '../money';
-import { type FormBody, isUploadedFile } from '../multipart';
-import type { SaleDetailRecord, SaleRecord, UserRecord } from '../records';
-import { saleDetailRecord, saleLinks } from '../saleBuilder';
-import type { BackendState } from '../state';
-import { storeUpload } from '../uploads';
-import { parseDay } from './businessFigures';
 import { ROUNDING_OPTIONS } from './businessUpdate';
 
 // Far above any sale of a small shop, and low enough that sums in thousandths stay exact.
@@ -41,19 +48,6 @@ const PICTURE_LIMIT = 5 * 1024 * 1024;
 /** "yyyy-MM-dd", optionally with a time and a zone, as the app writes a sale's moment. */
 const SALE_DATE = /^(\d{4}-\d{2}-\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
-interface PostedLine {
-  stockId: number;
-  name: string;
-  price: number;
-  quantity: number;
-  lossProfit: number;
-}
-
-type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; message: string };
-
-// Quantities are kept in thousandths, as amounts are, so repeated sales never drift.
-const quantity = (value: number) => Math.round(value * 1000) / 1000;
-
 function readLines(text: string): Outcome<PostedLine[]> {
   let parsed: unknown;
   try {
@@ -79,7 +73,7 @@ function readLines(text: string): Outcome<PostedLine[]> {
       quantities > 0 &&
       quantities <= QUANTITY_MAX &&
       // Stock moves in thousandths; a finer quantity would be sold without leaving the shelf.
-      quantity(quantities) === quantities &&
+      roundQuantity(quantities) === quantities &&
       typeof lossProfit === 'number' &&
       Math.abs(lossProfit) <= MONEY_MAX &&
       [price, quantities, lossProfit].every(Number.isFinite);
@@ -89,80 +83,9 @@ function readLines(text: string): Outcome<PostedLine[]> {
   return { ok: true, value: lines };
 }
 
-/** Quantities per batch that the lines take, refused when a batch cannot give them. */
-function checkStock(
-  state: BackendState,
-  lines: PostedLine[],
-  restored: ReadonlyMap<number, number>,
-): Outcome<Map<number, number>> {
-  const wanted = new Map<number, number>();
-  for (const line of lines)
-    wanted.set(line.stockId, quantity((wanted.get(line.stockId) ?? 0) + line.quantity));
-  for (const [stockId, qty] of wanted) {
-    const found = state.findStock(stockId);
-    if (!found) return { ok: false, status: 422, message: `The batch ${stockId} does not exist.` };
-    const available = quantity(found.stock.productStock + (restored.get(stockId) ?? 0));
-    if (qty > available) {
-      const name = found.product.productName;
-      const batch = found.stock.batch_no ? ` (batch ${found.stock.batch_no})` : '';
-      return { ok: false, status: 422, message: `Only ${available} of ${name}${batch} in stock.` };
-    }
-  }
-  return { ok: true, value: wanted };
-}
-
-function moveStock(state: BackendState, quantities: ReadonlyMap<number, number>, sign: 1 | -1): void {
-  for (const [stockId, qty] of quantities) {
-    const found = state.findStock(stockId);
-    if (!found) continue;
-    found.stock.productStock = quantity(found.stock.productStock + sign * qty);
-    found.stock.updated_at = new Date().toISOString();
-    state.refreshProduct(found.product);
-  }
-}
-
-function soldQuantities(sale: SaleRecord): Map<number, number> {
-  const sold = new Map<number, number>();
-  for (const line of sale.details)
-    sold.set(line.stock_id, quantity((sold.get(line.stock_id) ?? 0) + line.quantities));
-  return sold;
-}
-
-function detailFor(state: BackendState, saleId: number, line: PostedLine, stamp: string): SaleDetailRecord {
-  const found = state.findStock(line.stockId);
-  if (!found) throw new Error(`Batch ${line.stockId} vanished while a sale was recorded`);
-  const { price, quantity, lossProfit } = line;
-  return saleDetailRecord(
-    state,
-    saleId,
-    { ...found, price, quantity, lossProfit: fromUnits(toUnits(lossProfit)) },
-    stamp,
-  );
-}
-
-interface SaleForm {
-  fields: Omit<
-    SaleRecord,
-    | 'id'
-    | 'business_id'
-    | 'user_id'
-    | 'invoiceNumber'
-    | 'created_at'
-    | 'updated_at'
-    | 'details'
-    | 'sale_returns'
-    | 'user'
-    | 'image'
-    | 'type'
-    | 'lossProfit'
-  >;
-  lines: PostedLine[];
-  picture: { filename: string; contentType: string; data: Buffer } | undefined;
-}
-
 /** Reads and checks a posted sale form; sends the refusal itself and gives undefined when it fails. */
 function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): SaleForm | undefined {
-  const { state } = ctx;
+  const { shop } = ctx.state;
   const form = ctx.validateBody(reply, body, SALE_RULES);
   if (!form) return undefined;
   const refuse = (message: string) => {
@@ -180,14 +103,14 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
   if (toUnits(form.paidAmount) + toUnits(form.dueAmount) !== toUnits(form.totalAmount)) {
     return refuse('The paid and due amounts do not add up to the total.');
   }
-  const party = form.party_id === undefined ? undefined : state.findParty(form.party_id);
+  const party = form.party_id === undefined ? undefined : shop.findParty(form.party_id);
   if (form.party_id !== undefined && !party) return refuse('The customer does not exist.');
   // A supplier's due is what the shop owes it, so a sale on due to one would point the debt the wrong way.
   if (party?.type === 'Supplier') return refuse('A supplier cannot be the customer of a sale.');
   if (!party && form.dueAmount > 0) return refuse('Sales on due are not allowed for walk-in customers.');
-  const paymentType = state.paymentTypes.find((type) => type.id === form.payment_type_id);
+  const paymentType = shop.paymentTypes.find((type) => type.id === form.payment_type_id);
   if (!paymentType) return refuse('The payment type does not exist.');
-  const vat = form.vat_id === undefined ? undefined : state.vats.find((v) => v.id === form.vat_id);
+  const vat = form.vat_id === undefined ? undefined : shop.vats.find((v) => v.id === form.vat_id);
   if (form.vat_id !== undefined && !vat) return refuse('The tax rate does not exist.');
   const lines = readLines(form.products);
   if (!lines.ok) return refuse(lines.message);
@@ -225,60 +148,6 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
   };
 }
 
-function addDue(state: BackendState, partyId: number | null, amount: number): void {
-  const party = partyId === null ? undefined : state.findParty(partyId);
-  if (party) party.due = fromUnits(toUnits(party.due) + toUnits(amount));
-}
-
-function addToBalance(state: BackendState, amount: number): void {
-  if (state.business) {
-    state.business.remainingShopBalance = fromUnits(
-      toUnits(state.business.remainingShopBalance) + toUnits(amount),
-    );
-  }
-}
-
-function applySale(
-  state: BackendState,
-  user: UserRecord,
-  form: SaleForm,
-  stock: Map<number, number>,
-  previous: SaleRecord | undefined,
-): SaleRecord {
-  const stamp = new Date().toISOString();
-  const id = previous?.id ?? state.nextId('sales');
-  const details = form.lines.map((line) => detailFor(state, id, line, stamp));
-  const lineProfit = details.reduce((sum, line) => sum + toUnits(line.lossProfit), 0);
-  let image = previous?.image ?? null;
-  if (form.picture) image = storeUpload(state, `uploads/sales/${id}-${Date.now()}`, form.picture);
-  const sale: SaleRecord = {
-    ...form.fields,
-    id,
-    business_id: state.business?.id ?? 1,
-    user_id: previous?.user_id ?? user.id,
-    invoiceNumber: previous?.invoiceNumber ?? state.nextInvoiceNumber('sales'),
-    created_at: previous?.created_at ?? stamp,
-    updated_at: stamp,
-    lossProfit: fromUnits(lineProfit - toUnits(form.fields.discountAmount)),
-    user: previous?.user ?? { id: user.id, name: user.name, role: user.role },
-    details,
-    sale_returns: previous?.sale_returns ?? [],
-    image,
-    type: previous?.type ?? null,
-  };
-  moveStock(state, stock, -1);
-  addDue(state, sale.party_id, sale.dueAmount);
-  addToBalance(state, sale.paidAmount);
-  return sale;
-}
-
-/** Takes back what a stored sale did to stock, dues and the balance, before it is replaced. */
-function undoSale(state: BackendState, sale: SaleRecord): void {
-  moveStock(state, soldQuantities(sale), 1);
-  addDue(state, sale.party_id, -sale.dueAmount);
-  addToBalance(state, -sale.paidAmount);
-}
-
 /**
  * "/sales": the list (newest first; "?returned-sales=true" keeps the sales that have returns), one sale,
  * a new sale and an update, both as the multipart form the checkout sends with its lines as JSON text in
@@ -288,43 +157,46 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
   const read = { preHandler: [ctx.requireAuth] };
   const write = { preHandler: [ctx.requireAuth, ctx.requirePermission('salePermission')] };
+  const create = { preHandler: [...write.preHandler, ctx.idempotent] };
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/sales', read, async (request) => {
     const returnedOnly = request.query['returned-sales'] === 'true';
-    const sales = state.sales.filter((sale) => !returnedOnly || sale.sale_returns.length > 0);
+    const sales = state.shop.sales.filter((sale) => !returnedOnly || sale.sale_returns.length > 0);
     return ctx.ok([...sales].sort((a, b) => b.id - a.id));
   });
 
   app.get<{ Params: { id: string } }>('/sales/:id', read, async (request, reply) => {
-    const sale = state.sales.find((entry) => entry.id === Number(request.params.id));
+    const sale = state.shop.sales.find((entry) => entry.id === Number(request.params.id));
     return sale ? ctx.ok(sale) : ctx.refuse(reply, 404, 'Sale not found.');
   });
 
-  app.post('/sales', write, async (request, reply) => {
+  app.post('/sales', create, async (request, reply) => {
+    const { shop } = state;
     const form = readSaleForm(ctx, reply, request.body);
     if (!form) return reply;
-    const stock = checkStock(state, form.lines, new Map());
+    const stock = checkStock(shop, form.lines, new Map());
     if (!stock.ok) return ctx.refuse(reply, stock.status, stock.message);
-    const sale = applySale(state, ctx.authUser(request), form, stock.value, undefined);
-    state.sales.push(sale);
+    const sale = applySale(state, shop, ctx.authUser(request), form, stock.value, undefined);
+    shop.sales.push(sale);
     return ctx.ok(sale, 'Sale created successfully.');
   });
 
   app.post<{ Params: { id: string } }>('/sales/:id', write, async (request, reply) => {
+    const { shop } = state;
     const body = request.body as FormBody | undefined;
     if (body?._method !== 'put')
       return ctx.refuse(reply, 405, 'The POST method is not supported for this route.');
-    const index = state.sales.findIndex((entry) => entry.id === Number(request.params.id));
-    const previous = state.sales[index];
+    const index = shop.sales.findIndex((entry) => entry.id === Number(request.params.id));
+    const previous = shop.sales[index];
     if (!previous) return ctx.refuse(reply, 404, 'Sale not found.');
     const form = readSaleForm(ctx, reply, body);
     if (!form) return reply;
     // The old lines' units count as in stock again: an update may sell them anew.
-    const stock = checkStock(state, form.lines, soldQuantities(previous));
+    const stock = checkStock(shop, form.lines, soldQuantities(previous));
     if (!stock.ok) return ctx.refuse(reply, stock.status, stock.message);
-    undoSale(state, previous);
-    const sale = applySale(state, ctx.authUser(request), form, stock.value, previous);
-    state.sales[index] = sale;
+    undoSale(shop, previous);
+    const sale = applySale(state, shop, ctx.authUser(request), form, stock.value, previous);
+    shop.sales[index] = sale;
     return ctx.ok(sale, 'Sale updated successfully.');
   });
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { DEMO_EMAIL, DEMO_PASSWORD, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, STAFF_EMAIL, startTestBackend, type TestBackend } from '../testing';
 
 const backends: TestBackend[] = [];
 
@@ -78,7 +79,7 @@ describe('GET /currencies/{id}', () => {
     const { status, body } = await call(instance, 'GET', '/currencies/2');
     expect(status).toBe(200);
     expect(body.data).toMatchObject({ code: 'KWD', is_default: true });
-    expect(instance.state.business?.business_currency).toEqual({
+    expect(instance.state.shop.business?.business_currency).toEqual({
       name: 'Kuwaiti Dinar',
       symbol: 'د.ك',
       code: 'KWD',
@@ -94,7 +95,7 @@ describe('GET /currencies/{id}', () => {
     const { status, body } = await call(instance, 'GET', `/currencies/${id}`);
     expect(status).toBe(expected);
     expect(body.message).toBe('Currency not found.');
-    expect(instance.state.business?.business_currency?.code).toBe('USD');
+    expect(instance.state.shop.business?.business_currency?.code).toBe('USD');
   });
 
   it('refuses an owner without a shop and a staff member without the profile permission', async () => {
@@ -131,8 +132,10 @@ describe('POST /business', () => {
       pictureUrl: 'uploads/business/1-my_logo.png',
     });
     expect(instance.state.findUserByEmail(DEMO_EMAIL)?.business_id).toBe(body.data.id);
-    expect([...(instance.state.uploads.get(body.data.pictureUrl)?.data ?? [])]).toEqual([137, 80, 78, 71]);
-    expect(instance.state.paymentTypes.map((type) => type.name)).toEqual(['Cash']);
+    expect([...(instance.state.shop.uploads.get(body.data.pictureUrl)?.data ?? [])]).toEqual([
+      137, 80, 78, 71,
+    ]);
+    expect(instance.state.shop.paymentTypes.map((type) => type.name)).toEqual(['Cash']);
   });
 
   it('refuses a second shop and leaves the first as it was', async () => {
@@ -143,7 +146,7 @@ describe('POST /business', () => {
       body: shopForm({ ...fields, companyName: 'Second' }),
     });
     expect(again).toEqual({ status: 409, body: { message: 'You already have a shop.' } });
-    expect(instance.state.business?.companyName).toBe('First');
+    expect(instance.state.shop.business?.companyName).toBe('First');
     // The demo owner already has the demo shop.
     const demo = await backend();
     expect((await call(demo, 'POST', '/business', { body: shopForm(fields) })).status).toBe(409);
@@ -175,7 +178,7 @@ describe('POST /business', () => {
     expect(status).toBe(422);
     expect(body.message).toEqual(expect.any(String));
     expect(Object.keys(body.errors)).toEqual([field]);
-    expect(instance.state.business).toBeNull();
+    expect(instance.state.shop.business).toBeNull();
   });
 
   it('refuses a picture that is not an image', async () => {

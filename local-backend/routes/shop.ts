@@ -1,9 +1,9 @@
+import type { BackendContext } from '@backend/context';
+import type { FieldErrors } from '@backend/http';
+import { type FormBody, isUploadedFile, type UploadedFile } from '@backend/multipart';
+import type { BusinessRecord, OfferedCurrencyRecord, UserRecord } from '@backend/records';
+import { storeUpload } from '@backend/uploads';
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../context';
-import type { FieldErrors } from '../http';
-import { type FormBody, isUploadedFile, type UploadedFile } from '../multipart';
-import type { BusinessRecord, OfferedCurrencyRecord, UserRecord } from '../records';
-import { storeUpload } from '../uploads';
 
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 100;
@@ -56,7 +56,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   );
 
   app.get('/currencies', auth, async () =>
-    ctx.ok(state.currencies.map((currency) => withDefaultFlag(currency, state.business))),
+    ctx.ok(state.currencies.map((currency) => withDefaultFlag(currency, state.shop.business))),
   );
 
   app.get<{ Params: { id: string } }>(

@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import { DEMO_COMPANY_NAME } from '@backend/seed';
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_COMPANY_NAME } from '../seed';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '../testing';
 
 const backends: TestBackend[] = [];
 
@@ -70,7 +71,7 @@ describe('each account has its own shop', () => {
 
     const setUp = await setUpShop(instance, token, 'Corner Shop');
     expect(setUp.status).toBe(200);
-    expect(setUp.body.data.id).not.toBe(instance.state.business?.id);
+    expect(setUp.body.data.id).not.toBe(instance.state.shop.business?.id);
 
     const own = await call(instance, 'GET', '/business', { token });
     expect(own.body.data).toMatchObject({
@@ -98,7 +99,7 @@ describe('each account has its own shop', () => {
     });
     expect(signIn.body.data).toMatchObject({ is_setup: true, currency: { code: 'USD' } });
     // Outside a request the demo shop stays the default one.
-    expect(instance.state.business?.companyName).toBe(DEMO_COMPANY_NAME);
+    expect(instance.state.shop.business?.companyName).toBe(DEMO_COMPANY_NAME);
   });
 
   it('keeps what one shop writes out of the other', async () => {
@@ -114,7 +115,7 @@ describe('each account has its own shop', () => {
     });
     expect(category.status).toBe(200);
     // The demo shop's own product code is free in another shop.
-    const demoCode = instance.state.products[0]?.productCode ?? '';
+    const demoCode = instance.state.shop.products[0]?.productCode ?? '';
     const product = await call(instance, 'POST', '/products', {
       token,
       body: form({
@@ -134,7 +135,7 @@ describe('each account has its own shop', () => {
     expect((await call(instance, 'GET', '/products', { token })).body.data).toEqual([
       expect.objectContaining({ productName: 'Corner Tea', productCode: demoCode }),
     ]);
-    expect(instance.state.categories.some((c) => c.categoryName === 'Corner goods')).toBe(false);
+    expect(instance.state.shop.categories.some((c) => c.categoryName === 'Corner goods')).toBe(false);
   });
 
   it('keeps each request on its own shop when requests of two shops run at once', async () => {
@@ -142,7 +143,7 @@ describe('each account has its own shop', () => {
     const demo = instance.tokenFor(DEMO_EMAIL);
     const token = await signUp(instance, 'corner@example.com');
     const newId = (await setUpShop(instance, token, 'Corner Shop')).body.data.id;
-    const demoId = instance.state.business?.id;
+    const demoId = instance.state.shop.business?.id;
 
     // Multipart bodies are parsed after the request starts, where a lost context would show.
     const answers = await Promise.all(
@@ -176,7 +177,7 @@ describe('each account has its own shop', () => {
       'Second',
     );
     // Without the demo shop the first shop set up is the default one.
-    expect(instance.state.business?.companyName).toBe('First');
+    expect(instance.state.shop.business?.companyName).toBe('First');
   });
 
   it('gives an account without a shop nothing of any other account', async () => {

@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import type { OnlineStoreRecord } from '@backend/records';
+import { allPermissions } from '@backend/state';
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { allPermissions } from '../state';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '../testing';
-import { type OnlineStoreRecord, setOnlineStore } from './store';
 
 const backends: TestBackend[] = [];
 
@@ -80,7 +81,7 @@ describe('the store routes', () => {
 
   it('gives the settings of a store that exists', async () => {
     const instance = await backend();
-    setOnlineStore(instance.state, STORE);
+    instance.state.shop.onlineStore = STORE;
     const { status, body } = await call(instance, '/settings', instance.tokenFor(DEMO_EMAIL));
     expect(status).toBe(200);
     expect(body.data).toEqual(STORE.settings);
@@ -94,7 +95,7 @@ describe('the store routes', () => {
     ['?status=refunded', 0],
   ])('counts the orders of a store with %j as %i', async (query, count) => {
     const instance = await backend();
-    setOnlineStore(instance.state, STORE);
+    instance.state.shop.onlineStore = STORE;
     const { body } = await call(instance, `/orders/count${query}`, instance.tokenFor(DEMO_EMAIL));
     expect(body.data).toEqual({ count, by_status: { ...ZERO_COUNTS, pending: 2, on_hold: 1, completed: 1 } });
   });

@@ -1,39 +1,6 @@
+import type { BackendContext } from '@backend/context';
+import { type OnlineStoreRecord, ORDER_STATUSES, type OrderStatus, type UserRecord } from '@backend/records';
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../context';
-import type { UserRecord } from '../records';
-import type { BackendState } from '../state';
-
-/** Every status an online order can have, in the order the counts list them. */
-export const ORDER_STATUSES = [
-  'pending',
-  'on_hold',
-  'accepted',
-  'processing',
-  'ready',
-  'shipped',
-  'out_for_delivery',
-  'completed',
-  'cancelled',
-  'rejected',
-  'refunded',
-] as const;
-
-export type OrderStatus = (typeof ORDER_STATUSES)[number];
-
-/** A shop's web store: its settings as GET "settings" answers them, and its orders. */
-export interface OnlineStoreRecord {
-  settings: Record<string, unknown>;
-  orders: { id: number; status: OrderStatus }[];
-}
-
-/** The current shop's web store; none until the shop sets one up (the demo shop has none). */
-export function onlineStoreOf(state: BackendState): OnlineStoreRecord | null {
-  return state.business ? state.shop.onlineStore : null;
-}
-
-export function setOnlineStore(state: BackendState, store: OnlineStoreRecord | null): void {
-  state.shop.onlineStore = store;
-}
 
 export const STORE_NOT_FOUND = 'STORE_NOT_FOUND';
 const NO_STORE_MESSAGE = 'This shop has no online store yet.';

@@ -1,10 +1,10 @@
+import type { BackendContext } from '@backend/context';
+import type { UserRecord, VatRecord } from '@backend/records';
+import type { ShopData } from '@backend/shopData';
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../context';
-import type { UserRecord, VatRecord } from '../records';
-import type { BackendState } from '../state';
 
 /** A rate as the app reads it; a group carries "sub_vat" with its members, a single rate does not. */
-export function vatJson(state: BackendState, vat: VatRecord): Record<string, unknown> {
+export function vatJson(shop: ShopData, vat: VatRecord): Record<string, unknown> {
   const json: Record<string, unknown> = {
     id: vat.id,
     name: vat.name,
@@ -13,7 +13,7 @@ export function vatJson(state: BackendState, vat: VatRecord): Record<string, unk
   };
   if (vat.sub_vat_ids) {
     json.sub_vat = vat.sub_vat_ids.flatMap((id) => {
-      const member = state.vats.find((candidate) => candidate.id === id);
+      const member = shop.vats.find((candidate) => candidate.id === id);
       return member ? [{ id: member.id, name: member.name, rate: member.rate }] : [];
     });
   }
@@ -39,10 +39,10 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (type !== '' && type !== 'single') {
         return ctx.invalid(reply, { type: ['The type field must be empty or "single".'] });
       }
-      const vats = state.vats.filter(
+      const vats = state.shop.vats.filter(
         (vat) => vat.business_id === id && (type === '' || vat.sub_vat_ids === undefined),
       );
-      return ctx.ok(vats.map((vat) => vatJson(state, vat)));
+      return ctx.ok(vats.map((vat) => vatJson(state.shop, vat)));
     },
   );
 }

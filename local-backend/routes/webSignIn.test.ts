@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import { createBackend, type LocalBackend } from '@backend/server';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createBackend, type LocalBackend } from '../server';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../testing';
 import { UNCONFIRMED_EMAIL, WRONG_CREDENTIALS } from './webSignIn';
 
 const backends: LocalBackend[] = [];
@@ -61,7 +62,7 @@ describe('web sign-in pages', () => {
     const query = markerQuery(res.headers.location);
     expect(query.get('status')).toBe('success');
     expect(query.get('is_setup')).toBe('1');
-    expect(query.get('currency')).toBe(instance.state.business?.business_currency?.symbol);
+    expect(query.get('currency')).toBe(instance.state.shop.business?.business_currency?.symbol);
     const token = query.get('token') ?? '';
     const probe = await instance.app.inject({
       method: 'GET',

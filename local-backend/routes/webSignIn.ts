@@ -1,7 +1,8 @@
+import type { BackendContext } from '@backend/context';
+import type { UserRecord } from '@backend/records';
+import type { BackendState } from '@backend/state';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { BackendContext } from '../context';
-import type { UserRecord } from '../records';
-import type { BackendState } from '../state';
+import { MARKER_PATH, WEB_SIGN_IN_PREFIX } from './rootPaths';
 
 /**
  * The back-end's own web sign-in pages, at the origin's root (not under "/api/v1"): the app opens
@@ -10,7 +11,6 @@ import type { BackendState } from '../state';
  * shop account's e-mail and password in place of the outside provider.
  */
 export const WEB_SIGN_IN_PROVIDERS = { google: 'Google', x: 'X' } as const;
-export const MARKER_PATH = '/app-login-or-signup';
 export const WRONG_CREDENTIALS = 'These credentials do not match our records.';
 export const UNCONFIRMED_EMAIL = 'Please confirm your e-mail address in the app first.';
 
@@ -62,7 +62,7 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
 
 function signInForm(reply: FastifyReply, status: number, provider: Provider, email: string, error?: string) {
   const name = WEB_SIGN_IN_PROVIDERS[provider];
-  const action = `/login/${provider}?platform=app`;
+  const action = `${WEB_SIGN_IN_PREFIX}/${provider}?platform=app`;
   return page(
     reply,
     status,
@@ -104,14 +104,14 @@ export function markerAddress(state: BackendState, user: UserRecord): string {
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
 
-  app.get<{ Params: { provider: string } }>('/login/:provider', async (request, reply) => {
+  app.get<{ Params: { provider: string } }>(`${WEB_SIGN_IN_PREFIX}/:provider`, async (request, reply) => {
     const { provider } = request.params;
     if (!isProvider(provider))
       return page(reply, 404, 'Not found', '<h1>This sign-in page does not exist.</h1>');
     return signInForm(reply, 200, provider, '');
   });
 
-  app.post<{ Params: { provider: string } }>('/login/:provider', async (request, reply) => {
+  app.post<{ Params: { provider: string } }>(`${WEB_SIGN_IN_PREFIX}/:provider`, async (request, reply) => {
     const { provider } = request.params;
     if (!isProvider(provider))
       return page(reply, 404, 'Not found', '<h1>This sign-in page does not exist.</h1>');

@@ -12,10 +12,10 @@ const session = setUpBackendSession();
 
 /** A purchase of 10 units of the first seeded batch from the first supplier, 30 of its cost still due. */
 function seedPurchase() {
-  const { state } = session.backend;
-  const product = state.products[0];
+  const { state, shop } = session.backend;
+  const product = shop.products[0];
   const stock = product?.stocks[0];
-  const supplier = state.parties.find((party) => party.type === 'Supplier');
+  const supplier = shop.parties.find((party) => party.type === 'Supplier');
   if (!product || !stock || !supplier) throw new Error('the demo shop has no batch or supplier');
   const owner = state.findUserByEmail(DEMO_EMAIL);
   const id = state.nextId('purchases');
@@ -61,7 +61,7 @@ function seedPurchase() {
     purchase_returns: [],
     vat: null,
   };
-  state.purchases.push(purchase);
+  shop.purchases.push(purchase);
   return { purchase, stock, supplier };
 }
 

@@ -1,7 +1,6 @@
-import { fromUnits, toUnits } from '../money';
-import { localDate } from '../seedDates';
-import { financeOf } from '../seedFinance';
-import type { BackendState } from '../state';
+import type { ShopData } from '@backend/shopData';
+import { localDate } from './dates';
+import { fromUnits, toUnits } from './money';
 
 // Figures of the shop's books over a span of local days. Days are "yyyy-MM-dd" texts, which order as
 // dates; records carry local date-times, whose first ten characters are their day, or a UTC moment
@@ -97,17 +96,17 @@ export interface BookTotals {
   expense: number;
 }
 
-function dailyBooks(state: BackendState, span: DaySpan) {
-  const { incomes, expenses } = financeOf(state);
+function dailyBooks(shop: ShopData, span: DaySpan) {
+  const { incomes, expenses } = shop.finance;
   return {
     sales: byDay(
-      state.sales,
+      shop.sales,
       span,
       (sale) => sale.saleDate,
       (sale) => sale.totalAmount,
     ),
     purchases: byDay(
-      state.purchases,
+      shop.purchases,
       span,
       (purchase) => purchase.purchaseDate,
       (p) => p.totalAmount,
@@ -128,8 +127,8 @@ function dailyBooks(state: BackendState, span: DaySpan) {
 }
 
 /** The totals of sales, purchases, incomes and expenses in the span. */
-export function bookTotals(state: BackendState, span: DaySpan): BookTotals {
-  const books = dailyBooks(state, span);
+export function bookTotals(shop: ShopData, span: DaySpan): BookTotals {
+  const books = dailyBooks(shop, span);
   return {
     sales: fromUnits(total(books.sales)),
     purchase: fromUnits(total(books.purchases)),
@@ -156,24 +155,24 @@ export interface DashboardFigures {
  * position): every day with a sale or a purchase. Profit and loss come from the span's sales; the
  * due, stock and counts are the shop's as they stand now.
  */
-export function dashboardFigures(state: BackendState, span: DaySpan): DashboardFigures {
-  const books = dailyBooks(state, span);
+export function dashboardFigures(shop: ShopData, span: DaySpan): DashboardFigures {
+  const books = dailyBooks(shop, span);
   const days = [...new Set([...books.sales.keys(), ...books.purchases.keys()])].sort();
   let profit = 0;
   let loss = 0;
-  for (const sale of state.sales) {
+  for (const sale of shop.sales) {
     if (!inSpan(sale.saleDate, span)) continue;
     const units = toUnits(sale.lossProfit);
     if (units >= 0) profit += units;
     else loss += units;
   }
-  const customerDue = state.parties
+  const customerDue = shop.parties
     .filter((party) => party.type !== 'Supplier')
     .reduce((sum, party) => sum + toUnits(party.due), 0);
-  const stockValue = state.products.reduce((sum, product) => sum + toUnits(product.total_stock_value), 0);
+  const stockValue = shop.products.reduce((sum, product) => sum + toUnits(product.total_stock_value), 0);
   return {
-    total_items: state.products.length,
-    total_categories: state.categories.length,
+    total_items: shop.products.length,
+    total_categories: shop.categories.length,
     total_income: fromUnits(total(books.incomes)),
     total_expense: fromUnits(total(books.expenses)),
     total_due: fromUnits(customerDue),
