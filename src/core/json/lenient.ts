@@ -289,7 +289,10 @@ export function readObject<T>(value: unknown, read: (json: JsonMap) => T): T | n
 export function readList<T>(value: unknown, read: (json: JsonMap) => T): T[] | null {
   if (!Array.isArray(value)) return null;
   const list: T[] = [];
-  for (const element of value) if (isJsonObject(element)) list.push(read(element));
+  for (let i = 0; i < value.length; i++) {
+    const element: unknown = value[i];
+    if (isJsonObject(element)) list.push(read(element));
+  }
   return list;
 }
 

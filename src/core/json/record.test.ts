@@ -61,16 +61,16 @@ describe('a record declared once', () => {
     expect(new Item().copyWith({ tags }).tags?.map((tag) => tag.id)).toEqual([1, 2]);
   });
 
-  it('is frozen, and copyWith gives a changed copy of the same class', () => {
+  it('gives a changed copy of the same class and leaves the record as it was', () => {
     const item = Item.fromJson({ id: 1, name: 'a' });
-    expect(Object.isFrozen(item)).toBe(true);
-    expect(() => {
-      (item as { name: string | null }).name = 'b';
-    }).toThrow(TypeError);
     const copy = item.copyWith({ name: 'b', meta: undefined });
     expect(copy).toBeInstanceOf(Item);
     expect([item.name, copy.name, copy.id]).toEqual(['a', 'b', 1]);
-    expect(Object.isFrozen(copy)).toBe(true);
+    expect(Object.keys(copy)).toEqual(Object.keys(item));
+    // A record's fields are read-only to the type checker, which is what keeps them unchanged.
+    // @ts-expect-error
+    const change = (record: Item) => (record.name = 'c');
+    expect(typeof change).toBe('function');
   });
 
   it.each([[null], ['text'], [[1]], [5]])('reads %j leniently as an empty record', (json) => {
@@ -99,5 +99,60 @@ describe('a record declared once', () => {
     const quoted = /\((.*)\)$/.exec((error as Error).message)?.[1] ?? '';
     expect(quoted.length).toBeLessThanOrEqual(101);
     expect(quoted.startsWith('[[[[')).toBe(true);
+  });
+});
+
+function readNode(json: unknown): unknown {
+  return Node.fromJson(json);
+}
+
+class Node extends defineRecord('Node', {
+  id: lenient.number('id'),
+  label: lenient.text('label'),
+  // Two fields of one key.
+  labelLength: lenient.text('label').map((text) => text?.length ?? 0, 0),
+  // Typed loosely: a record's table cannot name its own class.
+  children: customField<unknown[] | null>(
+    'children',
+    (json) => (Array.isArray(json.children) ? json.children.map(readNode) : null),
+    null,
+  ),
+  kind: strict.text('kind'),
+}) {}
+
+describe('reading many objects', () => {
+  it('reads keys in any order, a key two fields share and records nested in their own kind', () => {
+    const read = [
+      {
+        id: 1,
+        label: 'ab',
+        children: [
+          { label: 'c', id: 2, children: [{ id: 3 }] },
+          { kind: 'leaf', id: 4 },
+        ],
+      },
+      { children: null, label: 'xyz', id: '5' },
+      { id: 6 },
+    ].map((json) => Node.fromJson(json));
+    const flat = (node: Node): unknown[] => [
+      [node.id, node.label, node.labelLength, node.kind],
+      ...((node.children ?? []) as Node[]).flatMap(flat),
+    ];
+    expect(read.flatMap(flat)).toEqual([
+      [1, 'ab', 2, undefined],
+      [2, 'c', 1, undefined],
+      [3, null, 0, undefined],
+      [4, null, 0, 'leaf'],
+      [5, 'xyz', 3, undefined],
+      [6, null, 0, undefined],
+    ]);
+  });
+
+  it('reads only the own keys of an object that is not plain, and recovers from a refused one', () => {
+    const inherited = Object.assign(Object.create({ label: 'from the prototype' }), { id: 7 });
+    expect(Node.fromJson(inherited)).toMatchObject({ id: 7, label: null });
+    expect(() => Node.fromJson({ id: 8, label: 'bad', kind: 5 })).toThrow(JsonTypeError);
+    // Nothing of the refused object is left over for the next one.
+    expect(Node.fromJson({ kind: 'next' })).toMatchObject({ id: null, label: null, kind: 'next' });
   });
 });

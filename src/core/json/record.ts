@@ -15,14 +15,17 @@ import {
 /**
  * Records declare each field once: how it is read from the record's JSON object, the key and value it
  * is written back as, and its value when the record is built in code. `defineRecord` turns the table
- * into a base class with `fromJson`, `toJson` (in the table's order) and `copyWith`; instances are frozen.
+ * into a base class with `fromJson`, `toJson` (in the table's order) and `copyWith`.
  *
  *   export class Party extends defineRecord('Party', {
  *     id: strict.number('id'),
  *     businessId: strict.number('business_id'),
  *   }, { strict: true }) {}
  *
- * A subclass adds getters and methods only: a record has no other state than its fields.
+ * A subclass adds getters and methods only: a record has no other state than its fields, and nothing
+ * changes a record once it is made (its properties are read-only; `copyWith` makes a changed copy).
+ * Records are not frozen at run time: freezing costs more than reading on a large answer, and makes
+ * V8 give every frozen record of a subclass its own hidden class.
  */
 
 /** How one property of a record is read and written. */
@@ -239,13 +242,47 @@ export interface RecordOptions<F extends Fields> {
   /** A body that is not a JSON object throws; otherwise it reads as an empty object. */
   readonly strict?: boolean;
   /**
-   * Completes the values of every new record, read, built or copied, before it is frozen: sorting,
-   * attaching nested records. It must give the same result when run again on values it completed.
+   * Completes the values of every new record, read, built or copied: sorting, attaching nested
+   * records. It must give the same result when run again on values it completed. `read` is true when
+   * the values were just read from JSON: their nested records are new and no one else holds them yet.
    */
-  readonly complete?: (values: ValuesOf<F>) => void;
+  readonly complete?: (values: ValuesOf<F>, read: boolean) => void;
+}
+
+const byName = new WeakMap<object, (json: JsonMap) => unknown>();
+
+/**
+ * For a record read by the thousand (the products of a large shop): `fill` sets the fields by name on
+ * `this`, in the table's order, which the engine does several times faster than a table can. Gives the
+ * reader that makes records with it, which `fromJson` uses from then on and records holding this one
+ * call directly. `fill` must read exactly what the table reads: `readByTable` gives the table's
+ * reading, for the test that compares the two on generated bodies.
+ */
+export function readsByName<T, V>(
+  type: { readonly prototype: T },
+  fill: (this: V, json: JsonMap) => void,
+): (json: JsonMap) => T {
+  // A constructor of its own whose instances are the record class's: stores by name into a new object
+  // are what the engine does fastest, and the object is the record as it stands.
+  const make = fill as unknown as { new (json: JsonMap): T; prototype: unknown };
+  make.prototype = type.prototype;
+  const read = (json: JsonMap): T => new make(json);
+  byName.set(type, read);
+  return read;
 }
 
 const EMPTY: JsonMap = Object.freeze({});
+
+const tables = new WeakMap<object, (prototype: object, json: unknown) => unknown>();
+
+/** A record read through its table, whatever by-name reader its class has: what that reader must match. */
+export function readByTable<T>(type: { readonly prototype: T }, json: unknown): T {
+  let base: object | null = type;
+  while (base !== null && !tables.has(base)) base = Object.getPrototypeOf(base);
+  const read = base === null ? undefined : tables.get(base);
+  if (!read) throw new Error('Not a record class made by defineRecord');
+  return read(type.prototype as object, json) as T;
+}
 
 export function defineRecord<F extends Fields>(
   name: string,
@@ -256,7 +293,26 @@ export function defineRecord<F extends Fields>(
   const specs = props.map((prop) => fields[prop] as Field<unknown>);
   const count = props.length;
   const isStrict = options.strict ?? false;
-  const complete = options.complete as ((values: Record<string, unknown>) => void) | undefined;
+  const complete = options.complete as ((values: Record<string, unknown>, read: boolean) => void) | undefined;
+
+  const objectOf = (json: unknown): JsonMap => {
+    if (isJsonObject(json)) return json;
+    if (isStrict) throw notAnObject(name, json);
+    return EMPTY;
+  };
+  const readTable = (json: unknown): Record<string, unknown> => {
+    const map = objectOf(json);
+    const values: Record<string, unknown> = {};
+    for (let i = 0; i < count; i++) values[props[i] as string] = (specs[i] as Field<unknown>).read(map, name);
+    return values;
+  };
+
+  // The values object becomes the record: one object per record, its properties stored as read.
+  const made = (prototype: object, values: Record<string, unknown>): unknown => {
+    Object.setPrototypeOf(values, prototype);
+    complete?.(values, true);
+    return values;
+  };
 
   class RecordBase {
     static readonly recordName = name;
@@ -269,21 +325,17 @@ export function defineRecord<F extends Fields>(
         const value = init[prop];
         self[prop] = value !== undefined ? value : (specs[i] as Field<unknown>).fallback;
       }
-      complete?.(self);
-      Object.freeze(this);
+      complete?.(self, false);
     }
 
     static fromJson(this: { readonly prototype: object }, json: unknown): unknown {
-      let map: JsonMap;
-      if (isJsonObject(json)) map = json;
-      else if (isStrict) throw notAnObject(name, json);
-      else map = EMPTY;
       // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the record is read as.
-      const values = Object.create(this.prototype) as Record<string, unknown>;
-      for (let i = 0; i < count; i++)
-        values[props[i] as string] = (specs[i] as Field<unknown>).read(map, name);
-      complete?.(values);
-      return Object.freeze(values);
+      const read = byName.get(this);
+      // biome-ignore lint/complexity/noThisInStatic: as above.
+      if (!read) return made(this.prototype, readTable(json));
+      const record = read(objectOf(json)) as Record<string, unknown>;
+      complete?.(record, true);
+      return record;
     }
 
     toJson(): Record<string, unknown> {
@@ -304,11 +356,13 @@ export function defineRecord<F extends Fields>(
 
     copyWith(changes: Record<string, unknown>): this {
       const self = this as unknown as Record<string, unknown>;
-      const copy = Object.create(Object.getPrototypeOf(this)) as Record<string, unknown>;
+      const copy: Record<string, unknown> = {};
       for (const prop of props) copy[prop] = Object.hasOwn(changes, prop) ? changes[prop] : self[prop];
-      complete?.(copy);
-      return Object.freeze(copy) as this;
+      Object.setPrototypeOf(copy, Object.getPrototypeOf(this));
+      complete?.(copy, false);
+      return copy as this;
     }
   }
+  tables.set(RecordBase, (prototype, json) => made(prototype, readTable(json)));
   return RecordBase as unknown as RecordClass<F>;
 }

@@ -211,8 +211,10 @@ describe('displayPrice and priceRange', () => {
       ),
     });
     expect(priceRange(product, null)).toEqual([9, 15]);
-    for (const v of product.variants ?? []) v.isEnabled = false;
-    expect(priceRange(product, null)).toEqual([0, 0]);
+    const hidden = product.copyWith({
+      variants: product.variants?.map((v) => v.copyWith({ isEnabled: false })) ?? null,
+    });
+    expect(priceRange(hidden, null)).toEqual([0, 0]);
   });
 });
 

@@ -1,28 +1,27 @@
-import { queryOptions } from '@tanstack/react-query';
-import { productQueryKeys } from './queryKeys';
+import { defineProvider, defineProviderFamily } from '@/core/query/provider';
+import type { ProductModel } from './model/productModel';
+import type { ProductListResponse } from './productListResponse';
 import { productRepo } from './repo';
 
 // Each value lives for the whole app until a writer invalidates it.
-const keptUntilInvalidated = { staleTime: Number.POSITIVE_INFINITY, gcTime: Number.POSITIVE_INFINITY };
 
 /** Every product of the shop, as the POS, the lists, purchasing and labels show them. */
-export const productProvider = queryOptions({
-  queryKey: productQueryKeys.productProvider,
-  queryFn: () => productRepo.fetchAllProducts(),
-  ...keptUntilInvalidated,
-});
+export const productProvider = defineProvider<ProductModel[]>(
+  'productProvider',
+  () => productRepo.fetchAllProducts(),
+  { keepAlive: true },
+);
 
 /** One product's details, keyed by its id as text. */
-export const fetchProductDetails = (id: string) =>
-  queryOptions({
-    queryKey: productQueryKeys.fetchProductDetails(id),
-    queryFn: () => productRepo.fetchProductDetails(id),
-    ...keptUntilInvalidated,
-  });
+export const fetchProductDetails = defineProviderFamily<string, ProductModel>(
+  'fetchProductDetails',
+  (id) => productRepo.fetchProductDetails(id),
+  { keepAlive: true },
+);
 
 /** The shop's total stock value, for the stock list. */
-export const productListProvider = queryOptions({
-  queryKey: productQueryKeys.productListProvider,
-  queryFn: () => productRepo.fetchProducts(),
-  ...keptUntilInvalidated,
-});
+export const productListProvider = defineProvider<ProductListResponse>(
+  'productListProvider',
+  () => productRepo.fetchProducts(),
+  { keepAlive: true },
+);

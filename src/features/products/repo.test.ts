@@ -1,10 +1,18 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setApiDomainForTesting, setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { ApiError } from '@/core/net/ApiError';
+import { failureText } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
 import { CreateProductModel } from './createProductModel';
+import {
+  addStockFailure,
+  deleteProductFailure,
+  deleteStockFailure,
+  saveProductFailure,
+  updateVariationFailure,
+} from './productWrites';
 import { productListProvider, productProvider } from './providers';
 import { ProductRepo } from './repo';
 
@@ -12,18 +20,22 @@ const session = setUpBackendSession({ freshPerTest: true });
 const repo = new ProductRepo();
 const API = '/api/v1';
 
-beforeEach(() => loadingOverlay.dismiss());
-afterEach(() => loadingOverlay.dismiss());
+afterEach(() => setIdempotencyHeaderForTesting(null));
 
-const overlay = () => {
-  const state = loadingOverlay.getSnapshot();
-  return state && { kind: state.kind, message: state.message };
-};
 const lastRequest = () => session.backend.requestLog().at(-1);
 /** A port nothing listens on, so the request fails to send. */
 const unreachable = () => setApiDomainForTesting('http://127.0.0.1:1');
 const script = (method: string, path: string, status: number, body?: unknown) =>
   session.backend.script({ method, path: `${API}${path}`, status, body });
+
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call did not fail');
+}
 
 describe('fetchAllProducts and the providers', () => {
   it('reads every product of the shop with the sign-in header', async () => {
@@ -82,11 +94,9 @@ describe('fetchProducts', () => {
 });
 
 describe('fetchProductDetails', () => {
-  it('reads the product and dismisses the overlay', async () => {
-    loadingOverlay.show('Loading');
+  it('reads the product', async () => {
     const product = await repo.fetchProductDetails('1');
     expect(product.productName).toBe(session.backend.shop.products[0]?.productName);
-    expect(overlay()).toBeNull();
   });
 
   it.each([
@@ -101,11 +111,15 @@ describe('fetchProductDetails', () => {
       () => script('GET', '/products/2', 200, { data: [] }),
       'Error: the answer holds no product',
     ],
-  ])('shows and throws %s', async (_, arrange, message) => {
+  ])('fails with %s', async (_, arrange, message) => {
     arrange();
     const id = message.includes('not found') ? '999' : '2';
     await expect(repo.fetchProductDetails(id)).rejects.toThrow(message);
-    expect(overlay()).toEqual({ kind: 'error', message });
+  });
+
+  it('fails with "Error: " and the reason when nothing answers', async () => {
+    unreachable();
+    await expect(repo.fetchProductDetails('1')).rejects.toThrow(/^Error: /);
   });
 
   it('percent-encodes the id in the path', async () => {
@@ -128,21 +142,35 @@ describe('saveProduct', () => {
   };
 
   it('creates a product from multipart fields and answers it', async () => {
-    const saved = await repo.saveProduct(fields(), 'Creating Product...');
-    expect(saved?.productName).toBe('Green Tea');
-    expect(saved?.totalStock).toBe(10);
-    expect(session.backend.shop.findProduct(saved?.id ?? -1)?.productCode).toBe('TEA-1');
+    const saved = await repo.saveProduct(fields());
+    expect(saved.productName).toBe('Green Tea');
+    expect(saved.totalStock).toBe(10);
+    expect(session.backend.shop.findProduct(saved.id ?? -1)?.productCode).toBe('TEA-1');
     expect(lastRequest()?.headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(overlay()).toBeNull();
+  });
+
+  it('creates once when a create is sent again with its key, and sends no key with an update', async () => {
+    setIdempotencyHeaderForTesting(true);
+    const first = await repo.saveProduct(fields(), { idempotencyKey: 'tea-key-1' });
+    const again = await repo.saveProduct(fields(), { idempotencyKey: 'tea-key-1' });
+    expect(again.id).toBe(first.id);
+    expect(session.backend.shop.products.filter((p) => p.productCode === 'TEA-1')).toHaveLength(1);
+    expect(lastRequest()?.headers['idempotency-key']).toBe('tea-key-1');
+
+    await repo.saveProduct(
+      { productName: 'Green Tea 2' },
+      { productId: String(first.id), idempotencyKey: 'x' },
+    );
+    expect(lastRequest()?.headers['idempotency-key']).toBeUndefined();
   });
 
   it('updates with "_method" = "put" whatever the fields say, and sends the picture by its file name', async () => {
     const image = new File([new Uint8Array([1, 2, 3])], 'camera/shot.png', { type: 'image/png' });
-    const saved = await repo.saveProduct({ _method: 'post', productName: 'LED Bulb 12W' }, 'Updating', {
-      image,
-      productId: '5',
-    });
-    expect(saved?.productName).toBe('LED Bulb 12W');
+    const saved = await repo.saveProduct(
+      { _method: 'post', productName: 'LED Bulb 12W' },
+      { image, productId: '5' },
+    );
+    expect(saved.productName).toBe('LED Bulb 12W');
     const body = lastRequest()?.body as Record<string, unknown>;
     expect(body._method).toBe('put');
     expect(body.productPicture).toMatchObject({ filename: 'shot.png', contentType: 'image/png' });
@@ -154,9 +182,9 @@ describe('saveProduct', () => {
     ['a create', null, null],
   ])('counts a 200 without a product as success for %s, holding only the id', async (_, productId, id) => {
     script('POST', productId ? `/products/${productId}` : '/products', 200, 'saved');
-    const saved = await repo.saveProduct({ productName: 'X' }, 'Saving', { productId });
-    expect(saved?.id).toBe(id);
-    expect(saved?.productName).toBeNull();
+    const saved = await repo.saveProduct({ productName: 'X' }, { productId });
+    expect(saved.id).toBe(id);
+    expect(saved.productName).toBeNull();
   });
 
   it.each([
@@ -166,25 +194,23 @@ describe('saveProduct', () => {
       { status: 500, body: { fail: true } },
       'Could not save the product (500)',
     ],
-  ])('gives null and shows %s on a refusal', async (_, scripted, message) => {
+  ])('is refused with %s', async (_, scripted, message) => {
     if (scripted) script('POST', '/products', scripted.status, scripted.body);
-    expect(await repo.saveProduct({ productCode: 'NEW' }, 'Saving')).toBeNull();
-    expect(overlay()).toEqual({ kind: 'error', message });
+    const error = await failure(repo.saveProduct({ productCode: 'NEW' }));
+    expect(failureText(error, saveProductFailure)).toBe(message);
   });
 
-  it('gives null and shows a network error when nothing answers', async () => {
+  it('fails with a network error when nothing answers', async () => {
     unreachable();
-    expect(await repo.saveProduct(fields(), 'Saving')).toBeNull();
-    expect(overlay()?.message).toMatch(/^Network error: /);
+    const error = await failure(repo.saveProduct(fields()));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(failureText(error, saveProductFailure)).toMatch(/^Network error: /);
   });
 
   it('fails before sending when the picture cannot be read', async () => {
     const broken = { name: 'x.png', type: 'image/png', arrayBuffer: () => Promise.reject(new Error('gone')) };
-    await expect(repo.saveProduct(fields(), 'Saving', { image: broken as unknown as File })).rejects.toThrow(
-      'gone',
-    );
+    await expect(repo.saveProduct(fields(), { image: broken as unknown as File })).rejects.toThrow('gone');
     expect(session.backend.requestLog()).toEqual([]);
-    expect(overlay()).toBeNull();
   });
 });
 
@@ -198,7 +224,7 @@ describe('stock writes', () => {
   it('adds stock to a batch with a JSON body of texts', async () => {
     const batch = batchOf('AQ-2405');
     const before = batch.productStock;
-    expect(await repo.addStock(String(batch.id), '4')).toBe(true);
+    await repo.addStock(String(batch.id), '4');
     expect(batch.productStock).toBe(before + 4);
     expect(lastRequest()?.body).toEqual({ stock_id: String(batch.id), productStock: '4' });
     expect(lastRequest()?.headers['content-type']).toBe('application/json');
@@ -207,21 +233,21 @@ describe('stock writes', () => {
   it.each([
     ['the server message', () => undefined, 'Stock not found.'],
     ['"Unknown error" without a message', () => script('POST', '/stocks', 422, {}), 'Unknown error'],
+    ['"Error: " for a body that is not JSON', () => script('POST', '/stocks', 500, 'oops'), /^Error: /],
   ])('refuses adding stock with %s', async (_, arrange, message) => {
     arrange();
-    expect(await repo.addStock('99999', '1')).toBe(false);
-    expect(overlay()).toEqual({ kind: 'error', message });
+    const error = await failure(repo.addStock('99999', '1'));
+    expect(failureText(error, addStockFailure)).toMatch(message);
   });
 
-  it('reports a body that is not JSON as an error', async () => {
-    script('POST', '/stocks', 500, 'oops');
-    expect(await repo.addStock('1', '1')).toBe(false);
-    expect(overlay()?.message).toMatch(/^Error: /);
+  it('fails adding stock with "Error: " when nothing answers', async () => {
+    unreachable();
+    expect(failureText(await failure(repo.addStock('1', '1')), addStockFailure)).toMatch(/^Error: /);
   });
 
   it('updates a batch from a purchase line, sending only what has a value', async () => {
     const batch = batchOf('LED-001');
-    const ok = await repo.updateVariation({
+    const message = await repo.updateVariation({
       stockId: batch.id,
       batchNumber: 'LED-002',
       quantities: 0,
@@ -230,8 +256,7 @@ describe('stock writes', () => {
       mfgDate: 'null',
       expireDate: '',
     });
-    expect(ok).toBe(true);
-    expect(overlay()).toEqual({ kind: 'success', message: 'Stock updated successfully.' });
+    expect(message).toBe('Stock updated successfully.');
     expect({ ...(lastRequest()?.body as object) }).toEqual({
       _method: 'put',
       batch_no: 'LED-002',
@@ -241,90 +266,59 @@ describe('stock writes', () => {
     expect([batch.batch_no, batch.productStock, batch.productSalePrice]).toEqual(['LED-002', 0, 4.25]);
   });
 
+  it('takes a 200 without JSON as an update without a message', async () => {
+    script('POST', '/stocks/1', 200, 'done');
+    expect(await repo.updateVariation({ stockId: 1, quantities: 2 })).toBeNull();
+  });
+
   it.each([
-    [
-      'success with the fixed text for a body without JSON',
-      200,
-      'done',
-      true,
-      'success',
-      'Product update successfully!',
-    ],
-    [
-      'the status for a refusal without JSON',
-      422,
-      undefined,
-      false,
-      'error',
-      'Failed to update product. Status: 422',
-    ],
-    [
-      'the fixed text for a refusal without a message',
-      500,
-      { x: 1 },
-      false,
-      'error',
-      'Failed to update product',
-    ],
-  ])('reports %s', async (_, status, body, result, kind, message) => {
+    ['the status for a refusal without JSON', 422, undefined, 'Failed to update product. Status: 422'],
+    ['the fixed text for a refusal without a message', 500, { x: 1 }, 'Failed to update product'],
+    ['the server message', 422, { message: 'Stock not found.' }, 'Stock not found.'],
+  ])('refuses a batch update with %s', async (_, status, body, message) => {
     script('POST', '/stocks/1', status, body);
-    expect(await repo.updateVariation({ stockId: 1, quantities: 2 })).toBe(result);
-    expect(overlay()).toEqual({ kind, message });
+    const error = await failure(repo.updateVariation({ stockId: 1, quantities: 2 }));
+    expect(failureText(error, updateVariationFailure)).toBe(message);
   });
 
-  it('reports a batch update that cannot be sent', async () => {
+  it('fails a batch update that cannot be sent with a network error', async () => {
     unreachable();
-    expect(await repo.updateVariation({ stockId: 1 })).toBe(false);
-    expect(overlay()?.message).toMatch(/^Network Error: /);
+    const error = await failure(repo.updateVariation({ stockId: 1 }));
+    expect(failureText(error, updateVariationFailure)).toMatch(/^Network Error: /);
   });
 
-  it('deletes a batch and dismisses the overlay', async () => {
+  it('deletes a batch', async () => {
     const batch = batchOf('MILK-0101');
-    expect(await repo.deleteStock(String(batch.id))).toBe(true);
+    await repo.deleteStock(String(batch.id));
     expect(session.backend.shop.findStock(batch.id)).toBeUndefined();
     expect(lastRequest()?.headers['content-type']).toBe('application/json');
-    expect(overlay()).toBeNull();
   });
 
   it.each([
     ['"Failed to delete" for a refusal without a message', 403, {}, 'Failed to delete'],
     ['the server message', 422, { message: 'In use' }, 'In use'],
-  ])('shows %s', async (_, status, body, message) => {
+    ['"Error: " for a refusal whose body is not JSON', 500, '<html>', /^Error: /],
+  ])('refuses a batch delete with %s', async (_, status, body, message) => {
     script('DELETE', '/stocks/3', status, body);
-    expect(await repo.deleteStock('3')).toBe(false);
-    expect(overlay()).toEqual({ kind: 'error', message });
-  });
-
-  it('shows an error for a refusal whose body is not JSON', async () => {
-    script('DELETE', '/stocks/3', 500, '<html>');
-    expect(await repo.deleteStock('3')).toBe(false);
-    expect(overlay()?.message).toMatch(/^Error: /);
+    expect(failureText(await failure(repo.deleteStock('3')), deleteStockFailure)).toMatch(message);
   });
 });
 
 describe('deleteProduct', () => {
-  it('reports success for 4 seconds and refreshes the product list', async () => {
-    const showSnackBar = vi.fn();
-    const client = new QueryClient();
-    const invalidate = vi.spyOn(client, 'invalidateQueries');
+  it('deletes the product', async () => {
     const id = session.backend.shop.products.at(-1)?.id ?? -1;
-    await repo.deleteProduct(showSnackBar, String(id), client);
-    expect(showSnackBar).toHaveBeenCalledWith('Product deleted successfully', { durationMs: 4000 });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: productProvider.queryKey });
+    await repo.deleteProduct(String(id));
     expect(session.backend.shop.findProduct(id)).toBeUndefined();
   });
 
   it.each([
     ['the server message', () => undefined, 'Failed to delete product: Product not found.'],
+    ['the status without a message', () => script('DELETE', '/products/99999', 500, 'x'), 'status 500'],
     ['the failure to send', unreachable, /^Error: /],
-  ])('reports %s', async (_, arrange, message) => {
+  ])('fails with %s', async (_, arrange, message) => {
     arrange();
-    const showSnackBar = vi.fn();
-    const client = new QueryClient();
-    const invalidate = vi.spyOn(client, 'invalidateQueries');
-    await repo.deleteProduct(showSnackBar, '99999', client);
-    expect(showSnackBar).toHaveBeenCalledWith(expect.stringMatching(message));
-    expect(invalidate).not.toHaveBeenCalled();
+    const error = await failure(repo.deleteProduct('99999'));
+    expect(failureText(error, deleteProductFailure)).toMatch(message);
   });
 });
 
@@ -352,7 +346,7 @@ describe('scan', () => {
     expect(lastRequest()?.query).toEqual({ code: 'A&B=C D', customer_type: customerType });
   });
 
-  it('gives null for an unknown code without reading the body', async () => {
+  it('gives null for an unknown code whatever its body', async () => {
     script('GET', '/scan', 404, 'not json at all');
     expect(await repo.scan('123', null)).toBeNull();
   });
@@ -364,5 +358,10 @@ describe('scan', () => {
   ])('fails with %s', async (_, status, body, message) => {
     script('GET', '/scan', status, body);
     await expect(repo.scan('123', null)).rejects.toThrow(message);
+  });
+
+  it('fails with the scan named when nothing answers', async () => {
+    unreachable();
+    await expect(repo.scan('123', null)).rejects.toThrow(/^Scan failed: /);
   });
 });

@@ -1,10 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { isJsonObject, parseNum, textForm } from '@/core/json';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { APIConfig } from '@/core/net/APIConfig';
-import { getAuthToken } from '@/core/net/authToken';
-import { http } from '@/core/net/http';
-import { appQueryClient } from '@/core/query/queryClient';
+import { isJsonObject, type JsonMap, parseNum } from '@/core/json';
+import { ApiError, BAD_ANSWER } from '@/core/net/ApiError';
+import { type ApiAnswer, api, apiPath, badAnswer, messageOf, readAnswer } from '@/core/net/api';
 import {
   type CreateProductModel,
   productHeaderFields,
@@ -14,7 +10,6 @@ import {
 import { bandFor, CustomerBand } from './inventoryRules';
 import { ProductModel } from './model/productModel';
 import { ProductListResponse } from './productListResponse';
-import { productQueryKeys } from './queryKeys';
 import { ScanResult } from './scanResult';
 
 /** The batch fields of a purchase line that the batch edit sends back (a purchase cart line has them all). */
@@ -31,144 +26,104 @@ export interface PurchaseBatchLine {
   expireDate?: string | null;
 }
 
-/** Shows a snack bar on the calling screen; `durationMs` when the message must stay longer than usual. */
-export type ShowSnackBar = (message: string, options?: { durationMs?: number }) => void;
-
 export interface SaveProductOptions {
   image?: File | null;
   /** Given to update that product; without it a new product is created. */
   productId?: string | null;
+  /** The key of a new product, made once per record, so that a retry after a lost answer creates it once. */
+  idempotencyKey?: string | null;
 }
 
-type Decoded = { json: unknown } | null;
-
-async function decode(response: Response): Promise<Decoded> {
-  try {
-    return { json: JSON.parse(await response.text()) as unknown };
-  } catch {
-    return null;
-  }
+export interface ProductRepoOptions {
+  /** The time limit of every request; default the API layer's. */
+  timeoutMs?: number;
 }
 
-/** The server's "message" as text, or null when it has none worth showing. */
-function messageOf(body: unknown): string | null {
-  if (!isJsonObject(body) || body.message === undefined || body.message === null) return null;
-  const text = textForm(body.message);
-  return text.trim() === '' ? null : text;
+export const PRODUCTS_FETCH_FAILED = 'Failed to fetch Products';
+export const PRODUCT_LIST_FETCH_FAILED = 'Failed to fetch products';
+export const DETAILS_FETCH_FAILED = 'Failed to fetch details';
+export const SCAN_FAILED = 'Scan failed';
+const NOT_JSON = 'the answer is not JSON';
+
+// The product's failures of these requests read "Error: <what went wrong>"; as the request's name,
+// "Error" words a lost connection or the time limit so ("Error: Failed to fetch").
+const ERROR = 'Error';
+// The batch update and the product save name a lost connection as a network error.
+const BATCH_NETWORK_ERROR = 'Network Error';
+const SAVE_NETWORK_ERROR = 'Network error';
+
+/** The answer's JSON object, or null when it is JSON of another kind; a body that is no JSON fails. */
+function jsonBody(answer: ApiAnswer): JsonMap | null {
+  if (answer.body === undefined) throw badAnswer(answer, NOT_JSON);
+  return isJsonObject(answer.body) ? answer.body : null;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function segment(value: string): string {
-  return encodeURIComponent(value);
-}
-
-/** Reads and writes products and stock batches on the back-end. It holds no state. */
+/**
+ * Reads and writes products and stock batches on the back-end. It holds no state, shows nothing and
+ * touches no cache: every method returns what the back-end answered or throws an `ApiError`. How a
+ * failed write reads on screen is its `FailureTexts` in `productWrites.ts`.
+ */
 export class ProductRepo {
-  private async headers(extra: Record<string, string> = {}): Promise<Record<string, string>> {
-    return { Accept: 'application/json', Authorization: await getAuthToken(), ...extra };
-  }
+  constructor(private readonly options: ProductRepoOptions = {}) {}
 
   async fetchAllProducts(): Promise<ProductModel[]> {
-    const failed = 'Failed to fetch Products';
-    let response: Response;
-    try {
-      response = await http.get(`${APIConfig.url}/products`, { headers: await this.headers() });
-    } catch (error) {
-      throw new Error(`${failed}: ${errorText(error)}`);
-    }
-    if (response.status !== 200) throw new Error(failed);
-    const body = await decode(response);
-    if (body === null) throw new Error(`${failed}: the answer is not JSON`);
-    if (!isJsonObject(body.json) || !Array.isArray(body.json.data)) {
-      throw new Error(`${failed}: the answer holds no product list`);
-    }
+    const answer = await api.get('/products', {
+      what: PRODUCTS_FETCH_FAILED,
+      timeoutMs: this.options.timeoutMs,
+    });
+    const data = jsonBody(answer)?.data;
+    if (!Array.isArray(data)) throw badAnswer(answer, 'the answer holds no product list');
     // Like every list inside a product, elements that are not objects are skipped.
-    return body.json.data.filter(isJsonObject).map((json) => ProductModel.fromJson(json));
+    return data.filter(isJsonObject).map((json) => ProductModel.fromJson(json));
   }
 
   async fetchProducts(): Promise<ProductListResponse> {
-    const failed = 'Failed to fetch products';
-    let response: Response;
-    try {
-      response = await http.get(`${APIConfig.url}/products`, { headers: await this.headers() });
-    } catch (error) {
-      throw new Error(`${failed}: ${errorText(error)}`);
-    }
-    if (response.status !== 200) throw new Error(failed);
-    const body = await decode(response);
-    if (body === null) throw new Error(`${failed}: the answer is not JSON`);
-    try {
-      return ProductListResponse.fromJson(body.json);
-    } catch (error) {
-      throw new Error(`${failed}: ${errorText(error)}`);
-    }
+    const answer = await api.get('/products', {
+      what: PRODUCT_LIST_FETCH_FAILED,
+      timeoutMs: this.options.timeoutMs,
+    });
+    if (answer.body === undefined) throw badAnswer(answer, NOT_JSON);
+    return readAnswer(answer, (body) => ProductListResponse.fromJson(body));
   }
 
-  /** Shows its failure on the overlay and fails with the same text. */
+  /** Fails with the product's own words: "Error: " and the server's message, or what went wrong. */
   async fetchProductDetails(id: string): Promise<ProductModel> {
-    try {
-      const response = await http.get(`${APIConfig.url}/products/${segment(id)}`, {
-        headers: await this.headers(),
-      });
-      // A refetch after a write must not cut that write's success toast short.
-      loadingOverlay.dismissSpinner();
-      if (response.status === 200) {
-        const body = JSON.parse(await response.text()) as unknown;
-        if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('the answer holds no product');
-        return ProductModel.fromJson(body.data);
-      }
-      const text = messageOf((await decode(response))?.json) ?? 'Failed to fetch details';
-      loadingOverlay.showError(text);
-      throw new Error(text);
-    } catch (error) {
-      loadingOverlay.dismiss();
-      const text = `Error: ${errorText(error)}`;
-      loadingOverlay.showError(text);
-      throw new Error(text);
-    }
+    const answer = await api.get(apiPath`/products/${id}`, {
+      what: ERROR,
+      refusal: (_, serverMessage) => `${ERROR}: ${serverMessage ?? DETAILS_FETCH_FAILED}`,
+      timeoutMs: this.options.timeoutMs,
+    });
+    const data = jsonBody(answer)?.data;
+    if (!isJsonObject(data)) throw badAnswer(answer, 'the answer holds no product');
+    return ProductModel.fromJson(data);
   }
 
   /**
-   * Creates a product, or updates `productId`. Reports on the overlay; gives the saved product (only its
-   * id when the answer carries none) or null. Fails only when the image cannot be read.
+   * Creates a product, or updates `productId`, from the product form's fields and its picture. Gives
+   * the saved product (only its id when the answer carries none). Fails before sending when the
+   * picture cannot be read.
    */
   async saveProduct(
     fields: Readonly<Record<string, string>>,
-    loadingText: string,
-    { image = null, productId = null }: SaveProductOptions = {},
-  ): Promise<ProductModel | null> {
+    { image = null, productId = null, idempotencyKey = null }: SaveProductOptions = {},
+  ): Promise<ProductModel> {
     const isUpdate = productId !== null && productId !== '';
     // Read first, so that an unreadable file fails before anything is sent.
-    const picture = image ? new Blob([await image.arrayBuffer()], { type: image.type }) : null;
-    loadingOverlay.show(loadingText);
-    const form = new FormData();
-    for (const [key, value] of Object.entries(fields)) {
-      // An update must go out as "put" whatever the caller put there.
-      if (!(isUpdate && key === '_method')) form.append(key, value);
-    }
-    if (isUpdate) form.append('_method', 'put');
-    if (image && picture) form.append('productPicture', picture, image.name.split('/').pop() ?? image.name);
-    const url = isUpdate ? `${APIConfig.url}/products/${segment(productId)}` : `${APIConfig.url}/products`;
-
-    let response: Response;
-    try {
-      response = await http.post(url, { headers: await this.headers(), body: form });
-    } catch (error) {
-      loadingOverlay.dismiss();
-      loadingOverlay.showError(`Network error: ${errorText(error)}`);
-      return null;
-    }
-    loadingOverlay.dismiss();
-    const body = (await decode(response))?.json ?? null;
-    if (response.status === 200) {
-      if (isJsonObject(body) && isJsonObject(body.data)) return ProductModel.fromJson(body.data);
-      return new ProductModel({ id: isUpdate ? parseNum(productId) : null });
-    }
-    loadingOverlay.showError(messageOf(body) ?? `Could not save the product (${response.status})`);
-    return null;
+    const picture = image ? new File([await image.arrayBuffer()], image.name, { type: image.type }) : null;
+    // An update must go out as "put" whatever the caller put there.
+    const form: [string, string][] = Object.entries(fields).filter(
+      ([key]) => !(isUpdate && key === '_method'),
+    );
+    if (isUpdate) form.push(['_method', 'put']);
+    const answer = await api.post(isUpdate ? apiPath`/products/${productId}` : '/products', {
+      what: SAVE_NETWORK_ERROR,
+      body: { multipart: form, files: { productPicture: picture } },
+      idempotencyKey: isUpdate ? null : idempotencyKey,
+      timeoutMs: this.options.timeoutMs,
+    });
+    const data = isJsonObject(answer.body) ? answer.body.data : undefined;
+    if (isJsonObject(data)) return ProductModel.fromJson(data);
+    return new ProductModel({ id: isUpdate ? parseNum(productId) : null });
   }
 
   productHeaderFields(model: CreateProductModel, isEdit: boolean): Record<string, string> {
@@ -179,26 +134,20 @@ export class ProductRepo {
     return singleStockFields(model);
   }
 
-  /** Adds `quantity` units to an existing batch; refusals show on the overlay. */
-  async addStock(stockId: string, quantity: string): Promise<boolean> {
-    try {
-      const response = await http.post(`${APIConfig.url}/stocks`, {
-        headers: await this.headers({ 'Content-Type': 'application/json' }),
-        body: JSON.stringify({ stock_id: stockId, productStock: quantity }),
-      });
-      if (response.status === 200) return true;
-      const body = JSON.parse(await response.text()) as unknown;
-      loadingOverlay.showError(messageOf(body) ?? 'Unknown error');
-      return false;
-    } catch (error) {
-      loadingOverlay.showError(`Error: ${errorText(error)}`);
-      return false;
-    }
+  /** Adds `quantity` units to an existing batch. */
+  async addStock(stockId: string, quantity: string): Promise<void> {
+    await api.post('/stocks', {
+      what: ERROR,
+      body: { json: { stock_id: stockId, productStock: quantity } },
+      timeoutMs: this.options.timeoutMs,
+    });
   }
 
-  /** Saves the batch fields edited in the purchase line sheet back to that batch. */
-  async updateVariation(line: PurchaseBatchLine): Promise<boolean> {
-    loadingOverlay.show('Updating Product...');
+  /**
+   * Saves the batch fields edited in the purchase line sheet back to that batch, sending only those
+   * that have a value. Gives the back-end's message, when it sent one.
+   */
+  async updateVariation(line: PurchaseBatchLine): Promise<string | null> {
     const fields: Record<string, string> = { _method: 'put' };
     putField(fields, 'batch_no', line.batchNumber);
     putField(fields, 'productStock', line.quantities);
@@ -209,98 +158,48 @@ export class ProductRepo {
     putField(fields, 'productDealerPrice', line.productDealerPrice);
     putField(fields, 'mfg_date', line.mfgDate);
     putField(fields, 'expire_date', line.expireDate);
-    const form = new FormData();
-    for (const [key, value] of Object.entries(fields)) form.append(key, value);
-
-    let response: Response;
-    try {
-      response = await http.post(`${APIConfig.url}/stocks/${segment(String(line.stockId ?? ''))}`, {
-        headers: await this.headers(),
-        body: form,
-      });
-    } catch (error) {
-      loadingOverlay.dismiss();
-      loadingOverlay.showError(`Network Error: ${errorText(error)}`);
-      return false;
-    }
-    loadingOverlay.dismiss();
-    const body = await decode(response);
-    if (response.status === 200) {
-      loadingOverlay.showSuccess(messageOf(body?.json) ?? 'Product update successfully!');
-      return true;
-    }
-    loadingOverlay.showError(
-      body === null
-        ? `Failed to update product. Status: ${response.status}`
-        : (messageOf(body.json) ?? 'Failed to update product'),
-    );
-    return false;
+    const answer = await api.post(apiPath`/stocks/${line.stockId ?? ''}`, {
+      what: BATCH_NETWORK_ERROR,
+      body: { multipart: fields },
+      timeoutMs: this.options.timeoutMs,
+    });
+    return messageOf(answer);
   }
 
-  async deleteStock(stockId: string): Promise<boolean> {
-    loadingOverlay.show('Processing');
-    try {
-      const response = await http.delete(`${APIConfig.url}/stocks/${segment(stockId)}`, {
-        headers: await this.headers({ 'Content-Type': 'application/json' }),
-      });
-      loadingOverlay.dismiss();
-      if (response.status === 200) return true;
-      const body = JSON.parse(await response.text()) as unknown;
-      loadingOverlay.showError(messageOf(body) ?? 'Failed to delete');
-      return false;
-    } catch (error) {
-      loadingOverlay.dismiss();
-      loadingOverlay.showError(`Error: ${errorText(error)}`);
-      return false;
-    }
+  async deleteStock(stockId: string): Promise<void> {
+    await api.delete(apiPath`/stocks/${stockId}`, {
+      what: ERROR,
+      headers: { 'Content-Type': 'application/json' },
+      timeoutMs: this.options.timeoutMs,
+    });
   }
 
-  /** Deletes a product and reports on the calling screen's snack bar; on success the product list is fetched again. */
-  async deleteProduct(
-    showSnackBar: ShowSnackBar,
-    id: string,
-    ref: QueryClient = appQueryClient,
-  ): Promise<void> {
-    try {
-      const response = await http.delete(`${APIConfig.url}/products/${segment(id)}`, {
-        headers: await this.headers(),
-      });
-      loadingOverlay.dismiss();
-      if (response.status === 200) {
-        showSnackBar('Product deleted successfully', { durationMs: 4000 });
-        await ref.invalidateQueries({ queryKey: productQueryKeys.productProvider });
-        return;
-      }
-      const reason = messageOf((await decode(response))?.json) ?? `status ${response.status}`;
-      showSnackBar(`Failed to delete product: ${reason}`);
-    } catch (error) {
-      loadingOverlay.dismiss();
-      showSnackBar(`Error: ${errorText(error)}`);
-    }
+  async deleteProduct(id: string): Promise<void> {
+    await api.delete(apiPath`/products/${id}`, { what: ERROR, timeoutMs: this.options.timeoutMs });
   }
 
-  /** Looks a scanned code up for the customer's band; null when the code is unknown. */
+  /** Looks a scanned code up for the customer's band; null when the code is unknown (404). */
   async scan(code: string, partyType: string | null | undefined): Promise<ScanResult | null> {
     const band = bandFor(partyType);
     const customerType =
       band === CustomerBand.dealer ? 'Dealer' : band === CustomerBand.wholesale ? 'Wholesaler' : 'Retailer';
-    const query = new URLSearchParams({ code, customer_type: customerType });
-    let response: Response;
-    try {
-      response = await http.get(`${APIConfig.url}/scan?${query}`, { headers: await this.headers() });
-    } catch (error) {
-      throw new Error(`Scan failed: ${errorText(error)}`);
-    }
-    if (response.status === 404) {
-      await response.body?.cancel();
-      return null;
-    }
-    const body = await decode(response);
-    if (body === null) throw new Error(`Scan failed (${response.status})`);
-    if (response.status === 200 && isJsonObject(body.json) && isJsonObject(body.json.data)) {
-      return ScanResult.fromJson(body.json.data);
-    }
-    throw new Error(messageOf(body.json) ?? `Scan failed (${response.status})`);
+    const answer = await api.get('/scan', {
+      what: SCAN_FAILED,
+      query: { code, customer_type: customerType },
+      accept: (status) => status === 200 || status === 404,
+      refusal: (status, serverMessage) => serverMessage ?? `${SCAN_FAILED} (${status})`,
+      timeoutMs: this.options.timeoutMs,
+    });
+    if (answer.status === 404) return null;
+    const data = isJsonObject(answer.body) ? answer.body.data : undefined;
+    if (isJsonObject(data)) return ScanResult.fromJson(data);
+    // A 200 without a product reads as a refusal would: the server's message, else the status.
+    throw new ApiError({
+      status: answer.status,
+      code: BAD_ANSWER,
+      message: messageOf(answer) ?? `${SCAN_FAILED} (${answer.status})`,
+      body: answer.body,
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { asJsonObject, keep, parseBool, parseNum, parseStr, readList } from '@/core/json';
+import { asJsonObject, field, keep, parseBool, parseNum, parseStr, readList } from '@/core/json';
 import type { SaleCartModel } from '@/features/sales/saleCartModel';
 import { bandFor, buildSaleCartLine, CustomerBand, fefoBatches } from './inventoryRules';
 import { ProductModel } from './model/productModel';
@@ -10,7 +10,7 @@ function nonBlank(text: string | null): string | null {
   return text !== null && text.trim() !== '' ? text : null;
 }
 
-/** What the back-end knows about a scanned code: the product, the variant and the batches on offer. */
+/** What the back-end knows about a scanned code: the product, the variant and the batches on offer. Frozen. */
 export class ScanResult {
   constructor(
     /** A partial product whose batches are `batches` and whose only variant is `variant`. */
@@ -22,38 +22,42 @@ export class ScanResult {
     readonly needsBatchChoice: boolean,
     /** The back-end's unit price for the customer type that was sent. */
     readonly price: number | null,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 
   /** Reads the "data" object of the scan answer; never fails. */
   static fromJson(value: unknown): ScanResult {
     const json = asJsonObject(value);
-    const productJson = asJsonObject(json.product);
-    const variantJson = asJsonObject(json.variant);
-    const variantId = parseNum(variantJson.id);
-    const batches = readList(json.batches, Stocks.fromJson) ?? [];
-    for (const batch of batches) batch.variantId ??= variantId;
+    const productJson = asJsonObject(field(json, 'product'));
+    const variantJson = asJsonObject(field(json, 'variant'));
+    const variantId = parseNum(field(variantJson, 'id'));
+    // A batch that names no variant is one of the scanned variant's.
+    const batches = (readList(field(json, 'batches'), (item) => Stocks.fromJson(item)) ?? []).map((batch) =>
+      batch.variantId === null && variantId !== null ? batch.copyWith({ variantId }) : batch,
+    );
 
     const variant = new ProductVariant({
       id: variantId,
-      title: nonBlank(parseStr(variantJson.title)),
-      sku: parseStr(variantJson.sku),
-      barcode: parseStr(variantJson.barcode),
-      productSalePrice: parseNum(variantJson.productSalePrice),
-      productWholeSalePrice: parseNum(variantJson.productWholeSalePrice),
-      productDealerPrice: parseNum(variantJson.productDealerPrice),
+      title: nonBlank(parseStr(field(variantJson, 'title'))),
+      sku: parseStr(field(variantJson, 'sku')),
+      barcode: parseStr(field(variantJson, 'barcode')),
+      productSalePrice: parseNum(field(variantJson, 'productSalePrice')),
+      productWholeSalePrice: parseNum(field(variantJson, 'productWholeSalePrice')),
+      productDealerPrice: parseNum(field(variantJson, 'productDealerPrice')),
       stocks: batches,
     });
-    const unitName = productJson.unitName;
+    const unitName = field(productJson, 'unitName');
     const product = new ProductModel({
-      id: parseNum(productJson.id),
-      productName: parseStr(productJson.productName),
-      productCode: parseStr(productJson.productCode),
-      unitId: parseNum(productJson.unit_id),
-      productPicture: keep(productJson.productPicture),
-      imageUrl: parseStr(productJson.image_url),
+      id: parseNum(field(productJson, 'id')),
+      productName: parseStr(field(productJson, 'productName')),
+      productCode: parseStr(field(productJson, 'productCode')),
+      unitId: parseNum(field(productJson, 'unit_id')),
+      productPicture: keep(field(productJson, 'productPicture')),
+      imageUrl: parseStr(field(productJson, 'image_url')),
       unit:
         unitName !== undefined && unitName !== null
-          ? new Unit(parseNum(productJson.unit_id), parseStr(unitName))
+          ? new Unit({ id: parseNum(field(productJson, 'unit_id')), unitName: parseStr(unitName) })
           : null,
       stocks: batches,
       variants: [variant],
@@ -62,9 +66,9 @@ export class ScanResult {
       product,
       variant,
       batches,
-      parseNum(json.suggested_stock_id),
-      parseBool(json.needs_batch_choice, { fallback: false }),
-      parseNum(variantJson.price),
+      parseNum(field(json, 'suggested_stock_id')),
+      parseBool(field(json, 'needs_batch_choice'), { fallback: false }),
+      parseNum(field(variantJson, 'price')),
     );
   }
 

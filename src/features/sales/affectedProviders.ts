@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { productQueryKeys } from '@/features/products/queryKeys';
+import { productProvider } from '@/features/products/providers';
 
 /**
  * The cache keys of the providers that a sale or a return changes. A provider's key starts with its
  * name, so invalidating by the name reaches keyed variants too.
  */
 export const affectedProviders = {
-  productProvider: productQueryKeys.productProvider,
+  productProvider: productProvider.queryKey,
   partiesProvider: ['partiesProvider'],
   salesTransactionProvider: ['salesTransactionProvider'],
   salesReturnTransactionProvider: ['salesReturnTransactionProvider'],

@@ -8,22 +8,17 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { useState } from 'react';
 import { showAppDialog } from '@/core/navigation/dialogs';
-import { useS } from '@/l10n';
-import {
-  type BatchActionContext,
-  errorText,
-  invalidateDetails,
-  invalidateProductList,
-} from './batchActionContext';
-import { BatchTexts } from './detailsTexts';
+import { BatchTexts } from '@/features/products/fixedTexts';
+import { useAddStock } from '@/features/products/productWrites';
+import { useSendOnce } from '@/shared/kit';
+import type { BatchActionContext } from './batchActionContext';
 import { numberText } from './productFacts';
-import { useControllerText } from './textFieldController';
 
 // Nine digits keep every count exact and far above any shelf.
 const MAX_DIGITS = 9;
+const HIT_AREA = { width: 48, height: 48 } as const;
 
 /** The field's whole number, or null for anything else (blank, signs, decimals). */
 export function wholeNumber(text: string): number | null {
@@ -38,6 +33,11 @@ export function steppedQuantity(text: string, step: -1 | 1): string {
   return String(current + 1);
 }
 
+/** The read-only sale price field: the batch's price, or the fixed text of a batch without one. */
+function salePriceText(price: number | null | undefined): string {
+  return price === null || price === undefined ? BatchTexts.noSalePrice : numberText(price);
+}
+
 function AddStockDialog({
   context,
   index,
@@ -47,51 +47,33 @@ function AddStockDialog({
   index: number;
   close: () => void;
 }) {
-  const s = useS();
-  const quantity = useControllerText(context.quantity);
-  const salePrice = useControllerText(context.salePrice);
+  const batch = context.product.stocks?.[index];
+  // The quantity starts at 1 each time the dialog opens; a refusal keeps what was typed.
+  const [quantity, setQuantityText] = useState('1');
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const once = useSendOnce();
+  const addStock = useAddStock({
+    detailsId: context.detailsId,
+    snackBar: context.snackBar,
+    onDone: close,
+    repo: context.repo,
+  });
 
   const setQuantity = (text: string) => {
-    context.quantity.text = text;
+    setQuantityText(text);
     setError(null);
   };
 
-  const save = async () => {
-    if (running.current) return;
-    const count = wholeNumber(context.quantity.text);
+  const save = () => {
+    const count = wholeNumber(quantity);
     if (count === null || count < 1) {
       setError(BatchTexts.stockAtLeastOne);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    const { product, repo, snackBar, queryClient, detailsId } = context;
-    const stockId = String(product.stocks?.[index]?.id ?? '');
-    loadingOverlay.show(s.updating);
-    try {
-      const added = await repo.addStock(stockId, String(count));
-      // Only the spinner goes: a refusal that the repository put on the overlay stays readable.
-      if (loadingOverlay.getSnapshot()?.kind === 'loading') loadingOverlay.dismiss();
-      if (added) {
-        snackBar.show(BatchTexts.updatedSuccessfully);
-        void invalidateDetails(queryClient, detailsId);
-        void invalidateProductList(queryClient);
-        context.quantity.clear();
-        context.salePrice.clear();
-        close();
-      } else {
-        snackBar.show(BatchTexts.failedToUpdateStock);
-      }
-    } catch (failure) {
-      loadingOverlay.dismiss();
-      snackBar.show(`${BatchTexts.errorPrefix}${errorText(failure)}`);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    void once.run(
+      async () =>
+        (await addStock.send({ stockId: String(batch?.id ?? ''), quantity: String(count) })) === true,
+    );
   };
 
   return (
@@ -101,7 +83,7 @@ function AddStockDialog({
       aria-labelledby="add-stock-title"
       onSubmit={(event) => {
         event.preventDefault();
-        void save();
+        save();
       }}
       sx={{ p: 2 }}
     >
@@ -109,7 +91,7 @@ function AddStockDialog({
         <Typography id="add-stock-title" component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
           {BatchTexts.addStock}
         </Typography>
-        <IconButton size="small" aria-label={BatchTexts.close} onClick={close}>
+        <IconButton aria-label={BatchTexts.close} onClick={close} sx={HIT_AREA}>
           <CloseIcon fontSize="small" />
         </IconButton>
       </Box>
@@ -133,7 +115,8 @@ function AddStockDialog({
               <InputAdornment position="start">
                 <IconButton
                   aria-label={BatchTexts.decrease}
-                  onClick={() => setQuantity(steppedQuantity(context.quantity.text, -1))}
+                  onClick={() => setQuantity(steppedQuantity(quantity, -1))}
+                  sx={HIT_AREA}
                 >
                   <RemoveIcon />
                 </IconButton>
@@ -143,7 +126,8 @@ function AddStockDialog({
               <InputAdornment position="end">
                 <IconButton
                   aria-label={BatchTexts.increase}
-                  onClick={() => setQuantity(steppedQuantity(context.quantity.text, 1))}
+                  onClick={() => setQuantity(steppedQuantity(quantity, 1))}
+                  sx={HIT_AREA}
                 >
                   <AddIcon />
                 </IconButton>
@@ -156,7 +140,7 @@ function AddStockDialog({
         fullWidth
         label={BatchTexts.salePrice}
         placeholder={BatchTexts.enterAmount}
-        value={salePrice}
+        value={salePriceText(batch?.productSalePrice)}
         sx={{ mt: 2 }}
         slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: true } }}
       />
@@ -164,7 +148,7 @@ function AddStockDialog({
         <Button variant="outlined" onClick={close}>
           {BatchTexts.cancel}
         </Button>
-        <Button type="submit" variant="contained" disabled={busy}>
+        <Button type="submit" variant="contained" disabled={once.busy || addStock.pending}>
           {BatchTexts.save}
         </Button>
       </Box>
@@ -174,9 +158,6 @@ function AddStockDialog({
 
 /** Adds a whole quantity to batch `index`; the fields start at 1 and at the batch's sale price. */
 export function addStockPopUp(context: BatchActionContext, index: number): Promise<unknown> {
-  const price = context.product.stocks?.[index]?.productSalePrice;
-  context.quantity.text = '1';
-  context.salePrice.text = price === null || price === undefined ? BatchTexts.noSalePrice : numberText(price);
   return showAppDialog((close) => <AddStockDialog context={context} index={index} close={() => close()} />, {
     navigator: context.navigator,
   });

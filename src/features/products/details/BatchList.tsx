@@ -7,10 +7,9 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { BatchTexts } from '@/features/products/fixedTexts';
 import type { ProductModel, Stocks } from '@/features/products/model';
 import { useS } from '@/l10n';
-import { BatchTexts } from './detailsTexts';
 import { numberText } from './productFacts';
 
 export type BatchAction = 'view' | 'edit' | 'addStock' | 'delete';
@@ -23,7 +22,6 @@ const ACTIONS: ReadonlyArray<readonly [BatchAction, string]> = [
 ];
 
 const SEPARATOR = '  ·  ';
-const STOCK_COLOUR = '#2E7D32';
 
 /** "Batch: …" and, with options, the title of the sellable variant the batch belongs to. */
 export function batchTitle(
@@ -63,7 +61,8 @@ function BatchRow({
         display: 'flex',
         alignItems: 'center',
         py: 1,
-        borderTop: first ? undefined : `1px solid ${TavrinColors.fieldBorder}`,
+        borderTop: first ? undefined : '1px solid',
+        borderColor: 'divider',
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -76,13 +75,13 @@ function BatchRow({
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}>
-          <Typography sx={{ fontSize: 13, color: '#757575' }}>
+          <Typography sx={{ fontSize: 13, color: 'grey.600' }}>
             {s.invStockLabel}
-            <Box component="span" sx={{ color: STOCK_COLOUR, fontWeight: 600 }}>
+            <Box component="span" sx={{ color: 'success.main', fontWeight: 600 }}>
               {numberText(batch.productStock ?? 0)}
             </Box>
           </Typography>
-          <Typography sx={{ fontSize: 13, color: '#757575' }}>
+          <Typography sx={{ fontSize: 13, color: 'grey.600' }}>
             {s.invPurchaseLabel(`${currency}${formatPointNumber(batch.productPurchasePrice ?? 0)}`)}
           </Typography>
         </Box>
@@ -91,12 +90,13 @@ function BatchRow({
         aria-label={BatchTexts.batchMenu}
         aria-haspopup="menu"
         onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ width: 48, height: 48 }}
       >
         <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {ACTIONS.map(([action, label]) => (
-          <MenuItem key={action} onClick={() => choose(action)}>
+          <MenuItem key={action} onClick={() => choose(action)} sx={{ minHeight: 48 }}>
             {label}
           </MenuItem>
         ))}

@@ -5,9 +5,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
+import { BatchTexts } from '@/features/products/fixedTexts';
 import type { ProductModel } from '@/features/products/model';
 import { batchViewRows } from './batchFacts';
-import { BatchTexts } from './detailsTexts';
 import { KeyValueList, KeyValueRow } from './KeyValueRow';
 
 function BatchViewSheet({
@@ -25,7 +25,7 @@ function BatchViewSheet({
         <Typography id="batch-view-title" component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
           {BatchTexts.view}
         </Typography>
-        <IconButton aria-label={BatchTexts.close} onClick={close}>
+        <IconButton aria-label={BatchTexts.close} onClick={close} sx={{ width: 48, height: 48 }}>
           <CloseIcon />
         </IconButton>
       </Box>

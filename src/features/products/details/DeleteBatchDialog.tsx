@@ -2,11 +2,11 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
 import { showAppDialog } from '@/core/navigation/dialogs';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
-import { type BatchActionContext, invalidateDetails } from './batchActionContext';
-import { BatchTexts } from './detailsTexts';
+import { BatchTexts } from '@/features/products/fixedTexts';
+import { useDeleteStock } from '@/features/products/productWrites';
+import { useSendOnce } from '@/shared/kit';
+import type { BatchActionContext } from './batchActionContext';
 
 function DeleteBatchDialog({
   context,
@@ -17,28 +17,18 @@ function DeleteBatchDialog({
   index: number;
   close: () => void;
 }) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const remove = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const { product, repo, snackBar, queryClient, detailsId } = context;
-    try {
-      // The repository shows its progress and any refusal on the loading overlay.
-      const deleted = await repo.deleteStock(String(product.stocks?.[index]?.id ?? ''));
-      if (deleted) {
-        // The product list keeps its figures until it is refreshed: only the details reload here.
-        void invalidateDetails(queryClient, detailsId);
-        snackBar.show(BatchTexts.deletedSuccessfully);
-        close();
-      }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const once = useSendOnce();
+  // Progress and any refusal show on the overlay; a refusal keeps the dialog open.
+  const deleteStock = useDeleteStock({
+    detailsId: context.detailsId,
+    snackBar: context.snackBar,
+    onDone: close,
+    repo: context.repo,
+  });
+  const remove = () =>
+    once.run(
+      async () => (await deleteStock.send(String(context.product.stocks?.[index]?.id ?? ''))) === true,
+    );
 
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
@@ -51,19 +41,24 @@ function DeleteBatchDialog({
           width: 88,
           height: 88,
           borderRadius: '50%',
-          bgcolor: TavrinColors.secondaryContainer,
+          bgcolor: 'secondary.light',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <DeleteOutlineIcon sx={{ fontSize: 48, color: TavrinColors.primary }} />
+        <DeleteOutlineIcon sx={{ fontSize: 48, color: 'primary.main' }} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5, width: '100%' }}>
         <Button variant="outlined" onClick={close}>
           {BatchTexts.cancel}
         </Button>
-        <Button variant="contained" color="error" disabled={busy} onClick={() => void remove()}>
+        <Button
+          variant="contained"
+          color="error"
+          disabled={once.busy || deleteStock.pending}
+          onClick={() => void remove()}
+        >
           {BatchTexts.delete}
         </Button>
       </Box>

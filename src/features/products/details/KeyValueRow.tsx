@@ -7,13 +7,13 @@ const text = { fontSize: 14, fontWeight: 500, lineHeight: 1.4, m: 0 } as const;
 export function KeyValueRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px', '&:last-of-type': { mb: 0 } }}>
-      <Box component="dt" sx={{ ...text, flex: 6, minWidth: 0, display: 'flex', color: '#757575' }}>
+      <Box component="dt" sx={{ ...text, flex: 6, minWidth: 0, display: 'flex', color: 'grey.600' }}>
         <Box component="span" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           {label}
         </Box>
         <span>:</span>
       </Box>
-      <Box component="dd" sx={{ ...text, flex: 8, minWidth: 0, ml: '8px', color: '#171717' }}>
+      <Box component="dd" sx={{ ...text, flex: 8, minWidth: 0, ml: '8px', color: 'text.primary' }}>
         {value}
       </Box>
     </Box>

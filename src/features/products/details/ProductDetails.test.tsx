@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { ProductModel } from '@/features/products/model';
 import {
   keyValues,
@@ -193,6 +194,48 @@ describe('ProductDetails picture and loading', () => {
     if (!(page instanceof HTMLElement)) throw new Error('the details page is missing');
     expect(within(page).getByText('Error: Product not found.')).toBeInTheDocument();
     expect(within(page).queryByLabelText('Product Details')).not.toBeInTheDocument();
+  });
+});
+
+describe('ProductDetails answers and the overlay', () => {
+  const overlay = () => {
+    const state = loadingOverlay.getSnapshot();
+    return state && { kind: state.kind, message: state.message };
+  };
+
+  it.each([
+    ['the server message', 987654, () => undefined, 'Error: Product not found.'],
+    [
+      'the fixed text without a message',
+      2,
+      () =>
+        bed.backend().script({ method: 'GET', path: '/api/v1/products/2', status: 500, body: { error: 1 } }),
+      'Error: Failed to fetch details',
+    ],
+    [
+      'a product that is not an object',
+      2,
+      () =>
+        bed.backend().script({ method: 'GET', path: '/api/v1/products/2', status: 200, body: { data: [] } }),
+      'Error: the answer holds no product',
+    ],
+  ])('shows %s on the overlay and in place of the page', async (_, id, arrange, message) => {
+    arrange();
+    await openDetails(id);
+    await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message }));
+    const page = screen.getByRole('heading', { level: 1 }).closest('[data-route]');
+    if (!(page instanceof HTMLElement)) throw new Error('the details page is missing');
+    expect(within(page).getByRole('alert')).toHaveTextContent(message);
+  });
+
+  it.each([
+    ['takes a running spinner down', () => loadingOverlay.show('Loading'), null],
+    ['lets a toast finish', () => loadingOverlay.showSuccess('Saved'), { kind: 'success', message: 'Saved' }],
+  ])('%s when the details arrive', async (_, before, after) => {
+    act(before);
+    await openDetails(productNamed(bed.backend(), 'Whole Milk 1L').id);
+    await waitForPage('Whole Milk 1L');
+    expect(overlay()).toEqual(after);
   });
 });
 

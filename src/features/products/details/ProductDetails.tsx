@@ -1,41 +1,34 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
 import { currency } from '@/core/format/currency';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
-import { GlobalPopup } from '@/core/reachability/GlobalPopup';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { NOT_AVAILABLE } from '@/features/products/fixedTexts';
 import type { ProductModel } from '@/features/products/model';
-import { fetchProductDetails } from '@/features/products/providers';
+import { type Notices, useDeleteProduct } from '@/features/products/productWrites';
 import { type ProductRepo, productRepo } from '@/features/products/repo';
 import { useS } from '@/l10n';
-import { FloatingSnackBar } from '@/shared/FloatingSnackBar';
-import { SnackBarNotifier } from '@/shared/SnackBarNotifier';
+import { Page, QueryView, useSendOnce, useSnackBar } from '@/shared/kit';
 import { showDeleteAlert } from '@/shared/showDeleteAlert';
 import { addStockPopUp } from './AddStockDialog';
 import { showBatchEditSheet } from './BatchEditSheet';
 import { type BatchAction, BatchList } from './BatchList';
 import { viewModal } from './BatchViewSheet';
-import type { BatchActionContext } from './batchActionContext';
 import { showEditDeletePopUp } from './DeleteBatchDialog';
-import { NOT_AVAILABLE } from './detailsTexts';
 import { KeyValueList, KeyValueRow } from './KeyValueRow';
 import { ProductPicture } from './ProductPicture';
 import { isSimpleProduct, productFacts } from './productFacts';
 import { purchaseLineFor } from './purchaseLine';
-import { TextFieldController } from './textFieldController';
+import { useProductDetails } from './useProductDetails';
 import { VariantStockList } from './VariantStockList';
 
-const EDIT_GREEN = '#2E7D32';
+const HIT_AREA = { width: 48, height: 48 } as const;
+
+// This screen closes at once after a delete, so its outcome goes where the next screen still shows it.
+const overlayNotices: Notices = { show: (text) => loadingOverlay.showInfo(text) };
 
 export interface ProductDetailsProps {
   /** Only its id is used: everything shown is the back-end's current record. */
@@ -47,50 +40,29 @@ export interface ProductDetailsProps {
 export function ProductDetails({ product, repo = productRepo }: ProductDetailsProps) {
   const s = useS();
   const { navigator, route } = useRoute();
-  const queryClient = useQueryClient();
   const id = String(product.id ?? '');
-  const details = useQuery(fetchProductDetails(id));
-  const [snackBar] = useState(() => new SnackBarNotifier());
-  const [fields] = useState(() => ({
-    quantity: new TextFieldController(),
-    salePrice: new TextFieldController(),
-  }));
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
+  const details = useProductDetails(id);
+  const snackBar = useSnackBar();
+  const deleting = useSendOnce();
+  const deleteProduct = useDeleteProduct(overlayNotices, repo);
   const loaded = details.data;
 
   const editProduct = () => {
     if (loaded) void navigator.pushNamed('/AddProducts', { product: loaded });
   };
 
-  const deleteProduct = async () => {
-    if (deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      if (!(await showDeleteAlert('product', { navigator }))) return;
-      loadingOverlay.show(s.deleting);
-      // This screen closes at once, so the outcome goes where the next screen still shows it.
-      await repo.deleteProduct((text) => loadingOverlay.showInfo(text), id, queryClient);
+  // Asked first; once confirmed the screen closes whatever the answer.
+  const confirmDelete = () =>
+    deleting.run(async () => {
+      if (!(await showDeleteAlert('product', { navigator }))) return false;
+      await deleteProduct.send(id);
       route.close();
-    } finally {
-      deletingRef.current = false;
-      setDeleting(false);
-    }
-  };
+      return true;
+    });
 
   const runBatchAction = (action: BatchAction, index: number) => {
     if (!loaded) return;
-    const context: BatchActionContext = {
-      product: loaded,
-      detailsId: id,
-      navigator,
-      queryClient,
-      repo,
-      snackBar,
-      quantity: fields.quantity,
-      salePrice: fields.salePrice,
-    };
+    const context = { product: loaded, detailsId: id, navigator, repo, snackBar };
     switch (action) {
       case 'view':
         void viewModal(loaded, index, navigator);
@@ -110,45 +82,35 @@ export function ProductDetails({ product, repo = productRepo }: ProductDetailsPr
   };
 
   return (
-    <GlobalPopup>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
-          <Toolbar>
-            {navigator.canPop() && (
-              <IconButton edge="start" aria-label={s.storeBack} onClick={() => void navigator.maybePop()}>
-                <ArrowBackIcon />
-              </IconButton>
-            )}
-            <Typography component="h1" sx={{ fontSize: 18, flex: 1, textAlign: 'center' }}>
-              {s.productDetails}
-            </Typography>
-            <IconButton aria-label={s.edit} disabled={!loaded} onClick={editProduct}>
-              <EditOutlinedIcon sx={{ color: EDIT_GREEN }} />
-            </IconButton>
-            <IconButton
-              edge="end"
-              aria-label={s.delete}
-              disabled={deleting}
-              onClick={() => void deleteProduct()}
-            >
-              <DeleteOutlineIcon sx={{ color: TavrinColors.primary }} />
-            </IconButton>
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          {loaded ? (
-            <DetailsPage product={loaded} onBatchAction={runBatchAction} />
-          ) : details.isError ? (
-            <Typography sx={{ p: 3, textAlign: 'center' }}>{details.error.message}</Typography>
-          ) : (
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-              <CircularProgress aria-label={s.productDetails} />
-            </Box>
-          )}
-        </Box>
-        <FloatingSnackBar notifier={snackBar} />
-      </Box>
-    </GlobalPopup>
+    <Page
+      title={s.productDetails}
+      snackBar={snackBar}
+      actions={
+        <>
+          <IconButton aria-label={s.edit} disabled={!loaded} onClick={editProduct} sx={HIT_AREA}>
+            <EditOutlinedIcon sx={{ color: 'success.main' }} />
+          </IconButton>
+          <IconButton
+            edge="end"
+            aria-label={s.delete}
+            disabled={deleting.busy}
+            onClick={() => void confirmDelete()}
+            sx={HIT_AREA}
+          >
+            <DeleteOutlineIcon sx={{ color: 'primary.main' }} />
+          </IconButton>
+        </>
+      }
+    >
+      {/* A record already shown stays when a later fetch fails; the failure shows on the overlay. */}
+      {loaded ? (
+        <DetailsPage product={loaded} onBatchAction={runBatchAction} />
+      ) : (
+        <QueryView query={details} label={s.productDetails} isEmpty={() => false}>
+          {(fetched) => <DetailsPage product={fetched} onBatchAction={runBatchAction} />}
+        </QueryView>
+      )}
+    </Page>
   );
 }
 
@@ -164,13 +126,13 @@ function DetailsPage({
   return (
     <Box sx={{ p: 2 }}>
       <ProductPicture product={product} />
-      <Typography component="h2" sx={{ mt: 2, fontSize: 22, fontWeight: 600 }}>
+      <Typography component="h2" sx={{ mt: 2, fontSize: 22, fontWeight: 600, color: 'text.primary' }}>
         {product.productName}
       </Typography>
-      <Typography sx={{ color: '#757575', fontSize: 14 }}>
+      <Typography sx={{ color: 'grey.600', fontSize: 14 }}>
         {product.category?.categoryName ?? NOT_AVAILABLE}
       </Typography>
-      <Box sx={{ mt: 2, p: 2, bgcolor: TavrinColors.secondaryContainer, borderRadius: '12px' }}>
+      <Box sx={{ mt: 2, p: 2, bgcolor: 'secondary.light', borderRadius: '12px' }}>
         <KeyValueList label={s.productDetails}>
           {facts.map((row) => (
             <KeyValueRow key={row.label} label={row.label} value={row.value} />

@@ -15,7 +15,7 @@ export function ProductPicture({ product }: { product: ProductModel }) {
       sx={{
         height: 256,
         width: '100%',
-        bgcolor: '#F2F2F2',
+        bgcolor: 'grey.100',
         borderRadius: '12px',
         overflow: 'hidden',
         display: 'flex',

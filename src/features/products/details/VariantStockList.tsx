@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { orange } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
@@ -7,8 +8,8 @@ import { displayPrice } from '@/features/products/inventoryRules';
 import type { ProductModel, ProductVariant } from '@/features/products/model';
 import { type S, useS } from '@/l10n';
 
-const LOW_COLOUR = '#F57C00';
-const IN_STOCK_COLOUR = '#2E7D32';
+// The low-stock orange of the stock screens; the theme has no shade of its own for it.
+const LOW_COLOUR = orange[700];
 const SEPARATOR = '  ·  ';
 
 export interface VariantStockStatus {
@@ -41,7 +42,8 @@ function VariantCard({ product, variant }: { product: ProductModel; variant: Pro
         display: 'flex',
         alignItems: 'center',
         gap: 1,
-        border: '1px solid #E0E0E0',
+        border: '1px solid',
+        borderColor: 'grey.300',
         borderRadius: '10px',
         px: 1.5,
         py: 1,
@@ -49,18 +51,20 @@ function VariantCard({ product, variant }: { product: ProductModel; variant: Pro
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 500, color: variant.isEnabled ? '#000000' : '#9E9E9E' }}>
+        <Typography
+          sx={{ fontSize: 15, fontWeight: 500, color: variant.isEnabled ? 'text.primary' : 'grey.500' }}
+        >
           {title}
         </Typography>
         {details.length > 0 && (
-          <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{details.join(SEPARATOR)}</Typography>
+          <Typography sx={{ fontSize: 12, color: 'grey.500' }}>{details.join(SEPARATOR)}</Typography>
         )}
       </Box>
       <Box sx={{ textAlign: 'end' }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 600, color: '#000000' }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'text.primary' }}>
           {`${currency}${formatPointNumber(displayPrice(variant, null))}`}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: status.low ? LOW_COLOUR : IN_STOCK_COLOUR }}>
+        <Typography sx={{ fontSize: 12, color: status.low ? LOW_COLOUR : 'success.main' }}>
           {status.text}
         </Typography>
       </Box>

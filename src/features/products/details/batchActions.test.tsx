@@ -1,6 +1,8 @@
 import type { TestBackend } from '@backend/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { ProductRepo } from '@/features/products/repo';
 import type { AppRenderResult } from '@/test/renderWithApp';
 import {
   batchNamed,
@@ -222,5 +224,43 @@ describe('Edit', () => {
     expect(await screen.findByText('Stock not found.')).toBeInTheDocument();
     expect(screen.getByRole('form', { name: RICE })).toBeInTheDocument();
     expect(productListInvalidated(view)).toBe(false);
+  });
+});
+
+describe('a back-end that takes a write and never answers', () => {
+  const overlay = () => loadingOverlay.getSnapshot();
+
+  it.each([
+    ['Add Stock', 'POST', () => '/stocks', 'Save', 'Error: the back-end did not answer within 1 s'],
+    [
+      'Edit',
+      'POST',
+      (id: number) => `/stocks/${id}`,
+      'Update',
+      'Network Error: the back-end did not answer within 1 s',
+    ],
+    [
+      'Delete',
+      'DELETE',
+      (id: number) => `/stocks/${id}`,
+      'Delete',
+      'Error: the back-end did not answer within 1 s',
+    ],
+  ])('ends the %s spinner at the time limit and says so', async (action, method, path, button, message) => {
+    const backend = bed.backend();
+    const rice = productNamed(backend, RICE);
+    const batch = batchNamed(rice, 'RICE-2401');
+    backend.script({ method, path: `/api/v1${path(batch.id)}`, status: 200, body: {}, delayMs: 60_000 });
+    const view = await openDetails(rice.id, {}, { repo: new ProductRepo({ timeoutMs: 500 }) });
+    await waitForPage(RICE);
+
+    await chooseAction(view, 'RICE-2401', action);
+    const dialog = await screen.findByRole(action === 'Delete' ? 'dialog' : 'form');
+    await view.user.click(within(dialog).getByRole('button', { name: button }));
+    expect(overlay()?.kind).toBe('loading');
+
+    await waitFor(() => expect(overlay()).toMatchObject({ kind: 'error', message }), { timeout: 5000 });
+    expect(within(dialog).getByRole('button', { name: button })).toBeEnabled();
+    if (action === 'Add Stock') expect(screen.getByText('Failed to update stock')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
+import { FactLabels, NOT_AVAILABLE } from '@/features/products/fixedTexts';
 import type { ProductModel } from '@/features/products/model';
 import { defaultLocaleTag } from '@/l10n/defaultLocale';
-import { FactLabels, NOT_AVAILABLE } from './detailsTexts';
 import { batchCosts, type FactRow, numberText } from './productFacts';
 
 // parseISO also reads "12" or "2024" as years; only texts that start with a full calendar date count.

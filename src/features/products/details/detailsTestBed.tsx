@@ -7,7 +7,8 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator, type RouteTable } from '@/core/navigation/appNavigator';
 import { installHttpClient, platformHttpClient } from '@/core/net/http';
 import { ProductModel } from '@/features/products/model';
-import { productQueryKeys } from '@/features/products/queryKeys';
+import { productProvider } from '@/features/products/providers';
+import type { ProductRepo } from '@/features/products/repo';
 import { setUpBackendSession } from '@/test/backendSession';
 import { type AppRenderResult, renderWithApp } from '@/test/renderWithApp';
 import { ProductDetails } from './ProductDetails';
@@ -66,14 +67,19 @@ export function batchNamed(product: ProductRecord, batchNo: string): StockRecord
 
 /**
  * Opens the details of product `id` over a home page, as the product list does, with the overlay shown
- * beside it. The product list's cache holds a value, so tests can tell whether it was invalidated.
+ * beside it. The product list's cache holds a value, so tests can tell whether it was invalidated. The
+ * screen's writes go through `repo` when one is given.
  */
-export async function openDetails(id: number, routes: RouteTable = {}): Promise<AppRenderResult> {
+export async function openDetails(
+  id: number,
+  routes: RouteTable = {},
+  { repo }: { repo?: ProductRepo } = {},
+): Promise<AppRenderResult> {
   const view = renderWithApp(<p>home</p>, { navigator: new AppNavigator(routes) });
-  view.queryClient.setQueryData(productQueryKeys.productProvider, []);
+  view.queryClient.setQueryData(productProvider.queryKey, []);
   render(<LoadingOverlayView />);
   act(() => {
-    void view.navigator.push(<ProductDetails product={new ProductModel({ id })} />);
+    void view.navigator.push(<ProductDetails product={new ProductModel({ id })} repo={repo} />);
   });
   await screen.findByRole('heading', { level: 1 });
   return view;
@@ -94,5 +100,5 @@ export function keyValues(list: HTMLElement): [string, string][] {
 }
 
 export function productListInvalidated(view: AppRenderResult): boolean {
-  return view.queryClient.getQueryState(productQueryKeys.productProvider)?.isInvalidated ?? false;
+  return view.queryClient.getQueryState(productProvider.queryKey)?.isInvalidated ?? false;
 }

@@ -1,8 +1,8 @@
 import { roundMoney } from '@/core/format/money';
 import { formatPointNumberQty } from '@/core/format/quantityText';
+import { FactLabels, NOT_AVAILABLE } from '@/features/products/fixedTexts';
 import type { ProductModel, Stocks } from '@/features/products/model';
 import type { S } from '@/l10n';
-import { FactLabels, NOT_AVAILABLE } from './detailsTexts';
 
 export interface FactRow {
   label: string;

@@ -1,240 +1,221 @@
 import { roundMoney } from '@/core/format/money';
 import { sumQuantities } from '@/core/format/quantity';
-import { asJsonObject, keep, parseNum, parseStr, readList, readObject, sortedBy } from '@/core/json';
+import { field, type JsonMap, keep, parseNum, parseStr, readList, readObject, sortedBy } from '@/core/json';
+import {
+  customField,
+  defineRecord,
+  type FieldSpec,
+  lenient,
+  type Readable,
+  readsByName,
+  type ValuesOf,
+} from '@/core/json/record';
 import { productImageUrl } from './productImageUrl';
-import { type OptionValue, ProductOption } from './productOption';
-import { DEFAULT_OPTION_HASH, ProductVariant } from './productVariant';
-import { Brand, Category, Model, Unit, Vat } from './references';
-import { Stocks } from './stocks';
+import { type OptionValue, ProductOption, readProductOption } from './productOption';
+import { DEFAULT_OPTION_HASH, ProductVariant, readProductVariant } from './productVariant';
+import {
+  Brand,
+  Category,
+  Model,
+  readBrand,
+  readCategory,
+  readModel,
+  readUnit,
+  readVat,
+  Unit,
+  Vat,
+} from './references';
+import { batchList, readStocks, type Stocks } from './stocks';
 
-export interface ProductModelFields {
-  id: number | null;
-  productName: string | null;
-  businessId: number | null;
-  unitId: number | null;
-  brandId: number | null;
-  categoryId: number | null;
-  modelId: number | null;
-  warehouseId: unknown;
+const bySort = (item: { sort: number | null }) => item.sort;
+const byId = (item: { id: number | null }) => item.id;
+
+type Sorted = { readonly sort: number | null; readonly id: number | null };
+const bySortOnly = (a: Sorted, b: Sorted) => (a.sort ?? 0) - (b.sort ?? 0);
+const bySortThenId = (a: Sorted, b: Sorted) => (a.sort ?? 0) - (b.sort ?? 0) || (a.id ?? 0) - (b.id ?? 0);
+
+// The table's order is the order `toJson` writes the keys in.
+const fields = {
+  id: lenient.number('id'),
+  productName: lenient.text('productName'),
+  businessId: lenient.number('business_id'),
+  unitId: lenient.number('unit_id'),
+  brandId: lenient.number('brand_id'),
+  categoryId: lenient.number('category_id'),
+  warehouseId: lenient.raw('warehouse_id'),
+  modelId: lenient.number('model_id'),
   /** The product's code; also the barcode of a product without variants. */
-  productCode: string | null;
-  productPicture: unknown;
-  imageUrl: string | null;
+  productCode: lenient.text('productCode'),
+  productPicture: lenient.raw('productPicture'),
+  imageUrl: lenient.text('image_url'),
   /** "single" or "variant" as the product form wrote it. */
-  productType: string | null;
-  hsnCode: string | null;
-  productDealerPrice: number | null;
-  productPurchasePrice: number | null;
-  productSalePrice: number | null;
-  productWholeSalePrice: number | null;
-  totalStockValue: number | null;
-  /** The summed stock as the back-end computed it. */
-  productStock: number | null;
-  expireDate: unknown;
-  alertQty: number | null;
-  profitPercent: number | null;
-  vatId: number | null;
-  vatAmount: number | null;
-  vatType: string | null;
-  vat: Vat | null;
-  size: string | null;
-  type: string | null;
-  color: string | null;
-  weight: string | null;
-  capacity: string | null;
-  productManufacturer: string | null;
+  productType: lenient.text('product_type'),
+  productDealerPrice: lenient.number('productDealerPrice'),
+  productPurchasePrice: lenient.number('productPurchasePrice'),
+  productSalePrice: lenient.number('productSalePrice'),
+  productWholeSalePrice: lenient.number('productWholeSalePrice'),
+  /** The summed stock as the back-end computed it, under either of its two keys; written as "productStock". */
+  productStock: customField<number | null>(
+    'productStock',
+    (json) =>
+      parseNum(field(json, 'stocks_sum_product_stock')) ?? parseNum(field(json, 'stocks_sum_productStock')),
+    null,
+  ),
+  expireDate: lenient.raw('expire_date'),
+  totalStockValue: lenient.number('total_stock_value'),
+  alertQty: lenient.number('alert_qty'),
+  profitPercent: lenient.number('profit_percent'),
+  vatAmount: lenient.number('vat_amount'),
+  vatType: lenient.text('vat_type'),
+  size: lenient.text('size'),
+  type: lenient.text('type'),
+  color: lenient.text('color'),
+  weight: lenient.text('weight'),
+  capacity: lenient.text('capacity'),
+  productManufacturer: lenient.text('productManufacturer'),
   /** A marker; the label printer sets "label-per-batch" on products it builds itself. */
-  meta: unknown;
-  createdAt: string | null;
-  updatedAt: string | null;
-  unit: Unit | null;
-  brand: Brand | null;
-  category: Category | null;
-  productModel: Model | null;
-  stocks: Stocks[] | null;
-  options: ProductOption[] | null;
-  variants: ProductVariant[] | null;
+  meta: lenient.raw('meta'),
+  createdAt: lenient.text('created_at'),
+  updatedAt: lenient.text('updated_at'),
+  vatId: lenient.number('vat_id'),
+  unit: lenient.object('unit', Unit).omittedWhenAbsent(),
+  brand: lenient.object('brand', Brand).omittedWhenAbsent(),
+  category: lenient.object('category', Category).omittedWhenAbsent(),
+  productModel: lenient.object('product_model', Model),
+  stocks: batchList('stocks').omittedWhenAbsent(),
+  /** Read in display order, by "sort". */
+  options: sortedList('options', ProductOption, false).omittedWhenAbsent(),
+  /** Read in display order, by "sort" then id; each with its batches attached (see `attachBatches`). */
+  variants: sortedList('variants', ProductVariant, true).omittedWhenAbsent(),
+  hsnCode: lenient.text('hsn_code'),
+  vat: lenient.object('vat', Vat).writtenAs(null),
+};
+
+/**
+ * A list of records read in display order: sorted (stably) by "sort", then by id where asked, a missing
+ * key counting as 0; typed as a plain array and written as each one's JSON.
+ */
+function sortedList<R extends { toJson(): unknown } & Sorted>(
+  key: string,
+  type: Readable<R>,
+  thenById: boolean,
+): FieldSpec<R[] | null> {
+  const order = thenById ? bySortThenId : bySortOnly;
+  // The list read is a fresh one, so it is sorted where it stands.
+  return lenient
+    .list(key, type)
+    .map((list) => (list === null ? null : (list as R[]).sort(order)), null as R[] | null)
+    .writtenWith((list) => list.map((item) => item.toJson()));
+}
+
+export type ProductModelFields = ValuesOf<typeof fields>;
+
+/**
+ * Gives the variants their batches, once, as every product is read, built or copied: a variant without
+ * batches of its own takes the product's batches of its id, and batches of no known variant go to the
+ * default variant (else the first by sort, then id). Variants just read belong to this product alone and
+ * take their batches where they stand; otherwise a variant that gains batches is a copy, and the rest,
+ * and the lists, stay as they were.
+ */
+function attachBatches(values: ProductModelFields, read: boolean): void {
+  const variants = values.variants;
+  const batches = values.stocks;
+  if (variants === null || variants.length === 0 || batches === null || batches.length === 0) return;
+  // Lists are short (a few variants, a few batches): plain scans beat building sets.
+  const next: ProductVariant[] = read ? variants : variants.slice();
+  let changed = false;
+  const give = (index: number, stocks: Stocks[]) => {
+    const variant = next[index] as ProductVariant;
+    if (read) (variant as { stocks: Stocks[] | null }).stocks = stocks;
+    else next[index] = variant.copyWith({ stocks });
+    changed = true;
+  };
+  for (let i = 0; i < next.length; i++) {
+    const variant = next[i] as ProductVariant;
+    if (variant.id === null || (variant.stocks !== null && variant.stocks.length > 0)) continue;
+    const own: Stocks[] = [];
+    for (const batch of batches) if (batch.variantId === variant.id) own.push(batch);
+    if (own.length > 0) give(i, own);
+  }
+  const orphans: Stocks[] = [];
+  for (const batch of batches) {
+    if (batch.variantId === null || !variants.some((v) => v.id === batch.variantId)) orphans.push(batch);
+  }
+  if (orphans.length > 0) {
+    const target = next.find((v) => v.isDefault) ?? sortedBy(next, bySort, byId)[0];
+    if (target) {
+      const current = target.stocks ?? [];
+      const added = orphans.filter((batch) => !current.some((held) => held.id === batch.id));
+      if (added.length > 0) give(next.indexOf(target), [...current, ...added]);
+    }
+  }
+  if (changed && !read) values.variants = next;
 }
 
 const EM_DASH_SEPARATOR = ' — ';
 
-/** A product as the back-end sends it, read leniently: no value of an unexpected type fails the read. */
-export class ProductModel implements ProductModelFields {
-  id: number | null;
-  productName: string | null;
-  businessId: number | null;
-  unitId: number | null;
-  brandId: number | null;
-  categoryId: number | null;
-  modelId: number | null;
-  warehouseId: unknown;
-  productCode: string | null;
-  productPicture: unknown;
-  imageUrl: string | null;
-  productType: string | null;
-  hsnCode: string | null;
-  productDealerPrice: number | null;
-  productPurchasePrice: number | null;
-  productSalePrice: number | null;
-  productWholeSalePrice: number | null;
-  totalStockValue: number | null;
-  productStock: number | null;
-  expireDate: unknown;
-  alertQty: number | null;
-  profitPercent: number | null;
-  vatId: number | null;
-  vatAmount: number | null;
-  vatType: string | null;
-  vat: Vat | null;
-  size: string | null;
-  type: string | null;
-  color: string | null;
-  weight: string | null;
-  capacity: string | null;
-  productManufacturer: string | null;
-  meta: unknown;
-  createdAt: string | null;
-  updatedAt: string | null;
-  unit: Unit | null;
-  brand: Brand | null;
-  category: Category | null;
-  productModel: Model | null;
-  stocks: Stocks[] | null;
-  options: ProductOption[] | null;
-  variants: ProductVariant[] | null;
+/**
+ * A product as the back-end sends it, read leniently: no value of an unexpected type fails the read.
+ * Built in code, any subset of the fields may be given (a saved product's id alone, a scan's partial
+ * product); the rest stay absent.
+ */
+/** The table's reading by name: a large shop's list holds thousands of products. */
+function fillProduct(this: ProductModelFields, json: JsonMap): void {
+  const options = readList(json.options, readProductOption);
+  const variants = readList(json.variants, readProductVariant);
+  this.id = parseNum(json.id);
+  this.productName = parseStr(json.productName);
+  this.businessId = parseNum(json.business_id);
+  this.unitId = parseNum(json.unit_id);
+  this.brandId = parseNum(json.brand_id);
+  this.categoryId = parseNum(json.category_id);
+  this.warehouseId = keep(json.warehouse_id);
+  this.modelId = parseNum(json.model_id);
+  this.productCode = parseStr(json.productCode);
+  this.productPicture = keep(json.productPicture);
+  this.imageUrl = parseStr(json.image_url);
+  this.productType = parseStr(json.product_type);
+  this.productDealerPrice = parseNum(json.productDealerPrice);
+  this.productPurchasePrice = parseNum(json.productPurchasePrice);
+  this.productSalePrice = parseNum(json.productSalePrice);
+  this.productWholeSalePrice = parseNum(json.productWholeSalePrice);
+  this.productStock =
+    parseNum(field(json, 'stocks_sum_product_stock')) ?? parseNum(field(json, 'stocks_sum_productStock'));
+  this.expireDate = keep(json.expire_date);
+  this.totalStockValue = parseNum(json.total_stock_value);
+  this.alertQty = parseNum(json.alert_qty);
+  this.profitPercent = parseNum(json.profit_percent);
+  this.vatAmount = parseNum(json.vat_amount);
+  this.vatType = parseStr(json.vat_type);
+  this.size = parseStr(json.size);
+  this.type = parseStr(json.type);
+  this.color = parseStr(json.color);
+  this.weight = parseStr(json.weight);
+  this.capacity = parseStr(json.capacity);
+  this.productManufacturer = parseStr(json.productManufacturer);
+  this.meta = keep(json.meta);
+  this.createdAt = parseStr(json.created_at);
+  this.updatedAt = parseStr(json.updated_at);
+  this.vatId = parseNum(json.vat_id);
+  this.unit = readObject(json.unit, readUnit);
+  this.brand = readObject(json.brand, readBrand);
+  this.category = readObject(json.category, readCategory);
+  this.productModel = readObject(json.product_model, readModel);
+  this.stocks = readList(json.stocks, readStocks);
+  this.options = options === null ? null : options.sort(bySortOnly);
+  this.variants = variants === null ? null : variants.sort(bySortThenId);
+  this.hsnCode = parseStr(json.hsn_code);
+  this.vat = readObject(json.vat, readVat);
+}
 
-  /** Any subset of the fields; the rest stay absent (a saved product's id alone, a scan's partial product). */
-  constructor(init: Partial<ProductModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.productName = init.productName ?? null;
-    this.businessId = init.businessId ?? null;
-    this.unitId = init.unitId ?? null;
-    this.brandId = init.brandId ?? null;
-    this.categoryId = init.categoryId ?? null;
-    this.modelId = init.modelId ?? null;
-    this.warehouseId = init.warehouseId ?? null;
-    this.productCode = init.productCode ?? null;
-    this.productPicture = init.productPicture ?? null;
-    this.imageUrl = init.imageUrl ?? null;
-    this.productType = init.productType ?? null;
-    this.hsnCode = init.hsnCode ?? null;
-    this.productDealerPrice = init.productDealerPrice ?? null;
-    this.productPurchasePrice = init.productPurchasePrice ?? null;
-    this.productSalePrice = init.productSalePrice ?? null;
-    this.productWholeSalePrice = init.productWholeSalePrice ?? null;
-    this.totalStockValue = init.totalStockValue ?? null;
-    this.productStock = init.productStock ?? null;
-    this.expireDate = init.expireDate ?? null;
-    this.alertQty = init.alertQty ?? null;
-    this.profitPercent = init.profitPercent ?? null;
-    this.vatId = init.vatId ?? null;
-    this.vatAmount = init.vatAmount ?? null;
-    this.vatType = init.vatType ?? null;
-    this.vat = init.vat ?? null;
-    this.size = init.size ?? null;
-    this.type = init.type ?? null;
-    this.color = init.color ?? null;
-    this.weight = init.weight ?? null;
-    this.capacity = init.capacity ?? null;
-    this.productManufacturer = init.productManufacturer ?? null;
-    this.meta = init.meta ?? null;
-    this.createdAt = init.createdAt ?? null;
-    this.updatedAt = init.updatedAt ?? null;
-    this.unit = init.unit ?? null;
-    this.brand = init.brand ?? null;
-    this.category = init.category ?? null;
-    this.productModel = init.productModel ?? null;
-    this.stocks = init.stocks ?? null;
-    this.options = init.options ?? null;
-    this.variants = init.variants ?? null;
-  }
-
-  static fromJson(value: unknown): ProductModel {
-    const json = asJsonObject(value);
-    const options = readList(json.options, ProductOption.fromJson);
-    const variants = readList(json.variants, ProductVariant.fromJson);
-    return new ProductModel({
-      id: parseNum(json.id),
-      productName: parseStr(json.productName),
-      businessId: parseNum(json.business_id),
-      unitId: parseNum(json.unit_id),
-      brandId: parseNum(json.brand_id),
-      categoryId: parseNum(json.category_id),
-      modelId: parseNum(json.model_id),
-      warehouseId: keep(json.warehouse_id),
-      productCode: parseStr(json.productCode),
-      productPicture: keep(json.productPicture),
-      imageUrl: parseStr(json.image_url),
-      productType: parseStr(json.product_type),
-      hsnCode: parseStr(json.hsn_code),
-      productDealerPrice: parseNum(json.productDealerPrice),
-      productPurchasePrice: parseNum(json.productPurchasePrice),
-      productSalePrice: parseNum(json.productSalePrice),
-      productWholeSalePrice: parseNum(json.productWholeSalePrice),
-      totalStockValue: parseNum(json.total_stock_value),
-      productStock: parseNum(json.stocks_sum_product_stock) ?? parseNum(json.stocks_sum_productStock),
-      expireDate: keep(json.expire_date),
-      alertQty: parseNum(json.alert_qty),
-      profitPercent: parseNum(json.profit_percent),
-      vatId: parseNum(json.vat_id),
-      vatAmount: parseNum(json.vat_amount),
-      vatType: parseStr(json.vat_type),
-      vat: readObject(json.vat, Vat.fromJson),
-      size: parseStr(json.size),
-      type: parseStr(json.type),
-      color: parseStr(json.color),
-      weight: parseStr(json.weight),
-      capacity: parseStr(json.capacity),
-      productManufacturer: parseStr(json.productManufacturer),
-      meta: keep(json.meta),
-      createdAt: parseStr(json.created_at),
-      updatedAt: parseStr(json.updated_at),
-      unit: readObject(json.unit, Unit.fromJson),
-      brand: readObject(json.brand, Brand.fromJson),
-      category: readObject(json.category, Category.fromJson),
-      productModel: readObject(json.product_model, Model.fromJson),
-      stocks: readList(json.stocks, Stocks.fromJson),
-      options: options && sortedBy(options, (o) => o.sort),
-      variants:
-        variants &&
-        sortedBy(
-          variants,
-          (v) => v.sort,
-          (v) => v.id,
-        ),
-    });
-  }
-
+export class ProductModel extends defineRecord('ProductModel', fields, { complete: attachBatches }) {
   /**
-   * The variants with their batches attached: a variant without batches of its own takes the product's
-   * batches of its id, and batches of no known variant go to the default variant. Attaching happens in
-   * place and only once. A product without variants gives one fresh default variant built from itself.
+   * The variants with their batches attached. A product without variants gives one fresh default
+   * variant built from itself.
    */
   get sellableVariants(): ProductVariant[] {
     const variants = this.variants;
     if (variants === null || variants.length === 0) return [this.defaultVariant()];
-    const batches = this.stocks ?? [];
-    for (const variant of variants) {
-      if ((variant.stocks !== null && variant.stocks.length > 0) || variant.id === null) continue;
-      const own = batches.filter((batch) => batch.variantId === variant.id);
-      if (own.length > 0) variant.stocks = own;
-    }
-    const variantIds = new Set(variants.flatMap((v) => (v.id === null ? [] : [v.id])));
-    const orphans = batches.filter((batch) => batch.variantId === null || !variantIds.has(batch.variantId));
-    if (orphans.length > 0) {
-      const target =
-        variants.find((v) => v.isDefault) ??
-        sortedBy(
-          variants,
-          (v) => v.sort,
-          (v) => v.id,
-        )[0];
-      if (target) {
-        const current = target.stocks ?? [];
-        const attached = new Set(current.map((batch) => batch.id));
-        target.stocks = [...current, ...orphans.filter((batch) => !attached.has(batch.id))];
-      }
-    }
     return variants;
   }
 
@@ -322,51 +303,6 @@ export class ProductModel implements ProductModelFields {
     if (id === null || id === undefined) return null;
     return this.sellableVariants.find((v) => v.id === id) ?? null;
   }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      id: this.id,
-      productName: this.productName,
-      business_id: this.businessId,
-      unit_id: this.unitId,
-      brand_id: this.brandId,
-      category_id: this.categoryId,
-      warehouse_id: this.warehouseId,
-      model_id: this.modelId,
-      productCode: this.productCode,
-      productPicture: this.productPicture,
-      image_url: this.imageUrl,
-      product_type: this.productType,
-      productDealerPrice: this.productDealerPrice,
-      productPurchasePrice: this.productPurchasePrice,
-      productSalePrice: this.productSalePrice,
-      productWholeSalePrice: this.productWholeSalePrice,
-      productStock: this.productStock,
-      expire_date: this.expireDate,
-      total_stock_value: this.totalStockValue,
-      alert_qty: this.alertQty,
-      profit_percent: this.profitPercent,
-      vat_amount: this.vatAmount,
-      vat_type: this.vatType,
-      size: this.size,
-      type: this.type,
-      color: this.color,
-      weight: this.weight,
-      capacity: this.capacity,
-      productManufacturer: this.productManufacturer,
-      meta: this.meta,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      vat_id: this.vatId,
-    };
-    if (this.unit) json.unit = this.unit.toJson();
-    if (this.brand) json.brand = this.brand.toJson();
-    if (this.category) json.category = this.category.toJson();
-    json.product_model = this.productModel ? this.productModel.toJson() : null;
-    if (this.stocks) json.stocks = this.stocks.map((batch) => batch.toJson());
-    if (this.options) json.options = this.options.map((option) => option.toJson());
-    if (this.variants) json.variants = this.variants.map((variant) => variant.toJson());
-    json.hsn_code = this.hsnCode;
-    return json;
-  }
 }
+
+readsByName(ProductModel, fillProduct);

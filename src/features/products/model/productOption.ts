@@ -1,104 +1,71 @@
-import { asJsonObject, keep, parseNum, parseStr, readList, sortedBy } from '@/core/json';
+import { type JsonMap, keep, parseNum, parseStr, readList } from '@/core/json';
+import { defineRecord, lenient, readsByName, type ValuesOf } from '@/core/json/record';
 import { localizedText } from './localizedText';
 
-export interface OptionValueFields {
-  id: number | null;
-  optionId: number | null;
+const valueFields = {
+  id: lenient.number('id'),
+  optionId: lenient.number('option_id'),
   /** A text, a per-language object, or such an object as JSON text. */
-  value: unknown;
-  swatchHex: string | null;
-  sort: number | null;
-}
+  value: lenient.raw('value'),
+  swatchHex: lenient.text('swatch_hex'),
+  sort: lenient.number('sort'),
+};
+
+export type OptionValueFields = ValuesOf<typeof valueFields>;
 
 /** One value of an option, such as "Red" of a colour. */
-export class OptionValue implements OptionValueFields {
-  id: number | null;
-  optionId: number | null;
-  value: unknown;
-  swatchHex: string | null;
-  sort: number | null;
+/** The table's reading by name. */
+function fillOptionValue(this: OptionValueFields, json: JsonMap): void {
+  this.id = parseNum(json.id);
+  this.optionId = parseNum(json.option_id);
+  this.value = keep(json.value);
+  this.swatchHex = parseStr(json.swatch_hex);
+  this.sort = parseNum(json.sort);
+}
 
-  constructor(init: Partial<OptionValueFields> = {}) {
-    this.id = init.id ?? null;
-    this.optionId = init.optionId ?? null;
-    this.value = init.value ?? null;
-    this.swatchHex = init.swatchHex ?? null;
-    this.sort = init.sort ?? null;
-  }
-
-  static fromJson(value: unknown): OptionValue {
-    const json = asJsonObject(value);
-    return new OptionValue({
-      id: parseNum(json.id),
-      optionId: parseNum(json.option_id),
-      value: keep(json.value),
-      swatchHex: parseStr(json.swatch_hex),
-      sort: parseNum(json.sort),
-    });
-  }
-
+export class OptionValue extends defineRecord('OptionValue', valueFields) {
   label({ locale }: { locale?: string } = {}): string {
     return localizedText(this.value, locale);
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      option_id: this.optionId,
-      value: this.value,
-      swatch_hex: this.swatchHex,
-      sort: this.sort,
-    };
-  }
 }
 
-export interface ProductOptionFields {
-  id: number | null;
-  name: unknown;
-  type: string | null;
-  sort: number | null;
-  values: OptionValue[];
-}
+export const readOptionValue = readsByName(OptionValue, fillOptionValue);
+
+// Frozen, so that a record built in code without values cannot grow the list every other one shares.
+const NO_VALUES = Object.freeze([]) as unknown as OptionValue[];
+
+const bySort = (a: OptionValue, b: OptionValue) => (a.sort ?? 0) - (b.sort ?? 0);
+
+const optionFields = {
+  id: lenient.number('id'),
+  name: lenient.raw('name'),
+  type: lenient.text('type'),
+  sort: lenient.number('sort'),
+  /** In display order: read sorted by "sort"; none when the key holds no list. */
+  values: lenient
+    .list('values', OptionValue)
+    // The list read is a fresh one, so it is sorted where it stands.
+    .map((values) => (values === null ? [] : (values as OptionValue[]).sort(bySort)), NO_VALUES)
+    .writtenWith((values) => values.map((value) => value.toJson())),
+};
+
+export type ProductOptionFields = ValuesOf<typeof optionFields>;
 
 /** An option such as size or colour, with its values in display order. */
-export class ProductOption implements ProductOptionFields {
-  id: number | null;
-  name: unknown;
-  type: string | null;
-  sort: number | null;
-  values: OptionValue[];
+/** The table's reading by name. */
+function fillProductOption(this: ProductOptionFields, json: JsonMap): void {
+  const values = readList(json.values, readOptionValue);
+  this.id = parseNum(json.id);
+  this.name = keep(json.name);
+  this.type = parseStr(json.type);
+  this.sort = parseNum(json.sort);
+  this.values = values === null ? [] : values.sort(bySort);
+}
 
-  constructor(init: Partial<ProductOptionFields> = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-    this.type = init.type ?? null;
-    this.sort = init.sort ?? null;
-    this.values = init.values ?? [];
-  }
-
-  static fromJson(value: unknown): ProductOption {
-    const json = asJsonObject(value);
-    const values = readList(json.values, OptionValue.fromJson) ?? [];
-    return new ProductOption({
-      id: parseNum(json.id),
-      name: keep(json.name),
-      type: parseStr(json.type),
-      sort: parseNum(json.sort),
-      values: sortedBy(values, (v) => v.sort),
-    });
-  }
-
+export class ProductOption extends defineRecord('ProductOption', optionFields) {
   label(): string {
     return localizedText(this.name);
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      type: this.type,
-      sort: this.sort,
-      values: this.values.map((v) => v.toJson()),
-    };
-  }
 }
+
+export const readProductOption = readsByName(ProductOption, fillProductOption);

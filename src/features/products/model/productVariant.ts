@@ -1,23 +1,8 @@
 import { sumQuantities } from '@/core/format/quantity';
-import { asJsonObject, parseBool, parseNum, parseStr, readList } from '@/core/json';
+import { type JsonMap, keep, parseBool, parseNum, parseStr, readList } from '@/core/json';
+import { defineRecord, lenient, readsByName, type ValuesOf } from '@/core/json/record';
 import type { OptionValue } from './productOption';
-import { Stocks } from './stocks';
-
-export interface ProductVariantFields {
-  id: number | null;
-  sku: string | null;
-  barcode: string | null;
-  title: string | null;
-  optionValueIds: number[];
-  optionHash: string | null;
-  productSalePrice: number | null;
-  productWholeSalePrice: number | null;
-  productDealerPrice: number | null;
-  isEnabled: boolean;
-  sort: number | null;
-  /** Null when the answer carried no list; `sellableVariants` attaches the product's batches then. */
-  stocks: Stocks[] | null;
-}
+import { batchList, readStocks } from './stocks';
 
 export const DEFAULT_OPTION_HASH = 'default';
 
@@ -26,7 +11,13 @@ function blankToNull(text: string | null): string | null {
 }
 
 /** The ids of "option_value_ids": an array, or the JSON text of one; anything else gives none. */
+// The back-end's usual form, "[12,13]", read without the cost of a JSON parse.
+const PLAIN_IDS = /^\[(?:\d{1,15}(?:,\d{1,15})*)?\]$/;
+
 function readOptionValueIds(value: unknown): number[] {
+  if (typeof value === 'string' && PLAIN_IDS.test(value)) {
+    return value.length === 2 ? [] : value.slice(1, -1).split(',').map(Number);
+  }
   let list: unknown = value;
   if (typeof value === 'string' && value.trim().startsWith('[')) {
     try {
@@ -44,55 +35,54 @@ function readOptionValueIds(value: unknown): number[] {
   return ids;
 }
 
-/** One sellable combination of option values. */
-export class ProductVariant implements ProductVariantFields {
-  id: number | null;
-  sku: string | null;
-  barcode: string | null;
-  title: string | null;
-  optionValueIds: number[];
-  optionHash: string | null;
-  productSalePrice: number | null;
-  productWholeSalePrice: number | null;
-  productDealerPrice: number | null;
-  isEnabled: boolean;
-  sort: number | null;
-  stocks: Stocks[] | null;
+// Frozen, so that a variant built in code without ids cannot grow the list every other one shares.
+const NO_IDS = Object.freeze([]) as unknown as number[];
 
-  /** Built in code (the default variant, a scan answer): enabled, without option value ids or sort unless given. */
-  constructor(init: Partial<ProductVariantFields> = {}) {
-    this.id = init.id ?? null;
-    this.sku = init.sku ?? null;
-    this.barcode = init.barcode ?? null;
-    this.title = init.title ?? null;
-    this.optionValueIds = init.optionValueIds ?? [];
-    this.optionHash = init.optionHash ?? null;
-    this.productSalePrice = init.productSalePrice ?? null;
-    this.productWholeSalePrice = init.productWholeSalePrice ?? null;
-    this.productDealerPrice = init.productDealerPrice ?? null;
-    this.isEnabled = init.isEnabled ?? true;
-    this.sort = init.sort ?? null;
-    this.stocks = init.stocks ?? null;
-  }
+const fields = {
+  id: lenient.number('id'),
+  sku: lenient.text('sku'),
+  barcode: lenient.text('barcode'),
+  /** A blank title reads as none. */
+  title: lenient.text('title').map(blankToNull, null),
+  optionValueIds: lenient
+    .raw('option_value_ids')
+    .map(readOptionValueIds, NO_IDS)
+    .writtenWith((ids) => [...ids]),
+  optionHash: lenient.text('option_hash'),
+  productSalePrice: lenient.number('productSalePrice'),
+  productWholeSalePrice: lenient.number('productWholeSalePrice'),
+  productDealerPrice: lenient.number('productDealerPrice'),
+  isEnabled: lenient.flag('is_enabled', true),
+  sort: lenient.number('sort'),
+  /** Null when the answer carried no list; the product attaches its batches of this variant then. */
+  stocks: batchList('stocks').omittedWhenAbsent(),
+};
 
-  static fromJson(value: unknown): ProductVariant {
-    const json = asJsonObject(value);
-    return new ProductVariant({
-      id: parseNum(json.id),
-      sku: parseStr(json.sku),
-      barcode: parseStr(json.barcode),
-      title: blankToNull(parseStr(json.title)),
-      optionValueIds: readOptionValueIds(json.option_value_ids),
-      optionHash: parseStr(json.option_hash),
-      productSalePrice: parseNum(json.productSalePrice),
-      productWholeSalePrice: parseNum(json.productWholeSalePrice),
-      productDealerPrice: parseNum(json.productDealerPrice),
-      isEnabled: parseBool(json.is_enabled, { fallback: true }),
-      sort: parseNum(json.sort),
-      stocks: readList(json.stocks, Stocks.fromJson),
-    });
-  }
+export type ProductVariantFields = ValuesOf<typeof fields>;
 
+/**
+ * One sellable combination of option values. Built in code (the default variant, a scan answer) it is
+ * enabled, without option value ids or sort unless given.
+ */
+const ENABLED = { fallback: true };
+
+/** The table's reading by name. */
+function fillProductVariant(this: ProductVariantFields, json: JsonMap): void {
+  this.id = parseNum(json.id);
+  this.sku = parseStr(json.sku);
+  this.barcode = parseStr(json.barcode);
+  this.title = blankToNull(parseStr(json.title));
+  this.optionValueIds = readOptionValueIds(keep(json.option_value_ids));
+  this.optionHash = parseStr(json.option_hash);
+  this.productSalePrice = parseNum(json.productSalePrice);
+  this.productWholeSalePrice = parseNum(json.productWholeSalePrice);
+  this.productDealerPrice = parseNum(json.productDealerPrice);
+  this.isEnabled = parseBool(json.is_enabled, ENABLED);
+  this.sort = parseNum(json.sort);
+  this.stocks = readList(json.stocks, readStocks);
+}
+
+export class ProductVariant extends defineRecord('ProductVariant', fields) {
   /** The variant that stands for the product itself rather than for a choice of options. */
   get isDefault(): boolean {
     return (
@@ -116,22 +106,6 @@ export class ProductVariant implements ProductVariantFields {
     }
     return labels.join(' / ');
   }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      id: this.id,
-      sku: this.sku,
-      barcode: this.barcode,
-      title: this.title,
-      option_value_ids: [...this.optionValueIds],
-      option_hash: this.optionHash,
-      productSalePrice: this.productSalePrice,
-      productWholeSalePrice: this.productWholeSalePrice,
-      productDealerPrice: this.productDealerPrice,
-      is_enabled: this.isEnabled,
-      sort: this.sort,
-    };
-    if (this.stocks !== null) json.stocks = this.stocks.map((batch) => batch.toJson());
-    return json;
-  }
 }
+
+export const readProductVariant = readsByName(ProductVariant, fillProductVariant);

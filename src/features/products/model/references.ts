@@ -1,77 +1,63 @@
-import { asJsonObject, parseNum, parseStr } from '@/core/json';
+import { type JsonMap, parseNum, parseStr } from '@/core/json';
+import { defineRecord, lenient, readsByName } from '@/core/json/record';
 
 // The product record's own small embedded references; the master records are separate, richer types.
+// Every product of a large list carries a few of them, so they are read by name.
 
-export class Unit {
-  constructor(
-    public id: number | null = null,
-    public unitName: string | null = null,
-  ) {}
+export class Unit extends defineRecord('Unit', {
+  id: lenient.number('id'),
+  unitName: lenient.text('unitName'),
+}) {}
 
-  static fromJson(value: unknown): Unit {
-    const json = asJsonObject(value);
-    return new Unit(parseNum(json.id), parseStr(json.unitName));
-  }
+export const readUnit = readsByName(Unit, fillUnit);
 
-  toJson(): Record<string, unknown> {
-    return { id: this.id, unitName: this.unitName };
-  }
+function fillUnit(this: { id: number | null; unitName: string | null }, json: JsonMap): void {
+  this.id = parseNum(json.id);
+  this.unitName = parseStr(json.unitName);
 }
 
-export class Brand {
-  constructor(
-    public id: number | null = null,
-    public brandName: string | null = null,
-  ) {}
+export class Brand extends defineRecord('Brand', {
+  id: lenient.number('id'),
+  brandName: lenient.text('brandName'),
+}) {}
 
-  static fromJson(value: unknown): Brand {
-    const json = asJsonObject(value);
-    return new Brand(parseNum(json.id), parseStr(json.brandName));
-  }
+export const readBrand = readsByName(Brand, fillBrand);
 
-  toJson(): Record<string, unknown> {
-    return { id: this.id, brandName: this.brandName };
-  }
+function fillBrand(this: { id: number | null; brandName: string | null }, json: JsonMap): void {
+  this.id = parseNum(json.id);
+  this.brandName = parseStr(json.brandName);
 }
 
-export class Category {
-  constructor(
-    public id: number | null = null,
-    public categoryName: string | null = null,
-  ) {}
+export class Category extends defineRecord('Category', {
+  id: lenient.number('id'),
+  categoryName: lenient.text('categoryName'),
+}) {}
 
-  static fromJson(value: unknown): Category {
-    const json = asJsonObject(value);
-    return new Category(parseNum(json.id), parseStr(json.categoryName));
-  }
+export const readCategory = readsByName(Category, fillCategory);
 
-  toJson(): Record<string, unknown> {
-    return { id: this.id, categoryName: this.categoryName };
-  }
+function fillCategory(this: { id: number | null; categoryName: string | null }, json: JsonMap): void {
+  this.id = parseNum(json.id);
+  this.categoryName = parseStr(json.categoryName);
 }
 
 /** The product's model (make) reference. */
-export class Model {
-  constructor(
-    public id: number | null = null,
-    public modelName: string | null = null,
-  ) {}
+export class Model extends defineRecord('Model', {
+  id: lenient.number('id'),
+  modelName: lenient.text('modelName'),
+}) {}
 
-  static fromJson(value: unknown): Model {
-    const json = asJsonObject(value);
-    return new Model(parseNum(json.id), parseStr(json.modelName));
-  }
+export const readModel = readsByName(Model, fillModel);
 
-  toJson(): Record<string, unknown> {
-    return { id: this.id, modelName: this.modelName };
-  }
+function fillModel(this: { id: number | null; modelName: string | null }, json: JsonMap): void {
+  this.id = parseNum(json.id);
+  this.modelName = parseStr(json.modelName);
 }
 
-/** The product's tax; only its rate matters here, and it is never written back. */
-export class Vat {
-  constructor(public rate: number | null = null) {}
+/** The product's tax; only its rate matters here, and the product never writes it back. */
+export class Vat extends defineRecord('Vat', { rate: lenient.number('rate') }) {}
 
-  static fromJson(value: unknown): Vat {
-    return new Vat(parseNum(asJsonObject(value).rate));
-  }
+export const readVat = readsByName(Vat, fillVat);
+
+function fillVat(this: { rate: number | null }, json: JsonMap): void {
+  this.rate = parseNum(json.rate);
 }

@@ -1,98 +1,52 @@
-import { asJsonObject, parseNum, parseStr } from '@/core/json';
+import { type JsonMap, parseNum, parseStr } from '@/core/json';
+import { defineRecord, type FieldSpec, lenient, readsByName, type ValuesOf } from '@/core/json/record';
 
-export interface StocksFields {
-  id: number | null;
-  businessId: number | null;
-  productId: number | null;
-  variantId: number | null;
-  batchNo: string | null;
-  productStock: number | null;
-  productPurchasePrice: number | null;
-  profitPercent: number | null;
-  productSalePrice: number | null;
-  productWholeSalePrice: number | null;
-  productDealerPrice: number | null;
-  /** Dates as the back-end writes them: a date, or a date and time. */
-  mfgDate: string | null;
-  expireDate: string | null;
-  createdAt: string | null;
-  updatedAt: string | null;
+const fields = {
+  id: lenient.number('id'),
+  businessId: lenient.number('business_id'),
+  productId: lenient.number('product_id'),
+  variantId: lenient.number('variant_id'),
+  batchNo: lenient.text('batch_no'),
+  productStock: lenient.number('productStock'),
+  productPurchasePrice: lenient.number('productPurchasePrice'),
+  profitPercent: lenient.number('profit_percent'),
+  productSalePrice: lenient.number('productSalePrice'),
+  productWholeSalePrice: lenient.number('productWholeSalePrice'),
+  productDealerPrice: lenient.number('productDealerPrice'),
+  // Dates as the back-end writes them: a date, or a date and time.
+  mfgDate: lenient.text('mfg_date'),
+  expireDate: lenient.text('expire_date'),
+  createdAt: lenient.text('created_at'),
+  updatedAt: lenient.text('updated_at'),
+};
+
+export type StocksFields = ValuesOf<typeof fields>;
+
+/** The table's reading by name: thousands of batches come with a large shop's product list. */
+function fillStocks(this: StocksFields, json: JsonMap): void {
+  this.id = parseNum(json.id);
+  this.businessId = parseNum(json.business_id);
+  this.productId = parseNum(json.product_id);
+  this.variantId = parseNum(json.variant_id);
+  this.batchNo = parseStr(json.batch_no);
+  this.productStock = parseNum(json.productStock);
+  this.productPurchasePrice = parseNum(json.productPurchasePrice);
+  this.profitPercent = parseNum(json.profit_percent);
+  this.productSalePrice = parseNum(json.productSalePrice);
+  this.productWholeSalePrice = parseNum(json.productWholeSalePrice);
+  this.productDealerPrice = parseNum(json.productDealerPrice);
+  this.mfgDate = parseStr(json.mfg_date);
+  this.expireDate = parseStr(json.expire_date);
+  this.createdAt = parseStr(json.created_at);
+  this.updatedAt = parseStr(json.updated_at);
 }
 
-/** One stock batch of a product or variant. */
-export class Stocks implements StocksFields {
-  id: number | null;
-  businessId: number | null;
-  productId: number | null;
-  variantId: number | null;
-  batchNo: string | null;
-  productStock: number | null;
-  productPurchasePrice: number | null;
-  profitPercent: number | null;
-  productSalePrice: number | null;
-  productWholeSalePrice: number | null;
-  productDealerPrice: number | null;
-  mfgDate: string | null;
-  expireDate: string | null;
-  createdAt: string | null;
-  updatedAt: string | null;
+/** One stock batch of a product or variant; every key is written back, absent ones as null. */
+export class Stocks extends defineRecord('Stocks', fields) {}
+export const readStocks = readsByName(Stocks, fillStocks);
 
-  constructor(init: Partial<StocksFields> = {}) {
-    this.id = init.id ?? null;
-    this.businessId = init.businessId ?? null;
-    this.productId = init.productId ?? null;
-    this.variantId = init.variantId ?? null;
-    this.batchNo = init.batchNo ?? null;
-    this.productStock = init.productStock ?? null;
-    this.productPurchasePrice = init.productPurchasePrice ?? null;
-    this.profitPercent = init.profitPercent ?? null;
-    this.productSalePrice = init.productSalePrice ?? null;
-    this.productWholeSalePrice = init.productWholeSalePrice ?? null;
-    this.productDealerPrice = init.productDealerPrice ?? null;
-    this.mfgDate = init.mfgDate ?? null;
-    this.expireDate = init.expireDate ?? null;
-    this.createdAt = init.createdAt ?? null;
-    this.updatedAt = init.updatedAt ?? null;
-  }
-
-  static fromJson(value: unknown): Stocks {
-    const json = asJsonObject(value);
-    return new Stocks({
-      id: parseNum(json.id),
-      businessId: parseNum(json.business_id),
-      productId: parseNum(json.product_id),
-      variantId: parseNum(json.variant_id),
-      batchNo: parseStr(json.batch_no),
-      productStock: parseNum(json.productStock),
-      productPurchasePrice: parseNum(json.productPurchasePrice),
-      profitPercent: parseNum(json.profit_percent),
-      productSalePrice: parseNum(json.productSalePrice),
-      productWholeSalePrice: parseNum(json.productWholeSalePrice),
-      productDealerPrice: parseNum(json.productDealerPrice),
-      mfgDate: parseStr(json.mfg_date),
-      expireDate: parseStr(json.expire_date),
-      createdAt: parseStr(json.created_at),
-      updatedAt: parseStr(json.updated_at),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      business_id: this.businessId,
-      product_id: this.productId,
-      variant_id: this.variantId,
-      batch_no: this.batchNo,
-      productStock: this.productStock,
-      productPurchasePrice: this.productPurchasePrice,
-      profit_percent: this.profitPercent,
-      productSalePrice: this.productSalePrice,
-      productWholeSalePrice: this.productWholeSalePrice,
-      productDealerPrice: this.productDealerPrice,
-      mfg_date: this.mfgDate,
-      expire_date: this.expireDate,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
-  }
-}
+/**
+ * A list of batches, typed as the plain array the sale rules take. The records holding it are frozen
+ * and never change it in place.
+ */
+export const batchList = (key: string) => lenient.list(key, Stocks) as FieldSpec<Stocks[] | null>;

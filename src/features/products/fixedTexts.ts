@@ -47,3 +47,28 @@ export const BatchTexts = {
   /** The sale price field of a batch that has none. */
   noSalePrice: '0.0',
 } as const;
+
+/** The words of the product and batch writes, on the overlay or the screen's snack bar. */
+export const WriteTexts = {
+  /** The spinner of a batch delete. */
+  processing: 'Processing',
+  /** The spinner of a batch update. */
+  updatingProduct: 'Updating Product...',
+  /** A batch update answered without a message of its own. */
+  productUpdated: 'Product update successfully!',
+  productUpdateFailed: 'Failed to update product',
+  productUpdateStatus: (status: number) => `Failed to update product. Status: ${status}`,
+  /** A stock added to a batch refused without a message. */
+  unknownError: 'Unknown error',
+  /** A batch delete refused without a message. */
+  deleteFailed: 'Failed to delete',
+  productDeleted: 'Product deleted successfully',
+  productDeleteFailed: (reason: string) => `Failed to delete product: ${reason}`,
+  productDeleteStatus: (status: number) => `status ${status}`,
+  productSaveStatus: (status: number) => `Could not save the product (${status})`,
+  /** A refusal whose body is not JSON, after "Error: ". */
+  notJson: 'the answer is not JSON',
+} as const;
+
+/** How long the product deleted notice stays, where the notice has a duration. */
+export const PRODUCT_DELETED_MS = 4000;
