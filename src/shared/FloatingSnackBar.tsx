@@ -45,6 +45,12 @@ export function FloatingSnackBar({ notifier, anchorOrigin = BOTTOM_CENTRE, sx }:
   );
 }
 
+/** At the bottom left, keeping line breaks: a form's server refusal can come as several lines. */
+export const MULTI_LINE_SNACK_BAR = {
+  anchorOrigin: { vertical: 'bottom', horizontal: 'left' },
+  sx: { whiteSpace: 'pre-line' },
+} as const;
+
 /** A snack bar of the calling screen alone: its notifier and the element the screen must render. */
 export function useFloatingSnackBar(view: Omit<FloatingSnackBarProps, 'notifier'> = {}): {
   notifier: SnackBarNotifier;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { OnBoard } from './OnBoard';
 
-vi.mock('@/features/auth/SignIn', () => ({ SignIn: () => <p>sign-in screen</p> }));
+vi.mock('@/features/auth/sign-in/SignIn', () => ({ SignIn: () => <p>sign-in screen</p> }));
 
 const TITLES = ['Sell at the counter', 'Open your online store', 'One stock for both'];
 

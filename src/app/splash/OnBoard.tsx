@@ -10,7 +10,7 @@ import { useS } from '@/l10n';
 import { assetUrl } from '@/shared/assetUrl';
 import { type OnBoardPage, onBoardPages } from './onBoardPages';
 
-const signIn = retryableLazy(async () => (await import('@/features/auth/SignIn')).SignIn);
+const signIn = retryableLazy(async () => (await import('@/features/auth/sign-in/SignIn')).SignIn);
 
 function PageView({ page }: { page: OnBoardPage }) {
   return (

@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/net/ApiError';
-import { setUpAuthTestBed } from '@/features/auth/authTestBed';
+import { setUpAuthTestBed } from '@/features/auth/testing/authTestBed';
 import { ForgotPassRepo } from './ForgotPassRepo';
 
 const bed = setUpAuthTestBed();

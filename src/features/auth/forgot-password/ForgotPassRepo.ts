@@ -1,5 +1,5 @@
 import { api } from '@/core/net/api';
-import { type AuthAnswer, anyStatus, readAuthAnswer } from '@/features/auth/authJson';
+import { type AuthAnswer, anyStatus, readAuthAnswer } from '@/features/auth/common/authJson';
 
 /**
  * The three steps of a forgotten password, sent without a token. Each is accepted for status 200 with

@@ -2,9 +2,9 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
-import { HOME_ROUTE } from '@/features/auth/authRoutes';
-import { currentPage, setUpAuthTestBed, storedToken, typeCode } from '@/features/auth/authTestBed';
-import { SignIn } from '@/features/auth/SignIn';
+import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
+import { SignIn } from '@/features/auth/sign-in/SignIn';
+import { currentPage, setUpAuthTestBed, storedToken, typeCode } from '@/features/auth/testing/authTestBed';
 import { renderWithApp } from '@/test/renderWithApp';
 
 const bed = setUpAuthTestBed();

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AuthPage } from '@/features/auth/AuthPage';
-import { EmailField } from '@/features/auth/CheckedTextField';
+import { AuthPage } from '@/features/auth/common/AuthPage';
+import { EmailField } from '@/features/auth/common/CheckedTextField';
 import { useS } from '@/l10n';
 import { usePasswordResetForm } from './usePasswordResetForm';
 

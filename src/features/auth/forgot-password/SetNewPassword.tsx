@@ -3,12 +3,12 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
-import { AuthPage } from '@/features/auth/AuthPage';
-import { settle, showAnswer } from '@/features/auth/authNotices';
-import { AuthTexts } from '@/features/auth/authTexts';
-import { PasswordField } from '@/features/auth/PasswordField';
-import { validatePassword, validatePasswordConfirmation } from '@/features/auth/passwordRule';
-import { useAuthForm } from '@/features/auth/useAuthForm';
+import { AuthPage } from '@/features/auth/common/AuthPage';
+import { settle, showAnswer } from '@/features/auth/common/authNotices';
+import { AuthTexts } from '@/features/auth/common/authTexts';
+import { useAuthForm } from '@/features/auth/common/useAuthForm';
+import { PasswordField } from '@/features/auth/password/PasswordField';
+import { validatePassword, validatePasswordConfirmation } from '@/features/auth/password/passwordRule';
 import { useS } from '@/l10n';
 import { ForgotPassRepo } from './ForgotPassRepo';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { useRoute } from '@/core/navigation/routeContext';
-import { settle, showAnswer } from '@/features/auth/authNotices';
-import { checkEmailForCodePupUp } from '@/features/auth/checkEmailForCodePupUp';
-import { validateEmail } from '@/features/auth/emailRule';
-import { useAuthForm } from '@/features/auth/useAuthForm';
-import { VerifyEmail } from '@/features/auth/VerifyEmail';
+import { settle, showAnswer } from '@/features/auth/common/authNotices';
+import { validateEmail } from '@/features/auth/common/emailRule';
+import { useAuthForm } from '@/features/auth/common/useAuthForm';
+import { checkEmailForCodePupUp } from '@/features/auth/sign-up/checkEmailForCodePupUp';
+import { VerifyEmail } from '@/features/auth/sign-up/VerifyEmail';
 import { useS } from '@/l10n';
 import { ForgotPassRepo } from './ForgotPassRepo';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AuthTexts } from '@/features/auth/authTexts';
-import { EmailField } from '@/features/auth/CheckedTextField';
+import { AuthTexts } from '@/features/auth/common/authTexts';
+import { EmailField } from '@/features/auth/common/CheckedTextField';
 import { usePasswordResetForm } from '@/features/auth/forgot-password/usePasswordResetForm';
 import { useS } from '@/l10n';
 import { LegacyFormPage, legacyFieldSx } from './LegacyFormPage';

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AuthSnackbarHost } from '@/features/auth/AuthSnackbarHost';
-import { NameWithLogo } from '@/features/auth/NameWithLogo';
+import { AuthSnackbarHost } from '@/features/auth/common/AuthSnackbarHost';
+import { NameWithLogo } from '@/features/auth/common/NameWithLogo';
 
 /** Outlined fields with small corners, as the older forms draw them. */
 export const legacyFieldSx = { mt: '20px', '& .MuiOutlinedInput-root': { borderRadius: '4px' } } as const;

@@ -1,4 +1,4 @@
-import { type SignUpOutcome, sendSignUp } from '@/features/auth/SignUpRepo';
+import { type SignUpOutcome, sendSignUp } from '@/features/auth/sign-up/SignUpRepo';
 
 /** The older registration form's request: a new account by the same sign-up as the sign-up screen. */
 export class RegisterRepo {

@@ -3,8 +3,8 @@ import { MuiTelInput, type MuiTelInputInfo, matchIsValidTel } from 'mui-tel-inpu
 import { useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
-import { AuthTexts } from '@/features/auth/authTexts';
-import { useMountedRef } from '@/features/auth/useMountedRef';
+import { AuthTexts } from '@/features/auth/common/authTexts';
+import { useMountedRef } from '@/features/auth/common/useMountedRef';
 import { useS } from '@/l10n';
 import { useSendOnce } from '@/shared/kit';
 import { OTPVerify } from './OTPVerify';

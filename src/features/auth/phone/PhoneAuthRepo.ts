@@ -9,7 +9,7 @@ import {
   readAuthBody,
   textAt,
   usableToken,
-} from '@/features/auth/authJson';
+} from '@/features/auth/common/authJson';
 
 export const SEND_CODE_FAILED = 'Failed to send the code';
 export const SUBMIT_CODE_FAILED = 'Failed to confirm the code';

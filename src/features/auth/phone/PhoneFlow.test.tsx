@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { authMessenger } from '@/features/auth/authMessenger';
-import { clickThriceInOneTask, requestsTo } from '@/features/auth/authTestBed';
+import { authMessenger } from '@/features/auth/common/authMessenger';
+import { clickThriceInOneTask, requestsTo } from '@/features/auth/testing/authTestBed';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { OTPVerify } from './OTPVerify';

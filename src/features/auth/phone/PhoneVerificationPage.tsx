@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AuthSnackbarHost } from '@/features/auth/AuthSnackbarHost';
-import { NameWithLogo } from '@/features/auth/NameWithLogo';
+import { AuthSnackbarHost } from '@/features/auth/common/AuthSnackbarHost';
+import { NameWithLogo } from '@/features/auth/common/NameWithLogo';
 import { useS } from '@/l10n';
 
 /**

@@ -6,8 +6,8 @@ import { businessInfoProvider } from '@/core/business';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
 import { GlobalPopup } from '@/core/reachability/GlobalPopup';
-import { HOME_ROUTE } from '@/features/auth/authRoutes';
-import { AuthTexts } from '@/features/auth/authTexts';
+import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
+import { AuthTexts } from '@/features/auth/common/authTexts';
 import { useS } from '@/l10n';
 import { QueryView } from '@/shared/kit';
 

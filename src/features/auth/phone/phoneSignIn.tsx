@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
-import { authMessenger } from '@/features/auth/authMessenger';
-import { settle } from '@/features/auth/authNotices';
-import { AuthTexts } from '@/features/auth/authTexts';
-import { ProfileSetup } from '@/features/auth/ProfileSetup';
+import { authMessenger } from '@/features/auth/common/authMessenger';
+import { settle } from '@/features/auth/common/authNotices';
+import { AuthTexts } from '@/features/auth/common/authTexts';
+import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
 import { PhoneAuthRepo } from './PhoneAuthRepo';
 import { SuccessScreen } from './SuccessScreen';
 

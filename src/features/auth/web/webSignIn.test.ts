@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CurrencyMethods } from '@/core/format';
-import { CurrencyModel } from '@/features/auth/CurrencyModel';
+import { CurrencyModel } from '@/features/auth/setup/CurrencyModel';
 import { MemoryPreferences, preferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { storeWebSignIn, type WebSignInSuccess } from './webSignIn';
 

@@ -1,7 +1,7 @@
 import { CurrencyMethods } from '@/core/format';
 import { saveUserData } from '@/core/net/authToken';
-import type { CurrencyModel } from '@/features/auth/CurrencyModel';
-import { CurrencyRepo } from '@/features/auth/CurrencyRepo';
+import type { CurrencyModel } from '@/features/auth/setup/CurrencyModel';
+import { CurrencyRepo } from '@/features/auth/setup/CurrencyRepo';
 import type { WebSignInCurrency, WebSignInMarker } from './webSignInMarker';
 
 export type WebSignInSuccess = Extract<WebSignInMarker, { kind: 'success' }>;

@@ -3,12 +3,12 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
+import { settle } from '@/features/auth/common/authNotices';
+import { AuthTexts } from '@/features/auth/common/authTexts';
 import { type S, useS } from '@/l10n';
+import { MULTI_LINE_SNACK_BAR, useFloatingSnackBar } from '@/shared/FloatingSnackBar';
 import { type FailureTexts, failureText, Page, useSendOnce } from '@/shared/kit';
-import { settle } from './authNotices';
-import { AuthTexts } from './authTexts';
 import { ChangePassRepo } from './ChangePassRepo';
-import { useFloatingSnackBar } from './FloatingSnackBar';
 import { PasswordField, type PasswordFieldProps } from './PasswordField';
 import { PASSWORD_MAX, PASSWORD_MIN, validatePassword, validatePasswordConfirmation } from './passwordRule';
 
@@ -52,7 +52,8 @@ export function ChangePasswordScreen() {
   const [errors, setErrors] = useState<Partial<Texts>>({});
   // An accepted change closes the screen; it is never left ready to send the same change again.
   const sending = useSendOnce();
-  const { show: showSnackBar, snackBar } = useFloatingSnackBar();
+  const { notifier, snackBar } = useFloatingSnackBar(MULTI_LINE_SNACK_BAR);
+  const showSnackBar = notifier.show;
 
   const set = (name: FieldName) => (value: string) => {
     setTexts((current) => ({ ...current, [name]: value }));

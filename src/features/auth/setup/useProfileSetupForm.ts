@@ -3,14 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { businessPhoneCountry, phoneCountryForCurrency, selectedLanguage } from '@/core/format';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
+import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
+import { useMountedRef } from '@/features/auth/common/useMountedRef';
 import { useS } from '@/l10n';
+import { MULTI_LINE_SNACK_BAR, useFloatingSnackBar } from '@/shared/FloatingSnackBar';
 import { reportFailure, useSendOnce } from '@/shared/kit';
-import { HOME_ROUTE } from './authRoutes';
 import type { BusinessCategory } from './BusinessCategory';
 import type { CurrencyModel } from './CurrencyModel';
-import { useFloatingSnackBar } from './FloatingSnackBar';
 import { ShopSetupRepo } from './ShopSetupRepo';
-import { useMountedRef } from './useMountedRef';
 
 const GUESS_BY_LANGUAGE: Readonly<Record<string, string>> = { ar: 'KWD', hi: 'INR' };
 
@@ -76,7 +76,8 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
   const guessed = useRef(false);
   const sending = useSendOnce();
   const mounted = useMountedRef();
-  const { show: showSnackBar, snackBar } = useFloatingSnackBar();
+  const { notifier, snackBar } = useFloatingSnackBar(MULTI_LINE_SNACK_BAR);
+  const showSnackBar = notifier.show;
 
   const pickCurrency = (next: CurrencyModel) => {
     setCurrency(next);

@@ -11,7 +11,7 @@ import {
   readCurrency,
   textAt,
   usableToken,
-} from './authJson';
+} from '@/features/auth/common/authJson';
 
 export const SIGN_UP_FAILED = 'Failed to sign up';
 export const VERIFY_CODE_FAILED = 'Failed to confirm the code';

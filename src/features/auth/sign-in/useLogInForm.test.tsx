@@ -3,12 +3,12 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { UNUSABLE_TOKEN } from '@/core/net/authToken';
+import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
+import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { VerifyEmail, type VerifyEmailProps } from '@/features/auth/sign-up/VerifyEmail';
+import { setUpAuthTestBed, storedCurrency, storedToken } from '@/features/auth/testing/authTestBed';
 import { preferences } from '@/platform/preferences/preferences';
-import { HOME_ROUTE } from './authRoutes';
-import { setUpAuthTestBed, storedCurrency, storedToken } from './authTestBed';
-import { ProfileSetup } from './ProfileSetup';
 import { logInAndContinue } from './useLogInForm';
-import { VerifyEmail, type VerifyEmailProps } from './VerifyEmail';
 
 const bed = setUpAuthTestBed();
 

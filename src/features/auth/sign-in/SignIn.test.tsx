@@ -2,16 +2,16 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
-import { preferences } from '@/platform/preferences/preferences';
-import { renderWithApp } from '@/test/renderWithApp';
-import { HOME_ROUTE } from './authRoutes';
+import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
 import {
   clickThriceInOneTask,
   requestsTo,
   setUpAuthTestBed,
   storedCurrency,
   storedToken,
-} from './authTestBed';
+} from '@/features/auth/testing/authTestBed';
+import { preferences } from '@/platform/preferences/preferences';
+import { renderWithApp } from '@/test/renderWithApp';
 import { SignIn } from './SignIn';
 
 const bed = setUpAuthTestBed();

@@ -1,8 +1,8 @@
 import type { AppNavigator } from '@/core/navigation/appNavigator';
-import { authMessenger } from './authMessenger';
-import { settle, showNetworkError } from './authNotices';
+import { authMessenger } from '@/features/auth/common/authMessenger';
+import { settle, showNetworkError } from '@/features/auth/common/authNotices';
+import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
 import { checkEmailForCodePupUp } from './checkEmailForCodePupUp';
-import { ProfileSetup } from './ProfileSetup';
 import type { SignUpOutcome } from './SignUpRepo';
 import { VerifyEmail } from './VerifyEmail';
 

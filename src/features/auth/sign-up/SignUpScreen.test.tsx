@@ -1,7 +1,7 @@
 import { DEMO_EMAIL } from '@backend/testing';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '@/test/renderWithApp';
+import { SignIn } from '@/features/auth/sign-in/SignIn';
 import {
   clickThriceInOneTask,
   currentPage,
@@ -9,8 +9,8 @@ import {
   setUpAuthTestBed,
   storedToken,
   typeCode,
-} from './authTestBed';
-import { SignIn } from './SignIn';
+} from '@/features/auth/testing/authTestBed';
+import { renderWithApp } from '@/test/renderWithApp';
 
 const bed = setUpAuthTestBed({ seed: false });
 const EMAIL = 'new.owner@example.com';

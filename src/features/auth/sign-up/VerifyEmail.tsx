@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { AuthPage } from '@/features/auth/common/AuthPage';
+import { AuthTexts } from '@/features/auth/common/authTexts';
+import { CodeInput } from '@/features/auth/common/CodeInput';
 import { useS } from '@/l10n';
-import { AuthPage } from './AuthPage';
-import { AuthTexts } from './authTexts';
-import { CodeInput } from './CodeInput';
 import { CODE_LENGTH, useVerifyEmailForm } from './useVerifyEmailForm';
 
 export interface VerifyEmailProps {

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { useRoute } from '@/core/navigation/routeContext';
+import { authMessenger } from '@/features/auth/common/authMessenger';
+import { settle, showSignInFailure } from '@/features/auth/common/authNotices';
+import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
+import { validateEmail } from '@/features/auth/common/emailRule';
+import { useAuthForm } from '@/features/auth/common/useAuthForm';
+import { validatePassword } from '@/features/auth/password/passwordRule';
+import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { VerifyEmail } from '@/features/auth/sign-up/VerifyEmail';
 import { useS } from '@/l10n';
-import { authMessenger } from './authMessenger';
-import { settle, showSignInFailure } from './authNotices';
-import { HOME_ROUTE } from './authRoutes';
-import { validateEmail } from './emailRule';
 import { LogInRepo } from './LogInRepo';
-import { ProfileSetup } from './ProfileSetup';
-import { validatePassword } from './passwordRule';
-import { useAuthForm } from './useAuthForm';
-import { VerifyEmail } from './VerifyEmail';
 
 /**
  * Signs in and opens what follows on the form's navigator: the home screen in the form's place for a

@@ -4,16 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { MemoryAppLifecycle } from '@/core/reachability/appLifecycle';
 import { InternetConnectionNotifier } from '@/core/reachability/InternetConnectionNotifier';
 import { setInternetConnectionNotifierForTesting } from '@/core/reachability/internetConnectionProvider';
+import { ForgotPassword } from '@/features/auth/forgot-password/ForgotPassword';
+import { SetNewPassword } from '@/features/auth/forgot-password/SetNewPassword';
+import { ChangePasswordScreen } from '@/features/auth/password/ChangePasswordScreen';
+import { SuccessScreen } from '@/features/auth/phone/SuccessScreen';
+import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { SignIn } from '@/features/auth/sign-in/SignIn';
+import { SignUpScreen } from '@/features/auth/sign-up/SignUpScreen';
+import { VerifyEmail } from '@/features/auth/sign-up/VerifyEmail';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { ForgotPassword } from './forgot-password/ForgotPassword';
-import { SetNewPassword } from './forgot-password/SetNewPassword';
-import { ProfileSetup } from './ProfileSetup';
-import { SuccessScreen } from './phone/SuccessScreen';
-import { SignIn } from './SignIn';
-import { SignUpScreen } from './SignUpScreen';
-import { VerifyEmail } from './VerifyEmail';
 
 // Signed in to a shop, so the pages that load the shop's data first get as far as their content.
 setUpBackendSession();

@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/core/json/json';
 import { api, apiPath, readList } from '@/core/net/api';
-import { anyStatus } from './authJson';
+import { anyStatus } from '@/features/auth/common/authJson';
 import { CurrencyModel } from './CurrencyModel';
 
 export const FETCH_CURRENCY_FAILED = 'Failed to fetch Currency';

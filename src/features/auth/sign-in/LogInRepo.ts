@@ -2,7 +2,6 @@ import { CurrencyMethods } from '@/core/format';
 import { JsonTypeError } from '@/core/json/strict';
 import { api } from '@/core/net/api';
 import { saveUserData } from '@/core/net/authToken';
-import { preferences } from '@/platform/preferences/preferences';
 import {
   anyStatus,
   asObject,
@@ -13,7 +12,8 @@ import {
   readCurrency,
   textAt,
   usableToken,
-} from './authJson';
+} from '@/features/auth/common/authJson';
+import { preferences } from '@/platform/preferences/preferences';
 
 export const SIGN_IN_FAILED = 'Failed to sign in';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { authMessenger } from '@/features/auth/common/authMessenger';
 import { preferences } from '@/platform/preferences/preferences';
 import { setUpBackendSession } from '@/test/backendSession';
-import { authMessenger } from './authMessenger';
 
 export interface AuthTestBed {
   backend(): TestBackend;

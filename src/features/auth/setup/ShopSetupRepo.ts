@@ -1,6 +1,6 @@
 import { CurrencyMethods } from '@/core/format';
 import { API_TIMEOUT_MS, api, UPLOAD_TIMEOUT_MS } from '@/core/net/api';
-import { anyStatus } from './authJson';
+import { anyStatus } from '@/features/auth/common/authJson';
 import type { CurrencyModel } from './CurrencyModel';
 import { CurrencyRepo } from './CurrencyRepo';
 

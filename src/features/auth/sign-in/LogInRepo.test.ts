@@ -2,8 +2,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/net/ApiError';
 import { UNUSABLE_TOKEN } from '@/core/net/authToken';
+import { setUpAuthTestBed, storedCurrency, storedToken } from '@/features/auth/testing/authTestBed';
 import { preferences } from '@/platform/preferences/preferences';
-import { setUpAuthTestBed, storedCurrency, storedToken } from './authTestBed';
 import { LogInRepo } from './LogInRepo';
 
 const bed = setUpAuthTestBed();

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { validateEmail } from './emailRule';
 import { PASSWORD_MAX, PASSWORD_MIN, validatePassword } from './passwordRule';
 
 describe('validatePassword', () => {
@@ -18,16 +17,5 @@ describe('validatePassword', () => {
 
   it('uses the bounds it exports', () => {
     expect([PASSWORD_MIN, PASSWORD_MAX]).toEqual([6, 100]);
-  });
-});
-
-describe('validateEmail', () => {
-  it.each([
-    ['', "Email can't be empty"],
-    ['shop.example.com', 'Please enter a valid email'],
-    ['@', null],
-    ['owner@shop.example', null],
-  ])('%j gives %j', (text, expected) => {
-    expect(validateEmail(text)).toBe(expected);
   });
 });

@@ -4,16 +4,16 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
+import { AuthPage, authLinkSx } from '@/features/auth/common/AuthPage';
+import { EmailField, NameField } from '@/features/auth/common/CheckedTextField';
+import { validateEmail } from '@/features/auth/common/emailRule';
+import { NameWithLogo } from '@/features/auth/common/NameWithLogo';
+import { useAuthForm } from '@/features/auth/common/useAuthForm';
+import { PasswordField } from '@/features/auth/password/PasswordField';
+import { PASSWORD_MAX, PASSWORD_MIN, validatePassword } from '@/features/auth/password/passwordRule';
 import { useS } from '@/l10n';
-import { AuthPage, authLinkSx } from './AuthPage';
-import { EmailField, NameField } from './CheckedTextField';
 import { continueAfterSignUp } from './continueAfterSignUp';
-import { validateEmail } from './emailRule';
-import { NameWithLogo } from './NameWithLogo';
-import { PasswordField } from './PasswordField';
-import { PASSWORD_MAX, PASSWORD_MIN, validatePassword } from './passwordRule';
 import { SignUpRepo } from './SignUpRepo';
-import { useAuthForm } from './useAuthForm';
 
 /** A new account: name, e-mail and password; the e-mailed code comes next. */
 export function SignUpScreen() {

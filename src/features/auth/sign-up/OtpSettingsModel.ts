@@ -1,4 +1,4 @@
-import { asObject, optionalTextAt } from './authJson';
+import { asObject, optionalTextAt } from '@/features/auth/common/authJson';
 
 const OTP_SETTINGS = 'The OTP settings';
 

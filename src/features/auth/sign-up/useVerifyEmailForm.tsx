@@ -2,16 +2,16 @@ import { type FormEvent, useCallback, useEffect, useRef, useState, useSyncExtern
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { useRoute } from '@/core/navigation/routeContext';
+import { authMessenger } from '@/features/auth/common/authMessenger';
+import { settle, showAnswer, showErrorText } from '@/features/auth/common/authNotices';
+import { AuthTexts } from '@/features/auth/common/authTexts';
+import { ResendCountdown } from '@/features/auth/common/ResendCountdown';
+import { ForgotPassRepo } from '@/features/auth/forgot-password/ForgotPassRepo';
+import { SetNewPassword } from '@/features/auth/forgot-password/SetNewPassword';
+import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
 import { useS } from '@/l10n';
 import { useSendOnce } from '@/shared/kit';
-import { authMessenger } from './authMessenger';
-import { settle, showAnswer, showErrorText } from './authNotices';
-import { AuthTexts } from './authTexts';
-import { ForgotPassRepo } from './forgot-password/ForgotPassRepo';
-import { SetNewPassword } from './forgot-password/SetNewPassword';
 import { OtpSettingsRepo } from './OtpSettingsRepo';
-import { ProfileSetup } from './ProfileSetup';
-import { ResendCountdown } from './ResendCountdown';
 import { SignUpRepo } from './SignUpRepo';
 
 export const CODE_LENGTH = 6;

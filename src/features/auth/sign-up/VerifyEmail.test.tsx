@@ -1,9 +1,15 @@
 import { DEMO_EMAIL } from '@backend/testing';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  clickThriceInOneTask,
+  currentPage,
+  requestsTo,
+  setUpAuthTestBed,
+  typeCode,
+} from '@/features/auth/testing/authTestBed';
 import { renderWithApp } from '@/test/renderWithApp';
 import { LOADED_MACHINE } from '@/test/timeouts';
-import { clickThriceInOneTask, currentPage, requestsTo, setUpAuthTestBed, typeCode } from './authTestBed';
 import { SignUpRepo } from './SignUpRepo';
 import { VerifyEmail } from './VerifyEmail';
 

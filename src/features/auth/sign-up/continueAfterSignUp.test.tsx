@@ -3,10 +3,10 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { ApiError, NETWORK } from '@/core/net/ApiError';
+import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { setUpAuthTestBed } from '@/features/auth/testing/authTestBed';
 import { renderWithApp } from '@/test/renderWithApp';
-import { setUpAuthTestBed } from './authTestBed';
 import { continueAfterSignUp } from './continueAfterSignUp';
-import { ProfileSetup } from './ProfileSetup';
 import type { SignUpOutcome } from './SignUpRepo';
 import { VerifyEmail } from './VerifyEmail';
 

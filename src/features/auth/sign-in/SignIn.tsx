@@ -10,17 +10,17 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
+import { AuthPage, authLinkSx } from '@/features/auth/common/AuthPage';
+import { AuthTexts } from '@/features/auth/common/authTexts';
+import { EmailField } from '@/features/auth/common/CheckedTextField';
+import { NameWithLogo } from '@/features/auth/common/NameWithLogo';
+import { ForgotPassword } from '@/features/auth/forgot-password/ForgotPassword';
+import { PasswordField } from '@/features/auth/password/PasswordField';
+import { SignUpScreen } from '@/features/auth/sign-up/SignUpScreen';
+import { WebViewLogin } from '@/features/auth/web/WebViewLogin';
 import { useS } from '@/l10n';
 import { preferences } from '@/platform/preferences/preferences';
-import { AuthPage, authLinkSx } from './AuthPage';
-import { AuthTexts } from './authTexts';
-import { EmailField } from './CheckedTextField';
-import { ForgotPassword } from './forgot-password/ForgotPassword';
-import { NameWithLogo } from './NameWithLogo';
-import { PasswordField } from './PasswordField';
-import { SignUpScreen } from './SignUpScreen';
 import { useLogInForm } from './useLogInForm';
-import { WebViewLogin } from './web/WebViewLogin';
 
 async function loadUserCredentials(): Promise<{ rememberMe: boolean; email: string }> {
   const prefs = preferences();

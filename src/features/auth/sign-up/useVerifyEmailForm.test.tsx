@@ -2,10 +2,10 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { UNUSABLE_TOKEN } from '@/core/net/authToken';
+import { SetNewPassword } from '@/features/auth/forgot-password/SetNewPassword';
+import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { setUpAuthTestBed, storedCurrency, storedToken } from '@/features/auth/testing/authTestBed';
 import { preferences } from '@/platform/preferences/preferences';
-import { setUpAuthTestBed, storedCurrency, storedToken } from './authTestBed';
-import { SetNewPassword } from './forgot-password/SetNewPassword';
-import { ProfileSetup } from './ProfileSetup';
 import { SignUpRepo } from './SignUpRepo';
 import { askForNewCode, confirmAccountCode, confirmResetCode } from './useVerifyEmailForm';
 

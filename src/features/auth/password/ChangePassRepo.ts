@@ -1,5 +1,5 @@
 import { api } from '@/core/net/api';
-import { type AuthAnswer, anyStatus, readAuthAnswer } from './authJson';
+import { type AuthAnswer, anyStatus, readAuthAnswer } from '@/features/auth/common/authJson';
 
 export const CHANGE_PASSWORD_FAILED = 'Failed to change password';
 

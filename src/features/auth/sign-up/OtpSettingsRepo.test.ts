@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setUpAuthTestBed } from './authTestBed';
+import { setUpAuthTestBed } from '@/features/auth/testing/authTestBed';
 import { OtpSettingsRepo } from './OtpSettingsRepo';
 
 const bed = setUpAuthTestBed();
