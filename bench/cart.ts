@@ -1,7 +1,7 @@
 // Recomputes the totals of a 200-line sale cart and prints the time per recompute (target: under 1 ms).
 import { performance } from 'node:perf_hooks';
-import { CartNotifier } from '../src/features/sales/cartNotifier';
-import { SaleCartModel } from '../src/features/sales/saleCartModel';
+import { CartNotifier } from '../src/features/sales/cart/cartNotifier';
+import { SaleCartModel } from '../src/features/sales/records/saleCartModel';
 
 const LINES = 200;
 const ROUNDS = 2000;

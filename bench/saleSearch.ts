@@ -43,7 +43,7 @@ const { setInternetConnectionNotifierForTesting } = await import(
 );
 const { ProductModel } = await import('../src/features/products/model');
 const { productProvider } = await import('../src/features/products/providers');
-const { SaleProductsList } = await import('../src/features/sales/SaleProductsList');
+const { SaleProductsList } = await import('../src/features/sales/pickers/SaleProductsList');
 const React = await import('react');
 
 /** Every fourth product has three variants with SKUs and barcodes; the rest sell from two batches. */

@@ -11,7 +11,7 @@ import { installHttpClient } from './core/net/http';
 import { TavrinHttpClient } from './core/net/TavrinHttpClient';
 import { appQueryClient } from './core/query/queryClient';
 import { AppVersion } from './core/update/AppVersion';
-import { watchBusinessInfo } from './features/sales/cartNotifierProvider';
+import { watchBusinessInfo } from './features/sales/cart/cartNotifierProvider';
 
 export function main(): void {
   if (import.meta.env.PROD) silenceConsole();

@@ -59,12 +59,12 @@ const ownScreens: Partial<Record<Exclude<RouteName, TabRouteName>, (args: unknow
     {},
   ),
   '/Sales': lazyScreen(
-    () => import('@/features/sales/SalesContact'),
+    () => import('@/features/sales/checkout/SalesContact'),
     (m) => m.SalesContact,
     {},
   ),
   '/salesCustomer': lazyScreen(
-    () => import('@/features/sales/SalesContact'),
+    () => import('@/features/sales/checkout/SalesContact'),
     (m) => m.SalesContact,
     {},
   ),

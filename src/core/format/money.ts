@@ -6,6 +6,8 @@ import { currencyDecimals } from './currency';
  * NaN and ±Infinity give 0, and a result of zero is always +0.
  */
 export function roundMoney(value: number, decimals: number = currencyDecimals()): number {
+  // Whole numbers are most stock counts and many prices, and need no text; + 0 turns -0 into 0.
+  if (Number.isSafeInteger(value)) return value + 0;
   return Number(toFixedMoney(value, decimals));
 }
 

@@ -2,21 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { failureText } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
+import { thrown } from '@/test/failure';
 import { PaymentTypeModel } from './model';
 import { paymentTypeDeleteFailure, paymentTypeSaveFailure } from './paymentTypeWrites';
 import { PaymentTypeRepo } from './repo';
 
 const session = setUpBackendSession();
 const repo = new PaymentTypeRepo();
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('fetchAllPaymentType', () => {
   it('reads every type in the order of the back-end, inactive ones too', async () => {
@@ -76,13 +68,13 @@ describe('managePaymentType', () => {
     ['a refusal without one', 422, {}, 'Failed to save payment type'],
   ])('shows %s', async (_, status, body, text) => {
     session.backend.script({ method: 'POST', path: '/api/v1/payment-types', status, body });
-    const error = await failure(repo.managePaymentType(new PaymentTypeModel({ name: 'Cash', status: 1 })));
+    const error = await thrown(repo.managePaymentType(new PaymentTypeModel({ name: 'Cash', status: 1 })));
     expect(failureText(error, paymentTypeSaveFailure)).toBe(text);
   });
 
   it('reports a body that is no JSON as an error', async () => {
     session.backend.script({ method: 'POST', path: '/api/v1/payment-types', status: 200, body: '<html>' });
-    const error = await failure(repo.managePaymentType(new PaymentTypeModel({ name: 'Cash', status: 1 })));
+    const error = await thrown(repo.managePaymentType(new PaymentTypeModel({ name: 'Cash', status: 1 })));
     expect(failureText(error, paymentTypeSaveFailure)).toMatch(/^An error occurred: /);
   });
 });
@@ -101,7 +93,7 @@ describe('deletePaymentType', () => {
     ['no message', 200, {}, 'An error occurred.'],
   ])('fails on %s', async (_, status, body, shown) => {
     session.backend.script({ method: 'DELETE', path: '/api/v1/payment-types/99', status, body });
-    const error = await failure(repo.deletePaymentType(99));
+    const error = await thrown(repo.deletePaymentType(99));
     expect(failureText(error, paymentTypeDeleteFailure)).toBe(shown);
   });
 });

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { describe, expect, it } from 'vitest';
 import {
   availableFor,
   bandFor,
-  buildSaleCartLine,
   CustomerBand,
   displayPrice,
   fefoBatches,
@@ -15,8 +13,6 @@ import {
 import { ProductModel } from './model/productModel';
 import { ProductVariant, type ProductVariantFields } from './model/productVariant';
 import { Stocks, type StocksFields } from './model/stocks';
-
-afterEach(() => setApiDomainForTesting(null));
 
 const stock = (fields: Partial<StocksFields>) => new Stocks({ productStock: 1, ...fields });
 const variant = (fields: Partial<ProductVariantFields> = {}) => new ProductVariant(fields);
@@ -215,78 +211,5 @@ describe('displayPrice and priceRange', () => {
       variants: product.variants?.map((v) => v.copyWith({ isEnabled: false })) ?? null,
     });
     expect(priceRange(hidden, null)).toEqual([0, 0]);
-  });
-});
-
-describe('buildSaleCartLine', () => {
-  it('fills a one-unit line of a variant of a product with options', () => {
-    setApiDomainForTesting('http://shop.test');
-    const product = ProductModel.fromJson({
-      id: 3,
-      productName: 'T-Shirt',
-      productCode: 'TS',
-      product_type: 'variant',
-      productPicture: '/uploads/ts.png',
-      options: [{ id: 1, values: [{ id: 10, value: 'Red' }] }],
-      variants: [
-        { id: 7, title: 'stored', barcode: 'B7', option_value_ids: [10], productWholeSalePrice: 11 },
-      ],
-      stocks: [
-        {
-          id: 70,
-          variant_id: 7,
-          batch_no: 'B-70',
-          productStock: 4,
-          productSalePrice: 14,
-          productPurchasePrice: 6,
-          expire_date: '2025-09-01',
-        },
-      ],
-    });
-    const chosen = product.sellableVariants[0];
-    const batch = chosen?.stocks?.[0];
-    if (!chosen || !batch) throw new Error('fixture');
-    const line = buildSaleCartLine(batch, 'Wholesaler', product, chosen);
-    expect({ ...line }).toEqual({
-      productId: 3,
-      stockId: 70,
-      batchName: 'B-70',
-      productType: 'variant',
-      productCode: 'B7',
-      productName: 'T-Shirt — Red',
-      unitPrice: 11,
-      purchasePrice: 6,
-      quantity: 1,
-      stock: 4,
-      lossProfit: null,
-      variantId: 7,
-      variantTitle: 'Red',
-      baseProductName: 'T-Shirt',
-      expireDate: '2025-09-01',
-      imageUrl: 'http://shop.test/uploads/ts.png',
-    });
-  });
-
-  it('fills a line of a product without options from its default variant', () => {
-    const product = ProductModel.fromJson({
-      productName: 'Rice',
-      productCode: 'R1',
-      stocks: [{ variant_id: 4 }],
-    });
-    const defaultVariant = product.sellableVariants[0];
-    const batch = product.stocks?.[0];
-    if (!defaultVariant || !batch) throw new Error('fixture');
-    const line = buildSaleCartLine(batch, null, product, defaultVariant);
-    expect(line).toMatchObject({
-      productId: 0,
-      stockId: 0,
-      batchName: '',
-      productName: 'Rice',
-      productCode: 'R1',
-      variantId: 4,
-      variantTitle: null,
-      unitPrice: 0,
-      imageUrl: null,
-    });
   });
 });

@@ -1,7 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
 import { roundQuantity, sumQuantities } from '@/core/format/quantity';
-import { SaleCartModel } from '@/features/sales/saleCartModel';
-import { productImageUrl } from './model/productImageUrl';
 import type { ProductModel } from './model/productModel';
 import type { ProductVariant } from './model/productVariant';
 import type { Stocks } from './model/stocks';
@@ -26,8 +24,11 @@ export class CustomerBand {
   }
 }
 
-/** What the rules read of a cart line. */
-export type CartLineQuantity = Pick<SaleCartModel, 'stockId' | 'quantity'>;
+/** What the rules read of a cart line: the batch it sells from and how much of it. */
+export interface CartLineQuantity {
+  readonly stockId: number;
+  readonly quantity: number;
+}
 
 /** The band of a party type such as "Retailer", "Wholesaler", "Dealer" or "Supplier"; walk-in is retail. */
 export function bandFor(partyType: string | null | undefined): CustomerBand {
@@ -136,31 +137,4 @@ export function needsBatchChoice(variant: ProductVariant): boolean {
   if (batches.length < 2) return false;
   if (new Set(batches.map((batch) => batch.productSalePrice ?? 0)).size >= 2) return true;
   return new Set(batches.map(expiryDay)).size >= 2;
-}
-
-/** A sale cart line of one unit from the given batch, priced for the customer's band. */
-export function buildSaleCartLine(
-  batch: Stocks,
-  partyType: string | null | undefined,
-  product: ProductModel,
-  variant: ProductVariant,
-): SaleCartModel {
-  return new SaleCartModel({
-    productId: product.id ?? 0,
-    stockId: batch.id ?? 0,
-    batchName: batch.batchNo ?? '',
-    productName: product.lineName(variant),
-    baseProductName: product.productName,
-    variantId: variant.id ?? batch.variantId,
-    productCode: variant.barcode ?? product.productCode,
-    productType: product.productType,
-    unitPrice: priceFor(variant, batch, partyType),
-    purchasePrice: batch.productPurchasePrice,
-    quantity: 1,
-    stock: batch.productStock,
-    variantTitle: product.hasOptions ? product.variantTitle(variant) : null,
-    expireDate: batch.expireDate,
-    imageUrl: productImageUrl(product.imageUrl, product.productPicture),
-    lossProfit: null,
-  });
 }

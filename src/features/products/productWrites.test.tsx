@@ -1,58 +1,29 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setApiDomainForTesting } from '@/core/net/APIConfig';
-import { createAppQueryClient } from '@/core/query/queryClient';
-import { LocalizationScope, S } from '@/l10n';
 import { setUpBackendSession } from '@/test/backendSession';
+import { overlay, renderWrite, sendWatching } from '@/test/renderWrite';
 import { useDeleteProduct, useDeleteStock, useSaveProduct, useUpdateVariation } from './productWrites';
 import { productProvider } from './providers';
 
 const session = setUpBackendSession({ freshPerTest: true });
 afterEach(() => act(() => loadingOverlay.dismiss()));
 
-const overlay = () => {
-  const state = loadingOverlay.getSnapshot();
-  return state && { kind: state.kind, message: state.message };
-};
 const script = (method: string, path: string, status: number, body?: unknown) =>
   session.backend.script({ method, path: `/api/v1${path}`, status, body });
 
 /** Renders a write hook in a fresh cache whose product list holds a value, so invalidation shows. */
-function renderWrite<T>(hook: () => T) {
-  const client = createAppQueryClient();
+function renderProductWrite<T>(hook: () => T) {
+  const { result, client } = renderWrite(hook);
   client.setQueryData(productProvider.queryKey, []);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <LocalizationScope value={new S()}>{children}</LocalizationScope>
-    </QueryClientProvider>
-  );
-  const { result } = renderHook(hook, { wrapper });
   const listInvalidated = () => client.getQueryState(productProvider.queryKey)?.isInvalidated ?? false;
   return { result, listInvalidated };
 }
 
-/** Sends through the hook and notes the overlay while the request is on its way. */
-async function sendWatching<R>(
-  send: () => Promise<R>,
-): Promise<{ result: R; during: ReturnType<typeof overlay> }> {
-  let pending!: Promise<R>;
-  act(() => {
-    pending = send();
-  });
-  const during = overlay();
-  let result!: R;
-  await act(async () => {
-    result = await pending;
-  });
-  return { result, during };
-}
-
 describe('useSaveProduct', () => {
   it('covers the page with the given text while it saves, and gives the saved product', async () => {
-    const { result } = renderWrite(() => useSaveProduct('Creating Product...'));
+    const { result } = renderProductWrite(() => useSaveProduct('Creating Product...'));
     const { result: saved, during } = await sendWatching(() =>
       result.current.send({
         fields: { productName: 'Green Tea', productCode: 'TEA-1', product_type: 'single' },
@@ -72,7 +43,7 @@ describe('useSaveProduct', () => {
     ],
   ])('shows %s on a refusal and gives nothing', async (_, arrange, message) => {
     arrange();
-    const { result } = renderWrite(() => useSaveProduct('Saving'));
+    const { result } = renderProductWrite(() => useSaveProduct('Saving'));
     const { result: saved } = await sendWatching(() =>
       result.current.send({ fields: { productCode: 'NEW' } }),
     );
@@ -82,7 +53,7 @@ describe('useSaveProduct', () => {
 
   it('shows a network error when nothing answers', async () => {
     setApiDomainForTesting('http://127.0.0.1:1');
-    const { result } = renderWrite(() => useSaveProduct('Saving'));
+    const { result } = renderProductWrite(() => useSaveProduct('Saving'));
     await sendWatching(() => result.current.send({ fields: { productName: 'X' } }));
     expect(overlay()?.message).toMatch(/^Network error: /);
   });
@@ -104,7 +75,7 @@ describe('useUpdateVariation', () => {
     const led = session.backend.shop.products.flatMap((p) => p.stocks).find((b) => b.batch_no === 'LED-001');
     if (status !== undefined) script('POST', `/stocks/${led?.id}`, status, body);
     const onDone = vi.fn();
-    const { result, listInvalidated } = renderWrite(() => useUpdateVariation({ onDone }));
+    const { result, listInvalidated } = renderProductWrite(() => useUpdateVariation({ onDone }));
     const { during } = await sendWatching(() =>
       result.current.send({ productId: led?.product_id ?? 0, stockId: led?.id, quantities: 2 }),
     );
@@ -123,7 +94,7 @@ describe('useDeleteStock', () => {
       .find((b) => b.batch_no === 'MILK-0101');
     const snackBar = { show: vi.fn() };
     const onDone = vi.fn();
-    const { result } = renderWrite(() => useDeleteStock({ detailsId: '1', snackBar, onDone }));
+    const { result } = renderProductWrite(() => useDeleteStock({ detailsId: '1', snackBar, onDone }));
     const { during } = await sendWatching(() => result.current.send(String(milk?.id)));
     expect(during).toEqual({ kind: 'loading', message: 'Processing' });
     expect(overlay()).toBeNull();
@@ -136,7 +107,7 @@ describe('useDeleteProduct', () => {
   it('reports success for 4 seconds and makes the product list stale', async () => {
     const notices = { show: vi.fn() };
     const id = session.backend.shop.products.at(-1)?.id ?? -1;
-    const { result, listInvalidated } = renderWrite(() => useDeleteProduct(notices));
+    const { result, listInvalidated } = renderProductWrite(() => useDeleteProduct(notices));
     const { during } = await sendWatching(() => result.current.send(String(id)));
     expect(during).toEqual({ kind: 'loading', message: 'Deleting....' });
     expect(notices.show).toHaveBeenCalledWith('Product deleted successfully', { durationMs: 4000 });
@@ -151,7 +122,7 @@ describe('useDeleteProduct', () => {
   ])('reports %s and leaves the list as it is', async (_, arrange, message) => {
     arrange();
     const notices = { show: vi.fn() };
-    const { result, listInvalidated } = renderWrite(() => useDeleteProduct(notices));
+    const { result, listInvalidated } = renderProductWrite(() => useDeleteProduct(notices));
     await sendWatching(() => result.current.send('99999'));
     expect(notices.show).toHaveBeenCalledWith(expect.stringMatching(message));
     expect(listInvalidated()).toBe(false);

@@ -1,6 +1,5 @@
 import { asJsonObject, field, keep, parseBool, parseNum, parseStr, readList } from '@/core/json';
-import type { SaleCartModel } from '@/features/sales/saleCartModel';
-import { bandFor, buildSaleCartLine, CustomerBand, fefoBatches } from './inventoryRules';
+import { fefoBatches } from './inventoryRules';
 import { ProductModel } from './model/productModel';
 import { ProductVariant } from './model/productVariant';
 import { Unit } from './model/references';
@@ -81,23 +80,5 @@ export class ScanResult {
     return (
       this.batches.find((batch) => batch.id === this.suggestedStockId) ?? fefoBatches(this.batches)[0] ?? null
     );
-  }
-
-  /** A one-unit line; for the proposed batch the back-end's price wins over the band price, except for a supplier. */
-  lineFor(batch: Stocks, partyType: string | null | undefined): SaleCartModel {
-    const line = buildSaleCartLine(batch, partyType, this.product, this.variant);
-    const title = this.variant.title;
-    if (title !== null) {
-      line.productName = `${this.product.productName ?? ''} — ${title}`;
-      line.variantTitle = title;
-    }
-    if (
-      batch.id === this.suggestedStockId &&
-      this.price !== null &&
-      bandFor(partyType) !== CustomerBand.supplier
-    ) {
-      line.unitPrice = this.price;
-    }
-    return line;
   }
 }

@@ -1,5 +1,11 @@
-// The sale records other features read; each lives in its own file.
-export { invoiceLineName, SalesCategory, SalesDetails, SalesProduct, SalesStock } from './salesDetails';
-export { Meta, PaymentType, SalesParty, SalesVat, User } from './salesParties';
-export { SalesReturn, SalesReturnDetails } from './salesReturn';
-export { SalesTransactionModel } from './salesTransactionModel';
+// The sale records other features read; each lives in its own file under records/.
+export {
+  invoiceLineName,
+  SalesCategory,
+  SalesDetails,
+  SalesProduct,
+  SalesStock,
+} from './records/salesDetails';
+export { Meta, PaymentType, SalesParty, SalesVat, User } from './records/salesParties';
+export { SalesReturn, SalesReturnDetails } from './records/salesReturn';
+export { type SalesTransactionFields, SalesTransactionModel } from './records/salesTransactionModel';

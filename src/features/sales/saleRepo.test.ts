@@ -1,103 +1,21 @@
 // @vitest-environment node
-import { QueryClient } from '@tanstack/react-query';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CurrencyMethods } from '@/core/format/currency';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setApiDomainForTesting, setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { BAD_ANSWER } from '@/core/net/ApiError';
+import { createSaleFailure, updateSaleFailure } from '@/features/sales/checkout/saleWrites';
+import { SaleTexts } from '@/features/sales/fixedTexts';
+import * as bed from '@/features/sales/testing/saleValues';
+import { failureText } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
-import { CartSaleProducts } from './cartSaleProducts';
-import { SaleCartModel } from './saleCartModel';
+import { failure } from '@/test/failure';
 import { type SaleFormValues, SaleRepo, saleFormFields } from './saleRepo';
 
 const session = setUpBackendSession({ freshPerTest: true });
 
-function batch(batchNo: string) {
-  for (const product of session.backend.shop.products) {
-    const stock = product.stocks.find((s) => s.batch_no === batchNo);
-    if (stock) return { product, stock };
-  }
-  throw new Error(`no batch ${batchNo}`);
-}
-
-function lineOf(batchNo: string, quantity: number): CartSaleProducts {
-  const { product, stock } = batch(batchNo);
-  return CartSaleProducts.fromCartLine(
-    new SaleCartModel({
-      productId: product.id,
-      stockId: stock.id,
-      productName: product.productName,
-      unitPrice: stock.productSalePrice,
-      purchasePrice: stock.productPurchasePrice,
-      quantity,
-    }),
-  );
-}
-
-function values(changes: Partial<SaleFormValues> = {}): SaleFormValues {
-  return {
-    partyId: null,
-    customerPhone: '+15550100777',
-    saleDate: '2025-03-07 10:00:00.000',
-    discountAmount: 0,
-    discountPercent: 0,
-    totalAmount: 10,
-    dueAmount: 0,
-    changeAmount: 0,
-    vatAmount: 0,
-    vatPercent: 0,
-    isPaid: true,
-    paymentTypeId: session.backend.shop.paymentTypes[0]?.id ?? 1,
-    discountType: 'flat',
-    shippingCharge: 0,
-    roundingOption: 'none',
-    roundingAmount: 0,
-    actualTotalAmount: 10,
-    note: 'note',
-    products: [],
-    ...changes,
-  };
-}
-
-const screen = () => ({ showSnackBar: vi.fn(), close: vi.fn() });
-
-/** What a new or edited sale invalidates, in order. */
-const REFRESHED_BY_A_SALE = [
-  ['productProvider'],
-  ['partiesProvider'],
-  ['salesTransactionProvider'],
-  ['businessInfoProvider'],
-  ['summaryInfoProvider'],
-  ['dashboardInfoProvider'],
-];
-
-describe('CartSaleProducts', () => {
-  it('writes a line with its profit, keys in order', () => {
-    const json = CartSaleProducts.fromCartLine(
-      new SaleCartModel({
-        stockId: 40.7,
-        productName: 'Shirt',
-        unitPrice: 12.5,
-        purchasePrice: 10,
-        quantity: 2,
-      }),
-    ).toJson();
-    expect(Object.entries(json)).toEqual([
-      ['stock_id', 40],
-      ['product_name', 'Shirt'],
-      ['price', 12.5],
-      ['lossProfit', 5],
-      ['quantities', 2],
-    ]);
-  });
-
-  it.each([
-    [{ unitPrice: null, purchasePrice: 2, quantity: 3 }, 0, -6],
-    [{ unitPrice: 1.1, purchasePrice: 1, quantity: 3 }, 1.1, 0.3],
-    [{ unitPrice: 4, purchasePrice: null, quantity: 0.5 }, 4, 2],
-  ])('prices %j at %s with profit %s', (line, price, profit) => {
-    const json = CartSaleProducts.fromCartLine(new SaleCartModel(line)).toJson();
-    expect([json.price, json.lossProfit]).toEqual([price, profit]);
-  });
-});
+const batch = (batchNo: string) => bed.batchNamed(session.backend.shop, batchNo);
+const lineOf = (batchNo: string, quantity: number) => bed.lineOf(session.backend.shop, batchNo, quantity);
+const values = (changes: Partial<SaleFormValues> = {}) => bed.saleValues(session.backend.shop, changes);
 
 describe('saleFormFields', () => {
   const CREATE = [
@@ -195,29 +113,24 @@ describe('saleFormFields', () => {
 });
 
 describe('SaleRepo.createSale', () => {
-  it('posts a walk-in sale: the stock goes down, the sale is listed, the lists are invalidated', async () => {
+  it('posts a walk-in sale: the stock goes down and the sale is listed', async () => {
     const rice = batch('RICE-2401');
     const water = batch('AQ-2405');
     const before = { rice: rice.stock.productStock, water: water.stock.productStock };
-    const client = new QueryClient();
-    const invalidate = vi.spyOn(client, 'invalidateQueries');
     const products = [lineOf('RICE-2401', 2), lineOf('AQ-2405', 3)];
     const total = 2 * rice.stock.productSalePrice + 3 * water.stock.productSalePrice;
-    const context = screen();
 
     const sale = await new SaleRepo().createSale(
       values({ products, totalAmount: total, actualTotalAmount: total }),
       null,
-      context,
-      client,
     );
 
-    expect(sale?.details?.map((d) => [d.stockId, d.quantities])).toEqual([
+    expect(sale.details?.map((d) => [d.stockId, d.quantities])).toEqual([
       [rice.stock.id, 2],
       [water.stock.id, 3],
     ]);
-    expect(sale?.party.name).toBe('Guest');
-    expect(sale?.totalAmount).toBe(total);
+    expect(sale.party.name).toBe('Guest');
+    expect(sale.totalAmount).toBe(total);
     expect([rice.stock.productStock, water.stock.productStock]).toEqual([before.rice - 2, before.water - 3]);
     const sent = session.backend.requestLog().at(-1);
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -225,10 +138,8 @@ describe('SaleRepo.createSale', () => {
     expect(JSON.parse(((sent?.body ?? {}) as Record<string, string>).products ?? '')).toEqual(
       products.map((p) => p.toJson()),
     );
-    expect(invalidate.mock.calls.map((call) => call[0]?.queryKey)).toEqual(REFRESHED_BY_A_SALE);
     const listed = await new SaleRepo().fetchSalesList();
-    expect(listed[0]?.id).toBe(sale?.id);
-    expect(context.showSnackBar).not.toHaveBeenCalled();
+    expect(listed[0]?.id).toBe(sale.id);
   });
 
   it('records the due of a sale on its customer, and sends the picture', async () => {
@@ -246,12 +157,11 @@ describe('SaleRepo.createSale', () => {
         isPaid: false,
       }),
       picture,
-      screen(),
     );
     expect(alice?.due).toBeCloseTo(dueBefore + 1.25, 10);
-    expect(sale?.party.name).toBe('Alice Walker');
-    expect(sale?.dueAmount).toBe(1.25);
-    expect(sale?.image).toMatch(/^uploads\/sales\//);
+    expect(sale.party.name).toBe('Alice Walker');
+    expect(sale.dueAmount).toBe(1.25);
+    expect(sale.image).toMatch(/^uploads\/sales\//);
     const image = ((session.backend.requestLog().at(-1)?.body ?? {}) as Record<string, unknown>).image as {
       filename: string;
     };
@@ -281,9 +191,8 @@ describe('SaleRepo.createSale', () => {
           isPaid: false,
         }),
         null,
-        screen(),
       );
-      expect(sale?.dueAmount).toBe(0.875);
+      expect(sale.dueAmount).toBe(0.875);
       expect(alice?.due).toBeCloseTo(dueBefore + 0.875, 10);
     } finally {
       // The name alone would keep three decimals for the tests after this one.
@@ -292,22 +201,31 @@ describe('SaleRepo.createSale', () => {
     }
   });
 
-  it('shows the refusal of a quantity above the stock and changes nothing', async () => {
+  it('records a sale sent twice with one key once, and gives the same sale both times', async () => {
+    setIdempotencyHeaderForTesting(true);
+    try {
+      const led = batch('LED-001');
+      const before = { stock: led.stock.productStock, sales: session.backend.shop.sales.length };
+      const sale = values({ products: [lineOf('LED-001', 2)] });
+      const first = await new SaleRepo().createSale(sale, null, { idempotencyKey: 'sale-key-1' });
+      const again = await new SaleRepo().createSale(sale, null, { idempotencyKey: 'sale-key-1' });
+      expect(session.backend.requestLog().at(-1)?.headers['idempotency-key']).toBe('sale-key-1');
+      expect(again.id).toBe(first.id);
+      expect(session.backend.shop.sales).toHaveLength(before.sales + 1);
+      expect(led.stock.productStock).toBe(before.stock - 2);
+    } finally {
+      setIdempotencyHeaderForTesting(null);
+    }
+  });
+
+  it('fails with the refusal of a quantity above the stock and changes nothing', async () => {
     const led = batch('LED-001');
     const before = led.stock.productStock;
     const salesBefore = session.backend.shop.sales.length;
-    const dismiss = vi.spyOn(loadingOverlay, 'dismiss');
-    const context = screen();
-    const sale = await new SaleRepo().createSale(
-      values({ products: [lineOf('LED-001', before + 1)] }),
-      null,
-      context,
+    const error = await failure(
+      new SaleRepo().createSale(values({ products: [lineOf('LED-001', before + 1)] }), null),
     );
-    expect(sale).toBeUndefined();
-    expect(dismiss).toHaveBeenCalled();
-    expect(context.showSnackBar.mock.calls[0]?.[0]).toMatch(
-      /^Sales creation failed: Only \d+ of LED Bulb 9W/,
-    );
+    expect(failureText(error, createSaleFailure)).toMatch(/^Sales creation failed: Only \d+ of LED Bulb 9W/);
     expect(led.stock.productStock).toBe(before);
     expect(session.backend.shop.sales).toHaveLength(salesBefore);
   });
@@ -316,11 +234,24 @@ describe('SaleRepo.createSale', () => {
     ['a refusal', 422, { message: 'No way' }, 'Sales creation failed: No way'],
     ['a body that is no JSON', 200, '<html>', /^An error occurred: /],
     ['a record that does not read', 200, { data: { totalAmount: '5' } }, /^An error occurred: /],
-  ])('answers none on %s', async (_, status, body, shown) => {
+  ])('fails on %s', async (_, status, body, shown) => {
     session.backend.script({ method: 'POST', path: '/api/v1/sales', status, body });
-    const context = screen();
-    expect(await new SaleRepo().createSale(values(), null, context)).toBeUndefined();
-    expect(context.showSnackBar.mock.calls[0]?.[0]).toMatch(shown);
+    const error = await failure(new SaleRepo().createSale(values(), null));
+    expect(failureText(error, createSaleFailure)).toMatch(shown);
+  });
+
+  it.each([
+    [
+      'the time limit passes',
+      () => session.backend.script({ method: 'POST', path: '/api/v1/sales', status: 200, delayMs: 2000 }),
+    ],
+    ['the connection fails', () => setApiDomainForTesting('http://127.0.0.1:1')],
+  ])('says the sale may have been recorded when %s before the answer', async (_, arrange) => {
+    arrange();
+    const error = await failure(new SaleRepo({ timeoutMs: 200 }).createSale(values(), null));
+    expect(error.isNoAnswer).toBe(true);
+    expect(failureText(error, createSaleFailure)).toBe(SaleTexts.answerLost);
+    expect(failureText(error, updateSaleFailure)).toMatch(/^An error occurred: Sales creation failed: /);
   });
 });
 
@@ -339,15 +270,10 @@ describe('SaleRepo.updateSale', () => {
         isPaid: false,
       }),
       null,
-      screen(),
     );
     expect(milk.stock.productStock).toBe(stockBefore - 4);
     expect(alice?.due).toBeCloseTo(dueBefore + 5, 10);
 
-    const context = screen();
-    const success = vi.spyOn(loadingOverlay, 'showSuccess');
-    const client = new QueryClient();
-    const invalidate = vi.spyOn(client, 'invalidateQueries');
     await new SaleRepo().updateSale(
       values({
         partyId: alice?.id,
@@ -356,24 +282,19 @@ describe('SaleRepo.updateSale', () => {
         dueAmount: 1,
         isPaid: false,
       }),
-      created?.id ?? 0,
+      created.id ?? 0,
       null,
-      context,
-      client,
     );
 
-    expect(session.backend.requestLog().at(-1)?.path).toBe(`/api/v1/sales/${created?.id}`);
+    expect(session.backend.requestLog().at(-1)?.path).toBe(`/api/v1/sales/${created.id}`);
     expect(milk.stock.productStock).toBe(stockBefore - 1);
     expect(alice?.due).toBeCloseTo(dueBefore + 1, 10);
-    const stored = session.backend.shop.sales.find((s) => s.id === created?.id);
+    const stored = session.backend.shop.sales.find((s) => s.id === created.id);
     expect([stored?.invoiceNumber, stored?.details.length, stored?.totalAmount]).toEqual([
-      created?.invoiceNumber,
+      created.invoiceNumber,
       1,
       1.25,
     ]);
-    expect(success).toHaveBeenCalledWith('Added successfully!');
-    expect(invalidate.mock.calls.map((call) => call[0]?.queryKey)).toEqual(REFRESHED_BY_A_SALE);
-    expect(context.close).toHaveBeenCalledOnce();
   });
 
   it('lets an update sell again the units its old lines took, but no more', async () => {
@@ -382,28 +303,21 @@ describe('SaleRepo.updateSale', () => {
     const created = await new SaleRepo().createSale(
       values({ products: [lineOf('SN-42', all)], totalAmount: 1 }),
       null,
-      screen(),
     );
     expect(sn.stock.productStock).toBe(0);
-    const refused = screen();
-    await new SaleRepo().updateSale(
-      values({ products: [lineOf('SN-42', all + 1)] }),
-      created?.id ?? 0,
-      null,
-      refused,
+    const refused = await failure(
+      new SaleRepo().updateSale(values({ products: [lineOf('SN-42', all + 1)] }), created.id ?? 0, null),
     );
-    expect(refused.showSnackBar.mock.calls[0]?.[0]).toMatch(/^Sales creation failed: Only/);
-    expect(refused.close).not.toHaveBeenCalled();
+    expect(failureText(refused, updateSaleFailure)).toMatch(/^Sales creation failed: Only/);
     expect(sn.stock.productStock).toBe(0);
-    const accepted = screen();
-    await new SaleRepo().updateSale(
-      values({ products: [lineOf('SN-42', all)] }),
-      created?.id ?? 0,
-      null,
-      accepted,
-    );
-    expect(accepted.close).toHaveBeenCalledOnce();
+    await new SaleRepo().updateSale(values({ products: [lineOf('SN-42', all)] }), created.id ?? 0, null);
     expect(sn.stock.productStock).toBe(0);
+  });
+
+  it('fails on a 200 that is no JSON, as an error', async () => {
+    session.backend.script({ method: 'POST', path: '/api/v1/sales/1', status: 200, body: 'done' });
+    const error = await failure(new SaleRepo().updateSale(values(), 1, null));
+    expect(failureText(error, updateSaleFailure)).toMatch(/^An error occurred: /);
   });
 });
 
@@ -428,11 +342,14 @@ describe('SaleRepo.fetchSalesList', () => {
   });
 
   it.each([
-    ['a refusal', 500, { message: 'x' }, 'Failed to fetch Sales List'],
-    ['data that is no list', 200, { data: {} }, TypeError],
-    ['a sale that does not read', 200, { data: [{ totalAmount: '1' }] }, TypeError],
-  ])('fails on %s', async (_, status, body, error) => {
+    ['a refusal', 500, { message: 'x' }, null, undefined],
+    ['data that is no list', 200, { data: {} }, BAD_ANSWER, undefined],
+    ['a sale that does not read', 200, { data: [{ totalAmount: '1' }] }, BAD_ANSWER, TypeError],
+  ])('fails on %s', async (_, status, body, code, cause) => {
     session.backend.script({ method: 'GET', path: '/api/v1/sales', status, body });
-    await expect(new SaleRepo().fetchSalesList()).rejects.toThrow(error);
+    const error = await failure(new SaleRepo().fetchSalesList());
+    expect(error.message).toMatch(/^Failed to fetch Sales List/);
+    expect(error.code).toBe(code);
+    if (cause) expect(error.cause).toBeInstanceOf(cause);
   });
 });

@@ -1,15 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { moneyField } from '@/core/format/moneyText';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { APIConfig } from '@/core/net/APIConfig';
-import { getAuthToken } from '@/core/net/authToken';
-import { CustomHttpClient } from '@/core/net/CustomHttpClient';
-import { http } from '@/core/net/http';
-import { appQueryClient } from '@/core/query/queryClient';
-import { S } from '@/l10n/S';
-import { invalidateAffected } from './affectedProviders';
-import type { CartSaleProducts } from './cartSaleProducts';
-import { SalesTransactionModel } from './salesTransactionModel';
+import { api, apiPath, badAnswer, readData, readList } from '@/core/net/api';
+import { SaleTexts } from './fixedTexts';
+import type { CartSaleProducts } from './records/cartSaleProducts';
+import { SalesTransactionModel } from './records/salesTransactionModel';
 
 /** The values of a posted sale, each by its role. */
 export interface SaleFormValues {
@@ -41,24 +34,11 @@ export interface SaleFormValues {
   vatId?: number | null;
 }
 
-/** What a sale write needs of the calling screen: its snack bar and, after an update, closing itself. */
-export interface SaleScreenContext {
-  showSnackBar(message: string): void;
-  close(): void;
-}
+export const SALE_FAILED = SaleTexts.saleFailed;
+export const SALES_LIST_FAILED = SaleTexts.salesListFailed;
 
-export const SALE_FAILED = 'Sales creation failed: ';
-export const SALES_LIST_FAILED = 'Failed to fetch Sales List';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function messageOf(body: unknown): string {
-  const message =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
-  return String(message ?? '');
-}
+// Names the sale's requests in their failures: a refusal reads "Sales creation failed: <message>".
+const SALE_WHAT = SALE_FAILED.replace(/: $/, '');
 
 /**
  * The form fields of a sale in the order the back-end reads them. Amounts go as `moneyField` text; an
@@ -93,98 +73,58 @@ export function saleFormFields(values: SaleFormValues, kind: 'create' | 'update'
   return fields;
 }
 
-/** The three back-end calls of sales. Holds nothing; the checkout makes one per save. */
+export interface SaleRepoOptions {
+  /** The time limit of every request; default the API layer's (120 s for a sale, which may carry a picture). */
+  timeoutMs?: number;
+}
+
+export interface CreateSaleOptions {
+  /** Made once for the sale being made and sent again by its retries, so that it is recorded once. */
+  idempotencyKey?: string | null;
+}
+
+/**
+ * The back-end calls of sales. It holds no state, shows nothing and touches no cache: every method
+ * returns what the back-end answered or throws an `ApiError`; how a failed write reads on screen is
+ * its `FailureTexts` in `checkout/saleWrites.ts`.
+ */
 export class SaleRepo {
-  /** The created sale, or undefined when it was not created (the screen's snack bar says why). */
+  constructor(private readonly options: SaleRepoOptions = {}) {}
+
+  /** Records a new sale and gives it as the back-end stored it. */
   async createSale(
     values: SaleFormValues,
     picture: Blob | null | undefined,
-    context: SaleScreenContext,
-    client: QueryClient = appQueryClient,
-  ): Promise<SalesTransactionModel | undefined> {
-    try {
-      const response = await this.send(`${APIConfig.url}/sales`, saleFormFields(values, 'create'), picture);
-      const body: unknown = await response.json();
-      if (response.status === 200) {
-        await invalidateAffected(client, [
-          'productProvider',
-          'partiesProvider',
-          'salesTransactionProvider',
-          'businessInfoProvider',
-          'summaryInfoProvider',
-          // The dashboard's figures count the sale too; kept, they would show the day without it.
-          'dashboardInfoProvider',
-        ]);
-        const data =
-          body !== null && typeof body === 'object' ? (body as Record<string, unknown>).data : undefined;
-        return SalesTransactionModel.fromJson(data);
-      }
-      loadingOverlay.dismiss();
-      context.showSnackBar(`${SALE_FAILED}${messageOf(body)}`);
-      return undefined;
-    } catch (error) {
-      loadingOverlay.dismiss();
-      context.showSnackBar(`An error occurred: ${errorText(error)}`);
-      return undefined;
-    }
+    { idempotencyKey = null }: CreateSaleOptions = {},
+  ): Promise<SalesTransactionModel> {
+    const answer = await api.post('/sales', {
+      what: SALE_WHAT,
+      body: { multipart: saleFormFields(values, 'create'), files: { image: picture } },
+      refusal: (_, serverMessage) => `${SALE_FAILED}${serverMessage ?? ''}`,
+      idempotencyKey,
+      timeoutMs: this.options.timeoutMs,
+    });
+    return readData(answer, (json) => SalesTransactionModel.fromJson(json));
   }
 
-  /** Posts an edited sale; on success shows the notice, refreshes the lists and closes the screen. */
-  async updateSale(
-    values: SaleFormValues,
-    saleId: number,
-    picture: Blob | null | undefined,
-    context: SaleScreenContext,
-    client: QueryClient = appQueryClient,
-  ): Promise<void> {
-    const url = `${APIConfig.url}/sales/${encodeURIComponent(String(saleId))}`;
-    const fields = saleFormFields(values, 'update');
-    let response: Response;
-    let body: unknown;
-    try {
-      response = await this.send(url, fields, picture);
-      body = await response.json();
-    } catch (error) {
-      loadingOverlay.dismiss();
-      context.showSnackBar(`An error occurred: ${errorText(error)}`);
-      return;
-    }
-    if (response.status !== 200) {
-      context.showSnackBar(`${SALE_FAILED}${messageOf(body)}`);
-      return;
-    }
-    loadingOverlay.showSuccess(new S().addedSuccessfully);
-    // An edit can change the day's figures as much as a new sale, so they are fetched again too.
-    await invalidateAffected(client, [
-      'productProvider',
-      'partiesProvider',
-      'salesTransactionProvider',
-      'businessInfoProvider',
-      'summaryInfoProvider',
-      'dashboardInfoProvider',
-    ]);
-    context.close();
+  /** Posts an edited sale to its address; the back-end puts its old lines' stock back first. */
+  async updateSale(values: SaleFormValues, saleId: number, picture: Blob | null | undefined): Promise<void> {
+    const answer = await api.post(apiPath`/sales/${saleId}`, {
+      what: SALE_WHAT,
+      body: { multipart: saleFormFields(values, 'update'), files: { image: picture } },
+      refusal: (_, serverMessage) => `${SALE_FAILED}${serverMessage ?? ''}`,
+      timeoutMs: this.options.timeoutMs,
+    });
+    if (answer.body === undefined) throw badAnswer(answer, 'the answer is not JSON');
   }
 
   /** Every sale of the shop, or with `salesReturn` only those that have returns. */
   async fetchSalesList(options: { salesReturn?: boolean } = {}): Promise<SalesTransactionModel[]> {
-    const url = `${APIConfig.url}/sales${options.salesReturn ? '?returned-sales=true' : ''}`;
-    const response = await http.get(url, {
-      headers: { Accept: 'application/json', Authorization: await getAuthToken() },
+    const answer = await api.get('/sales', {
+      what: SALES_LIST_FAILED,
+      query: options.salesReturn ? { 'returned-sales': 'true' } : undefined,
+      timeoutMs: this.options.timeoutMs,
     });
-    if (response.status !== 200) throw new Error(SALES_LIST_FAILED);
-    const body: unknown = await response.json();
-    const data =
-      body !== null && typeof body === 'object' ? (body as Record<string, unknown>).data : undefined;
-    if (!Array.isArray(data)) throw new TypeError(`${SALES_LIST_FAILED}: "data" is not a list`);
-    return data.map((sale) => SalesTransactionModel.fromJson(sale));
-  }
-
-  private send(url: string, fields: [string, string][], picture: Blob | null | undefined): Promise<Response> {
-    return new CustomHttpClient().uploadFile(Object.fromEntries(fields), url, {
-      file: picture ?? null,
-      fileFieldName: 'image',
-      countentType: 'multipart/form-data',
-    });
+    return readList(answer, (json) => SalesTransactionModel.fromJson(json));
   }
 }

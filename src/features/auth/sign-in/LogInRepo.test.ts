@@ -1,9 +1,9 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '@/core/net/ApiError';
 import { UNUSABLE_TOKEN } from '@/core/net/authToken';
 import { setUpAuthTestBed, storedCurrency, storedToken } from '@/features/auth/testing/authTestBed';
 import { preferences } from '@/platform/preferences/preferences';
+import { failure } from '@/test/failure';
 import { LogInRepo } from './LogInRepo';
 
 const bed = setUpAuthTestBed();
@@ -12,15 +12,6 @@ async function storedNothing() {
   expect(await storedToken()).toBeNull();
   expect(await storedCurrency()).toEqual([null, null, null]);
   expect(await preferences().getBool('onboarding_seen')).toBeNull();
-}
-
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  const error = await promise.then(
-    () => null,
-    (thrown: unknown) => thrown,
-  );
-  expect(error).toBeInstanceOf(ApiError);
-  return error as ApiError;
 }
 
 const signInAnswer = (data: unknown) =>

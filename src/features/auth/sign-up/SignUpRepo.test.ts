@@ -1,9 +1,9 @@
 import { DEMO_EMAIL } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '@/core/net/ApiError';
 import { UNUSABLE_TOKEN } from '@/core/net/authToken';
 import { setUpAuthTestBed, storedCurrency, storedToken } from '@/features/auth/testing/authTestBed';
 import { preferences } from '@/platform/preferences/preferences';
+import { failure } from '@/test/failure';
 import { SignUpRepo } from './SignUpRepo';
 
 const bed = setUpAuthTestBed();
@@ -12,15 +12,6 @@ const EMAIL = 'new.owner@example.com';
 async function signedUp(): Promise<string> {
   expect(await new SignUpRepo().signUp(EMAIL, 'New Owner', 'fresh-pass')).toMatchObject({ kind: 'codeSent' });
   return bed.backend().lastCodeFor(EMAIL) as string;
-}
-
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  const error = await promise.then(
-    () => null,
-    (thrown: unknown) => thrown,
-  );
-  expect(error).toBeInstanceOf(ApiError);
-  return error as ApiError;
 }
 
 describe('SignUpRepo.signUp', () => {

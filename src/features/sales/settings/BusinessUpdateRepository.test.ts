@@ -4,6 +4,7 @@ import type { TestBackend } from '@backend/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failureText } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
+import { thrown } from '@/test/failure';
 import { BusinessUpdateRepository } from './BusinessUpdateRepository';
 import { salesSettingsFailure } from './salesSettingsWrites';
 
@@ -14,15 +15,6 @@ beforeEach(() => {
 });
 const repo = new BusinessUpdateRepository();
 const shopId = () => String(backend.shop.business?.id);
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('updateSalesSettings', () => {
   it('sends the option after "_method" and gives the answer', async () => {
@@ -66,7 +58,7 @@ describe('updateSalesSettings', () => {
     ],
   ])('fails on %s with its text', async (_, status, body, text) => {
     backend.script({ method: 'POST', path: `/api/v1/business/${shopId()}`, status, body });
-    const error = await failure(repo.updateSalesSettings(shopId(), 'round_up'));
+    const error = await thrown(repo.updateSalesSettings(shopId(), 'round_up'));
     expect(failureText(error, salesSettingsFailure)).toBe(text);
   });
 });

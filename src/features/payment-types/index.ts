@@ -1,0 +1,14 @@
+// The payment types of the shop: what other features may use of them.
+export { ManagePaymentTypeView, type ManagePaymentTypeViewProps } from './ManagePaymentTypeView';
+export { type PaymentTypeFields, PaymentTypeModel } from './model';
+export { PaymentTypeScreen } from './PaymentTypeScreen';
+export {
+  type PaymentTypeLike,
+  type PaymentTypeRules,
+  PaymentTypeSelectorDropdown,
+  type PaymentTypeSelectorDropdownProps,
+  type PaymentTypesSource,
+} from './PaymentTypeSelectorDropdown';
+export { defaultPaymentTypeId, isDuePaymentType, usablePaymentTypes } from './paymentTypeRules';
+export { paymentTypeProvider, paymentTypeRepo } from './providers';
+export { PaymentTypeRepo } from './repo';

@@ -1,0 +1,59 @@
+import { bandFor, CustomerBand, priceFor } from '@/features/products/inventoryRules';
+import { productImageUrl } from '@/features/products/model/productImageUrl';
+import type { ProductModel } from '@/features/products/model/productModel';
+import type { ProductVariant } from '@/features/products/model/productVariant';
+import type { Stocks } from '@/features/products/model/stocks';
+import type { ScanResult } from '@/features/products/scanResult';
+import { SaleCartModel } from '@/features/sales/records/saleCartModel';
+
+/** A sale cart line of one unit from the given batch, priced for the customer's band. */
+export function buildSaleCartLine(
+  batch: Stocks,
+  partyType: string | null | undefined,
+  product: ProductModel,
+  variant: ProductVariant,
+): SaleCartModel {
+  return new SaleCartModel({
+    productId: product.id ?? 0,
+    stockId: batch.id ?? 0,
+    batchName: batch.batchNo ?? '',
+    productName: product.lineName(variant),
+    baseProductName: product.productName,
+    variantId: variant.id ?? batch.variantId,
+    productCode: variant.barcode ?? product.productCode,
+    productType: product.productType,
+    unitPrice: priceFor(variant, batch, partyType),
+    purchasePrice: batch.productPurchasePrice,
+    quantity: 1,
+    stock: batch.productStock,
+    variantTitle: product.hasOptions ? product.variantTitle(variant) : null,
+    expireDate: batch.expireDate,
+    imageUrl: productImageUrl(product.imageUrl, product.productPicture),
+    lossProfit: null,
+  });
+}
+
+/**
+ * A one-unit line of a scanned code's batch, named after the product and the scanned variant's title;
+ * for the proposed batch the back-end's price wins over the band price, except for a supplier.
+ */
+export function scannedSaleCartLine(
+  scan: ScanResult,
+  batch: Stocks,
+  partyType: string | null | undefined,
+): SaleCartModel {
+  const line = buildSaleCartLine(batch, partyType, scan.product, scan.variant);
+  const title = scan.variant.title;
+  if (title !== null) {
+    line.productName = `${scan.product.productName ?? ''} — ${title}`;
+    line.variantTitle = title;
+  }
+  if (
+    batch.id === scan.suggestedStockId &&
+    scan.price !== null &&
+    bandFor(partyType) !== CustomerBand.supplier
+  ) {
+    line.unitPrice = scan.price;
+  }
+  return line;
+}

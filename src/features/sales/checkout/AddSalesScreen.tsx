@@ -1,0 +1,132 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import type { Party } from '@/features/parties/model';
+import { PaymentTypeSelectorDropdown } from '@/features/payment-types/PaymentTypeSelectorDropdown';
+import { defaultPaymentTypeId, usablePaymentTypes } from '@/features/payment-types/paymentTypeRules';
+import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import type { SaleRepo } from '@/features/sales/saleRepo';
+import { useS } from '@/l10n';
+import { Centred, Page, QueryView } from '@/shared/kit';
+import { CheckoutCartBox } from './CheckoutCartBox';
+import { CheckoutCustomer } from './CheckoutCustomer';
+import { CheckoutPicture } from './CheckoutPicture';
+import { CheckoutTotals } from './CheckoutTotals';
+import { useCheckoutForm } from './useCheckoutForm';
+
+const paymentRules = {
+  usablePaymentTypes: (types: Parameters<typeof usablePaymentTypes>[0], excludeDue: boolean) =>
+    usablePaymentTypes(types, { excludeDue }),
+  defaultPaymentTypeId,
+};
+
+const FIRST_DAY = '2015-08-01';
+const LAST_DAY = '2101-01-01';
+
+export interface AddSalesScreenProps {
+  /** None for a walk-in customer. */
+  customer?: Party | null;
+  /** A stored sale to edit; none for a new sale. */
+  saleToEdit?: SalesTransactionModel | null;
+  /** Opened from the POS screen, whose lines are already picked: no "Add Items". */
+  fromPos?: boolean;
+  repo?: SaleRepo;
+}
+
+/** The checkout: the sale in the shared cart gets its customer, amounts, payment and note, and is saved. */
+export function AddSalesScreen({ fromPos = false, ...options }: AddSalesScreenProps) {
+  const s = useS();
+  const checkout = useCheckoutForm(options);
+  const { form, state, cart, snapshot, business, taxes, parties, paymentTypes, screen } = checkout;
+  const ready = business.isSuccess && state.editLoaded;
+
+  const buttons = (
+    <>
+      <Button variant="outlined" onClick={checkout.cancel}>
+        {s.cancel}
+      </Button>
+      <Button variant="contained" disabled={checkout.sending} onClick={checkout.save}>
+        {s.save}
+      </Button>
+    </>
+  );
+
+  return (
+    <Page title={s.addSales} snackBar={checkout.snackBar} bottom={ready ? buttons : undefined}>
+      <QueryView query={business} label={s.loading} isEmpty={() => false}>
+        {() =>
+          !state.editLoaded ? (
+            <Centred>
+              <CircularProgress aria-label={s.loading} />
+            </Centred>
+          ) : (
+            <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <Box sx={{ display: 'flex', gap: 1.5 }}>
+                <TextField
+                  label={s.inv}
+                  value={state.invoiceNumber}
+                  slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: true } }}
+                />
+                <TextField
+                  label={s.date}
+                  type="date"
+                  value={state.dateText}
+                  onChange={(e) => form.pickDate(e.target.value)}
+                  slotProps={{ htmlInput: { min: FIRST_DAY, max: LAST_DAY }, inputLabel: { shrink: true } }}
+                />
+              </Box>
+              <CheckoutCustomer
+                customer={state.customer}
+                parties={parties.data ?? []}
+                locked={options.saleToEdit != null}
+                onCustomer={checkout.chooseCustomer}
+                phone={state.phone}
+                onPhone={(text) => form.setPhone(text)}
+              />
+              <CheckoutCartBox cart={cart} snapshot={snapshot} screen={screen} />
+              {!fromPos && (
+                <Button variant="outlined" onClick={() => void checkout.openItems()}>
+                  {s.addItems}
+                </Button>
+              )}
+              <CheckoutTotals
+                cart={cart}
+                snapshot={snapshot}
+                discountType={state.discountType}
+                onDiscountType={(kind) => form.setDiscountType(kind)}
+                received={state.received}
+                onReceived={(text) => form.setReceived(text)}
+                taxes={taxes}
+              />
+              <PaymentTypeSelectorDropdown
+                types={paymentTypes}
+                rules={paymentRules}
+                selectedId={state.paymentTypeId}
+                onChanged={(id) => form.setPaymentTypeId(id)}
+                formStyle
+              />
+              <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+                <TextField
+                  placeholder={s.addANote}
+                  value={state.note}
+                  onChange={(e) => form.setNote(e.target.value)}
+                  multiline
+                  slotProps={{
+                    htmlInput: { 'aria-label': s.addANote, style: { maxHeight: 200, overflowY: 'auto' } },
+                  }}
+                />
+                <CheckoutPicture
+                  navigator={screen.navigator}
+                  picked={state.picture}
+                  storedPath={options.saleToEdit?.image}
+                  onPicked={(file) => form.setPicture(file)}
+                />
+              </Box>
+            </Box>
+          )
+        }
+      </QueryView>
+    </Page>
+  );
+}

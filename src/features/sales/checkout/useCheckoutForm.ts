@@ -1,0 +1,220 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { createElement, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { FutureInvoice } from '@/core/business/FutureInvoice';
+import { businessInfoProvider } from '@/core/business/providers';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { errorText } from '@/core/net/ApiError';
+import { useProvider } from '@/core/query/provider';
+import { vatProvider } from '@/features/finance/vat/providers';
+import { Party } from '@/features/parties/model';
+import { partiesProvider } from '@/features/parties/providers';
+import { paymentTypeProvider } from '@/features/payment-types/providers';
+import type { ProductModel } from '@/features/products/model/productModel';
+import { productProvider } from '@/features/products/providers';
+import { repriceForCustomer } from '@/features/sales/cart/batchIndex';
+import type { CartNotifier } from '@/features/sales/cart/cartNotifier';
+import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
+import { takenByEditedSale } from '@/features/sales/cart/editedSaleStock';
+import { useSaleCart } from '@/features/sales/cart/useSaleCart';
+import { CreateKey } from '@/features/sales/createKey';
+import { SaleProductsList } from '@/features/sales/pickers/SaleProductsList';
+import { useSaleScreen } from '@/features/sales/pickers/saleScreen';
+import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import type { SaleRepo } from '@/features/sales/saleRepo';
+import { useS } from '@/l10n';
+import { useSendOnce } from '@/shared/kit';
+import { CheckoutForm } from './checkoutForm';
+import { checkoutRefusal, checkoutValues } from './checkoutSave';
+import { addProductsInCartFromEditList } from './loadEditedSale';
+import { useCreateSale, useUpdateSale } from './saleWrites';
+
+const HOME_ROUTE = '/home';
+
+// A stored sale goes into a given cart once, however often the page is drawn.
+const loadedInto = new WeakMap<CartNotifier, SalesTransactionModel>();
+
+// The key of the sale being made lives with its cart, so that leaving the checkout after a lost answer
+// and coming back still sends it with the same key; a new sale is a new cart, and so a new key.
+const saleKeys = new WeakMap<CartNotifier, CreateKey>();
+
+/** The Idempotency-Key holder of the sale in this cart. */
+export function saleKeyOf(cart: CartNotifier): CreateKey {
+  let key = saleKeys.get(cart);
+  if (!key) {
+    key = new CreateKey();
+    saleKeys.set(cart, key);
+  }
+  return key;
+}
+
+export interface CheckoutOptions {
+  /** None for a walk-in customer. */
+  customer?: Party | null;
+  /** A stored sale to edit; none for a new sale. */
+  saleToEdit?: SalesTransactionModel | null;
+  repo?: SaleRepo;
+}
+
+/**
+ * The product list as it is now: fetched when absent or invalidated since (a sale changes the stock),
+ * else the cached one. When the fetch fails, whatever is cached, so the page still works.
+ */
+async function currentProducts(queryClient: QueryClient): Promise<readonly ProductModel[]> {
+  try {
+    return await queryClient.fetchQuery(productProvider);
+  } catch {
+    return queryClient.getQueryData<ProductModel[]>(productProvider.queryKey) ?? [];
+  }
+}
+
+/**
+ * The checkout's state and effects: its fields, the shared cart, what it reads from the back-end, an
+ * edited sale loaded into the cart with its tax rate, prices following the customer, and Save.
+ */
+export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null, repo }: CheckoutOptions) {
+  const s = useS();
+  const queryClient = useQueryClient();
+  const { screen, snackBar } = useSaleScreen();
+  const { cart, snapshot } = useSaleCart();
+  const business = useProvider(businessInfoProvider);
+  const taxes = useProvider(vatProvider);
+  const parties = useProvider(partiesProvider);
+  const paymentTypes = useProvider(paymentTypeProvider);
+  const [form] = useState(
+    () => new CheckoutForm(saleToEdit, openedWith, { editLoaded: loadedInto.get(cart) === saleToEdit }),
+  );
+  const state = useSyncExternalStore(form.subscribe, form.getSnapshot, form.getSnapshot);
+  const sendOnce = useSendOnce();
+  const pricedFor = useRef(state.customer?.type);
+  const repricing = useRef<Promise<void>>(Promise.resolve());
+  const openingItems = useRef(false);
+
+  // A new sale or a changed one: the next sale starts with an empty cart.
+  const done = () => {
+    cartNotifier.reset();
+    screen.close(true);
+  };
+  const createSale = useCreateSale({ snackBar, onDone: done, repo });
+  const updateSale = useUpdateSale({ snackBar, onDone: done, repo });
+
+  useEffect(() => {
+    if (!saleToEdit || loadedInto.get(cart) === saleToEdit) return;
+    let live = true;
+    // The limits count the sale's units back into the batches, so they need the stock as it is now.
+    void currentProducts(queryClient).then((products) => {
+      if (!live || loadedInto.get(cart) === saleToEdit) return;
+      loadedInto.set(cart, saleToEdit);
+      const loaded = addProductsInCartFromEditList(cart, saleToEdit, products, form.getSnapshot().received);
+      form.editLoadedWith(loaded.note);
+      // The loader works silently; this tells the page (and any other watcher) once.
+      cart.calculatePrice();
+    });
+    return () => {
+      live = false;
+    };
+  }, [cart, saleToEdit, queryClient, form]);
+
+  useEffect(() => {
+    if (saleToEdit) return;
+    let live = true;
+    void FutureInvoice.getFutureInvoice('sales').then((number) => live && form.setInvoiceNumber(number));
+    return () => {
+      live = false;
+    };
+  }, [saleToEdit, form]);
+
+  useEffect(() => {
+    const vatId = saleToEdit?.vatId;
+    if (!state.editLoaded || state.vatRestored || vatId == null || !taxes.data) return;
+    const rate = taxes.data.find((vat) => vat.status === true && vat.id === vatId);
+    // A rate switched off since: the stored VAT amount stays until a rate is chosen or cleared.
+    if (!rate) return;
+    form.vatWasRestored();
+    cart.changeSelectedVat(rate);
+  }, [saleToEdit, taxes.data, state.editLoaded, state.vatRestored, cart, form]);
+
+  const taken = useMemo(() => takenByEditedSale(saleToEdit), [saleToEdit]);
+
+  const chooseCustomer = (next: Party | null) => {
+    form.setCustomer(next);
+    // One after the other, each from the band the lines were last priced for.
+    repricing.current = repricing.current.then(async () => {
+      const products = await currentProducts(queryClient);
+      if (!screen.isOpen()) return;
+      const changed = repriceForCustomer(cart.cartItemList, products, pricedFor.current, next?.type);
+      pricedFor.current = next?.type;
+      if (changed > 0) {
+        cart.calculatePrice();
+        screen.showSnackBar(s.posPricesUpdated(changed));
+      }
+    });
+  };
+
+  const openItems = async () => {
+    if (openingItems.current) return;
+    openingItems.current = true;
+    try {
+      const customer = form.getSnapshot().customer;
+      let forList = customer;
+      // An edited sale's customer carries only id and name; its price band comes from the parties.
+      if (saleToEdit && customer?.id != null) {
+        const all = await queryClient.fetchQuery(partiesProvider).catch(() => parties.data ?? []);
+        const type = all.find((party) => party.id === customer.id)?.type;
+        forList = new Party({ id: customer.id, name: customer.name, type });
+      }
+      if (screen.isOpen())
+        void screen.navigator.push(createElement(SaleProductsList, { customer: forList, taken }));
+    } finally {
+      openingItems.current = false;
+    }
+  };
+
+  /** Refuses what may not go; otherwise sends the sale once, however often it is tapped. */
+  const save = () => {
+    const fields = form.fields();
+    const refusal = checkoutRefusal(cart, fields, s);
+    if (refusal) {
+      loadingOverlay.showError(refusal);
+      return;
+    }
+    void sendOnce.run(async () => {
+      let values: ReturnType<typeof checkoutValues>;
+      try {
+        values = checkoutValues(cart, fields);
+      } catch (error) {
+        screen.showSnackBar(errorText(error));
+        return false;
+      }
+      if (saleToEdit) {
+        const saleId = saleToEdit.id ?? 0;
+        return (await updateSale.send({ values, saleId, picture: fields.picture })) !== undefined;
+      }
+      const key = saleKeyOf(cart);
+      return (await createSale.send({ values, picture: fields.picture, key })) !== undefined;
+    });
+  };
+
+  const cancel = () => {
+    if (screen.navigator.hasRoute(HOME_ROUTE))
+      void screen.navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
+  };
+
+  return {
+    form,
+    state,
+    cart,
+    snapshot,
+    business,
+    taxes,
+    parties,
+    paymentTypes,
+    screen,
+    snackBar,
+    /** True while the sale is being sent, and after it was taken. */
+    sending: sendOnce.busy,
+    chooseCustomer,
+    openItems,
+    save,
+    cancel,
+  };
+}

@@ -1,0 +1,38 @@
+import { ApiError } from '@/core/net/ApiError';
+import { newIdempotencyKey } from '@/core/net/api';
+
+/**
+ * Whether a create that ended so keeps its Idempotency-Key for the next send. An answer ends the key:
+ * a success (the next record is another one) and a refusal (nothing was recorded, and the back-end
+ * would give the same refusal again to the same key, or refuse the key with a corrected form). Without
+ * an answer (a lost connection, the time limit), or with a 200 that could not be read, the back-end may
+ * have recorded it: the retry must carry the same key. A failure before sending keeps it too.
+ */
+export function keepsKey(error: unknown): boolean {
+  return !(error instanceof ApiError && error.isRefusal);
+}
+
+/** The Idempotency-Key of the record being created, made when first needed. */
+export class CreateKey {
+  private key: string | null = null;
+
+  constructor(private readonly make: () => string = newIdempotencyKey) {}
+
+  /** The key the next send carries. */
+  get current(): string {
+    this.key ??= this.make();
+    return this.key;
+  }
+
+  /** Sends with the key and settles it by the outcome: a success or a refusal makes the next key a new one. */
+  async send<T>(create: (idempotencyKey: string) => Promise<T>): Promise<T> {
+    try {
+      const result = await create(this.current);
+      this.key = null;
+      return result;
+    } catch (error) {
+      if (!keepsKey(error)) this.key = null;
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,41 @@
+// Texts of the sale screens and messages that stay in English in every language.
+
+/** What the cart says when a discount cannot be applied as typed. */
+export const CartTexts = {
+  discountTypeMissing: 'Please select a discount type',
+  discountTypeInvalid: 'Invalid discount type selected',
+  discountInvalid: 'Enter a valid discount',
+} as const;
+
+export const SaleTexts = {
+  /** The start of a refused sale's message, followed by the server's. */
+  saleFailed: 'Sales creation failed: ',
+  /** The start of a failure that got no readable answer, followed by what went wrong. */
+  errorOccurred: 'An error occurred: ',
+  salesListFailed: 'Failed to fetch Sales List',
+  /** A create whose answer never came: the back-end may have recorded it, and Save finishes it. */
+  answerLost:
+    'The connection was lost before the answer came. The sale may have been recorded: tap Save again to finish it; it will not be recorded twice.',
+  rateMissing: (name: string) => `The tax rate "${name}" has no rate`,
+} as const;
+
+export const CheckoutTexts = {
+  rounding: 'Rounding (+/-)',
+  roundedTotal: 'Rounded Total',
+  uploadImage: 'Upload Image',
+  useGallery: 'Use gallery',
+  openCamera: 'Open Camera',
+} as const;
+
+export const PickerTexts = {
+  inCart: (quantity: string) => `${quantity} in cart`,
+} as const;
+
+export const HeldTexts = {
+  full: (max: number) => `At most ${max} sales can be held.`,
+} as const;
+
+export const ReturnTexts = {
+  /** The start of a refused purchase return's message, followed by the server's. */
+  purchaseReturnFailed: 'Purchase Return failed: ',
+} as const;

@@ -1,0 +1,147 @@
+import { formatPointNumberQty } from '@/core/format/quantityText';
+import { availableFor, needsBatchChoice, nextBatchFor } from '@/features/products/inventoryRules';
+import type { ProductModel } from '@/features/products/model/productModel';
+import type { ProductVariant } from '@/features/products/model/productVariant';
+import type { Stocks } from '@/features/products/model/stocks';
+import { type ProductRepo, productRepo } from '@/features/products/repo';
+import type { CartNotifier } from '@/features/sales/cart/cartNotifier';
+import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
+import {
+  NOTHING_TAKEN,
+  scanWithTakenStock,
+  type TakenStock,
+  withTakenStock,
+} from '@/features/sales/cart/editedSaleStock';
+import { buildSaleCartLine, scannedSaleCartLine } from '@/features/sales/cart/saleCartLine';
+import { S } from '@/l10n';
+import { leftInBatch, showBatchPicker } from './BatchPicker';
+import { type SaleScreen, toast } from './saleScreen';
+import { showUnknownBarcodeDialog } from './UnknownBarcodeDialog';
+import { showVariantPicker } from './VariantPicker';
+
+/**
+ * Every way of putting a product into the sale ends here: a variant and a batch are asked for when
+ * they must be, what the cart already holds is respected, and one unit is added. Each works on the
+ * cart it was given (the shared one by default) as it is at the moment of each check. While a stored
+ * sale is edited, `taken` holds its units: the catalogue has them out of stock, the cart holds them again.
+ */
+
+/** Adds one unit of a tapped product; true when a unit was added. */
+export async function addProductToSaleCart(
+  screen: SaleScreen,
+  customerType: string | null | undefined,
+  catalogued: ProductModel,
+  cart: CartNotifier = cartNotifier.current,
+  taken: TakenStock = NOTHING_TAKEN,
+): Promise<boolean> {
+  const product = withTakenStock(catalogued, taken);
+  let variant: ProductVariant | null | undefined;
+  if (product.hasOptions) {
+    variant = await showVariantPicker(screen.navigator, product, {
+      customerType,
+      availableOf: (v) => availableFor(v, cart.cartItemList),
+    });
+    if (!variant) return false;
+  } else {
+    variant = product.enabledVariants[0] ?? product.sellableVariants[0] ?? null;
+  }
+  if (!variant || !screen.isOpen()) return false;
+  return addVariantToSaleCart(screen, customerType, product, cart, variant);
+}
+
+/**
+ * Adds one unit of the variant from the batch sold next, or from the one the cashier picks. For an
+ * edited sale, the product and variant must already count its units back in (`withTakenStock`).
+ */
+export async function addVariantToSaleCart(
+  screen: SaleScreen,
+  customerType: string | null | undefined,
+  product: ProductModel,
+  cart: CartNotifier,
+  variant: ProductVariant,
+): Promise<boolean> {
+  const s = new S();
+  if (availableFor(variant, cart.cartItemList) <= 0) {
+    const stock = variant.stockQty;
+    toast(screen, stock <= 0 ? s.outOfStock : s.posAllInCart(formatPointNumberQty(stock)));
+    return false;
+  }
+  let batch: Stocks | null | undefined;
+  if (needsBatchChoice(variant)) {
+    batch = await showBatchPicker(
+      (b) => leftInBatch(b, cart.cartItemList),
+      variant.stocks ?? [],
+      screen.navigator,
+      customerType,
+      product.lineName(variant),
+      variant,
+    );
+    if (!batch) return false;
+  } else {
+    batch = nextBatchFor(variant, cart.cartItemList);
+  }
+  if (!batch || !screen.isOpen()) return false;
+  const added = cart.addUnit(buildSaleCartLine(batch, customerType, product, variant));
+  if (!added) toast(screen, s.posNoMoreInBatch);
+  return added;
+}
+
+function withoutExceptionPrefix(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.replace('Exception: ', '');
+}
+
+/** Adds one unit of the product the back-end finds for a scanned or typed code. */
+export async function scanIntoSaleCart(
+  code: string,
+  screen: SaleScreen,
+  customerType: string | null | undefined,
+  cart: CartNotifier = cartNotifier.current,
+  repo: Pick<ProductRepo, 'scan'> = productRepo,
+  taken: TakenStock = NOTHING_TAKEN,
+): Promise<boolean> {
+  const s = new S();
+  let answer: Awaited<ReturnType<ProductRepo['scan']>>;
+  try {
+    answer = await repo.scan(code, customerType);
+  } catch (error) {
+    if (screen.isOpen()) toast(screen, withoutExceptionPrefix(error));
+    return false;
+  }
+  if (!screen.isOpen()) return false;
+  if (!answer) {
+    await showUnknownBarcodeDialog(screen.navigator, code);
+    return false;
+  }
+  const result = scanWithTakenStock(answer, taken);
+  const name = result.product.lineName(result.variant);
+  if (!result.inStock) {
+    toast(screen, s.posItemOutOfStock(name));
+    return false;
+  }
+  let batch: Stocks | null | undefined;
+  if (result.needsBatchChoice) {
+    batch = await showBatchPicker(
+      (b) => leftInBatch(b, cart.cartItemList),
+      result.batches,
+      screen.navigator,
+      customerType,
+      name,
+      result.variant,
+    );
+    if (!batch) return false;
+  } else {
+    const suggested = result.suggestedBatch;
+    batch =
+      suggested && leftInBatch(suggested, cart.cartItemList) > 0
+        ? suggested
+        : nextBatchFor(result.variant, cart.cartItemList);
+  }
+  if (!batch) {
+    if (screen.isOpen()) toast(screen, s.posAllAlreadyInCart);
+    return false;
+  }
+  const added = cart.addUnit(scannedSaleCartLine(result, batch, customerType));
+  if (screen.isOpen()) toast(screen, added ? s.posAddedItem(name) : s.posNoMoreInBatch);
+  return added;
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { summaryInfoProvider } from '@/core/business/providers';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { partiesProvider } from '@/features/parties/providers';
+import { productProvider } from '@/features/products/providers';
+import { CreateKey } from '@/features/sales/createKey';
+import { ReturnTexts, SaleTexts } from '@/features/sales/fixedTexts';
+import type { ReturnDataModel } from '@/features/sales/records/returnDataModel';
+import { useS } from '@/l10n';
+import { type FailureTexts, type MessageTarget, type Stale, useApiMutation } from '@/shared/kit';
+import { type InvoiceReturnRepo, invoiceReturnRepo } from './invoiceReturnRepo';
+
+export const purchaseReturnFailure: FailureTexts = {
+  refused: (message) => `${ReturnTexts.purchaseReturnFailed}${message}`,
+  failed: (message) => `${SaleTexts.errorOccurred}${message}`,
+};
+
+/**
+ * What a purchase return makes stale, in the order they are fetched again. The purchase list is
+ * stale too, but has no provider yet.
+ */
+export const staleAfterPurchaseReturn: readonly Stale[] = [
+  summaryInfoProvider,
+  partiesProvider,
+  productProvider,
+];
+
+export interface PurchaseReturnOptions {
+  /** The screen's snack bar, where a failure is shown. */
+  snackBar: MessageTarget;
+  repo?: InvoiceReturnRepo;
+}
+
+/**
+ * Sends a purchase return: the spinner while it runs; on success the notice, then the lists fetched
+ * again before `send` answers true. Each return carries its key, kept for a retry after a lost answer.
+ */
+export function useCreatePurchaseReturn({ snackBar, repo = invoiceReturnRepo }: PurchaseReturnOptions) {
+  const s = useS();
+  const [key] = useState(() => new CreateKey());
+  return useApiMutation<ReturnDataModel, true>({
+    mutationFn: async (data) => {
+      await key.send((idempotencyKey) => repo.createPurchaseReturn(data, { idempotencyKey }));
+      // As the answer arrives, before the lists are fetched again.
+      loadingOverlay.showSuccess(s.purchaseReturnAdded);
+      return true;
+    },
+    invalidates: staleAfterPurchaseReturn,
+    awaitRefetch: true,
+    spinner: true,
+    failure: { target: snackBar, texts: purchaseReturnFailure },
+  });
+}
