@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { businessInfoProvider } from '@/core/business/providers';
 import { LanguageChangeProvider } from '@/core/language/languageChangeProvider';
 import { LoadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
+import { createAppQueryClient } from '@/core/query/queryClient';
 import { useS } from '@/l10n';
 import { MyApp } from './MyApp';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -74,5 +77,36 @@ describe('MyApp', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/']);
+  });
+});
+
+describe('the routes that need a flag', () => {
+  const shopWith = (salePermission: boolean) => {
+    const queries = createAppQueryClient();
+    queries.setQueryData(
+      businessInfoProvider.queryKey,
+      BusinessInformationModel.fromJson({ id: 1, user: { id: 1, visibility: { salePermission } } }),
+    );
+    return queries;
+  };
+
+  it.each([
+    ['opens for a user whose flag allows it', shopWith(true), ['/', '/Sales']],
+    ['refuses a user whose flag denies it, with the access-denied dialog', shopWith(false), ['/', null]],
+    ['opens before the shop is read, as the home tiles do', createAppQueryClient(), ['/', '/Sales']],
+  ])('%s', async (_, queries, stack) => {
+    const navigator = new AppNavigator();
+    render(
+      <MyApp
+        navigator={navigator}
+        language={new LanguageChangeProvider('en')}
+        overlay={new LoadingOverlay()}
+        routes={routes}
+        queries={queries}
+      />,
+    );
+    act(() => void navigator.pushNamed('/Sales'));
+    await waitFor(() => expect(navigator.getSnapshot().map((r) => r.name)).toEqual(stack));
+    if (stack[1] === null) expect(await screen.findByRole('dialog')).toHaveTextContent(/permission|access/i);
   });
 });

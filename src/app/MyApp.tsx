@@ -3,9 +3,11 @@ import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { cachedVisibility, flagAllows } from '@/core/business/permissions';
 import {
   isRtlLanguage,
   type LanguageChangeProvider,
@@ -17,6 +19,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator, RouteTable } from '@/core/navigation/appNavigator';
 import { appNavigator } from '@/core/navigation/appNavigatorKey';
 import { NavigatorView, useBrowserBack } from '@/core/navigation/NavigatorView';
+import { appQueryClient } from '@/core/query/queryClient';
 import { TavrinTheme } from '@/core/theme/TavrinTheme';
 import { AppLocalizationDelegate, LocalizationScope, localeFromText, S } from '@/l10n';
 import { appRoutes } from './routes';
@@ -49,6 +52,8 @@ export interface MyAppProps {
   language?: LanguageChangeProvider;
   overlay?: LoadingOverlay;
   routes?: RouteTable;
+  /** Where the shop's record is cached, which decides the routes that need a flag. */
+  queries?: QueryClient;
 }
 
 /** Resolves the requested language as the toolkit would: a language the app does not speak falls back to the first one. */
@@ -62,6 +67,7 @@ export function MyApp({
   language = languageChangeProvider,
   overlay = loadingOverlay,
   routes = appRoutes,
+  queries = appQueryClient,
 }: MyAppProps) {
   const code = useSyncExternalStore(language.subscribe, language.getSnapshot, language.getSnapshot);
   // Texts of a new language appear only once its catalogue has loaded; until then the last ones stay.
@@ -91,6 +97,21 @@ export function MyApp({
     navigator.setRoutes(routes);
     if (!navigator.current) void navigator.pushNamed('/');
   }, [navigator, routes]);
+
+  // A route that needs a flag opens only for a user whose shop record allows it; the refusal is the
+  // home screen's access-denied dialog, loaded when first shown.
+  const texts = useRef(loaded.s);
+  texts.current = loaded.s;
+  useEffect(() => {
+    navigator.setPermissionGate((permission) => {
+      if (flagAllows(cachedVisibility(queries), permission)) return true;
+      void import('./home/homeDialogs').then(({ showAccessDenied }) =>
+        showAccessDenied(navigator, texts.current),
+      );
+      return false;
+    });
+    return () => navigator.setPermissionGate(null);
+  }, [navigator, queries]);
 
   useBrowserBack(navigator);
 

@@ -1,48 +1,69 @@
-import type { ReactNode } from 'react';
-import type { RouteTable } from '@/core/navigation/appNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { RouteBuilder, RouteName, RouteTable } from '@/core/navigation/routeArgs';
+import { authRoutes } from '@/features/auth';
+import { salesRoutes } from '@/features/sales';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { type TabRouteName, tabRoutes } from './tabRoutes';
+import { tabRoutes } from './tabRoutes';
 
-export { lazyScreen } from './lazyScreen';
+declare module '@/core/navigation/routeArgs' {
+  interface RouteArgs {
+    '/': undefined;
+    '/onBoard': undefined;
+    '/home': undefined;
+    // Routes whose screens are not built yet: they show their placeholder.
+    '/addPromoCode': undefined;
+    '/customPrint': undefined;
+    '/addDiscount': undefined;
+    '/Parties': undefined;
+    '/Expense': undefined;
+    '/Income': undefined;
+    '/tax': undefined;
+    '/Stock': undefined;
+    '/Purchase': undefined;
+    '/Reports': undefined;
+    '/Due List': undefined;
+    '/Sales List': undefined;
+    '/Purchase List': undefined;
+    '/Loss/Profit': undefined;
+    '/Pos Sale': undefined;
+    '/OnlineStore': undefined;
+  }
+}
 
-/** The named routes, exact texts with their capitals and blanks; other features open each other by them. */
-export const routeNames = [
-  '/',
-  '/onBoard',
-  '/loginForm',
-  '/signup',
-  '/forgotPassword',
-  '/home',
-  '/AddProducts',
-  '/Products',
-  '/salesCustomer',
-  '/addPromoCode',
-  '/customPrint',
-  '/addDiscount',
-  '/Sales',
-  '/Parties',
-  '/Expense',
-  '/Income',
-  '/tax',
-  '/Stock',
-  '/Purchase',
-  '/Reports',
-  '/Due List',
-  '/Sales List',
-  '/Purchase List',
-  '/Loss/Profit',
-  '/Pos Sale',
-  '/OnlineStore',
-] as const;
+// Every named route, as exact texts with their capitals and blanks. A record, so a route declared
+// anywhere in the app and missing here does not compile.
+const ALL_ROUTES: Record<RouteName, true> = {
+  '/': true,
+  '/onBoard': true,
+  '/loginForm': true,
+  '/signup': true,
+  '/forgotPassword': true,
+  '/home': true,
+  '/AddProducts': true,
+  '/Products': true,
+  '/salesCustomer': true,
+  '/addPromoCode': true,
+  '/customPrint': true,
+  '/addDiscount': true,
+  '/Sales': true,
+  '/Parties': true,
+  '/Expense': true,
+  '/Income': true,
+  '/tax': true,
+  '/Stock': true,
+  '/Purchase': true,
+  '/Reports': true,
+  '/Due List': true,
+  '/Sales List': true,
+  '/Purchase List': true,
+  '/Loss/Profit': true,
+  '/Pos Sale': true,
+  '/OnlineStore': true,
+};
 
-export type RouteName = (typeof routeNames)[number];
+export const routeNames = Object.keys(ALL_ROUTES) as RouteName[];
 
-/**
- * Screens that exist replace their placeholder here. The screens of the bottom bar's routes live in
- * `tabRoutes` (the shell builds its pages from them), so they are not listed here.
- */
-const ownScreens: Partial<Record<Exclude<RouteName, TabRouteName>, (args: unknown) => ReactNode>> = {
+const appShell = {
   '/': lazyScreen(
     () => import('./splash/SplashScreen'),
     (m) => m.SplashScreen,
@@ -58,35 +79,17 @@ const ownScreens: Partial<Record<Exclude<RouteName, TabRouteName>, (args: unknow
     (m) => m.Home,
     {},
   ),
-  '/Sales': lazyScreen(
-    () => import('@/features/sales/checkout/SalesContact'),
-    (m) => m.SalesContact,
-    {},
-  ),
-  '/salesCustomer': lazyScreen(
-    () => import('@/features/sales/checkout/SalesContact'),
-    (m) => m.SalesContact,
-    {},
-  ),
-  '/loginForm': lazyScreen(
-    () => import('@/features/auth/legacy/LoginForm'),
-    (m) => m.LoginForm,
-    { fromSplash: true },
-  ),
-  '/signup': lazyScreen(
-    () => import('@/features/auth/legacy/RegisterScreen'),
-    (m) => m.RegisterScreen,
-    {},
-  ),
-  '/forgotPassword': lazyScreen(
-    () => import('@/features/auth/legacy/ForgotPassword'),
-    (m) => m.ForgotPassword,
-    {},
-  ),
-};
+} satisfies RouteTable;
 
-const screens: Partial<Record<RouteName, (args: unknown) => ReactNode>> = { ...tabRoutes, ...ownScreens };
+/**
+ * Each feature's routes merged with the shell's. The screens of the bottom bar's routes live in
+ * `tabRoutes` (the shell builds its pages from them). A route without a screen shows its placeholder.
+ */
+const screens: RouteTable = { ...tabRoutes, ...appShell, ...authRoutes, ...salesRoutes };
 
 export const appRoutes: RouteTable = Object.fromEntries(
-  routeNames.map((name) => [name, screens[name] ?? (() => <RoutePlaceholder name={name} />)]),
-);
+  routeNames.map((name) => [
+    name,
+    screens[name] ?? ((() => <RoutePlaceholder name={name} />) satisfies RouteBuilder<unknown>),
+  ]),
+) as RouteTable;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteBuilder } from '@/core/navigation/appNavigator';
+import type { RouteBuilder } from '@/core/navigation/routeArgs';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /** The named routes that are also pages of the home shell's bottom bar. */

@@ -7,17 +7,24 @@ import { TodaysSummaryModel } from '@/core/business/TodaysSummaryModel';
 import { quoteJson } from '@/core/json/json';
 import { type Fields, readByTable } from '@/core/json/record';
 import { JsonTypeError } from '@/core/json/strict';
-import { CurrencyModel } from '@/features/auth/setup/CurrencyModel';
-import { VatModel } from '@/features/finance/vat/model';
-import { Party } from '@/features/parties/model';
-import { PaymentTypeModel } from '@/features/payment-types/model';
-import { CategoryModel } from '@/features/products/categories/model';
-import { ProductModel } from '@/features/products/model/productModel';
-import { OptionValue, ProductOption } from '@/features/products/model/productOption';
-import { ProductVariant } from '@/features/products/model/productVariant';
-import { Brand, Category, Model, Unit, Vat } from '@/features/products/model/references';
-import { Stocks } from '@/features/products/model/stocks';
-import { ScanResult } from '@/features/products/scanResult';
+import { CurrencyModel } from '@/features/auth';
+import { VatModel } from '@/features/finance';
+import { Party } from '@/features/parties';
+import { PaymentTypeModel } from '@/features/payment-types';
+import {
+  Brand,
+  Category,
+  CategoryModel,
+  Model,
+  OptionValue,
+  ProductModel,
+  ProductOption,
+  ProductVariant,
+  ScanResult,
+  Stocks,
+  Unit,
+  Vat,
+} from '@/features/products';
 import { OrderCounts } from '@/store/core/models/OrderCounts';
 import { StockShortage } from '@/store/core/models/StockShortage';
 import { StoreDashboard } from '@/store/core/models/StoreDashboard';

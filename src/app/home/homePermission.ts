@@ -1,6 +1,7 @@
 import { type PermissionKey, permissionAllowed, type Visibility } from '@/core/business/Visibility';
 import type { LoadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
+import type { RouteName } from '@/core/navigation/routeArgs';
 import type { S } from '@/l10n';
 import type { GridItems } from './homeSections';
 
@@ -56,5 +57,6 @@ export function openHomeItem(
     return;
   }
   if (item.page) void context.navigator.push(item.page.build(), { name: item.page.name });
-  else void context.navigator.pushNamed(`/${item.key}`);
+  // Every tile key names a route; the navigator refuses one that does not.
+  else void context.navigator.pushNamed(`/${item.key}` as RouteName);
 }

@@ -6,7 +6,7 @@ import {
   summaryInfoProvider,
 } from '@/core/business/providers';
 import { invalidateProvider, readProvider } from '@/core/query/provider';
-import { partiesProvider } from '@/features/parties/providers';
+import { partiesProvider } from '@/features/parties';
 import { refreshStoreHome } from '@/store/core/providers';
 import { MONTH_KEY } from './homeFigures';
 

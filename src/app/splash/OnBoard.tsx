@@ -3,14 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { Suspense, useRef, useState } from 'react';
-import { LatestScreen, retryableLazy } from '@/core/navigation/retryableLazy';
+import { useRef, useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
+import { signInPage } from '@/features/auth';
 import { useS } from '@/l10n';
 import { assetUrl } from '@/shared/assetUrl';
 import { type OnBoardPage, onBoardPages } from './onBoardPages';
-
-const signIn = retryableLazy(async () => (await import('@/features/auth/sign-in/SignIn')).SignIn);
 
 function PageView({ page }: { page: OnBoardPage }) {
   return (
@@ -66,13 +64,7 @@ export function OnBoard() {
   const pager = useRef<HTMLDivElement>(null);
 
   const toSignIn = () => {
-    void navigator.pushReplacement(
-      <Suspense fallback={null}>
-        <LatestScreen holder={signIn} props={{}} />
-      </Suspense>,
-      undefined,
-      { name: 'SignIn' },
-    );
+    void navigator.pushReplacement(signInPage(undefined), undefined, { name: 'SignIn' });
   };
 
   const showPage = (index: number) => {

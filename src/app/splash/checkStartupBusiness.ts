@@ -1,5 +1,5 @@
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
-import { isJsonMap } from '@/core/business/jsonFields';
+import { isJsonObject as isJsonMap } from '@/core/json/json';
 import { APIConfig } from '@/core/net/APIConfig';
 import { getAuthToken } from '@/core/net/authToken';
 import { http } from '@/core/net/http';

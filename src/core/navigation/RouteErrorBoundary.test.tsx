@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from '@/app/routes';
 import { renderWithApp } from '@/test/renderWithApp';
+import { lazyScreen } from './lazyScreen';
 
 function Loaded() {
   return <p>loaded screen</p>;

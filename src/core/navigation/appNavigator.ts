@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ArgsOf, RouteArgs, RouteBuilder, RouteDefinition, RouteTable } from './routeArgs';
 
 /** What a route builder or a pushed page receives about its own place in the stack. */
 export interface RouteHandle {
@@ -15,15 +16,7 @@ export interface RouteEntry extends RouteHandle {
   readonly args: unknown;
 }
 
-export type RouteBuilder = (args: unknown) => ReactNode;
-
-/** A named route: its screen and, when the route needs one, the permission flag the user must have. */
-export interface RouteDefinition {
-  readonly build: RouteBuilder;
-  readonly permission?: string;
-}
-
-export type RouteTable = Readonly<Record<string, RouteBuilder | RouteDefinition>>;
+export type { LooseRoutes, RouteBuilder, RouteDefinition, RouteName, RouteTable } from './routeArgs';
 
 /**
  * Decides whether the signed-in user may open a route that needs `permission`; a refusal is shown by the
@@ -56,14 +49,14 @@ export function withName(name: string): RoutePredicate {
  * A stack of pages like a phone app's navigator: pushes return a promise of the result the page
  * is popped with, lower pages stay mounted, and named routes come from one table.
  */
-export class AppNavigator {
+export class AppNavigator<Routes extends object = RouteArgs> {
   private slots: Slot[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private gate: PermissionGate | null = null;
 
-  constructor(private routes: RouteTable = {}) {}
+  constructor(private routes: RouteTable<Routes> = {}) {}
 
   /** Installs the check of the routes' permission flags; without one every route opens. */
   setPermissionGate(gate: PermissionGate | null): void {
@@ -72,7 +65,7 @@ export class AppNavigator {
 
   /** The permission flag a named route needs, if any. */
   routePermission(name: string): string | undefined {
-    const route = this.hasRoute(name) ? this.routes[name] : undefined;
+    const route = this.hasRoute(name) ? this.route(name) : undefined;
     return typeof route === 'object' ? route.permission : undefined;
   }
 
@@ -82,7 +75,14 @@ export class AppNavigator {
     return permission === undefined || this.gate === null || this.gate(permission, name);
   }
 
-  setRoutes(routes: RouteTable): void {
+  // Each route's builder takes its own arguments; by name they are only known as unknown.
+  private route(name: string): RouteBuilder | RouteDefinition {
+    return (this.routes as Record<string, RouteBuilder | RouteDefinition>)[name] as
+      | RouteBuilder
+      | RouteDefinition;
+  }
+
+  setRoutes(routes: RouteTable<Routes>): void {
     this.routes = routes;
   }
 
@@ -113,7 +113,10 @@ export class AppNavigator {
   }
 
   /** Opens a named route; one whose permission the user lacks is refused and resolves undefined. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown, K extends keyof Routes & string = keyof Routes & string>(
+    name: K,
+    ...[args]: ArgsOf<Routes, K>
+  ): Promise<T | undefined> {
     const element = this.build(name, args);
     if (!this.mayOpen(name)) return Promise.resolve(undefined);
     return this.push<T>(element, { name, args });
@@ -133,7 +136,11 @@ export class AppNavigator {
     return done as Promise<T | undefined>;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, result?: unknown, args?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown, K extends keyof Routes & string = keyof Routes & string>(
+    name: K,
+    result?: unknown,
+    ...[args]: ArgsOf<Routes, K>
+  ): Promise<T | undefined> {
     const element = this.build(name, args);
     if (!this.mayOpen(name)) return Promise.resolve(undefined);
     return this.pushReplacement<T>(element, result, { name, args });
@@ -158,10 +165,10 @@ export class AppNavigator {
     return done as Promise<T | undefined>;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<T = unknown, K extends keyof Routes & string = keyof Routes & string>(
+    name: K,
     keep: RoutePredicate,
-    args?: unknown,
+    ...[args]: ArgsOf<Routes, K>
   ): Promise<T | undefined> {
     const element = this.build(name, args);
     if (!this.mayOpen(name)) return Promise.resolve(undefined);
@@ -219,7 +226,7 @@ export class AppNavigator {
 
   private build(name: string, args: unknown): ReactNode {
     if (!this.hasRoute(name)) throw new Error(`Could not find a route named "${name}".`);
-    const route = this.routes[name] as RouteBuilder | RouteDefinition;
+    const route = this.route(name);
     return typeof route === 'function' ? route(args) : route.build(args);
   }
 

@@ -1,4 +1,10 @@
-import { jsonInteger, jsonText, strictField, strictMap, type WrongType } from '@/core/json/strictJson';
+import {
+  jsonInteger,
+  jsonString as jsonText,
+  strictField,
+  strictMap,
+  type WrongType,
+} from '@/core/json/strict';
 
 const wrongType: WrongType = (key, wanted, value) =>
   new TypeError(`Business category "${key}" must be ${wanted}, not ${JSON.stringify(value)}`);

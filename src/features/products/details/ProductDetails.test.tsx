@@ -9,7 +9,7 @@ import {
   productNamed,
   setUpDetailsTestBed,
   waitForPage,
-} from './detailsTestBed';
+} from '@/features/products/testing/detailsTestBed';
 
 const bed = setUpDetailsTestBed();
 

@@ -3,7 +3,6 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ProductRepo } from '@/features/products/repo';
-import type { AppRenderResult } from '@/test/renderWithApp';
 import {
   batchNamed,
   keyValues,
@@ -12,7 +11,8 @@ import {
   productNamed,
   setUpDetailsTestBed,
   waitForPage,
-} from './detailsTestBed';
+} from '@/features/products/testing/detailsTestBed';
+import type { AppRenderResult } from '@/test/renderWithApp';
 
 const bed = setUpDetailsTestBed();
 const RICE = 'Basmati Rice 5kg';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductModel } from '@/features/products/model/productModel';
+import { ProductModel } from '@/features/products';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { BatchIndex, repriceForCustomer } from './batchIndex';
 

@@ -1,8 +1,6 @@
 import { roundMoney } from '@/core/format/money';
-import { priceFor } from '@/features/products/inventoryRules';
-import type { ProductModel } from '@/features/products/model/productModel';
-import type { ProductVariant } from '@/features/products/model/productVariant';
-import type { Stocks } from '@/features/products/model/stocks';
+import type { ProductModel, ProductVariant, Stocks } from '@/features/products';
+import { priceFor } from '@/features/products';
 import type { SaleCartModel } from '@/features/sales/records/saleCartModel';
 
 /** A batch found again among the products, with the variant it sells as. */

@@ -1,8 +1,5 @@
 import { roundQuantity } from '@/core/format/quantity';
-import { ProductModel } from '@/features/products/model/productModel';
-import { ProductVariant } from '@/features/products/model/productVariant';
-import { Stocks } from '@/features/products/model/stocks';
-import { ScanResult } from '@/features/products/scanResult';
+import { ProductModel, ProductVariant, ScanResult, Stocks } from '@/features/products';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 
 /** Units a stored sale holds, by batch id; the catalogue's stock already has them taken out. */

@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setApiDomainForTesting } from '@/core/net/APIConfig';
-import { ProductModel } from '@/features/products/model/productModel';
-import { productRepo } from '@/features/products/repo';
-import { ScanResult } from '@/features/products/scanResult';
+import { ProductModel, productRepo, ScanResult } from '@/features/products';
 import { scanAnswer as answer } from '@/features/products/testing/scanAnswer';
 import { setUpBackendSession } from '@/test/backendSession';
 import { buildSaleCartLine, scannedSaleCartLine } from './saleCartLine';

@@ -1,9 +1,5 @@
-import { bandFor, CustomerBand, priceFor } from '@/features/products/inventoryRules';
-import { productImageUrl } from '@/features/products/model/productImageUrl';
-import type { ProductModel } from '@/features/products/model/productModel';
-import type { ProductVariant } from '@/features/products/model/productVariant';
-import type { Stocks } from '@/features/products/model/stocks';
-import type { ScanResult } from '@/features/products/scanResult';
+import type { ProductModel, ProductVariant, ScanResult, Stocks } from '@/features/products';
+import { bandFor, CustomerBand, priceFor, productImageUrl } from '@/features/products';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 
 /** A sale cart line of one unit from the given batch, priced for the customer's band. */

@@ -2,9 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
-import type { Party } from '@/features/parties/model';
-import { PaymentTypeSelectorDropdown } from '@/features/payment-types/PaymentTypeSelectorDropdown';
-import { defaultPaymentTypeId, usablePaymentTypes } from '@/features/payment-types/paymentTypeRules';
+import type { Party } from '@/features/parties';
+import {
+  defaultPaymentTypeId,
+  PaymentTypeSelectorDropdown,
+  usablePaymentTypes,
+} from '@/features/payment-types';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleRepo } from '@/features/sales/saleRepo';
 import { useS } from '@/l10n';

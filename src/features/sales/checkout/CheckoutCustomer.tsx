@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { formatMoney } from '@/core/format/formatting';
-import type { Party } from '@/features/parties/model';
+import type { Party } from '@/features/parties';
 import { useS } from '@/l10n';
 
 export interface CheckoutCustomerProps {

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { formatMoney } from '@/core/format/formatting';
 import { moneyInput } from '@/core/format/moneyText';
-import type { VatModel } from '@/features/finance/vat/model';
+import type { VatModel } from '@/features/finance';
 import type { CartNotifier, CartSnapshot, DiscountKind } from '@/features/sales/cart/cartNotifier';
 import { CheckoutTexts } from '@/features/sales/fixedTexts';
 import { useS } from '@/l10n';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Party } from '@/features/parties/model';
+import { Party } from '@/features/parties';
 import { customersMatching } from './SalesContact';
 
 const parties = [

@@ -1,5 +1,5 @@
 import { moneyInput } from '@/core/format/moneyText';
-import { Party } from '@/features/parties/model';
+import { Party } from '@/features/parties';
 import type { DiscountKind } from '@/features/sales/cart/cartNotifier';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { CheckoutFields } from './checkoutSave';

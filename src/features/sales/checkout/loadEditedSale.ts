@@ -1,8 +1,7 @@
 import { roundMoney } from '@/core/format/money';
 import { moneyInput } from '@/core/format/moneyText';
 import { roundingMethods } from '@/core/format/roundingMethods';
-import type { ProductModel } from '@/features/products/model/productModel';
-import type { Stocks } from '@/features/products/model/stocks';
+import type { ProductModel, Stocks } from '@/features/products';
 import type { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';

@@ -1,8 +1,8 @@
 import { businessInfoProvider, dashboardInfoProvider, summaryInfoProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ApiError } from '@/core/net/ApiError';
-import { partiesProvider } from '@/features/parties/providers';
-import { productProvider } from '@/features/products/providers';
+import { partiesProvider } from '@/features/parties';
+import { productProvider } from '@/features/products';
 import type { CreateKey } from '@/features/sales/createKey';
 import { SaleTexts } from '@/features/sales/fixedTexts';
 import {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Stocks } from '@/features/products/model/stocks';
+import type { Stocks } from '@/features/products';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { plainProduct } from '@/features/sales/testing/saleFixtures';
 import { S } from '@/l10n';

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ProductModel } from '@/features/products/model/productModel';
-import { ScanResult } from '@/features/products/scanResult';
+import { ProductModel, ScanResult } from '@/features/products';
 import { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { NOTHING_TAKEN, withTakenStock } from '@/features/sales/cart/editedSaleStock';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';

@@ -1,9 +1,12 @@
 import { formatPointNumberQty } from '@/core/format/quantityText';
-import { availableFor, needsBatchChoice, nextBatchFor } from '@/features/products/inventoryRules';
-import type { ProductModel } from '@/features/products/model/productModel';
-import type { ProductVariant } from '@/features/products/model/productVariant';
-import type { Stocks } from '@/features/products/model/stocks';
-import { type ProductRepo, productRepo } from '@/features/products/repo';
+import type { ProductModel, ProductVariant, Stocks } from '@/features/products';
+import {
+  availableFor,
+  needsBatchChoice,
+  nextBatchFor,
+  type ProductRepo,
+  productRepo,
+} from '@/features/products';
 import type { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { summaryInfoProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { partiesProvider } from '@/features/parties/providers';
-import { productProvider } from '@/features/products/providers';
+import { partiesProvider } from '@/features/parties';
+import { productProvider } from '@/features/products';
 import { CreateKey } from '@/features/sales/createKey';
 import { ReturnTexts, SaleTexts } from '@/features/sales/fixedTexts';
 import type { ReturnDataModel } from '@/features/sales/records/returnDataModel';

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
-import { ProductModel } from '@/features/products/model/productModel';
+import { ProductModel } from '@/features/products';
 import type { SaleScreen } from '@/features/sales/pickers/saleScreen';
 
 // Test data for the sale screens: products as the back-end sends them, and a page stand-in.

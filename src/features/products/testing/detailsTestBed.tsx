@@ -6,12 +6,12 @@ import { LoadingOverlayView } from '@/core/loading/LoadingOverlayView';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator, type RouteTable } from '@/core/navigation/appNavigator';
 import { installHttpClient, platformHttpClient } from '@/core/net/http';
+import { ProductDetails } from '@/features/products/details/ProductDetails';
 import { ProductModel } from '@/features/products/model';
 import { productProvider } from '@/features/products/providers';
 import type { ProductRepo } from '@/features/products/repo';
 import { setUpBackendSession } from '@/test/backendSession';
 import { type AppRenderResult, renderWithApp } from '@/test/renderWithApp';
-import { ProductDetails } from './ProductDetails';
 
 export interface DetailsTestBed {
   backend(): TestBackend;
