@@ -1,31 +1,17 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
-import { installHttpClient, platformHttpClient } from '@/core/net/http';
 import { S } from '@/l10n';
 import { setUpBackendSession } from '@/test/backendSession';
+import { setUpHeldRequests } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ChangePasswordScreen, changePasswordErrors } from './ChangePasswordScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
-/** While set, requests wait for it. */
-let gate: Promise<void> | null;
-
-beforeEach(() => {
-  gate = null;
-  installHttpClient({
-    async send(request) {
-      if (gate) await gate;
-      return platformHttpClient().send(request);
-    },
-  });
-});
-afterEach(() => {
-  installHttpClient(platformHttpClient());
-  loadingOverlay.dismiss();
-});
+const { holdRequests } = setUpHeldRequests();
+afterEach(() => loadingOverlay.dismiss());
 
 describe('changePasswordErrors', () => {
   const ok = 'abcdef';
@@ -131,8 +117,7 @@ describe('ChangePasswordScreen', () => {
   it('keeps Save disabled while the request runs', async () => {
     const { user, fill, save, navigator } = await renderScreen();
     await fill(DEMO_PASSWORD, 'abcdefg', 'abcdefg');
-    let open = () => {};
-    gate = new Promise<void>((resolve) => (open = resolve));
+    const open = holdRequests();
     await user.click(save());
     await waitFor(() => expect(save()).toBeDisabled());
     expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'loading' });

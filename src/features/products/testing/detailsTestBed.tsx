@@ -1,16 +1,16 @@
 import type { ProductRecord, StockRecord } from '@backend/records';
 import type { TestBackend } from '@backend/testing';
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach } from 'vitest';
 import { LoadingOverlayView } from '@/core/loading/LoadingOverlayView';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator, type RouteTable } from '@/core/navigation/appNavigator';
-import { installHttpClient, platformHttpClient } from '@/core/net/http';
 import { ProductDetails } from '@/features/products/details/ProductDetails';
 import { ProductModel } from '@/features/products/model';
 import { productProvider } from '@/features/products/providers';
 import type { ProductRepo } from '@/features/products/repo';
 import { setUpBackendSession } from '@/test/backendSession';
+import { setUpHeldRequests } from '@/test/heldRequests';
 import { type AppRenderResult, renderWithApp } from '@/test/renderWithApp';
 
 export interface DetailsTestBed {
@@ -24,32 +24,11 @@ export interface DetailsTestBed {
  */
 export function setUpDetailsTestBed(): DetailsTestBed {
   const session = setUpBackendSession({ freshPerTest: true });
-  let gate: Promise<void> | null = null;
-  beforeEach(() => {
-    gate = null;
-    installHttpClient({
-      async send(request) {
-        if (gate) await gate;
-        return platformHttpClient().send(request);
-      },
-    });
-  });
-  afterEach(() => {
-    installHttpClient(platformHttpClient());
-    act(() => loadingOverlay.dismiss());
-  });
+  const held = setUpHeldRequests();
+  afterEach(() => act(() => loadingOverlay.dismiss()));
   return {
     backend: () => session.backend,
-    holdRequests() {
-      let release = () => {};
-      gate = new Promise<void>((resolve) => {
-        release = () => {
-          gate = null;
-          resolve();
-        };
-      });
-      return release;
-    },
+    holdRequests: () => held.holdRequests(),
   };
 }
 
