@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { CreateKey } from '@/features/sales/createKey';
+import { CreateKey } from '@/core/net/createKey';
 import * as bed from '@/features/sales/testing/saleValues';
 import { setUpBackendSession } from '@/test/backendSession';
 import { overlay, renderWrite, sendWatching } from '@/test/renderWrite';

@@ -1,9 +1,9 @@
 import { businessInfoProvider, dashboardInfoProvider, summaryInfoProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ApiError } from '@/core/net/ApiError';
+import type { CreateKey } from '@/core/net/createKey';
 import { partiesProvider } from '@/features/parties';
 import { productProvider } from '@/features/products';
-import type { CreateKey } from '@/features/sales/createKey';
 import { SaleTexts } from '@/features/sales/fixedTexts';
 import {
   saleRepo,

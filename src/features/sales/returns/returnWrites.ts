@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { summaryInfoProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { CreateKey } from '@/core/net/createKey';
 import { partiesProvider } from '@/features/parties';
 import { productProvider } from '@/features/products';
-import { CreateKey } from '@/features/sales/createKey';
 import { ReturnTexts, SaleTexts } from '@/features/sales/fixedTexts';
 import type { ReturnDataModel } from '@/features/sales/records/returnDataModel';
 import { useS } from '@/l10n';

@@ -1,5 +1,5 @@
-import { ApiError } from '@/core/net/ApiError';
-import { newIdempotencyKey } from '@/core/net/api';
+import { ApiError } from './ApiError';
+import { newIdempotencyKey } from './api';
 
 /**
  * Whether a create that ended so keeps its Idempotency-Key for the next send. An answer ends the key:
