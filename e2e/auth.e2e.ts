@@ -52,7 +52,7 @@ async function skipOnboarding(page: Page): Promise<void> {
 
 /** Types the e-mailed code into the code cells, one key at a time, and sends it. */
 async function enterCode(page: Page, code: string): Promise<void> {
-  await page.getByRole('heading', { name: 'Verity Email', level: 2 }).waitFor();
+  await page.getByRole('heading', { name: 'Verify Email', level: 2 }).waitFor();
   await page.getByRole('textbox').first().click();
   await page.keyboard.type(code);
   await button(page, 'Continue').click();

@@ -145,7 +145,7 @@ export class S {
   get signUp(): string { return message('signUp', 'Sign Up'); }
   get verify(): string { return message('verify', 'Verify'); }
   get verifyYourEmail(): string { return message('verifyYourEmail', 'Verify Your Email'); }
-  get verityEmail(): string { return message('verityEmail', 'Verity Email'); }
+  get verityEmail(): string { return message('verityEmail', 'Verify Email'); }
   get weHaveSentAConfirmationEmailTo(): string { return message('weHaveSentAConfirmationEmailTo', 'We have sent a confirmation email to'); }
   get weSentAnOTPInYourPhoneNumber(): string { return message('weSentAnOTPInYourPhoneNumber', 'We sent an OTP in your phone number'); }
   get accountDeletedSuccessfully(): string { return message('accountDeletedSuccessfully', 'Account deleted successfully'); }

@@ -133,7 +133,7 @@ describe('SignIn', () => {
     });
     const app = renderSignIn();
     await fillAndLogIn(app, DEMO_EMAIL, DEMO_PASSWORD);
-    const codeScreen = await screen.findByRole('heading', { level: 2, name: 'Verity Email' });
+    const codeScreen = await screen.findByRole('heading', { level: 2, name: 'Verify Email' });
     expect(within(codeScreen.parentElement as HTMLElement).getByText(DEMO_EMAIL)).toBeInTheDocument();
     expect(await storedToken()).toBeNull();
 

@@ -40,7 +40,7 @@ describe('SignUpScreen', () => {
     expect(screen.getByText(EMAIL)).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'Got It' }));
 
-    await screen.findByRole('heading', { level: 2, name: 'Verity Email' });
+    await screen.findByRole('heading', { level: 2, name: 'Verify Email' });
     // The sign-up page was replaced: below the code screen lies the sign-in screen.
     expect(app.navigator.getSnapshot()).toHaveLength(2);
     await typeCode(app.user, bed.backend().lastCodeFor(EMAIL) as string);
