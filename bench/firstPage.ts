@@ -1,35 +1,97 @@
-// The JavaScript that the first page loads, gzip-compressed, against the 300 KB goal.
-import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+// The JavaScript a new user's first page loads: what index.html names (its script and module preloads)
+// and the chunks of the first screens (the splash screen and the onboarding) with the chunks they import.
+// Sizes as sent: gzip and brotli at the levels the build writes them.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { builtApp } from './builtApp';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+const TARGET_GZIP_KB = 120;
+const FIRST_SCREENS = ['src/app/splash/SplashScreen.tsx', 'src/app/splash/OnBoard.tsx'];
+// Fetched as soon as the app runs, though the first page is drawn without it (S answers English itself).
+const AFTER_FIRST_DRAW = ['src/l10n/catalogues/messages_en.ts'];
 
-execSync('npx vite build --logLevel error', { cwd: root, stdio: 'inherit' });
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+}
+
+const app = builtApp();
+const dist = app.dir;
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const scripts = [
-  ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
-  ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-].map((m) => m[1] as string);
-const styles = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map(
-  (m) => m[1] as string,
-);
+const attribute = (pattern: RegExp) =>
+  [...html.matchAll(pattern)].map((m) => (m[1] as string).replace(/^\//, ''));
+const files = new Set([
+  ...attribute(/<script[^>]+src="([^"]+)"/g),
+  ...attribute(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+]);
+const entry = [...files][0];
+const styles = attribute(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g);
 
-const gz = (path: string) => gzipSync(readFileSync(join(dist, path.replace(/^\//, '')))).length;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-let js = 0;
-for (const s of scripts) {
-  const size = gz(s);
-  js += size;
-  console.log(`  ${s}: ${kb(size)} gzip`);
+const afterFirstDraw: string[] = [];
+const manifestFile = join(dist, '.vite', 'manifest.json');
+if (existsSync(manifestFile)) {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>;
+  const add = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) add(imported);
+  };
+  for (const screen of FIRST_SCREENS) {
+    if (!manifest[screen]) console.log(`  (no chunk for ${screen}: it is in the entry)`);
+    add(screen);
+  }
+  for (const module of AFTER_FIRST_DRAW) {
+    const file = manifest[module]?.file;
+    if (file && !files.has(file)) afterFirstDraw.push(file);
+  }
+} else {
+  console.log('  (no build manifest: only the chunks index.html names are counted)');
 }
-const css = styles.reduce((sum, s) => sum + gz(s), 0);
+
+interface Sizes {
+  file: string;
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+function sizes(file: string): Sizes {
+  const bytes = readFileSync(join(dist, file));
+  return {
+    file,
+    raw: bytes.length,
+    gzip: gzipSync(bytes, { level: 9 }).length,
+    brotli: brotliCompressSync(bytes, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    }).length,
+  };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const line = (s: Sizes) => `${kb(s.raw)} raw, ${kb(s.gzip)} gzip, ${kb(s.brotli)} brotli`;
+const sum = (list: Sizes[]): Sizes =>
+  list.reduce(
+    (a, b) => ({ file: '', raw: a.raw + b.raw, gzip: a.gzip + b.gzip, brotli: a.brotli + b.brotli }),
+    {
+      file: '',
+      raw: 0,
+      gzip: 0,
+      brotli: 0,
+    },
+  );
+
+const scripts = [...files].map(sizes).sort((a, b) => b.gzip - a.gzip);
+const js = sum(scripts);
+console.log(`first page: ${scripts.length} JavaScript files; the largest:`);
+for (const s of scripts.slice(0, 8)) console.log(`  ${s.file}: ${line(s)}`);
+if (entry) console.log(`entry chunk ${entry}: ${line(sizes(entry))}`);
 console.log(
-  `first page JavaScript: ${kb(js)} gzip (goal: under 300 KB)${js < 300 * 1024 ? '' : '  ← over the goal'}`,
+  `first page JavaScript: ${kb(js.gzip)} gzip, ${kb(js.brotli)} brotli, ${kb(js.raw)} raw ` +
+    `(target: at most ${TARGET_GZIP_KB} KB gzip)${js.gzip <= TARGET_GZIP_KB * 1024 ? '' : '  <- over the target'}`,
 );
-console.log(`first page CSS: ${kb(css)} gzip`);
+console.log(`first page CSS: ${line(sum(styles.map(sizes)))}`);
+for (const file of afterFirstDraw) console.log(`fetched after the first draw: ${file}: ${line(sizes(file))}`);
+app.dispose();

@@ -14,6 +14,7 @@ interface Bench {
 const benches: Bench[] = [
   { name: 'sale cart', file: 'cart.ts' },
   { name: 'first page', file: 'firstPage.ts' },
+  { name: 'first-page audit', file: 'audit.ts' },
   { name: 'English catalogue', file: 'englishCatalogue.ts' },
   { name: 'products', file: 'products.ts' },
   { name: 'dashboard chart', file: 'dashboardChart.ts' },

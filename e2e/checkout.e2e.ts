@@ -76,15 +76,9 @@ async function addItems(page: Page) {
 
 describe('the checkout road', () => {
   it('sells a searched variant and a scanned batch with a discount and a payment type', async () => {
-    const failed: string[] = [];
     const app = await openApp({
       signIn: 'owner',
       cameraVideo: barcodeVideo(RICE_CODE),
-      beforeLoad: ({ page }) => {
-        page.on('response', (response) => {
-          if (response.status() >= 400) failed.push(new URL(response.url()).pathname);
-        });
-      },
     });
     try {
       const { page, backend } = app;
@@ -139,11 +133,7 @@ describe('the checkout road', () => {
       );
       assert.equal(stockOf('TS-M-B'), (before.tee ?? 0) - 1);
       assert.equal(stockOf('RICE-2402'), (before.rice ?? 0) - 1);
-      // Screens outside the sale (the home's store panel) may still miss routes of the local back-end.
-      assert.deepEqual(
-        failed.filter((path) => !path.startsWith('/api/v1/store/')),
-        [],
-      );
+      assert.deepEqual(app.failedRequests(), []);
       assert.deepEqual(
         app.errors.filter((error) => !error.startsWith('Failed to load resource')),
         [],

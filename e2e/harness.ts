@@ -66,6 +66,11 @@ export interface AppSession {
   errors: string[];
   /** The token stored for `signIn`, if any. */
   token: string | null;
+  /**
+   * The paths of the app's requests answered with a failure, but for the home's look-up of the online
+   * store, which the demo shop does not have.
+   */
+  failedRequests(): string[];
   /** Whether the public reachability probe answers (it is always answered here, never sent out). */
   setPublicProbe(up: boolean): void;
   close(): Promise<void>;
@@ -120,6 +125,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   await page.route(PUBLIC_PROBE, (route) => (probeUp ? route.fulfill({ status: 204 }) : route.abort()));
   await options.beforeLoad?.({ backend, context, page });
   const errors: string[] = [];
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (response.status() >= 400 && !pathname.startsWith('/api/v1/store/')) failed.push(pathname);
+  });
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
@@ -131,6 +141,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     page,
     errors,
     token,
+    failedRequests: () => [...failed],
     setPublicProbe(up) {
       probeUp = up;
     },

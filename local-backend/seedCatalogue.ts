@@ -5,10 +5,10 @@ import type { BackendState } from './state';
 function addMasters(state: BackendState, shop: ShopData): void {
   const businessId = shop.business?.id ?? 1;
   for (const unitName of ['Piece', 'Pack', 'Litre', 'Kilogram', 'Pair']) {
-    shop.units.push({ id: state.nextId('units'), business_id: businessId, unitName });
+    shop.units.push({ id: state.nextId('units'), business_id: businessId, unitName, status: 1 });
   }
   for (const brandName of ['FreshFarm', 'Northwind Apparel', 'Stride', 'Brightlite', 'Aqua Pure']) {
-    shop.brands.push({ id: state.nextId('brands'), business_id: businessId, brandName });
+    shop.brands.push({ id: state.nextId('brands'), business_id: businessId, brandName, status: 1 });
   }
   // Clothing and footwear come in sizes and colours, groceries by weight, drinks by capacity.
   const categories: [string, Partial<Record<'size' | 'color' | 'weight' | 'capacity', boolean>>][] = [
@@ -32,8 +32,8 @@ function addMasters(state: BackendState, shop: ShopData): void {
       status: 1,
     });
   }
-  for (const modelName of ['Classic', 'Sport']) {
-    shop.productModels.push({ id: state.nextId('productModels'), business_id: businessId, modelName });
+  for (const name of ['Classic', 'Sport']) {
+    shop.productModels.push({ id: state.nextId('productModels'), business_id: businessId, name, status: 1 });
   }
 }
 
@@ -186,6 +186,7 @@ export function seedCatalogue(state: BackendState, shop: ShopData, now: Date): v
       unit: 'Pair',
       brand: 'Stride',
       category: 'Footwear',
+      model: 'Sport',
       prices: { purchase: 32, sale: 55, wholesale: 50, dealer: 48 },
       alertQty: 2,
       attributes: { productManufacturer: 'Stride Footwear Co.' },

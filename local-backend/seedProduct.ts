@@ -51,6 +51,8 @@ export interface ProductSpec {
   unit: string;
   brand: string;
   category: string;
+  /** The product model's name; none for most products. */
+  model?: string;
   prices: Prices;
   alertQty: number;
   vat?: string;
@@ -152,7 +154,7 @@ export function addSeedProduct(
     unit_id: idOf(shop.units, (unit) => unit.unitName === spec.unit, 'unit'),
     brand_id: idOf(shop.brands, (brand) => brand.brandName === spec.brand, 'brand'),
     category_id: idOf(shop.categories, (category) => category.categoryName === spec.category, 'category'),
-    model_id: null,
+    model_id: spec.model ? idOf(shop.productModels, (model) => model.name === spec.model, 'model') : null,
     warehouse_id: null,
     productCode: spec.code,
     productPicture: null,

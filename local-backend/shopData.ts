@@ -94,7 +94,7 @@ export class ShopData {
     const category = this.categories.find((c) => c.id === product.category_id);
     product.category = category ? { id: category.id, categoryName: category.categoryName } : null;
     const model = this.productModels.find((m) => m.id === product.model_id);
-    product.product_model = model ? { id: model.id, modelName: model.modelName } : null;
+    product.product_model = model ? { id: model.id, modelName: model.name } : null;
     const vat = this.vats.find((v) => v.id === product.vat_id);
     product.vat = vat ? { id: vat.id, rate: vat.rate } : null;
   }

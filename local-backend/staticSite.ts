@@ -56,6 +56,9 @@ export function contentSecurityPolicyOf(htmlFile: string): string {
   return `${decoded.trim().replace(/;$/, '')}; ${FRAME_ANCESTORS}`;
 }
 
+// The build writes these beside each text file; the site holds no other files with these endings.
+const COMPRESSED_COPY = /\.(?:br|gz)$/;
+
 /** Options of @fastify/static that serve the built app from `root`. */
 export function staticOptions(root: string): FastifyStaticOptions {
   const assets = join(root, 'assets') + sep;
@@ -64,15 +67,21 @@ export function staticOptions(root: string): FastifyStaticOptions {
     // The API's addresses never reach the file system, even if the build holds an "api" folder.
     allowedPath: (pathname) => !isApiPath(pathname),
     index: false,
+    // The build's brotli or gzip copy of a file when the request accepts it (the server compresses
+    // nothing itself); the file as it is otherwise, and for files the build left alone.
+    preCompressed: true,
     // Caching is decided here alone: the file server's own default would overwrite it.
     cacheControl: false,
     setHeaders: (reply, path) => {
+      const file = path.replace(COMPRESSED_COPY, '');
       // Vite names the bundles in assets/ by their content hash, so they can be cached for good.
       reply.setHeader(
         'cache-control',
-        path.startsWith(assets) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        file.startsWith(assets) ? 'public, max-age=31536000, immutable' : 'no-cache',
       );
-      if (path.endsWith('.html')) reply.setHeader('content-security-policy', contentSecurityPolicyOf(path));
+      // The answer depends on what the request accepts, so a cache must not hand one encoding to all.
+      reply.setHeader('vary', 'accept-encoding');
+      if (file.endsWith('.html')) reply.setHeader('content-security-policy', contentSecurityPolicyOf(file));
     },
   };
 }

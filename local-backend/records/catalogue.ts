@@ -2,12 +2,18 @@ export interface UnitRecord {
   id: number;
   business_id: number;
   unitName: string;
+  status?: number;
+  created_at?: string;
+  updated_at?: string;
 }
 
 export interface BrandRecord {
   id: number;
   business_id: number;
   brandName: string;
+  status?: number;
+  created_at?: string;
+  updated_at?: string;
 }
 
 /** The five variation flags say which attribute fields the category's products have; absent = false. */
@@ -25,10 +31,15 @@ export interface CategoryRecord {
   updated_at?: string;
 }
 
+/** A product model travels as "name" on "/product-models"; the product's embedded copy calls it "modelName". */
 export interface ProductModelRecord {
   id: number;
   business_id: number;
-  modelName: string;
+  name: string;
+  /** 1 = active. */
+  status?: number;
+  created_at?: string;
+  updated_at?: string;
 }
 
 export interface VatRecord {

@@ -44,6 +44,8 @@ export interface MasterList<T extends { id: number }, R extends Rules> {
   update(row: T, fields: Validated<R>, change: CrudChange): void;
   /** Why the row cannot be deleted (the 422 message), or undefined when nothing uses it. */
   inUse?(row: T, shop: ShopData): string | undefined;
+  /** After a delete: lets go of the row where other records name it. */
+  deleted?(row: T, shop: ShopData): void;
 }
 
 /**
@@ -136,6 +138,7 @@ export function crudRoutes<T extends { id: number }, const R extends Rules>(
     if (refusal !== undefined) return ctx.refuse(reply, 422, refusal);
     const rows = list.rows(shop);
     rows.splice(rows.indexOf(row), 1);
+    list.deleted?.(row, shop);
     return ctx.ok(null, messages.deleted);
   });
 }

@@ -1,6 +1,9 @@
 import type { RouteModule } from '@backend/context';
 import * as appConfig from './appConfig';
 import * as auth from './auth';
+import * as brands from './brands';
+import * as bulkUploads from './bulkUploads';
+import * as bulkUploadTemplate from './bulkUploadTemplate';
 import * as business from './business';
 import * as businessUpdate from './businessUpdate';
 import * as categories from './categories';
@@ -8,11 +11,13 @@ import * as dashboard from './dashboard';
 import * as origin from './origin';
 import * as parties from './parties';
 import * as paymentTypes from './paymentTypes';
+import * as productModels from './productModels';
 import * as products from './products';
 import * as purchaseReturns from './purchaseReturns';
 import * as sales from './sales';
 import * as shop from './shop';
 import * as store from './store';
+import * as units from './units';
 import * as uploads from './uploads';
 import * as vats from './vats';
 import * as webSignIn from './webSignIn';
@@ -24,16 +29,20 @@ import * as webSignIn from './webSignIn';
 export const apiRoutes: RouteModule[] = [
   appConfig,
   auth,
+  brands,
+  bulkUploads,
   business,
   businessUpdate,
   categories,
   dashboard,
   parties,
   paymentTypes,
+  productModels,
   products,
   purchaseReturns,
   sales,
   shop,
+  units,
   vats,
 ];
 
@@ -41,6 +50,6 @@ export const apiRoutes: RouteModule[] = [
 export const storeRoutes: RouteModule[] = [store];
 
 /** Registered at the origin's root, outside the API: the back-end's own web pages and public files. */
-export const rootRoutes: RouteModule[] = [origin, uploads, webSignIn];
+export const rootRoutes: RouteModule[] = [bulkUploadTemplate, origin, uploads, webSignIn];
 
 export { BACKEND_PATHS } from './rootPaths';

@@ -2,10 +2,13 @@ import type { BackendContext } from '@backend/context';
 import { fromUnits, toUnits } from '@backend/domain/money';
 import { roundQuantity } from '@backend/domain/quantity';
 import { findCode, scanAnswer } from '@backend/domain/scan';
+import type { FieldErrors } from '@backend/http';
 import { isUploadedFile } from '@backend/multipart';
 import type { ProductRecord, StockRecord } from '@backend/records';
 import type { ShopData } from '@backend/shopData';
+import type { BackendState } from '@backend/state';
 import { storeUpload } from '@backend/uploads';
+import { type Validated, validate } from '@backend/validate';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const HEADER_RULES = {
@@ -100,9 +103,10 @@ function codeTaken(shop: ShopData, code: string | undefined, except: ProductReco
   );
 }
 
-function freeCode(shop: ShopData, id: number): string {
+/** A code for a product created without one; `reserved` holds codes that others about to be created take. */
+function freeCode(shop: ShopData, id: number, reserved: ReadonlySet<string> = new Set()): string {
   let number = 100000 + id;
-  while (codeTaken(shop, String(number), null)) number += 1;
+  while (codeTaken(shop, String(number), null) || reserved.has(String(number))) number += 1;
   return String(number);
 }
 
@@ -110,6 +114,161 @@ function pictureOf(shop: ShopData, body: unknown, productId: number): string | n
   const file =
     body !== null && typeof body === 'object' ? (body as Record<string, unknown>).productPicture : undefined;
   return isUploadedFile(file) ? storeUpload(shop, `uploads/products/${productId}`, file) : undefined;
+}
+
+export type ProductHeader = Validated<typeof HEADER_RULES>;
+export type ProductBatch = Omit<Validated<typeof BATCH_RULES>, 'mfg_date' | 'expire_date'> & {
+  mfg_date?: string | null;
+  expire_date?: string | null;
+};
+/** A new product's fields that passed every check of the create. */
+export interface NewProduct {
+  header: ProductHeader;
+  batch: ProductBatch;
+}
+
+export type Checked<T> = { ok: true; value: T } | { ok: false; errors: FieldErrors };
+
+/** The header fields of a product save and the references they name. */
+export function checkProductHeader(shop: ShopData, body: unknown, creating: boolean): Checked<ProductHeader> {
+  const result = validate(body, HEADER_RULES);
+  if (!result.ok) return result;
+  const fields = result.value;
+  const errors: FieldErrors = {};
+  if (creating && !fields.productName) errors.productName = ['The product name field is required.'];
+  const masters = [
+    ['category_id', shop.categories],
+    ['brand_id', shop.brands],
+    ['unit_id', shop.units],
+    ['model_id', shop.productModels],
+    ['vat_id', shop.vats],
+  ] as const;
+  for (const [field, rows] of masters) {
+    const id = fields[field];
+    if (id !== undefined && !rows.some((row) => row.id === id))
+      errors[field] = [`The selected ${field.replace('_id', '')} is invalid.`];
+  }
+  const choices = [
+    ['vat_type', fields.vat_type, ['exclusive', 'inclusive']],
+    ['product_type', fields.product_type, ['single', 'variant']],
+  ] as const;
+  for (const [field, value, allowed] of choices) {
+    if (value !== undefined && !(allowed as readonly string[]).includes(value)) {
+      errors[field] = [`The ${field.replace('_', ' ')} must be ${allowed.join(' or ')}.`];
+    }
+  }
+  return Object.keys(errors).length > 0 ? { ok: false, errors } : { ok: true, value: fields };
+}
+
+/** The batch fields of a product save, with its dates reduced to the day. */
+export function checkProductBatch(body: unknown): Checked<ProductBatch> {
+  const result = validate(body, BATCH_RULES);
+  if (!result.ok) return result;
+  const fields = result.value;
+  const mfg = batchDate('mfg_date', fields.mfg_date);
+  const expiry = batchDate('expire_date', fields.expire_date);
+  const errors: FieldErrors = {};
+  if (mfg.error) errors.mfg_date = [mfg.error];
+  if (expiry.error) errors.expire_date = [expiry.error];
+  if (Object.keys(errors).length > 0) return { ok: false, errors };
+  return { ok: true, value: { ...fields, mfg_date: mfg.value, expire_date: expiry.value } };
+}
+
+/** Every check of a product create, in its order: the header, the batch, then the code's uniqueness. */
+export function checkNewProduct(shop: ShopData, body: unknown): Checked<NewProduct> {
+  const header = checkProductHeader(shop, body, true);
+  if (!header.ok) return header;
+  const batch = checkProductBatch(body);
+  if (!batch.ok) return batch;
+  if (codeTaken(shop, header.value.productCode, null)) {
+    return { ok: false, errors: { productCode: ['The product code has already been taken.'] } };
+  }
+  return { ok: true, value: { header: header.value, batch: batch.value } };
+}
+
+export interface NewProductOptions {
+  /** The stored picture's path for the new id, where the request carried one. */
+  picture?: (id: number) => string | null | undefined;
+  /** Codes that products created with this one take, which a code given to this one must avoid. */
+  reservedCodes?: ReadonlySet<string>;
+}
+
+/** Makes a checked new product (a single one with its one batch), adds it to the shop and gives it. */
+export function addNewProduct(
+  state: BackendState,
+  shop: ShopData,
+  { header, batch }: NewProduct,
+  { picture, reservedCodes }: NewProductOptions = {},
+): ProductRecord {
+  const now = new Date().toISOString();
+  const businessId = shop.business?.id ?? 1;
+  const id = state.nextId('products');
+  const product: ProductRecord = {
+    id,
+    productName: header.productName ?? '',
+    business_id: businessId,
+    unit_id: header.unit_id ?? null,
+    brand_id: header.brand_id ?? null,
+    category_id: header.category_id ?? null,
+    model_id: header.model_id ?? null,
+    warehouse_id: null,
+    productCode: header.productCode ?? freeCode(shop, id, reservedCodes),
+    productPicture: picture?.(id) ?? null,
+    image_url: null,
+    product_type: header.product_type === 'variant' ? 'variant' : 'single',
+    hsn_code: null,
+    productDealerPrice: batch.productDealerPrice ?? 0,
+    productPurchasePrice: batch.productPurchasePrice ?? 0,
+    productSalePrice: batch.productSalePrice ?? 0,
+    productWholeSalePrice: batch.productWholeSalePrice ?? 0,
+    total_stock_value: 0,
+    stocks_sum_product_stock: 0,
+    expire_date: batch.expire_date ?? null,
+    alert_qty: header.alert_qty ?? 0,
+    profit_percent: batch.profit_percent ?? null,
+    vat_id: header.vat_id ?? null,
+    vat_amount: header.vat_amount ?? 0,
+    vat_type: header.vat_type === 'inclusive' ? 'inclusive' : 'exclusive',
+    vat: null,
+    size: header.size ?? null,
+    type: header.type ?? null,
+    color: header.color ?? null,
+    weight: header.weight ?? null,
+    capacity: header.capacity ?? null,
+    productManufacturer: header.productManufacturer ?? null,
+    meta: null,
+    created_at: now,
+    updated_at: now,
+    unit: null,
+    brand: null,
+    category: null,
+    product_model: null,
+    stocks: [],
+    options: [],
+    variants: [],
+  };
+  if (product.product_type === 'single') {
+    product.stocks.push({
+      id: state.nextId('stocks'),
+      business_id: businessId,
+      product_id: id,
+      variant_id: null,
+      batch_no: batch.batch_no ?? null,
+      productStock: roundQuantity(batch.productStock ?? 0),
+      productPurchasePrice: product.productPurchasePrice,
+      profit_percent: product.profit_percent,
+      productSalePrice: product.productSalePrice,
+      productWholeSalePrice: product.productWholeSalePrice,
+      productDealerPrice: product.productDealerPrice,
+      mfg_date: batch.mfg_date ?? null,
+      expire_date: batch.expire_date ?? null,
+      created_at: now,
+      updated_at: now,
+    });
+  }
+  shop.refreshProduct(product);
+  shop.products.push(product);
+  return product;
 }
 
 /**
@@ -132,56 +291,22 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     },
   };
 
-  /** Checks the header fields and the references they name; sends the refusal and gives undefined on failure. */
+  /** The header checks of a save; sends the refusal and gives undefined on failure. */
   const headerFields = (shop: ShopData, reply: FastifyReply, body: unknown, creating: boolean) => {
-    const fields = ctx.validateBody(reply, body, HEADER_RULES);
-    if (!fields) return undefined;
-    const errors: Record<string, string[]> = {};
-    if (creating && !fields.productName) errors.productName = ['The product name field is required.'];
-    const masters = [
-      ['category_id', shop.categories],
-      ['brand_id', shop.brands],
-      ['unit_id', shop.units],
-      ['model_id', shop.productModels],
-      ['vat_id', shop.vats],
-    ] as const;
-    for (const [field, rows] of masters) {
-      const id = fields[field];
-      if (id !== undefined && !rows.some((row) => row.id === id))
-        errors[field] = [`The selected ${field.replace('_id', '')} is invalid.`];
-    }
-    const choices = [
-      ['vat_type', fields.vat_type, ['exclusive', 'inclusive']],
-      ['product_type', fields.product_type, ['single', 'variant']],
-    ] as const;
-    for (const [field, value, allowed] of choices) {
-      if (value !== undefined && !(allowed as readonly string[]).includes(value)) {
-        errors[field] = [`The ${field.replace('_', ' ')} must be ${allowed.join(' or ')}.`];
-      }
-    }
-    if (Object.keys(errors).length > 0) {
-      ctx.invalid(reply, errors);
-      return undefined;
-    }
-    return fields;
+    const checked = checkProductHeader(shop, body, creating);
+    if (checked.ok) return checked.value;
+    ctx.invalid(reply, checked.errors);
+    return undefined;
   };
 
   const batchFields = (reply: FastifyReply, body: unknown) => {
-    const fields = ctx.validateBody(reply, body, BATCH_RULES);
-    if (!fields) return undefined;
-    const mfg = batchDate('mfg_date', fields.mfg_date);
-    const expiry = batchDate('expire_date', fields.expire_date);
-    const errors: Record<string, string[]> = {};
-    if (mfg.error) errors.mfg_date = [mfg.error];
-    if (expiry.error) errors.expire_date = [expiry.error];
-    if (Object.keys(errors).length > 0) {
-      ctx.invalid(reply, errors);
-      return undefined;
-    }
-    return { ...fields, mfg_date: mfg.value, expire_date: expiry.value };
+    const checked = checkProductBatch(body);
+    if (checked.ok) return checked.value;
+    ctx.invalid(reply, checked.errors);
+    return undefined;
   };
 
-  const applyBatch = (batch: StockRecord, fields: NonNullable<ReturnType<typeof batchFields>>) => {
+  const applyBatch = (batch: StockRecord, fields: ProductBatch) => {
     const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
     Object.assign(batch, given);
     if (fields.productStock !== undefined) batch.productStock = roundQuantity(fields.productStock);
@@ -202,81 +327,10 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
   app.post('/products', create, async (request, reply) => {
     const { shop } = state;
-    const header = headerFields(shop, reply, request.body, true);
-    if (!header) return reply;
-    const batch = batchFields(reply, request.body);
-    if (!batch) return reply;
-    if (codeTaken(shop, header.productCode, null)) {
-      return ctx.invalid(reply, { productCode: ['The product code has already been taken.'] });
-    }
-    const now = new Date().toISOString();
-    const businessId = shop.business?.id ?? 1;
-    const id = state.nextId('products');
-    const product: ProductRecord = {
-      id,
-      productName: header.productName ?? '',
-      business_id: businessId,
-      unit_id: header.unit_id ?? null,
-      brand_id: header.brand_id ?? null,
-      category_id: header.category_id ?? null,
-      model_id: header.model_id ?? null,
-      warehouse_id: null,
-      productCode: header.productCode ?? freeCode(shop, id),
-      productPicture: pictureOf(shop, request.body, id) ?? null,
-      image_url: null,
-      product_type: header.product_type === 'variant' ? 'variant' : 'single',
-      hsn_code: null,
-      productDealerPrice: batch.productDealerPrice ?? 0,
-      productPurchasePrice: batch.productPurchasePrice ?? 0,
-      productSalePrice: batch.productSalePrice ?? 0,
-      productWholeSalePrice: batch.productWholeSalePrice ?? 0,
-      total_stock_value: 0,
-      stocks_sum_product_stock: 0,
-      expire_date: batch.expire_date ?? null,
-      alert_qty: header.alert_qty ?? 0,
-      profit_percent: batch.profit_percent ?? null,
-      vat_id: header.vat_id ?? null,
-      vat_amount: header.vat_amount ?? 0,
-      vat_type: header.vat_type === 'inclusive' ? 'inclusive' : 'exclusive',
-      vat: null,
-      size: header.size ?? null,
-      type: header.type ?? null,
-      color: header.color ?? null,
-      weight: header.weight ?? null,
-      capacity: header.capacity ?? null,
-      productManufacturer: header.productManufacturer ?? null,
-      meta: null,
-      created_at: now,
-      updated_at: now,
-      unit: null,
-      brand: null,
-      category: null,
-      product_model: null,
-      stocks: [],
-      options: [],
-      variants: [],
-    };
-    if (product.product_type === 'single') {
-      product.stocks.push({
-        id: state.nextId('stocks'),
-        business_id: businessId,
-        product_id: id,
-        variant_id: null,
-        batch_no: batch.batch_no ?? null,
-        productStock: roundQuantity(batch.productStock ?? 0),
-        productPurchasePrice: product.productPurchasePrice,
-        profit_percent: product.profit_percent,
-        productSalePrice: product.productSalePrice,
-        productWholeSalePrice: product.productWholeSalePrice,
-        productDealerPrice: product.productDealerPrice,
-        mfg_date: batch.mfg_date ?? null,
-        expire_date: batch.expire_date ?? null,
-        created_at: now,
-        updated_at: now,
-      });
-    }
-    shop.refreshProduct(product);
-    shop.products.push(product);
+    const checked = checkNewProduct(shop, request.body);
+    if (!checked.ok) return ctx.invalid(reply, checked.errors);
+    const picture = (id: number) => pictureOf(shop, request.body, id);
+    const product = addNewProduct(state, shop, checked.value, { picture });
     return ctx.ok(product, 'Product saved successfully.');
   });
 

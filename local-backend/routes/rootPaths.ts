@@ -10,9 +10,18 @@ export const MARKER_PATH = '/app-login-or-signup';
 /** The uploaded pictures, "/uploads/...". */
 export const UPLOADS_PREFIX = '/uploads';
 
+/** The bulk product upload's template, a public file of the origin. */
+export const BULK_UPLOAD_TEMPLATE_PATH = '/assets/tavrin_bulk_product_upload.xlsx';
+
 /**
  * Every path prefix of the back-end, which the dev server proxies to it. HEAD "/" (the reachability
  * check, answered only where no site is served) is not among them: under the dev server the page's own
  * origin answers it.
  */
-export const BACKEND_PATHS: readonly string[] = [API_PREFIX, WEB_SIGN_IN_PREFIX, MARKER_PATH, UPLOADS_PREFIX];
+export const BACKEND_PATHS: readonly string[] = [
+  API_PREFIX,
+  WEB_SIGN_IN_PREFIX,
+  MARKER_PATH,
+  UPLOADS_PREFIX,
+  BULK_UPLOAD_TEMPLATE_PATH,
+];

@@ -70,9 +70,9 @@ describe('MyApp', () => {
   it('the browser back button pops the top page', async () => {
     const { navigator } = setup();
     act(() => {
-      void navigator.pushNamed('/Products');
+      void navigator.pushNamed('/Purchase');
     });
-    expect(screen.getByRole('heading', { name: '/Products' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '/Purchase' })).toBeInTheDocument();
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });

@@ -6,7 +6,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { QueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { cachedVisibility, flagAllows } from '@/core/business/permissions';
 import {
   isRtlLanguage,
@@ -24,10 +23,24 @@ import { TavrinTheme } from '@/core/theme/TavrinTheme';
 import { AppLocalizationDelegate, LocalizationScope, localeFromText, S } from '@/l10n';
 import { appRoutes } from './routes';
 
-const caches: Record<'ltr' | 'rtl', EmotionCache> = {
-  ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
-};
+const ltrCache = createCache({ key: 'mui' });
+let rtlCache: Promise<EmotionCache> | null = null;
+
+/**
+ * The cache that mirrors the styles for right-to-left scripts. Its plugin loads with the first such
+ * language, so the first page does not carry it; without it (a failed load) the styles stay unmirrored
+ * and the next change of language tries again.
+ */
+function loadRtlCache(): Promise<EmotionCache> {
+  rtlCache ??= import('stylis-plugin-rtl').then(
+    ({ default: rtlPlugin }) => createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+    () => {
+      rtlCache = null;
+      return ltrCache;
+    },
+  );
+  return rtlCache;
+}
 
 /** The page frame: white below every page, inset by the safe area at the bottom edge only. */
 function PageFrame({ children }: { children: ReactNode }) {
@@ -70,14 +83,20 @@ export function MyApp({
   queries = appQueryClient,
 }: MyAppProps) {
   const code = useSyncExternalStore(language.subscribe, language.getSnapshot, language.getSnapshot);
-  // Texts of a new language appear only once its catalogue has loaded; until then the last ones stay.
-  const [loaded, setLoaded] = useState<{ s: S; code: string }>(() => ({ s: new S(), code: 'en' }));
+  // Texts of a new language appear only once its catalogue (and, right to left, the styles' cache) has
+  // loaded; until then the last ones stay.
+  const [loaded, setLoaded] = useState<{ s: S; code: string; cache: EmotionCache }>(() => ({
+    s: new S(),
+    code: 'en',
+    cache: ltrCache,
+  }));
 
   useEffect(() => {
     let live = true;
     const locale = resolveLocale(code);
-    void AppLocalizationDelegate.load(locale).then((s) => {
-      if (live) setLoaded({ s, code: locale.languageCode });
+    const cache = isRtlLanguage(locale.languageCode) ? loadRtlCache() : ltrCache;
+    void Promise.all([AppLocalizationDelegate.load(locale), cache]).then(([s, loadedCache]) => {
+      if (live) setLoaded({ s, code: locale.languageCode, cache: loadedCache });
     });
     return () => {
       live = false;
@@ -116,7 +135,7 @@ export function MyApp({
   useBrowserBack(navigator);
 
   return (
-    <CacheProvider value={caches[direction]}>
+    <CacheProvider value={loaded.cache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationScope value={loaded.s}>

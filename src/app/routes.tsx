@@ -1,8 +1,9 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { RouteBuilder, RouteName, RouteTable } from '@/core/navigation/routeArgs';
+import type { RouteName, RouteTable } from '@/core/navigation/routeArgs';
 import { authRoutes } from '@/features/auth';
+import { productRoutes } from '@/features/products';
 import { salesRoutes } from '@/features/sales';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { placeholderRoute } from './placeholderRoute';
 import { tabRoutes } from './tabRoutes';
 
 declare module '@/core/navigation/routeArgs' {
@@ -18,7 +19,6 @@ declare module '@/core/navigation/routeArgs' {
     '/Expense': undefined;
     '/Income': undefined;
     '/tax': undefined;
-    '/Stock': undefined;
     '/Purchase': undefined;
     '/Reports': undefined;
     '/Due List': undefined;
@@ -85,11 +85,8 @@ const appShell = {
  * Each feature's routes merged with the shell's. The screens of the bottom bar's routes live in
  * `tabRoutes` (the shell builds its pages from them). A route without a screen shows its placeholder.
  */
-const screens: RouteTable = { ...tabRoutes, ...appShell, ...authRoutes, ...salesRoutes };
+const screens: RouteTable = { ...tabRoutes, ...appShell, ...authRoutes, ...salesRoutes, ...productRoutes };
 
 export const appRoutes: RouteTable = Object.fromEntries(
-  routeNames.map((name) => [
-    name,
-    screens[name] ?? ((() => <RoutePlaceholder name={name} />) satisfies RouteBuilder<unknown>),
-  ]),
+  routeNames.map((name) => [name, screens[name] ?? placeholderRoute(name)]),
 ) as RouteTable;

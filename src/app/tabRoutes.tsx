@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteBuilder } from '@/core/navigation/routeArgs';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { placeholderRoute } from './placeholderRoute';
 
 /** The named routes that are also pages of the home shell's bottom bar. */
 export const tabRouteNames = ['/Pos Sale', '/OnlineStore', '/Reports'] as const;
@@ -17,5 +17,5 @@ export const tabRoutes: Partial<Record<TabRouteName, RouteBuilder>> = {};
 /** A tab's page: its route's screen once the route has one, its placeholder until then. */
 export function tabPage(name: TabRouteName): ReactNode {
   const build = tabRoutes[name];
-  return build ? build(undefined) : <RoutePlaceholder name={name} />;
+  return (build ?? placeholderRoute(name))(undefined);
 }

@@ -1,7 +1,7 @@
-import type { S } from './S';
+import type { StoreS } from './StoreS';
 
-/** Every message key: the names of the members of `S`. */
-export type MessageKey = keyof S;
+/** Every message key: the names of the members of `S` and of the store's `StoreS`, which extends it. */
+export type MessageKey = keyof StoreS;
 
 /**
  * One entry per key, shaped like its member: a text member takes no arguments, a member
@@ -9,7 +9,7 @@ export type MessageKey = keyof S;
  * form, usually through `pluralChoice`.
  */
 export type MessageEntries = {
-  [K in MessageKey]: S[K] extends (...args: infer A) => string ? (...args: A) => string : () => string;
+  [K in MessageKey]: StoreS[K] extends (...args: infer A) => string ? (...args: A) => string : () => string;
 };
 
 /**

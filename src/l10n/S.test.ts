@@ -15,10 +15,10 @@ const portuguese: MessageCatalogue = { localeName: 'pt', messages: { save: () =>
 
 describe('S before the first load', () => {
   it('answers English and has no current instance', async () => {
-    const { S, getDefaultLocale } = await freshL10n();
+    const { S, StoreS, getDefaultLocale } = await freshL10n();
     expect(getDefaultLocale()).toBe('en_US');
     expect(new S().save).toBe('Save');
-    expect(new S().storeRemovedCount(0)).toBe('Nothing removed');
+    expect(new StoreS().storeRemovedCount(0)).toBe('Nothing removed');
     expect(new S().staffDeleteConfirm('Mia')).toBe('Delete Mia? They will no longer be able to sign in.');
     expect(() => S.current).toThrow(Error);
   });
@@ -46,15 +46,18 @@ describe('S.load', () => {
   });
 
   it('falls back to English key by key, with the arguments written in', async () => {
-    const { S, serveCatalogue } = await freshL10n();
+    const { S, StoreS, serveCatalogue } = await freshL10n();
     serveCatalogue('fr', french);
     const s = await S.load({ languageCode: 'fr' });
     expect(s.save).toBe('Enregistrer');
     expect(s.staffDeleteConfirm('Mia')).toBe('Supprimer Mia ?');
     expect(s.cancel).toBe('Cancel');
     expect(s.posAddedItem('Tea')).toBe('Added Tea');
-    expect(s.storeRemovedCount(5)).toBe('5 supprimés');
-    expect(s.storeHoursAgo(3)).toBe('3 hours ago');
+    // The store's texts answer from the same catalogue.
+    const store = new StoreS();
+    expect(store.storeRemovedCount(5)).toBe('5 supprimés');
+    expect(store.storeHoursAgo(3)).toBe('3 hours ago');
+    expect(store.save).toBe('Enregistrer');
   });
 
   it('makes an S obtained before a later load answer in the new language', async () => {

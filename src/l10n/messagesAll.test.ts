@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageCatalogue } from './MessageCatalogue';
-import type { S as SClass } from './S';
+import type { StoreS } from './StoreS';
 import { freshL10n } from './testing/freshL10n';
 
 /** A stand-in catalogue whose `save` names its code, so a text tells which catalogue answered. */
@@ -91,15 +91,15 @@ describe('initializeMessages', () => {
 
   it.each([
     // Russian counts 21 as "one", Hindi 0, French 1.5: the English text must still say the number.
-    ['ru', (s: SClass) => s.posItemCount(21, '21'), '21 items'],
-    ['ru', (s: SClass) => s.storeDaysAgo(21), '21 days ago'],
-    ['hi', (s: SClass) => s.posItemCount(0, '0'), '0 items'],
-    ['fr', (s: SClass) => s.posItemCount(1.5, '1.5'), '1.5 items'],
+    ['ru', (s: StoreS) => s.posItemCount(21, '21'), '21 items'],
+    ['ru', (s: StoreS) => s.storeDaysAgo(21), '21 days ago'],
+    ['hi', (s: StoreS) => s.posItemCount(0, '0'), '0 items'],
+    ['fr', (s: StoreS) => s.posItemCount(1.5, '1.5'), '1.5 items'],
   ])('counts in English rules where %s has no catalogue yet: %#', async (code, read, expected) => {
     const l10n = await freshL10n();
     await l10n.initializeMessages(code);
     l10n.setDefaultLocale(code);
-    expect(read(new l10n.S())).toBe(expected);
+    expect(read(new l10n.StoreS())).toBe(expected);
   });
 
   it('treats a failed import as no catalogue and tries again on the next call', async () => {
@@ -116,7 +116,7 @@ describe('initializeMessages', () => {
     expect(new l10n.S().save).toBe('save:fr');
   });
 
-  it('knows exactly the 81 codes, English among them with its bundled catalogue', async () => {
+  it('knows exactly the 81 codes, English among them with its catalogue', async () => {
     const l10n = await freshL10n();
     expect(l10n.localeCodes).toHaveLength(81);
     expect(new Set(l10n.localeCodes).size).toBe(81);

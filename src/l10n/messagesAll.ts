@@ -1,4 +1,3 @@
-import { messages as englishMessages } from './catalogues/messages_en';
 import { verifiedLocale } from './intl/localeVerification';
 import { CompositeMessageLookup, installMessageLookupIfPlaceholder } from './intl/messageLookup';
 import type { MessageCatalogue } from './MessageCatalogue';
@@ -94,16 +93,15 @@ export type LocaleCode = (typeof localeCodes)[number];
 export type CatalogueLoader = () => Promise<{ readonly messages: MessageCatalogue } | null>;
 
 const noCatalogue: CatalogueLoader = () => Promise.resolve(null);
-// English is what the app starts in, so it is bundled rather than split off.
-const english: CatalogueLoader = () => Promise.resolve({ messages: englishMessages });
 
 /**
  * A language becomes available by adding `catalogues/messages_<code>.ts` and an entry here
- * `<code>: () => import('./catalogues/messages_<code>')`, which keeps every other language out
- * of the first page's bundle. Codes without an entry have no catalogue yet.
+ * `<code>: () => import('./catalogues/messages_<code>')`, which keeps every language out of the
+ * first page's bundle. English too: until its catalogue has arrived, each member of `S` answers
+ * the same English text itself. Codes without an entry have no catalogue yet.
  */
 const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
-  en: english,
+  en: () => import('./catalogues/messages_en'),
 };
 
 const catalogueLoaders = Object.fromEntries(

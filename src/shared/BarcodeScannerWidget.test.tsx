@@ -92,8 +92,8 @@ describe('BarcodeScannerWidget', () => {
 
   it.each<[ScannerFailureKind, string]>([
     ['permission-denied', 'You Have To Give Permission'],
-    ['no-camera', 'No Data Found'],
-    ['unavailable', 'No Data Found'],
+    ['no-camera', 'No camera is available on this device.'],
+    ['unavailable', 'The camera cannot be opened here.'],
   ])('shows a message for a camera that fails with %s, and still closes', async (failure, text) => {
     const { result, user } = openScanner(new MemoryBarcodeScanner({ failure }));
     const alert = await screen.findByRole('alert');

@@ -10,7 +10,7 @@ import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppDialog } from '@/core/navigation/dialogs';
 import { RouteContext } from '@/core/navigation/routeContext';
 import { TavrinColors } from '@/core/theme/TavrinTheme';
-import { useS } from '@/l10n';
+import { type S, useS } from '@/l10n';
 import {
   type BarcodeScanner,
   type ScanCapture,
@@ -19,6 +19,7 @@ import {
   type ScanSession,
 } from '@/platform/scanner/BarcodeScanner';
 import { installedBarcodeScanner } from '@/platform/scanner/installedBarcodeScanner';
+import { ScannerTexts } from './fixedTexts';
 
 export interface BarcodeScannerWidgetProps {
   /** Receives the raw text of the first code read, once. */
@@ -41,6 +42,12 @@ function codeText(capture: ScanCapture): string | null {
   return typeof text === 'string' && text !== '' ? text : null;
 }
 
+const FAILURE_TEXT: Readonly<Record<ScannerFailureKind, (s: S) => string>> = {
+  'permission-denied': (s) => s.youHaveToGivePermission,
+  'no-camera': () => ScannerTexts.noCamera,
+  unavailable: () => ScannerTexts.cameraUnavailable,
+};
+
 function FailureMessage({ kind }: { kind: ScannerFailureKind }) {
   const s = useS();
   return (
@@ -61,9 +68,7 @@ function FailureMessage({ kind }: { kind: ScannerFailureKind }) {
     >
       <VideocamOffIcon sx={{ fontSize: 40 }} />
       <Typography sx={{ fontSize: 16, fontWeight: 600, color: 'common.white' }}>{s.camera}</Typography>
-      <Typography sx={{ fontSize: 14, color: 'common.white' }}>
-        {kind === 'permission-denied' ? s.youHaveToGivePermission : s.noDataFound}
-      </Typography>
+      <Typography sx={{ fontSize: 14, color: 'common.white' }}>{FAILURE_TEXT[kind](s)}</Typography>
     </Box>
   );
 }

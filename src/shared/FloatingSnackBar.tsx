@@ -9,6 +9,11 @@ export interface FloatingSnackBarProps {
   anchorOrigin?: SnackbarOrigin;
   /** The caller's touches to the bar's look. */
   sx?: SxProps<Theme>;
+  /**
+   * True: the bar floats just above the spot where it is rendered in the page's layout (put it before
+   * the page's bottom buttons, so it never covers them); otherwise at the bottom edge of the screen.
+   */
+  anchored?: boolean;
 }
 
 const BOTTOM_CENTRE: SnackbarOrigin = { vertical: 'bottom', horizontal: 'center' };
@@ -25,10 +30,15 @@ const BAR = {
 } as const;
 
 /** The message on screen of a notifier, floating above the page; a tap elsewhere leaves it open. */
-export function FloatingSnackBar({ notifier, anchorOrigin = BOTTOM_CENTRE, sx }: FloatingSnackBarProps) {
+export function FloatingSnackBar({
+  notifier,
+  anchorOrigin = BOTTOM_CENTRE,
+  sx,
+  anchored = false,
+}: FloatingSnackBarProps) {
   const shown = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot, notifier.getSnapshot);
   if (!shown) return null;
-  return (
+  const bar = (
     <Snackbar
       key={shown.id}
       open
@@ -36,6 +46,7 @@ export function FloatingSnackBar({ notifier, anchorOrigin = BOTTOM_CENTRE, sx }:
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') notifier.hideCurrent();
       }}
+      sx={anchored ? { position: 'absolute' } : undefined}
     >
       {/* The text's own box is the alert, so it is announced and found as the message itself. */}
       <Box role="alert" sx={[BAR, ...(Array.isArray(sx) ? sx : [sx])]}>
@@ -43,6 +54,9 @@ export function FloatingSnackBar({ notifier, anchorOrigin = BOTTOM_CENTRE, sx }:
       </Box>
     </Snackbar>
   );
+  if (!anchored) return bar;
+  // No height of its own: the bar's usual offsets from the bottom now count from this spot.
+  return <Box sx={{ position: 'relative', height: 0, flexShrink: 0 }}>{bar}</Box>;
 }
 
 /** At the bottom left, keeping line breaks: a form's server refusal can come as several lines. */

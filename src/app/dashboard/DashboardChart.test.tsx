@@ -41,6 +41,13 @@ describe('DashboardChart', () => {
     expect(screen.getByText('day 1')).toBeInTheDocument();
   });
 
+  it("labels each day with its day and short month in the app's language", () => {
+    const days = ['2026-12-30', '2026-12-31', '2027-01-01'];
+    render(<DashboardChart overview={overview([1, 2, 3], [], (i) => days[i] ?? '')} />);
+    const labels = [...document.querySelectorAll('[data-chart-day]')].map((day) => day.textContent);
+    expect(labels).toEqual(['Dec 30', 'Dec 31', 'Jan 1']);
+  });
+
   it('labels the value axis compactly, leaving the top value blank', () => {
     const { container } = render(<DashboardChart overview={overview([1490], [0])} />);
     const labels = [...container.querySelectorAll('.MuiChartsAxis-tickLabel')].map((t) => t.textContent);

@@ -3,6 +3,7 @@ import { BarChart } from '@mui/x-charts/BarChart';
 import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { DashboardOverviewModel } from '@/core/business/DashboardOverviewModel';
+import { defaultLocaleTag } from '@/l10n';
 import {
   BAR_GAP,
   BAR_WIDTH,
@@ -15,6 +16,7 @@ import {
   getLeftTitle,
   visibleChunks,
 } from './ChartData';
+import { chartDayLabel } from './chartDayLabel';
 import { DashedBarPainter } from './DashedBarPainter';
 import { DashboardColors } from './dashboardColors';
 
@@ -53,17 +55,20 @@ interface ChartSliceProps {
   end: number;
   layout: ChartLayout;
   height: number;
+  /** The language the day labels are written in. */
+  locale: string;
 }
 
 /**
  * The days [start, end) as one small bar chart placed at their spot in the wide chart. Every slice
  * shares the value range, so their bars and grid lines line up; only the first carries the value axis.
  */
-const ChartSlice = memo(function ChartSlice({ points, start, end, layout, height }: ChartSliceProps) {
+const ChartSlice = memo(function ChartSlice({ points, start, end, layout, height, locale }: ChartSliceProps) {
   const { reserved, groupWidth, maxY } = layout;
   const withAxis = start === 0;
   const axisWidth = withAxis ? reserved : 0;
   const days = useMemo(() => points.slice(start, end), [points, start, end]);
+  const labels = useMemo(() => days.map((day) => chartDayLabel(day.date, locale)), [days, locale]);
   const series = useMemo(
     () => [
       { id: 'sales', data: days.map((day) => day.sales), color: DashboardColors.sales },
@@ -141,7 +146,7 @@ const ChartSlice = memo(function ChartSlice({ points, start, end, layout, height
           display: 'flex',
         }}
       >
-        {days.map((day, index) => (
+        {labels.map((label, index) => (
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: a day's place is its identity; dates may repeat.
             key={index}
@@ -162,13 +167,14 @@ const ChartSlice = memo(function ChartSlice({ points, start, end, layout, height
                 display: 'inline-block',
                 minWidth: '100%',
                 textAlign: 'center',
-                whiteSpace: 'nowrap',
+                // A longer form ("26 de dez.") takes a second line at its space; the strip has room for two.
+                wordBreak: 'keep-all',
                 fontSize: 12,
                 lineHeight: '16px',
                 color: DashboardColors.dayLabel,
               }}
             >
-              {day.date}
+              {label}
             </Box>
           </Box>
         ))}
@@ -182,6 +188,7 @@ const ChartSlice = memo(function ChartSlice({ points, start, end, layout, height
  * days near the view are drawn, so a year or more of days scrolls as lightly as a week.
  */
 export function DashboardChart({ overview, height = 250 }: DashboardChartProps) {
+  const locale = defaultLocaleTag();
   const points = useMemo(() => getData(overview), [overview]);
   const layout = useMemo(() => chartLayout(points), [points]);
   const scroller = useRef<HTMLDivElement>(null);
@@ -213,7 +220,15 @@ export function DashboardChart({ overview, height = 250 }: DashboardChartProps) 
     const start = index * CHUNK_DAYS;
     const end = Math.min(points.length, start + CHUNK_DAYS);
     slices.push(
-      <ChartSlice key={index} points={points} start={start} end={end} layout={layout} height={height} />,
+      <ChartSlice
+        key={index}
+        points={points}
+        start={start}
+        end={end}
+        layout={layout}
+        height={height}
+        locale={locale}
+      />,
     );
   }
 

@@ -108,7 +108,7 @@ describe('DashboardScreen', () => {
     expect(container.querySelectorAll('[data-series="sales"] rect')).toHaveLength(3);
     expect(container.querySelectorAll('[data-series="purchase"] rect')).toHaveLength(3);
     const days = [...container.querySelectorAll('[data-chart-day]')].map((day) => day.textContent);
-    expect(days).toEqual(['2025-03-05', '2025-03-07', '2025-03-10']);
+    expect(days).toEqual(['Mar 5', 'Mar 7', 'Mar 10']);
   });
 
   it('shows zeros for an answer without data', async () => {

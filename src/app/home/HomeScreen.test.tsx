@@ -93,6 +93,21 @@ describe('HomeScreen summary card', () => {
     }
   });
 
+  it('is no button itself: its range segments and its Details button are the controls', async () => {
+    const { user, names } = renderScreen();
+    const card = screen.getByTestId('summary-card');
+    expect(card).not.toHaveAttribute('role');
+    expect(card).not.toHaveAttribute('tabindex');
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Today', 'This month', 'Details']);
+    await user.click(within(card).getByRole('button', { name: 'Details' }));
+    expect(await screen.findByText('dashboard page')).toBeInTheDocument();
+    expect(names()).toEqual(['/', 'DashboardScreen']);
+  });
+
   it("shows today's figures, the failure of the month's, and choosing a range opens nothing", async () => {
     const { user, names } = renderScreen({}, (client) =>
       client.setQueryData(

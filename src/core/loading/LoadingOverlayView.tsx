@@ -3,7 +3,6 @@ import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore } from 'react';
 import { type LoadingOverlay, loadingOverlay } from './loadingOverlay';
@@ -38,8 +37,10 @@ export function LoadingOverlayView({ overlay = loadingOverlay }: { overlay?: Loa
         key={state.seq}
         data-overlay={state.kind}
         sx={{
-          bgcolor: (t) => alpha(t.palette.common.black, 0.8),
+          // Opaque: a see-through toast over the page's text leaves neither readable.
+          bgcolor: 'background.snackBar',
           color: 'common.white',
+          boxShadow: 6,
           borderRadius: 2,
           px: 3,
           py: 2,

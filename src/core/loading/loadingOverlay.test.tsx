@@ -1,5 +1,7 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TavrinColors, TavrinTheme } from '@/core/theme/TavrinTheme';
 import { LoadingOverlayView } from './LoadingOverlayView';
 import { LoadingOverlay } from './loadingOverlay';
 
@@ -36,6 +38,18 @@ describe('LoadingOverlay', () => {
       expect(screen.queryByRole('status')).toBeNull();
     },
   );
+
+  it('draws its toast on an opaque panel, so the page behind never shows through the text', () => {
+    const overlay = new LoadingOverlay(2000);
+    render(
+      <ThemeProvider theme={TavrinTheme.kLightTheme()}>
+        <LoadingOverlayView overlay={overlay} />
+      </ThemeProvider>,
+    );
+    act(() => overlay.showSuccess('Done'));
+    const toast = screen.getByRole('status').querySelector('[data-overlay]');
+    expect(toast).toHaveStyle({ backgroundColor: TavrinColors.snackBar, color: '#FFFFFF' });
+  });
 
   it('dismissSpinner ends a spinner and leaves a toast alone', () => {
     const overlay = new LoadingOverlay(2000);

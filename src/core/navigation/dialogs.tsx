@@ -9,6 +9,11 @@ export interface AppDialogOptions {
   barrierDismissible?: boolean;
   maxWidth?: DialogProps['maxWidth'];
   navigator?: AppNavigator;
+  /**
+   * The dialog's accessible name, usually its title. A dialog whose content has a `DialogTitle` is
+   * named by it and needs none.
+   */
+  label?: string;
 }
 
 type Content = (close: (result?: unknown) => void) => ReactNode;
@@ -21,10 +26,16 @@ export function showAppDialog<T = unknown>(
   content: Content,
   options: AppDialogOptions = {},
 ): Promise<T | undefined> {
-  const { barrierDismissible = true, maxWidth = 'xs', navigator = appNavigator } = options;
+  const { barrierDismissible = true, maxWidth = 'xs', navigator = appNavigator, label } = options;
   return navigator.push<T>(
     (route: RouteHandle) => (
-      <Dialog open fullWidth maxWidth={maxWidth} onClose={() => barrierDismissible && route.close()}>
+      <Dialog
+        open
+        fullWidth
+        maxWidth={maxWidth}
+        onClose={() => barrierDismissible && route.close()}
+        slotProps={label === undefined ? undefined : { paper: { 'aria-label': label } }}
+      >
         {content(route.close)}
       </Dialog>
     ),
@@ -36,7 +47,7 @@ export function showAppBottomSheet<T = unknown>(
   content: Content,
   options: Omit<AppDialogOptions, 'maxWidth'> = {},
 ): Promise<T | undefined> {
-  const { barrierDismissible = true, navigator = appNavigator } = options;
+  const { barrierDismissible = true, navigator = appNavigator, label } = options;
   return navigator.push<T>(
     (route: RouteHandle) => (
       <Drawer
@@ -44,7 +55,10 @@ export function showAppBottomSheet<T = unknown>(
         anchor="bottom"
         onClose={() => barrierDismissible && route.close()}
         slotProps={{
-          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' } },
+          paper: {
+            'aria-label': label,
+            sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' },
+          },
         }}
       >
         {content(route.close)}

@@ -35,14 +35,22 @@ describe('TavrinTheme', () => {
       t,
       'background.paper',
     ]),
-    ...['primary.main', 'secondary.main', 'error.main'].map((t) => [t, 'background.paper']),
-    ...['text.ink', 'text.secondary', 'text.muted', 'primary.main'].map((t) => [t, 'background.page']),
+    ...['primary.main', 'secondary.main', 'error.main', 'warning.main', 'success.main'].map((t) => [
+      t,
+      'background.paper',
+    ]),
+    ...['text.ink', 'text.secondary', 'text.muted', 'primary.main', 'warning.main', 'success.main'].map(
+      (t) => [t, 'background.page'],
+    ),
     ['text.muted', 'background.sunken'],
+    ['text.muted', 'secondary.light'],
+    ['common.white', 'secondary.main'],
     ['primary.main', 'secondary.light'],
     ['secondary.main', 'secondary.light'],
     ['primary.contrastText', 'primary.main'],
     ['secondary.contrastText', 'secondary.main'],
     ['error.contrastText', 'error.main'],
+    ['warning.contrastText', 'warning.main'],
     ['common.white', 'background.snackBar'],
   ])('%s on %s reads at 4.5:1 or more', (text, surface) => {
     expect(getContrastRatio(shade(text), shade(surface))).toBeGreaterThanOrEqual(4.5);

@@ -1,4 +1,5 @@
 import { alpha, createTheme, type Direction, type Theme } from '@mui/material/styles';
+import { TOUCH_SIZE, touchArea } from './touchArea';
 
 /**
  * Colour words shared by the screens. Every shade that carries text is chosen for WCAG 2.2 AA
@@ -14,6 +15,8 @@ export const TavrinColors = {
   onSecondaryContainer: '#201415',
   tertiary: '#FFE2D4',
   error: '#B00020',
+  /** A stock running low: amber, apart from the brand's orange, and legible as small text. */
+  warning: '#A15C00',
   outline: '#D8D8D8',
   fieldBorder: '#D7D9DE',
   fieldIcon: '#828282',
@@ -86,6 +89,7 @@ export const TavrinTheme = {
           light: TavrinColors.secondaryContainer,
         },
         error: { main: TavrinColors.error, contrastText: '#FFFFFF' },
+        warning: { main: TavrinColors.warning, contrastText: '#FFFFFF' },
         // White, not transparent: MUI derives colours (the snack bar's) from it, and the page frame is white anyway.
         background: {
           default: '#FFFFFF',
@@ -178,7 +182,31 @@ export const TavrinTheme = {
         MuiToolbar: {
           styleOverrides: { root: { '& .MuiTypography-h6': { fontFamily, fontSize: 20, fontWeight: 500 } } },
         },
-        MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+        // A <button> does not take the page's font from its parent: every control built on ButtonBase
+        // (the bottom bar, segments, drop-downs, date selectors) is given the theme's.
+        MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
+        MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE } } },
+        MuiToggleButton: { styleOverrides: { root: { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE } } },
+        MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+        MuiRadio: { styleOverrides: { root: { padding: 12 } } },
+        // A chip keeps its height in its row; a tappable one is at least a finger wide and takes taps
+        // in an invisible band up to 48 px high.
+        MuiChip: {
+          styleOverrides: { clickable: { ...touchArea, overflow: 'visible', minWidth: TOUCH_SIZE } },
+        },
+        // MUI's letter avatar is white on light grey (under 2:1); it takes the initials' tinted look.
+        MuiAvatar: {
+          styleOverrides: {
+            colorDefault: { backgroundColor: TavrinColors.secondaryContainer, color: TavrinColors.secondary },
+          },
+        },
+        // A link drawn as a button ("Sign Up" in a sentence) is as easy to hit as any other button.
+        MuiLink: { styleOverrides: { button: { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE } } },
+        MuiAutocomplete: {
+          styleOverrides: {
+            option: { minHeight: TOUCH_SIZE, '@media (min-width: 600px)': { minHeight: TOUCH_SIZE } },
+          },
+        },
         // MUI lowers a menu item to its text's height from the `sm` width up; tablets are touched too.
         MuiMenuItem: {
           styleOverrides: { root: { minHeight: 48, '@media (min-width: 600px)': { minHeight: 48 } } },

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { installHttpClient, platformHttpClient } from '@/core/net/http';
+import { namingViolations } from '@/test/axe';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PaymentTypeScreen } from './PaymentTypeScreen';
@@ -34,6 +35,12 @@ describe('PaymentTypeScreen', () => {
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'BANK');
     expect(screen.getByText('Mobile Banking')).toBeTruthy();
     expect(screen.queryByText('Cash')).toBeNull();
+  });
+
+  it('names every control of its rows and nests none in another', async () => {
+    renderWithApp(<PaymentTypeScreen />);
+    await screen.findByText('Cheque');
+    expect(await namingViolations()).toEqual([]);
   });
 
   it('shows why the list failed, and Try Again fetches it again', async () => {

@@ -72,3 +72,64 @@ export const WriteTexts = {
 
 /** How long the product deleted notice stays, where the notice has a duration. */
 export const PRODUCT_DELETED_MS = 4000;
+
+/** The product model screens, in English in every language. */
+export const ModelTexts = {
+  models: 'Models',
+  addNewModel: 'Add New Model',
+  editModel: 'Edit Model',
+  modelName: 'Model Name',
+  enterModelName: 'Enter a Model Name',
+  pleaseEnterAValidName: 'Please enter a valid name',
+  /** The spinner of a model delete. */
+  processing: 'Processing',
+  creatingModels: 'Creating Models...',
+  updatingModel: 'Updating Model...',
+  modelCreated: 'Model Created Successfully!',
+  modelUpdated: 'Model Updated Successfully!',
+  deletedSuccessfully: 'Deleted Successfully',
+  errorPrefix: 'Error: ',
+  /** Refusals without a message of their own. */
+  fetchFailed: 'Failed to fetch models',
+  createFailed: 'Failed to create Model',
+  updateFailed: 'Failed to update',
+  deleteFailed: 'Failed to delete',
+} as const;
+
+/** The product list's own words. */
+export const ProductListTexts = {
+  searchHint: 'Search...',
+  model: 'Model',
+  bulkUpload: 'Bulk Upload',
+  /** After the number of sellable variants, and of low ones, in a row's stock line. */
+  options: ' options',
+  low: ' low',
+  mastersMenu: 'Catalogue menu',
+  productMenu: 'Product actions',
+  /** The refresh button offered where the list cannot be pulled (a mouse). */
+  refresh: 'Refresh',
+} as const;
+
+/** The stock screens' own words; the filter and day-range values are shown and compared as written. */
+export const StockTexts = {
+  filter: 'Filter',
+  clear: 'Clear',
+  pdf: 'PDF',
+  spreadsheet: 'Spreadsheet',
+  expired: 'Expired: ',
+  exportNotAvailable: 'This export is not available yet.',
+} as const;
+
+/** The bulk product upload's words. */
+export const BulkUploadTexts = {
+  excelUploader: 'Excel Uploader',
+  pickAndUploadFile: 'Pick and Upload File',
+  upload: 'Upload',
+  remove: 'Remove',
+  downloadExcelFormat: 'Download Excel Format',
+  addedSuccessful: 'Added successful!',
+  failedPrefix: 'Failed: ',
+  downloadFailed: 'Failed to download file!',
+  fileSavedTo: 'File saved to: ',
+  downloadErrorPrefix: 'Download error: ',
+} as const;

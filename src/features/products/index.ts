@@ -1,4 +1,9 @@
 // What other parts of the app may use of the products feature.
+export { AddBrands } from './brands/AddBrands';
+export { BrandsList } from './brands/BrandsList';
+export { Brand as BrandMaster } from './brands/model';
+export { brandsProvider } from './brands/providers';
+export { BulkUploader } from './bulk-upload/BulkUploader';
 export { CategoryModel } from './categories/model';
 export {
   availableFor,
@@ -18,8 +23,17 @@ export { OptionValue, ProductOption } from './model/productOption';
 export { ProductVariant } from './model/productVariant';
 export { Brand, Category, Model, Unit, Vat } from './model/references';
 export { Stocks } from './model/stocks';
+export { AddProductModel } from './models/AddProductModel';
+export { type CreateModelsModel, Data as ProductModelData, ProductModelsModel } from './models/model';
+export { ProductModelList } from './models/ProductModelList';
+export { fetchModelListProvider } from './models/providers';
+export { ProductListResponse } from './productListResponse';
 export { productSearch } from './productSearch';
-export { productProvider } from './providers';
+export { productListProvider, productProvider } from './providers';
 export { type ProductRepo, productRepo } from './repo';
-export type { AddProductArgs } from './routes';
+export { type AddProductArgs, lowStockPage, productRoutes, stockListFromReports } from './routes';
 export { ScanResult } from './scanResult';
+export { AddUnits } from './units/AddUnits';
+export { Unit as UnitMaster } from './units/model';
+export { unitsProvider } from './units/providers';
+export { UnitList } from './units/UnitList';

@@ -15,10 +15,10 @@ const script = (method: string, path: string, status: number, body?: unknown) =>
 
 /** Renders a write hook in a fresh cache whose product list holds a value, so invalidation shows. */
 function renderProductWrite<T>(hook: () => T) {
-  const { result, client } = renderWrite(hook);
+  const { result, client, invalidated } = renderWrite(hook);
   client.setQueryData(productProvider.queryKey, []);
   const listInvalidated = () => client.getQueryState(productProvider.queryKey)?.isInvalidated ?? false;
-  return { result, listInvalidated };
+  return { result, listInvalidated, invalidated };
 }
 
 describe('useSaveProduct', () => {
@@ -75,7 +75,7 @@ describe('useUpdateVariation', () => {
     const led = session.backend.shop.products.flatMap((p) => p.stocks).find((b) => b.batch_no === 'LED-001');
     if (status !== undefined) script('POST', `/stocks/${led?.id}`, status, body);
     const onDone = vi.fn();
-    const { result, listInvalidated } = renderProductWrite(() => useUpdateVariation({ onDone }));
+    const { result, listInvalidated, invalidated } = renderProductWrite(() => useUpdateVariation({ onDone }));
     const { during } = await sendWatching(() =>
       result.current.send({ productId: led?.product_id ?? 0, stockId: led?.id, quantities: 2 }),
     );
@@ -83,6 +83,11 @@ describe('useUpdateVariation', () => {
     expect(overlay()).toEqual({ kind, message });
     expect([onDone.mock.calls.length, listInvalidated()]).toEqual(
       kind === 'success' ? [1, true] : [0, false],
+    );
+    expect(invalidated()).toEqual(
+      kind === 'success'
+        ? [['productProvider'], ['fetchProductDetails', String(led?.product_id)], ['productListProvider']]
+        : [],
     );
   });
 });
@@ -94,12 +99,16 @@ describe('useDeleteStock', () => {
       .find((b) => b.batch_no === 'MILK-0101');
     const snackBar = { show: vi.fn() };
     const onDone = vi.fn();
-    const { result } = renderProductWrite(() => useDeleteStock({ detailsId: '1', snackBar, onDone }));
+    const { result, invalidated } = renderProductWrite(() =>
+      useDeleteStock({ detailsId: '1', snackBar, onDone }),
+    );
     const { during } = await sendWatching(() => result.current.send(String(milk?.id)));
     expect(during).toEqual({ kind: 'loading', message: 'Processing' });
     expect(overlay()).toBeNull();
     expect(snackBar.show).toHaveBeenCalledWith('Deleted Successfully');
     expect(onDone).toHaveBeenCalledOnce();
+    // The stock value follows at once; the product list keeps its figures until it is refreshed.
+    expect(invalidated()).toEqual([['fetchProductDetails', '1'], ['productListProvider']]);
   });
 });
 
@@ -107,11 +116,12 @@ describe('useDeleteProduct', () => {
   it('reports success for 4 seconds and makes the product list stale', async () => {
     const notices = { show: vi.fn() };
     const id = session.backend.shop.products.at(-1)?.id ?? -1;
-    const { result, listInvalidated } = renderProductWrite(() => useDeleteProduct(notices));
+    const { result, listInvalidated, invalidated } = renderProductWrite(() => useDeleteProduct(notices));
     const { during } = await sendWatching(() => result.current.send(String(id)));
     expect(during).toEqual({ kind: 'loading', message: 'Deleting....' });
     expect(notices.show).toHaveBeenCalledWith('Product deleted successfully', { durationMs: 4000 });
     expect(listInvalidated()).toBe(true);
+    expect(invalidated()).toEqual([['productProvider'], ['productListProvider']]);
     expect(session.backend.shop.findProduct(id)).toBeUndefined();
     expect(overlay()).toBeNull();
   });

@@ -3,7 +3,7 @@ import { useS } from '@/l10n';
 import { type FailureTexts, type MessageTarget, useApiMutation } from '@/shared/kit';
 import { BatchTexts, PRODUCT_DELETED_MS, WriteTexts } from './fixedTexts';
 import type { ProductModel } from './model/productModel';
-import { fetchProductDetails, productProvider } from './providers';
+import { fetchProductDetails, productListProvider, productProvider } from './providers';
 import { type ProductRepo, type PurchaseBatchLine, productRepo } from './repo';
 
 // The words of each write's failure. A refusal whose body is no JSON is named as such; a lost
@@ -97,7 +97,7 @@ export function useAddStock({ detailsId, snackBar, onDone, repo = productRepo }:
       await repo.addStock(stockId, quantity);
       return true;
     },
-    invalidates: [fetchProductDetails(detailsId), productProvider],
+    invalidates: [fetchProductDetails(detailsId), productProvider, productListProvider],
     spinner: s.updating,
     failure: { target: notAdded, texts: addStockFailure },
     onSuccess: () => {
@@ -121,7 +121,11 @@ export function useUpdateVariation({
 }: Pick<BatchWriteOptions, 'onDone' | 'repo'>) {
   return useApiMutation<BatchEdit, string | null>({
     mutationFn: (line) => repo.updateVariation(line),
-    invalidates: (_, line) => [productProvider, fetchProductDetails(String(line.productId))],
+    invalidates: (_, line) => [
+      productProvider,
+      fetchProductDetails(String(line.productId)),
+      productListProvider,
+    ],
     spinner: WriteTexts.updatingProduct,
     failure: { target: 'overlay', texts: updateVariationFailure },
     onSuccess: (message) => {
@@ -132,8 +136,9 @@ export function useUpdateVariation({
 }
 
 /**
- * Deletes a batch: the spinner while it runs; on success the details made stale (the product list
- * keeps its figures until it is refreshed), the notice and the dialog closed; a failure on the overlay.
+ * Deletes a batch: the spinner while it runs; on success the details and the shop's stock value made
+ * stale (the product list keeps its figures until it is refreshed), the notice and the dialog closed;
+ * a failure on the overlay.
  */
 export function useDeleteStock({ detailsId, snackBar, onDone, repo = productRepo }: BatchWriteOptions) {
   return useApiMutation<string, true>({
@@ -141,7 +146,7 @@ export function useDeleteStock({ detailsId, snackBar, onDone, repo = productRepo
       await repo.deleteStock(stockId);
       return true;
     },
-    invalidates: [fetchProductDetails(detailsId)],
+    invalidates: [fetchProductDetails(detailsId), productListProvider],
     spinner: WriteTexts.processing,
     failure: { target: 'overlay', texts: deleteStockFailure },
     onSuccess: () => {
@@ -162,7 +167,7 @@ export function useDeleteProduct(notices: Notices, repo: ProductRepo = productRe
       await repo.deleteProduct(id);
       return true;
     },
-    invalidates: [productProvider],
+    invalidates: [productProvider, productListProvider],
     spinner: s.deleting,
     failure: { target: notices, texts: deleteProductFailure },
     onSuccess: () => notices.show(WriteTexts.productDeleted, { durationMs: PRODUCT_DELETED_MS }),

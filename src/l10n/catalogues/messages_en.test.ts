@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { S as SClass } from '@/l10n/S';
+import type { StoreS as StoreSClass } from '@/l10n/StoreS';
 import { freshL10n } from '@/l10n/testing/freshL10n';
 import { messages as english } from './messages_en';
 
@@ -14,11 +14,21 @@ function outcome(run: () => unknown): Outcome {
   }
 }
 
-const memberNames = (S: typeof SClass) =>
-  Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
+/** The members of `S` and those `StoreS` adds to it: every message. */
+const prototypesOf = (StoreS: typeof StoreSClass): object[] => [
+  StoreS.prototype,
+  Object.getPrototypeOf(StoreS.prototype) as object,
+];
 
-function isGetter(S: typeof SClass, name: string): boolean {
-  return Object.getOwnPropertyDescriptor(S.prototype, name)?.get !== undefined;
+const memberNames = (StoreS: typeof StoreSClass) =>
+  prototypesOf(StoreS).flatMap((proto) =>
+    Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor'),
+  );
+
+function isGetter(StoreS: typeof StoreSClass, name: string): boolean {
+  return prototypesOf(StoreS).some(
+    (proto) => Object.getOwnPropertyDescriptor(proto, name)?.get !== undefined,
+  );
 }
 
 /** Argument lists for a member of `arity` positional arguments; counts always come first. */
@@ -31,16 +41,17 @@ function sampleArguments(arity: number): unknown[][] {
   ];
 }
 
-function expectAgreement(S: typeof SClass) {
-  const s = new S() as unknown as Record<string, unknown>;
+function expectAgreement(StoreS: typeof StoreSClass) {
+  const s = new StoreS() as unknown as Record<string, unknown>;
   const entries = english.messages as unknown as Record<string, Call>;
-  const names = memberNames(S);
+  const names = memberNames(StoreS);
   expect(names).toHaveLength(1762);
+  expect(new Set(names).size).toBe(names.length);
   for (const name of names) {
     const entry = entries[name];
     expect(entry, name).toBeTypeOf('function');
     if (!entry) continue;
-    if (isGetter(S, name)) {
+    if (isGetter(StoreS, name)) {
       expect(entry.length, name).toBe(0);
       expect(s[name], name).toBe(entry());
       continue;
@@ -57,28 +68,28 @@ function expectAgreement(S: typeof SClass) {
 }
 
 describe('English catalogue', () => {
-  it('has localeName "en" and exactly one entry per member of S', async () => {
-    const { S } = await freshL10n();
+  it('has localeName "en" and exactly one entry per member of S and StoreS', async () => {
+    const { StoreS } = await freshL10n();
     expect(english.localeName).toBe('en');
-    expect(Object.keys(english.messages).sort()).toEqual(memberNames(S).sort());
+    expect(Object.keys(english.messages).sort()).toEqual(memberNames(StoreS).sort());
   });
 
-  it('agrees with every member of S before any catalogue is installed', async () => {
-    const { S, currentMessageLookup, placeholderLookup } = await freshL10n();
+  it('agrees with every member of S and StoreS before any catalogue is installed', async () => {
+    const { StoreS, currentMessageLookup, placeholderLookup } = await freshL10n();
     expect(currentMessageLookup()).toBe(placeholderLookup);
-    expectAgreement(S);
+    expectAgreement(StoreS);
   });
 
-  it('agrees with every member of S once English is loaded', async () => {
-    const { S, findExact } = await freshL10n();
+  it('agrees with every member of S and StoreS once English is loaded', async () => {
+    const { S, StoreS, findExact } = await freshL10n();
     await S.load({ languageCode: 'en' });
     expect(findExact('en')).not.toBeNull();
-    expectAgreement(S);
+    expectAgreement(StoreS);
   });
 });
 
 describe('English texts', () => {
-  type Case = [string, (s: SClass) => string, string];
+  type Case = [string, (s: StoreSClass) => string, string];
   const cases: Case[] = [
     ['removed 0', (s) => s.storeRemovedCount(0), 'Nothing removed'],
     ['removed 1', (s) => s.storeRemovedCount(1), '1 removed'],
@@ -120,10 +131,10 @@ describe('English texts', () => {
   ];
 
   it.each(cases)('%s, before and after loading English', async (_label, read, expected) => {
-    const { S } = await freshL10n();
-    expect(read(new S())).toBe(expected);
+    const { S, StoreS } = await freshL10n();
+    expect(read(new StoreS())).toBe(expected);
     await S.load({ languageCode: 'en' });
-    expect(read(new S())).toBe(expected);
+    expect(read(new StoreS())).toBe(expected);
   });
 
   it.each([

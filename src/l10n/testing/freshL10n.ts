@@ -8,10 +8,11 @@ import type { LocaleCode } from '@/l10n/messagesAll';
  */
 export async function freshL10n() {
   vi.resetModules();
-  const [l10n, registry, lookup] = await Promise.all([
+  const [l10n, registry, lookup, { StoreS }] = await Promise.all([
     import('@/l10n/index'),
     import('@/l10n/messagesAll'),
     import('@/l10n/intl/messageLookup'),
+    import('@/l10n/StoreS'),
   ]);
   /** Serves `catalogue` for `code`; the returned spy counts the loads. */
   const serveCatalogue = (code: LocaleCode, catalogue: MessageCatalogue | null) => {
@@ -19,5 +20,5 @@ export async function freshL10n() {
     registry.setCatalogueLoaderForTesting(code, loader);
     return loader;
   };
-  return { ...l10n, ...registry, ...lookup, serveCatalogue };
+  return { ...l10n, ...registry, ...lookup, StoreS, serveCatalogue };
 }

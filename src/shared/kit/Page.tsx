@@ -82,8 +82,9 @@ export function Page({
       >
         {children}
       </Box>
+      {/* Above the bottom buttons, so a message never covers the page's main action. */}
+      {snackBar && <FloatingSnackBar notifier={snackBar} anchored />}
       {bottom && <Box sx={{ p: 1.5, display: 'flex', gap: 1.5 }}>{bottom}</Box>}
-      {snackBar && <FloatingSnackBar notifier={snackBar} />}
     </Box>
   );
   return offlinePanel ? <GlobalPopup>{page}</GlobalPopup> : page;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '@/l10n/S';
+import { StoreS } from '@/l10n/StoreS';
 import { freshL10n } from '@/l10n/testing/freshL10n';
 import { StoreStrings } from './StoreStrings';
 
@@ -35,7 +35,7 @@ const GENERAL_KEYS = [
 const members = Object.entries(Object.getOwnPropertyDescriptors(StoreStrings)).filter(
   ([name]) => !OWN_RULES.has(name) && !GENERAL_KEYS.includes(name),
 );
-const s = new S() as unknown as Record<string, unknown>;
+const s = new StoreS() as unknown as Record<string, unknown>;
 const strings = StoreStrings as unknown as Record<string, unknown>;
 const storeKey = (name: string) => `store${name.charAt(0).toUpperCase()}${name.slice(1)}`;
 
@@ -132,7 +132,7 @@ describe('members with a choice of their own', () => {
 
   it.each<[string, string, string]>([
     ['Aramex', '123', 'Aramex · 123'],
-    ['', '123', new S().storeTrackingOnly('123')],
+    ['', '123', new StoreS().storeTrackingOnly('123')],
   ])('trackingLine(%j, %j) is %j', (carrier, trackingNumber, text) => {
     expect(StoreStrings.trackingLine(carrier, trackingNumber)).toBe(text);
   });

@@ -1,13 +1,13 @@
-import { S } from '@/l10n/S';
+import { StoreS } from '@/l10n/StoreS';
 import { CARRIER_NAMES, credentialLabel, twelveHour } from './storeTextRules';
 
-/** A new `S` for every text, so each answers in the language current when it is read. */
-const s = (): S => new S();
+/** A new `StoreS` for every text, so each answers in the language current when it is read. */
+const s = (): StoreS => new StoreS();
 
 /**
- * The texts of the store screens. As a rule the member X answers the `S` member "store" + X
+ * The texts of the store screens. As a rule the member X answers the `StoreS` member "store" + X
  * (`saving` is `storeSaving`, `removedCount(n)` is `storeRemovedCount(n)`), so a member whose key
- * `S` lacks does not compile. Nothing is kept: a text read after a change of language is in the
+ * `StoreS` lacks does not compile. Nothing is kept: a text read after a change of language is in the
  * new language. The forwarding members keep to one line each, sorted by name.
  */
 // biome-ignore format: one member per line keeps the long list scannable

@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import type { ComponentType, KeyboardEvent } from 'react';
+import type { ComponentType } from 'react';
 import type { HomeFigures, HomeRange } from '@/app/home/homeFigures';
 import { currency } from '@/core/format/currency';
 import { formatMoney } from '@/core/format/formatting';
@@ -48,10 +48,13 @@ function RangeToggle({ range, onChange }: { range: HomeRange; onChange: (range: 
             sx={{
               // A slim segment on the card; its hit area reaches the finger's size around it.
               ...touchArea,
+              // axe's least box for a target; the theme's font is taller than the fallback it had.
+              minHeight: 24,
               px: 1.5,
               py: 0.5,
               borderRadius: '8px',
               fontSize: 13,
+              lineHeight: 1.15,
               fontWeight: active ? 700 : 500,
               color: active ? 'text.ink' : 'text.muted',
               bgcolor: active ? 'background.paper' : 'transparent',
@@ -119,23 +122,17 @@ export interface SummaryCardProps {
   failed: boolean;
 }
 
-/** Sales of today or of this month, with the purchase, income and expense beside them. */
+/**
+ * Sales of today or of this month, with the purchase, income and expense beside them. A tap anywhere
+ * on the card opens the dashboard; to assistive technology and the keyboard the card is no button
+ * (it holds the range's buttons), and "Details" is the button that opens it.
+ */
 export function SummaryCard({ range, onRangeChange, onOpen, figures, loading, failed }: SummaryCardProps) {
   const s = useS();
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      onOpen();
-    }
-  };
   return (
     <Box
-      role="button"
-      tabIndex={0}
-      aria-label={range === 'today' ? s.homeSalesToday : s.homeSalesThisMonth}
       data-testid="summary-card"
       onClick={onOpen}
-      onKeyDown={onKeyDown}
       sx={{
         mx: 2,
         p: 2,
@@ -147,12 +144,21 @@ export function SummaryCard({ range, onRangeChange, onOpen, figures, loading, fa
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <RangeToggle range={range} onChange={onRangeChange} />
-        <Box sx={{ display: 'flex', alignItems: 'center', color: 'secondary.main' }}>
-          <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'inherit' }}>{s.homeDetails}</Typography>
+        <ButtonBase
+          onClick={(event) => {
+            // The card would open it a second time.
+            event.stopPropagation();
+            onOpen();
+          }}
+          sx={{ ...touchArea, minHeight: 24, borderRadius: '8px', pl: 0.5, color: 'secondary.main' }}
+        >
+          <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: 'inherit' }}>
+            {s.homeDetails}
+          </Typography>
           <ChevronRightRounded
             sx={{ fontSize: 18, transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
           />
-        </Box>
+        </ButtonBase>
       </Box>
       <Typography sx={{ mt: 1.5, fontSize: 13, color: 'text.muted' }}>
         {range === 'today' ? s.homeSalesToday : s.homeSalesThisMonth}

@@ -10,13 +10,11 @@ import { GlobalPopup } from '@/core/reachability/GlobalPopup';
 import { useS } from '@/l10n';
 import { AuthSnackbarHost } from './AuthSnackbarHost';
 
-/** A text link inside a line of the auth forms ("Sign Up"), with a hit area of 48 px. */
+/** A text link inside a line of the auth forms ("Sign Up"); the theme gives it its 48 px. */
 export const authLinkSx = {
   color: 'primary.main',
   fontWeight: 700,
   verticalAlign: 'baseline',
-  minWidth: 48,
-  minHeight: 48,
 } as const;
 
 export interface AuthPageProps {

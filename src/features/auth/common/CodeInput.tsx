@@ -2,6 +2,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { MuiOtpInput } from 'mui-one-time-password-input';
 import type { CSSProperties } from 'react';
+import { AuthTexts } from './authTexts';
 
 const isDigit = (character: string) => /^\d$/.test(character);
 
@@ -18,7 +19,7 @@ export interface CodeInputProps {
   cellSx: SxProps<Theme>;
   /** The digit inside a cell. */
   cellTextStyle: CSSProperties;
-  /** The accessible name of the cell at `index`; none by default. */
+  /** The accessible name of the cell at `index`; "Digit 1 of 6" and so on by default. */
   cellLabel?: (index: number) => string;
 }
 
@@ -53,7 +54,7 @@ export function CodeInput({
             htmlInput: {
               inputMode: 'numeric',
               autoComplete: index === 0 ? 'one-time-code' : 'off',
-              'aria-label': cellLabel?.(index),
+              'aria-label': cellLabel ? cellLabel(index) : AuthTexts.codeCell(index + 1, length),
               style: cellTextStyle,
             },
           },

@@ -20,6 +20,11 @@ export const AuthTexts = {
   successLine: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Mauris cras',
   /** The placeholder of the older forgotten-password screen's e-mail. */
   exampleEmail: 'name@example.com',
+  /** The eye button of a password field, by what a press does. */
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  /** The accessible name of a cell of a sent code. */
+  codeCell: (position: number, length: number) => `Digit ${position} of ${length}`,
 } as const;
 
 /** The texts of the web sign-in. */

@@ -35,7 +35,8 @@ export function ForgotPassword() {
           {s.enterEmail}
         </Typography>
         <EmailField
-          sx={{ ...legacyFieldSx, m: '10px' }}
+          // The button's margins: a side margin on a full-width field pushes it past the screen's edge.
+          sx={{ ...legacyFieldSx, my: '10px' }}
           label={s.email}
           placeholder={AuthTexts.exampleEmail}
           value={email}

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { authMessenger } from '@/features/auth/common/authMessenger';
 import { PhoneAuth } from '@/features/auth/phone/PhoneAuth';
-import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { ProfileSetupPage } from '@/features/auth/setup/ProfileSetupPage';
 import { VerifyEmail } from '@/features/auth/sign-up/VerifyEmail';
 import { preferences } from '@/platform/preferences/preferences';
 import { setUpBackendSession } from '@/test/backendSession';
@@ -67,7 +67,7 @@ describe('RegisterScreen', () => {
       password: 'secret12',
       confirmation: 'secret12',
     });
-    await expect.poll(() => navigator.current?.element).toMatchObject({ type: ProfileSetup });
+    await expect.poll(() => navigator.current?.element).toMatchObject({ type: ProfileSetupPage });
     expect(await preferences().getString('token')).toBe('tok-new');
   });
 

@@ -126,13 +126,19 @@ describe('ChangePasswordScreen', () => {
     expect(changeRequests()).toHaveLength(1);
   });
 
-  it('shows and hides a password with its eye button', async () => {
+  it('shows and hides a password with the eye button of its field, named by what it does next', async () => {
     const { user, field } = await renderScreen();
-    const eye = screen.getByRole('button', { name: 'New Password' });
+    const eyes = screen.getAllByRole('button', { name: 'Show password' });
+    expect(eyes).toHaveLength(3);
+    const eye = eyes.find((button) => button.getAttribute('aria-controls') === field('New Password').id);
+    if (!eye) throw new Error('no eye button controls the new password');
     expect(field('New Password')).toHaveAttribute('type', 'password');
     await user.click(eye);
     expect(field('New Password')).toHaveAttribute('type', 'text');
-    expect(eye).toHaveAttribute('aria-pressed', 'true');
+    expect(eye).toHaveAccessibleName('Hide password');
     expect(field('Old Password')).toHaveAttribute('type', 'password');
+    await user.click(eye);
+    expect(field('New Password')).toHaveAttribute('type', 'password');
+    expect(eye).toHaveAccessibleName('Show password');
   });
 });

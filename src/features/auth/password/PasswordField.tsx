@@ -3,7 +3,8 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { useId, useState } from 'react';
+import { AuthTexts } from '@/features/auth/common/authTexts';
 
 export interface PasswordFieldProps {
   label: string;
@@ -37,8 +38,10 @@ export function PasswordField({
   iconSize = 18,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
+  const inputId = useId();
   return (
     <TextField
+      id={inputId}
       fullWidth={fullWidth}
       label={label}
       name={name}
@@ -55,8 +58,9 @@ export function PasswordField({
           endAdornment: (
             <InputAdornment position="end">
               <IconButton
-                aria-label={label}
-                aria-pressed={!hidden}
+                // Named by what it does next; it names the field it acts on for a screen with several.
+                aria-label={hidden ? AuthTexts.showPassword : AuthTexts.hidePassword}
+                aria-controls={inputId}
                 edge="end"
                 onClick={() => setHidden((h) => !h)}
               >

@@ -6,6 +6,7 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { AuthTexts } from '@/features/auth/common/authTexts';
 import { useMountedRef } from '@/features/auth/common/useMountedRef';
 import { useS } from '@/l10n';
+import { telInputFlag } from '@/shared/CountryFlag';
 import { useSendOnce } from '@/shared/kit';
 import { OTPVerify } from './OTPVerify';
 import { PhoneVerificationPage } from './PhoneVerificationPage';
@@ -63,6 +64,7 @@ export function PhoneAuth() {
         sx={{ mt: '30px', '& .MuiOutlinedInput-root': { borderRadius: '15px' } }}
         fullWidth
         defaultCountry="BD"
+        getFlagElement={telInputFlag}
         label={s.phoneNumber}
         value={shown}
         onChange={onChange}

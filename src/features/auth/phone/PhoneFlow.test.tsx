@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { authMessenger } from '@/features/auth/common/authMessenger';
 import { clickThriceInOneTask, requestsTo } from '@/features/auth/testing/authTestBed';
+import { loadFlagFiles } from '@/shared/CountryFlag';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { OTPVerify } from './OTPVerify';
@@ -23,6 +24,18 @@ const sentPhones = () =>
     .map((r) => (r.body as { phone: string }).phone);
 
 describe('PhoneAuth', () => {
+  it("draws the country's flag from the app's own files", async () => {
+    // The flag addresses load with the first flag; a loaded test machine may take its time.
+    await loadFlagFiles();
+    const { container } = renderWithApp(<PhoneAuth />);
+    const flags = () =>
+      [...container.querySelectorAll('img')].map((img) => {
+        const url = new URL(img.src, location.href);
+        return [url.origin, url.pathname.split('/').pop()];
+      });
+    await expect.poll(flags).toEqual([[location.origin, 'bd.svg']]);
+  });
+
   it('keeps digits only and sends the complete number, then opens the code screen', async () => {
     const { user, navigator } = renderWithApp(<PhoneAuth />);
     const field = screen.getByRole('textbox', { name: 'Phone Number' });

@@ -15,13 +15,10 @@ export interface CountryCurrencyPickerProps {
   onChanged: (currency: CurrencyModel) => void;
 }
 
-// The chip keeps its look; an invisible band above and below gives it a hit area of 48 px, and the
-// rows are spaced so that the bands of wrapped rows never overlap.
+// The theme gives a chip its 48 px hit area as an invisible band above and below it; the rows are
+// spaced so that the bands of wrapped rows never overlap.
 const chipSx = (selected: boolean) =>
   ({
-    position: 'relative',
-    overflow: 'visible',
-    '&::after': { content: '""', position: 'absolute', left: 0, right: 0, top: -8, bottom: -8 },
     borderColor: selected ? 'primary.main' : 'divider',
     bgcolor: selected ? TavrinColors.tertiary : 'transparent',
     '&&:hover': { bgcolor: selected ? TavrinColors.tertiary : undefined },

@@ -7,7 +7,7 @@ import useAutocomplete from '@mui/material/useAutocomplete';
 import { useState } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
-import { useS } from '@/l10n';
+import { S, useS } from '@/l10n';
 import type { CurrencyModel } from './CurrencyModel';
 import { currencyCountryLabel, currencyMatches } from './currencyPickerRules';
 
@@ -115,6 +115,6 @@ export function showCurrencySearchSheet(
 ): Promise<CurrencyModel | undefined> {
   return showAppBottomSheet<CurrencyModel>(
     (close) => <CurrencySearchSheet currencies={currencies} onPick={(currency) => close(currency)} />,
-    options,
+    { label: new S().shopCountry, ...options },
   );
 }

@@ -4,6 +4,7 @@ import { setSelectedLanguage } from '@/core/format';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { installHttpClient, platformHttpClient } from '@/core/net/http';
+import { loadFlagFiles } from '@/shared/CountryFlag';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ProfileSetup } from './ProfileSetup';
@@ -61,6 +62,11 @@ describe('ProfileSetup', () => {
     await user.click(continueButton());
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Select Business Category'));
     expect(screen.queryByText('Please enter a valid business name')).not.toBeInTheDocument();
+    // The message floats from a box of no height just above Continue, so it never covers it.
+    const bar = screen.getByRole('alert').closest('.MuiSnackbar-root') as HTMLElement;
+    expect(bar).toHaveStyle({ position: 'absolute' });
+    expect(bar.parentElement).toHaveStyle({ position: 'relative', height: '0px' });
+    expect(bar.parentElement?.nextElementSibling).toContainElement(continueButton());
 
     await chooseCategory(user, 'Grocery');
     await user.click(continueButton());
@@ -78,6 +84,15 @@ describe('ProfileSetup', () => {
     const { user, navigator } = await renderSetup();
     await chooseCategory(user, 'Pharmacy');
     await user.click(await screen.findByRole('button', { name: 'Kuwait (KWD)' }));
+    // The phone field follows the country, its flag drawn from the app's own files (their addresses
+    // load with the first flag; a loaded test machine may take its time).
+    await loadFlagFiles();
+    const flag = () => {
+      const img = screen.getByRole('button', { name: /Open flags menu/ }).querySelector('img');
+      const url = new URL(img?.getAttribute('src') ?? '', location.href);
+      return [url.origin, url.pathname.split('/').pop()];
+    };
+    await expect.poll(flag).toEqual([location.origin, 'kw.svg']);
     await user.type(screen.getByRole('textbox', { name: 'Company & Business Name' }), 'Corner Shop');
     const phone = screen.getByRole('textbox', { name: 'Phone Number' });
     await user.type(phone, '55ab-12 34');

@@ -151,13 +151,14 @@ function ProfileSetupForm({ categoryList }: { categoryList: readonly BusinessCat
               slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal' } }}
             />
           </Box>
+          {/* Above the button, so a message never covers the only way on. */}
+          {form.snackBar}
           <Box sx={{ p: 1 }}>
             <Button type="submit" variant="contained" disabled={form.busy} endIcon={<ArrowForwardIcon />}>
               {s.continueButton}
             </Button>
           </Box>
         </Box>
-        {form.snackBar}
       </Box>
     </GlobalPopup>
   );

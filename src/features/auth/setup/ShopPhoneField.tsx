@@ -1,5 +1,6 @@
 import { MuiTelInput, type MuiTelInputCountry, type MuiTelInputInfo } from 'mui-tel-input';
 import { fullPhoneNumber, selectedLanguage } from '@/core/format';
+import { telInputFlag } from '@/shared/CountryFlag';
 
 export interface ShopPhoneFieldProps {
   label: string;
@@ -10,11 +11,6 @@ export interface ShopPhoneFieldProps {
   disabled?: boolean;
   /** `phone` is "+", the dial code and the digits typed, or "" while no digit is typed. */
   onChange: (value: string, phone: string) => void;
-}
-
-/** A flag drawn from the country's code, so no picture is loaded from elsewhere. */
-function flagOf(isoCode: MuiTelInputCountry): string {
-  return String.fromCodePoint(...[...isoCode.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
 /** The shop's phone: a country's dial code in front and digits only after it. */
@@ -40,11 +36,7 @@ export function ShopPhoneField({
       forceCallingCode
       disabled={disabled}
       langOfCountryName={selectedLanguage}
-      getFlagElement={(isoCode, { countryName }) => (
-        <span role="img" aria-label={countryName}>
-          {flagOf(isoCode)}
-        </span>
-      )}
+      getFlagElement={telInputFlag}
       onChange={changed}
       slotProps={{ htmlInput: { inputMode: 'numeric' } }}
     />

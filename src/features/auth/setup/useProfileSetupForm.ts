@@ -76,7 +76,7 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
   const guessed = useRef(false);
   const sending = useSendOnce();
   const mounted = useMountedRef();
-  const { notifier, snackBar } = useFloatingSnackBar(MULTI_LINE_SNACK_BAR);
+  const { notifier, snackBar } = useFloatingSnackBar({ ...MULTI_LINE_SNACK_BAR, anchored: true });
   const showSnackBar = notifier.show;
 
   const pickCurrency = (next: CurrencyModel) => {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { UNUSABLE_TOKEN } from '@/core/net/authToken';
 import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
-import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { ProfileSetupPage } from '@/features/auth/setup/ProfileSetupPage';
 import { VerifyEmail, type VerifyEmailProps } from '@/features/auth/sign-up/VerifyEmail';
 import { setUpAuthTestBed, storedCurrency, storedToken } from '@/features/auth/testing/authTestBed';
 import { preferences } from '@/platform/preferences/preferences';
@@ -43,7 +43,7 @@ describe('logInAndContinue', () => {
     const navigator = signInScreen();
     expect(await logInAndContinue(navigator, DEMO_EMAIL, DEMO_PASSWORD)).toBe(true);
     expect(navigator.getSnapshot()).toHaveLength(1);
-    expect(topElement(navigator)?.type).toBe(ProfileSetup);
+    expect(topElement(navigator)?.type).toBe(ProfileSetupPage);
   });
 
   it('shows a refusal and stays on sign-in', async () => {

@@ -8,7 +8,7 @@ import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
 import { validateEmail } from '@/features/auth/common/emailRule';
 import { useAuthForm } from '@/features/auth/common/useAuthForm';
 import { validatePassword } from '@/features/auth/password/passwordRule';
-import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { ProfileSetupPage } from '@/features/auth/setup/ProfileSetupPage';
 import { VerifyEmail } from '@/features/auth/sign-up/VerifyEmail';
 import { useS } from '@/l10n';
 import { LogInRepo } from './LogInRepo';
@@ -34,7 +34,7 @@ export async function logInAndContinue(
   switch (outcome.kind) {
     case 'signedIn':
       if (outcome.isSetup) void navigator.pushReplacementNamed(HOME_ROUTE);
-      else void navigator.pushReplacement(<ProfileSetup />);
+      else void navigator.pushReplacement(<ProfileSetupPage />);
       return true;
     case 'unconfirmed':
       void navigator.push(<VerifyEmail email={email} isPasswordReset={false} />);

@@ -29,7 +29,12 @@ export function VerifyEmail({ email, isPasswordReset }: VerifyEmailProps) {
         </Typography>
         <Typography sx={{ mt: 1, mb: 3, fontSize: 16, textAlign: 'center', color: 'text.inactive' }}>
           {s.digits}
-          <Box component="span" sx={{ color: 'text.primary', fontWeight: 700, wordBreak: 'break-all' }}>
+          {/* On a line of its own, so it is never split at a "-" to fill the sentence's line; only an
+              address longer than a line is broken. */}
+          <Box
+            component="span"
+            sx={{ display: 'block', color: 'text.primary', fontWeight: 700, overflowWrap: 'anywhere' }}
+          >
             {email}
           </Box>
         </Typography>

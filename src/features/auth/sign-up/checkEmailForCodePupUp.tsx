@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppDialog } from '@/core/navigation/dialogs';
 import { usePopGuard } from '@/core/navigation/routeContext';
-import { useS } from '@/l10n';
+import { S, useS } from '@/l10n';
 
 const refuseBack = () => false;
 
@@ -20,7 +20,10 @@ function CheckEmailDialog({ email, onDone }: { email: string; onDone(): void }) 
       <Typography sx={{ mt: 1.25, fontSize: 16, color: 'text.secondary' }}>
         {s.weHaveSentAConfirmationEmailTo}
       </Typography>
-      <Typography sx={{ fontSize: 16, fontWeight: 700, wordBreak: 'break-all' }}>{email}</Typography>
+      {/* On a line of its own, broken only when longer than the line. */}
+      <Typography sx={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere', maxWidth: '100%' }}>
+        {email}
+      </Typography>
       <Typography sx={{ mt: 2, fontSize: 16, color: 'text.secondary' }}>{s.folder}</Typography>
       <Button variant="contained" sx={{ mt: 2.125 }} onClick={onDone}>
         {s.gotIt}
@@ -36,6 +39,7 @@ export async function checkEmailForCodePupUp(navigator: AppNavigator, email: str
     {
       barrierDismissible: false,
       navigator,
+      label: new S().verifyYourEmail,
     },
   );
   return result === true;

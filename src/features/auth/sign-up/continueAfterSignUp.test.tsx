@@ -3,7 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { ApiError, NETWORK } from '@/core/net/ApiError';
-import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { ProfileSetupPage } from '@/features/auth/setup/ProfileSetupPage';
 import { setUpAuthTestBed } from '@/features/auth/testing/authTestBed';
 import { renderWithApp } from '@/test/renderWithApp';
 import { continueAfterSignUp } from './continueAfterSignUp';
@@ -46,7 +46,7 @@ describe('continueAfterSignUp', () => {
     expect(await continueAfterSignUp(navigator, EMAIL, Promise.resolve(signedIn))).toBe(true);
     expect(bed.messages()).toEqual(['Welcome']);
     const element = topElement(navigator);
-    expect(isValidElement(element) && (element as ReactElement).type).toBe(ProfileSetup);
+    expect(isValidElement(element) && (element as ReactElement).type).toBe(ProfileSetupPage);
     expect(navigator.getSnapshot()).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { authMessenger } from '@/features/auth/common/authMessenger';
 import { settle, showNetworkError } from '@/features/auth/common/authNotices';
-import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { ProfileSetupPage } from '@/features/auth/setup/ProfileSetupPage';
 import { checkEmailForCodePupUp } from './checkEmailForCodePupUp';
 import type { SignUpOutcome } from './SignUpRepo';
 import { VerifyEmail } from './VerifyEmail';
@@ -29,7 +29,7 @@ export async function continueAfterSignUp(
     await checkEmailForCodePupUp(navigator, email);
     void navigator.pushReplacement(<VerifyEmail email={email} isPasswordReset={false} />);
   } else {
-    void navigator.pushReplacement(<ProfileSetup />);
+    void navigator.pushReplacement(<ProfileSetupPage />);
   }
   return true;
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { UNUSABLE_TOKEN } from '@/core/net/authToken';
 import { SetNewPassword } from '@/features/auth/forgot-password/SetNewPassword';
-import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { ProfileSetupPage } from '@/features/auth/setup/ProfileSetupPage';
 import { setUpAuthTestBed, storedCurrency, storedToken } from '@/features/auth/testing/authTestBed';
 import { preferences } from '@/platform/preferences/preferences';
 import { SignUpRepo } from './SignUpRepo';
@@ -38,7 +38,7 @@ describe('confirmAccountCode', () => {
     expect(await confirmAccountCode(navigator, EMAIL, code)).toBe(true);
     expect(bed.messages().at(-1)).toBe('Your e-mail address is confirmed.');
     expect(navigator.getSnapshot()).toHaveLength(1);
-    expect(topType(navigator)).toBe(ProfileSetup);
+    expect(topType(navigator)).toBe(ProfileSetupPage);
   });
 
   it.each([

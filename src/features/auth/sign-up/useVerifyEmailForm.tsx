@@ -8,7 +8,7 @@ import { AuthTexts } from '@/features/auth/common/authTexts';
 import { ResendCountdown } from '@/features/auth/common/ResendCountdown';
 import { ForgotPassRepo } from '@/features/auth/forgot-password/ForgotPassRepo';
 import { SetNewPassword } from '@/features/auth/forgot-password/SetNewPassword';
-import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { ProfileSetupPage } from '@/features/auth/setup/ProfileSetupPage';
 import { useS } from '@/l10n';
 import { useSendOnce } from '@/shared/kit';
 import { OtpSettingsRepo } from './OtpSettingsRepo';
@@ -34,7 +34,7 @@ export async function confirmAccountCode(
   }
   authMessenger.show(settled.outcome.message);
   if (settled.outcome.kind === 'refused') return false;
-  void navigator.pushReplacement(<ProfileSetup />);
+  void navigator.pushReplacement(<ProfileSetupPage />);
   return true;
 }
 

@@ -7,7 +7,7 @@ import { setApiDomainForTesting } from '@/core/net/APIConfig';
 import { installHttpClient, platformHttpClient } from '@/core/net/http';
 import { authMessenger } from '@/features/auth/common/authMessenger';
 import { WebSignInTexts } from '@/features/auth/common/authTexts';
-import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { ProfileSetupPage } from '@/features/auth/setup/ProfileSetupPage';
 import { MemoryPreferences, preferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { MemoryWebAuth } from '@/platform/webAuth/MemoryWebAuth';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -70,7 +70,7 @@ describe('WebViewLogin', () => {
   it('replaces itself with the shop setup when the shop is not set up', async () => {
     const { navigator } = openWebSignIn();
     await act(async () => webAuth.navigate(`${MARKER}?token=tok-9&status=success&is_setup=0`));
-    await expect.poll(() => navigator.current?.element).toMatchObject({ type: ProfileSetup });
+    await expect.poll(() => navigator.current?.element).toMatchObject({ type: ProfileSetupPage });
     expect(names(navigator)).toEqual(['/', null]);
     expect(await preferences().getString('token')).toBe('tok-9');
   });

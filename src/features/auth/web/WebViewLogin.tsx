@@ -9,7 +9,7 @@ import { AuthSnackbarHost } from '@/features/auth/common/AuthSnackbarHost';
 import { authMessenger } from '@/features/auth/common/authMessenger';
 import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
 import { WebSignInTexts } from '@/features/auth/common/authTexts';
-import { ProfileSetup } from '@/features/auth/setup/ProfileSetup';
+import { ProfileSetupPage } from '@/features/auth/setup/ProfileSetupPage';
 import { useS } from '@/l10n';
 import { installedWebAuth } from '@/platform/webAuth/installedWebAuth';
 import type { WebAuth, WebAuthListener, WebAuthSession } from '@/platform/webAuth/WebAuth';
@@ -92,7 +92,7 @@ export function WebViewLogin({ address, webAuth = installedWebAuth() }: WebViewL
       if (!stillShown()) return;
       // A signed-in shop starts afresh: nothing of the sign-in stays behind the home screen.
       if (success.isSetup) void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
-      else void navigator.pushReplacement(<ProfileSetup />);
+      else void navigator.pushReplacement(<ProfileSetupPage />);
     };
     const onPageStarted = (pageAddress: string) => {
       const marker = readWebSignInMarker(pageAddress, APIConfig.domain);

@@ -2,6 +2,7 @@ import type { TestBackend } from '@backend/testing';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { namingViolations } from '@/test/axe';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { CategoryList } from './CategoryList';
@@ -36,6 +37,12 @@ describe('CategoryList', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to fetch categories: 500');
     await user.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Groceries')).toBeTruthy();
+  });
+
+  it('names every control of its rows and nests none in another', async () => {
+    renderWithApp(<CategoryList fromProductList />);
+    await screen.findByText('Groceries');
+    expect(await namingViolations()).toEqual([]);
   });
 
   it('shows the placeholder for a shop without categories', async () => {

@@ -7,7 +7,7 @@ const text = { fontSize: 14, fontWeight: 500, lineHeight: 1.4, m: 0 } as const;
 export function KeyValueRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px', '&:last-of-type': { mb: 0 } }}>
-      <Box component="dt" sx={{ ...text, flex: 6, minWidth: 0, display: 'flex', color: 'grey.600' }}>
+      <Box component="dt" sx={{ ...text, flex: 6, minWidth: 0, display: 'flex', color: 'text.muted' }}>
         <Box component="span" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           {label}
         </Box>

@@ -10,6 +10,7 @@ import {
   setUpDetailsTestBed,
   waitForPage,
 } from '@/features/products/testing/detailsTestBed';
+import { namingViolations } from '@/test/axe';
 
 const bed = setUpDetailsTestBed();
 
@@ -132,10 +133,10 @@ describe('ProductDetails facts', () => {
     if (!first || !second || !third || !fourth) throw new Error('four cards expected');
     const status = (card: HTMLElement, text: string) => within(card).getByText(text);
     expect(status(first, '6 in stock')).toHaveStyle({ color: 'rgb(46, 125, 50)' });
-    expect(status(second, '5 in stock (low)')).toHaveStyle({ color: 'rgb(245, 124, 0)' });
-    expect(status(third, 'Out Of Stock')).toHaveStyle({ color: 'rgb(245, 124, 0)' });
+    expect(status(second, '5 in stock (low)')).toHaveStyle({ color: 'rgb(161, 92, 0)' });
+    expect(status(third, 'Out Of Stock')).toHaveStyle({ color: 'rgb(161, 92, 0)' });
     expect(status(fourth, '2.5 in stock (low)')).toBeInTheDocument();
-    expect(within(fourth).getByText('L / Blue')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(within(fourth).getByText('L / Blue')).toHaveStyle({ color: 'rgb(111, 101, 102)' });
     expect(within(fourth).getByText('123 · Hidden').textContent).toBe('123  ·  Hidden');
     expect(within(fourth).getByText('$16.50')).toBeInTheDocument();
     expect(within(first).getByText('S / Red')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
@@ -161,6 +162,17 @@ describe('ProductDetails facts', () => {
       'Batch: MILK-0101Sale: $1.20Stock: 4Purchase: $0.80',
     ]);
   });
+});
+
+describe('ProductDetails accessibility', () => {
+  it.each(['Cotton T-Shirt', 'Whole Milk 1L', 'LED Bulb 9W'])(
+    'names every control of %s and nests none in another',
+    async (name) => {
+      await openDetails(productNamed(bed.backend(), name).id);
+      await waitForPage(name);
+      expect(await namingViolations()).toEqual([]);
+    },
+  );
 });
 
 describe('ProductDetails picture and loading', () => {

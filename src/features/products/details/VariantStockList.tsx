@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { orange } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
@@ -8,8 +7,6 @@ import { displayPrice } from '@/features/products/inventoryRules';
 import type { ProductModel, ProductVariant } from '@/features/products/model';
 import { type S, useS } from '@/l10n';
 
-// The low-stock orange of the stock screens; the theme has no shade of its own for it.
-const LOW_COLOUR = orange[700];
 const SEPARATOR = '  ·  ';
 
 export interface VariantStockStatus {
@@ -52,19 +49,19 @@ function VariantCard({ product, variant }: { product: ProductModel; variant: Pro
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
-          sx={{ fontSize: 15, fontWeight: 500, color: variant.isEnabled ? 'text.primary' : 'grey.500' }}
+          sx={{ fontSize: 15, fontWeight: 500, color: variant.isEnabled ? 'text.primary' : 'text.muted' }}
         >
           {title}
         </Typography>
         {details.length > 0 && (
-          <Typography sx={{ fontSize: 12, color: 'grey.500' }}>{details.join(SEPARATOR)}</Typography>
+          <Typography sx={{ fontSize: 12, color: 'text.muted' }}>{details.join(SEPARATOR)}</Typography>
         )}
       </Box>
       <Box sx={{ textAlign: 'end' }}>
         <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'text.primary' }}>
           {`${currency}${formatPointNumber(displayPrice(variant, null))}`}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: status.low ? LOW_COLOUR : 'success.main' }}>
+        <Typography sx={{ fontSize: 12, color: status.low ? 'warning.main' : 'success.main' }}>
           {status.text}
         </Typography>
       </Box>

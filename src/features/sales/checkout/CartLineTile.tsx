@@ -19,6 +19,7 @@ import type { SaleScreen } from '@/features/sales/pickers/saleScreen';
 import type { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { useS } from '@/l10n';
 import { QuantityField } from '@/shared/kit';
+import { TOUCH_SIZE } from '@/shared/touchArea';
 
 function QuantityDialog({ initial, close }: { initial: string; close: (quantity?: number) => void }) {
   const s = useS();
@@ -68,51 +69,65 @@ export function CartLineTile({ index, line, cart, screen, onTap }: CartLineTileP
     }
     cart.setQuantity(index, quantity);
   };
+  const step = { width: TOUCH_SIZE, height: TOUCH_SIZE } as const;
+  // Two rows, so a phone's width leaves the name room: the line and its removal, then the stepper and
+  // the line's total.
   return (
-    <Box data-testid="cart-line" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ flex: 1, minWidth: 0, minHeight: 48, justifyContent: 'flex-start', gap: 1, textAlign: 'start' }}
-      >
-        {line.imageUrl ? productThumb(line.imageUrl, 40) : null}
-        <Box sx={{ minWidth: 0 }}>
-          <ProductName>{line.productName}</ProductName>
-          <Typography variant="body2" sx={{ color: 'text.muted' }}>
-            {`${formatPointNumber(line.quantity)} × ${formatMoney(price, { symbol: true })}`}
-            {line.batchName !== '' ? `  ·  ${line.batchName}` : ''}
-          </Typography>
-        </Box>
-      </ButtonBase>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <IconButton
-          size="small"
-          aria-label="-"
-          onClick={() => (line.quantity <= 1 ? cart.deleteToCart(index) : cart.quantityDecrease(index))}
-        >
-          <Remove fontSize="small" />
-        </IconButton>
+    <Box data-testid="cart-line" sx={{ py: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <ButtonBase
-          aria-label={s.quantity}
-          onClick={() => void askQuantity()}
-          sx={{ minWidth: 48, minHeight: 48, px: 0.5 }}
+          onClick={onTap}
+          sx={{ flex: 1, minWidth: 0, minHeight: TOUCH_SIZE, justifyContent: 'flex-start', gap: 1 }}
         >
-          <Typography>{formatPointNumber(line.quantity)}</Typography>
+          {line.imageUrl ? productThumb(line.imageUrl, 40) : null}
+          <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+            <ProductName>{line.productName}</ProductName>
+            <Typography variant="body2" noWrap sx={{ color: 'text.muted' }}>
+              {`${formatPointNumber(line.quantity)} × ${formatMoney(price, { symbol: true })}`}
+              {line.batchName !== '' ? (
+                <>
+                  {'  ·  '}
+                  {/* A batch code is read whole ("RICE-2402"): cut at the end, never split at its "-". */}
+                  <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+                    {line.batchName}
+                  </Box>
+                </>
+              ) : null}
+            </Typography>
+          </Box>
         </ButtonBase>
-        <IconButton size="small" aria-label="+" onClick={() => cart.quantityIncrease(index)}>
-          <Add fontSize="small" />
+        <IconButton
+          aria-label={s.posDelete}
+          onClick={() => cart.deleteToCart(index)}
+          sx={{ ...step, color: 'error.main' }}
+        >
+          <DeleteOutline fontSize="small" />
         </IconButton>
       </Box>
-      <Typography sx={{ fontWeight: 600, minWidth: 64, textAlign: 'end' }}>
-        {formatMoney(roundMoney(line.quantity * price), { symbol: true })}
-      </Typography>
-      <IconButton
-        size="small"
-        aria-label={s.posDelete}
-        onClick={() => cart.deleteToCart(index)}
-        sx={{ color: 'error.main' }}
-      >
-        <DeleteOutline fontSize="small" />
-      </IconButton>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <IconButton
+            aria-label="-"
+            onClick={() => (line.quantity <= 1 ? cart.deleteToCart(index) : cart.quantityDecrease(index))}
+            sx={step}
+          >
+            <Remove fontSize="small" />
+          </IconButton>
+          <ButtonBase
+            aria-label={s.quantity}
+            onClick={() => void askQuantity()}
+            sx={{ minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE, px: 0.5 }}
+          >
+            <Typography>{formatPointNumber(line.quantity)}</Typography>
+          </ButtonBase>
+          <IconButton aria-label="+" onClick={() => cart.quantityIncrease(index)} sx={step}>
+            <Add fontSize="small" />
+          </IconButton>
+        </Box>
+        <Typography sx={{ fontWeight: 600, textAlign: 'end', pr: 1.5 }}>
+          {formatMoney(roundMoney(line.quantity * price), { symbol: true })}
+        </Typography>
+      </Box>
     </Box>
   );
 }

@@ -12,6 +12,7 @@ import type { CartNotifier, CartSnapshot, DiscountKind } from '@/features/sales/
 import { CheckoutTexts } from '@/features/sales/fixedTexts';
 import { useS } from '@/l10n';
 import { MoneyField, QuantityField } from '@/shared/kit';
+import { touchArea } from '@/shared/touchArea';
 import { QuickCashButtons } from './QuickCashButtons';
 
 /** The tax rates as the page watches them. */
@@ -37,7 +38,8 @@ function Row({ label, children, testId }: { label: string; children: ReactNode; 
       data-testid={testId}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, minHeight: 40 }}
     >
-      <Typography sx={{ color: 'text.secondary', flexShrink: 0 }}>{label}</Typography>
+      {/* The boxes keep their size, so each column lines up from row to row; a long label wraps. */}
+      <Typography sx={{ color: 'text.secondary', minWidth: 0, overflowWrap: 'anywhere' }}>{label}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'flex-end', minWidth: 0 }}>
         {children}
       </Box>
@@ -45,7 +47,9 @@ function Row({ label, children, testId }: { label: string; children: ReactNode; 
   );
 }
 
-const small = { width: 110 } as const;
+// Two boxes and the longest label beside them ("Discount") fit a 360 px screen.
+const small = { width: 104, flexShrink: 0 } as const;
+const CLEAR_MARK_SIZE = 20;
 
 function NoArrow() {
   return null;
@@ -87,43 +91,63 @@ export function CheckoutTotals({
     taxPicker = <Typography role="alert">{taxes.error?.message ?? ''}</Typography>;
   } else if (taxes.status === 'success') {
     const chosen = snapshot.selectedVat;
+    // The discount kind's box above has the same size and place, so the two boxes line up.
     taxPicker = (
-      <TextField
-        select
-        size="small"
-        sx={{ width: 130 }}
-        value={chosen?.id != null && active.some((v) => v.id === chosen.id) ? String(chosen.id) : ''}
-        onChange={(e) => cart.changeSelectedVat(active.find((v) => String(v.id) === e.target.value))}
-        slotProps={{
-          htmlInput: { 'aria-label': s.vat },
-          select: {
-            displayEmpty: true,
-            renderValue: (v) =>
-              v === '' ? s.selectOne : (active.find((x) => String(x.id) === v)?.name ?? ''),
-            ...(chosen ? { IconComponent: NoArrow } : {}),
-          },
-        }}
-      >
-        {active.map((vat) => (
-          <MenuItem key={vat.id} value={String(vat.id)}>
-            {vat.name ?? ''}
-          </MenuItem>
-        ))}
-      </TextField>
+      <Box sx={{ ...small, position: 'relative' }}>
+        <TextField
+          select
+          size="small"
+          fullWidth
+          // The mark is narrower than the arrow, so the rate's name gets the room it leaves.
+          sx={
+            chosen
+              ? { '& .MuiInputBase-root .MuiSelect-select': { pr: `${CLEAR_MARK_SIZE + 8}px` } }
+              : undefined
+          }
+          value={chosen?.id != null && active.some((v) => v.id === chosen.id) ? String(chosen.id) : ''}
+          onChange={(e) => cart.changeSelectedVat(active.find((v) => String(v.id) === e.target.value))}
+          slotProps={{
+            htmlInput: { 'aria-label': s.vat },
+            select: {
+              displayEmpty: true,
+              renderValue: (v) =>
+                v === '' ? s.selectOne : (active.find((x) => String(x.id) === v)?.name ?? ''),
+              ...(chosen ? { IconComponent: NoArrow } : {}),
+            },
+          }}
+        >
+          {active.map((vat) => (
+            <MenuItem key={vat.id} value={String(vat.id)}>
+              {vat.name ?? ''}
+            </MenuItem>
+          ))}
+        </TextField>
+        {/* While a rate is chosen, a small red mark in place of the arrow takes it off; it is drawn
+            small to leave the rate's name its room, and takes taps on a finger's area. */}
+        {chosen ? (
+          <IconButton
+            aria-label={`${s.posClear} ${s.vat}`}
+            onClick={() => cart.changeSelectedVat(null)}
+            sx={{
+              ...touchArea,
+              position: 'absolute',
+              right: 4,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              width: CLEAR_MARK_SIZE,
+              height: CLEAR_MARK_SIZE,
+              minWidth: 0,
+              minHeight: 0,
+              p: 0,
+              color: 'error.main',
+            }}
+          >
+            <CloseIcon sx={{ fontSize: 16 }} />
+          </IconButton>
+        ) : null}
+      </Box>
     );
   }
-  // While a rate is chosen, a small red mark in place of the arrow takes it off.
-  const clearTax =
-    taxes.status === 'success' && snapshot.selectedVat ? (
-      <IconButton
-        size="small"
-        aria-label={`${s.posClear} ${s.vat}`}
-        onClick={() => cart.changeSelectedVat(null)}
-        sx={{ color: 'error.main', ml: -1, width: 48, height: 48 }}
-      >
-        <CloseIcon sx={{ fontSize: 16 }} />
-      </IconButton>
-    ) : null;
 
   return (
     <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, px: 1.5, py: 1 }}>
@@ -153,7 +177,6 @@ export function CheckoutTotals({
       </Row>
       <Row label={s.vat}>
         {taxPicker}
-        {clearTax}
         <TextField
           size="small"
           sx={small}

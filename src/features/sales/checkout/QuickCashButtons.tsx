@@ -4,6 +4,7 @@ import { currencyCode } from '@/core/format/currency';
 import { formatMoney } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import { useS } from '@/l10n';
+import { TOUCH_SIZE } from '@/shared/touchArea';
 import { quickCashAmounts } from './quickCash';
 
 export interface QuickCashButtonsProps {
@@ -30,7 +31,7 @@ export function QuickCashButtons({ total, received, onPick }: QuickCashButtonsPr
             variant={selected ? 'filled' : 'outlined'}
             aria-pressed={selected}
             onClick={() => onPick(amount)}
-            sx={{ height: 48, borderRadius: 6 }}
+            sx={{ height: TOUCH_SIZE, minWidth: TOUCH_SIZE, borderRadius: 6 }}
           />
         );
       })}

@@ -1,7 +1,9 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { CreateKey } from '@/core/net/createKey';
+import { type ProductListResponse, productListProvider } from '@/features/products';
 import * as bed from '@/features/sales/testing/saleValues';
 import { setUpBackendSession } from '@/test/backendSession';
 import { overlay, renderWrite, sendWatching } from '@/test/renderWrite';
@@ -13,6 +15,7 @@ afterEach(() => act(() => loadingOverlay.dismiss()));
 /** What a new or edited sale makes stale, in order: the lists it changes, then the shop's figures. */
 const REFRESHED_BY_A_SALE = [
   ['productProvider'],
+  ['productListProvider'],
   ['partiesProvider'],
   ['salesTransactionProvider'],
   ['salesReturnTransactionProvider'],
@@ -67,6 +70,22 @@ describe('useCreateSale', () => {
     expect(sale).toBeUndefined();
     expect(events).toEqual([expect.stringMatching(/^snack: Sales creation failed: Only \d+ of LED Bulb 9W/)]);
     expect([overlay(), invalidated()]).toEqual([null, []]);
+  });
+});
+
+describe('the stock value after a sale', () => {
+  it('is fetched again while a screen watches it, without the sold units', async () => {
+    const led = bed.batchNamed(session.backend.shop, 'LED-001');
+    const { result, client } = renderWrite((options) => useCreateSale(options));
+    const watching = new QueryObserver(client, productListProvider);
+    const stop = watching.subscribe(() => {});
+    const before = (await client.fetchQuery(productListProvider)).totalStockValue;
+    await sendWatching(() =>
+      result.current.send({ values: values('LED-001', 2), picture: null, key: new CreateKey() }),
+    );
+    stop();
+    const after = client.getQueryData<ProductListResponse>(productListProvider.queryKey)?.totalStockValue;
+    expect(after).toBeCloseTo(before - 2 * led.stock.productPurchasePrice, 6);
   });
 });
 

@@ -3,7 +3,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ApiError } from '@/core/net/ApiError';
 import type { CreateKey } from '@/core/net/createKey';
 import { partiesProvider } from '@/features/parties';
-import { productProvider } from '@/features/products';
+import { productListProvider, productProvider } from '@/features/products';
 import { SaleTexts } from '@/features/sales/fixedTexts';
 import {
   saleRepo,
@@ -31,11 +31,13 @@ export const createSaleFailure: FailureTexts = {
 };
 
 /**
- * What a new or changed sale makes stale, in the order they are fetched again: the stock, the
- * customer's due, the sales lists, the shop's figures and the dashboard's, which count the sale too.
+ * What a new or changed sale makes stale, in the order they are fetched again: the stock and its
+ * value, the customer's due, the sales lists, the shop's figures and the dashboard's, which count the
+ * sale too.
  */
 export const staleAfterSale: readonly Stale[] = [
   productProvider,
+  productListProvider,
   partiesProvider,
   salesTransactionProvider,
   salesReturnTransactionProvider,

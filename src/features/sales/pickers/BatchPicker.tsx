@@ -16,7 +16,7 @@ import { showAppBottomSheet } from '@/core/navigation/dialogs';
 import type { ProductVariant, Stocks } from '@/features/products';
 import { expiryTime, fefoBatches, priceFor } from '@/features/products';
 import type { SaleCartModel } from '@/features/sales/records/saleCartModel';
-import { type S, useS } from '@/l10n';
+import { S, useS } from '@/l10n';
 import { SheetHandle } from './productThumb';
 import { SaleSheet } from './SaleSheet';
 
@@ -140,6 +140,6 @@ export function showBatchPicker(
         close={close}
       />
     ),
-    { navigator },
+    { navigator, label: new S().posChooseBatch },
   );
 }

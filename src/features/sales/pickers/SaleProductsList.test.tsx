@@ -62,6 +62,14 @@ describe('the sale product list', () => {
     expect(names()).toEqual(['Basmati Rice']);
   });
 
+  it('says that the shop has no products yet, searched or not, while the catalogue is empty', async () => {
+    const { user } = openList([]);
+    expect(screen.getByText('No products yet. Add products to start selling.')).toBeInTheDocument();
+    expect(screen.queryByText('No product matches your search.')).not.toBeInTheDocument();
+    await user.type(screen.getByRole('textbox', { name: 'Search name, SKU or barcode' }), 'rice');
+    expect(screen.getByText('No products yet. Add products to start selling.')).toBeInTheDocument();
+  });
+
   it('shows options, stock, what is in the cart and the lowest band price', () => {
     const wholesaler = new Party({ id: 2, name: 'Greenleaf', type: 'Wholesaler' });
     const { rowOf } = openList(catalogue(), wholesaler);

@@ -1,6 +1,4 @@
-import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { type UseQueryResult, useQuery } from '@tanstack/react-query';
@@ -18,6 +16,7 @@ import { PickerTexts } from '@/features/sales/fixedTexts';
 import { S, useS } from '@/l10n';
 import { showBarcodeScannerDialog } from '@/shared/BarcodeScannerWidget';
 import { Centred, Page, QueryView } from '@/shared/kit';
+import { ScanButton } from '@/shared/ScanButton';
 import { SearchField } from '@/shared/SearchField';
 import { addProductToSaleCart, scanIntoSaleCart } from './addToSaleCart';
 import { ProductName, productThumb } from './productThumb';
@@ -172,29 +171,16 @@ function ProductFinder({ products, onScan, ...rows }: FinderProps) {
     <>
       <Box sx={{ display: 'flex', gap: '10px', px: 2, py: 1 }}>
         <SearchField value={text} onChange={setText} placeholder={s.posSearchHint} />
-        <IconButton
-          aria-label={s.invScan}
-          disabled={scanning}
-          onClick={() => void scan()}
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: 2,
-            bgcolor: 'primary.main',
-            color: 'primary.contrastText',
-            '&:hover': { bgcolor: 'secondary.main' },
-          }}
-        >
-          <QrCodeScanner />
-        </IconButton>
+        <ScanButton label={s.invScan} disabled={scanning} onScan={() => void scan()} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {/* An empty catalogue reads as a search that matches nothing. */}
         <QueryView query={products} label={s.loading} isEmpty={() => false}>
-          {() =>
+          {(catalogue) =>
             shown.length === 0 ? (
               <Centred>
-                <Typography sx={{ color: 'text.muted' }}>{s.posNoMatch}</Typography>
+                <Typography sx={{ color: 'text.muted' }}>
+                  {catalogue.length === 0 ? s.posNoProductsYet : s.posNoMatch}
+                </Typography>
               </Centred>
             ) : (
               <ProductRows products={shown} {...rows} />

@@ -15,7 +15,7 @@ import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
 import type { ProductModel, ProductOption, ProductVariant } from '@/features/products';
 import { displayPrice } from '@/features/products';
-import { useS } from '@/l10n';
+import { S, useS } from '@/l10n';
 import { ProductName, productThumb, SheetHandle } from './productThumb';
 import { SaleSheet } from './SaleSheet';
 
@@ -248,6 +248,6 @@ export function showVariantPicker(
 ): Promise<ProductVariant | undefined> {
   return showAppBottomSheet<ProductVariant>(
     (close) => <VariantPickerSheet product={product} settings={options} close={close} />,
-    { navigator },
+    { navigator, label: product.productName ?? new S().posChooseOption },
   );
 }

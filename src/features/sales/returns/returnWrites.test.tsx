@@ -33,7 +33,12 @@ describe('useCreatePurchaseReturn', () => {
     );
     expect(done).toBe(true);
     expect(loadingOverlay.getSnapshot()?.message).toBe('Purchase return added successfully!');
-    expect(invalidated()).toEqual([['summaryInfoProvider'], ['partiesProvider'], ['productProvider']]);
+    expect(invalidated()).toEqual([
+      ['summaryInfoProvider'],
+      ['partiesProvider'],
+      ['productProvider'],
+      ['productListProvider'],
+    ]);
     expect(events).toEqual([]);
   });
 

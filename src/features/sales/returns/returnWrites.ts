@@ -3,7 +3,7 @@ import { summaryInfoProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { CreateKey } from '@/core/net/createKey';
 import { partiesProvider } from '@/features/parties';
-import { productProvider } from '@/features/products';
+import { productListProvider, productProvider } from '@/features/products';
 import { ReturnTexts, SaleTexts } from '@/features/sales/fixedTexts';
 import type { ReturnDataModel } from '@/features/sales/records/returnDataModel';
 import { useS } from '@/l10n';
@@ -23,6 +23,7 @@ export const staleAfterPurchaseReturn: readonly Stale[] = [
   summaryInfoProvider,
   partiesProvider,
   productProvider,
+  productListProvider,
 ];
 
 export interface PurchaseReturnOptions {

@@ -1,0 +1,339 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import axe from 'axe-core';
+import type { Locator, Page } from 'playwright-core';
+import { LAYOUT_RULES, NAMING_RULES } from '../src/test/axe';
+import { type AppSession, closeBrowser, openApp } from './harness';
+
+after(closeBrowser);
+
+/** The phone the screens were audited on. */
+const PHONE = { width: 360, height: 740 };
+/** Material's least touch target; axe's own rule asks only for WCAG's 24 px. */
+const TOUCH = 48;
+
+const RULES = [...LAYOUT_RULES, ...NAMING_RULES];
+
+interface Finding {
+  screen: string;
+  rule: string;
+  element: string;
+  text: string;
+}
+
+/** axe's findings on the page as it stands, for the rules above. */
+async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
+  // The page's policy allows no inline script; an evaluated script is not held to it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  const violations = await page.evaluate(async (rules) => {
+    const runner = (window as unknown as { axe: typeof axe }).axe;
+    const result = await runner.run(document, {
+      runOnly: { type: 'rule', values: rules },
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((v) =>
+      v.nodes.map((node) => ({
+        rule: v.id,
+        element: `${node.target.join(' ')} ${node.html.replace(/\s+/g, ' ').slice(0, 120)}`,
+        text: (node.failureSummary ?? v.help).replace(/\s*\n\s*/g, ' / '),
+      })),
+    );
+  }, RULES);
+  return violations.map((v) => ({ screen, ...v }));
+}
+
+/**
+ * Controls whose hit area is under 48 x 48 px, and text drawn in a font other than the theme's.
+ * A hit area is what takes a tap: the control's box, or an invisible layer around it, so it is
+ * probed with the element under each point of a 48 px square centred on the control.
+ */
+async function ownFindings(page: Page, screen: string): Promise<Finding[]> {
+  // tsx keeps the names of the functions below through a helper that the page does not have.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  const found = await page.evaluate((touch) => {
+    const interactive = [
+      'button',
+      'a[href]',
+      'input:not([type="hidden"])',
+      'select',
+      'textarea',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="tab"]',
+      '[role="checkbox"]',
+      '[role="radio"]',
+      '[role="switch"]',
+      '[role="menuitem"]',
+      '[role="option"]',
+      '[role="combobox"]',
+      '[role="slider"]',
+      '[tabindex]:not([tabindex="-1"])',
+    ].join(',');
+    const describe = (el: Element) => {
+      const id = el.id ? `#${el.id}` : '';
+      const testId = el.getAttribute('data-testid');
+      return `${el.tagName.toLowerCase()}${id}${testId ? `[data-testid="${testId}"]` : ''}`;
+    };
+    const textOf = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    const shown = (el: Element) => {
+      if (el.closest('[aria-hidden="true"], [inert]')) return false;
+      const style = getComputedStyle(el);
+      if (style.visibility !== 'visible' || style.display === 'none') return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    // A tap on a field's outline or its label reaches the field.
+    const owner = (el: Element) => el.closest('.MuiInputBase-root, label') ?? el;
+    const takes = (el: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (el.contains(hit) || owner(el).contains(hit));
+    };
+    const findings: { rule: string; element: string; text: string }[] = [];
+    for (const el of document.querySelectorAll(interactive)) {
+      if (!shown(el)) continue;
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = el.getBoundingClientRect();
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      // Under a dialog or a menu's backdrop: not reachable now, so not a target now.
+      if (!takes(el, cx, cy)) {
+        const over = document.elementFromPoint(cx, cy);
+        if (over === null || !over.closest(interactive)) continue;
+      }
+      if (box.width >= touch - 0.5 && box.height >= touch - 0.5) continue;
+      // A pixel short at each edge is the browser rounding the edges of neighbouring layers.
+      const half = touch / 2 - 1;
+      const steps = [-half, -half / 2, 0, half / 2, half];
+      const missed = steps.flatMap((dx) =>
+        steps.filter((dy) => !takes(el, cx + dx, cy + dy)).map((dy) => [dx, dy]),
+      );
+      if (missed.length > 0)
+        findings.push({
+          rule: `touch-${touch}`,
+          element: describe(el),
+          text: `${textOf(el)}: ${Math.round(box.width)}x${Math.round(box.height)}, ${missed.length} of 25 points miss`,
+        });
+    }
+    // Every text in the theme's font: a control that sets its own font falls back to the browser's.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || seen.has(el) || (node.textContent ?? '').trim() === '') continue;
+      seen.add(el);
+      if (!shown(el) || el.closest('script, style, svg')) continue;
+      const font = getComputedStyle(el).fontFamily;
+      if (!/NotoSans/.test(font))
+        findings.push({ rule: 'theme-font', element: describe(el), text: `${textOf(el)}: ${font}` });
+    }
+    window.scrollTo(0, 0);
+    return findings;
+  }, TOUCH);
+  return found.map((f) => ({ screen, ...f }));
+}
+
+/** Collects every screen's findings, so one run names all of them. */
+class Audit {
+  readonly findings: Finding[] = [];
+  constructor(readonly page: Page) {}
+
+  async check(screen: string): Promise<void> {
+    // Let entrance transitions end: a half-faded control has a half-faded contrast.
+    await this.page.waitForTimeout(400);
+    this.findings.push(...(await axeFindings(this.page, screen)), ...(await ownFindings(this.page, screen)));
+  }
+
+  assertClean(): void {
+    const lines = this.findings.map((f) => `${f.screen} | ${f.rule} | ${f.element} | ${f.text}`);
+    assert.deepEqual(lines, [], `accessibility findings:\n${lines.join('\n')}`);
+  }
+}
+
+async function withAudit(
+  options: Parameters<typeof openApp>[0],
+  scenario: (page: Page, audit: Audit, app: AppSession) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(options);
+  try {
+    await app.page.setViewportSize(PHONE);
+    const audit = new Audit(app.page);
+    await scenario(app.page, audit, app);
+    audit.assertClean();
+  } finally {
+    await app.close();
+  }
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
+
+describe('accessibility of the screens on a phone', () => {
+  it('the onboarding, sign-in, sign-up and forgotten-password screens', async () => {
+    await withAudit({}, async (page, audit) => {
+      await route(page, '/onBoard').waitFor();
+      for (const title of ['Sell at the counter', 'Open your online store', 'One stock for both']) {
+        await page.getByRole('heading', { name: title }).waitFor();
+        await audit.check(`onboarding: ${title}`);
+        await button(page, 'Next').click();
+      }
+      await route(page, 'SignIn').waitFor();
+      await audit.check('sign-in');
+      await page.getByRole('textbox', { name: 'Email' }).fill('not an address');
+      await button(page, 'Log In').click();
+      await audit.check('sign-in with field errors');
+
+      await page.getByRole('button', { name: 'Sign Up' }).first().click();
+      await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
+      await audit.check('sign-up');
+      await page.goBack();
+      await route(page, 'SignIn').waitFor();
+
+      await button(page, 'Forgot password').click();
+      await page
+        .getByRole('heading', { name: /Forgot/i })
+        .first()
+        .waitFor();
+      await audit.check('forgot password');
+    });
+  });
+
+  it('the login form of a seen onboarding and its forgotten-password and sign-up pages', async () => {
+    await withAudit({ preferences: { onboarding_seen: true } }, async (page, audit) => {
+      await route(page, '/loginForm').waitFor();
+      await audit.check('login form');
+      await button(page, 'Forgot password').click();
+      await page.getByRole('textbox', { name: 'Email Address' }).waitFor();
+      await audit.check('login form: forgot password');
+      await page.goBack();
+      await route(page, '/loginForm').filter({ visible: true }).waitFor();
+      await button(page, 'Sign up').click();
+      await route(page, '/signup').waitFor();
+      await audit.check('login form: sign-up');
+      await button(page, 'Login With Phone').click();
+      await page.getByRole('textbox').first().waitFor();
+      await audit.check('phone sign-in');
+    });
+  });
+
+  it('the e-mail code and the shop setup of a new account', async () => {
+    await withAudit({ seed: false }, async (page, audit, { backend }) => {
+      const email = 'ines.varga@example.com';
+      await route(page, '/onBoard').waitFor();
+      for (let i = 0; i < 3; i++) await button(page, 'Next').click();
+      await route(page, 'SignIn').waitFor();
+      await page.getByRole('button', { name: 'Sign Up' }).first().click();
+      await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
+      const field = (label: string) =>
+        page.getByLabel(label, { exact: true }).and(page.locator('input')).filter({ visible: true });
+      await field('Full Name').fill('Ines Varga');
+      await field('Email').fill(email);
+      await field('Password').fill('first-light-42');
+      await button(page, 'Sign Up').click();
+      await page.getByText('We have sent a confirmation email to').waitFor();
+      await audit.check('sign-up: code sent');
+      await button(page, 'Got It').click();
+
+      await page.getByRole('heading', { name: 'Verify Email', level: 2 }).waitFor();
+      await audit.check('verify e-mail');
+      const code = backend.lastCodeFor(email);
+      assert.ok(code);
+      await page.getByRole('textbox').first().click();
+      await page.keyboard.type(code);
+      await button(page, 'Continue').click();
+
+      await page.getByRole('heading', { name: 'Setup Your Profile' }).waitFor();
+      await audit.check('shop setup');
+      await page.getByRole('button', { name: 'Other country' }).click();
+      await page.getByPlaceholder('Search country or currency').waitFor();
+      await audit.check('shop setup: currency search');
+      await page.getByPlaceholder('Search country or currency').fill('germ');
+      await page.getByRole('option', { name: /Germany/ }).click();
+      await button(page, 'Germany (EUR)').waitFor();
+      await audit.check('shop setup: a country chosen');
+    });
+  });
+
+  it('the home shell and each of its tabs', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      await route(page, '/home').waitFor();
+      await page.getByTestId('home-shop-name').waitFor();
+      await page.getByTestId('summary-card').getByText('.').first().waitFor();
+      await audit.check('home');
+      await button(page, 'This month').click();
+      await audit.check('home: this month');
+      for (const name of ['POS', 'Store', 'Reports', 'Settings']) {
+        const entry = tab(page, name);
+        if ((await entry.count()) === 0) continue;
+        await entry.click();
+        await audit.check(`home tab: ${name}`);
+      }
+      await tab(page, 'Dashboard').click();
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await audit.check('dashboard');
+      await page.getByRole('button', { expanded: false }).filter({ hasText: /./ }).first().click();
+      await page.getByRole('menu').waitFor();
+      await audit.check('dashboard: ranges');
+      await page.getByRole('menuitem', { name: /Custom/i }).click();
+      await audit.check('dashboard: custom range');
+      await page.getByRole('button', { name: /^From:/ }).click();
+      await page.getByRole('dialog').waitFor();
+      await audit.check('dashboard: date picker');
+      await button(page, 'Cancel').click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+      await tab(page, 'Home').click();
+      await button(page, 'Details').click();
+      await page.getByRole('button', { name: 'Back' }).waitFor();
+      await audit.check('dashboard as its own page');
+    });
+  });
+
+  it("a product's details and the categories, reached through the product list", async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      await page.getByTestId('home-shop-name').waitFor();
+      await button(page, 'Products').click();
+      await page.getByText('Cotton T-Shirt').first().click();
+      await route(page, 'ProductDetails').waitFor();
+      await page.getByText('Northwind Apparel').waitFor();
+      await audit.check('product details');
+      await page.goBack();
+      await route(page, 'ProductDetails').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Catalogue menu' }).click();
+      await page.getByRole('menuitem', { name: 'Product Category' }).click();
+      await page.getByText('Groceries').waitFor();
+      await audit.check('categories');
+    });
+  });
+
+  it('the sale road: customer, the sale, the product list, a variant and the cart', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      await page.getByText('Sale', { exact: true }).first().click({ timeout: 60_000 });
+      await page.getByText('Alice Walker').waitFor();
+      await audit.check('sale: choose a customer');
+      await page.getByText('Alice Walker').click();
+      await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
+      await audit.check('sale: empty cart');
+      await button(page, 'Add Items').click();
+      const search = page.getByRole('textbox', { name: 'Search name, SKU or barcode' });
+      await search.waitFor();
+      await page.getByText('Cotton T-Shirt').waitFor();
+      await audit.check('sale: products');
+      await search.fill('cotton');
+      await page.getByText('Cotton T-Shirt').click();
+      await page.getByRole('group', { name: 'Size' }).waitFor();
+      await audit.check('sale: variant');
+      await page.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M' }).click();
+      await page.getByRole('group', { name: 'Colour' }).getByRole('button', { name: 'Blue' }).click();
+      await audit.check('sale: variant chosen');
+      await page.getByRole('button', { name: /Add to cart/ }).click();
+      await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
+      await page.getByTestId('cart-line').first().waitFor();
+      await audit.check('sale: cart');
+      await page.getByRole('combobox', { name: 'Payment Type' }).click();
+      await page.getByRole('listbox').waitFor();
+      await audit.check('sale: payment types');
+    });
+  });
+});

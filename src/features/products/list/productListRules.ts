@@ -1,0 +1,53 @@
+import { currency } from '@/core/format/currency';
+import { formatPointNumber } from '@/core/format/formatting';
+import { formatPointNumberQty } from '@/core/format/quantityText';
+import { ProductListTexts } from '@/features/products/fixedTexts';
+import { priceRange } from '@/features/products/inventoryRules';
+import type { ProductModel } from '@/features/products/model';
+import { S } from '@/l10n';
+
+export const SUBTITLE_SEPARATOR = '  ·  ';
+
+/**
+ * The catalogue's search over one loaded list: a product shows when the lower-cased text lies inside
+ * its lower-cased name or code (a missing one counting as empty); an empty text shows every product.
+ * The keys are lower-cased once per list, so a keystroke over thousands of products stays cheap.
+ */
+export function productListSearch(products: readonly ProductModel[]): (text: string) => ProductModel[] {
+  const keys = products.map((product) => [
+    (product.productName ?? '').toLowerCase(),
+    (product.productCode ?? '').toLowerCase(),
+  ]);
+  return (text) => {
+    if (text === '') return [...products];
+    const wanted = text.toLowerCase();
+    return products.filter((_, index) => keys[index]?.some((key) => key.includes(wanted)) ?? false);
+  };
+}
+
+export interface ProductRowFacts {
+  /** "Stock : 12", then for a product with options its option count and how many of them are low. */
+  subtitle: string;
+  /** The retail price, with "+" when the enabled variants sell at more than one price. */
+  price: string;
+  low: boolean;
+}
+
+export function productRowFacts(
+  product: ProductModel,
+  s: S = new S(),
+  symbol: string = currency,
+): ProductRowFacts {
+  const parts = [`${s.stock} : ${formatPointNumberQty(product.totalStock)}`];
+  if (product.hasOptions) {
+    parts.push(`${product.sellableVariants.length}${ProductListTexts.options}`);
+    const low = product.lowStockVariants.length;
+    if (low > 0) parts.push(`${low}${ProductListTexts.low}`);
+  }
+  const [lowest, highest] = priceRange(product, null);
+  return {
+    subtitle: parts.join(SUBTITLE_SEPARATOR),
+    price: `${symbol}${formatPointNumber(lowest)}${lowest !== highest ? '+' : ''}`,
+    low: product.isLowStock,
+  };
+}
