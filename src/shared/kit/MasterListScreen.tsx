@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { type Key, type ReactNode, useMemo, useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
@@ -6,7 +7,7 @@ import { ListCardWidget } from '@/shared/ListCardWidget';
 import { MasterSearchRow } from '@/shared/MasterSearchRow';
 import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
 import { showDeleteAlert } from '@/shared/showDeleteAlert';
-import { Page } from './Page';
+import { Centred, Page } from './Page';
 import { QueryView } from './QueryView';
 
 export interface MasterListScreenProps<T> {
@@ -25,6 +26,10 @@ export interface MasterListScreenProps<T> {
   onDelete: (item: T) => unknown;
   /** What the confirmation calls a record: "category", "payment type". */
   deleteKind: string;
+  /** False: a delete tap deletes at once, for a list whose records are asked for no confirmation. */
+  confirmDelete?: boolean;
+  /** Shown when a search leaves no record; without it the area stays blank. */
+  noMatchText?: string;
   /** A tap on a row picks it (the list opened as a picker); without it only the buttons act. */
   onPick?: (item: T) => void;
   snackBar?: SnackBarNotifier;
@@ -46,6 +51,8 @@ export function MasterListScreen<T>({
   onEdit,
   onDelete,
   deleteKind,
+  confirmDelete = true,
+  noMatchText,
   onPick,
   snackBar,
 }: MasterListScreenProps<T>) {
@@ -53,14 +60,14 @@ export function MasterListScreen<T>({
   const [search, setSearch] = useState('');
   const match = matches ?? titleContains(rowTitle);
   const remove = async (item: T) => {
-    if (await showDeleteAlert(deleteKind, { navigator })) await onDelete(item);
+    if (!confirmDelete || (await showDeleteAlert(deleteKind, { navigator }))) await onDelete(item);
   };
 
   const rows = (
     <QueryView query={query} label={title}>
       {(items) => (
-        // A search that matches nothing leaves the area blank; only an empty list gets the placeholder.
-        <Rows items={items} search={search} match={match}>
+        // An empty list gets QueryView's placeholder; a search that matches nothing, `noMatchText`.
+        <Rows items={items} search={search} match={match} noMatchText={noMatchText}>
           {(item, index) => (
             <ListCardWidget
               key={rowKey(item, index)}
@@ -95,13 +102,22 @@ function Rows<T>({
   items,
   search,
   match,
+  noMatchText,
   children,
 }: {
   items: readonly T[];
   search: string;
   match: (item: T, search: string) => boolean;
+  noMatchText?: string;
   children: (item: T, index: number) => ReactNode;
 }) {
   const shown = useMemo(() => items.filter((item) => match(item, search)), [items, search, match]);
+  if (shown.length === 0 && noMatchText !== undefined) {
+    return (
+      <Centred>
+        <Typography sx={{ color: 'text.muted' }}>{noMatchText}</Typography>
+      </Centred>
+    );
+  }
   return <Box sx={{ flex: 1, overflowY: 'auto' }}>{shown.map((item, index) => children(item, index))}</Box>;
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRoute } from '@/core/navigation/routeContext';
 import { ModelTexts, NOT_AVAILABLE } from '@/features/products/fixedTexts';
+import { useS } from '@/l10n';
 import { MasterListScreen, useSnackBar } from '@/shared/kit';
 import { AddProductModel } from './AddProductModel';
 import { type Data, modelMatches, type ProductModelsModel } from './model';
@@ -17,6 +18,7 @@ const modelsOf = (answer: ProductModelsModel): readonly Data[] => answer.models;
 /** The shop's product models: search, add, edit and delete, or (as a picker) tap one to choose it. */
 export function ProductModelList({ fromProductList }: ProductModelListProps) {
   const { navigator, route } = useRoute();
+  const s = useS();
   const snackBar = useSnackBar();
   const remove = useDeleteModel(snackBar);
   const models = useQuery({ ...fetchModelListProvider, select: modelsOf });
@@ -28,6 +30,9 @@ export function ProductModelList({ fromProductList }: ProductModelListProps) {
       rowKey={(model, index) => model.id ?? `new-${index}`}
       matches={modelMatches}
       deleteKind="model"
+      // Models are deleted at one tap, and a search that finds none says so.
+      confirmDelete={false}
+      noMatchText={s.noDataFound}
       onAdd={() => void navigator.push(<AddProductModel />, { name: 'AddProductModel' })}
       onEdit={(model) => void navigator.push(<AddProductModel model={model} />, { name: 'AddProductModel' })}
       onDelete={(model) => remove.send(model)}

@@ -48,6 +48,10 @@ interface MasterCase {
   renamed: string;
   deleted: string;
   deleteRefused: string;
+  /** Whether a delete asks first: models are deleted at one tap. */
+  confirmsDelete: boolean;
+  /** What a search that finds nothing shows, when anything. */
+  noMatch: string | null;
   /** Where each outcome shows: its notice, then its failure. */
   notice: (text: string) => Promise<void>;
   failure: (text: string) => Promise<void>;
@@ -73,6 +77,8 @@ const CASES: [string, MasterCase][] = [
       renamed: 'update successful!',
       deleted: 'Unit deleted successfully.',
       deleteRefused: 'Failed to delete unit.',
+      confirmsDelete: true,
+      noMatch: null,
       notice: inSnackBar,
       failure: inSnackBar,
       loadFailed: { body: {}, text: 'Failed to fetch units: 500' },
@@ -95,6 +101,8 @@ const CASES: [string, MasterCase][] = [
       renamed: 'update successful!',
       deleted: 'Brand deleted successfully.',
       deleteRefused: 'Failed to delete brand.',
+      confirmsDelete: true,
+      noMatch: null,
       notice: inSnackBar,
       failure: inSnackBar,
       loadFailed: { body: {}, text: 'Failed to fetch brands: 500' },
@@ -117,6 +125,8 @@ const CASES: [string, MasterCase][] = [
       renamed: 'Model Updated Successfully!',
       deleted: 'Deleted Successfully',
       deleteRefused: 'It is in use.',
+      confirmsDelete: false,
+      noMatch: 'No Data Found',
       notice: async (text) => {
         // The delete's notice goes to the list's snack bar, the saves' to the overlay.
         if (text === 'Deleted Successfully') await inSnackBar(text);
@@ -180,15 +190,20 @@ describe.each(CASES)('the %s list', (_, master) => {
     expect(screen.queryByText(mine)).toBeNull();
   });
 
-  it('deletes a record after the confirmation, and keeps one the back-end refuses', async () => {
+  it('deletes a record (after the confirmation where it asks), and keeps one the back-end refuses', async () => {
     const { user } = renderWithApp(master.screen(true));
     await screen.findByText(mine);
-    await user.click(within(rowOf(mine)).getByRole('button', { name: 'Delete' }));
-    await user.click(await screen.findByRole('button', { name: 'Cancel' }));
-    expect(names()).toContain(mine);
+    const remove = async (name: string) => {
+      await user.click(within(rowOf(name)).getByRole('button', { name: 'Delete' }));
+      if (master.confirmsDelete) await user.click(await screen.findByRole('button', { name: 'Delete' }));
+    };
+    if (master.confirmsDelete) {
+      await user.click(within(rowOf(mine)).getByRole('button', { name: 'Delete' }));
+      await user.click(await screen.findByRole('button', { name: 'Cancel' }));
+      expect(names()).toContain(mine);
+    }
 
-    await user.click(within(rowOf(mine)).getByRole('button', { name: 'Delete' }));
-    await user.click(await screen.findByRole('button', { name: 'Delete' }));
+    await remove(mine);
     await master.notice(master.deleted);
     await waitFor(() => expect(screen.queryByText(mine)).toBeNull());
     expect(names()).not.toContain(mine);
@@ -200,11 +215,19 @@ describe.each(CASES)('the %s list', (_, master) => {
       status: 422,
       body: { message: 'It is in use.' },
     });
-    await user.click(within(rowOf(taken)).getByRole('button', { name: 'Delete' }));
-    await user.click(await screen.findByRole('button', { name: 'Delete' }));
+    await remove(taken);
     await master.failure(master.deleteRefused);
     expect(screen.getByText(taken)).toBeInTheDocument();
     expect(loadingOverlay.getSnapshot()?.kind).not.toBe('loading');
+  });
+
+  it('says what a search that finds nothing shows', async () => {
+    const { user } = renderWithApp(master.screen(true));
+    await screen.findByText(mine);
+    await user.type(screen.getByRole('textbox'), 'zzz-nothing');
+    await waitFor(() => expect(screen.queryByText(mine)).toBeNull());
+    if (master.noMatch) expect(screen.getByText(master.noMatch)).toBeInTheDocument();
+    else expect(screen.queryByText('No Data Found')).toBeNull();
   });
 
   it('shows why the list failed, and Try Again fetches it again', async () => {
