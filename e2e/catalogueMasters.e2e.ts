@@ -5,11 +5,11 @@ import { closeBrowser, openApp } from './harness';
 
 after(closeBrowser);
 
-/** The menu entry of the product list, the list's title and its form's name field. */
+/** The menu entry of the product list, the list's title, its form's name field, and whether a delete asks first. */
 const MASTERS = [
-  { entry: 'Product Unit', title: 'Units', field: 'Unit name', name: 'Crate' },
-  { entry: 'Brand', title: 'Brands', field: 'Brand name', name: 'Acme' },
-  { entry: 'Model', title: 'Models', field: 'Model Name', name: 'Pro' },
+  { entry: 'Product Unit', title: 'Units', field: 'Unit name', name: 'Crate', confirms: true },
+  { entry: 'Brand', title: 'Brands', field: 'Brand name', name: 'Acme', confirms: true },
+  { entry: 'Model', title: 'Models', field: 'Model Name', name: 'Pro', confirms: false },
 ] as const;
 
 async function openMaster(page: Page, entry: string, title: string) {
@@ -46,7 +46,7 @@ describe('the catalogue masters', () => {
       await page.getByRole('button', { name: 'Products' }).click({ timeout: 60_000 });
       await page.getByRole('heading', { name: 'Product List' }).waitFor();
 
-      for (const { entry, title, field, name } of MASTERS) {
+      for (const { entry, title, field, name, confirms } of MASTERS) {
         await openMaster(page, entry, title);
         await page.getByRole('button', { name: 'Add' }).click();
         await saveName(page, field, name);
@@ -58,7 +58,7 @@ describe('the catalogue masters', () => {
         assert.equal(await page.getByText(name, { exact: true }).count(), 0);
 
         await rowOf(page, `${name} Two`).getByRole('button', { name: 'Delete' }).click();
-        await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+        if (confirms) await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
         await page.getByText(`${name} Two`, { exact: true }).waitFor({ state: 'detached' });
         await back(page);
       }
