@@ -14,6 +14,7 @@ import * as paymentTypes from './paymentTypes';
 import * as productModels from './productModels';
 import * as products from './products';
 import * as purchaseReturns from './purchaseReturns';
+import * as purchases from './purchases';
 import * as sales from './sales';
 import * as shop from './shop';
 import * as store from './store';
@@ -40,6 +41,7 @@ export const apiRoutes: RouteModule[] = [
   productModels,
   products,
   purchaseReturns,
+  purchases,
   sales,
   shop,
   units,

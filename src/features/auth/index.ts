@@ -2,3 +2,4 @@
 
 export { authRoutes, signInPage } from './routes';
 export { CurrencyModel } from './setup/CurrencyModel';
+export { ProfilePictureField, type ProfilePictureFieldProps } from './setup/ProfilePictureField';

@@ -1,4 +1,15 @@
 // The shop's customers and suppliers: what other features may use of them.
+
+export { AddParty, type AddPartyProps } from './AddParty';
+export { EditParty, type EditPartyProps } from './EditParty';
 export { argbToCss, Party, type PartyFields, partyTypeColor } from './model';
+export {
+  addPartyFailure,
+  deletePartyFailure,
+  updatePartyFailure,
+  useAddParty,
+  useDeleteParty,
+  useUpdateParty,
+} from './partyWrites';
 export { partiesProvider, partiesRepo } from './providers';
-export { PARTIES_FETCH_FAILED, PartyRepository } from './repo';
+export { type NewParty, PARTIES_FETCH_FAILED, type PartyChange, PartyRepository } from './repo';

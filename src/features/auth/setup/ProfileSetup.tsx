@@ -11,13 +11,13 @@ import { useProvider } from '@/core/query/provider';
 import { GlobalPopup } from '@/core/reachability/GlobalPopup';
 import { useS } from '@/l10n';
 import { QueryView } from '@/shared/kit';
+import { ShopPhoneField } from '@/shared/ShopPhoneField';
 import type { BusinessCategory } from './BusinessCategory';
 import { businessCategoryProvider } from './businessCategoryProvider';
 import { CountryCurrencyPicker } from './CountryCurrencyPicker';
 import type { CurrencyModel } from './CurrencyModel';
 import { currencyProvider } from './currencyProvider';
 import { ProfilePictureField } from './ProfilePictureField';
-import { ShopPhoneField } from './ShopPhoneField';
 import { useProfileSetupForm } from './useProfileSetupForm';
 
 const NO_CURRENCIES: CurrencyModel[] = [];

@@ -8,7 +8,7 @@ import { type LoadingOverlay, loadingOverlay } from '@/core/loading/loadingOverl
 import { CartTexts } from '@/features/sales/fixedTexts';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { S } from '@/l10n/S';
-import { TextController } from './textController';
+import { TextController } from '@/shared/textController';
 
 /** What the cart reads of the shop's profile. */
 export interface CartBusinessInfo {

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { Party } from '@/features/parties';
-import { customersMatching } from './SalesContact';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
+import { customersMatching, SalesContact } from './SalesContact';
 
 const parties = [
   new Party({ id: 1, name: 'Ali', phone: '01711', type: 'Retailer' }),
@@ -17,5 +21,21 @@ describe('the customers offered to start a sale', () => {
     ['nobody', []],
   ])('for the search %j', (search, ids) => {
     expect(customersMatching(parties, search).map((party) => party.id)).toEqual(ids);
+  });
+});
+
+describe('SalesContact', () => {
+  setUpBackendSession({ freshPerTest: true });
+  afterEach(() => loadingOverlay.dismiss());
+
+  it('opens AddParty from its plus button and lists the new customer when it closes', async () => {
+    const { user } = renderWithApp(<SalesContact />);
+    await screen.findByText('Walk-in Customer');
+    await user.click(screen.getByRole('button', { name: 'Please Add A Customer' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Phone Number' }), '50012345');
+    await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Nora Khan');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+    expect(await screen.findByText('Nora Khan')).toBeTruthy();
   });
 });

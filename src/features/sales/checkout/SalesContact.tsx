@@ -1,7 +1,9 @@
+import Add from '@mui/icons-material/Add';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Person from '@mui/icons-material/Person';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -12,7 +14,7 @@ import { formatMoney } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
 import type { Party } from '@/features/parties';
-import { partiesProvider } from '@/features/parties';
+import { AddParty, partiesProvider } from '@/features/parties';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { useS } from '@/l10n';
 import { Page, QueryView } from '@/shared/kit';
@@ -43,7 +45,19 @@ export function SalesContact() {
   };
 
   return (
-    <Page title={s.chooseCustomer}>
+    <Page
+      title={s.chooseCustomer}
+      actions={
+        // The new party shows up here once the add has made the list stale.
+        <IconButton
+          aria-label={s.addCustomer}
+          onClick={() => void navigator.push(<AddParty />)}
+          sx={{ width: 48, height: 48, color: 'inherit' }}
+        >
+          <Add />
+        </IconButton>
+      }
+    >
       {/* No parties yet still offers the walk-in customer. */}
       <QueryView query={parties} label={s.loading} isEmpty={() => false}>
         {(all) => (

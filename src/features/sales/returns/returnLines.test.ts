@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { PurchaseTransaction } from '@/features/purchases';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
-import { buildReturnLines, returnUnitPrice } from './returnLines';
+import { buildReturnLines, type ReturnablePurchase, returnUnitPrice } from './returnLines';
 
 const detail = (id: number, price: number, quantities: number, lossProfit = 1) => ({
   id,
@@ -81,6 +82,25 @@ describe('buildReturnLines', () => {
     expect(buildReturnLines(null, { ...purchase, discountAmount: 0 }).map((l) => l.unitPrice)).toEqual([
       10, 5,
     ]);
+  });
+
+  it('reads a stored purchase record as a returnable purchase', () => {
+    // The assignment is the type check: the purchase record must keep every name the return reads.
+    const stored: ReturnablePurchase = PurchaseTransaction.fromJson({
+      totalAmount: 45,
+      discountAmount: 5,
+      vat_amount: 0,
+      shipping_charge: 0,
+      details: [
+        { id: 1, productPurchasePrice: 10, quantities: 3, product: { productName: 'A' } },
+        { id: 2, productPurchasePrice: 5, quantities: 4 },
+      ],
+    });
+    expect(buildReturnLines(null, stored).map((l) => [l.productId, l.productName, l.stock])).toEqual([
+      [1, 'A', 3],
+      [2, '', 4],
+    ]);
+    expect(buildReturnLines(null, stored)[0]?.unitPrice).toBeCloseTo(10 - (5 * 30) / 50 / 3, 10);
   });
 
   it('gives no lines for invoices without lines', () => {

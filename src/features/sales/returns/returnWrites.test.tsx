@@ -23,7 +23,7 @@ async function send<R>(run: () => Promise<R>): Promise<R> {
 }
 
 describe('useCreatePurchaseReturn', () => {
-  it('says so, then fetches the figures, parties and products again, and answers true', async () => {
+  it('says so, then fetches the figures, parties, products and purchase lists again, and answers true', async () => {
     const { purchase } = seedPurchase(session.backend);
     const { result, events, invalidated } = renderWrite(({ snackBar }) =>
       useCreatePurchaseReturn({ snackBar }),
@@ -38,6 +38,8 @@ describe('useCreatePurchaseReturn', () => {
       ['partiesProvider'],
       ['productProvider'],
       ['productListProvider'],
+      ['purchaseTransactionProvider'],
+      ['purchaseReturnTransactionProvider'],
     ]);
     expect(events).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { CreateKey } from '@/core/net/createKey';
 import { partiesProvider } from '@/features/parties';
 import { productListProvider, productProvider } from '@/features/products';
+import { purchaseReturnTransactionProvider, purchaseTransactionProvider } from '@/features/purchases';
 import { ReturnTexts, SaleTexts } from '@/features/sales/fixedTexts';
 import type { ReturnDataModel } from '@/features/sales/records/returnDataModel';
 import { useS } from '@/l10n';
@@ -15,15 +16,14 @@ export const purchaseReturnFailure: FailureTexts = {
   failed: (message) => `${SaleTexts.errorOccurred}${message}`,
 };
 
-/**
- * What a purchase return makes stale, in the order they are fetched again. The purchase list is
- * stale too, but has no provider yet.
- */
+/** What a purchase return makes stale, in the order they are fetched again. */
 export const staleAfterPurchaseReturn: readonly Stale[] = [
   summaryInfoProvider,
   partiesProvider,
   productProvider,
   productListProvider,
+  purchaseTransactionProvider,
+  purchaseReturnTransactionProvider,
 ];
 
 export interface PurchaseReturnOptions {

@@ -9,6 +9,8 @@ export interface ShopPhoneFieldProps {
   value: string;
   country: MuiTelInputCountry;
   disabled?: boolean;
+  /** A message under the field, which marks it as wrong. */
+  error?: string;
   /** `phone` is "+", the dial code and the digits typed, or "" while no digit is typed. */
   onChange: (value: string, phone: string) => void;
 }
@@ -20,6 +22,7 @@ export function ShopPhoneField({
   value,
   country,
   disabled,
+  error,
   onChange,
 }: ShopPhoneFieldProps) {
   const changed = (next: string, info: MuiTelInputInfo) => {
@@ -35,6 +38,8 @@ export function ShopPhoneField({
       defaultCountry={country}
       forceCallingCode
       disabled={disabled}
+      error={error !== undefined}
+      helperText={error}
       langOfCountryName={selectedLanguage}
       getFlagElement={telInputFlag}
       onChange={changed}

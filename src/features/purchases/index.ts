@@ -1,0 +1,43 @@
+// Purchases from suppliers: what other features may use of them.
+
+export {
+  CartNotifierPurchase,
+  CartNotifierPurchaseHolder,
+  cartNotifierPurchaseNew,
+  type PurchaseCartSnapshot,
+  type PurchaseCartVat,
+  type PurchaseDiscountKind,
+} from './cartNotifierPurchase';
+export { CartProductModelPurchase, type PurchaseLineFields } from './cartProductModelPurchase';
+export { PurchaseCartTexts, PurchaseTexts } from './fixedTexts';
+export {
+  PurchaseCategory,
+  PurchaseDetails,
+  PurchaseParty,
+  PurchasePaymentType,
+  PurchaseProduct,
+  PurchaseProductVat,
+  PurchaseReturn,
+  PurchaseReturnDetails,
+  PurchaseStock,
+  PurchaseTransaction,
+  PurchaseUser,
+  PurchaseVat,
+} from './model';
+export { purchaseRepo, purchaseReturnTransactionProvider, purchaseTransactionProvider } from './providers';
+export {
+  PurchaseRepo,
+  type PurchaseValues,
+  purchaseBody,
+  purchaseDateText,
+  purchaseValuesFromCart,
+} from './purchaseRepo';
+export {
+  type NewPurchase,
+  type PurchaseWriteOptions,
+  purchaseSaveFailure,
+  staleAfterPurchaseCreate,
+  staleAfterPurchaseUpdate,
+  useCreatePurchase,
+  useUpdatePurchase,
+} from './purchaseWrites';
