@@ -14,6 +14,40 @@ export interface FitTextProps {
 // Below this share of its size a text is no longer readable; it is cut instead.
 const MIN_SCALE = 0.5;
 
+interface Fit {
+  box: HTMLElement;
+  content: HTMLElement;
+  size: string;
+}
+
+/**
+ * Shrinks each line until it fits. All sizes are written back first and all widths read after, so a
+ * screen of such lines is laid out once for all of them rather than once each.
+ */
+function fitAll(fits: readonly Fit[]): void {
+  // Measured at full size, so a line that has room again grows back.
+  for (const fit of fits) fit.box.style.fontSize = fit.size;
+  const widths = fits.map((fit) => [fit.box.clientWidth, fit.content.scrollWidth] as const);
+  fits.forEach((fit, index) => {
+    const [available, needed] = widths[index] ?? [0, 0];
+    if (available > 0 && needed > available) {
+      const scale = Math.max(MIN_SCALE, available / needed);
+      fit.box.style.fontSize = `calc(${fit.size} * ${Math.floor(scale * 100) / 100})`;
+    }
+  });
+}
+
+const watched = new WeakMap<Element, Fit>();
+let sharedObserver: ResizeObserver | null = null;
+
+/** One observer for every line: its reports of a frame come together, before that frame is painted. */
+function lineObserver(): ResizeObserver {
+  sharedObserver ??= new ResizeObserver((entries) =>
+    fitAll(entries.flatMap((entry) => watched.get(entry.target) ?? [])),
+  );
+  return sharedObserver;
+}
+
 /** One line that shrinks its font until it fits the width it is given, never wrapping. */
 export function FitText({ text, fontSize, ltr = false, sx }: FitTextProps) {
   const line = useRef<HTMLSpanElement>(null);
@@ -25,21 +59,19 @@ export function FitText({ text, fontSize, ltr = false, sx }: FitTextProps) {
     const box = line.current;
     const content = inner.current;
     if (!box || !content) return;
-    const shrink = () => {
-      // Measured at full size, so a line that has room again grows back.
-      box.style.fontSize = size;
-      const available = box.clientWidth;
-      const needed = content.scrollWidth;
-      if (available > 0 && needed > available) {
-        const scale = Math.max(MIN_SCALE, available / needed);
-        box.style.fontSize = `calc(${size} * ${Math.floor(scale * 100) / 100})`;
-      }
-    };
-    shrink();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(shrink);
+    const fit = { box, content, size };
+    if (typeof ResizeObserver === 'undefined') {
+      fitAll([fit]);
+      return;
+    }
+    watched.set(box, fit);
+    const observer = lineObserver();
+    // A line observed anew is reported once more, so a new text is measured with the others of its frame.
     observer.observe(box);
-    return () => observer.disconnect();
+    return () => {
+      observer.unobserve(box);
+      watched.delete(box);
+    };
   }, [size, text]);
 
   return (

@@ -203,7 +203,8 @@ describe('HomeScreen tiles', () => {
     await user.click(screen.getByRole('button', { name: 'Returns' }));
     expect(names()).toEqual(['/', 'SalesReturnReportScreen']);
     act(() => void navigator.pop());
-    await user.click(screen.getByRole('button', { name: 'Tax rates' }));
+    // The sections below the fold are built a frame after the first.
+    await user.click(await screen.findByRole('button', { name: 'Tax rates' }));
     expect(names()).toEqual(['/', '/tax']);
   });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessInfoProvider, dashboardInfoProvider, summaryInfoProvider } from '@/core/business/providers';
@@ -24,6 +24,33 @@ import { type RefreshGuard, refreshAllProviders } from './refreshAllProviders';
 import { useOnlineOrders } from './useOnlineOrders';
 
 const PROFILE_DETAILS = 'ProfileDetails';
+
+/** The tile sections a phone's screen opens on; the others, below the fold, are built a frame later. */
+const SECTIONS_AT_ONCE = 2;
+
+/**
+ * False for the first frame, true once it has been painted: the top of the screen shows before the
+ * rest is built, and neither build holds the page for long.
+ */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setPainted(true);
+      return;
+    }
+    let task: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before its paint; the task after it runs once the paint is done.
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, []);
+  return painted;
+}
 
 function SummarySection({ context, profile }: { context: HomeContext; profile: BusinessInformationModel }) {
   const [range, setRange] = useState<HomeRange>('today');
@@ -63,6 +90,8 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
   const context: HomeContext = { navigator, s, overlay: loadingOverlay };
   const visibility = profile.user?.visibility;
   const orders = useOnlineOrders(profile);
+  const painted = useFirstFramePainted();
+  const sections = getHomeSections(s);
 
   const refresh = useCallback(() => refreshAllProviders(queryClient, guard.current), [queryClient]);
 
@@ -91,7 +120,7 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
           onlineOrdersLabel={s.storeOnlineOrders}
           waitingCount={orders.waiting}
         />
-        {getHomeSections(s).map((section) => (
+        {(painted ? sections : sections.slice(0, SECTIONS_AT_ONCE)).map((section) => (
           <HomeSectionCard
             key={section.title}
             section={section}

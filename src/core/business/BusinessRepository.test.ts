@@ -113,9 +113,12 @@ describe('checkBusinessData', () => {
 });
 
 describe('fetchTodaySummaryData', () => {
-  it('asks for the local day, even in its last minute', async () => {
-    const summary = await businessRepository.fetchTodaySummaryData(new Date(2024, 11, 31, 23, 59));
-    expect(session.backend.requestLog()[0]?.query).toEqual({ date: '2024-12-31' });
+  it.each<[Date, string]>([
+    [new Date(2024, 11, 31, 23, 59), '2024-12-31'],
+    [new Date(2025, 0, 5, 0, 0), '2025-01-05'],
+  ])('asks for the local day, even in its first and last minute (%s)', async (now, day) => {
+    const summary = await businessRepository.fetchTodaySummaryData(now);
+    expect(session.backend.requestLog().at(-1)?.query).toEqual({ date: day });
     expect(summary.data).toEqual(expect.objectContaining({ sales: 0, purchase: 0 }));
   });
 

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { CurrencyMethods } from '@/core/format/currency';
 import { isJsonObject, type JsonMap } from '@/core/json/json';
 import { strictMap } from '@/core/json/strict';
@@ -70,6 +69,15 @@ export function dashboardQuery(key: string): Query {
   };
 }
 
+/**
+ * The device's local day as "2025-03-01". Written out here rather than with the date library, which
+ * would otherwise load with the first page through the shop's providers.
+ */
+function localDay(moment: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(moment.getFullYear()).padStart(4, '0')}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+}
+
 /** Reads the shop's profile, today's summary, the business settings and the dashboard. No state of its own. */
 export class BusinessRepository {
   /** The profile; the app's currency follows the one it names. Throws on any status but 200. */
@@ -103,7 +111,7 @@ export class BusinessRepository {
   /** The totals of the device's local day. Throws on any status but 200. */
   async fetchTodaySummaryData(now: Date = new Date()): Promise<TodaysSummaryModel> {
     const answer = await get('/summary', "today's summary", {
-      query: { date: format(now, 'yyyy-MM-dd') },
+      query: { date: localDay(now) },
       refusal: () => BUSINESS_FETCH_FAILED,
     });
     return read(answer, "today's summary", (json) => TodaysSummaryModel.fromJson(json));
