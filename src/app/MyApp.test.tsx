@@ -70,9 +70,9 @@ describe('MyApp', () => {
   it('the browser back button pops the top page', async () => {
     const { navigator } = setup();
     act(() => {
-      void navigator.pushNamed('/Purchase');
+      void navigator.pushNamed('/Reports');
     });
-    expect(await screen.findByRole('heading', { name: '/Purchase' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '/Reports' })).toBeInTheDocument();
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });

@@ -2,6 +2,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteName, RouteTable } from '@/core/navigation/routeArgs';
 import { authRoutes } from '@/features/auth';
 import { productRoutes } from '@/features/products';
+import { purchaseRoutes } from '@/features/purchases';
 import { salesRoutes } from '@/features/sales';
 import { placeholderRoute } from './placeholderRoute';
 import { tabRoutes } from './tabRoutes';
@@ -19,7 +20,6 @@ declare module '@/core/navigation/routeArgs' {
     '/Expense': undefined;
     '/Income': undefined;
     '/tax': undefined;
-    '/Purchase': undefined;
     '/Reports': undefined;
     '/Due List': undefined;
     '/Sales List': undefined;
@@ -85,7 +85,14 @@ const appShell = {
  * Each feature's routes merged with the shell's. The screens of the bottom bar's routes live in
  * `tabRoutes` (the shell builds its pages from them). A route without a screen shows its placeholder.
  */
-const screens: RouteTable = { ...tabRoutes, ...appShell, ...authRoutes, ...salesRoutes, ...productRoutes };
+const screens: RouteTable = {
+  ...tabRoutes,
+  ...appShell,
+  ...authRoutes,
+  ...salesRoutes,
+  ...productRoutes,
+  ...purchaseRoutes,
+};
 
 export const appRoutes: RouteTable = Object.fromEntries(
   routeNames.map((name) => [name, screens[name] ?? placeholderRoute(name)]),

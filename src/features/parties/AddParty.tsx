@@ -18,15 +18,19 @@ import { useAddParty } from './partyWrites';
 export interface AddPartyProps {
   /** After the notice; the form closes itself when not given. */
   onAdded?: (party: Party) => void;
+  /** The type the form starts with; the form's own default when left out. */
+  initialType?: string;
 }
 
 /** The form of a new customer or supplier. */
-export function AddParty({ onAdded }: AddPartyProps) {
+export function AddParty({ onAdded, initialType }: AddPartyProps) {
   const s = useS();
   const { navigator } = useRoute();
   const snackBar = useSnackBar();
   const sendOnce = useSendOnce();
-  const [draft, setDraft] = useState<PartyDraft>(EMPTY_DRAFT);
+  const [draft, setDraft] = useState<PartyDraft>(() =>
+    initialType ? { ...EMPTY_DRAFT, type: initialType } : EMPTY_DRAFT,
+  );
   const [errors, setErrors] = useState<DraftErrors>({});
   const [moreInfo, setMoreInfo] = useState(false);
   const [picture, setPicture] = useState<File | null>(null);

@@ -17,3 +17,34 @@ export const PurchaseTexts = {
   statusAnswer: (status: number | null | undefined) =>
     `the server answered with status ${status ?? 'unknown'}`,
 } as const;
+
+/** Texts of the purchase invoice that the product fixes in English. */
+export const PurchaseInvoiceTexts = {
+  shippingCharge: 'Shipping charge',
+  changeAmount: 'Change Amount',
+  admin: 'Admin',
+  noPaymentType: 'N/A',
+  printPending: 'Printing is not available yet',
+} as const;
+
+/** Texts of the supplier chooser that the product fixes in English. */
+export const PurchaseContactsTexts = {
+  noDue: 'No Due',
+  /** The add button's name: the title of the form it opens. */
+  addParty: 'Add Parties',
+  editorPending: 'The purchase editor is not available yet',
+} as const;
+
+/** Texts of the purchase line sheet that the product fixes in English. */
+export const PurchaseLineSheetTexts = {
+  /** The name of the header's close icon. */
+  close: 'Close',
+} as const;
+
+/** Texts of the purchase product picker that the product fixes in English. */
+export const PurchasePickerTexts = {
+  /** The code field's hint while it matches every product. */
+  scanHint: 'Scan product QR code',
+  options: ' options',
+  separator: '  ·  ',
+} as const;

@@ -9,7 +9,15 @@ export {
   type PurchaseDiscountKind,
 } from './cartNotifierPurchase';
 export { CartProductModelPurchase, type PurchaseLineFields } from './cartProductModelPurchase';
-export { PurchaseCartTexts, PurchaseTexts } from './fixedTexts';
+export { PurchaseCartTexts, PurchaseContactsTexts, PurchaseInvoiceTexts, PurchaseTexts } from './fixedTexts';
+export {
+  calculatePurchaseAndMrp,
+  dateFormateChange,
+  type LineSheetValues,
+  lineFromSheet,
+  openingLineValues,
+} from './line-sheet/lineSheetForm';
+export { type PurchaseLineSheetUse, showPurchaseLineSheet } from './line-sheet/PurchaseLineSheet';
 export {
   PurchaseCategory,
   PurchaseDetails,
@@ -24,6 +32,8 @@ export {
   PurchaseUser,
   PurchaseVat,
 } from './model';
+export { buyProductLine } from './picker/buyProductLine';
+export { PurchaseProducts } from './picker/PurchaseProducts';
 export { purchaseRepo, purchaseReturnTransactionProvider, purchaseTransactionProvider } from './providers';
 export {
   PurchaseRepo,
@@ -41,3 +51,4 @@ export {
   useCreatePurchase,
   useUpdatePurchase,
 } from './purchaseWrites';
+export { purchaseRoutes } from './routes';

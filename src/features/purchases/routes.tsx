@@ -1,0 +1,20 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { RouteTable } from '@/core/navigation/routeArgs';
+
+declare module '@/core/navigation/routeArgs' {
+  interface RouteArgs {
+    '/Purchase': undefined;
+  }
+}
+
+// A purchase starts by choosing its supplier.
+const purchaseContacts = lazyScreen(
+  () => import('./contacts/PurchaseContacts'),
+  (m) => m.PurchaseContacts,
+  {},
+);
+
+/** The purchases feature's named routes. */
+export const purchaseRoutes = {
+  '/Purchase': { build: purchaseContacts, permission: 'purchasePermission' },
+} satisfies RouteTable;
