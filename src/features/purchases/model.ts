@@ -1,3 +1,4 @@
+import { invoiceLineName } from '@/core/format/invoiceLineName';
 import { asText, field, isJsonObject } from '@/core/json';
 import { customField, defineRecord, strict } from '@/core/json/record';
 
@@ -103,21 +104,6 @@ export class PurchaseProduct extends defineRecord(
   { strict: true },
 ) {}
 
-/** The printed name of a purchase line: product name, then the separator and variant title, then " [batch]". */
-function purchaseLineName(
-  productName: string | null | undefined,
-  batchNo: string | null | undefined,
-  separator: string,
-  variantTitle: string | null | undefined,
-): string {
-  let name = productName ?? '';
-  const title = variantTitle?.trim() ?? '';
-  if (title !== '') name += `${separator}${title}`;
-  // Kept exactly as typed: the batch is looked up by it.
-  if (batchNo != null && batchNo !== '') name += ` [${batchNo}]`;
-  return name;
-}
-
 /** One line of a purchase. */
 export class PurchaseDetails extends defineRecord(
   'PurchaseDetails',
@@ -141,7 +127,7 @@ export class PurchaseDetails extends defineRecord(
   { strict: true },
 ) {
   lineName({ separator = ' \u2014 ' }: { separator?: string } = {}): string {
-    return purchaseLineName(this.product?.productName, this.stock?.batchNo, separator, this.stock?.title);
+    return invoiceLineName(this.product?.productName, this.stock?.batchNo, separator, this.stock?.title);
   }
 }
 

@@ -1,6 +1,5 @@
 // The sale records other features read; each lives in its own file under records/.
 export {
-  invoiceLineName,
   SalesCategory,
   SalesDetails,
   SalesProduct,

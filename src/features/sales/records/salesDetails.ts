@@ -1,19 +1,6 @@
+import { invoiceLineName } from '@/core/format/invoiceLineName';
 import { asText, isJsonObject } from '@/core/json';
 import { customField, defineRecord, strict } from '@/core/json/record';
-
-/** The printed name of an invoice line: product name, then " — " and the variant title, then " [batch]". */
-export function invoiceLineName(
-  productName: string | null | undefined,
-  batchName: string | null | undefined,
-  separator: string,
-  variantTitle: string | null | undefined,
-): string {
-  let name = productName ?? '';
-  const title = variantTitle?.trim() ?? '';
-  if (title !== '') name += `${separator}${title}`;
-  if (batchName != null && batchName !== '') name += ` [${batchName}]`;
-  return name;
-}
 
 export class SalesCategory extends defineRecord(
   'SalesCategory',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { invoiceLineName } from './salesDetails';
+import { invoiceLineName } from '@/core/format/invoiceLineName';
 import { SalesTransactionModel } from './salesTransactionModel';
 
 const line = {
