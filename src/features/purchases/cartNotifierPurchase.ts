@@ -1,34 +1,18 @@
-import { cartTotals } from '@/core/format/cartTotals';
-import { roundMoney } from '@/core/format/money';
-import { moneyInput } from '@/core/format/moneyText';
+import type { CartFigures, CartWarning } from '@/core/format/cartTotals';
 import { roundQuantity } from '@/core/format/quantity';
 import { type LoadingOverlay, loadingOverlay } from '@/core/loading/loadingOverlay';
-import { TextController } from '@/shared/textController';
+import { CartBase, type CartFieldsSnapshot, type CartTax, type DiscountKind } from '@/shared/cartBase';
 import { CartProductModelPurchase } from './cartProductModelPurchase';
 import { PurchaseCartTexts } from './fixedTexts';
 
 /** What the cart reads of a tax rate. */
-export interface PurchaseCartVat {
-  readonly id?: number | null;
-  readonly name?: string | null;
-  /** A percentage; none keeps the tax amount as it stands. */
-  readonly rate?: number | null;
-}
+export type PurchaseCartVat = CartTax;
 
-export type PurchaseDiscountKind = 'Flat' | 'Percent';
+export type PurchaseDiscountKind = DiscountKind;
 
 /** One immutable view of the cart, new after every change listeners hear of. */
-export interface PurchaseCartSnapshot {
+export interface PurchaseCartSnapshot extends CartFieldsSnapshot {
   readonly lines: readonly Readonly<CartProductModelPurchase>[];
-  readonly subTotal: number;
-  readonly discountAmount: number;
-  readonly discountPercent: number;
-  readonly discountText: string;
-  readonly selectedVat: PurchaseCartVat | null;
-  readonly vatAmount: number;
-  readonly vatAmountText: string;
-  readonly shippingCharge: number;
-  readonly shippingChargeText: string;
   readonly totalAmount: number;
   readonly receivedAmount: number;
   readonly changeAmount: number;
@@ -37,15 +21,6 @@ export interface PurchaseCartSnapshot {
 
 // Purchases are paid as invoiced: no sale rounding applies.
 const NO_ROUNDING = 'none';
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A typed amount; a text that is no number counts as 0. */
-function amountOf(text: string): number {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
-}
 
 function copyOf(line: CartProductModelPurchase): CartProductModelPurchase {
   return Object.freeze(new CartProductModelPurchase(line));
@@ -55,43 +30,14 @@ function copyOf(line: CartProductModelPurchase): CartProductModelPurchase {
  * The purchase being entered: its lines, one per `lineKey`, and its figures, recomputed by
  * `calculatePrice` after every change. Listeners hear of a change once its calculation has finished.
  */
-export class CartNotifierPurchase {
+export class CartNotifierPurchase extends CartBase<PurchaseCartSnapshot> {
   readonly cartItemList: CartProductModelPurchase[] = [];
-  readonly discountController: TextController;
-  readonly vatAmountController: TextController;
-  readonly shippingChargeController: TextController;
-  subTotal = 0;
-  discountAmount = 0;
-  discountPercent = 0;
-  totalAmount = 0;
-  selectedVat: PurchaseCartVat | null = null;
-  vatAmount = 0;
   receivedAmount = 0;
-  changeAmount = 0;
-  dueAmount = 0;
-  shippingCharge = 0;
 
-  private readonly listeners = new Set<() => void>();
-  private snapshot: PurchaseCartSnapshot;
-  // While the cart itself works, its text controllers change silently; the work ends with one notice.
-  private working = 0;
-
-  constructor(private readonly overlay: Pick<LoadingOverlay, 'showError'> = loadingOverlay) {
-    const typed = () => {
-      if (this.working === 0) this.emit();
-    };
-    this.discountController = new TextController(typed);
-    this.vatAmountController = new TextController(typed);
-    this.shippingChargeController = new TextController(typed);
-    this.snapshot = this.makeSnapshot();
+  constructor(overlay: Pick<LoadingOverlay, 'showError'> = loadingOverlay) {
+    super(overlay, PurchaseCartTexts, 'flatOnly');
+    this.takeSnapshot();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): PurchaseCartSnapshot => this.snapshot;
 
   /** The position of the line with this identity; -1 when the cart has none. */
   indexOfKey(lineKey: string): number {
@@ -140,126 +86,34 @@ export class CartNotifierPurchase {
     this.calculatePrice();
   }
 
-  changeSelectedVat(vat: PurchaseCartVat | null | undefined): void {
-    this.work(() => {
-      if (vat) {
-        this.selectedVat = vat;
-      } else {
-        this.selectedVat = null;
-        this.vatAmount = 0;
-        this.vatAmountController.clear();
-      }
-    });
-    this.calculatePrice();
+  protected override receive(amount: number): void {
+    this.receivedAmount = amount;
   }
 
-  /** Applies the discount field's text as a flat amount or a percentage of the subtotal. */
-  calculateDiscount(
-    text: string,
-    options: { selectedTaxType?: PurchaseDiscountKind | string | null; rebuilding?: boolean } = {},
-  ): void {
-    this.work(() => {
-      if (text === '') {
-        this.discountAmount = 0;
-        this.discountPercent = 0;
-        this.discountController.clear();
-        return;
-      }
-      const value = amountOf(text);
-      const kind = options.selectedTaxType;
-      if (kind == null) {
-        this.overlay.showError(PurchaseCartTexts.discountTypeMissing);
-        this.discountAmount = 0;
-        this.discountPercent = 0;
-      } else if (kind === 'Flat') {
-        this.discountPercent = 0;
-        this.discountAmount = roundMoney(value);
-        if (this.discountAmount > this.subTotal) {
-          this.discountController.clear();
-          this.discountAmount = 0;
-          this.overlay.showError(PurchaseCartTexts.discountInvalid);
-        }
-      } else if (kind === 'Percent') {
-        this.discountPercent = value;
-        this.discountAmount = Math.min(roundMoney((this.subTotal * value) / 100), this.subTotal);
-      } else {
-        this.overlay.showError(PurchaseCartTexts.discountTypeInvalid);
-        this.discountAmount = 0;
-      }
-    });
-    if (options.rebuilding !== false) this.calculatePrice();
+  protected override totalsInput() {
+    return {
+      lines: this.cartItemList.map((line) => ({
+        quantity: line.quantities ?? 0,
+        unitPrice: line.productPurchasePrice,
+      })),
+      roundingOption: NO_ROUNDING,
+      paidAmount: this.receivedAmount,
+    };
   }
 
-  /**
-   * Recomputes every figure through `cartTotals`. Texts given replace the shipping charge and the paid
-   * amount; calls without them keep the last ones.
-   */
-  calculatePrice(
-    options: { receivedAmount?: string; shippingCharge?: string; stopRebuild?: boolean } = {},
-  ): void {
-    this.work(() => {
-      if (options.shippingCharge !== undefined)
-        this.shippingCharge = roundMoney(amountOf(options.shippingCharge));
-      if (options.receivedAmount !== undefined)
-        this.receivedAmount = roundMoney(amountOf(options.receivedAmount));
-      const rate = this.selectedVat?.rate;
-      const { figures, warnings } = cartTotals({
-        lines: this.cartItemList.map((line) => ({
-          quantity: line.quantities ?? 0,
-          unitPrice: line.productPurchasePrice,
-        })),
-        discountAmount: this.discountAmount,
-        discountPercent: this.discountPercent,
-        vatRate: rate,
-        vatAmount: this.vatAmount,
-        shippingCharge: this.shippingCharge,
-        roundingOption: NO_ROUNDING,
-        paidAmount: this.receivedAmount,
-      });
-      // A flat discount the lines no longer cover is dropped, and its field emptied with it: a field
-      // still showing it would say the purchase is discounted while the saved figures are not.
-      if (warnings.includes('discountAboveSubtotal')) {
-        this.discountController.clear();
-        this.overlay.showError(PurchaseCartTexts.discountInvalid);
-      }
-      if (rate != null) this.vatAmountController.text = moneyInput(figures.vatAmount);
-      this.subTotal = figures.subTotal;
-      this.discountAmount = figures.discountAmount;
-      this.discountPercent = figures.discountPercent;
-      this.vatAmount = figures.vatAmount;
-      this.totalAmount = figures.totalAmount;
-      this.changeAmount = figures.changeAmount;
-      this.dueAmount = figures.dueAmount;
-    });
-    if (!options.stopRebuild) this.emit();
-  }
-
-  private work(change: () => void): void {
-    this.working++;
-    try {
-      change();
-    } finally {
-      this.working--;
+  protected override takeTotals(_figures: CartFigures, warnings: readonly CartWarning[]): void {
+    // A flat discount the lines no longer cover is dropped, and its field emptied with it: a field
+    // still showing it would say the purchase is discounted while the saved figures are not.
+    if (warnings.includes('discountAboveSubtotal')) {
+      this.discountController.clear();
+      this.overlay.showError(PurchaseCartTexts.discountInvalid);
     }
   }
 
-  private emit(): void {
-    this.snapshot = this.makeSnapshot();
-    for (const listener of this.listeners) listener();
-  }
-
-  private makeSnapshot(): PurchaseCartSnapshot {
+  protected override makeSnapshot(): PurchaseCartSnapshot {
     return Object.freeze({
       lines: Object.freeze(this.cartItemList.map(copyOf)),
-      subTotal: this.subTotal,
-      discountAmount: this.discountAmount,
-      discountPercent: this.discountPercent,
-      discountText: this.discountController.text,
-      selectedVat: this.selectedVat,
-      vatAmount: this.vatAmount,
-      vatAmountText: this.vatAmountController.text,
-      shippingCharge: this.shippingCharge,
-      shippingChargeText: this.shippingChargeController.text,
+      ...this.fieldsSnapshot(),
       totalAmount: this.totalAmount,
       receivedAmount: this.receivedAmount,
       changeAmount: this.changeAmount,

@@ -1,5 +1,4 @@
-import { cartTotals } from '@/core/format/cartTotals';
-import { roundMoney } from '@/core/format/money';
+import type { CartFigures, CartWarning } from '@/core/format/cartTotals';
 import { moneyInput } from '@/core/format/moneyText';
 import { roundQuantity } from '@/core/format/quantity';
 import { formatPointNumberQty } from '@/core/format/quantityText';
@@ -8,7 +7,7 @@ import { type LoadingOverlay, loadingOverlay } from '@/core/loading/loadingOverl
 import { CartTexts } from '@/features/sales/fixedTexts';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { S } from '@/l10n/S';
-import { TextController } from '@/shared/textController';
+import { CartBase, type CartFieldsSnapshot, type CartTax, parseAmount } from '@/shared/cartBase';
 
 /** What the cart reads of the shop's profile. */
 export interface CartBusinessInfo {
@@ -17,28 +16,14 @@ export interface CartBusinessInfo {
 }
 
 /** What the cart reads of a tax rate. */
-export interface CartVat {
-  readonly id?: number | null;
-  readonly name?: string | null;
-  /** A percentage; none means the rate adds nothing. */
-  readonly rate?: number | null;
-}
+export type CartVat = CartTax;
 
-export type DiscountKind = 'Flat' | 'Percent';
+export type { DiscountKind } from '@/shared/cartBase';
 
 /** One immutable view of the cart, new after every change that listeners hear of. */
-export interface CartSnapshot {
+export interface CartSnapshot extends CartFieldsSnapshot {
   readonly lines: readonly Readonly<SaleCartModel>[];
   readonly itemCount: number;
-  readonly subTotal: number;
-  readonly discountAmount: number;
-  readonly discountPercent: number;
-  readonly discountText: string;
-  readonly selectedVat: CartVat | null;
-  readonly vatAmount: number;
-  readonly vatAmountText: string;
-  readonly shippingCharge: number;
-  readonly shippingChargeText: string;
   readonly actualTotalAmount: number;
   readonly roundingAmount: number;
   readonly totalAmount: number;
@@ -53,66 +38,27 @@ export const DISCOUNT_TYPE_MISSING = CartTexts.discountTypeMissing;
 export const DISCOUNT_TYPE_INVALID = CartTexts.discountTypeInvalid;
 export const DISCOUNT_INVALID = CartTexts.discountInvalid;
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A typed amount; none when the text is no number. */
-function parseAmount(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
 /**
  * The sale being made: its lines, merged by batch and bounded by batch stock, and its totals, recomputed
  * by `calculatePrice` after every change. Listeners hear of a change once its calculation has finished.
  */
-export class CartNotifier {
+export class CartNotifier extends CartBase<CartSnapshot> {
   readonly cartItemList: SaleCartModel[] = [];
-  readonly discountController: TextController;
-  readonly vatAmountController: TextController;
-  readonly shippingChargeController: TextController;
 
-  subTotal = 0;
-  discountAmount = 0;
-  discountPercent = 0;
-  selectedVat: CartVat | null = null;
-  vatAmount = 0;
-  shippingCharge = 0;
   actualTotalAmount = 0;
   roundingAmount = 0;
-  totalAmount = 0;
   paidAmount = 0;
-  changeAmount = 0;
-  dueAmount = 0;
   isPaid = false;
   roundingOption: string;
 
-  private readonly listeners = new Set<() => void>();
-  private snapshot: CartSnapshot;
-  // While the cart itself works, its text controllers change silently; the work ends with one notice.
-  private working = 0;
-
   constructor(
     public businessInfo: CartBusinessInfo | null | undefined,
-    private readonly overlay: Pick<LoadingOverlay, 'showError'> = loadingOverlay,
+    overlay: Pick<LoadingOverlay, 'showError'> = loadingOverlay,
   ) {
-    const typed = () => {
-      if (this.working === 0) this.emit();
-    };
-    this.discountController = new TextController(typed);
-    this.vatAmountController = new TextController(typed);
-    this.shippingChargeController = new TextController(typed);
+    super(overlay, CartTexts, 'everyKind');
     this.roundingOption = businessInfo?.saleRoundingOption || DEFAULT_ROUNDING_OPTION;
-    this.snapshot = this.makeSnapshot();
+    this.takeSnapshot();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): CartSnapshot => this.snapshot;
 
   /** The sum of the lines' quantities. */
   get itemCount(): number {
@@ -203,97 +149,20 @@ export class CartNotifier {
     this.calculatePrice();
   }
 
-  changeSelectedVat(vat: CartVat | null | undefined): void {
-    this.work(() => {
-      if (vat) {
-        this.selectedVat = vat;
-      } else {
-        this.selectedVat = null;
-        this.vatAmount = 0;
-        this.vatAmountController.clear();
-      }
-    });
-    this.calculatePrice();
+  protected override receive(amount: number): void {
+    this.paidAmount = amount;
   }
 
-  /** Applies what was typed in the discount field, as a flat amount or a percentage of the subtotal. */
-  calculateDiscount(
-    text: string,
-    options: { rebuilding?: boolean; selectedTaxType?: DiscountKind | string | null } = {},
-  ): void {
-    this.work(() => {
-      if (text === '') {
-        this.discountAmount = 0;
-        this.discountPercent = 0;
-        this.discountController.clear();
-        return;
-      }
-      const value = parseAmount(text) ?? 0;
-      const kind = options.selectedTaxType;
-      if (kind == null) {
-        this.overlay.showError(DISCOUNT_TYPE_MISSING);
-        this.discountAmount = 0;
-        this.discountPercent = 0;
-      } else if (kind === 'Flat') {
-        this.discountPercent = 0;
-        this.discountAmount = roundMoney(value);
-      } else if (kind === 'Percent') {
-        this.discountPercent = value;
-        this.discountAmount = Math.min(roundMoney((this.subTotal * value) / 100), this.subTotal);
-      } else {
-        this.overlay.showError(DISCOUNT_TYPE_INVALID);
-        this.discountAmount = 0;
-      }
-      if (this.discountAmount > this.subTotal) {
-        this.discountController.clear();
-        this.discountAmount = 0;
-        this.overlay.showError(DISCOUNT_INVALID);
-      }
-    });
-    if (options.rebuilding !== false) this.calculatePrice();
+  protected override totalsInput() {
+    return { lines: this.cartItemList, roundingOption: this.roundingOption, paidAmount: this.paidAmount };
   }
 
-  /**
-   * The one place totals are made, by `cartTotals`. Texts given replace the shipping charge and the
-   * received amount; calls without them keep the last ones, so a change of lines recomputes change and
-   * due against them.
-   */
-  calculatePrice(
-    options: { receivedAmount?: string; shippingCharge?: string; stopRebuild?: boolean } = {},
-  ): void {
-    this.work(() => {
-      if (options.shippingCharge !== undefined) {
-        this.shippingCharge = roundMoney(parseAmount(options.shippingCharge) ?? 0);
-      }
-      if (options.receivedAmount !== undefined) {
-        this.paidAmount = roundMoney(parseAmount(options.receivedAmount) ?? 0);
-      }
-      const rate = this.selectedVat?.rate;
-      const { figures, warnings } = cartTotals({
-        lines: this.cartItemList,
-        discountAmount: this.discountAmount,
-        discountPercent: this.discountPercent,
-        vatRate: rate,
-        vatAmount: this.vatAmount,
-        shippingCharge: this.shippingCharge,
-        roundingOption: this.roundingOption,
-        paidAmount: this.paidAmount,
-      });
-      // A flat discount larger than what the lines now come to is dropped; the field keeps its text.
-      if (warnings.includes('discountAboveSubtotal')) this.overlay.showError(DISCOUNT_TYPE_MISSING);
-      if (rate != null) this.vatAmountController.text = moneyInput(figures.vatAmount);
-      this.subTotal = figures.subTotal;
-      this.discountAmount = figures.discountAmount;
-      this.discountPercent = figures.discountPercent;
-      this.vatAmount = figures.vatAmount;
-      this.actualTotalAmount = figures.actualTotalAmount;
-      this.roundingAmount = figures.roundingAmount;
-      this.totalAmount = figures.totalAmount;
-      this.changeAmount = figures.changeAmount;
-      this.dueAmount = figures.dueAmount;
-      this.isPaid = figures.isPaid;
-    });
-    if (!options.stopRebuild) this.emit();
+  protected override takeTotals(figures: CartFigures, warnings: readonly CartWarning[]): void {
+    // A flat discount larger than what the lines now come to is dropped; the field keeps its text.
+    if (warnings.includes('discountAboveSubtotal')) this.overlay.showError(DISCOUNT_TYPE_MISSING);
+    this.actualTotalAmount = figures.actualTotalAmount;
+    this.roundingAmount = figures.roundingAmount;
+    this.isPaid = figures.isPaid;
   }
 
   /** Empties the lines and the discount; VAT, shipping and the received amount stay. */
@@ -348,33 +217,11 @@ export class CartNotifier {
     this.calculatePrice();
   }
 
-  private work(change: () => void): void {
-    this.working++;
-    try {
-      change();
-    } finally {
-      this.working--;
-    }
-  }
-
-  private emit(): void {
-    this.snapshot = this.makeSnapshot();
-    for (const listener of this.listeners) listener();
-  }
-
-  private makeSnapshot(): CartSnapshot {
+  protected override makeSnapshot(): CartSnapshot {
     return Object.freeze({
       lines: Object.freeze(this.cartItemList.map((line) => Object.freeze(new SaleCartModel(line)))),
       itemCount: this.itemCount,
-      subTotal: this.subTotal,
-      discountAmount: this.discountAmount,
-      discountPercent: this.discountPercent,
-      discountText: this.discountController.text,
-      selectedVat: this.selectedVat,
-      vatAmount: this.vatAmount,
-      vatAmountText: this.vatAmountController.text,
-      shippingCharge: this.shippingCharge,
-      shippingChargeText: this.shippingChargeController.text,
+      ...this.fieldsSnapshot(),
       actualTotalAmount: this.actualTotalAmount,
       roundingAmount: this.roundingAmount,
       totalAmount: this.totalAmount,
