@@ -11,6 +11,8 @@ import { installHttpClient } from './core/net/http';
 import { TavrinHttpClient } from './core/net/TavrinHttpClient';
 import { appQueryClient } from './core/query/queryClient';
 import { AppVersion } from './core/update/AppVersion';
+import { provideBatchEditSheet } from './features/products';
+import { openStockEditSheet } from './features/purchases';
 import { watchBusinessInfo } from './features/sales/cart/cartNotifierProvider';
 
 export function main(): void {
@@ -20,6 +22,8 @@ export function main(): void {
   void AppVersion.load();
   // For the life of the page: the sale cart follows the signed-in shop and its rounding setting.
   watchBusinessInfo();
+  // A product's batch is edited in the purchase line sheet.
+  provideBatchEditSheet(openStockEditSheet);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   createRoot(root).render(

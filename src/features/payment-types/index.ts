@@ -9,6 +9,11 @@ export {
   type PaymentTypeSelectorDropdownProps,
   type PaymentTypesSource,
 } from './PaymentTypeSelectorDropdown';
-export { defaultPaymentTypeId, isDuePaymentType, usablePaymentTypes } from './paymentTypeRules';
+export {
+  defaultPaymentTypeId,
+  isDuePaymentType,
+  shopPaymentTypeRules,
+  usablePaymentTypes,
+} from './paymentTypeRules';
 export { paymentTypeProvider, paymentTypeRepo } from './providers';
 export { PaymentTypeRepo } from './repo';

@@ -1,4 +1,5 @@
 import type { PaymentTypeModel } from './model';
+import type { PaymentTypeRules } from './PaymentTypeSelectorDropdown';
 
 /** Trimmed, lower-cased and stripped of everything outside a to z, so "Cash " and "C.A.S.H" compare as "cash". */
 function normalisedName(name: string | null | undefined): string {
@@ -36,3 +37,9 @@ export function defaultPaymentTypeId(types: readonly PaymentTypeModel[]): number
   });
   return (paidNow ?? types[0])?.id ?? undefined;
 }
+
+/** The shop's rules as the payment type selector takes them. */
+export const shopPaymentTypeRules: PaymentTypeRules<PaymentTypeModel> = {
+  usablePaymentTypes: (types, excludeDue) => usablePaymentTypes(types, { excludeDue }),
+  defaultPaymentTypeId,
+};

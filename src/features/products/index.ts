@@ -4,7 +4,9 @@ export { BrandsList } from './brands/BrandsList';
 export { Brand as BrandMaster } from './brands/model';
 export { brandsProvider } from './brands/providers';
 export { BulkUploader } from './bulk-upload/BulkUploader';
+export { batchesById, type CatalogueBatch } from './catalogueBatches';
 export { CategoryModel } from './categories/model';
+export { type BatchEditSheetOpener, provideBatchEditSheet } from './details/purchaseLine';
 export {
   availableFor,
   bandFor,
@@ -29,7 +31,7 @@ export { ProductModelList } from './models/ProductModelList';
 export { fetchModelListProvider } from './models/providers';
 export { ProductListResponse } from './productListResponse';
 export { productSearch } from './productSearch';
-export { productListProvider, productProvider } from './providers';
+export { currentProducts, productListProvider, productProvider } from './providers';
 export { type ProductRepo, productRepo } from './repo';
 export { type AddProductArgs, lowStockPage, productRoutes, stockListFromReports } from './routes';
 export { ScanResult } from './scanResult';

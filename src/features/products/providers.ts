@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { defineProvider, defineProviderFamily } from '@/core/query/provider';
 import type { ProductModel } from './model/productModel';
 import type { ProductListResponse } from './productListResponse';
@@ -11,6 +12,18 @@ export const productProvider = defineProvider<ProductModel[]>(
   () => productRepo.fetchAllProducts(),
   { keepAlive: true },
 );
+
+/**
+ * The product list as it is now: fetched when absent or invalidated since (a sale or a purchase changes
+ * the stock), else the cached one. When the fetch fails, whatever is cached, so the screen still works.
+ */
+export async function currentProducts(queryClient: QueryClient): Promise<readonly ProductModel[]> {
+  try {
+    return await queryClient.fetchQuery(productProvider);
+  } catch {
+    return queryClient.getQueryData<ProductModel[]>(productProvider.queryKey) ?? [];
+  }
+}
 
 /** One product's details, keyed by its id as text. */
 export const fetchProductDetails = defineProviderFamily<string, ProductModel>(

@@ -27,6 +27,8 @@ export interface PurchaseLineFields {
   stock?: number | null;
   variantId?: number | null;
   variantTitle?: string | null;
+  /** The stored purchase line this one was loaded from, when a stored purchase is being edited. */
+  storedLineId?: number | null;
 }
 
 const price = (value: number | null | undefined) => (value == null ? null : roundMoney(value));
@@ -53,6 +55,7 @@ export class CartProductModelPurchase implements PurchaseLineFields {
   stock: number | null;
   variantId: number | null;
   variantTitle: string | null;
+  storedLineId: number | null;
 
   constructor(fields: PurchaseLineFields) {
     this.productId = fields.productId;
@@ -75,13 +78,16 @@ export class CartProductModelPurchase implements PurchaseLineFields {
     this.stock = fields.stock ?? null;
     this.variantId = fields.variantId ?? null;
     this.variantTitle = fields.variantTitle ?? null;
+    this.storedLineId = fields.storedLineId ?? null;
   }
 
   /**
    * The line's identity in the cart: product, variant and batch, the batch compared without its
-   * surrounding spaces and letter case, so "B1 " and "b1" are one batch.
+   * surrounding spaces and letter case, so "B1 " and "b1" are one batch. A line loaded from a stored
+   * purchase is that stored line: two stored lines of one batch stay two, so an edit saves them both.
    */
   get lineKey(): string {
+    if (this.storedLineId != null) return `stored|${this.storedLineId}`;
     const batch = (this.batchNumber ?? '').trim().toLowerCase();
     return `${this.productId}|${this.variantId ?? ''}|${batch}`;
   }

@@ -32,7 +32,16 @@ export const PurchaseContactsTexts = {
   noDue: 'No Due',
   /** The add button's name: the title of the form it opens. */
   addParty: 'Add Parties',
-  editorPending: 'The purchase editor is not available yet',
+} as const;
+
+/** Texts of the purchase editor that the product fixes in English. */
+export const PurchaseEditorTexts = {
+  changeAmount: 'Change Amount',
+  /** The upload button's name. */
+  upload: 'Upload purchase list',
+  uploadPending: 'Uploading a purchase list is not available yet',
+  /** The date field's calendar button. */
+  pickDate: 'Pick a date',
 } as const;
 
 /** Texts of the purchase line sheet that the product fixes in English. */

@@ -9,7 +9,17 @@ export {
   type PurchaseDiscountKind,
 } from './cartNotifierPurchase';
 export { CartProductModelPurchase, type PurchaseLineFields } from './cartProductModelPurchase';
-export { PurchaseCartTexts, PurchaseContactsTexts, PurchaseInvoiceTexts, PurchaseTexts } from './fixedTexts';
+export {
+  AddAndUpdatePurchaseScreen,
+  type AddAndUpdatePurchaseScreenProps,
+} from './editor/AddAndUpdatePurchaseScreen';
+export {
+  PurchaseCartTexts,
+  PurchaseContactsTexts,
+  PurchaseEditorTexts,
+  PurchaseInvoiceTexts,
+  PurchaseTexts,
+} from './fixedTexts';
 export {
   calculatePurchaseAndMrp,
   dateFormateChange,
@@ -17,7 +27,11 @@ export {
   lineFromSheet,
   openingLineValues,
 } from './line-sheet/lineSheetForm';
-export { type PurchaseLineSheetUse, showPurchaseLineSheet } from './line-sheet/PurchaseLineSheet';
+export {
+  openStockEditSheet,
+  type PurchaseLineSheetUse,
+  showPurchaseLineSheet,
+} from './line-sheet/PurchaseLineSheet';
 export {
   PurchaseCategory,
   PurchaseDetails,
@@ -39,7 +53,6 @@ export {
   PurchaseRepo,
   type PurchaseValues,
   purchaseBody,
-  purchaseDateText,
   purchaseValuesFromCart,
 } from './purchaseRepo';
 export {

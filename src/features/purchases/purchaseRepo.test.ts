@@ -8,13 +8,7 @@ import { failure } from '@/test/failure';
 import { CartNotifierPurchase } from './cartNotifierPurchase';
 import { CartProductModelPurchase } from './cartProductModelPurchase';
 import { PurchaseTexts } from './fixedTexts';
-import {
-  PurchaseRepo,
-  type PurchaseValues,
-  purchaseBody,
-  purchaseDateText,
-  purchaseValuesFromCart,
-} from './purchaseRepo';
+import { PurchaseRepo, type PurchaseValues, purchaseBody, purchaseValuesFromCart } from './purchaseRepo';
 import { purchaseSaveFailure } from './purchaseWrites';
 import { purchaseValues, seededBatch, supplierOf } from './testing/purchaseValues';
 
@@ -93,7 +87,7 @@ describe('purchaseBody', () => {
       discountType: 'flat',
       partyId: 7,
       paymentTypeId: 2,
-      purchaseDate: new Date(2024, 0, 1),
+      purchaseDate: { date: new Date(2024, 0, 1), utc: false },
     } as const;
     const body = purchaseBody(purchaseValuesFromCart(cart, chosen), 'create');
     expect(body).toMatchObject({
@@ -110,10 +104,6 @@ describe('purchaseBody', () => {
       products: [{ product_id: 5, productPurchasePrice: 40, quantities: 2.5 }],
     });
   });
-
-  it('pads a calendar day to the full moment', () => {
-    expect(purchaseDateText(new Date(987, 0, 2))).toBe('0987-01-02 00:00:00.000');
-  });
 });
 
 describe('PurchaseRepo against the back-end', () => {
@@ -128,12 +118,12 @@ describe('PurchaseRepo against the back-end', () => {
       expect(sent?.headers['idempotency-key']).toBe('purchase-key-1');
       expect(sent?.headers['content-type']).toMatch(/^application\/json/);
       expect(Object.keys(sent?.body as object)).toEqual(Object.keys(purchaseBody(values(), 'create')));
-      expect(again.id).toBe(first.id);
-      expect(first.details?.map((d) => [d.productPurchasePrice, d.quantities, d.stock?.id])).toEqual([
+      expect(again?.id).toBe(first?.id);
+      expect(first?.details?.map((d) => [d.productPurchasePrice, d.quantities, d.stock?.id])).toEqual([
         [25, 4, stock.id],
       ]);
-      expect(first.details?.[0]?.lineName().endsWith(` [${stock.batch_no}]`)).toBe(true);
-      expect([first.totalAmount, first.paidAmount, first.dueAmount]).toEqual([100, 70, 30]);
+      expect(first?.details?.[0]?.lineName().endsWith(` [${stock.batch_no}]`)).toBe(true);
+      expect([first?.totalAmount, first?.paidAmount, first?.dueAmount]).toEqual([100, 70, 30]);
       expect(shop().purchases).toHaveLength(before.count + 1);
       expect(stock.productStock).toBe(before.stock + 4);
       expect(supplier().due).toBeCloseTo(before.due + 30, 10);
@@ -155,14 +145,14 @@ describe('PurchaseRepo against the back-end', () => {
           (line) => new CartProductModelPurchase({ ...line, quantities: 2 }),
         ),
       }),
-      created.id ?? 0,
+      created?.id ?? 0,
     );
-    expect([updated.id, updated.invoiceNumber, updated.totalAmount]).toEqual([
-      created.id,
-      created.invoiceNumber,
+    expect([updated?.id, updated?.invoiceNumber, updated?.totalAmount]).toEqual([
+      created?.id,
+      created?.invoiceNumber,
       50,
     ]);
-    expect(session.backend.requestLog().at(-1)?.path).toBe(`/api/v1/purchase/${created.id}`);
+    expect(session.backend.requestLog().at(-1)?.path).toBe(`/api/v1/purchase/${created?.id}`);
     expect(stock.productStock).toBe(stockAfterCreate - 2);
   });
 
@@ -183,8 +173,14 @@ describe('PurchaseRepo against the back-end', () => {
   });
 
   it.each([
-    ['a body that is no JSON', 200, '<html>down</html>', /^An error occurred: /],
-    ['a record that does not read', 200, { data: { totalAmount: '5' } }, /^An error occurred: /],
+    ['a body that is no JSON', '<html>saved</html>'],
+    ['a record that does not read', { data: { totalAmount: '5' } }],
+  ])('takes a 200 with %s as saved, without a purchase to show', async (_, body) => {
+    session.backend.script({ method: 'POST', path: '/api/v1/purchase', status: 200, body });
+    await expect(repo.createPurchase(values())).resolves.toBeNull();
+  });
+
+  it.each([
     ['an error page', 500, '<html>down</html>', 'An error occurred: the server answered with status 500'],
     ['a refusal without a message', 422, {}, 'An error occurred: the server answered with status 422'],
   ])('words %s', async (_, status, body, shown) => {

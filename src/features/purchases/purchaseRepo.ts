@@ -1,5 +1,7 @@
 import { roundMoney } from '@/core/format/money';
-import { api, apiPath, readData, readList } from '@/core/net/api';
+import { momentText, type StoredMoment } from '@/core/format/storedMoment';
+import { ApiError, BAD_ANSWER } from '@/core/net/ApiError';
+import { type ApiAnswer, api, apiPath, readData, readList } from '@/core/net/api';
 import type { CartNotifierPurchase } from './cartNotifierPurchase';
 import type { CartProductModelPurchase } from './cartProductModelPurchase';
 import { PurchaseTexts } from './fixedTexts';
@@ -18,7 +20,8 @@ export interface PurchaseValues {
   partyId: number;
   paymentTypeId: number;
   products: readonly CartProductModelPurchase[];
-  purchaseDate: Date;
+  /** When the purchase was made; a stored purchase's zone is kept. */
+  purchaseDate: StoredMoment;
   shippingCharge: number;
   totalAmount: number;
   vatAmount: number;
@@ -49,16 +52,6 @@ export function purchaseValuesFromCart(
   };
 }
 
-const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
-
-/** A local moment as "2024-05-01 13:45:12.123", the form the back-end files purchases by. */
-export function purchaseDateText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
 /**
  * The JSON body of a purchase, its keys in the order the back-end documents them: an update starts
  * with "_method" = "put" and puts "discount_percent" after the payment type.
@@ -68,7 +61,7 @@ export function purchaseBody(values: PurchaseValues, kind: 'create' | 'update'):
   if (kind === 'update') body._method = 'put';
   body.party_id = values.partyId;
   body.vat_id = values.vatId ?? null;
-  body.purchaseDate = purchaseDateText(values.purchaseDate);
+  body.purchaseDate = momentText(values.purchaseDate);
   body.discountAmount = roundMoney(values.discountAmount);
   if (kind === 'create') body.discount_percent = values.discountPercent;
   body.totalAmount = roundMoney(values.totalAmount);
@@ -92,34 +85,47 @@ const refusal = (_: number, serverMessage: string | null | undefined) =>
   `${PurchaseTexts.purchaseFailed}${serverMessage ?? ''}`;
 
 /**
+ * The purchase a successful save answered with; null when the back-end took it but its answer does not
+ * read as a purchase. The purchase is stored either way, so that is no failure to save it again over.
+ */
+function savedPurchase(answer: ApiAnswer): PurchaseTransaction | null {
+  try {
+    return readData(answer, (json) => PurchaseTransaction.fromJson(json));
+  } catch (error) {
+    if (error instanceof ApiError && error.code === BAD_ANSWER) return null;
+    throw error;
+  }
+}
+
+/**
  * The back-end calls of purchases. It holds no state, shows nothing and touches no cache: every
  * method returns what the back-end answered or throws an `ApiError`; how a failed write reads on
  * screen is its `FailureTexts` in `purchaseWrites.ts`.
  */
 export class PurchaseRepo {
-  /** Records a new purchase and gives it as the back-end stored it. */
+  /** Records a new purchase and gives it as the back-end stored it (null: stored, answer unreadable). */
   async createPurchase(
     values: PurchaseValues,
     { idempotencyKey = null }: { idempotencyKey?: string | null } = {},
-  ): Promise<PurchaseTransaction> {
+  ): Promise<PurchaseTransaction | null> {
     const answer = await api.post('/purchase', {
       what: PURCHASE_WHAT,
       body: { json: purchaseBody(values, 'create') },
       refusal,
       idempotencyKey,
     });
-    return readData(answer, (json) => PurchaseTransaction.fromJson(json));
+    return savedPurchase(answer);
   }
 
   /** Posts an edited purchase to its address; the back-end takes back the stored one's stock and due first. */
-  async updatePurchase(values: PurchaseValues, purchaseId: number): Promise<PurchaseTransaction> {
+  async updatePurchase(values: PurchaseValues, purchaseId: number): Promise<PurchaseTransaction | null> {
     const answer = await api.post(apiPath`/purchase/${purchaseId}`, {
       what: PURCHASE_WHAT,
       body: { json: purchaseBody(values, 'update') },
       refusal,
     });
     // The purchase is under "data", as a create's is; the envelope itself reads as an empty purchase.
-    return readData(answer, (json) => PurchaseTransaction.fromJson(json));
+    return savedPurchase(answer);
   }
 
   /** Every purchase of the shop, or with `purchaseReturn` only those that have returns. */

@@ -40,8 +40,8 @@ export const staleAfterPurchaseCreate: readonly Stale[] = [...staleAfterPurchase
 export interface PurchaseWriteOptions {
   /** The editor's snack bar, where a failure is shown. */
   snackBar: MessageTarget;
-  /** Once the notice is shown; an update closes the editor here. */
-  onDone?: (purchase: PurchaseTransaction) => void;
+  /** Once the notice is shown, with the purchase as stored; null when its answer did not read as one. */
+  onDone?: (purchase: PurchaseTransaction | null) => void;
   repo?: PurchaseRepo;
 }
 
@@ -54,7 +54,7 @@ export interface NewPurchase {
 /** Records a new purchase: the spinner while it runs; on success the notice; a failure on the snack bar. */
 export function useCreatePurchase({ snackBar, onDone, repo = purchaseRepo }: PurchaseWriteOptions) {
   const s = useS();
-  return useApiMutation<NewPurchase, PurchaseTransaction>({
+  return useApiMutation<NewPurchase, PurchaseTransaction | null>({
     mutationFn: ({ values, key }) =>
       key.send((idempotencyKey) => repo.createPurchase(values, { idempotencyKey })),
     invalidates: staleAfterPurchaseCreate,
@@ -70,7 +70,7 @@ export function useCreatePurchase({ snackBar, onDone, repo = purchaseRepo }: Pur
 /** Saves an edited purchase over the stored one; as a create, but today's summary stays. */
 export function useUpdatePurchase({ snackBar, onDone, repo = purchaseRepo }: PurchaseWriteOptions) {
   const s = useS();
-  return useApiMutation<{ values: PurchaseValues; purchaseId: number }, PurchaseTransaction>({
+  return useApiMutation<{ values: PurchaseValues; purchaseId: number }, PurchaseTransaction | null>({
     mutationFn: ({ values, purchaseId }) => repo.updatePurchase(values, purchaseId),
     invalidates: staleAfterPurchaseUpdate,
     spinner: s.loading,

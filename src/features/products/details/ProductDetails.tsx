@@ -8,20 +8,24 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { NOT_AVAILABLE } from '@/features/products/fixedTexts';
 import type { ProductModel } from '@/features/products/model';
-import { type Notices, useDeleteProduct } from '@/features/products/productWrites';
+import {
+  type BatchEdit,
+  type Notices,
+  useDeleteProduct,
+  useUpdateVariation,
+} from '@/features/products/productWrites';
 import { type ProductRepo, productRepo } from '@/features/products/repo';
 import { useS } from '@/l10n';
 import { Page, QueryView, useSendOnce, useSnackBar } from '@/shared/kit';
 import { showDeleteAlert } from '@/shared/showDeleteAlert';
 import { addStockPopUp } from './AddStockDialog';
-import { showBatchEditSheet } from './BatchEditSheet';
 import { type BatchAction, BatchList } from './BatchList';
 import { viewModal } from './BatchViewSheet';
 import { showEditDeletePopUp } from './DeleteBatchDialog';
 import { KeyValueList, KeyValueRow } from './KeyValueRow';
 import { ProductPicture } from './ProductPicture';
 import { isSimpleProduct, productFacts } from './productFacts';
-import { purchaseLineFor } from './purchaseLine';
+import { purchaseLineFor, showBatchEditSheet } from './purchaseLine';
 import { useProductDetails } from './useProductDetails';
 import { VariantStockList } from './VariantStockList';
 
@@ -45,6 +49,8 @@ export function ProductDetails({ product, repo = productRepo }: ProductDetailsPr
   const snackBar = useSnackBar();
   const deleting = useSendOnce();
   const deleteProduct = useDeleteProduct(overlayNotices, repo);
+  // The sheet closes itself once the edit is taken; a refusal keeps it open.
+  const updateBatch = useUpdateVariation({ onDone: () => undefined, repo });
   const loaded = details.data;
 
   const editProduct = () => {
@@ -69,7 +75,8 @@ export function ProductDetails({ product, repo = productRepo }: ProductDetailsPr
         return;
       case 'edit': {
         const line = purchaseLineFor(loaded, index);
-        if (line) void showBatchEditSheet(context, line);
+        const save = async (edit: BatchEdit) => (await updateBatch.send(edit)) !== undefined;
+        if (line) void showBatchEditSheet(line, save, navigator);
         return;
       }
       case 'addStock':

@@ -2,6 +2,7 @@ import type { TestBackend } from '@backend/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { provideBatchEditSheet } from '@/features/products/details/purchaseLine';
 import { ProductRepo } from '@/features/products/repo';
 import {
   batchNamed,
@@ -12,7 +13,12 @@ import {
   setUpDetailsTestBed,
   waitForPage,
 } from '@/features/products/testing/detailsTestBed';
+// Purchases hands the batch edit its line sheet when it loads, as the app does at start.
+import { openStockEditSheet } from '@/features/purchases';
 import type { AppRenderResult } from '@/test/renderWithApp';
+
+// As the app does at start: a batch is edited in the purchase line sheet.
+provideBatchEditSheet(openStockEditSheet);
 
 const bed = setUpDetailsTestBed();
 const RICE = 'Basmati Rice 5kg';
@@ -177,52 +183,75 @@ describe('Delete', () => {
 });
 
 describe('Edit', () => {
-  it('saves the edited batch fields and reloads the details and the product list', async () => {
-    const { view, backend } = await openRice();
+  const openEdit = async (view: AppRenderResult) => {
     await chooseAction(view, 'RICE-2401', 'Edit');
     const sheet = await screen.findByRole('form', { name: RICE });
-    const field = (label: string) => within(sheet).getByLabelText(label);
+    return { sheet, field: (label: string) => within(sheet).getByRole('textbox', { name: label }) };
+  };
+
+  it('shows the batch, refuses a stock of 0, then sends every batch field and reloads', async () => {
+    const { view, backend } = await openRice();
+    const batch = batchNamed(productNamed(backend, RICE), 'RICE-2401');
+    const path = `/stocks/${batch.id}`;
+    const { sheet, field } = await openEdit(view);
     expect(field('Quantity')).toHaveValue('18');
     expect(field('Cost price (before tax)')).toHaveValue('8.5');
-    expect(field('Batch no.')).toHaveValue('RICE-2401');
+    expect(field('MRP')).toHaveValue('12.5');
+    expect(field('WholeSale Price')).toHaveValue('11.75');
+    expect(field('Dealer price')).toHaveValue('11');
+    expect(field('Batch No. (optional)')).toHaveValue('RICE-2401');
 
     await view.user.clear(field('Quantity'));
-    await view.user.type(field('Quantity'), 'ten');
-    await view.user.click(within(sheet).getByRole('button', { name: 'Update' }));
-    expect(within(sheet).getByText('Enter a valid number')).toBeInTheDocument();
-    expect(
-      requests(backend, 'POST', `/stocks/${batchNamed(productNamed(backend, RICE), 'RICE-2401').id}`),
-    ).toHaveLength(0);
+    await view.user.type(field('Quantity'), '0');
+    await view.user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(within(sheet).getByText('Quantity is required')).toBeInTheDocument();
+    expect(requests(backend, 'POST', path)).toHaveLength(0);
 
     await view.user.clear(field('Quantity'));
     await view.user.type(field('Quantity'), '20');
-    await view.user.clear(field('Sale Price'));
-    await view.user.type(field('Sale Price'), '14');
+    await view.user.clear(field('MRP'));
+    await view.user.type(field('MRP'), '14');
+    expect(field('Profit margin (%)')).toHaveValue('64.71');
     const release = bed.holdRequests();
-    const update = within(sheet).getByRole('button', { name: 'Update' });
-    await view.user.click(update);
-    expect(update).toBeDisabled();
+    const save = within(sheet).getByRole('button', { name: 'Save' });
+    await view.user.click(save);
+    expect(save).toBeDisabled();
     release();
 
     await waitFor(() => expect(screen.queryByRole('form', { name: RICE })).not.toBeInTheDocument());
     await waitFor(() =>
       expect(rowText('RICE-2401')).toBe('Batch: RICE-2401Sale: $14Stock: 20Purchase: $8.50'),
     );
-    const batch = batchNamed(productNamed(backend, RICE), 'RICE-2401');
-    expect(batch).toMatchObject({ productStock: 20, productSalePrice: 14, productPurchasePrice: 8.5 });
+    expect(requests(backend, 'POST', path).map((r) => r.body)).toEqual([
+      {
+        _method: 'put',
+        batch_no: 'RICE-2401',
+        productStock: '20',
+        productPurchasePrice: '8.5',
+        profit_percent: '64.71',
+        productSalePrice: '14',
+        productWholeSalePrice: '11.75',
+        productDealerPrice: '11',
+        mfg_date: batch.mfg_date,
+        expire_date: batch.expire_date,
+      },
+    ]);
     expect(productListInvalidated(view)).toBe(true);
   });
 
-  it('keeps the sheet open when the server refuses', async () => {
+  it('keeps the sheet open with what was typed when the server refuses', async () => {
     const { view, backend } = await openRice();
-    await chooseAction(view, 'RICE-2401', 'Edit');
-    const sheet = await screen.findByRole('form', { name: RICE });
+    const { sheet, field } = await openEdit(view);
+    await view.user.clear(field('Quantity'));
+    await view.user.type(field('Quantity'), '20');
     removeOnServer(backend, 'RICE-2401');
 
-    await view.user.click(within(sheet).getByRole('button', { name: 'Update' }));
+    await view.user.click(within(sheet).getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Stock not found.')).toBeInTheDocument();
     expect(screen.getByRole('form', { name: RICE })).toBeInTheDocument();
+    expect(field('Quantity')).toHaveValue('20');
+    expect(within(sheet).getByRole('button', { name: 'Save' })).toBeEnabled();
     expect(productListInvalidated(view)).toBe(false);
   });
 });
@@ -236,7 +265,7 @@ describe('a back-end that takes a write and never answers', () => {
       'Edit',
       'POST',
       (id: number) => `/stocks/${id}`,
-      'Update',
+      'Save',
       'Network Error: the back-end did not answer within 1 s',
     ],
     [

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductModel } from '@/features/products/model';
+import { CartProductModelPurchase, lineFromSheet, openingLineValues } from '@/features/purchases';
 import { purchaseLineFor } from './purchaseLine';
 
 const shirt = () =>
@@ -72,5 +73,43 @@ describe('purchaseLineFor', () => {
   it('uses the product name alone for a batch of no sellable variant', () => {
     // Batch 32 names a variant the product does not have.
     expect(purchaseLineFor(shirt(), 1)?.productName).toBe('Shirt');
+  });
+});
+
+describe('a batch saved from the purchase line sheet unchanged', () => {
+  it('sends its own values, the included tax kept in the price and only calendar days as dates', () => {
+    const product = ProductModel.fromJson({
+      id: 7,
+      productName: 'Tea',
+      vat_type: 'inclusive',
+      vat: { id: 1, rate: 10 },
+      stocks: [
+        {
+          id: 31,
+          batch_no: 'T1',
+          productStock: 4,
+          productPurchasePrice: 11,
+          productSalePrice: 13.2,
+          productWholeSalePrice: 12,
+          profit_percent: 20,
+          mfg_date: '2025-01-01 08:00:00',
+          expire_date: 'soon',
+        },
+      ],
+    });
+    const line = new CartProductModelPurchase(purchaseLineFor(product, 0) ?? { productId: 0 });
+    expect(lineFromSheet(line, openingLineValues(line, 2))).toMatchObject({
+      productId: 7,
+      stockId: 31,
+      batchNumber: 'T1',
+      quantities: 4,
+      productPurchasePrice: 11,
+      profitPercent: 20,
+      productSalePrice: 13.2,
+      productWholeSalePrice: 12,
+      productDealerPrice: null,
+      mfgDate: '2025-01-01',
+      expireDate: '',
+    });
   });
 });

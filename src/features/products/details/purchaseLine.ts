@@ -1,7 +1,9 @@
+import type { AppNavigator } from '@/core/navigation/appNavigator';
 import type { ProductModel } from '@/features/products/model';
+import type { BatchEdit } from '@/features/products/productWrites';
 import type { PurchaseBatchLine } from '@/features/products/repo';
 
-/** The purchase line a batch edit works on: what the batch save sends plus what the form shows beside it. */
+/** The purchase line a batch edit works on: what the batch save sends plus what the sheet shows beside it. */
 export interface BatchPurchaseLine extends PurchaseBatchLine {
   productId: number;
   stockId: number;
@@ -44,3 +46,25 @@ export function purchaseLineFor(product: ProductModel, index: number): BatchPurc
     variantId: batch.variantId,
   };
 }
+
+/** Opens the sheet that edits the batch of `line`; `save` sends the edit and resolves true once it is taken. */
+export type BatchEditSheetOpener = (
+  line: BatchPurchaseLine,
+  save: (edit: BatchEdit) => Promise<boolean>,
+  navigator: AppNavigator,
+) => Promise<unknown>;
+
+let batchEditSheet: BatchEditSheetOpener | undefined;
+
+/**
+ * The batch edit is the purchase line sheet, and purchases builds on products: so the app hands the
+ * sheet over at start rather than products reaching back for it.
+ */
+export function provideBatchEditSheet(open: BatchEditSheetOpener): void {
+  batchEditSheet = open;
+}
+
+export const showBatchEditSheet: BatchEditSheetOpener = (line, save, navigator) =>
+  batchEditSheet
+    ? batchEditSheet(line, save, navigator)
+    : Promise.reject(new Error('The batch edit sheet has not been provided.'));

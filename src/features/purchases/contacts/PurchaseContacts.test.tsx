@@ -118,7 +118,8 @@ describe('PurchaseContacts', () => {
     const supplier = session.backend.shop.parties.find((party) => party.type === 'Supplier');
     const { user } = renderWithApp(<PurchaseContacts />);
     await user.click(await screen.findByText(supplier?.name ?? '?'));
-    expect(await screen.findByText('The purchase editor is not available yet')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Add Purchase' })).toBeTruthy();
+    expect(await screen.findByRole('textbox', { name: 'Supplier Name' })).toHaveValue(supplier?.name);
     expect(cartNotifierPurchaseNew.current).not.toBe(cart);
     expect(cartNotifierPurchaseNew.current.cartItemList).toHaveLength(0);
   });

@@ -15,12 +15,12 @@ import { APIConfig } from '@/core/net/APIConfig';
 import { useProvider } from '@/core/query/provider';
 import { AddParty, argbToCss, type Party, partiesProvider, partyTypeColor } from '@/features/parties';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
+import { AddAndUpdatePurchaseScreen } from '@/features/purchases/editor/AddAndUpdatePurchaseScreen';
 import { PurchaseContactsTexts } from '@/features/purchases/fixedTexts';
 import { useS } from '@/l10n';
 import { CircleAvatarWidget } from '@/shared/CircleAvatarWidget';
 import { Page, QueryView } from '@/shared/kit';
 import { SearchField } from '@/shared/SearchField';
-import { PurchaseEditorPending } from './PurchaseEditorPending';
 import { supplierSearch, suppliersMatching } from './suppliersMatching';
 
 function SupplierRow({ party, onTap }: { party: Party; onTap: () => void }) {
@@ -65,7 +65,7 @@ export function PurchaseContacts() {
 
   const start = (supplier: Party) => {
     cartNotifierPurchaseNew.refresh();
-    void navigator.push(<PurchaseEditorPending supplierName={supplier.name ?? ''} />);
+    void navigator.push(<AddAndUpdatePurchaseScreen supplier={supplier} />);
   };
 
   return (

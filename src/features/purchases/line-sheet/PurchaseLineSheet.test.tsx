@@ -101,6 +101,35 @@ describe('PurchaseLineSheet', () => {
     ]);
   });
 
+  it('stock edit saves through the caller: disabled while sending, open after a refusal, closed once taken', async () => {
+    const answers: Array<(taken: boolean) => void> = [];
+    const save = vi.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    const { view, cart, result } = open(line({ stockId: 31, quantities: 18 }), () => ({
+      kind: 'stock',
+      save,
+    }));
+    const button = await screen.findByRole('button', { name: 'Save' });
+    expect(screen.queryByRole('button', { name: 'Add to purchase' })).toBeNull();
+    expect(field('Quantity').value).toBe('18');
+
+    await view.user.clear(field('Quantity'));
+    await view.user.type(field('Quantity'), '20');
+    await view.user.click(button);
+    expect(button).toBeDisabled();
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0]?.(false));
+    expect(button).toBeEnabled();
+    expect(field('Quantity').value).toBe('20');
+
+    await view.user.click(button);
+    await act(async () => answers[1]?.(true));
+    const saved = await result;
+    expect(save).toHaveBeenLastCalledWith(saved);
+    expect(saved).toMatchObject({ stockId: 31, quantities: 20 });
+    expect(cart.cartItemList).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+  });
+
   it('Cancel closes without a change', async () => {
     const { view, cart, result } = open(line(), (c) => ({ kind: 'add', cart: c }));
     await view.user.click(await screen.findByRole('button', { name: 'Cancel', exact: true } as never));

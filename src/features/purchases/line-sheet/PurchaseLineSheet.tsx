@@ -9,18 +9,24 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
+import type { BatchEditSheetOpener } from '@/features/products';
 import type { CartNotifierPurchase } from '@/features/purchases/cartNotifierPurchase';
-import type { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
+import { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
 import { PurchaseLineSheetTexts } from '@/features/purchases/fixedTexts';
 import { useS } from '@/l10n';
-import { MoneyField, QuantityField } from '@/shared/kit';
+import { MoneyField, QuantityField, useSendOnce } from '@/shared/kit';
 import type { LineSheetField } from './lineSheetForm';
 import { pickedDateText } from './lineSheetForm';
 import { useLineSheetForm } from './useLineSheetForm';
 
-/** Add puts a new line into the cart; edit replaces the cart's line at `index`. */
+/**
+ * Add puts a new line into the cart; edit replaces the cart's line at `index`; stock hands the line of a
+ * stored batch to `save`, which shows its own outcome and resolves true once the batch took the values.
+ */
 export type PurchaseLineSheetUse =
-  { kind: 'add'; cart: CartNotifierPurchase } | { kind: 'edit'; cart: CartNotifierPurchase; index: number };
+  | { kind: 'add'; cart: CartNotifierPurchase }
+  | { kind: 'edit'; cart: CartNotifierPurchase; index: number }
+  | { kind: 'stock'; save: (line: CartProductModelPurchase) => Promise<boolean> };
 
 function DateField({
   label,
@@ -95,12 +101,27 @@ function PurchaseLineSheet({
   const s = useS();
   const form = useLineSheetForm(line, s);
   const { values, errors } = form;
+  const sending = useSendOnce();
 
   const save = () => {
     const made = form.submit();
     if (!made) return;
-    if (use.kind === 'add') use.cart.addToCartRiverPod(made);
-    else use.cart.updateProduct(use.index, made);
+    switch (use.kind) {
+      case 'add':
+        use.cart.addToCartRiverPod(made);
+        break;
+      case 'edit':
+        use.cart.updateProduct(use.index, made);
+        break;
+      case 'stock':
+        // A refused save keeps the sheet open with everything typed.
+        void sending.run(async () => {
+          const taken = await use.save(made);
+          if (taken) close(made);
+          return taken;
+        });
+        return;
+    }
     close(made);
   };
 
@@ -191,8 +212,8 @@ function PurchaseLineSheet({
         <Button variant="outlined" fullWidth onClick={() => close()} sx={{ minHeight: 48 }}>
           {s.cancel}
         </Button>
-        <Button type="submit" variant="contained" fullWidth sx={{ minHeight: 48 }}>
-          {s.invAddToPurchase}
+        <Button type="submit" variant="contained" fullWidth disabled={sending.busy} sx={{ minHeight: 48 }}>
+          {use.kind === 'stock' ? s.save : s.invAddToPurchase}
         </Button>
       </Box>
     </Box>
@@ -200,8 +221,9 @@ function PurchaseLineSheet({
 }
 
 /**
- * Sets a purchase line's quantity, batch, prices and dates and puts it into the cart. Resolves with the
- * saved line, or undefined when closed without a change, so the product picker knows to close as well.
+ * Sets a purchase line's quantity, batch, prices and dates and puts it into the cart, or saves it to its
+ * stored batch. Resolves with the saved line, or undefined when closed without a change, so the product
+ * picker knows to close as well.
  */
 export function showPurchaseLineSheet(
   line: CartProductModelPurchase,
@@ -213,3 +235,7 @@ export function showPurchaseLineSheet(
     { navigator: options.navigator },
   );
 }
+
+/** A product's stock batch edited in this sheet; the app hands it to products, which cannot import purchases. */
+export const openStockEditSheet: BatchEditSheetOpener = (line, save, navigator) =>
+  showPurchaseLineSheet(new CartProductModelPurchase(line), { kind: 'stock', save }, { navigator });

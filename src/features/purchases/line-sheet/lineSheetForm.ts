@@ -144,6 +144,7 @@ export function lineFromSheet(
     stock: line.stock,
     variantId: line.variantId,
     variantTitle: line.variantTitle,
+    storedLineId: line.storedLineId,
     brandName: line.brandName ?? '',
     batchNumber: values.batchNumber,
     quantities: readNumber(values.quantity),

@@ -36,7 +36,7 @@ export function purchaseValues(backend: TestBackend, changes: Partial<PurchaseVa
         quantities: 4,
       }),
     ],
-    purchaseDate: new Date(2024, 4, 1, 13, 45, 12, 123),
+    purchaseDate: { date: new Date(2024, 4, 1, 13, 45, 12, 123), utc: false },
     shippingCharge: 0,
     totalAmount: 100,
     vatAmount: 0,

@@ -3,11 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import type { Party } from '@/features/parties';
-import {
-  defaultPaymentTypeId,
-  PaymentTypeSelectorDropdown,
-  usablePaymentTypes,
-} from '@/features/payment-types';
+import { PaymentTypeSelectorDropdown, shopPaymentTypeRules } from '@/features/payment-types';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleRepo } from '@/features/sales/saleRepo';
 import { useS } from '@/l10n';
@@ -17,12 +13,6 @@ import { CheckoutCustomer } from './CheckoutCustomer';
 import { CheckoutPicture } from './CheckoutPicture';
 import { CheckoutTotals } from './CheckoutTotals';
 import { useCheckoutForm } from './useCheckoutForm';
-
-const paymentRules = {
-  usablePaymentTypes: (types: Parameters<typeof usablePaymentTypes>[0], excludeDue: boolean) =>
-    usablePaymentTypes(types, { excludeDue }),
-  defaultPaymentTypeId,
-};
 
 const FIRST_DAY = '2015-08-01';
 const LAST_DAY = '2101-01-01';
@@ -104,7 +94,7 @@ export function AddSalesScreen({ fromPos = false, ...options }: AddSalesScreenPr
               />
               <PaymentTypeSelectorDropdown
                 types={paymentTypes}
-                rules={paymentRules}
+                rules={shopPaymentTypeRules}
                 selectedId={state.paymentTypeId}
                 onChanged={(id) => form.setPaymentTypeId(id)}
                 formStyle

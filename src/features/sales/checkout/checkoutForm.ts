@@ -1,15 +1,15 @@
 import { moneyInput } from '@/core/format/moneyText';
+import { dateFieldText, parseStoredDate, pickedDay, type StoredMoment } from '@/core/format/storedMoment';
 import { Party } from '@/features/parties';
 import type { DiscountKind } from '@/features/sales/cart/cartNotifier';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { CheckoutFields } from './checkoutSave';
-import { dateFieldText, parseSaleDate, type SaleMoment } from './saleDateText';
 
 /** What the checkout shows of its own fields; a new object after every change. */
 export interface CheckoutState {
   /** None for a walk-in customer. */
   readonly customer: Party | null;
-  readonly moment: SaleMoment;
+  readonly moment: StoredMoment;
   /** The date field's text, "yyyy-MM-dd"; empty for an edited sale whose stored date is too short. */
   readonly dateText: string;
   readonly discountType: DiscountKind;
@@ -41,7 +41,7 @@ export class CheckoutForm {
     options: { editLoaded?: boolean; now?: Date } = {},
   ) {
     const sale = editedSale;
-    const moment = parseSaleDate(sale?.saleDate) ?? { date: options.now ?? new Date(), utc: false };
+    const moment = parseStoredDate(sale?.saleDate) ?? { date: options.now ?? new Date(), utc: false };
     const stored = sale?.saleDate ?? '';
     this.state = {
       // An edited sale's customer carries only id and name; its price band is looked up when needed.
@@ -104,13 +104,8 @@ export class CheckoutForm {
    * no day, or the day already held as a local moment, changes nothing.
    */
   pickDate(text: string): void {
-    const [year, month, day] = text.split('-').map(Number);
-    if (!year || !month || !day) return;
-    const picked = new Date(year, month - 1, day);
-    const { moment } = this.state;
-    if (picked.getTime() === moment.date.getTime() && !moment.utc) return;
-    const next = { date: picked, utc: false };
-    this.set({ moment: next, dateText: dateFieldText(next) });
+    const next = pickedDay(text, this.state.moment);
+    if (next) this.set({ moment: next, dateText: dateFieldText(next) });
   }
 
   /** The edited sale's lines are in the cart; its note comes with them. */

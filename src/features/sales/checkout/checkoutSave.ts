@@ -1,10 +1,10 @@
+import { momentText, type StoredMoment } from '@/core/format/storedMoment';
 import type { CartNotifier, DiscountKind } from '@/features/sales/cart/cartNotifier';
 import { SaleTexts } from '@/features/sales/fixedTexts';
 import { CartSaleProducts } from '@/features/sales/records/cartSaleProducts';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleFormValues } from '@/features/sales/saleRepo';
 import type { S } from '@/l10n';
-import { type SaleMoment, saleDateText } from './saleDateText';
 
 /** The checkout's own fields at the moment Save is tapped. */
 export interface CheckoutFields {
@@ -12,7 +12,7 @@ export interface CheckoutFields {
   customer: { readonly id?: number | null } | null;
   editedSale: SalesTransactionModel | null;
   customerPhone: string;
-  moment: SaleMoment;
+  moment: StoredMoment;
   paymentTypeId: number | null;
   discountType: DiscountKind;
   note: string;
@@ -52,7 +52,7 @@ export function checkoutValues(cart: CartNotifier, fields: CheckoutFields): Sale
   return {
     partyId: partyOf(fields) ?? null,
     customerPhone: !edited && !fields.customer ? fields.customerPhone : null,
-    saleDate: saleDateText(fields.moment),
+    saleDate: momentText(fields.moment),
     discountAmount: cart.discountAmount,
     discountPercent: cart.discountPercent,
     totalAmount: cart.totalAmount,

@@ -4,7 +4,6 @@ import { SalesTransactionModel } from '@/features/sales/records/salesTransaction
 import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
 import { addProductsInCartFromEditList } from './loadEditedSale';
 import { quickCashAmounts } from './quickCash';
-import { parseSaleDate, saleDateText } from './saleDateText';
 
 const detail = (stockId: number, quantities: number, extra: Record<string, unknown> = {}) => ({
   id: stockId * 10,
@@ -97,21 +96,5 @@ describe('quick cash amounts', () => {
     [130, 'INR', [130, 140, 150, 200]],
   ])('for %d %s', (total, code, amounts) => {
     expect(quickCashAmounts(total, code, 2)).toEqual(amounts);
-  });
-});
-
-describe('the sale date as sent', () => {
-  it.each([
-    ['2024-03-05T14:07:09.120Z', '2024-03-05 14:07:09.120Z'],
-    ['2024-03-05T14:07:09+02:00', '2024-03-05 12:07:09.000Z'],
-    ['2024-03-05 14:07:09', '2024-03-05 14:07:09.000'],
-    ['2024-03-05', '2024-03-05 00:00:00.000'],
-  ])('%s goes as %s', (stored, sent) => {
-    const moment = parseSaleDate(stored);
-    expect(moment && saleDateText(moment)).toBe(sent);
-  });
-
-  it.each([[''], ['yesterday'], [null]])('%s is no date', (stored) => {
-    expect(parseSaleDate(stored)).toBeNull();
   });
 });

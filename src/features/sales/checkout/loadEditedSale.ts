@@ -1,27 +1,10 @@
 import { roundMoney } from '@/core/format/money';
 import { moneyInput } from '@/core/format/moneyText';
 import { roundingMethods } from '@/core/format/roundingMethods';
-import type { ProductModel, Stocks } from '@/features/products';
+import { batchesById, type ProductModel } from '@/features/products';
 import type { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
-
-interface CatalogueBatch {
-  product: ProductModel;
-  batch: Stocks;
-}
-
-/** Every batch id of the catalogue, with its product and batch. */
-function indexBatches(products: readonly ProductModel[]): Map<number, CatalogueBatch> {
-  const byId = new Map<number, CatalogueBatch>();
-  for (const product of products) {
-    const batches = [...(product.stocks ?? []), ...product.sellableVariants.flatMap((v) => v.stocks ?? [])];
-    for (const batch of batches) {
-      if (batch.id !== null && !byId.has(batch.id)) byId.set(batch.id, { product, batch });
-    }
-  }
-  return byId;
-}
 
 /**
  * Puts a stored sale's lines and amounts into the cart for editing, against the catalogue as it is
@@ -34,7 +17,7 @@ export function addProductsInCartFromEditList(
   receivedText: string,
 ): { note: string } {
   cart.roundingOption = sale.roundingOption ?? roundingMethods[0]?.value ?? 'none';
-  const catalogue = indexBatches(products);
+  const catalogue = batchesById(products);
 
   for (const detail of sale.details ?? []) {
     const key = detail.stock?.id ?? detail.stockId;

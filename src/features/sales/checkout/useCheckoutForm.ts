@@ -1,6 +1,5 @@
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { createElement, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { FutureInvoice } from '@/core/business/FutureInvoice';
 import { businessInfoProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { errorText } from '@/core/net/ApiError';
@@ -9,8 +8,7 @@ import { useProvider } from '@/core/query/provider';
 import { vatProvider } from '@/features/finance';
 import { Party, partiesProvider } from '@/features/parties';
 import { paymentTypeProvider } from '@/features/payment-types';
-import type { ProductModel } from '@/features/products';
-import { productProvider } from '@/features/products';
+import { currentProducts } from '@/features/products';
 import { repriceForCustomer } from '@/features/sales/cart/batchIndex';
 import type { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
@@ -21,6 +19,7 @@ import { useSaleScreen } from '@/features/sales/pickers/saleScreen';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleRepo } from '@/features/sales/saleRepo';
 import { useS } from '@/l10n';
+import { useNextInvoiceNumber, useStoredTaxRate } from '@/shared/invoiceEditorEffects';
 import { useSendOnce } from '@/shared/kit';
 import { CheckoutForm } from './checkoutForm';
 import { checkoutRefusal, checkoutValues } from './checkoutSave';
@@ -52,18 +51,6 @@ export interface CheckoutOptions {
   /** A stored sale to edit; none for a new sale. */
   saleToEdit?: SalesTransactionModel | null;
   repo?: SaleRepo;
-}
-
-/**
- * The product list as it is now: fetched when absent or invalidated since (a sale changes the stock),
- * else the cached one. When the fetch fails, whatever is cached, so the page still works.
- */
-async function currentProducts(queryClient: QueryClient): Promise<readonly ProductModel[]> {
-  try {
-    return await queryClient.fetchQuery(productProvider);
-  } catch {
-    return queryClient.getQueryData<ProductModel[]>(productProvider.queryKey) ?? [];
-  }
 }
 
 /**
@@ -113,24 +100,16 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
     };
   }, [cart, saleToEdit, queryClient, form]);
 
-  useEffect(() => {
-    if (saleToEdit) return;
-    let live = true;
-    void FutureInvoice.getFutureInvoice('sales').then((number) => live && form.setInvoiceNumber(number));
-    return () => {
-      live = false;
-    };
-  }, [saleToEdit, form]);
-
-  useEffect(() => {
-    const vatId = saleToEdit?.vatId;
-    if (!state.editLoaded || state.vatRestored || vatId == null || !taxes.data) return;
-    const rate = taxes.data.find((vat) => vat.status === true && vat.id === vatId);
-    // A rate switched off since: the stored VAT amount stays until a rate is chosen or cleared.
-    if (!rate) return;
-    form.vatWasRestored();
-    cart.changeSelectedVat(rate);
-  }, [saleToEdit, taxes.data, state.editLoaded, state.vatRestored, cart, form]);
+  useNextInvoiceNumber('sales', saleToEdit != null, (number) => form.setInvoiceNumber(number));
+  useStoredTaxRate({
+    vatId: saleToEdit?.vatId,
+    ready: state.editLoaded && !state.vatRestored,
+    rates: taxes.data,
+    onFound: (rate) => {
+      form.vatWasRestored();
+      cart.changeSelectedVat(rate);
+    },
+  });
 
   const taken = useMemo(() => takenByEditedSale(saleToEdit), [saleToEdit]);
 

@@ -1,0 +1,156 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { Party } from '@/features/parties';
+import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
+import { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
+import { purchaseRepo } from '@/features/purchases/providers';
+import { seededBatch, supplierOf } from '@/features/purchases/testing/purchaseValues';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
+import {
+  AddAndUpdatePurchaseScreen,
+  type AddAndUpdatePurchaseScreenProps,
+} from './AddAndUpdatePurchaseScreen';
+import { lineCostText } from './PurchaseCartLines';
+
+// The editor against the local back-end: its suppliers, tax rates, payment types and purchases are real.
+const session = setUpBackendSession({ freshPerTest: true });
+beforeEach(() => {
+  cartNotifierPurchaseNew.refresh();
+});
+afterEach(() => loadingOverlay.dismiss());
+
+/** Four units at 25 of a seeded batch: 100 before anything else. */
+function putSeededLine() {
+  const { product, stock } = seededBatch(session.backend);
+  cartNotifierPurchaseNew.current.addToCartRiverPod(
+    new CartProductModelPurchase({
+      productId: product.id,
+      stockId: stock.id,
+      productName: product.productName,
+      batchNumber: stock.batch_no,
+      productPurchasePrice: 25,
+      quantities: 4,
+    }),
+  );
+  return stock;
+}
+
+async function openEditor(props: AddAndUpdatePurchaseScreenProps) {
+  const navigator = new AppNavigator({ '/Purchase List': () => <p>purchase list</p> });
+  const app = renderWithApp(<p>chooser</p>, { navigator });
+  act(() => void navigator.push(<AddAndUpdatePurchaseScreen {...props} />));
+  await screen.findByText('Cash');
+  const field = (name: string) => screen.getByRole('textbox', { name });
+  const posts = () =>
+    session.backend.requestLog().filter((r) => r.method === 'POST' && r.path.startsWith('/api/v1/purchase'));
+  return { ...app, field, posts };
+}
+
+const supplier = () => {
+  const { id, name, due } = supplierOf(session.backend);
+  return new Party({ id, name, due, type: 'Supplier' });
+};
+
+describe('a line of the purchase', () => {
+  it.each([
+    [{ quantities: 2.5, productPurchasePrice: 40, batchNumber: 'LOT-12' }, '2.5 X 40.00 = 100.00  [LOT-12]'],
+    [{ quantities: 3, productPurchasePrice: null, batchNumber: '' }, '3 X 0.00 = 0.00'],
+  ])('reads %j as %s', (line, text) => {
+    expect(lineCostText(line)).toBe(text);
+  });
+});
+
+describe('the purchase editor', () => {
+  it('saves a new purchase once, however often Save is tapped, and leaves for its invoice', async () => {
+    const stock = putSeededLine();
+    const party = supplier();
+    const stockBefore = stock.productStock;
+    const { user, field, posts, navigator } = await openEditor({ supplier: party });
+    expect(screen.getByTestId('supplier-due').textContent).toMatch(/^Due Amount: /);
+    expect(field('Supplier Name')).toHaveValue(party.name);
+    expect(screen.queryByRole('textbox', { name: 'Customer Phone Number' })).toBeNull();
+    expect(within(screen.getByTestId('purchase-line')).getByText(/^4 X 25\.00 = 100\.00/)).toBeTruthy();
+
+    await user.type(field('Paid Amount'), '70');
+    expect(within(screen.getByTestId('due')).getByText('30.00')).toBeTruthy();
+    const save = screen.getByRole('button', { name: 'Save' });
+    await user.dblClick(save);
+
+    expect(await screen.findByRole('heading', { name: 'Invoice' })).toBeTruthy();
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]?.body).toMatchObject({ party_id: party.id, paidAmount: 70, dueAmount: 30 });
+    expect(stock.productStock).toBe(stockBefore + 4);
+    expect(supplierOf(session.backend).due).toBeCloseTo((party.due ?? 0) + 30, 10);
+    // The editor is gone: going back from the invoice never offers the saved purchase again.
+    act(() => void navigator.pop());
+    expect(await screen.findByText('chooser')).toBeTruthy();
+  });
+
+  it('refuses an empty cart, and a purchase without a supplier left on due, sending nothing', async () => {
+    const { user, field, posts } = await openEditor({ supplier: null });
+    expect(field('Supplier Name')).toHaveValue('Guest');
+    expect(field('Customer Phone Number')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'Add product first' });
+
+    act(() => void putSeededLine());
+    await user.type(field('Paid Amount'), '60');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(loadingOverlay.getSnapshot()).toMatchObject({
+      kind: 'error',
+      message: 'Sales on due are not allowed for walk-in customers.',
+    });
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('takes a 200 it cannot read as saved, and leaves for the purchase list', async () => {
+    putSeededLine();
+    session.backend.script({
+      method: 'POST',
+      path: '/api/v1/purchase',
+      status: 200,
+      body: '<html>ok</html>',
+    });
+    const { user, field } = await openEditor({ supplier: supplier() });
+    await user.type(field('Paid Amount'), '100');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('purchase list')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('edits a stored purchase with every stored line and leaves for the purchase list', async () => {
+    const stored = (await purchaseRepo.fetchPurchaseList()).find((p) => (p.details?.length ?? 0) > 0);
+    if (!stored) throw new Error('no stored purchase');
+    const { user, posts } = await openEditor({ purchaseToEdit: stored });
+    expect(screen.getAllByTestId('purchase-line')).toHaveLength(stored.details?.length ?? 0);
+    expect(screen.getByRole('textbox', { name: 'Inv No' })).toHaveValue(stored.invoiceNumber);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('purchase list')).toBeTruthy();
+    const sent = posts().at(-1);
+    expect(sent?.path).toBe(`/api/v1/purchase/${stored.id}`);
+    expect(sent?.body).toMatchObject({ products: expect.any(Array) });
+    expect((sent?.body as { products: unknown[] } | undefined)?.products).toHaveLength(
+      stored.details?.length ?? 0,
+    );
+  });
+
+  it('keeps what was typed after a refused save, ready to save again', async () => {
+    putSeededLine();
+    session.backend.script({
+      method: 'POST',
+      path: '/api/v1/purchase',
+      status: 422,
+      body: { message: 'The supplier is closed.' },
+    });
+    const { user, field } = await openEditor({ supplier: supplier() });
+    await user.type(field('Paid Amount'), '100');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Purchase creation failed: The supplier is closed.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(field('Paid Amount')).toHaveValue('100');
+    expect(screen.getAllByTestId('purchase-line')).toHaveLength(1);
+  });
+});
