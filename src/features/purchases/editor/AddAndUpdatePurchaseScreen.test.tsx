@@ -56,8 +56,8 @@ const supplier = () => {
 
 describe('a line of the purchase', () => {
   it.each([
-    [{ quantities: 2.5, productPurchasePrice: 40, batchNumber: 'LOT-12' }, '2.5 X 40.00 = 100.00  [LOT-12]'],
-    [{ quantities: 3, productPurchasePrice: null, batchNumber: '' }, '3 X 0.00 = 0.00'],
+    [{ quantities: 2.5, productPurchasePrice: 40 }, '2.5 X 40.00 = 100.00'],
+    [{ quantities: 3, productPurchasePrice: null }, '3 X 0.00 = 0.00'],
   ])('reads %j as %s', (line, text) => {
     expect(lineCostText(line)).toBe(text);
   });
@@ -72,7 +72,9 @@ describe('the purchase editor', () => {
     expect(screen.getByTestId('supplier-due').textContent).toMatch(/^Due Amount: /);
     expect(field('Supplier Name')).toHaveValue(party.name);
     expect(screen.queryByRole('textbox', { name: 'Customer Phone Number' })).toBeNull();
-    expect(within(screen.getByTestId('purchase-line')).getByText(/^4 X 25\.00 = 100\.00/)).toBeTruthy();
+    expect(screen.getByTestId('purchase-line').textContent).toContain(
+      `4 X 25.00 = 100.00  [${stock.batch_no}]`,
+    );
 
     await user.type(field('Paid Amount'), '70');
     expect(within(screen.getByTestId('due')).getByText('30.00')).toBeTruthy();

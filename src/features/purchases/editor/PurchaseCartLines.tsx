@@ -17,15 +17,11 @@ import { useS } from '@/l10n';
 import { totalsFrame } from '@/shared/totalsParts';
 import { TOUCH_SIZE } from '@/shared/touchArea';
 
-/** "2 X 40.00 = 80.00  [LOT-12]": the quantity, the unit cost, the line's cost and its batch. */
-export function lineCostText(
-  line: Pick<CartProductModelPurchase, 'quantities' | 'productPurchasePrice' | 'batchNumber'>,
-) {
+/** "2 X 40.00 = 80.00": the quantity, the unit cost and the line's cost. */
+export function lineCostText(line: Pick<CartProductModelPurchase, 'quantities' | 'productPurchasePrice'>) {
   const quantity = line.quantities ?? 0;
   const cost = line.productPurchasePrice ?? 0;
-  const batch = line.batchNumber ?? '';
-  const text = `${quantity} X ${formatMoney(cost)} = ${formatMoney(roundMoney(quantity * cost))}`;
-  return batch === '' ? text : `${text}  [${batch}]`;
+  return `${quantity} X ${formatMoney(cost)} = ${formatMoney(roundMoney(quantity * cost))}`;
 }
 
 /** The purchase's lines; a tap opens the line's sheet, the buttons step or remove it. */
@@ -65,6 +61,13 @@ export function PurchaseCartLines({
                 <Typography sx={{ overflowWrap: 'anywhere' }}>{line.productName}</Typography>
                 <Typography variant="body2" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
                   {lineCostText(line)}
+                  {line.batchNumber ? (
+                    <>
+                      {'  '}
+                      {/* A batch code is read whole: it moves to the next line rather than split at its "-". */}
+                      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>{`[${line.batchNumber}]`}</Box>
+                    </>
+                  ) : null}
                 </Typography>
               </Box>
             </ButtonBase>
