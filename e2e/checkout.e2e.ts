@@ -1,71 +1,11 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ean13 } from '../local-backend/seedProduct';
+import { barcodeVideo } from './barcodeVideo';
 import { closeBrowser, openApp } from './harness';
 
 after(closeBrowser);
-
-const L = [
-  '0001101',
-  '0011001',
-  '0010011',
-  '0111101',
-  '0100011',
-  '0110001',
-  '0101111',
-  '0111011',
-  '0110111',
-  '0001011',
-];
-const R = L.map((bits) => [...bits].map((b) => (b === '0' ? '1' : '0')).join(''));
-const G = R.map((bits) => [...bits].reverse().join(''));
-const PARITY = [
-  'LLLLLL',
-  'LLGLGG',
-  'LLGGLG',
-  'LLGGGL',
-  'LGLLGG',
-  'LGGLLG',
-  'LGGGLL',
-  'LGLGLG',
-  'LGLGGL',
-  'LGGLGL',
-];
-
-/** The 95 modules of an EAN-13 code, "1" for a bar. */
-function ean13Modules(code: string): string {
-  const digits = [...code].map(Number);
-  const parity = PARITY[digits[0] ?? 0] ?? 'LLLLLL';
-  const left = digits.slice(1, 7).map((d, i) => (parity[i] === 'G' ? G : L)[d]);
-  const right = digits.slice(7).map((d) => R[d]);
-  return `101${left.join('')}01010${right.join('')}101`;
-}
-
-/** A short looping camera video (YUV4MPEG2, grey) showing the code's bars, for Chromium's fake camera. */
-function barcodeVideo(code: string): string {
-  const width = 640;
-  const height = 480;
-  const modules = ean13Modules(code);
-  const moduleWidth = 4;
-  const startX = Math.floor((width - modules.length * moduleWidth) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = 120; y < 360; y++) {
-    for (let m = 0; m < modules.length; m++) {
-      if (modules[m] !== '1') continue;
-      luma.fill(16, y * width + startX + m * moduleWidth, y * width + startX + (m + 1) * moduleWidth);
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const file = join(tmpdir(), `tavrin-barcode-${code}.y4m`);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(file, Buffer.concat([header, ...Array<Buffer>(10).fill(frame)]));
-  return file;
-}
 
 const RICE_CODE = ean13('400100000001');
 
@@ -110,8 +50,7 @@ describe('the checkout road', () => {
       assert.equal(await page.getByTestId('cart-line').count(), 2);
 
       await page.getByRole('textbox', { name: 'Discount' }).fill('2');
-      await page.getByRole('combobox', { name: 'Payment Type' }).click();
-      await page.getByRole('option', { name: 'Card' }).click();
+      await page.getByRole('group', { name: 'Payment Type' }).getByRole('button', { name: 'Card' }).click();
       await page.getByRole('button', { name: 'Exact' }).click();
       await page.getByRole('button', { name: 'Save' }).click();
       await page.getByRole('heading', { name: 'Choose a Customer' }).waitFor();

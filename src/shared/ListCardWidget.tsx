@@ -12,10 +12,12 @@ export interface ListCardWidgetProps {
   onDelete: () => void;
   /** When absent a tap on the row does nothing; only the two buttons act. */
   onTap?: () => void;
+  /** The row's delete is on its way: its button is disabled until it has answered. */
+  deleting?: boolean;
 }
 
 /** The row of a master list: the record's name with an edit and a delete button. */
-export function ListCardWidget({ title, onEdit, onDelete, onTap }: ListCardWidgetProps) {
+export function ListCardWidget({ title, onEdit, onDelete, onTap, deleting = false }: ListCardWidgetProps) {
   const s = useS();
   const text = (
     <Typography
@@ -60,6 +62,7 @@ export function ListCardWidget({ title, onEdit, onDelete, onTap }: ListCardWidge
       <IconButton
         aria-label={s.delete}
         onClick={onDelete}
+        disabled={deleting}
         sx={{ width: 48, height: 48, color: 'error.main' }}
       >
         <DeleteOutlineIcon fontSize="small" />

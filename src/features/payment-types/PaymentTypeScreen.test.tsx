@@ -10,13 +10,21 @@ import { PaymentTypeScreen } from './PaymentTypeScreen';
 const session = setUpBackendSession({ freshPerTest: true });
 /** While set, writes wait for it to open. */
 let gate: Promise<void> | null;
+/** While set, a delete reaches the back-end but its answer comes back with this body. */
+let deleteBody: string | null;
 
 beforeEach(() => {
   gate = null;
+  deleteBody = null;
   installHttpClient({
     async send(request) {
       if (gate && request.method !== 'GET') await gate;
-      return platformHttpClient().send(request);
+      const answer = await platformHttpClient().send(request);
+      if (deleteBody === null || request.method !== 'DELETE') return answer;
+      return new Response(deleteBody, {
+        status: answer.status,
+        headers: { 'Content-Type': 'application/json' },
+      });
     },
   });
 });
@@ -34,6 +42,24 @@ describe('PaymentTypeScreen', () => {
     expect(await screen.findByText('Cheque')).toBeTruthy();
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'BANK');
     expect(screen.getByText('Mobile Banking')).toBeTruthy();
+    expect(screen.queryByText('Cash')).toBeNull();
+  });
+
+  it('writes a type without a name as "N/A" and finds it by that, as "ca" finds Cash and Card', async () => {
+    const { shop, state } = session.backend;
+    // The back-end's own forms never store one, but an answer may carry it.
+    const name = null as unknown as string;
+    shop.paymentTypes.push({ id: state.nextId('paymentTypes'), business_id: 1, name, status: 1 });
+    const { user } = renderWithApp(<PaymentTypeScreen />);
+    expect(await screen.findByText('N/A')).toBeTruthy();
+    const search = screen.getByRole('textbox', { name: 'Search' });
+    await user.type(search, 'ca');
+    expect(
+      ['Cash', 'Card', 'Mobile Banking', 'N/A'].map((name) => screen.queryByText(name) !== null),
+    ).toEqual([true, true, false, false]);
+    await user.clear(search);
+    await user.type(search, 'n/a');
+    expect(screen.getByText('N/A')).toBeTruthy();
     expect(screen.queryByText('Cash')).toBeNull();
   });
 
@@ -71,6 +97,53 @@ describe('PaymentTypeScreen', () => {
     expect(await screen.findByText('Payment type deleted successfully.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Cheque')).toBeNull());
     expect(typeNamed('Cheque')).toBeUndefined();
+  });
+
+  it.each([
+    ['no message', '{}'],
+    ['a message that is not text', '{"message":5}'],
+  ])('takes a delete answered 200 with %s as done and shows the list without the type', async (_, body) => {
+    deleteBody = body;
+    const { user } = renderWithApp(<PaymentTypeScreen />);
+    await screen.findByText('Cheque');
+    await user.click(within(rowOf('Cheque')).getByRole('button', { name: 'Delete' }));
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByText('Cheque')).toBeNull());
+    expect(screen.queryByText('An error occurred.')).toBeNull();
+    expect(screen.getByText('Cash')).toBeTruthy();
+  });
+
+  it("disables the row's delete while its request runs", async () => {
+    let open = () => {};
+    gate = new Promise((resolve) => {
+      open = resolve;
+    });
+    const { user } = renderWithApp(<PaymentTypeScreen />);
+    await screen.findByText('Cheque');
+    await user.click(within(rowOf('Cheque')).getByRole('button', { name: 'Delete' }));
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() =>
+      expect(within(rowOf('Cheque')).getByRole('button', { name: 'Delete' })).toBeDisabled(),
+    );
+    expect(within(rowOf('Cash')).getByRole('button', { name: 'Delete' })).toBeEnabled();
+    open();
+    await waitFor(() => expect(screen.queryByText('Cheque')).toBeNull());
+  });
+
+  it('keeps the list when a delete fails on the way', async () => {
+    installHttpClient({
+      send: (request) =>
+        request.method === 'DELETE'
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : platformHttpClient().send(request),
+    });
+    const { user } = renderWithApp(<PaymentTypeScreen />);
+    await screen.findByText('Cheque');
+    await user.click(within(rowOf('Cheque')).getByRole('button', { name: 'Delete' }));
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('An error occurred.')).toBeTruthy();
+    expect(screen.getByText('Cheque')).toBeTruthy();
+    expect(typeNamed('Cheque')).toBeDefined();
   });
 });
 

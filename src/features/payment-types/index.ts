@@ -1,6 +1,7 @@
 // The payment types of the shop: what other features may use of them.
 export { ManagePaymentTypeView, type ManagePaymentTypeViewProps } from './ManagePaymentTypeView';
 export { type PaymentTypeFields, PaymentTypeModel } from './model';
+export { PaymentTypeChips, type PaymentTypeChipsProps } from './PaymentTypeChips';
 export { PaymentTypeScreen } from './PaymentTypeScreen';
 export {
   type PaymentTypeLike,

@@ -95,7 +95,11 @@ describe('defaultPaymentTypeId', () => {
       [type(1, 'COD'), type(2, 'Cash on Delivery'), type(3, 'Due'), type(4, 'Card')],
       4,
     ],
+    ['cash by its letters alone', [type(1, 'Card'), type(2, 'Cash.'), type(3, 'Cash')], 2],
+    ['cash on delivery is not cash', [type(1, 'Cash on Delivery'), type(2, 'Card'), type(3, 'Cash')], 3],
     ['pay on delivery is not paid now', [type(1, 'Pay on delivery'), type(2, 'Bank')], 2],
+    ['cod and due are passed over', [type(1, 'COD'), type(2, 'Due'), type(3, 'Bank')], 3],
+    ['a name without Latin letters is paid now', [type(1, 'C.O.D'), type(2, 'নগদ')], 2],
     ['else the first', [type(1, 'COD'), type(2, 'Due')], 1],
     ['a missing name is not cash', [type(1, null), type(2, 'Card')], 1],
   ])('takes %s', (_, types, expected) => {

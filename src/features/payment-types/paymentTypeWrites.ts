@@ -29,13 +29,18 @@ export function useSavePaymentType(messages: MessageTarget) {
   });
 }
 
-/** The delete of a list row, under the spinner: the back-end's message on success, the fixed texts on failure. */
+/**
+ * The delete of a list row, under the spinner: on success the list made stale and the back-end's
+ * message when it sent one; on failure the fixed texts.
+ */
 export function useDeletePaymentType(messages: MessageTarget) {
-  return useApiMutation<number, string>({
+  return useApiMutation<number, string | null>({
     mutationFn: (id) => paymentTypeRepo.deletePaymentType(id),
     invalidates: [paymentTypeProvider],
     spinner: true,
     failure: { target: messages, texts: paymentTypeDeleteFailure },
-    onSuccess: (message) => messages.show(message),
+    onSuccess: (message) => {
+      if (message !== null) messages.show(message);
+    },
   });
 }

@@ -88,9 +88,18 @@ describe('deletePaymentType', () => {
   });
 
   it.each([
+    ['a message that is not text', { message: 5 }],
+    ['a blank message', { message: '  ' }],
+    ['no message', {}],
+    ['a body that is no JSON', 'Deleted'],
+  ])('takes a 200 with %s as deleted, without a message', async (_, body) => {
+    session.backend.script({ method: 'DELETE', path: '/api/v1/payment-types/99', status: 200, body });
+    expect(await repo.deletePaymentType(99)).toBeNull();
+  });
+
+  it.each([
     ['a refusal', 404, { message: 'gone' }, 'Failed to delete payment type.'],
-    ['a message that is not text', 200, { message: 5 }, 'An error occurred.'],
-    ['no message', 200, {}, 'An error occurred.'],
+    ['a success other than 200', 204, '', 'Failed to delete payment type.'],
   ])('fails on %s', async (_, status, body, shown) => {
     session.backend.script({ method: 'DELETE', path: '/api/v1/payment-types/99', status, body });
     const error = await thrown(repo.deletePaymentType(99));

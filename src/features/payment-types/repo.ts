@@ -1,4 +1,5 @@
-import { api, apiPath, badAnswer, bodyOf, readList } from '@/core/net/api';
+import { isJsonObject } from '@/core/json';
+import { api, apiPath, bodyOf, readList } from '@/core/net/api';
 import { PaymentTypeModel } from './model';
 
 export const PAYMENT_TYPES_FETCH_FAILED = 'Failed to fetch payment types';
@@ -30,11 +31,13 @@ export class PaymentTypeRepo {
     bodyOf(answer);
   }
 
-  /** The back-end's message of the deletion. */
-  async deletePaymentType(id: number): Promise<string> {
+  /**
+   * Any accepted answer means the type is gone, whatever its body; gives the back-end's message when
+   * it sent one as text, else null.
+   */
+  async deletePaymentType(id: number): Promise<string | null> {
     const answer = await api.delete(apiPath`/payment-types/${id}`, { what: 'Failed to delete payment type' });
-    const message = bodyOf(answer).message;
-    if (typeof message !== 'string') throw badAnswer(answer, 'the answer has no message');
-    return message;
+    const message = isJsonObject(answer.body) ? answer.body.message : undefined;
+    return typeof message === 'string' && message.trim() !== '' ? message : null;
   }
 }

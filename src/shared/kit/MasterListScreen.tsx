@@ -59,8 +59,20 @@ export function MasterListScreen<T>({
   const { navigator } = useRoute();
   const [search, setSearch] = useState('');
   const match = matches ?? titleContains(rowTitle);
+  // The rows whose delete is on its way: their delete button stays disabled until it has answered.
+  const [deleting, setDeleting] = useState<ReadonlySet<T>>(() => new Set());
   const remove = async (item: T) => {
-    if (!confirmDelete || (await showDeleteAlert(deleteKind, { navigator }))) await onDelete(item);
+    if (confirmDelete && !(await showDeleteAlert(deleteKind, { navigator }))) return;
+    setDeleting((rows) => new Set(rows).add(item));
+    try {
+      await onDelete(item);
+    } finally {
+      setDeleting((rows) => {
+        const next = new Set(rows);
+        next.delete(item);
+        return next;
+      });
+    }
   };
 
   const rows = (
@@ -74,6 +86,7 @@ export function MasterListScreen<T>({
               title={rowTitle(item)}
               onEdit={() => onEdit(item)}
               onDelete={() => void remove(item)}
+              deleting={deleting.has(item)}
               onTap={onPick ? () => onPick(item) : undefined}
             />
           )}

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import type { Party } from '@/features/parties';
-import { PaymentTypeSelectorDropdown, shopPaymentTypeRules } from '@/features/payment-types';
+import { PaymentTypeChips } from '@/features/payment-types';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleRepo } from '@/features/sales/saleRepo';
 import { useS } from '@/l10n';
@@ -31,7 +31,7 @@ export interface AddSalesScreenProps {
 export function AddSalesScreen({ fromPos = false, ...options }: AddSalesScreenProps) {
   const s = useS();
   const checkout = useCheckoutForm(options);
-  const { form, state, cart, snapshot, business, taxes, parties, paymentTypes, screen } = checkout;
+  const { form, state, cart, snapshot, business, taxes, parties, screen } = checkout;
   const ready = business.isSuccess && state.editLoaded;
 
   const buttons = (
@@ -92,12 +92,10 @@ export function AddSalesScreen({ fromPos = false, ...options }: AddSalesScreenPr
                 onReceived={(text) => form.setReceived(text)}
                 taxes={taxes}
               />
-              <PaymentTypeSelectorDropdown
-                types={paymentTypes}
-                rules={shopPaymentTypeRules}
+              <PaymentTypeChips
+                heading={s.paymentTypes}
                 selectedId={state.paymentTypeId}
                 onChanged={(id) => form.setPaymentTypeId(id)}
-                formStyle
               />
               <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
                 <TextField

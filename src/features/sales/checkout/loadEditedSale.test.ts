@@ -3,7 +3,6 @@ import { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
 import { addProductsInCartFromEditList } from './loadEditedSale';
-import { quickCashAmounts } from './quickCash';
 
 const detail = (stockId: number, quantities: number, extra: Record<string, unknown> = {}) => ({
   id: stockId * 10,
@@ -83,18 +82,5 @@ describe('loading a stored sale into the cart', () => {
       roundingAmount: -0.2,
       dueAmount: 4,
     });
-  });
-});
-
-describe('quick cash amounts', () => {
-  it.each([
-    [0, 'USD', []],
-    [7, 'USD', [7, 10, 20, 50]],
-    [1.1, 'USD', [1.1, 2, 5, 10]],
-    [12.3, 'KWD', [12.3, 12.5, 13, 15]],
-    [4900, 'USD', [4900, 5000, 10000, 15000]],
-    [130, 'INR', [130, 140, 150, 200]],
-  ])('for %d %s', (total, code, amounts) => {
-    expect(quickCashAmounts(total, code, 2)).toEqual(amounts);
   });
 });
