@@ -372,6 +372,9 @@ describe('clearing, resetting and restoring', () => {
       actualTotalAmount: 99,
       totalAmount: 99,
     });
+    // A percentage is taken of the lines that came back, not of those that were parked.
+    c.restoreSale(20, 10, '10', [line({ unitPrice: 12.5, quantity: 4 })], 0, null);
+    expect(c.getSnapshot()).toMatchObject({ subTotal: 50, discountAmount: 5, totalAmount: 45 });
     c.restoreSale(5, 0, '5', [line()], 0, null);
     expect(c.getSnapshot()).toMatchObject({
       discountAmount: 5,

@@ -1,4 +1,5 @@
 import type { CartFigures, CartWarning } from '@/core/format/cartTotals';
+import { roundMoney } from '@/core/format/money';
 import { moneyInput } from '@/core/format/moneyText';
 import { roundQuantity } from '@/core/format/quantity';
 import { formatPointNumberQty } from '@/core/format/quantityText';
@@ -193,7 +194,7 @@ export class CartNotifier extends CartBase<CartSnapshot> {
     this.calculatePrice();
   }
 
-  /** Brings back a parked sale. */
+  /** Brings back a parked sale; the tax amount, the received amount and the totals are made anew. */
   restoreSale(
     discountAmount: number,
     discountPercent: number,
@@ -213,6 +214,14 @@ export class CartNotifier extends CartBase<CartSnapshot> {
       this.shippingCharge = shippingCharge;
       this.shippingChargeController.text = shippingCharge === 0 ? '' : moneyInput(shippingCharge);
       this.paidAmount = 0;
+      // The lines may have changed since the sale was parked, so a percentage is taken of them anew.
+      if (discountPercent > 0) {
+        const subTotal = this.cartItemList.reduce(
+          (sum, line) => sum + line.quantity * (line.unitPrice ?? 0),
+          0,
+        );
+        this.discountAmount = roundMoney((subTotal * discountPercent) / 100);
+      }
     });
     this.calculatePrice();
   }
