@@ -6,6 +6,7 @@ export { brandsProvider } from './brands/providers';
 export { BulkUploader } from './bulk-upload/BulkUploader';
 export { batchesById, type CatalogueBatch } from './catalogueBatches';
 export { CategoryModel } from './categories/model';
+export { categoryProvider } from './categories/providers';
 export { type BatchEditSheetOpener, provideBatchEditSheet } from './details/purchaseLine';
 export {
   availableFor,
@@ -30,7 +31,7 @@ export { type CreateModelsModel, Data as ProductModelData, ProductModelsModel } 
 export { ProductModelList } from './models/ProductModelList';
 export { fetchModelListProvider } from './models/providers';
 export { ProductListResponse } from './productListResponse';
-export { productSearch } from './productSearch';
+export { carrySearchKeys, productSearch } from './productSearch';
 export { currentProducts, productListProvider, productProvider } from './providers';
 export { type ProductRepo, productRepo } from './repo';
 export { type AddProductArgs, lowStockPage, productRoutes, stockListFromReports } from './routes';

@@ -3,11 +3,17 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { CreateKey } from '@/core/net/createKey';
-import { type ProductListResponse, productListProvider } from '@/features/products';
+import {
+  type ProductListResponse,
+  ProductModel,
+  productListProvider,
+  productProvider,
+  productSearch,
+} from '@/features/products';
 import * as bed from '@/features/sales/testing/saleValues';
 import { setUpBackendSession } from '@/test/backendSession';
 import { overlay, renderWrite, sendWatching } from '@/test/renderWrite';
-import { useCreateSale, useUpdateSale } from './saleWrites';
+import { sellFromCatalogue, soldByBatch, useCreateSale, useUpdateSale } from './saleWrites';
 
 const session = setUpBackendSession({ freshPerTest: true });
 afterEach(() => act(() => loadingOverlay.dismiss()));
@@ -116,5 +122,143 @@ describe('useUpdateSale', () => {
     expect(done).toBeUndefined();
     expect(events).toEqual([expect.stringMatching(/^snack: Sales creation failed: /)]);
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('the products after a sale', () => {
+  /** Each product's summed stock and value, its batches and each variant's batches, as stock figures. */
+  const stockOf = (list: readonly ProductModel[]) =>
+    list.map((p) => ({
+      stock: p.productStock,
+      value: p.totalStockValue,
+      batches: (p.stocks ?? []).map((b) => [b.id, b.productStock]),
+      variants: (p.variants ?? []).map((v) => (v.stocks ?? []).map((b) => [b.id, b.productStock])),
+    }));
+  const catalogue = () =>
+    [
+      {
+        id: 1,
+        stocks_sum_product_stock: 9,
+        total_stock_value: 54,
+        stocks: [
+          { id: 10, productStock: 4, productPurchasePrice: 6 },
+          { id: 11, productStock: 5, productPurchasePrice: 6 },
+        ],
+      },
+      // As the back-end lists them: the batches on the product, each variant taking its own.
+      {
+        id: 2,
+        stocks_sum_product_stock: 5,
+        total_stock_value: 10,
+        stocks: [
+          { id: 20, variant_id: 7, productStock: 2, productPurchasePrice: 2 },
+          { id: 21, variant_id: 8, productStock: 3, productPurchasePrice: 2 },
+        ],
+        variants: [{ id: 7 }, { id: 8 }],
+      },
+      // Batches listed on the variant only.
+      { id: 3, variants: [{ id: 9, stocks: [{ id: 30, productStock: 1.5, productPurchasePrice: 1 }] }] },
+    ].map((json) => ProductModel.fromJson(json));
+  const before = stockOf(catalogue());
+  const [plain, listed, onVariant] = before as [(typeof before)[0], (typeof before)[0], (typeof before)[0]];
+
+  it.each([
+    [
+      'a plain product: the batch, the summed stock and its value',
+      [{ stockId: 10, quantities: 3 }],
+      [
+        {
+          stock: 6,
+          value: 36,
+          batches: [
+            [10, 1],
+            [11, 5],
+          ],
+          variants: [],
+        },
+        listed,
+        onVariant,
+      ],
+    ],
+    [
+      'a variant batch listed on the product: both listings',
+      [{ stockId: 21, quantities: 1 }],
+      [
+        plain,
+        {
+          stock: 4,
+          value: 8,
+          batches: [
+            [20, 2],
+            [21, 2],
+          ],
+          variants: [[[20, 2]], [[21, 2]]],
+        },
+        onVariant,
+      ],
+    ],
+    [
+      'a batch on the variant alone, in parts of a unit and over two lines',
+      [
+        { stockId: 30, quantities: 0.5 },
+        { stockId: 30, quantities: 0.25 },
+      ],
+      [plain, listed, { stock: null, value: null, batches: [], variants: [[[30, 0.75]]] }],
+    ],
+    [
+      'more than the batch held, which only the back-end can judge: subtracted as it is',
+      [{ stockId: 11, quantities: 7 }],
+      [
+        {
+          stock: 2,
+          value: 12,
+          batches: [
+            [10, 4],
+            [11, -2],
+          ],
+          variants: [],
+        },
+        listed,
+        onVariant,
+      ],
+    ],
+    ['a batch not in the list: nothing', [{ stockId: 99, quantities: 1 }], [plain, listed, onVariant]],
+  ])('takes off %s', (_, lines, after) => {
+    expect(stockOf(sellFromCatalogue(catalogue(), soldByBatch(lines)))).toEqual(after);
+  });
+
+  it('keeps untouched products and a batch listed twice as one object', () => {
+    const list = catalogue();
+    const next = sellFromCatalogue(list, soldByBatch([{ stockId: 20, quantities: 1 }]));
+    expect([next[0] === list[0], next[2] === list[2], next[1] === list[1]]).toEqual([true, true, false]);
+    expect(next[1]?.stocks?.[0]).toBe(next[1]?.variants?.[0]?.stocks?.[0]);
+    expect(next[1]?.variantById(7)?.stockQty).toBe(1);
+    const unsold = sellFromCatalogue(list, soldByBatch([{ stockId: 99, quantities: 1 }]));
+    expect(unsold).toBe(list);
+  });
+
+  it('are right at once after a new sale, searchable, while the list is fetched again behind them', async () => {
+    const led = bed.batchNamed(session.backend.shop, 'LED-001');
+    const { result, client } = renderWrite((options) => useCreateSale(options));
+    const watching = new QueryObserver(client, productProvider);
+    const stop = watching.subscribe(() => {});
+    const listed = await client.fetchQuery(productProvider);
+    const stockOfLed = () =>
+      client
+        .getQueryData<ProductModel[]>(productProvider.queryKey)
+        ?.find((p) => p.id === led.product.id)
+        ?.stocks?.find((b) => b.id === led.stock.id)?.productStock;
+    const had = stockOfLed() ?? 0;
+    await sendWatching(() =>
+      result.current.send({ values: values('LED-001', 2), picture: null, key: new CreateKey() }),
+    );
+    expect(client.getQueryState(productProvider.queryKey)?.fetchStatus).toBe('fetching');
+    expect(stockOfLed()).toBe(had - 2);
+    const patched = client.getQueryData<ProductModel[]>(productProvider.queryKey) ?? [];
+    expect(patched).not.toBe(listed);
+    expect(productSearch(patched)(led.product.productCode).map((p) => p.id)).toEqual([led.product.id]);
+    await act(() => client.refetchQueries({ queryKey: productProvider.queryKey }));
+    stop();
+    expect(stockOfLed()).toBe(had - 2);
   });
 });

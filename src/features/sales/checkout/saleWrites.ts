@@ -1,15 +1,27 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { businessInfoProvider, dashboardInfoProvider, summaryInfoProvider } from '@/core/business/providers';
+import { roundMoney } from '@/core/format/money';
+import { roundQuantity } from '@/core/format/quantity';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ApiError } from '@/core/net/ApiError';
 import type { CreateKey } from '@/core/net/createKey';
+import { invalidateProvider } from '@/core/query/provider';
 import { partiesProvider } from '@/features/parties';
-import { productListProvider, productProvider } from '@/features/products';
+import {
+  carrySearchKeys,
+  ProductModel,
+  ProductVariant,
+  productListProvider,
+  productProvider,
+  Stocks,
+} from '@/features/products';
 import { SaleTexts } from '@/features/sales/fixedTexts';
 import {
   saleRepo,
   salesReturnTransactionProvider,
   salesTransactionProvider,
 } from '@/features/sales/providers';
+import type { CartSaleProducts } from '@/features/sales/records/cartSaleProducts';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleFormValues, SaleRepo } from '@/features/sales/saleRepo';
 import { useS } from '@/l10n';
@@ -46,6 +58,92 @@ export const staleAfterSale: readonly Stale[] = [
   dashboardInfoProvider,
 ];
 
+/** The units a sale's lines take, summed by batch id. */
+export function soldByBatch(
+  lines: readonly Pick<CartSaleProducts, 'stockId' | 'quantities'>[],
+): Map<number, number> {
+  const sold = new Map<number, number>();
+  for (const line of lines) {
+    if (line.quantities === 0) continue;
+    sold.set(line.stockId, roundQuantity((sold.get(line.stockId) ?? 0) + line.quantities));
+  }
+  return sold;
+}
+
+/**
+ * The product list with `sold` taken off its batches, those listed on a product and those on its
+ * variants, and off the product's summed stock and stock value: what the back-end's list will say once
+ * fetched again, since it took exactly these units. Untouched products stay the same objects; the list
+ * itself is new whenever anything was sold from it.
+ */
+export function sellFromCatalogue(
+  products: readonly ProductModel[],
+  sold: ReadonlyMap<number, number>,
+): readonly ProductModel[] {
+  if (sold.size === 0) return products;
+  const touches = (batches: readonly Stocks[] | null) =>
+    batches?.some((batch) => batch.id !== null && sold.has(batch.id));
+  let changed = false;
+  const next = products.map((product) => {
+    const variants = product.variants;
+    if (!touches(product.stocks) && !(variants ?? []).some((v) => touches(v.stocks))) return product;
+    changed = true;
+    // A batch listed on the product and on its variant stays one object.
+    const copies = new Map<Stocks, Stocks>();
+    const sell = (batch: Stocks): Stocks => {
+      let copy = copies.get(batch);
+      if (copy === undefined) {
+        const taken = batch.id === null ? 0 : (sold.get(batch.id) ?? 0);
+        copy =
+          taken === 0
+            ? batch
+            : new Stocks({ ...batch, productStock: roundQuantity((batch.productStock ?? 0) - taken) });
+        copies.set(batch, copy);
+      }
+      return copy;
+    };
+    const stocks = product.stocks?.map(sell) ?? null;
+    const nextVariants =
+      variants?.map((v) =>
+        touches(v.stocks) ? new ProductVariant({ ...v, stocks: v.stocks?.map(sell) }) : v,
+      ) ?? null;
+    // The summed stock and value count each batch once, wherever it is listed.
+    let units = 0;
+    let value = 0;
+    for (const [before, after] of copies) {
+      const taken = (before.productStock ?? 0) - (after.productStock ?? 0);
+      units += taken;
+      value += taken * (before.productPurchasePrice ?? 0);
+    }
+    return new ProductModel({
+      ...product,
+      stocks,
+      variants: nextVariants,
+      productStock: product.productStock === null ? null : roundQuantity(product.productStock - units),
+      totalStockValue: product.totalStockValue === null ? null : roundMoney(product.totalStockValue - value),
+    });
+  });
+  return changed ? next : products;
+}
+
+/**
+ * Takes a recorded sale's units off the cached product list at once, keeping its search keys, and
+ * fetches the list again behind it: at a large shop the fetch and its reading take seconds, and the
+ * list is right in the meantime. Gives the rest of what the sale makes stale.
+ */
+function sellFromCache(client: QueryClient, lines: readonly CartSaleProducts[]): readonly Stale[] {
+  const cached = client.getQueryData<readonly ProductModel[]>(productProvider.queryKey);
+  if (cached !== undefined) {
+    const next = sellFromCatalogue(cached, soldByBatch(lines));
+    if (next !== cached) {
+      carrySearchKeys(cached, next);
+      client.setQueryData(productProvider.queryKey, next);
+    }
+  }
+  void invalidateProvider(productProvider, client);
+  return staleAfterSale.filter((stale) => stale !== productProvider);
+}
+
 export interface SaleWriteOptions {
   /** The checkout's snack bar, where a failure is shown. */
   snackBar: MessageTarget;
@@ -62,15 +160,17 @@ export interface NewSale {
 }
 
 /**
- * Records a new sale: the spinner while it runs; on success the lists fetched again, then the notice
- * and `onDone`; a failure on the snack bar. Gives the recorded sale.
+ * Records a new sale: the spinner while it runs; on success the sold units taken off the cached
+ * products, the other lists fetched again (the products behind them), then the notice and `onDone`; a
+ * failure on the snack bar. Gives the recorded sale.
  */
 export function useCreateSale({ snackBar, onDone, repo = saleRepo }: SaleWriteOptions) {
   const s = useS();
+  const client = useQueryClient();
   return useApiMutation<NewSale, SalesTransactionModel>({
     mutationFn: ({ values, picture, key }) =>
       key.send((idempotencyKey) => repo.createSale(values, picture, { idempotencyKey })),
-    invalidates: staleAfterSale,
+    invalidates: (_, { values }) => sellFromCache(client, values.products),
     awaitRefetch: true,
     spinner: s.loading,
     failure: { target: snackBar, texts: createSaleFailure },

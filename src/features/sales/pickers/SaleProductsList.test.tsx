@@ -42,7 +42,8 @@ function openList(products: ProductModel[] = catalogue(), customer: Party | null
     void app.navigator.push(<SaleProductsList customer={customer} />);
   });
   const rowOf = (name: string) => screen.getByText(name).closest('[role="listitem"]') as HTMLElement;
-  const names = () => screen.queryAllByRole('listitem').map((item) => item.querySelector('p')?.textContent);
+  const names = () =>
+    screen.queryAllByRole('listitem').map((item) => item.querySelector('.spl-name')?.textContent);
   return { ...app, rowOf, names };
 }
 

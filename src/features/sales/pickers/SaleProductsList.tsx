@@ -1,9 +1,10 @@
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
-import ListItemButton from '@mui/material/ListItemButton';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type UseQueryResult, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { formatMoney } from '@/core/format/formatting';
 import { roundQuantity, sumQuantities } from '@/core/format/quantity';
 import { formatPointNumberQty } from '@/core/format/quantityText';
@@ -14,13 +15,13 @@ import { NOTHING_TAKEN, type TakenStock, withTakenStock } from '@/features/sales
 import { useSaleCart } from '@/features/sales/cart/useSaleCart';
 import { PickerTexts } from '@/features/sales/fixedTexts';
 import { S, useS } from '@/l10n';
-import { showBarcodeScannerDialog } from '@/shared/BarcodeScannerWidget';
+import { assetUrl } from '@/shared/assetUrl';
 import { Centred, Page, QueryView } from '@/shared/kit';
 import { ScanButton } from '@/shared/ScanButton';
 import { SearchField } from '@/shared/SearchField';
+import { scanCode } from '@/shared/scanCode';
 import { addProductToSaleCart, scanIntoSaleCart } from './addToSaleCart';
-import { ProductName, productThumb } from './productThumb';
-import { type SaleScreen, useSaleScreen } from './saleScreen';
+import { useSaleScreen } from './saleScreen';
 import { observeRectOrScreen } from './virtualRect';
 
 const ROW_HEIGHT = 73;
@@ -57,32 +58,97 @@ interface RowProps {
   onTap: (product: ProductModel, outOfStock: boolean) => void;
 }
 
+// Plain elements with fixed classes: a row costs no style serialisation, and a keystroke that redraws a
+// screenful of rows only changes their texts. The theme's colours come in as variables set on the list.
+const ROWS_CSS = `
+.spl-rows{flex:1;min-height:0;overflow-y:auto;font-family:var(--spl-font)}
+.spl-track{position:relative}
+.spl-item{position:absolute;top:0;left:0;right:0;height:${ROW_HEIGHT}px;box-sizing:border-box;border-bottom:1px solid var(--spl-divider)}
+.spl-row{display:flex;align-items:center;gap:12px;width:100%;height:${ROW_HEIGHT - 1}px;padding:8px 16px;box-sizing:border-box;border:0;margin:0;background:none;color:inherit;font:inherit;font-size:1rem;text-align:start;cursor:pointer;-webkit-tap-highlight-color:transparent}
+.spl-row:hover,.spl-row:active{background:var(--spl-hover)}
+.spl-row:focus-visible{outline:2px solid var(--spl-focus);outline-offset:-2px}
+.spl-out{opacity:0.45}
+.spl-thumb{width:48px;height:48px;border-radius:8px;flex-shrink:0;object-fit:cover;display:block}
+.spl-icon{display:flex;align-items:center;justify-content:center;background:var(--spl-thumb)}
+.spl-text{flex:1;min-width:0}
+.spl-name{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden;font-weight:500;line-height:1.5}
+.spl-sub{display:block;font-size:0.875rem;line-height:1.43;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;color:var(--spl-muted)}
+.spl-out .spl-sub{color:var(--spl-error)}
+.spl-price{font-weight:600;white-space:nowrap}
+`;
+
+let rowsStyled = false;
+
+/** Adds the rows' stylesheet to the page, once for the app's life. */
+function styleRows(): void {
+  if (rowsStyled) return;
+  rowsStyled = true;
+  const sheet = document.createElement('style');
+  sheet.dataset.for = 'sale-product-rows';
+  sheet.textContent = ROWS_CSS;
+  document.head.append(sheet);
+}
+
+// Shipped as a drawing; the name follows the app's asset "images/no_product_image.png".
+const NO_PRODUCT_IMAGE = 'images/no_product_image.svg';
+
+/** The row's picture: the product's, then the app's placeholder, then a drawn icon, a step per failure. */
+function RowThumb({ url }: { url: string }) {
+  const [stage, setStage] = useState<'picture' | 'asset' | 'icon'>(url === '' ? 'asset' : 'picture');
+  if (stage === 'icon') {
+    return (
+      <span aria-hidden className="spl-thumb spl-icon">
+        <Inventory2Outlined color="disabled" />
+      </span>
+    );
+  }
+  return (
+    <img
+      alt=""
+      className="spl-thumb"
+      src={stage === 'picture' ? url : assetUrl(NO_PRODUCT_IMAGE)}
+      onError={() => setStage(stage === 'picture' ? 'asset' : 'icon')}
+    />
+  );
+}
+
 const ProductRow = memo(function ProductRow({ product, inCart, customerType, taken, onTap }: RowProps) {
   const s = useS();
   const facts = productRowFacts(withTakenStock(product, taken), inCart, customerType, s);
+  const url = (product.displayImageUrl ?? '').trim();
   return (
-    <ListItemButton
+    <button
+      type="button"
+      className={facts.outOfStock ? 'spl-row spl-out' : 'spl-row'}
       onClick={() => onTap(product, facts.outOfStock)}
-      sx={{ gap: 1.5, opacity: facts.outOfStock ? 0.45 : 1, height: ROW_HEIGHT - 1 }}
     >
-      {productThumb(product.displayImageUrl, 48)}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <ProductName>{product.productName ?? ''}</ProductName>
-        <Typography variant="body2" noWrap sx={{ color: facts.outOfStock ? 'error.main' : 'text.muted' }}>
-          {facts.subtitle}
-        </Typography>
-      </Box>
-      <Typography sx={{ fontWeight: 600, whiteSpace: 'nowrap' }}>{facts.price}</Typography>
-    </ListItemButton>
+      <RowThumb key={url} url={url} />
+      <span className="spl-text">
+        <span className="spl-name">{product.productName ?? ''}</span>
+        <span className="spl-sub">{facts.subtitle}</span>
+      </span>
+      <span className="spl-price">{facts.price}</span>
+    </button>
   );
 });
 
-/** Reads one code with the camera: the trimmed code, or none when the dialog closed without one. */
-async function scanCode(screen: SaleScreen): Promise<string | null> {
-  const code = await showBarcodeScannerDialog(undefined, { navigator: screen.navigator });
-  const trimmed = code?.trim() ?? '';
-  return trimmed === '' ? null : trimmed;
+/** The search text, held apart from the page: a keystroke redraws the field and the list, nothing else. */
+class SearchText {
+  private text = '';
+  private readonly listeners = new Set<() => void>();
+  readonly get = (): string => this.text;
+  readonly set = (text: string): void => {
+    if (text === this.text) return;
+    this.text = text;
+    for (const listener of this.listeners) listener();
+  };
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 }
+
+const useSearchText = (store: SearchText) => useSyncExternalStore(store.subscribe, store.get, store.get);
 
 export interface SaleProductsListProps {
   /** The checkout's customer; none for a walk-in sale. */
@@ -98,6 +164,7 @@ export function SaleProductsList({ customer = null, taken = NOTHING_TAKEN }: Sal
   const { snapshot } = useSaleCart();
   const products = useQuery(productProvider);
   const customerType = customer?.type ?? null;
+  const [searchText] = useState(() => new SearchText());
 
   const inCartById = useMemo(() => {
     const byId = new Map<number, number>();
@@ -123,7 +190,7 @@ export function SaleProductsList({ customer = null, taken = NOTHING_TAKEN }: Sal
   );
 
   const scan = async () => {
-    const code = await scanCode(screen);
+    const code = await scanCode(screen.navigator);
     if (code === null || !screen.isOpen()) return false;
     const added = await scanIntoSaleCart(code, screen, customerType, undefined, undefined, taken);
     if (added && screen.isOpen()) screen.close();
@@ -132,32 +199,36 @@ export function SaleProductsList({ customer = null, taken = NOTHING_TAKEN }: Sal
 
   return (
     <Page title={s.addItems} snackBar={snackBar} scroll={false}>
-      <ProductFinder
-        products={products}
-        inCartById={inCartById}
-        customerType={customerType}
-        taken={taken}
-        onTap={onTap}
-        onScan={scan}
-      />
+      <Box sx={{ display: 'flex', gap: '10px', px: 2, py: 1 }}>
+        <SearchBox store={searchText} />
+        <ScanControl onScan={scan} />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QueryView query={products} label={s.loading} isEmpty={() => false}>
+          {(catalogue) => (
+            <FoundRows
+              catalogue={catalogue}
+              searchText={searchText}
+              inCartById={inCartById}
+              customerType={customerType}
+              taken={taken}
+              onTap={onTap}
+            />
+          )}
+        </QueryView>
+      </Box>
     </Page>
   );
 }
 
-interface FinderProps extends Omit<RowsProps, 'products'> {
-  products: UseQueryResult<readonly ProductModel[]>;
-  onScan: () => Promise<boolean>;
+function SearchBox({ store }: { store: SearchText }) {
+  const s = useS();
+  return <SearchField value={useSearchText(store)} onChange={store.set} placeholder={s.posSearchHint} />;
 }
 
-// The search text lives here, so a keystroke redraws the list and not the page around it.
-function ProductFinder({ products, onScan, ...rows }: FinderProps) {
+function ScanControl({ onScan }: { onScan: () => Promise<boolean> }) {
   const s = useS();
-  const [text, setText] = useState('');
   const [scanning, setScanning] = useState(false);
-  const query = text.trim();
-  const search = useMemo(() => productSearch(products.data ?? []), [products.data]);
-  const shown = useMemo(() => search(query), [search, query]);
-
   const scan = async () => {
     setScanning(true);
     try {
@@ -166,30 +237,29 @@ function ProductFinder({ products, onScan, ...rows }: FinderProps) {
       setScanning(false);
     }
   };
+  return <ScanButton label={s.invScan} disabled={scanning} onScan={() => void scan()} />;
+}
 
-  return (
-    <>
-      <Box sx={{ display: 'flex', gap: '10px', px: 2, py: 1 }}>
-        <SearchField value={text} onChange={setText} placeholder={s.posSearchHint} />
-        <ScanButton label={s.invScan} disabled={scanning} onScan={() => void scan()} />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QueryView query={products} label={s.loading} isEmpty={() => false}>
-          {(catalogue) =>
-            shown.length === 0 ? (
-              <Centred>
-                <Typography sx={{ color: 'text.muted' }}>
-                  {catalogue.length === 0 ? s.posNoProductsYet : s.posNoMatch}
-                </Typography>
-              </Centred>
-            ) : (
-              <ProductRows products={shown} {...rows} />
-            )
-          }
-        </QueryView>
-      </Box>
-    </>
-  );
+interface FoundRowsProps extends Omit<RowsProps, 'products'> {
+  catalogue: readonly ProductModel[];
+  searchText: SearchText;
+}
+
+function FoundRows({ catalogue, searchText, ...rows }: FoundRowsProps) {
+  const s = useS();
+  const query = useSearchText(searchText).trim();
+  const search = useMemo(() => productSearch(catalogue), [catalogue]);
+  const shown = useMemo(() => search(query), [search, query]);
+  if (shown.length === 0) {
+    return (
+      <Centred>
+        <Typography sx={{ color: 'text.muted' }}>
+          {catalogue.length === 0 ? s.posNoProductsYet : s.posNoMatch}
+        </Typography>
+      </Centred>
+    );
+  }
+  return <ProductRows products={shown} {...rows} />;
 }
 
 interface RowsProps {
@@ -202,6 +272,21 @@ interface RowsProps {
 
 /** Only the rows in view are drawn, so thousands of products scroll and filter smoothly. */
 function ProductRows({ products, inCartById, customerType, taken, onTap }: RowsProps) {
+  styleRows();
+  const { palette, typography } = useTheme();
+  const colours = useMemo(
+    () =>
+      ({
+        '--spl-font': typography.fontFamily,
+        '--spl-divider': palette.divider,
+        '--spl-hover': palette.action.hover,
+        '--spl-focus': palette.primary.main,
+        '--spl-muted': palette.text.muted,
+        '--spl-error': palette.error.main,
+        '--spl-thumb': palette.grey[200],
+      }) as CSSProperties,
+    [palette, typography],
+  );
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: products.length,
@@ -211,25 +296,19 @@ function ProductRows({ products, inCartById, customerType, taken, onTap }: RowsP
     overscan: 3,
   });
   return (
-    <Box ref={scrollRef} data-testid="sale-product-rows" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box role="list" sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div ref={scrollRef} data-testid="sale-product-rows" className="spl-rows" style={colours}>
+      {/* biome-ignore lint/a11y/useSemanticElements: positioned boxes of a virtual list, without a list's own styles. */}
+      <div role="list" className="spl-track" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const product = products[item.index] as ProductModel;
           return (
-            <Box
+            // biome-ignore lint/a11y/useSemanticElements: as the list above.
+            <div
               role="listitem"
               // By position: a new filter then updates the rows on screen instead of building new ones.
               key={item.index}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                height: ROW_HEIGHT,
-                transform: `translateY(${item.start}px)`,
-                borderBottom: 1,
-                borderColor: 'divider',
-              }}
+              className="spl-item"
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               <ProductRow
                 product={product}
@@ -238,10 +317,10 @@ function ProductRows({ products, inCartById, customerType, taken, onTap }: RowsP
                 taken={taken}
                 onTap={onTap}
               />
-            </Box>
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
