@@ -13,9 +13,7 @@ declare module '@/core/navigation/routeArgs' {
     '/onBoard': undefined;
     '/home': undefined;
     // Routes whose screens are not built yet: they show their placeholder.
-    '/addPromoCode': undefined;
     '/customPrint': undefined;
-    '/addDiscount': undefined;
     '/Parties': undefined;
     '/Expense': undefined;
     '/Income': undefined;
@@ -25,7 +23,6 @@ declare module '@/core/navigation/routeArgs' {
     '/Sales List': undefined;
     '/Purchase List': undefined;
     '/Loss/Profit': undefined;
-    '/Pos Sale': undefined;
     '/OnlineStore': undefined;
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteBuilder } from '@/core/navigation/routeArgs';
+import { posSaleScreen } from '@/features/sales';
 import { placeholderRoute } from './placeholderRoute';
 
 /** The named routes that are also pages of the home shell's bottom bar. */
@@ -12,7 +13,9 @@ export type TabRouteName = (typeof tabRouteNames)[number];
  * without reaching the table (which loads the shell itself). The route table takes them from here:
  * a screen added here is the route's screen and the tab's page at once.
  */
-export const tabRoutes: Partial<Record<TabRouteName, RouteBuilder>> = {};
+export const tabRoutes: Partial<Record<TabRouteName, RouteBuilder>> = {
+  '/Pos Sale': posSaleScreen,
+};
 
 /** A tab's page: its route's screen once the route has one, its placeholder until then. */
 export function tabPage(name: TabRouteName): ReactNode {

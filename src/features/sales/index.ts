@@ -1,3 +1,10 @@
 // What other parts of the app may use of the sales feature.
 export { showVariantPicker, type VariantPickerOptions } from './pickers/VariantPicker';
-export { salesRoutes } from './routes';
+export {
+  productName,
+  productQuantity,
+  returnedDiscountAmount,
+  totalForOldInvoice,
+  totalReturnedAmount,
+} from './records/saleSums';
+export { posSaleScreen, salesRoutes } from './routes';

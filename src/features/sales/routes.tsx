@@ -5,6 +5,9 @@ declare module '@/core/navigation/routeArgs' {
   interface RouteArgs {
     '/Sales': undefined;
     '/salesCustomer': undefined;
+    '/addDiscount': undefined;
+    '/addPromoCode': undefined;
+    '/Pos Sale': undefined;
   }
 }
 
@@ -15,8 +18,30 @@ const salesContact = lazyScreen(
   {},
 );
 
+// The counter screen: the named route and the home shell's second tab build the same screen.
+export const posSaleScreen = lazyScreen(
+  () => import('./pos/PosSaleScreen'),
+  (m) => m.PosSaleScreen,
+  {},
+);
+
+// Stand-alone entry screens that nothing in the app opens; only their names reach them.
+const addDiscount = lazyScreen(
+  () => import('./discounts/AddDiscount'),
+  (m) => m.AddDiscount,
+  {},
+);
+const addPromoCode = lazyScreen(
+  () => import('./discounts/AddPromoCode'),
+  (m) => m.AddPromoCode,
+  {},
+);
+
 /** The sales feature's named routes. */
 export const salesRoutes = {
   '/Sales': { build: salesContact, permission: 'salePermission' },
   '/salesCustomer': { build: salesContact, permission: 'salePermission' },
+  '/addDiscount': addDiscount,
+  '/addPromoCode': addPromoCode,
+  '/Pos Sale': { build: posSaleScreen, permission: 'salePermission' },
 } satisfies RouteTable;

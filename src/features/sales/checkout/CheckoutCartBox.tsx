@@ -18,7 +18,7 @@ import { useS } from '@/l10n';
 import { CartLineTile } from './CartLineTile';
 import { SalesAddToCartForm } from './SalesAddToCartForm';
 
-function ClearCartDialog({ close }: { close: (clear?: boolean) => void }) {
+export function ClearCartDialog({ close }: { close: (clear?: boolean) => void }) {
   const s = useS();
   return (
     <>

@@ -1,17 +1,19 @@
 import Add from '@mui/icons-material/Add';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import Person from '@mui/icons-material/Person';
+import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
+import { businessInfoProvider } from '@/core/business/providers';
 import { formatMoney } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
+import { APIConfig } from '@/core/net/APIConfig';
 import { useProvider } from '@/core/query/provider';
 import type { Party } from '@/features/parties';
 import { AddParty, partiesProvider } from '@/features/parties';
@@ -31,10 +33,35 @@ export function customersMatching(parties: readonly Party[], search: string): Pa
   );
 }
 
+/** Where a party's stored picture is served: its path under the back-end's uploads, or none without one. */
+export function partyPictureUrl(image: string | null | undefined): string | null {
+  const path = (image ?? '').trim().replace(/^\/+/, '');
+  return path === '' || path.toLowerCase() === 'null' ? null : `${APIConfig.domain}${path}`;
+}
+
+/** A small round picture; the shop placeholder without an address, and when the picture fails to load. */
+function ContactPicture({ src }: { src: string | null }) {
+  return (
+    <Avatar src={src ?? undefined} alt="">
+      <StorefrontRounded aria-hidden />
+    </Avatar>
+  );
+}
+
+// A long name takes two lines at most.
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+} as const;
+
 /** The first step of a sale at the checkout: the customer, or a walk-in guest; each starts an empty cart. */
 export function SalesContact() {
   const s = useS();
   const { navigator } = useRoute();
+  const business = useProvider(businessInfoProvider);
   const parties = useProvider(partiesProvider);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => customersMatching(parties.data ?? [], search), [parties.data, search]);
@@ -45,50 +72,58 @@ export function SalesContact() {
   };
 
   return (
-    <Page
-      title={s.chooseCustomer}
-      actions={
-        // The new party shows up here once the add has made the list stale.
-        <IconButton
-          aria-label={s.addCustomer}
-          onClick={() => void navigator.push(<AddParty />)}
-          sx={{ width: 48, height: 48, color: 'inherit' }}
-        >
-          <Add />
-        </IconButton>
-      }
-    >
-      {/* No parties yet still offers the walk-in customer. */}
-      <QueryView query={parties} label={s.loading} isEmpty={() => false}>
-        {(all) => (
-          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
-            {all.length > 0 && <SearchField value={search} onChange={setSearch} />}
-            <List>
-              <ListItemButton onClick={() => start(null)}>
-                <ListItemAvatar>
-                  <Avatar>
-                    <Person />
-                  </Avatar>
-                </ListItemAvatar>
-                <ListItemText primary={s.walkInCustomer} secondary={s.guest} />
-                <ArrowForwardIos fontSize="small" />
-              </ListItemButton>
-              {(all.length > 0 ? shown : []).map((party) => (
-                <ListItemButton key={party.id ?? party.name} onClick={() => start(party)}>
-                  <ListItemAvatar>
-                    <Avatar>{(party.name ?? '?').slice(0, 1)}</Avatar>
-                  </ListItemAvatar>
-                  <ListItemText primary={party.name ?? ''} secondary={party.type ?? ''} />
-                  {party.due != null && party.due !== 0 && (
-                    <Box sx={{ textAlign: 'end', mr: 1 }}>
-                      <Typography>{formatMoney(party.due, { symbol: true })}</Typography>
-                      <Typography variant="body2">{s.due}</Typography>
-                    </Box>
-                  )}
-                  <ArrowForwardIos fontSize="small" />
-                </ListItemButton>
-              ))}
-            </List>
+    // The page does not scroll itself, so the add button stays at the corner while the rows scroll.
+    <Page title={s.chooseCustomer} scroll={false}>
+      <QueryView query={business} label={s.loading} isEmpty={() => false}>
+        {() => (
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {/* No parties yet still offers the walk-in customer. */}
+              <QueryView query={parties} label={s.loading} isEmpty={() => false}>
+                {(all) => (
+                  <Box sx={{ p: 2, pb: 10, display: 'flex', flexDirection: 'column' }}>
+                    {all.length > 0 && <SearchField value={search} onChange={setSearch} />}
+                    <List>
+                      <ListItemButton onClick={() => start(null)}>
+                        <ListItemAvatar>
+                          <ContactPicture src={null} />
+                        </ListItemAvatar>
+                        <ListItemText primary={s.walkInCustomer} secondary={s.guest} />
+                        <ArrowForwardIos fontSize="small" />
+                      </ListItemButton>
+                      {(all.length > 0 ? shown : []).map((party) => (
+                        <ListItemButton key={party.id ?? party.name} onClick={() => start(party)}>
+                          <ListItemAvatar>
+                            <ContactPicture src={partyPictureUrl(party.image)} />
+                          </ListItemAvatar>
+                          <ListItemText
+                            primary={party.name ?? ''}
+                            secondary={party.type ?? ''}
+                            slotProps={{ primary: { sx: twoLines } }}
+                          />
+                          {party.due != null && party.due !== 0 && (
+                            <Box sx={{ textAlign: 'end', mr: 1 }}>
+                              <Typography>{formatMoney(party.due, { symbol: true })}</Typography>
+                              <Typography variant="body2">{s.due}</Typography>
+                            </Box>
+                          )}
+                          <ArrowForwardIos fontSize="small" />
+                        </ListItemButton>
+                      ))}
+                    </List>
+                  </Box>
+                )}
+              </QueryView>
+            </Box>
+            {/* The new party shows up here once the add has made the list stale. */}
+            <Fab
+              color="primary"
+              aria-label={s.addCustomer}
+              onClick={() => void navigator.push(<AddParty />)}
+              sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}
+            >
+              <Add />
+            </Fab>
           </Box>
         )}
       </QueryView>

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { ean13 } from '../local-backend/seedProduct';
+import { barcodeVideo } from './barcodeVideo';
+import { closeBrowser, openApp } from './harness';
+
+after(closeBrowser);
+
+const RICE_CODE = ean13('400100000001');
+
+describe('the POS desk', () => {
+  it('fills a sale by search, category, variant and scan, parks it, resumes it at a changed price and sells it', async () => {
+    const app = await openApp({ signIn: 'owner', cameraVideo: barcodeVideo(RICE_CODE) });
+    try {
+      const { page, backend } = app;
+      const rice = backend.shop.products.find((p) => p.productName === 'Basmati Rice 5kg');
+      const riceBatch = rice?.stocks.find((s) => s.batch_no === 'RICE-2402');
+      const led = backend.shop.products.find((p) => p.productName === 'LED Bulb 9W');
+      assert.ok(rice && riceBatch && led);
+      const ledStock = led.stocks[0]?.productStock ?? 0;
+      const salesBefore = backend.shop.sales.length;
+      const grid = page.getByTestId('pos-product-grid');
+
+      await page.getByRole('button', { name: 'POS', exact: true }).last().click({ timeout: 60_000 });
+      await page.getByRole('heading', { name: 'POS' }).waitFor();
+      const search = page.getByRole('textbox', { name: 'Search name, SKU or barcode' });
+      await search.fill('milk');
+      await grid.getByText('Whole Milk 1L').waitFor();
+      assert.equal(await grid.getByText('Basmati Rice 5kg').count(), 0);
+      await search.fill('');
+
+      await page.getByRole('button', { name: 'Clothing' }).click();
+      await grid.getByText('Cotton T-Shirt').waitFor();
+      assert.equal(await grid.getByText('Whole Milk 1L').count(), 0);
+      await grid.getByText('Cotton T-Shirt').click();
+      await page.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M' }).click();
+      await page.getByRole('group', { name: 'Colour' }).getByRole('button', { name: 'Blue' }).click();
+      await page.getByRole('button', { name: /Add to cart/ }).click();
+      await page.getByText('1 item', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'All' }).click();
+
+      await page.getByRole('button', { name: 'Scan' }).click();
+      await page.getByText('Choose a batch').waitFor({ timeout: 60_000 });
+      await page.getByText('Batch RICE-2402').click();
+      await page.getByText('2 items', { exact: true }).waitFor();
+      await grid.getByText('LED Bulb 9W').click();
+      await page.getByText('3 items', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'Hold', exact: true }).click();
+      await page.getByRole('textbox').last().fill('Table 4');
+      await page.getByRole('dialog').getByRole('button', { name: 'Hold' }).click();
+      await page.getByText('Held as "Table 4"').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Checkout' }).count(), 0);
+
+      // Meanwhile the shop changes the price of the parked rice batch.
+      riceBatch.productSalePrice = 14;
+      backend.shop.refreshProduct(rice);
+
+      await page.getByRole('button', { name: 'Held sales' }).click();
+      await page.getByText('Table 4', { exact: true }).click();
+      await page.getByText('Some things changed').waitFor();
+      await page.getByText(/the price is now \$14\.00/).waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByText('3 items', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'Checkout' }).click();
+      await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
+      const ledLine = page.getByTestId('cart-line').filter({ hasText: 'LED Bulb 9W' });
+      for (let i = 1; i < ledStock; i++) await ledLine.getByRole('button', { name: '+' }).click();
+      await ledLine.getByRole('button', { name: '+' }).click();
+      await page.getByText(`Only ${ledStock} in stock`).waitFor();
+
+      await page.getByRole('group', { name: 'Payment Type' }).getByRole('button', { name: 'Card' }).click();
+      const quickCash = page.getByRole('button', { name: /^\$\d/ }).first();
+      const paidText = (await quickCash.textContent()) ?? '';
+      await quickCash.click();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('heading', { name: 'POS' }).waitFor();
+
+      assert.equal(backend.shop.sales.length, salesBefore + 1);
+      const sale = backend.shop.sales.at(-1);
+      assert.equal(sale?.payment_type?.name, 'Card');
+      assert.deepEqual(
+        sale?.details.map((line) => [line.stock.batch_no, line.quantities, line.price]),
+        [
+          ['TS-M-B', 1, 15],
+          ['RICE-2402', 1, 14],
+          [led.stocks[0]?.batch_no, ledStock, led.stocks[0]?.productSalePrice],
+        ],
+      );
+      const total = sale?.totalAmount ?? 0;
+      const paid = Number(paidText.replace(/[^\d.]/g, ''));
+      assert.ok(paid >= total, `${paidText} pays ${total}`);
+      assert.equal(sale?.change_amount, Math.round((paid - total) * 100) / 100);
+      assert.deepEqual(app.failedRequests(), []);
+      assert.deepEqual(
+        app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,53 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type RefObject, useState } from 'react';
+import { observeRectOrScreen } from '@/features/sales/pickers/virtualRect';
+
+/** A product tile is at most this wide, exactly this high, and this far from the next one and the edges. */
+export const TILE_MAX_WIDTH = 180;
+export const TILE_HEIGHT = 222;
+export const TILE_GAP = 10;
+
+/** How many tiles a row of the grid holds at this width: the fewest that keep each one at most 180 wide. */
+export function gridColumns(width: number): number {
+  const inner = width - 2 * TILE_GAP;
+  return Math.max(1, Math.ceil((inner + TILE_GAP) / (TILE_MAX_WIDTH + TILE_GAP)));
+}
+
+/** The nearest ancestor that scrolls vertically: the pull-to-refresh area the grid is drawn in. */
+export function scrollingAncestor(element: Element | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+export interface VirtualGridOptions {
+  count: number;
+  /** An element of the grid; the rows scroll with its nearest scrolling ancestor. */
+  anchor: RefObject<HTMLElement | null>;
+  /** Room kept above the first row, beyond the gap. */
+  paddingStart?: number;
+}
+
+/**
+ * Only the rows of tiles in view are drawn, so a catalogue of any size scrolls and filters smoothly.
+ * The number of columns follows the scroller's width.
+ */
+export function useVirtualGrid({ count, anchor, paddingStart = 0 }: VirtualGridOptions) {
+  const [width, setWidth] = useState(0);
+  const columns = gridColumns(width || window.innerWidth);
+  const rows = useVirtualizer({
+    count: Math.ceil(count / columns),
+    getScrollElement: () => scrollingAncestor(anchor.current),
+    estimateSize: () => TILE_HEIGHT + TILE_GAP,
+    observeElementRect: (instance, cb) =>
+      observeRectOrScreen(instance, (rect) => {
+        cb(rect);
+        setWidth(rect.width);
+      }),
+    paddingStart: TILE_GAP + paddingStart,
+    overscan: 2,
+  });
+  return { columns, rows };
+}
