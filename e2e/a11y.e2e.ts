@@ -331,8 +331,7 @@ describe('accessibility of the screens on a phone', () => {
       await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
       await page.getByTestId('cart-line').first().waitFor();
       await audit.check('sale: cart');
-      await page.getByRole('combobox', { name: 'Payment Type' }).click();
-      await page.getByRole('listbox').waitFor();
+      await page.getByRole('group', { name: 'Payment Type' }).getByRole('button', { name: 'Card' }).click();
       await audit.check('sale: payment types');
     });
   });

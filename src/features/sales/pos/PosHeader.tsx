@@ -17,6 +17,7 @@ import { type Party, partiesProvider } from '@/features/parties';
 import { categoryProvider } from '@/features/products';
 import { useS } from '@/l10n';
 import { ScanButton } from '@/shared/ScanButton';
+import { touchArea } from '@/shared/touchArea';
 import { customerSuggestions, suggestionDetails } from './customerSuggestions';
 import type { PosSale } from './posSale';
 
@@ -217,8 +218,14 @@ function CategoryChips({ pos }: { pos: PosSale }) {
         color={on ? 'primary' : 'default'}
         sx={
           on
-            ? { flexShrink: 0, fontWeight: 600 }
-            : { flexShrink: 0, bgcolor: 'background.paper', borderColor: 'divider', color: 'text.primary' }
+            ? { ...touchArea, flexShrink: 0, fontWeight: 600 }
+            : {
+                ...touchArea,
+                flexShrink: 0,
+                bgcolor: 'background.paper',
+                borderColor: 'divider',
+                color: 'text.primary',
+              }
         }
       />
     );
@@ -228,7 +235,8 @@ function CategoryChips({ pos }: { pos: PosSale }) {
       role="toolbar"
       aria-label={s.categories}
       sx={{
-        height: 46,
+        // Room for each chip's finger-sized hit area above and below it.
+        height: 52,
         display: 'flex',
         alignItems: 'center',
         gap: 1,
