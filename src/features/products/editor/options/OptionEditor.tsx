@@ -1,0 +1,151 @@
+import AddIcon from '@mui/icons-material/Add';
+import CancelIcon from '@mui/icons-material/Cancel';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import { Box, Chip, IconButton, Paper, Stack, TextField, Tooltip } from '@mui/material';
+import { useReducer, useRef } from 'react';
+import { useS } from '@/l10n';
+import type { OptionDraft } from './optionDraft';
+import { addPreset, commitValue, type OptionPreset, presetsOffered, removeOptionAt } from './optionList';
+
+export interface OptionEditorProps {
+  /** The form's options, changed in place. */
+  optionDrafts: OptionDraft[];
+  /** Runs after every change, so the form rebuilds its variant rows at once. */
+  onChanged: () => void;
+}
+
+const TOUCH = { minWidth: 48, minHeight: 48 };
+
+/** Adds, names and removes the product's options and their values. */
+export function OptionEditor({ optionDrafts, onChanged }: OptionEditorProps) {
+  const s = useS();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Keyed by the draft itself: names and values change, and two drafts may look alike.
+  const typed = useRef(new Map<OptionDraft, string>()).current;
+  const ids = useRef(new WeakMap<OptionDraft, number>()).current;
+  const nextId = useRef(0);
+  const idOf = (draft: OptionDraft) => {
+    let id = ids.get(draft);
+    if (id === undefined) {
+      id = nextId.current++;
+      ids.set(draft, id);
+    }
+    return id;
+  };
+
+  const changed = () => {
+    redraw();
+    onChanged();
+  };
+  const commit = (draft: OptionDraft) => {
+    commitValue(draft, typed.get(draft) ?? '');
+    typed.set(draft, '');
+    changed();
+  };
+  const remove = (index: number) => {
+    const gone = removeOptionAt(optionDrafts, index);
+    if (gone) typed.delete(gone);
+    changed();
+  };
+  const add = (preset: OptionPreset) => {
+    if (addPreset(optionDrafts, preset)) changed();
+  };
+  const presetLabel: Record<OptionPreset, string> = {
+    size: s.invSizePreset,
+    colour: s.invColour,
+    other: s.invOtherOption,
+  };
+  const presets = presetsOffered(optionDrafts);
+
+  return (
+    <Stack spacing={1.5}>
+      {optionDrafts.map((draft, index) => (
+        <Paper key={idOf(draft)} variant="outlined" sx={{ p: 1.5 }} data-testid="option-card">
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <TextField
+              variant="standard"
+              fullWidth
+              defaultValue={draft.name}
+              placeholder={s.invOptionNameHint}
+              onChange={(event) => {
+                // The form's own update redraws the page; a redraw here would only repeat it.
+                draft.name = event.target.value;
+                onChanged();
+              }}
+              slotProps={{
+                input: { disableUnderline: true },
+                htmlInput: { 'aria-label': s.invOptionNameHint },
+              }}
+            />
+            <Tooltip title={s.invRemoveOption}>
+              <IconButton aria-label={s.invRemoveOption} onClick={() => remove(index)} sx={TOUCH}>
+                <DeleteOutlineIcon />
+              </IconButton>
+            </Tooltip>
+          </Box>
+          {draft.values.length > 0 && (
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, my: 1 }}>
+              {draft.values.map((value, at) => (
+                <Chip
+                  // Values are unique within an option, in any letter case.
+                  key={value.toLowerCase()}
+                  label={value}
+                  onDelete={() => {
+                    draft.removeValueAt(at);
+                    changed();
+                  }}
+                  deleteIcon={
+                    <CancelIcon aria-hidden={false} aria-label={`${s.delete} ${value}`} role="button" />
+                  }
+                />
+              ))}
+            </Box>
+          )}
+          <TextField
+            size="small"
+            fullWidth
+            value={typed.get(draft) ?? ''}
+            placeholder={draft.values.length === 0 ? s.invValueHintFirst : s.invValueHintMore}
+            onChange={(event) => {
+              typed.set(draft, event.target.value);
+              redraw();
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') {
+                event.preventDefault();
+                commit(draft);
+              }
+            }}
+            slotProps={{
+              htmlInput: {
+                enterKeyHint: 'done',
+                'aria-label': draft.values.length === 0 ? s.invValueHintFirst : s.invValueHintMore,
+              },
+              input: {
+                endAdornment: (
+                  <IconButton aria-label={s.add} edge="end" onClick={() => commit(draft)} sx={TOUCH}>
+                    <AddIcon />
+                  </IconButton>
+                ),
+              },
+            }}
+          />
+        </Paper>
+      ))}
+      {presets.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {presets.map((preset) => (
+            <Chip
+              key={preset}
+              icon={<AddIcon />}
+              label={presetLabel[preset]}
+              onClick={() => add(preset)}
+              variant="outlined"
+              sx={{ minHeight: 48 }}
+            />
+          ))}
+        </Box>
+      )}
+    </Stack>
+  );
+}

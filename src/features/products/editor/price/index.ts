@@ -1,0 +1,20 @@
+// The product form's four linked prices: a pure rule, and one run of it as the form makes it.
+export {
+  initialPriceRuleMemory,
+  marginText,
+  PRICE_EDITS,
+  type PriceEdit,
+  type PriceFields,
+  type PriceFrom,
+  type PriceRuleInput,
+  type PriceRuleMemory,
+  type PriceRuleResult,
+  type PriceTax,
+  type PriceText,
+  priceEditFrom,
+  priceEditText,
+  priceNumber,
+  recalcPrices,
+  runPriceRule,
+  saleUntouchedButFilled,
+} from './priceRule';
