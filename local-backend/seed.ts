@@ -2,6 +2,7 @@ import { daysFrom } from './domain/dates';
 import type { PartyType } from './records';
 import { seedDemoBooks } from './seedBooks';
 import { seedCatalogue } from './seedCatalogue';
+import { seedProductSettings } from './seedProductSettings';
 import { addSeedSale, type SeedSale } from './seedSale';
 import type { ShopData } from './shopData';
 import type { BackendState } from './state';
@@ -121,6 +122,7 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): Sh
   }
 
   seedCatalogue(state, shop, now);
+  seedProductSettings(shop, created);
 
   // Customers start without dues; their sales below add them. Supplier dues come from earlier purchases.
   const parties: [string, PartyType, string, string | null, number][] = [

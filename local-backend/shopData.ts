@@ -16,6 +16,7 @@ import type {
   UnitRecord,
   VatRecord,
 } from './records';
+import type { ProductSettingsRecord } from './records/productSettings';
 import type { StoredUpload } from './uploads';
 
 /** One shop's data, in memory. `business` is null for the stand-in of an account with no shop. */
@@ -45,6 +46,8 @@ export class ShopData {
   };
   /** The shop's web store; none until the shop sets one up (the demo shop has none). */
   onlineStore: OnlineStoreRecord | null = null;
+  /** Which optional product fields the shop uses; none until the shop first saves its choice. */
+  productSettings: ProductSettingsRecord | null = null;
 
   constructor(readonly business: BusinessRecord | null = null) {}
 

@@ -12,6 +12,7 @@ import * as origin from './origin';
 import * as parties from './parties';
 import * as paymentTypes from './paymentTypes';
 import * as productModels from './productModels';
+import * as productSettings from './productSettings';
 import * as products from './products';
 import * as purchaseReturns from './purchaseReturns';
 import * as purchases from './purchases';
@@ -40,6 +41,7 @@ export const apiRoutes: RouteModule[] = [
   paymentTypes,
   productModels,
   products,
+  productSettings,
   purchaseReturns,
   purchases,
   sales,

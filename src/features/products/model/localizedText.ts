@@ -7,7 +7,8 @@ export function currentLanguageCode(): string {
   return (locale.split(/[_-]/)[0] ?? '').toLowerCase();
 }
 
-function decodeIfObjectText(value: unknown): unknown {
+/** A per-language text stored as the JSON text of its object is read as that object; anything else stays. */
+export function decodeIfObjectText(value: unknown): unknown {
   if (typeof value !== 'string' || !value.trim().startsWith('{')) return value;
   try {
     return JSON.parse(value) as unknown;

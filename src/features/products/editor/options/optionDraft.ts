@@ -1,5 +1,6 @@
 import { isJsonObject, textForm } from '@/core/json';
 import { norm } from '@/features/products/editor/payload/variantKey';
+import { decodeIfObjectText } from '@/features/products/model/localizedText';
 import type { ProductOption } from '@/features/products/model/productOption';
 
 /** A name in each language, keyed by language code. */
@@ -11,15 +12,6 @@ export interface OptionDraftInit {
   values?: string[];
   valueIds?: (number | null)[];
   valueTranslations?: (NameTranslations | null)[];
-}
-
-function decodeIfObjectText(value: unknown): unknown {
-  if (typeof value !== 'string' || !value.trim().startsWith('{')) return value;
-  try {
-    return JSON.parse(value) as unknown;
-  } catch {
-    return value;
-  }
 }
 
 /** A fresh copy of a per-language text (an object, or its JSON text); null for a plain text. */
