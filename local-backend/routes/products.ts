@@ -5,6 +5,13 @@ import { findCode, scanAnswer } from '@backend/domain/scan';
 import type { FieldErrors } from '@backend/http';
 import { isUploadedFile } from '@backend/multipart';
 import type { ProductRecord, StockRecord } from '@backend/records';
+import { type Checked, checkProductBatch, codeTaken, type ProductBatch } from '@backend/routes/productFields';
+import {
+  applyStructure,
+  planStructure,
+  readStructure,
+  type StructurePlan,
+} from '@backend/routes/productStructure';
 import type { ShopData } from '@backend/shopData';
 import type { BackendState } from '@backend/state';
 import { storeUpload } from '@backend/uploads';
@@ -32,18 +39,6 @@ const HEADER_RULES = {
   type: { type: 'text', max: 100 },
 } as const;
 
-const BATCH_RULES = {
-  batch_no: { type: 'text', max: 100 },
-  productStock: { type: 'number', min: 0 },
-  productPurchasePrice: { type: 'number', min: 0 },
-  productSalePrice: { type: 'number', min: 0 },
-  productWholeSalePrice: { type: 'number', min: 0 },
-  productDealerPrice: { type: 'number', min: 0 },
-  profit_percent: { type: 'number' },
-  mfg_date: { type: 'text', max: 40 },
-  expire_date: { type: 'text', max: 40 },
-} as const;
-
 const ADD_STOCK_RULES = {
   stock_id: { type: 'number', required: true, integer: true, min: 1 },
   productStock: { type: 'number', required: true, min: 0.001 },
@@ -57,9 +52,6 @@ const PRICE_KEYS = [
 ] as const;
 const PRODUCT_NOT_FOUND = 'Product not found.';
 const STOCK_NOT_FOUND = 'Stock not found.';
-// A date, optionally followed by a time, as the app sends batch dates; kept as the date alone.
-const DATE_TEXT = /^(\d{4}-\d{2}-\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
 function wantsPut(body: unknown): boolean {
   const method = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)._method : null;
   return typeof method === 'string' && method.toLowerCase() === 'put';
@@ -67,18 +59,6 @@ function wantsPut(body: unknown): boolean {
 
 function idOf(raw: string): number | null {
   return /^\d{1,12}$/.test(raw) ? Number(raw) : null;
-}
-
-/** A date text reduced to "yyyy-MM-dd", or an error text. */
-function batchDate(field: string, text: string | undefined): { value?: string | null; error?: string } {
-  if (text === undefined) return {};
-  const match = DATE_TEXT.exec(text);
-  const day = match?.[1];
-  // Date.parse rolls "2024-02-30" over to 1 March; a day must read back as itself.
-  const time = day ? Date.parse(day) : Number.NaN;
-  if (!day || Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== day)
-    return { error: `The ${field.replace('_', ' ')} is not a valid date.` };
-  return { value: day };
 }
 
 function findProduct(shop: ShopData, raw: string): ProductRecord | undefined {
@@ -89,18 +69,6 @@ function findProduct(shop: ShopData, raw: string): ProductRecord | undefined {
 function findStock(shop: ShopData, raw: string) {
   const id = idOf(raw);
   return id === null ? undefined : shop.findStock(id);
-}
-
-// A scan looks in variants' barcodes and SKUs as well as product codes, so a code must be unique in all.
-function codeTaken(shop: ShopData, code: string | undefined, except: ProductRecord | null): boolean {
-  return (
-    code !== undefined &&
-    shop.products.some(
-      (p) =>
-        p !== except &&
-        (p.productCode === code || p.variants.some((v) => v.barcode === code || v.sku === code)),
-    )
-  );
 }
 
 /** A code for a product created without one; `reserved` holds codes that others about to be created take. */
@@ -116,18 +84,14 @@ function pictureOf(shop: ShopData, body: unknown, productId: number): string | n
   return isUploadedFile(file) ? storeUpload(shop, `uploads/products/${productId}`, file) : undefined;
 }
 
+export type { Checked, ProductBatch };
+
 export type ProductHeader = Validated<typeof HEADER_RULES>;
-export type ProductBatch = Omit<Validated<typeof BATCH_RULES>, 'mfg_date' | 'expire_date'> & {
-  mfg_date?: string | null;
-  expire_date?: string | null;
-};
 /** A new product's fields that passed every check of the create. */
 export interface NewProduct {
   header: ProductHeader;
   batch: ProductBatch;
 }
-
-export type Checked<T> = { ok: true; value: T } | { ok: false; errors: FieldErrors };
 
 /** The header fields of a product save and the references they name. */
 export function checkProductHeader(shop: ShopData, body: unknown, creating: boolean): Checked<ProductHeader> {
@@ -160,20 +124,6 @@ export function checkProductHeader(shop: ShopData, body: unknown, creating: bool
   return Object.keys(errors).length > 0 ? { ok: false, errors } : { ok: true, value: fields };
 }
 
-/** The batch fields of a product save, with its dates reduced to the day. */
-export function checkProductBatch(body: unknown): Checked<ProductBatch> {
-  const result = validate(body, BATCH_RULES);
-  if (!result.ok) return result;
-  const fields = result.value;
-  const mfg = batchDate('mfg_date', fields.mfg_date);
-  const expiry = batchDate('expire_date', fields.expire_date);
-  const errors: FieldErrors = {};
-  if (mfg.error) errors.mfg_date = [mfg.error];
-  if (expiry.error) errors.expire_date = [expiry.error];
-  if (Object.keys(errors).length > 0) return { ok: false, errors };
-  return { ok: true, value: { ...fields, mfg_date: mfg.value, expire_date: expiry.value } };
-}
-
 /** Every check of a product create, in its order: the header, the batch, then the code's uniqueness. */
 export function checkNewProduct(shop: ShopData, body: unknown): Checked<NewProduct> {
   const header = checkProductHeader(shop, body, true);
@@ -191,15 +141,26 @@ export interface NewProductOptions {
   picture?: (id: number) => string | null | undefined;
   /** Codes that products created with this one take, which a code given to this one must avoid. */
   reservedCodes?: ReadonlySet<string>;
+  /** The checked options and batch rows of the request, which make the product one with variants. */
+  structure?: StructurePlan;
 }
 
-/** Makes a checked new product (a single one with its one batch), adds it to the shop and gives it. */
+/** Whether a save's options or batch rows give the product its variants and batches. */
+function isStructured(plan: StructurePlan | undefined): plan is StructurePlan {
+  return plan !== undefined && ((plan.input.options?.length ?? 0) > 0 || plan.input.batches !== null);
+}
+
+/**
+ * Makes a checked new product, adds it to the shop and gives it: a single one with its one batch, or,
+ * with options or batch rows, one with the variants of its options and the batches of its rows.
+ */
 export function addNewProduct(
   state: BackendState,
   shop: ShopData,
   { header, batch }: NewProduct,
-  { picture, reservedCodes }: NewProductOptions = {},
+  { picture, reservedCodes, structure }: NewProductOptions = {},
 ): ProductRecord {
+  const structured = isStructured(structure);
   const now = new Date().toISOString();
   const businessId = shop.business?.id ?? 1;
   const id = state.nextId('products');
@@ -215,7 +176,7 @@ export function addNewProduct(
     productCode: header.productCode ?? freeCode(shop, id, reservedCodes),
     productPicture: picture?.(id) ?? null,
     image_url: null,
-    product_type: header.product_type === 'variant' ? 'variant' : 'single',
+    product_type: structured || header.product_type === 'variant' ? 'variant' : 'single',
     hsn_code: null,
     productDealerPrice: batch.productDealerPrice ?? 0,
     productPurchasePrice: batch.productPurchasePrice ?? 0,
@@ -266,6 +227,7 @@ export function addNewProduct(
       updated_at: now,
     });
   }
+  if (structured) applyStructure(state, shop, product, structure);
   shop.refreshProduct(product);
   shop.products.push(product);
   return product;
@@ -306,6 +268,20 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     return undefined;
   };
 
+  /** The options, variant rows and batch rows of a save, checked against the product they change. */
+  const checkStructure = (
+    shop: ShopData,
+    reply: FastifyReply,
+    product: ProductRecord | null,
+    body: unknown,
+  ) => {
+    const read = readStructure(body);
+    const planned = read.ok ? planStructure(shop, product, read.value) : read;
+    if (planned.ok) return planned.value;
+    ctx.invalid(reply, planned.errors);
+    return undefined;
+  };
+
   const applyBatch = (batch: StockRecord, fields: ProductBatch) => {
     const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
     Object.assign(batch, given);
@@ -329,8 +305,10 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     const { shop } = state;
     const checked = checkNewProduct(shop, request.body);
     if (!checked.ok) return ctx.invalid(reply, checked.errors);
+    const structure = checkStructure(shop, reply, null, request.body);
+    if (!structure) return reply;
     const picture = (id: number) => pictureOf(shop, request.body, id);
-    const product = addNewProduct(state, shop, checked.value, { picture });
+    const product = addNewProduct(state, shop, checked.value, { picture, structure });
     return ctx.ok(product, 'Product saved successfully.');
   });
 
@@ -346,18 +324,22 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (codeTaken(shop, header.productCode, product)) {
       return ctx.invalid(reply, { productCode: ['The product code has already been taken.'] });
     }
-    const { product_type: _type, vat_type, productDiscount: _discount, ...rest } = header;
+    const structure = checkStructure(shop, reply, product, request.body);
+    if (!structure) return reply;
+    const { product_type, vat_type, productDiscount: _discount, ...rest } = header;
     Object.assign(product, rest);
     if (vat_type === 'exclusive' || vat_type === 'inclusive') product.vat_type = vat_type;
+    if (product_type === 'single' || product_type === 'variant') product.product_type = product_type;
     const picture = pictureOf(shop, request.body, product.id);
     if (picture !== undefined) product.productPicture = picture;
-    // A product sold as one batch keeps its prices and stock on that batch.
-    const only = product.variants.length === 0 && product.stocks.length === 1 ? product.stocks[0] : undefined;
-    if (only) applyBatch(only, batch);
     for (const key of PRICE_KEYS) {
       const price = batch[key];
       if (price !== undefined) product[key] = price;
     }
+    applyStructure(state, shop, product, structure);
+    // A product sold as one batch keeps its prices and stock on that batch, unless the rows say otherwise.
+    const only = product.variants.length === 0 && product.stocks.length === 1 ? product.stocks[0] : undefined;
+    if (only && structure.input.batches === null) applyBatch(only, batch);
     product.updated_at = new Date().toISOString();
     shop.refreshProduct(product);
     return ctx.ok(product, 'Product updated successfully.');
