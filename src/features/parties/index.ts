@@ -3,6 +3,7 @@
 export { AddParty, type AddPartyProps } from './AddParty';
 export { EditParty, type EditPartyProps } from './EditParty';
 export { argbToCss, Party, type PartyFields, partyTypeColor } from './model';
+export { PartyChooserPage, type PartyChooserPageProps } from './PartyChooserPage';
 export {
   addPartyFailure,
   deletePartyFailure,

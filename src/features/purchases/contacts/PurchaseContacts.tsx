@@ -1,25 +1,22 @@
-import Add from '@mui/icons-material/Add';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
-import { businessInfoProvider } from '@/core/business/providers';
 import { formatMoney } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
 import { useProvider } from '@/core/query/provider';
-import { AddParty, argbToCss, type Party, partiesProvider, partyTypeColor } from '@/features/parties';
+import { argbToCss, type Party, PartyChooserPage, partiesProvider, partyTypeColor } from '@/features/parties';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { AddAndUpdatePurchaseScreen } from '@/features/purchases/editor/AddAndUpdatePurchaseScreen';
 import { PurchaseContactsTexts } from '@/features/purchases/fixedTexts';
 import { useS } from '@/l10n';
 import { CircleAvatarWidget } from '@/shared/CircleAvatarWidget';
-import { Page, QueryView } from '@/shared/kit';
+import { QueryView } from '@/shared/kit';
 import { SearchField } from '@/shared/SearchField';
 import { supplierSearch, suppliersMatching } from './suppliersMatching';
 
@@ -58,7 +55,6 @@ function SupplierRow({ party, onTap }: { party: Party; onTap: () => void }) {
 export function PurchaseContacts() {
   const s = useS();
   const { navigator } = useRoute();
-  const business = useProvider(businessInfoProvider);
   const parties = useProvider(partiesProvider);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => suppliersMatching(parties.data ?? [], search), [parties.data, search]);
@@ -69,45 +65,33 @@ export function PurchaseContacts() {
   };
 
   return (
-    // The page does not scroll itself, so the add button stays at the corner while the rows scroll.
-    <Page title={s.chooseSupplier} scroll={false}>
-      <QueryView query={business} label={s.loading} isEmpty={() => false}>
-        {() => (
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-              <QueryView
-                query={parties}
-                label={s.loading}
-                empty={
-                  <Typography sx={{ textAlign: 'center', p: 4, color: 'text.secondary' }}>
-                    {s.noSupplier}
-                  </Typography>
-                }
-              >
-                {() => (
-                  <Box sx={{ p: 2, pb: 10 }}>
-                    <SearchField value={search} onChange={(typed) => setSearch(supplierSearch(typed))} />
-                    <List>
-                      {shown.map((party) => (
-                        <SupplierRow key={party.id ?? party.name} party={party} onTap={() => start(party)} />
-                      ))}
-                    </List>
-                  </Box>
-                )}
-              </QueryView>
+    <PartyChooserPage
+      title={s.chooseSupplier}
+      addLabel={PurchaseContactsTexts.addParty}
+      addParty={{ initialType: 'Supplier' }}
+    >
+      {() => (
+        <QueryView
+          query={parties}
+          label={s.loading}
+          empty={
+            <Typography sx={{ textAlign: 'center', p: 4, color: 'text.secondary' }}>
+              {s.noSupplier}
+            </Typography>
+          }
+        >
+          {() => (
+            <Box sx={{ p: 2, pb: 10 }}>
+              <SearchField value={search} onChange={(typed) => setSearch(supplierSearch(typed))} />
+              <List>
+                {shown.map((party) => (
+                  <SupplierRow key={party.id ?? party.name} party={party} onTap={() => start(party)} />
+                ))}
+              </List>
             </Box>
-            {/* The new party shows up here once the add has made the list stale. */}
-            <Fab
-              color="primary"
-              aria-label={PurchaseContactsTexts.addParty}
-              onClick={() => void navigator.push(<AddParty initialType="Supplier" />)}
-              sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}
-            >
-              <Add />
-            </Fab>
-          </Box>
-        )}
-      </QueryView>
-    </Page>
+          )}
+        </QueryView>
+      )}
+    </PartyChooserPage>
   );
 }

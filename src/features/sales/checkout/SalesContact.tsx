@@ -1,25 +1,22 @@
-import Add from '@mui/icons-material/Add';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
-import { businessInfoProvider } from '@/core/business/providers';
 import { formatMoney } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
 import { useProvider } from '@/core/query/provider';
 import type { Party } from '@/features/parties';
-import { AddParty, partiesProvider } from '@/features/parties';
+import { PartyChooserPage, partiesProvider } from '@/features/parties';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { useS } from '@/l10n';
-import { Page, QueryView } from '@/shared/kit';
+import { QueryView } from '@/shared/kit';
 import { SearchField } from '@/shared/SearchField';
 import { AddSalesScreen } from './AddSalesScreen';
 
@@ -61,7 +58,6 @@ const twoLines = {
 export function SalesContact() {
   const s = useS();
   const { navigator } = useRoute();
-  const business = useProvider(businessInfoProvider);
   const parties = useProvider(partiesProvider);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => customersMatching(parties.data ?? [], search), [parties.data, search]);
@@ -72,61 +68,45 @@ export function SalesContact() {
   };
 
   return (
-    // The page does not scroll itself, so the add button stays at the corner while the rows scroll.
-    <Page title={s.chooseCustomer} scroll={false}>
-      <QueryView query={business} label={s.loading} isEmpty={() => false}>
-        {() => (
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-              {/* No parties yet still offers the walk-in customer. */}
-              <QueryView query={parties} label={s.loading} isEmpty={() => false}>
-                {(all) => (
-                  <Box sx={{ p: 2, pb: 10, display: 'flex', flexDirection: 'column' }}>
-                    {all.length > 0 && <SearchField value={search} onChange={setSearch} />}
-                    <List>
-                      <ListItemButton onClick={() => start(null)}>
-                        <ListItemAvatar>
-                          <ContactPicture src={null} />
-                        </ListItemAvatar>
-                        <ListItemText primary={s.walkInCustomer} secondary={s.guest} />
-                        <ArrowForwardIos fontSize="small" />
-                      </ListItemButton>
-                      {(all.length > 0 ? shown : []).map((party) => (
-                        <ListItemButton key={party.id ?? party.name} onClick={() => start(party)}>
-                          <ListItemAvatar>
-                            <ContactPicture src={partyPictureUrl(party.image)} />
-                          </ListItemAvatar>
-                          <ListItemText
-                            primary={party.name ?? ''}
-                            secondary={party.type ?? ''}
-                            slotProps={{ primary: { sx: twoLines } }}
-                          />
-                          {party.due != null && party.due !== 0 && (
-                            <Box sx={{ textAlign: 'end', mr: 1 }}>
-                              <Typography>{formatMoney(party.due, { symbol: true })}</Typography>
-                              <Typography variant="body2">{s.due}</Typography>
-                            </Box>
-                          )}
-                          <ArrowForwardIos fontSize="small" />
-                        </ListItemButton>
-                      ))}
-                    </List>
-                  </Box>
-                )}
-              </QueryView>
+    <PartyChooserPage title={s.chooseCustomer} addLabel={s.addCustomer}>
+      {() => (
+        // No parties yet still offers the walk-in customer.
+        <QueryView query={parties} label={s.loading} isEmpty={() => false}>
+          {(all) => (
+            <Box sx={{ p: 2, pb: 10, display: 'flex', flexDirection: 'column' }}>
+              {all.length > 0 && <SearchField value={search} onChange={setSearch} />}
+              <List>
+                <ListItemButton onClick={() => start(null)}>
+                  <ListItemAvatar>
+                    <ContactPicture src={null} />
+                  </ListItemAvatar>
+                  <ListItemText primary={s.walkInCustomer} secondary={s.guest} />
+                  <ArrowForwardIos fontSize="small" />
+                </ListItemButton>
+                {(all.length > 0 ? shown : []).map((party) => (
+                  <ListItemButton key={party.id ?? party.name} onClick={() => start(party)}>
+                    <ListItemAvatar>
+                      <ContactPicture src={partyPictureUrl(party.image)} />
+                    </ListItemAvatar>
+                    <ListItemText
+                      primary={party.name ?? ''}
+                      secondary={party.type ?? ''}
+                      slotProps={{ primary: { sx: twoLines } }}
+                    />
+                    {party.due != null && party.due !== 0 && (
+                      <Box sx={{ textAlign: 'end', mr: 1 }}>
+                        <Typography>{formatMoney(party.due, { symbol: true })}</Typography>
+                        <Typography variant="body2">{s.due}</Typography>
+                      </Box>
+                    )}
+                    <ArrowForwardIos fontSize="small" />
+                  </ListItemButton>
+                ))}
+              </List>
             </Box>
-            {/* The new party shows up here once the add has made the list stale. */}
-            <Fab
-              color="primary"
-              aria-label={s.addCustomer}
-              onClick={() => void navigator.push(<AddParty />)}
-              sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}
-            >
-              <Add />
-            </Fab>
-          </Box>
-        )}
-      </QueryView>
-    </Page>
+          )}
+        </QueryView>
+      )}
+    </PartyChooserPage>
   );
 }
