@@ -1,4 +1,4 @@
-import type { DeviceFiles, FileTypes } from './DeviceFiles';
+import type { DeviceFiles, FileTypes, PickOptions } from './DeviceFiles';
 
 /** The browser's files: a download for a save, a hidden file input for a pick. */
 export class BrowserDeviceFiles implements DeviceFiles {
@@ -20,11 +20,13 @@ export class BrowserDeviceFiles implements DeviceFiles {
     return fileName;
   }
 
-  pick(types: FileTypes): Promise<File | null> {
+  pick(types: FileTypes, options: PickOptions = {}): Promise<File | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = types.join(',');
+      // A phone's browser then opens the camera; a desktop one ignores it and offers files.
+      if (options.capture) input.setAttribute('capture', options.capture);
       input.style.display = 'none';
       let settled = false;
       const finish = (file: File | null) => {

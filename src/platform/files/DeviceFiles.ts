@@ -1,6 +1,11 @@
 /** The kinds of file a picker offers: MIME types or extensions, as an `<input accept>` takes them. */
 export type FileTypes = readonly string[];
 
+/** How a pick is made: `capture` asks for a new photo from that camera rather than a stored file. */
+export interface PickOptions {
+  readonly capture?: 'environment' | 'user';
+}
+
 /** The device's files as the app uses them: documents saved for the user, and one file picked by the user. */
 export interface DeviceFiles {
   /**
@@ -9,7 +14,7 @@ export interface DeviceFiles {
    */
   save(data: Blob, fileName: string): Promise<string>;
   /** Lets the user pick one file of the given types; null when the user cancels. */
-  pick(types: FileTypes): Promise<File | null>;
+  pick(types: FileTypes, options?: PickOptions): Promise<File | null>;
 }
 
 const UNSAFE = /[^\p{L}\p{N}\- _]/gu;

@@ -1,4 +1,4 @@
-import type { DeviceFiles, FileTypes } from './DeviceFiles';
+import type { DeviceFiles, FileTypes, PickOptions } from './DeviceFiles';
 
 export interface SavedFile {
   readonly fileName: string;
@@ -13,6 +13,8 @@ export interface SavedFile {
 export class MemoryDeviceFiles implements DeviceFiles {
   readonly saved: SavedFile[] = [];
   readonly pickRequests: FileTypes[] = [];
+  /** The options of each pick, beside `pickRequests`: which camera, when one was asked for. */
+  readonly pickOptions: PickOptions[] = [];
   private readonly picks: (File | null)[] = [];
 
   async save(data: Blob, fileName: string): Promise<string> {
@@ -24,8 +26,9 @@ export class MemoryDeviceFiles implements DeviceFiles {
     this.picks.push(file);
   }
 
-  async pick(types: FileTypes): Promise<File | null> {
+  async pick(types: FileTypes, options: PickOptions = {}): Promise<File | null> {
     this.pickRequests.push(types);
+    this.pickOptions.push(options);
     const file = this.picks.shift() ?? null;
     if (file && types.length > 0 && !types.some((type) => matchesType(file, type))) {
       throw new Error(`The picked file "${file.name}" is not of the types offered: ${types.join(', ')}`);

@@ -70,4 +70,16 @@ describe('the browser files', () => {
     expect(await new BrowserDeviceFiles().pick(['.xlsx', 'text/csv'])).toBeNull();
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
+
+  it('asks a camera pick for the camera, and a plain pick for none', async () => {
+    const captures: (string | null)[] = [];
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      captures.push(this.getAttribute('capture'));
+      this.dispatchEvent(new Event('cancel'));
+    });
+    const files = new BrowserDeviceFiles();
+    await files.pick(['image/*'], { capture: 'environment' });
+    await files.pick(['image/*']);
+    expect(captures).toEqual(['environment', null]);
+  });
 });

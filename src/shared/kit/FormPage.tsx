@@ -7,6 +7,8 @@ import { type SendOnce, useSendOnce } from './useSendOnce';
 
 export interface FormPageProps {
   title: ReactNode;
+  /** Controls at the end of the app bar. */
+  actions?: ReactNode;
   submitLabel: string;
   /**
    * Checks the fields and sends the record; true when the back-end took it, which leaves the form
@@ -20,7 +22,15 @@ export interface FormPageProps {
 }
 
 /** A page that edits one record: its fields and one submit button that sends once. */
-export function FormPage({ title, submitLabel, onSubmit, snackBar, sendOnce, children }: FormPageProps) {
+export function FormPage({
+  title,
+  actions,
+  submitLabel,
+  onSubmit,
+  snackBar,
+  sendOnce,
+  children,
+}: FormPageProps) {
   const own = useSendOnce();
   const once = sendOnce ?? own;
   const submit = (event: FormEvent) => {
@@ -28,7 +38,7 @@ export function FormPage({ title, submitLabel, onSubmit, snackBar, sendOnce, chi
     void once.run(onSubmit);
   };
   return (
-    <Page title={title} snackBar={snackBar} scroll={false}>
+    <Page title={title} actions={actions} snackBar={snackBar} scroll={false}>
       <Box
         component="form"
         noValidate

@@ -1,4 +1,5 @@
 // The screen kit: what every screen is built from.
+export { DateField, type DateFieldProps } from './DateField';
 export { FormPage, type FormPageProps } from './FormPage';
 export { MasterListScreen, type MasterListScreenProps } from './MasterListScreen';
 export { MoneyField, type MoneyFieldProps } from './MoneyField';

@@ -1,12 +1,10 @@
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
 import type { BatchEditSheetOpener } from '@/features/products';
@@ -14,7 +12,7 @@ import type { CartNotifierPurchase } from '@/features/purchases/cartNotifierPurc
 import { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
 import { PurchaseLineSheetTexts } from '@/features/purchases/fixedTexts';
 import { useS } from '@/l10n';
-import { MoneyField, QuantityField, useSendOnce } from '@/shared/kit';
+import { DateField, MoneyField, QuantityField, useSendOnce } from '@/shared/kit';
 import type { LineSheetField } from './lineSheetForm';
 import { pickedDateText } from './lineSheetForm';
 import { useLineSheetForm } from './useLineSheetForm';
@@ -27,63 +25,6 @@ export type PurchaseLineSheetUse =
   | { kind: 'add'; cart: CartNotifierPurchase }
   | { kind: 'edit'; cart: CartNotifierPurchase; index: number }
   | { kind: 'stock'; save: (line: CartProductModelPurchase) => Promise<boolean> };
-
-function DateField({
-  label,
-  hint,
-  value,
-  onPick,
-}: {
-  label: string;
-  hint: string;
-  value: string;
-  onPick: (text: string) => void;
-}) {
-  const picker = useRef<HTMLInputElement>(null);
-  const today = new Date();
-  const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      label={label}
-      placeholder={hint}
-      value={value}
-      slotProps={{
-        inputLabel: { shrink: true },
-        htmlInput: { readOnly: true },
-        input: {
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={label}
-                edge="end"
-                sx={{ width: 48, height: 48 }}
-                onClick={() => picker.current?.showPicker?.()}
-              >
-                <CalendarMonthOutlined />
-              </IconButton>
-              <input
-                ref={picker}
-                type="date"
-                aria-label={`${label} picker`}
-                min="2015-01-01"
-                max="2101-01-01"
-                defaultValue={todayText}
-                tabIndex={-1}
-                style={{ position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' }}
-                onChange={(event) => {
-                  const text = pickedDateText(event.target.value);
-                  if (text !== '') onPick(text);
-                }}
-              />
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
-  );
-}
 
 const Row = ({ children }: { children: ReactNode }) => (
   <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>{children}</Box>
@@ -199,13 +140,13 @@ function PurchaseLineSheet({
           label={s.prodMfgDate}
           hint={s.prodSelectDate}
           value={values.mfgDate}
-          onPick={(text) => form.change('mfgDate', text)}
+          onPick={(day) => form.change('mfgDate', pickedDateText(day))}
         />
         <DateField
           label={s.prodExpDate}
           hint={s.prodSelectDate}
           value={values.expireDate}
-          onPick={(text) => form.change('expireDate', text)}
+          onPick={(day) => form.change('expireDate', pickedDateText(day))}
         />
       </Row>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
