@@ -1,65 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { OptionDraft } from '@/features/products/editor/options/optionDraft';
 import { ProductEditorState } from '@/features/products/editor/state';
+import { colourShirtJson } from '@/features/products/editor/testing/productFixtures';
 import { ProductModel } from '@/features/products/model/productModel';
-import type { SaveProductOptions } from '@/features/products/repo';
-import { type ProductSaveRepo, type SaveStep, saveProduct } from './productSave';
-
-interface Call {
-  kind: 'save' | 'delete';
-  fields?: Record<string, string>;
-  productId?: string | null;
-  image?: File | null;
-  stockId?: string;
-}
-
-/** Records every call; each save takes the next answer (a product, or an error to throw). */
-function fakeRepo(answers: (Record<string, unknown> | Error)[], failDeletes: string[] = []) {
-  const calls: Call[] = [];
-  const repo: ProductSaveRepo = {
-    async saveProduct(fields, options: SaveProductOptions = {}) {
-      calls.push({
-        kind: 'save',
-        fields: { ...fields },
-        productId: options.productId ?? null,
-        image: options.image,
-      });
-      const answer = answers.shift();
-      if (answer instanceof Error) throw answer;
-      return ProductModel.fromJson(answer ?? {});
-    },
-    async deleteStock(stockId) {
-      calls.push({ kind: 'delete', stockId });
-      if (failDeletes.includes(stockId)) throw new Error('refused');
-    },
-  };
-  return { repo, calls, saves: () => calls.filter((c) => c.kind === 'save') };
-}
+import { type SaveStep, saveProduct } from './productSave';
+import { fakeRepo, newSized, sizedAnswer } from './testing/fakeProductRepo';
 
 const keysLike = (fields: Record<string, string> | undefined, prefix: string) =>
   Object.keys(fields ?? {}).filter((k) => k.startsWith(prefix));
-
-/** A new product with one option Size (S, M); M has an opening stock. */
-function newSized() {
-  const state = new ProductEditorState({ localeTag: 'en-US' });
-  (state.getSnapshot().optionDrafts as OptionDraft[]).push(new OptionDraft('Size', { values: ['S', 'M'] }));
-  state.setHasOptions(true);
-  state.regenerateVariants();
-  state.setText('productName', 'Shirt');
-  state.setText('sellingPrice', '20');
-  const [, m] = state.getSnapshot().variantDrafts;
-  if (m) m.openingStock = '4';
-  return state;
-}
-
-const sizedAnswer = {
-  id: 5,
-  productName: 'Shirt',
-  variants: [
-    { id: 50, title: 'S' },
-    { id: 51, title: 'M' },
-  ],
-};
 
 describe('creating a product with options', () => {
   it('sends the options first, then the variants with their adopted ids and the opening batches', async () => {
@@ -235,26 +182,7 @@ describe('editing a product', () => {
     expect(outcome).toMatchObject({ kind: 'saved', edited: true });
   });
 
-  const shirt = () =>
-    ProductModel.fromJson({
-      id: 2,
-      productName: 'Shirt',
-      options: [
-        {
-          id: 1,
-          name: 'Colour',
-          values: [
-            { id: 10, value: 'Red' },
-            { id: 11, value: 'Blue' },
-          ],
-        },
-      ],
-      variants: [
-        { id: 70, option_value_ids: [10] },
-        { id: 71, option_value_ids: [11] },
-      ],
-      stocks: [stock(40, 70, ''), stock(41, 71, '')],
-    });
+  const shirt = () => ProductModel.fromJson(colourShirtJson([stock(40, 70, ''), stock(41, 71, '')]));
 
   it('with options switched off sends "options" empty and every saved batch without its variant', async () => {
     const state = new ProductEditorState({ productModel: shirt(), localeTag: 'en-US' });

@@ -13,4 +13,5 @@ export {
   type ProductEditorOptions,
   type ProductEditorSnapshot,
   ProductEditorState,
+  storedDayText,
 } from './productEditorState';

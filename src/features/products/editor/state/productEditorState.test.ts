@@ -1,22 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { batchJson } from '@/features/products/editor/testing/productFixtures';
 import { ProductModel } from '@/features/products/model/productModel';
 import { ProductEditorState } from './productEditorState';
 
 const LOCALE = 'en-US';
 
-const batch = (extra: Record<string, unknown> = {}) => ({
-  id: 31,
-  variant_id: 7,
-  productStock: 5,
-  productPurchasePrice: 100,
-  profit_percent: 20,
-  productSalePrice: 120,
-  productWholeSalePrice: 110.5,
-  productDealerPrice: 105,
-  mfg_date: '2024-01-15',
-  expire_date: '2025-06-30',
-  ...extra,
-});
+const batch = batchJson;
 
 const single = (extra: Record<string, unknown> = {}) =>
   ProductModel.fromJson({
@@ -252,6 +241,67 @@ describe('prices', () => {
     state.editPrice(null, '100');
     state.setTaxType(taxType);
     expect(state.purchasePrice()).toBe(price);
+  });
+});
+
+describe('tax preselection', () => {
+  const taxes = [
+    { id: 8, rate: 5 },
+    { id: 9, rate: 15 },
+  ];
+  it.each([
+    ['an edited product takes its own tax', () => open(single({ vat_id: 9 })), { id: 9, rate: 15 }],
+    ['a tax that is not in the list leaves none', () => open(single({ vat_id: 3 })), null],
+    ['a new product takes none', () => new ProductEditorState(), null],
+  ])('%s', (_, make, chosen) => {
+    const state = make();
+    state.preselectTax(taxes);
+    expect(state.getSnapshot().selectedTax).toEqual(chosen);
+    expect(state.getSnapshot().taxPreselected).toBe(true);
+  });
+
+  it('happens once, so a cleared tax stays cleared when the list arrives again', () => {
+    const state = open(single({ vat_id: 9 }));
+    state.preselectTax(taxes);
+    state.selectTax(null);
+    state.preselectTax(taxes);
+    expect(state.getSnapshot().selectedTax).toBeNull();
+  });
+});
+
+describe('switches', () => {
+  it('starts one empty option "Size" and keeps typed options across off and on', () => {
+    const state = new ProductEditorState();
+    state.setHasOptions(true);
+    const [size] = state.getSnapshot().optionDrafts;
+    expect(size?.name).toBe('Size');
+    size?.values.push('S', 'M');
+    state.regenerateVariants();
+    state.setHasOptions(false);
+    state.setHasOptions(true);
+    expect(state.getSnapshot().optionDrafts.map((d) => d.name)).toEqual(['Size']);
+    expect(state.getSnapshot().variantDrafts.map((d) => d.values)).toEqual([['S'], ['M']]);
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+  ])('turns batch tracking off with %i batch(es): %s', (count, taken) => {
+    const state = new ProductEditorState();
+    state.setTrackBatches(true);
+    for (let i = 0; i < count; i++) state.addBatch();
+    expect(state.setTrackBatches(false)).toBe(taken);
+    expect(state.getSnapshot().trackBatches).toBe(!taken);
+  });
+});
+
+describe('picked days', () => {
+  it('sends local midnight and shows the locale pattern; no day changes nothing', () => {
+    const state = new ProductEditorState({ localeTag: LOCALE });
+    state.pickExpireDay('2024-05-01');
+    state.pickMfgDay('2024-02-30');
+    expect(state.getSnapshot()).toMatchObject({ expireDate: '2024-05-01 00:00:00.000', mfgDate: null });
+    expect(state.getSnapshot().texts).toMatchObject({ expiryShown: '5/1/2024', mfgShown: '' });
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Brand } from '@/features/products/brands/model';
 import type { CategoryModel } from '@/features/products/categories/model';
-import type { OptionDraft } from '@/features/products/editor/options/optionDraft';
+import { OptionDraft } from '@/features/products/editor/options/optionDraft';
 import type { BatchDraft } from '@/features/products/editor/payload/batchDraft';
 import { regenerateVariants, type VariantDraft } from '@/features/products/editor/payload/variantDraft';
 import {
@@ -53,6 +53,10 @@ export interface ProductEditorSnapshot {
   readonly batchVariantKey: string | null;
   readonly saving: boolean;
   readonly pickedImage: File | null;
+  /** The tax list has been looked at for an edited product's own tax, which happens once. */
+  readonly taxPreselected: boolean;
+  /** The model field stays once asked for. */
+  readonly moreDetails: boolean;
   readonly priceMemory: PriceRuleMemory;
   /** Unsaved changes, as the leave guard asks. */
   readonly dirty: boolean;
@@ -125,6 +129,8 @@ export class ProductEditorState {
       batchVariantKey: null,
       saving: false,
       pickedImage: null,
+      taxPreselected: false,
+      moreDetails: false,
       priceMemory: initialPriceRuleMemory,
       dirty: false,
     };
@@ -228,12 +234,60 @@ export class ProductEditorState {
     this.set({ mfgDate: raw, texts: { ...this.state.texts, mfgShown: shown } });
   }
 
-  setHasOptions(hasOptions: boolean): void {
-    this.set({ hasOptions });
+  /** A day picked as "yyyy-MM-dd": sent as its local midnight, shown in the locale's numeric pattern. */
+  pickExpireDay(isoDay: string): void {
+    const raw = storedDayText(isoDay);
+    if (raw !== null) this.setExpireDate(raw, shownDate(raw, this.localeTag));
   }
 
-  setTrackBatches(trackBatches: boolean): void {
+  pickMfgDay(isoDay: string): void {
+    const raw = storedDayText(isoDay);
+    if (raw !== null) this.setMfgDate(raw, shownDate(raw, this.localeTag));
+  }
+
+  showMoreDetails(): void {
+    this.set({ moreDetails: true });
+  }
+
+  /**
+   * The first arrival of the tax list takes an edited product's own tax, active or not, as chosen;
+   * later arrivals change nothing, so a tax cleared by the user stays cleared.
+   */
+  preselectTax(taxes: readonly { id?: number | null; rate?: number | null }[]): void {
+    if (this.state.taxPreselected) return;
+    const vatId = this.productModel?.vatId ?? null;
+    if (vatId === null) {
+      this.set({ taxPreselected: true });
+      return;
+    }
+    const found = taxes.find((tax) => tax.id === vatId);
+    this.set({
+      taxPreselected: true,
+      selectedTax: found ? { id: found.id ?? null, rate: found.rate ?? null } : this.state.selectedTax,
+    });
+  }
+
+  /**
+   * The options switch. Turning it on for a product without options starts one option "Size"; either
+   * way the variant rows follow, and turning it off keeps the options for turning it on again.
+   */
+  setHasOptions(hasOptions: boolean): void {
+    const optionDrafts =
+      hasOptions && this.state.optionDrafts.length === 0
+        ? [new OptionDraft('Size')]
+        : [...this.state.optionDrafts];
+    this.set({
+      hasOptions,
+      optionDrafts,
+      variantDrafts: regenerateVariants(optionDrafts, this.state.variantDrafts),
+    });
+  }
+
+  /** The batches switch; false, with nothing changed, while more than one batch would be left behind. */
+  setTrackBatches(trackBatches: boolean): boolean {
+    if (!trackBatches && this.state.batchRows.length > 1) return false;
     this.set({ trackBatches });
+    return true;
   }
 
   setPickedImage(pickedImage: File | null): void {
@@ -408,6 +462,15 @@ export class ProductEditorState {
     this.state = next;
     for (const listener of this.listeners) listener();
   }
+}
+
+/** "yyyy-MM-dd" as the local midnight text the back-end takes, e.g. "2024-05-01 00:00:00.000". */
+export function storedDayText(isoDay: string): string | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(isoDay);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (date.getMonth() !== Number(match[2]) - 1) return null;
+  return `${match[1]}-${match[2]}-${match[3]} 00:00:00.000`;
 }
 
 function signatureOf(texts: Readonly<EditorTexts>): string {

@@ -1,0 +1,13 @@
+// Fixed English texts of the batch list and sheets that the message catalogue has no key for.
+export const BATCH_TEXTS = {
+  /** The name of a sheet's close icon. */
+  close: 'Close',
+  /** Title of the sheet that changes a batch. */
+  viewDetails: 'View Details',
+  /** Between a batch's number and its variant in the row title. */
+  variantJoiner: '  ·  ',
+  /** The batch number of a row that has none. */
+  noBatchNo: '-',
+  /** Between a variant's option values. */
+  valueJoiner: ' / ',
+} as const;
