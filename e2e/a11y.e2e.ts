@@ -298,6 +298,17 @@ describe('accessibility of the screens on a phone', () => {
       await route(page, 'ProductDetails').waitFor();
       await page.getByText('Northwind Apparel').waitFor();
       await audit.check('product details');
+      await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+      await page.getByRole('heading', { name: 'Update Product' }).waitFor();
+      await page.getByTestId('variant-card').first().waitFor();
+      await audit.check('product editor: a product in sizes and colours');
+      await page.getByRole('button', { name: 'Open Settings' }).click();
+      await page.getByRole('region', { name: 'Product Settings' }).waitFor();
+      await audit.check('product editor: field settings');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('region', { name: 'Product Settings' }).waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Update Product' }).waitFor({ state: 'detached' });
       await page.goBack();
       await route(page, 'ProductDetails').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Catalogue menu' }).click();

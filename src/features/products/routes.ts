@@ -30,8 +30,16 @@ export const lowStockPage = lazyScreen(
   {},
 );
 
-/** The products feature's named routes; the product editor's "/AddProducts" is not among them yet. */
+/** The products feature's named routes. */
 export const productRoutes = {
+  '/AddProducts': {
+    build: lazyScreen(
+      () => import('./editor/AddProduct'),
+      (m) => m.AddProduct,
+      (args: AddProductArgs | undefined) => ({ product: args?.product, productCode: args?.productCode }),
+    ),
+    permission: 'productPermission',
+  },
   '/Products': {
     build: lazyScreen(
       () => import('./list/ProductList'),

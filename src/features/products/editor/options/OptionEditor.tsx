@@ -72,6 +72,7 @@ export function OptionEditor({ optionDrafts, onChanged }: OptionEditorProps) {
                 draft.name = event.target.value;
                 onChanged();
               }}
+              sx={{ '& .MuiInputBase-root': { minHeight: 48 } }}
               slotProps={{
                 input: { disableUnderline: true },
                 htmlInput: { 'aria-label': s.invOptionNameHint },
@@ -95,8 +96,15 @@ export function OptionEditor({ optionDrafts, onChanged }: OptionEditorProps) {
                     changed();
                   }}
                   deleteIcon={
-                    <CancelIcon aria-hidden={false} aria-label={`${s.delete} ${value}`} role="button" />
+                    <CancelIcon
+                      aria-hidden={false}
+                      aria-label={`${s.delete} ${value}`}
+                      role="button"
+                      // The padding makes the small cross a full finger's target.
+                      sx={{ boxSizing: 'content-box', p: '13px', m: '0 -8px 0 -14px !important' }}
+                    />
                   }
+                  sx={{ height: 48, borderRadius: 24 }}
                 />
               ))}
             </Box>

@@ -26,7 +26,12 @@ export interface ProductSettingsDrawerProps {
 /** The end drawer where the shop chooses the product form's fields; built afresh each time it opens. */
 export function ProductSettingsDrawer({ open, modules, onClose, onSaved }: ProductSettingsDrawerProps) {
   return (
-    <Drawer anchor="right" open={open} onClose={onClose}>
+    <Drawer
+      anchor="right"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { 'aria-label': SettingsTexts.title } }}
+    >
       {/* Mounted only while open, so every opening starts from the held settings. */}
       {open && <SettingsPanel modules={modules} onClose={onClose} onSaved={onSaved} />}
     </Drawer>
@@ -53,13 +58,21 @@ function SettingsPanel({ modules, onClose, onSaved }: Omit<ProductSettingsDrawer
         </IconButton>
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 1 }}>
         {SWITCH_KEYS.map((key) => (
           <FormControlLabel
             key={key}
             label={SwitchLabels[key]}
             labelPlacement="start"
-            sx={{ display: 'flex', justifyContent: 'space-between', mx: 0, minHeight: 48 }}
+            sx={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              mx: 0,
+              pl: 1,
+              pr: 2,
+              minHeight: 56,
+            }}
             control={
               <Switch
                 size="small"

@@ -137,15 +137,20 @@ function VariantCard({ draft, showStock, showWholesale, showDealer, saleHint, on
             </Typography>
           )}
         </Box>
-        <Switch
-          checked={enabled}
-          onChange={(event) => {
-            draft.enabled = event.target.checked;
-            setEnabled(event.target.checked);
-            onChanged?.();
-          }}
-          slotProps={{ input: { 'aria-label': title } }}
-        />
+        <Box
+          component="label"
+          sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 1.5, mr: -1.5 }}
+        >
+          <Switch
+            checked={enabled}
+            onChange={(event) => {
+              draft.enabled = event.target.checked;
+              setEnabled(event.target.checked);
+              onChanged?.();
+            }}
+            slotProps={{ input: { 'aria-label': title } }}
+          />
+        </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
         <MoneyField

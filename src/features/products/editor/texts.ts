@@ -1,0 +1,5 @@
+/** Fixed English texts of the product editor's screen. */
+export const EditorTexts = {
+  openSettings: 'Open Settings',
+  loadingSettings: 'Loading product settings',
+} as const;
