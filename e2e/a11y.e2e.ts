@@ -346,4 +346,37 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('sale: payment types');
     });
   });
+  it('the parties, their dues and the purchase list', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      await page.getByText('Parties', { exact: true }).first().click({ timeout: 60_000 });
+      await page.getByText('Sunrise Foods Supply').waitFor();
+      await audit.check('party list');
+      await page.getByText('Sunrise Foods Supply').click();
+      await page.getByText('Recent Transactions').waitFor();
+      await page.getByText('Total Products', { exact: false }).first().waitFor();
+      await audit.check('party details: a supplier');
+      await page.goBack();
+      await page.getByText('Recent Transactions').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByText('Due List', { exact: true }).first().click();
+      await page.getByRole('heading', { name: 'Due List' }).waitFor();
+      await audit.check('due list');
+      await page.getByText('Alice Walker').click();
+      await page.getByRole('heading', { name: 'Collect Due' }).waitFor();
+      await page.getByRole('combobox', { name: 'Select a invoice' }).click();
+      await page.getByRole('option').first().click();
+      await audit.check('due collection');
+      await page.getByRole('textbox', { name: 'Paid Amount' }).fill('1');
+      await button(page, 'Save').click();
+      await page.getByRole('table', { name: 'Money Receipt' }).waitFor();
+      await audit.check('money receipt');
+      await page.getByRole('button', { name: 'Cancel' }).last().click();
+      await page.getByRole('heading', { name: 'Collect Due' }).waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByText('Purchase List', { exact: true }).first().click();
+      await page.getByRole('heading', { name: 'Purchase List' }).waitFor();
+      await page.getByText('Sunrise Foods Supply').first().waitFor();
+      await audit.check('purchase list');
+    });
+  });
 });

@@ -40,4 +40,28 @@ describe('parties', () => {
       await app.close();
     }
   });
+
+  it('opens a supplier from the party list and one of its purchases as the invoice', async () => {
+    const app = await openApp({ signIn: 'owner' });
+    try {
+      const { page, backend } = app;
+      const supplier = backend.shop.parties.find((party) => party.name === 'Sunrise Foods Supply');
+      const purchase = backend.shop.purchases.find((p) => p.party_id === supplier?.id);
+      assert.ok(purchase, 'the demo supplier has a purchase');
+      await page.getByText('Parties', { exact: true }).first().click({ timeout: 60_000 });
+      await page.getByRole('heading', { name: 'Parties List' }).waitFor();
+      await page.getByText('Sunrise Foods Supply').click();
+      await page.getByRole('heading', { name: 'Supplier Details' }).waitFor();
+      await page.getByText(`#${purchase.invoiceNumber}`).click();
+      await page.getByRole('heading', { name: 'Invoice' }).waitFor();
+      await page.getByText(`: #${purchase.invoiceNumber}`).waitFor();
+      assert.deepEqual(app.failedRequests(), []);
+      assert.deepEqual(
+        app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
 });

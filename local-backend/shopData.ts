@@ -16,6 +16,7 @@ import type {
   UnitRecord,
   VatRecord,
 } from './records';
+import type { DueCollectionRecord } from './records/dues';
 import type { ProductSettingsRecord } from './records/productSettings';
 import type { StoredUpload } from './uploads';
 
@@ -32,6 +33,8 @@ export class ShopData {
   sales: SaleRecord[] = [];
   /** Purchases from suppliers; purchase returns are recorded against them. */
   purchases: PurchaseRecord[] = [];
+  /** Payments of dues, against one open invoice or against the due that belongs to none. */
+  dueCollections: DueCollectionRecord[] = [];
   /** Uploaded pictures by their path as records give it ("uploads/..."). */
   readonly uploads = new Map<string, StoredUpload>();
   /** Last invoice number given per platform ("sales", "purchases"). */

@@ -37,7 +37,8 @@ export type CollectionName =
   | 'saleReturns'
   | 'purchases'
   | 'purchaseDetails'
-  | 'purchaseReturns';
+  | 'purchaseReturns'
+  | 'dueCollections';
 
 export interface NewUser {
   email: string;

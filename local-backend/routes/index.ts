@@ -8,6 +8,7 @@ import * as business from './business';
 import * as businessUpdate from './businessUpdate';
 import * as categories from './categories';
 import * as dashboard from './dashboard';
+import * as dues from './dues';
 import * as origin from './origin';
 import * as parties from './parties';
 import * as paymentTypes from './paymentTypes';
@@ -37,6 +38,7 @@ export const apiRoutes: RouteModule[] = [
   businessUpdate,
   categories,
   dashboard,
+  dues,
   parties,
   paymentTypes,
   productModels,

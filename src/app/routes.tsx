@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteName, RouteTable } from '@/core/navigation/routeArgs';
 import { authRoutes } from '@/features/auth';
+import { partyAccountRoutes } from '@/features/party-accounts';
 import { productRoutes } from '@/features/products';
 import { purchaseRoutes } from '@/features/purchases';
 import { salesRoutes } from '@/features/sales';
@@ -14,14 +15,11 @@ declare module '@/core/navigation/routeArgs' {
     '/home': undefined;
     // Routes whose screens are not built yet: they show their placeholder.
     '/customPrint': undefined;
-    '/Parties': undefined;
     '/Expense': undefined;
     '/Income': undefined;
     '/tax': undefined;
     '/Reports': undefined;
-    '/Due List': undefined;
     '/Sales List': undefined;
-    '/Purchase List': undefined;
     '/Loss/Profit': undefined;
     '/OnlineStore': undefined;
   }
@@ -89,6 +87,7 @@ const screens: RouteTable = {
   ...salesRoutes,
   ...productRoutes,
   ...purchaseRoutes,
+  ...partyAccountRoutes,
 };
 
 export const appRoutes: RouteTable = Object.fromEntries(

@@ -7,6 +7,14 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { touchArea } from './touchArea';
 
+/** Where a mouse cannot pull, the refresh button sits over the top corner: content starts this far down. */
+export const REFRESH_BUTTON_ROOM = 52;
+
+/** Keeps a plain (not virtual) list's first row clear of the corner refresh button. */
+export const clearOfRefreshButton = {
+  '@media (any-pointer: fine)': { pt: `${REFRESH_BUTTON_ROOM}px` },
+} as const;
+
 export interface PullToRefreshProps {
   /** Runs on a long enough pull or a press of the button; the spinner stays until it settles. */
   onRefresh: () => unknown;

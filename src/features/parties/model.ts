@@ -1,3 +1,4 @@
+import { darken, getContrastRatio } from '@mui/material/styles';
 import { defineRecord, strict, type ValuesOf } from '@/core/json/record';
 
 const fields = {
@@ -37,6 +38,18 @@ const TYPE_COLORS: Readonly<Record<string, number>> = {
 /** The ARGB colour of a party type's label; case and surrounding blanks do not matter. */
 export function partyTypeColor(type: string | null | undefined): number {
   return TYPE_COLORS[(type ?? '').trim().toLowerCase()] ?? 0xff828282;
+}
+
+/**
+ * The type's colour as text on a white row: the same hue, darkened until it reads at the 4.5:1 contrast
+ * that small text needs (several of the types' own colours are too light for it).
+ */
+export function partyTypeTextColor(type: string | null | undefined): string {
+  const base = argbToCss(partyTypeColor(type) | 0xff000000);
+  let color = base;
+  for (let step = 1; getContrastRatio(color, '#fff') < 4.5 && step <= 10; step++)
+    color = darken(base, step / 10);
+  return color;
 }
 
 /** An ARGB number as a CSS colour. */

@@ -1,9 +1,10 @@
+import { decomposeColor, getContrastRatio } from '@mui/material/styles';
 // @vitest-environment node
 
 import type { TestBackend } from '@backend/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpBackendSession } from '@/test/backendSession';
-import { argbToCss, Party, partyTypeColor } from './model';
+import { argbToCss, Party, partyTypeColor, partyTypeTextColor } from './model';
 import { PARTIES_FETCH_FAILED, PartyRepository } from './repo';
 
 describe('Party', () => {
@@ -50,6 +51,15 @@ describe('Party', () => {
   ])('partyTypeColor(%j)', (type, colour) => {
     expect(partyTypeColor(type)).toBe(colour);
   });
+
+  it.each(['Retailer', 'Wholesaler', 'Dealer', 'Supplier', 'Guest'])(
+    'gives %s a text colour of its hue that reads on white',
+    (type) => {
+      const text = partyTypeTextColor(type);
+      expect(getContrastRatio(text, '#fff')).toBeGreaterThanOrEqual(4.5);
+      expect(decomposeColor(text).values.slice(0, 3)).not.toEqual([0, 0, 0]);
+    },
+  );
 
   it('turns an ARGB colour into CSS', () => {
     expect(argbToCss(0xff56da87)).toBe('rgba(86, 218, 135, 1)');

@@ -57,3 +57,34 @@ export const PurchasePickerTexts = {
   options: ' options',
   separator: '  ·  ',
 } as const;
+
+/** Texts of the bulk purchase upload that the product fixes in English. */
+export const BulkPurchaseTexts = {
+  pickAndUploadFile: 'Pick and Upload File',
+  upload: 'Upload',
+  noSheet: 'The workbook has no sheet',
+  /** Rows of one product and batch become one line: how many rows went into how many lines. */
+  merged: (rows: number, lines: number) =>
+    `${rows} rows with the same product code and batch were added up into ${lines === 1 ? 'one line' : `${lines} lines`}`,
+  added: (lines: number) => (lines === 1 ? 'One line was added' : `${lines} lines were added`),
+  notAdded: 'These rows were not added:',
+  row: (row: number) => `Row ${row}: `,
+  noCode: 'the product code is empty',
+  unknownCode: (code: string) => `no product has the code "${code}"`,
+  noQuantity: 'the purchase quantity is empty',
+  badQuantity: (text: string) => `the purchase quantity "${text}" is not a number`,
+  negativeQuantity: (text: string) => `the purchase quantity ${text} is below 0`,
+} as const;
+
+/** Texts of the purchase list that the product fixes in English. */
+export const PurchaseListTexts = {
+  purchaseReturn: 'Purchase return',
+  viewPdf: 'View PDF',
+  download: 'Download',
+  /** The name of the menu that holds the return. */
+  more: 'More',
+  refresh: 'Refresh',
+  printPending: 'Printing is not available yet',
+  returnPending: 'Purchase returns are not available yet',
+  documentPending: 'Purchase documents are not available yet',
+} as const;

@@ -20,6 +20,7 @@ export {
   PurchaseInvoiceTexts,
   PurchaseTexts,
 } from './fixedTexts';
+export { PurchaseInvoiceDetails, type PurchaseInvoiceDetailsProps } from './invoice/PurchaseInvoiceDetails';
 export {
   calculatePurchaseAndMrp,
   dateFormateChange,

@@ -4,6 +4,7 @@ import type { RouteTable } from '@/core/navigation/routeArgs';
 declare module '@/core/navigation/routeArgs' {
   interface RouteArgs {
     '/Purchase': undefined;
+    '/Purchase List': undefined;
   }
 }
 
@@ -17,4 +18,12 @@ const purchaseContacts = lazyScreen(
 /** The purchases feature's named routes. */
 export const purchaseRoutes = {
   '/Purchase': { build: purchaseContacts, permission: 'purchasePermission' },
+  '/Purchase List': {
+    build: lazyScreen(
+      () => import('./list/PurchaseListScreen'),
+      (m) => m.PurchaseListScreen,
+      {},
+    ),
+    permission: 'purchaseListPermission',
+  },
 } satisfies RouteTable;

@@ -1,5 +1,6 @@
 // What other parts of the app may use of the sales feature.
 export { showVariantPicker, type VariantPickerOptions } from './pickers/VariantPicker';
+export { salesTransactionProvider } from './providers';
 export {
   productName,
   productQuantity,

@@ -16,7 +16,7 @@ import { productProvider } from '@/features/products/providers';
 import { useS } from '@/l10n';
 import { showBarcodeScannerDialog } from '@/shared/BarcodeScannerWidget';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
-import { PullToRefresh } from '@/shared/PullToRefresh';
+import { PullToRefresh, REFRESH_BUTTON_ROOM } from '@/shared/PullToRefresh';
 import { ScanButton } from '@/shared/ScanButton';
 import { SearchField } from '@/shared/SearchField';
 import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
@@ -126,7 +126,6 @@ function Catalogue({ snackBar }: { snackBar: SnackBarNotifier }) {
 
 // Where a mouse cannot pull, the refresh button sits over the list's top corner: the first row's
 // menu is kept clear of it.
-const REFRESH_BUTTON_ROOM = 52;
 
 function ProductRows({
   products,

@@ -9,11 +9,11 @@ import { useVirtualRows } from '@/features/products/list/virtualRows';
 import type { ProductModel } from '@/features/products/model';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
+import { REFRESH_BUTTON_ROOM } from '@/shared/PullToRefresh';
 import { StockInBatchList } from './StockInBatchList';
 import { firstExpiredBatch, lastBatchPrices, opensBatchList, stockQtyText } from './stockRules';
 
 const HEADER_HEIGHT = 48;
-const REFRESH_BUTTON_ROOM = 52;
 const ROW_HEIGHT = 56;
 // A phone's width holds the four columns; a narrower screen scrolls sideways, a wider one is filled.
 const COLUMNS = 'minmax(110px, 1.6fr) minmax(136px, 1.4fr) minmax(72px, 1fr) minmax(72px, 1fr)';

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { formatMoney } from '@/core/format/formatting';
 import type { Party } from '@/features/parties';
 import { PaymentTypeSelectorDropdown, shopPaymentTypeRules } from '@/features/payment-types';
+import { BulkPurchaseUploader } from '@/features/purchases/bulk-upload/BulkPurchaseUploader';
 import { PurchaseEditorTexts } from '@/features/purchases/fixedTexts';
 import type { PurchaseTransaction } from '@/features/purchases/model';
 import type { PurchaseRepo } from '@/features/purchases/purchaseRepo';
@@ -95,7 +96,11 @@ export function AddAndUpdatePurchaseScreen(props: AddAndUpdatePurchaseScreenProp
                   variant="outlined"
                   aria-label={PurchaseEditorTexts.upload}
                   sx={{ width: 56, flexShrink: 0 }}
-                  onClick={() => editor.snackBar.show(PurchaseEditorTexts.uploadPending)}
+                  onClick={() =>
+                    void editor.navigator.push(<BulkPurchaseUploader snackBar={editor.snackBar} />, {
+                      name: 'BulkPurchaseUploader',
+                    })
+                  }
                 >
                   <img src={assetUrl('images/file-upload.png')} alt="" width={24} height={24} />
                 </Button>

@@ -102,7 +102,14 @@ export function usePurchaseEditor({ supplier = null, purchaseToEdit = null, repo
   const updatePurchase = useUpdatePurchase({
     snackBar,
     repo,
-    onDone: () => leaveFor(() => void navigator.pushReplacementNamed(PURCHASE_LIST_ROUTE)),
+    onDone: () =>
+      leaveFor(() => {
+        // Back to the list the edit came from, which the update refreshed, rather than a second one.
+        const below = navigator.getSnapshot().slice(0, -1);
+        if (below.some((entry) => entry.name === PURCHASE_LIST_ROUTE)) {
+          navigator.popUntil((entry) => entry.name === PURCHASE_LIST_ROUTE);
+        } else void navigator.pushReplacementNamed(PURCHASE_LIST_ROUTE);
+      }),
   });
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { useSaleCart } from '@/features/sales/cart/useSaleCart';
 import { useS } from '@/l10n';
 import { assetUrl } from '@/shared/assetUrl';
 import { Centred } from '@/shared/kit';
-import { PullToRefresh } from '@/shared/PullToRefresh';
+import { PullToRefresh, REFRESH_BUTTON_ROOM } from '@/shared/PullToRefresh';
 import { POS_GRID, PosGridStyles } from './PosGridStyles';
 import { posFilter } from './posFilter';
 import type { PosSale } from './posSale';
@@ -21,7 +21,6 @@ import { useVirtualGrid } from './virtualGrid';
 // Shipped as a drawing; the name follows the app's asset "images/no_product_image.png".
 const NO_PRODUCT_IMAGE = 'images/no_product_image.svg';
 // Where a mouse cannot pull, the refresh button sits over the grid's top corner, clear of the first row.
-const REFRESH_BUTTON_ROOM = 52;
 
 export type TileTap = (product: ProductModel, outOfStock: boolean) => void;
 

@@ -1,0 +1,21 @@
+// Texts of the dues road that stay in English in every language.
+
+export const DueTexts = {
+  listFailed: 'Failed to fetch Due List',
+  invoicesFailed: 'Failed to fetch Sales List',
+  /** Names the payment in its failures. */
+  collectFailed: 'Failed to collect the due',
+  /** The start of a failure that got no readable answer, followed by what went wrong. */
+  errorOccurred: 'An error occurred: ',
+} as const;
+
+export const DueCollectionTexts = {
+  clearInvoice: 'Clear the invoice',
+} as const;
+
+export const DueReceiptTexts = {
+  admin: 'Admin',
+  noPaymentType: 'N/A',
+  printPending: 'Printing is not available yet',
+  appLogo: 'Logo',
+} as const;

@@ -1,0 +1,142 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { Party } from '@/features/parties';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
+import { overlay } from '@/test/renderWrite';
+import { CustomerDetails } from './CustomerDetails';
+
+const session = setUpBackendSession();
+afterEach(() => {
+  loadingOverlay.dismiss();
+});
+
+/** The party as the back-end keeps it, read like the list reads it. */
+function stored(name: string, change: Record<string, unknown> = {}): Party {
+  const record = session.backend.shop.parties.find((party) => party.name === name);
+  if (!record) throw new Error(`no party ${name}`);
+  return Party.fromJson({ ...record, ...change });
+}
+
+/** The details on top of a page, so that closing them shows where the user lands. */
+async function open(party: Party) {
+  const app = renderWithApp(<p>beneath</p>);
+  await act(async () => {
+    void app.navigator.push(<CustomerDetails party={party} />);
+  });
+  return app;
+}
+
+const invoicesOf = (
+  id: number | undefined,
+  list: readonly { party_id: number | null; invoiceNumber: string }[],
+) =>
+  list
+    .filter((trade) => trade.party_id === id)
+    .map((trade) => `#${trade.invoiceNumber}`)
+    .sort();
+
+const shownInvoices = () =>
+  screen
+    .getAllByText(/^#/)
+    .map((node) => node.textContent)
+    .sort();
+
+describe('CustomerDetails', () => {
+  it("shows a supplier's purchases, opens one as its invoice, and says what is not available yet", async () => {
+    const party = stored('Sunrise Foods Supply');
+    const expected = invoicesOf(party.id, session.backend.shop.purchases);
+    expect(expected.length).toBeGreaterThan(0);
+    const { user } = await open(party);
+    expect(screen.getByRole('heading', { name: 'Supplier Details' })).toBeTruthy();
+    expect(screen.getByText(': Sunrise Foods Supply')).toBeTruthy();
+    await screen.findByText(expected[0] as string);
+    expect(shownInvoices()).toEqual(expected);
+
+    await user.click((await screen.findAllByRole('button', { name: 'PDF' }))[0] as HTMLElement);
+    expect(await screen.findByText('Purchase PDF is not available yet')).toBeTruthy();
+
+    await user.click(screen.getByText(expected[0] as string));
+    expect(await screen.findByRole('heading', { name: 'Invoice' })).toBeTruthy();
+  });
+
+  it('shows the sales of a party whose type is not exactly "Supplier"', async () => {
+    const party = stored('Alice Walker', { type: 'supplier' });
+    const expected = invoicesOf(party.id, session.backend.shop.sales);
+    expect(expected.length).toBeGreaterThan(0);
+    await open(party);
+    expect(screen.getByRole('heading', { name: 'Customer Details' })).toBeTruthy();
+    await screen.findByText(expected[0] as string);
+    expect(shownInvoices()).toEqual(expected);
+  });
+
+  it.each([
+    ['supplier', 'Supplier'],
+    ['customer', 'Retailer'],
+  ])('shows a %s without transactions the placeholder', async (_, type) => {
+    await open(new Party({ id: 9999, name: 'New', type }));
+    expect(await screen.findByText('No Transaction')).toBeTruthy();
+  });
+
+  it('closes itself with the edit form once a change is saved, so no stale details stay', async () => {
+    const party = stored('Metro Dealers Ltd');
+    const { user } = await open(party);
+    await user.click(await screen.findByRole('button', { name: 'Edit' }));
+    const name = await screen.findByRole('textbox', { name: 'Name' });
+    await user.clear(name);
+    await user.type(name, 'Metro Dealers Group');
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(screen.queryByText('Personal Info:')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+    expect(session.backend.shop.parties.find((p) => p.id === party.id)?.name).toBe('Metro Dealers Group');
+  });
+});
+
+describe('deleting a party', () => {
+  const deletes = () => session.backend.requestLog().filter((r) => r.method === 'DELETE');
+
+  let nextId = 7001;
+  /** A party no sale or purchase names, so the back-end lets it go. */
+  function unused(): Party {
+    const { shop } = session.backend;
+    const record = { ...(shop.parties[0] as (typeof shop.parties)[number]), id: nextId++, name: 'Unused' };
+    shop.parties.push(record);
+    return Party.fromJson(record);
+  }
+
+  async function askToDelete(party: Party) {
+    const app = await open(party);
+    await app.user.click(await screen.findByRole('button', { name: 'Delete' }));
+    return { ...app, dialog: await screen.findByRole('dialog', { name: 'Delete Confirmation' }) };
+  }
+
+  it('sends nothing on Cancel', async () => {
+    const { user, dialog } = await askToDelete(unused());
+    expect(within(dialog).getByText('Are you sure you want to delete this party?')).toBeTruthy();
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(deletes()).toEqual([]);
+    expect(screen.getByRole('heading', { name: 'Customer Details' })).toBeTruthy();
+  });
+
+  it('removes the party on Delete and closes the details', async () => {
+    const party = unused();
+    const { user, dialog } = await askToDelete(party);
+    await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(overlay()).toEqual({ kind: 'success', message: 'Deleted successfully!' }));
+    expect(session.backend.shop.parties.some((p) => p.id === party.id)).toBe(false);
+    // Gone from the page, not only hidden behind the dialog.
+    await waitFor(() => expect(screen.queryByText('Personal Info:')).toBeNull());
+    expect(screen.getByText('beneath')).toBeTruthy();
+  });
+
+  it('keeps the details open with the refusal when the party is in use', async () => {
+    const party = stored('Alice Walker');
+    const { user, dialog } = await askToDelete(party);
+    await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText(/^Failed to delete party: /)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Customer Details' })).toBeTruthy();
+    expect(session.backend.shop.parties.some((p) => p.id === party.id)).toBe(true);
+  });
+});

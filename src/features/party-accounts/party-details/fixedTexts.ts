@@ -1,0 +1,19 @@
+// Texts of the party details that stay in English in every language.
+
+export const PartyDetailsTexts = {
+  personalInfo: 'Personal Info:',
+  name: 'Name',
+  type: 'Type',
+  phone: 'Phone Number',
+  email: 'Email',
+  dueBalance: 'Due Balance',
+  address: 'Address',
+  /** What a missing value reads as. */
+  none: 'n/a',
+  deleteTitle: 'Delete Confirmation',
+  edit: 'Edit',
+  /** The name of a purchase row's PDF icon. */
+  pdf: 'PDF',
+  pdfPending: 'Purchase PDF is not available yet',
+  sharePending: 'Sharing a purchase is not available yet',
+} as const;

@@ -1,0 +1,163 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import Typography from '@mui/material/Typography';
+import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { businessSettingProvider } from '@/core/business/providers';
+import { currency } from '@/core/format/currency';
+import { formatPointNumber } from '@/core/format/formatting';
+import { useRoute } from '@/core/navigation/routeContext';
+import { APIConfig } from '@/core/net/APIConfig';
+import { useProvider } from '@/core/query/provider';
+import { DueReceiptTexts } from '@/features/party-accounts/dues/fixedTexts';
+import type { DueCollection } from '@/features/party-accounts/dues/model';
+import { useS } from '@/l10n';
+import { assetUrl } from '@/shared/assetUrl';
+import { Page, useSnackBar } from '@/shared/kit';
+import { collectedBy, receiptDate, receiptFigures } from './receiptFigures';
+
+export interface DueInvoiceDetailsProps {
+  dueCollection: DueCollection;
+  businessInfo: BusinessInformationModel;
+  /** Opened right after the collection screen recorded the payment: Cancel leaves that screen too. */
+  fromCollection?: boolean;
+}
+
+const LOGO_SIZE = 48;
+
+function InvoiceLogo() {
+  const settings = useProvider(businessSettingProvider);
+  if (settings.isPending) return <CircularProgress size={24} />;
+  if (settings.isError) return <Typography role="alert">{settings.error.message}</Typography>;
+  const path = settings.data.data;
+  const own = !path || path === 'null';
+  // A server SVG goes through an image element only, as every server picture does.
+  return (
+    <Box
+      component="img"
+      src={own ? assetUrl('images/splashLogo.svg') : `${APIConfig.domain}${path}`}
+      alt={DueReceiptTexts.appLogo}
+      sx={{
+        width: LOGO_SIZE,
+        height: LOGO_SIZE,
+        objectFit: 'cover',
+        borderRadius: own || !path.endsWith('.svg') ? '50%' : 0,
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+function Line({ children }: { children: string }) {
+  return <Typography sx={{ textAlign: 'end' }}>{children}</Typography>;
+}
+
+/** The money receipt of one recorded due payment; it only reads. */
+export function DueInvoiceDetails({
+  dueCollection: d,
+  businessInfo,
+  fromCollection = false,
+}: DueInvoiceDetailsProps) {
+  const s = useS();
+  const { navigator } = useRoute();
+  const snackBar = useSnackBar();
+  const { totalDue, paymentAmount, remainingDue } = receiptFigures(d);
+  const amount = (value: number) => `${currency}${formatPointNumber(value)}`;
+  const spaced = (value: number) => `${currency} ${formatPointNumber(value)}`;
+
+  const cancel = () => {
+    void navigator.pop();
+    if (fromCollection) void navigator.pop();
+  };
+
+  return (
+    <Page
+      title={s.moneyReceipt}
+      snackBar={snackBar}
+      bottom={
+        <Box sx={{ display: 'flex', gap: 2, width: '100%', justifyContent: 'center' }}>
+          <Button variant="outlined" sx={{ minHeight: 48, minWidth: 120 }} onClick={cancel}>
+            {s.cancel}
+          </Button>
+          <Button
+            variant="contained"
+            sx={{ minHeight: 48, minWidth: 120 }}
+            onClick={() => snackBar.show(DueReceiptTexts.printPending)}
+          >
+            {s.print}
+          </Button>
+        </Box>
+      }
+    >
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, color: 'text.primary' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <InvoiceLogo />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 'bold' }}>{businessInfo.companyName ?? ''}</Typography>
+            <Typography>{`${s.mobiles} : ${businessInfo.phoneNumber ?? ''}`}</Typography>
+          </Box>
+          <Typography
+            sx={{ bgcolor: 'text.primary', color: 'background.paper', fontWeight: 'bold', px: 2, py: 0.5 }}
+          >
+            {s.moneyReceipt}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+          <Box>
+            <Typography>{`${s.billTO} : ${d.party?.name ?? ''}`}</Typography>
+            <Typography>{`${s.mobiles} : ${d.party?.phone ?? ''}`}</Typography>
+          </Box>
+          <Box>
+            <Line>{`${s.receipt} : #${d.invoiceNumber ?? ''}`}</Line>
+            <Line>{`${s.date} : ${receiptDate(d.paymentDate)}`}</Line>
+            <Line>{`${s.collectedBys} : ${collectedBy(d.user)}`}</Line>
+            {businessInfo.vatNo != null && (
+              <Line>{`${businessInfo.vatName ?? s.vatNumber} : ${businessInfo.vatNo}`}</Line>
+            )}
+          </Box>
+        </Box>
+        <Box sx={{ overflowX: 'auto' }}>
+          <Table size="small" aria-label={s.moneyReceipt}>
+            <TableHead>
+              <TableRow>
+                {[s.sl, s.totalDue, s.paymentsAmount, s.remainingDue].map((head) => (
+                  <TableCell key={head}>{head}</TableCell>
+                ))}
+              </TableRow>
+            </TableHead>
+            <TableBody>
+              <TableRow>
+                <TableCell>1</TableCell>
+                <TableCell>{amount(totalDue)}</TableCell>
+                <TableCell>{amount(paymentAmount)}</TableCell>
+                <TableCell>{amount(remainingDue)}</TableCell>
+              </TableRow>
+            </TableBody>
+          </Table>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+          <Typography>{`${s.paidVia}: ${d.paymentType?.name ?? DueReceiptTexts.noPaymentType}`}</Typography>
+          <Line>{`${s.payableAmount}: ${spaced(totalDue)}`}</Line>
+        </Box>
+        <Line>{`${s.receivedAmount}: ${spaced(paymentAmount)}`}</Line>
+        <Line>{`${s.dueAmount} ${spaced(remainingDue)}`}</Line>
+        <Typography
+          sx={{
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {businessInfo.gratitudeMessage ?? ''}
+        </Typography>
+      </Box>
+    </Page>
+  );
+}

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { businessInfoProvider, businessSettingProvider } from '@/core/business/providers';
+import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
+import { useProvider } from '@/core/query/provider';
+import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
+import { AddAndUpdatePurchaseScreen } from '@/features/purchases/editor/AddAndUpdatePurchaseScreen';
+import { PurchaseListTexts } from '@/features/purchases/fixedTexts';
+import { PurchaseInvoiceDetails } from '@/features/purchases/invoice/PurchaseInvoiceDetails';
+import type { PurchaseTransaction } from '@/features/purchases/model';
+import { purchaseTransactionProvider } from '@/features/purchases/providers';
+import { useS } from '@/l10n';
+import { EmptyWidget } from '@/shared/EmptyWidget';
+import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import { PurchaseCard } from './PurchaseCard';
+import { purchaseCardLines } from './purchaseCardLines';
+import { refreshPurchaseList } from './refreshPurchaseList';
+
+const HOME_ROUTE = '/home';
+// Where a pointer gets the refresh button in the corner, the first card starts below it.
+
+/** Every purchase of the shop, in the back-end's order, each opened, edited or acted on from its card. */
+export function PurchaseListScreen() {
+  const s = useS();
+  const { navigator } = useRoute();
+  const client = useQueryClient();
+  const snackBar = useSnackBar();
+  const purchases = useProvider(purchaseTransactionProvider);
+  const business = useProvider(businessInfoProvider);
+  const settings = useProvider(businessSettingProvider);
+
+  // The editor puts this list in its own place after an update, so what lies below may be an earlier
+  // visit of the list: back always goes home instead.
+  const goHome = useCallback(async () => {
+    if (!navigator.hasRoute(HOME_ROUTE)) return true;
+    void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
+    return false;
+  }, [navigator]);
+  usePopGuard(goHome);
+
+  const edit = (purchase: PurchaseTransaction) => {
+    cartNotifierPurchaseNew.refresh();
+    void navigator.push(<AddAndUpdatePurchaseScreen purchaseToEdit={purchase} />);
+  };
+
+  return (
+    <Page title={s.purchaseList} snackBar={snackBar} scroll={false}>
+      <PullToRefresh onRefresh={() => refreshPurchaseList(client)} refreshLabel={PurchaseListTexts.refresh}>
+        <QueryView query={purchases} label={s.purchaseList} empty={<EmptyWidget message={s.addAPurchase} />}>
+          {(list) => (
+            <QueryView query={business} label={s.loading} isEmpty={() => false}>
+              {(info) => (
+                <Box sx={clearOfRefreshButton}>
+                  {list.map((purchase, index) => (
+                    <PurchaseCard
+                      key={purchase.id ?? `at-${index}`}
+                      lines={purchaseCardLines(purchase, s)}
+                      settings={settings}
+                      onOpen={() =>
+                        void navigator.push(<PurchaseInvoiceDetails transaction={purchase} business={info} />)
+                      }
+                      onEdit={() => edit(purchase)}
+                      onPending={(text) => snackBar.show(text)}
+                    />
+                  ))}
+                </Box>
+              )}
+            </QueryView>
+          )}
+        </QueryView>
+      </PullToRefresh>
+    </Page>
+  );
+}
