@@ -26,7 +26,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   crudRoutes<BrandRecord, typeof RULES>(app, ctx, {
     path: '/brands',
     rows: (shop) => shop.brands,
-    collection: 'brands',
+    ids: 'brands',
     rules: RULES,
     writePermission: 'productPermission',
     needsShop: true,

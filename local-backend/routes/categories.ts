@@ -46,7 +46,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   crudRoutes<CategoryRecord, typeof RULES>(app, ctx, {
     path: '/categories',
     rows: (shop) => shop.categories,
-    collection: 'categories',
+    ids: 'categories',
     rules: RULES,
     writePermission: 'productPermission',
     needsShop: true,

@@ -22,8 +22,8 @@ export interface MasterList<T extends { id: number }, R extends Rules> {
   path: string;
   /** The shop's rows, in the order they were added; create pushes to it, delete takes out of it. */
   rows(shop: ShopData): T[];
-  /** Where the ids of new rows come from. */
-  collection: CollectionName;
+  /** Where the ids of new rows come from: a collection's counter, or a list's own. */
+  ids: CollectionName | ((shop: ShopData) => number);
   /** The form of create and update. */
   rules: R;
   /** The right that changes to the list take besides a signed-in user; reading takes only the user. */
@@ -113,7 +113,8 @@ export function crudRoutes<T extends { id: number }, const R extends Rules>(
     const fields = ctx.validateBody(reply, request.body, list.rules);
     if (!fields || taken(reply, shop, fields)) return reply;
     const change = { shop, businessId: shop.business?.id ?? 1, now: now() };
-    const row = list.create(fields, state.nextId(list.collection), change);
+    const id = typeof list.ids === 'function' ? list.ids(shop) : state.nextId(list.ids);
+    const row = list.create(fields, id, change);
     list.rows(shop).push(row);
     return ctx.ok(json(row, shop), messages.saved);
   });

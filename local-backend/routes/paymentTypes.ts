@@ -16,7 +16,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   crudRoutes<PaymentTypeRecord, typeof RULES>(app, ctx, {
     path: '/payment-types',
     rows: (shop) => shop.paymentTypes,
-    collection: 'paymentTypes',
+    ids: 'paymentTypes',
     rules: RULES,
     messages: {
       saved: 'Payment type saved successfully.',

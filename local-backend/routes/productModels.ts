@@ -30,7 +30,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   crudRoutes<ProductModelRecord, typeof RULES>(app, ctx, {
     path: '/product-models',
     rows: (shop) => shop.productModels,
-    collection: 'productModels',
+    ids: 'productModels',
     rules: RULES,
     writePermission: 'productPermission',
     needsShop: true,

@@ -26,7 +26,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   crudRoutes<UnitRecord, typeof RULES>(app, ctx, {
     path: '/units',
     rows: (shop) => shop.units,
-    collection: 'units',
+    ids: 'units',
     rules: RULES,
     writePermission: 'productPermission',
     needsShop: true,

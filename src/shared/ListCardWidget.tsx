@@ -4,20 +4,31 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useS } from '@/l10n';
 
 export interface ListCardWidgetProps {
   title: string;
-  onEdit: () => void;
-  onDelete: () => void;
+  /** Each button shows only when given: some lists are only added to, never edited. */
+  onEdit?: () => void;
+  onDelete?: () => void;
+  /** A control of the row's own at its end, such as a picker's Select. */
+  action?: ReactNode;
   /** When absent a tap on the row does nothing; only the two buttons act. */
   onTap?: () => void;
   /** The row's delete is on its way: its button is disabled until it has answered. */
   deleting?: boolean;
 }
 
-/** The row of a master list: the record's name with an edit and a delete button. */
-export function ListCardWidget({ title, onEdit, onDelete, onTap, deleting = false }: ListCardWidgetProps) {
+/** The row of a master list: the record's name with its edit and delete buttons. */
+export function ListCardWidget({
+  title,
+  onEdit,
+  onDelete,
+  action,
+  onTap,
+  deleting = false,
+}: ListCardWidgetProps) {
   const s = useS();
   const text = (
     <Typography
@@ -56,17 +67,22 @@ export function ListCardWidget({ title, onEdit, onDelete, onTap, deleting = fals
       ) : (
         <Box sx={{ flex: 1, minWidth: 0, py: 1, display: 'flex' }}>{text}</Box>
       )}
-      <IconButton aria-label={s.edit} onClick={onEdit} sx={{ width: 48, height: 48, color: 'grey.600' }}>
-        <EditOutlinedIcon fontSize="small" />
-      </IconButton>
-      <IconButton
-        aria-label={s.delete}
-        onClick={onDelete}
-        disabled={deleting}
-        sx={{ width: 48, height: 48, color: 'error.main' }}
-      >
-        <DeleteOutlineIcon fontSize="small" />
-      </IconButton>
+      {action}
+      {onEdit && (
+        <IconButton aria-label={s.edit} onClick={onEdit} sx={{ width: 48, height: 48, color: 'grey.600' }}>
+          <EditOutlinedIcon fontSize="small" />
+        </IconButton>
+      )}
+      {onDelete && (
+        <IconButton
+          aria-label={s.delete}
+          onClick={onDelete}
+          disabled={deleting}
+          sx={{ width: 48, height: 48, color: 'error.main' }}
+        >
+          <DeleteOutlineIcon fontSize="small" />
+        </IconButton>
+      )}
     </Box>
   );
 }

@@ -9,12 +9,12 @@ import { refreshProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { QueryView } from '@/shared/kit';
 import { PullToRefresh } from '@/shared/PullToRefresh';
+import { pickDate } from '@/shared/pickDate';
 import { CustomDateStrip } from './CustomDateStrip';
 import { DashboardFiguresView } from './DashboardFiguresView';
 import { DashboardHeader } from './DashboardHeader';
 import { customRangeStart, dashboardRangeKey, FIRST_PICKABLE_DAY } from './dashboardRanges';
 import { DashboardTexts } from './dashboardTexts';
-import { pickDashboardDate } from './pickDashboardDate';
 import { RangeMenu } from './RangeMenu';
 
 /** How long a refresh holds off the next one; refreshes asked for meanwhile are dropped. */
@@ -71,7 +71,7 @@ export function DashboardScreen({
   };
 
   const pickFrom = async () => {
-    const picked = await pickDashboardDate({
+    const picked = await pickDate({
       title: DashboardTexts.from,
       initial: fromDate,
       first: FIRST_PICKABLE_DAY,
@@ -84,7 +84,7 @@ export function DashboardScreen({
   };
 
   const pickTo = async () => {
-    const picked = await pickDashboardDate({
+    const picked = await pickDate({
       title: DashboardTexts.to,
       initial: toDate,
       first: fromDate ?? FIRST_PICKABLE_DAY,

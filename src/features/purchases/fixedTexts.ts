@@ -39,7 +39,6 @@ export const PurchaseEditorTexts = {
   changeAmount: 'Change Amount',
   /** The upload button's name. */
   upload: 'Upload purchase list',
-  uploadPending: 'Uploading a purchase list is not available yet',
   /** The date field's calendar button. */
   pickDate: 'Pick a date',
 } as const;

@@ -21,11 +21,16 @@ export interface MasterListScreenProps<T> {
   /** Whether a record matches the search text; default: its title contains it, case aside. */
   matches?: (item: T, search: string) => boolean;
   onAdd: () => void;
-  onEdit: (item: T) => void;
-  /** Called once the user confirmed; the write's hook refreshes the list. */
-  onDelete: (item: T) => unknown;
+  /** Without it the rows have no edit button: a list that is only added to. */
+  onEdit?: (item: T) => void;
+  /** Called once the user confirmed; the write's hook refreshes the list. Without it, no delete button. */
+  onDelete?: (item: T) => unknown;
   /** What the confirmation calls a record: "category", "payment type". */
-  deleteKind: string;
+  deleteKind?: string;
+  /** A control at each row's end, such as a picker's Select button. */
+  rowAction?: (item: T) => ReactNode;
+  /** What an empty list shows; QueryView's placeholder unless given. */
+  empty?: ReactNode;
   /** False: a delete tap deletes at once, for a list whose records are asked for no confirmation. */
   confirmDelete?: boolean;
   /** Shown when a search leaves no record; without it the area stays blank. */
@@ -50,7 +55,9 @@ export function MasterListScreen<T>({
   onAdd,
   onEdit,
   onDelete,
-  deleteKind,
+  deleteKind = '',
+  rowAction,
+  empty,
   confirmDelete = true,
   noMatchText,
   onPick,
@@ -61,7 +68,7 @@ export function MasterListScreen<T>({
   const match = matches ?? titleContains(rowTitle);
   // The rows whose delete is on its way: their delete button stays disabled until it has answered.
   const [deleting, setDeleting] = useState<ReadonlySet<T>>(() => new Set());
-  const remove = async (item: T) => {
+  const remove = async (item: T, onDelete: (item: T) => unknown) => {
     if (confirmDelete && !(await showDeleteAlert(deleteKind, { navigator }))) return;
     setDeleting((rows) => new Set(rows).add(item));
     try {
@@ -76,7 +83,7 @@ export function MasterListScreen<T>({
   };
 
   const rows = (
-    <QueryView query={query} label={title}>
+    <QueryView query={query} label={title} empty={empty}>
       {(items) => (
         // An empty list gets QueryView's placeholder; a search that matches nothing, `noMatchText`.
         <Rows items={items} search={search} match={match} noMatchText={noMatchText}>
@@ -84,8 +91,9 @@ export function MasterListScreen<T>({
             <ListCardWidget
               key={rowKey(item, index)}
               title={rowTitle(item)}
-              onEdit={() => onEdit(item)}
-              onDelete={() => void remove(item)}
+              onEdit={onEdit && (() => onEdit(item))}
+              onDelete={onDelete && (() => void remove(item, onDelete))}
+              action={rowAction?.(item)}
               deleting={deleting.has(item)}
               onTap={onPick ? () => onPick(item) : undefined}
             />

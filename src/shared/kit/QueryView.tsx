@@ -14,7 +14,7 @@ export interface QueryViewProps<T> {
   label: string;
   /** Whether the value counts as empty; default: an empty list. */
   isEmpty?: (data: T) => boolean;
-  /** What an empty value shows: the placeholder with "No Data Found" unless given. */
+  /** What an empty value shows: the placeholder with "No Data Found" unless given; null shows nothing. */
   empty?: ReactNode;
   /** How the screen words a failure; default the failure's own message. */
   failureText?: (message: string) => string;
@@ -63,6 +63,7 @@ export function QueryView<T>({
       </Centred>
     );
   }
-  if (isEmpty(query.data)) return <Centred>{empty ?? <EmptyWidget message={s.noDataFound} />}</Centred>;
+  if (isEmpty(query.data))
+    return <Centred>{empty === undefined ? <EmptyWidget message={s.noDataFound} /> : empty}</Centred>;
   return <>{children(query.data)}</>;
 }

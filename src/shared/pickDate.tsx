@@ -11,7 +11,7 @@ import { useS } from '@/l10n';
 
 export interface PickDateOptions {
   title: string;
-  /** The date the picker starts on; today when absent. */
+  /** The date the picker starts on, kept between `first` and `last`; today when absent. */
   initial: Date | undefined;
   first: Date;
   last: Date;
@@ -28,6 +28,11 @@ export function readPickedDay(text: string, first: Date, last: Date): Date | und
   return day >= startOfDay(first) && day <= startOfDay(last) ? day : undefined;
 }
 
+function clampDay(day: Date, first: Date, last: Date): Date {
+  if (day < startOfDay(first)) return first;
+  return day > last ? last : day;
+}
+
 function DatePickerContent({
   options,
   close,
@@ -37,7 +42,7 @@ function DatePickerContent({
 }) {
   const s = useS();
   const { title, initial, first, last } = options;
-  const start = initial && initial >= first && initial <= last ? initial : last;
+  const start = clampDay(initial ?? new Date(), first, last);
   const [text, setText] = useState(dayText(start));
   const picked = readPickedDay(text, first, last);
   return (
@@ -66,8 +71,11 @@ function DatePickerContent({
   );
 }
 
-/** Asks for a day between `first` and `last`; undefined when cancelled. The day is local midnight. */
-export function pickDashboardDate(options: PickDateOptions): Promise<Date | undefined> {
+/**
+ * Asks for a day between `first` and `last` in a dialog; undefined when cancelled, so the caller keeps
+ * what it had. The day is local midnight.
+ */
+export function pickDate(options: PickDateOptions): Promise<Date | undefined> {
   return showAppDialog<Date>((close) => <DatePickerContent options={options} close={close} />, {
     navigator: options.navigator,
   });
