@@ -4,7 +4,45 @@ import type { TestBackend } from '@backend/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpBackendSession } from '@/test/backendSession';
 import { activeVats, VatModel, vatById } from './model';
+import { numberText, parseJsonKeepingDecimals } from './numberText';
 import { TAX_FETCH_FAILED, TaxRepo } from './repo';
+
+describe('parseJsonKeepingDecimals', () => {
+  it.each([
+    '{"a":[1,-2.5e3,"x\\"y\\u00e9",true,false,null,{}],"b":{"c":[]}}',
+    ' [ 0 , 1E2 , "\\n" ] ',
+    '{"__proto__":1,"a":1}',
+  ])('decodes %s as JSON.parse does', (text) => {
+    expect(parseJsonKeepingDecimals(text)).toEqual(JSON.parse(text));
+  });
+
+  it.each(['{"a":1,}', '[01]', '{"a" 1}', '"\u0001"', 'nul', '{} x', '[1.]'])('refuses %s', (text) => {
+    expect(() => parseJsonKeepingDecimals(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['5', '5'],
+    ['5.0', '5.0'],
+    ['5.00', '5.0'],
+    ['7.5', '7.5'],
+    ['7.50', '7.5'],
+    ['1e2', '100.0'],
+    ['0', '0'],
+  ])('keeps a rate written as %s as "%s"', (written, shown) => {
+    const [vat] = (
+      parseJsonKeepingDecimals(`[{"id":1,"rate":${written},"sub_vat":[{"rate":${written}}]}]`) as unknown[]
+    ).map((json) => VatModel.fromJson(json));
+    expect([vat?.rateText, vat?.subVat?.[0]?.rateText]).toEqual([shown, shown]);
+    expect(vat?.rate).toBe(Number(written));
+  });
+
+  it('shows a rate built in code, or read without the note, by its shortest text', () => {
+    expect(new VatModel({ rate: 5 }).rateText).toBe('5');
+    expect(VatModel.fromJson(JSON.parse('{"rate":5.0}')).rateText).toBe('5');
+    expect(new VatModel().rateText).toBe('');
+    expect(numberText(1e21, true)).toBe('1e+21');
+  });
+});
 
 describe('VatModel', () => {
   it('tells a group by "sub_vat" alone, an empty list included', () => {
@@ -68,6 +106,17 @@ describe('TaxRepo.fetchAllTaxes', () => {
     expect(vats.filter((vat) => !vat.isGroup).length).toBe(4);
   });
 
+  it('reads 5 and 5.0 apart from the answer as written', async () => {
+    backend.script({
+      method: 'GET',
+      path: '/api/v1/vats',
+      status: 200,
+      body: '{"data":[{"id":1,"rate":5},{"id":2,"rate":5.0},{"id":3,"rate":7.5,"sub_vat":[]}]}',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect((await repo.fetchAllTaxes()).map((vat) => vat.rateText)).toEqual(['5', '5.0', '7.5']);
+  });
+
   it('asks for single rates only', async () => {
     const singles = await repo.fetchAllTaxes('single');
     expect(singles.every((vat) => !vat.isGroup)).toBe(true);
@@ -77,6 +126,9 @@ describe('TaxRepo.fetchAllTaxes', () => {
     ['a refusal', 500, { message: 'down' }],
     ['data that is no list', 200, { data: 'x' }],
     ['a status sent as 1', 200, { data: [{ id: 1, status: 1 }] }],
+    ['a rate sent as text', 200, { data: [{ id: 1, rate: '5' }] }],
+    ['a missing "data"', 200, { message: 'ok' }],
+    ['an HTML page', 200, '<html>oops</html>'],
   ])('fails on %s', async (_, status, body) => {
     backend.script({ method: 'GET', path: '/api/v1/vats', status, body });
     await expect(repo.fetchAllTaxes()).rejects.toThrow(TAX_FETCH_FAILED);

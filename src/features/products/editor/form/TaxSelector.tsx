@@ -75,7 +75,7 @@ function NoIcon() {
 
 /** How a tax reads in the list: its name, a blank, its rate as stored and "%". */
 export function taxText(vat: VatModel): string {
-  return `${vat.name ?? ''} ${vat.rate ?? ''}%`;
+  return `${vat.name ?? ''} ${vat.rateText}%`;
 }
 
 export interface TaxSelectorProps {

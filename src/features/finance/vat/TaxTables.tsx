@@ -1,0 +1,112 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableContainer from '@mui/material/TableContainer';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import type { ReactNode } from 'react';
+import { useS } from '@/l10n';
+import { TaxTexts } from './fixedTexts';
+import type { VatModel } from './model';
+
+export interface TaxTableProps {
+  rates: readonly VatModel[];
+  onEdit: (rate: VatModel) => void;
+  onDelete: (rate: VatModel) => void;
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** Rows alternate: position 0 and every even one light grey, the odd ones white. */
+const rowColour = (index: number) => (index % 2 === 0 ? '#F5F5F5' : '#FFFFFF');
+
+function Frame({ head, children }: { head: ReactNode; children: ReactNode }) {
+  return (
+    <TableContainer sx={{ overflowX: 'auto' }}>
+      <Table size="small">
+        <TableHead>
+          <TableRow>{head}</TableRow>
+        </TableHead>
+        <TableBody>{children}</TableBody>
+      </Table>
+    </TableContainer>
+  );
+}
+
+function Actions({ rate, onEdit, onDelete }: { rate: VatModel } & Omit<TaxTableProps, 'rates'>) {
+  const s = useS();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5 }}>
+      <Button size="small" onClick={() => onEdit(rate)} sx={{ width: 'auto', minWidth: 48 }}>
+        {s.edit}
+      </Button>
+      <Button size="small" color="error" onClick={() => onDelete(rate)} sx={{ width: 'auto', minWidth: 48 }}>
+        {s.delete}
+      </Button>
+    </Box>
+  );
+}
+
+/** The single rates: name, rate as written, status and the row's actions. */
+export function SingleTaxTable({ rates, onEdit, onDelete }: TaxTableProps) {
+  const s = useS();
+  return (
+    <Frame
+      head={
+        <>
+          <TableCell>{s.name}</TableCell>
+          <TableCell align="center">{s.taxRates}</TableCell>
+          <TableCell align="center">{s.status}</TableCell>
+          <TableCell align="center">{s.actions}</TableCell>
+        </>
+      }
+    >
+      {rates.map((rate, index) => (
+        <TableRow key={rate.id ?? `single-${index}`} sx={{ bgcolor: rowColour(index) }}>
+          <TableCell sx={{ ...oneLine, width: '30vw', maxWidth: '30vw' }}>{rate.name ?? ''}</TableCell>
+          <TableCell align="center">{rate.rateText}</TableCell>
+          <TableCell align="center">{rate.status === true ? s.active : s.disable}</TableCell>
+          <TableCell align="center">
+            <Actions rate={rate} onEdit={onEdit} onDelete={onDelete} />
+          </TableCell>
+        </TableRow>
+      ))}
+    </Frame>
+  );
+}
+
+/** The groups: name, the back-end's combined rate, the members in order and the row's actions. */
+export function GroupTaxTable({ rates, onEdit, onDelete }: TaxTableProps) {
+  const s = useS();
+  return (
+    <Frame
+      head={
+        <>
+          <TableCell>{s.name}</TableCell>
+          <TableCell align="center">{`${s.taxRates} %`}</TableCell>
+          <TableCell>{s.subTaxes}</TableCell>
+          <TableCell align="center">{s.action}</TableCell>
+        </>
+      }
+    >
+      {rates.map((rate, index) => (
+        <TableRow key={rate.id ?? `group-${index}`} sx={{ bgcolor: rowColour(index) }}>
+          <TableCell sx={{ ...oneLine, maxWidth: '30vw' }}>{rate.name ?? ''}</TableCell>
+          <TableCell align="center">{rate.rateText}</TableCell>
+          <TableCell>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.5 }}>
+              {(rate.subVat ?? []).map((member, position) => (
+                <span key={member.id ?? `member-${position}`}>{`${member.name ?? TaxTexts.noName}, `}</span>
+              ))}
+            </Box>
+          </TableCell>
+          <TableCell align="center">
+            <Actions rate={rate} onEdit={onEdit} onDelete={onDelete} />
+          </TableCell>
+        </TableRow>
+      ))}
+    </Frame>
+  );
+}
