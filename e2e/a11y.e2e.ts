@@ -379,4 +379,31 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('purchase list');
     });
   });
+  it('income, expense and tax', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      await button(page, 'Expense').click({ timeout: 60_000 });
+      await page.getByRole('heading', { name: 'Expense Report' }).waitFor();
+      await page.getByText('Shop rent').waitFor();
+      await audit.check('expense list');
+      await button(page, 'Add Expense').click();
+      await page.getByRole('heading', { name: 'Add Expense' }).waitFor();
+      await audit.check('add expense');
+      await button(page, 'Select Category').click();
+      await page.getByRole('heading', { name: 'Expense Categories' }).waitFor();
+      await page
+        .getByRole('button', { name: /^Select / })
+        .first()
+        .waitFor();
+      await audit.check('expense categories');
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Expense Categories' }).waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Add Expense' }).waitFor({ state: 'detached' });
+      await page.goBack();
+      await button(page, 'Tax rates').click();
+      await page.getByRole('heading', { name: 'Tax Rates' }).waitFor();
+      await page.getByText('VAT 5%').first().waitFor();
+      await audit.check('tax rates');
+    });
+  });
 });

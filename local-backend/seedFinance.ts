@@ -1,4 +1,5 @@
 import { daysFrom, localDateTime } from './domain/dates';
+import { fromUnits, toUnits } from './domain/money';
 import type {
   ExpenseRecord,
   FinanceCategoryRecord,
@@ -20,6 +21,13 @@ export interface SeedFinanceEntry {
   userEmail: string;
   referenceNo?: string;
   note?: string;
+}
+
+/** An income adds to the shop's balance, an expense takes from it, in thousandths so nothing drifts. */
+export function applyToShopBalance(shop: ShopData, kind: 'income' | 'expense', amount: number): void {
+  if (!shop.business) return;
+  const change = kind === 'income' ? toUnits(amount) : -toUnits(amount);
+  shop.business.remainingShopBalance = fromUnits(toUnits(shop.business.remainingShopBalance) + change);
 }
 
 function categoryNamed(list: FinanceCategoryRecord[], name: string, ledger: FinanceLedger) {
@@ -57,11 +65,7 @@ export function addSeedFinanceEntry(
     created_at: stamp,
     updated_at: stamp,
   };
-  const cents = Math.round(entry.amount * 100);
-  if (shop.business) {
-    const balance = Math.round(shop.business.remainingShopBalance * 100);
-    shop.business.remainingShopBalance = (balance + (entry.kind === 'income' ? cents : -cents)) / 100;
-  }
+  applyToShopBalance(shop, entry.kind, entry.amount);
   if (entry.kind === 'income') {
     const category = categoryNamed(ledger.incomeCategories, entry.category, ledger);
     const record: IncomeRecord = {

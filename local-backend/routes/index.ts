@@ -9,6 +9,7 @@ import * as businessUpdate from './businessUpdate';
 import * as categories from './categories';
 import * as dashboard from './dashboard';
 import * as dues from './dues';
+import * as finance from './finance';
 import * as origin from './origin';
 import * as parties from './parties';
 import * as paymentTypes from './paymentTypes';
@@ -39,6 +40,7 @@ export const apiRoutes: RouteModule[] = [
   categories,
   dashboard,
   dues,
+  finance,
   parties,
   paymentTypes,
   productModels,

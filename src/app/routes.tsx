@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteName, RouteTable } from '@/core/navigation/routeArgs';
 import { authRoutes } from '@/features/auth';
+import { financeRoutes } from '@/features/finance';
 import { partyAccountRoutes } from '@/features/party-accounts';
 import { productRoutes } from '@/features/products';
 import { purchaseRoutes } from '@/features/purchases';
@@ -15,9 +16,6 @@ declare module '@/core/navigation/routeArgs' {
     '/home': undefined;
     // Routes whose screens are not built yet: they show their placeholder.
     '/customPrint': undefined;
-    '/Expense': undefined;
-    '/Income': undefined;
-    '/tax': undefined;
     '/Reports': undefined;
     '/Sales List': undefined;
     '/Loss/Profit': undefined;
@@ -88,6 +86,7 @@ const screens: RouteTable = {
   ...productRoutes,
   ...purchaseRoutes,
   ...partyAccountRoutes,
+  ...financeRoutes,
 };
 
 export const appRoutes: RouteTable = Object.fromEntries(
