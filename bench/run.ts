@@ -19,6 +19,7 @@ const benches: Bench[] = [
   { name: 'products', file: 'products.ts' },
   { name: 'dashboard chart', file: 'dashboardChart.ts' },
   { name: 'sale search', file: 'saleSearch.ts' },
+  { name: 'receipt render', file: 'receiptRender.bench.ts' },
   { name: 'catalogue speed in Chromium', file: 'catalogueSpeed.ts' },
 ];
 

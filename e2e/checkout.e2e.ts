@@ -53,6 +53,10 @@ describe('the checkout road', () => {
       await page.getByRole('group', { name: 'Payment Type' }).getByRole('button', { name: 'Card' }).click();
       await page.getByRole('button', { name: 'Exact' }).click();
       await page.getByRole('button', { name: 'Save' }).click();
+      // The recorded sale's invoice; leaving it leaves the checkout too.
+      await page.getByRole('heading', { name: 'Invoice' }).waitFor();
+      await page.getByText('Bill To : Alice Walker').waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).last().click();
       await page.getByRole('heading', { name: 'Choose a Customer' }).waitFor();
 
       const sale = backend.shop.sales.at(-1);

@@ -75,6 +75,9 @@ describe('the POS desk', () => {
       const paidText = (await quickCash.textContent()) ?? '';
       await quickCash.click();
       await page.getByRole('button', { name: 'Save' }).click();
+      // The recorded sale's invoice; leaving it leaves the checkout too.
+      await page.getByRole('heading', { name: 'Invoice' }).waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).last().click();
       await page.getByRole('heading', { name: 'POS' }).waitFor();
 
       assert.equal(backend.shop.sales.length, salesBefore + 1);

@@ -82,6 +82,9 @@ describe('the product editor', () => {
         .waitFor();
       await page.getByRole('button', { name: /^\$\d/ }).first().click();
       await page.getByRole('button', { name: 'Save' }).click();
+      // The recorded sale's invoice; leaving it leaves the checkout too.
+      await page.getByRole('heading', { name: 'Invoice' }).waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).last().click();
       await page.getByRole('heading', { name: 'POS' }).waitFor();
       assert.equal(backend.shop.sales.length, salesBefore + 1);
       const blue = shirt.variants.find((v) => v.title === 'M / Blue');

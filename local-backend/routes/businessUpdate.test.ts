@@ -63,6 +63,11 @@ describe('POST /business/{id}', () => {
     expect(backend.state.shop.uploads.get(business?.invoice_logo ?? '')?.contentType).toBe('image/png');
   });
 
+  it.each(['a4', '3_inch_80mm', '2_inch_58mm'])('takes the invoice size "%s"', async (size) => {
+    expect((await update({ _method: 'put', invoice_size: size })).status).toBe(200);
+    expect(backend.state.shop.business?.invoice_size).toBe(size);
+  });
+
   it.each([
     ['an unknown rounding option', { _method: 'put', sale_rounding_option: 'nearest_2' }, 422],
     ['an empty company name', { _method: 'put', companyName: ' ' }, 422],

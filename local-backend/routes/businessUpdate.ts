@@ -13,7 +13,7 @@ export const ROUNDING_OPTIONS: readonly string[] = [
   'nearest_0.1',
   'nearest_0.5',
 ];
-const INVOICE_SIZES: readonly string[] = ['2_inch_58mm', '3_inch_80mm'];
+const INVOICE_SIZES: readonly string[] = ['a4', '2_inch_58mm', '3_inch_80mm'];
 const PHONE = /^\+?\d{4,15}$/;
 const PICTURE_LIMIT = 5 * 1024 * 1024;
 const PICTURE = /^image\/(png|jpe?g|gif|webp)$/i;

@@ -19,6 +19,7 @@ import * as products from './products';
 import * as purchaseReturns from './purchaseReturns';
 import * as purchases from './purchases';
 import * as sales from './sales';
+import * as salesReturns from './salesReturns';
 import * as shop from './shop';
 import * as store from './store';
 import * as units from './units';
@@ -49,6 +50,7 @@ export const apiRoutes: RouteModule[] = [
   purchaseReturns,
   purchases,
   sales,
+  salesReturns,
   shop,
   units,
   vats,

@@ -84,6 +84,5 @@ export const PurchaseListTexts = {
   more: 'More',
   refresh: 'Refresh',
   printPending: 'Printing is not available yet',
-  returnPending: 'Purchase returns are not available yet',
   documentPending: 'Purchase documents are not available yet',
 } as const;

@@ -39,3 +39,19 @@ export const ReturnTexts = {
   /** The start of a refused purchase return's message, followed by the server's. */
   purchaseReturnFailed: 'Purchase Return failed: ',
 } as const;
+
+export const InvoiceTexts = {
+  /** How the shop's owner is named as the seller. */
+  admin: 'Admin',
+  noPaymentType: 'N/A',
+  shippingCharge: 'Shipping charge',
+  /** Directly followed by the total before rounding. */
+  totalBeforeRounding: 'Total :',
+  rounding: 'Rounding',
+  changeAmount: 'Change Amount',
+  attachment: 'Attachment',
+  /** Directly followed by the note. */
+  note: 'Note: ',
+  logo: 'Logo',
+  printPending: 'Printing is not available yet',
+} as const;

@@ -1,4 +1,12 @@
 // What other parts of the app may use of the sales feature.
+
+export {
+  type InvoiceLineRow,
+  type InvoiceReturnRow,
+  type SaleInvoiceFigures,
+  saleInvoiceFigures,
+} from './invoice/invoiceFigures';
+export { SalesInvoiceDetails, type SalesInvoiceDetailsProps } from './invoice/SalesInvoiceDetails';
 export { showVariantPicker, type VariantPickerOptions } from './pickers/VariantPicker';
 export { salesTransactionProvider } from './providers';
 export {
@@ -8,4 +16,5 @@ export {
   totalForOldInvoice,
   totalReturnedAmount,
 } from './records/saleSums';
+export { InvoiceReturnScreen, type InvoiceReturnScreenProps } from './returns/InvoiceReturnScreen';
 export { posSaleScreen, salesRoutes } from './routes';

@@ -82,12 +82,13 @@ export interface PurchaseCardProps {
   settings: UseQueryResult<BusinessSettingModel, Error>;
   onOpen: () => void;
   onEdit: () => void;
+  onReturn: () => void;
   /** An action whose road is not built yet: says so with the given text. */
   onPending: (text: string) => void;
 }
 
 /** One purchase of the list: supplier, number, status, date and amounts, and what can be done with it. */
-export function PurchaseCard({ lines, settings, onOpen, onEdit, onPending }: PurchaseCardProps) {
+export function PurchaseCard({ lines, settings, onOpen, onEdit, onReturn, onPending }: PurchaseCardProps) {
   const s = useS();
   const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
   const documents = settings.isPending ? (
@@ -169,7 +170,7 @@ export function PurchaseCard({ lines, settings, onOpen, onEdit, onPending }: Pur
             sx={{ minHeight: 48 }}
             onClick={() => {
               setMenuAt(null);
-              onPending(PurchaseListTexts.returnPending);
+              onReturn();
             }}
           >
             <ListItemIcon>

@@ -74,10 +74,19 @@ describe('the purchase list', () => {
       await user.click(await within(card).findByRole('button', { name }));
       expect(await screen.findByText(text as string)).toBeTruthy();
     }
+  });
+
+  it('opens the return of the purchase from its menu', async () => {
+    const { user } = openList();
+    const purchase = seeded().find((p) => p.details.length > 1);
+    if (!purchase) throw new Error('no purchase with two lines');
+    const card = await cardOf(purchase.invoiceNumber);
     await user.click(within(card).getByRole('button', { name: 'More' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Purchase return' }));
-    expect(await screen.findByText('Purchase returns are not available yet')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Purchase Return' })).toBeTruthy();
     expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.getAllByTestId('return-line')).toHaveLength(purchase.details.length);
+    expect(screen.getByRole('textbox', { name: 'Invoice Number' })).toHaveValue(purchase.invoiceNumber);
   });
 
   it('offers no edit for a purchase goods went back from', async () => {

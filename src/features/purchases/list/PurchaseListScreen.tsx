@@ -9,7 +9,10 @@ import { AddAndUpdatePurchaseScreen } from '@/features/purchases/editor/AddAndUp
 import { PurchaseListTexts } from '@/features/purchases/fixedTexts';
 import { PurchaseInvoiceDetails } from '@/features/purchases/invoice/PurchaseInvoiceDetails';
 import type { PurchaseTransaction } from '@/features/purchases/model';
-import { purchaseTransactionProvider } from '@/features/purchases/providers';
+import {
+  purchaseReturnTransactionProvider,
+  purchaseTransactionProvider,
+} from '@/features/purchases/providers';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
@@ -45,6 +48,13 @@ export function PurchaseListScreen() {
     void navigator.push(<AddAndUpdatePurchaseScreen purchaseToEdit={purchase} />);
   };
 
+  const returnGoods = async (purchase: PurchaseTransaction) => {
+    const { InvoiceReturnScreen } = await import('@/features/sales');
+    // The sales feature cannot name these lists without a cycle, so they go with the purchase.
+    const lists = [purchaseTransactionProvider, purchaseReturnTransactionProvider];
+    void navigator.push(<InvoiceReturnScreen purchase={purchase} lists={lists} />);
+  };
+
   return (
     <Page title={s.purchaseList} snackBar={snackBar} scroll={false}>
       <PullToRefresh onRefresh={() => refreshPurchaseList(client)} refreshLabel={PurchaseListTexts.refresh}>
@@ -62,6 +72,7 @@ export function PurchaseListScreen() {
                         void navigator.push(<PurchaseInvoiceDetails transaction={purchase} business={info} />)
                       }
                       onEdit={() => edit(purchase)}
+                      onReturn={() => void returnGoods(purchase)}
                       onPending={(text) => snackBar.show(text)}
                     />
                   ))}

@@ -218,7 +218,7 @@ describe('the checkout save', () => {
     expect(navigator.getSnapshot()).toHaveLength(2);
   });
 
-  it('sends a paid walk-in sale once however often Save is tapped, then starts a fresh cart and returns', async () => {
+  it('sends a paid walk-in sale once however often Save is tapped, then starts a fresh cart and shows its invoice', async () => {
     putInCart('LED-001', 2);
     const before = cartNotifier.current;
     const stock = batchNamed('LED-001').stock.productStock;
@@ -231,15 +231,22 @@ describe('the checkout save', () => {
       save.click();
       save.click();
     });
-    await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1));
-    expect(await result()).toBe(true);
+    // The invoice of the recorded sale, over the checkout.
+    await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(3));
+    const created = backend.shop.sales.at(-1);
+    expect(await screen.findByText(`Inv No : #${created?.invoiceNumber}`)).toBeInTheDocument();
+    expect(screen.getByText('Total Payable : $7')).toBeInTheDocument();
     expect(sent()).toHaveLength(1);
     expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'success', message: 'Added successfully!' });
     expect(cartNotifier.current).not.toBe(before);
     expect(cartNotifier.current.cartItemList).toHaveLength(0);
-    const created = backend.shop.sales.at(-1);
     expect(created).toMatchObject({ party_id: null, totalAmount: 7, meta: { customer_phone: '+15550001' } });
     expect(batchNamed('LED-001').stock.productStock).toBe(stock - 2);
+
+    // Leaving the invoice leaves the checkout, which reports the sale made.
+    await user.click(screen.getAllByRole('button', { name: 'Cancel' }).at(-1) as HTMLElement);
+    expect(navigator.getSnapshot()).toHaveLength(1);
+    expect(await result()).toBe(true);
   });
 });
 
@@ -264,7 +271,7 @@ describe('the key of the sale being made', () => {
       expect(navigator.getSnapshot()).toHaveLength(2);
 
       await user.click(screen.getByRole('button', { name: 'Save' }));
-      await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1));
+      await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(3));
       const [first, second] = keysSent(sent);
       expect([typeof first, second]).toEqual(['string', first]);
       expect(backend.shop.sales).toHaveLength(salesBefore + 1);
@@ -279,7 +286,9 @@ describe('the key of the sale being made', () => {
     const sell = async () => {
       await user.click(screen.getByRole('button', { name: 'Exact' }));
       await user.click(screen.getByRole('button', { name: 'Save' }));
-      await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1));
+      await screen.findByRole('button', { name: 'Print' });
+      await user.click(screen.getAllByRole('button', { name: 'Cancel' }).at(-1) as HTMLElement);
+      expect(navigator.getSnapshot()).toHaveLength(1);
     };
     await sell();
     act(() => {
@@ -307,7 +316,7 @@ describe('the key of the sale being made', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Sales creation failed: Only/);
     act(() => cartNotifier.current.setQuantity(0, stock));
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1));
+    await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(3));
     const [refused, taken] = keysSent(sent);
     expect(taken).not.toBe(refused);
     expect(batchNamed('LED-001').stock.productStock).toBe(0);

@@ -144,11 +144,11 @@ function sellFromCache(client: QueryClient, lines: readonly CartSaleProducts[]):
   return staleAfterSale.filter((stale) => stale !== productProvider);
 }
 
-export interface SaleWriteOptions {
+export interface SaleWriteOptions<R = unknown> {
   /** The checkout's snack bar, where a failure is shown. */
   snackBar: MessageTarget;
-  /** Once the notice is shown and the lists are fetched again. */
-  onDone: () => void;
+  /** Once the notice is shown and the lists are fetched again; a new sale gives the recorded one. */
+  onDone: (result: R) => void;
   repo?: SaleRepo;
 }
 
@@ -164,7 +164,11 @@ export interface NewSale {
  * products, the other lists fetched again (the products behind them), then the notice and `onDone`; a
  * failure on the snack bar. Gives the recorded sale.
  */
-export function useCreateSale({ snackBar, onDone, repo = saleRepo }: SaleWriteOptions) {
+export function useCreateSale({
+  snackBar,
+  onDone,
+  repo = saleRepo,
+}: SaleWriteOptions<SalesTransactionModel>) {
   const s = useS();
   const client = useQueryClient();
   return useApiMutation<NewSale, SalesTransactionModel>({
@@ -174,9 +178,9 @@ export function useCreateSale({ snackBar, onDone, repo = saleRepo }: SaleWriteOp
     awaitRefetch: true,
     spinner: s.loading,
     failure: { target: snackBar, texts: createSaleFailure },
-    onSuccess: () => {
+    onSuccess: (sale) => {
       loadingOverlay.showSuccess(s.addedSuccessfully);
-      onDone();
+      onDone(sale);
     },
   });
 }
@@ -191,7 +195,7 @@ export interface SaleEdit {
  * Posts an edited sale: the spinner while it runs; on success the notice at once, then the lists
  * fetched again and `onDone`; a failure on the snack bar.
  */
-export function useUpdateSale({ snackBar, onDone, repo = saleRepo }: SaleWriteOptions) {
+export function useUpdateSale({ snackBar, onDone, repo = saleRepo }: SaleWriteOptions<true>) {
   const s = useS();
   return useApiMutation<SaleEdit, true>({
     mutationFn: async ({ values, saleId, picture }) => {
@@ -204,6 +208,6 @@ export function useUpdateSale({ snackBar, onDone, repo = saleRepo }: SaleWriteOp
     awaitRefetch: true,
     spinner: s.loading,
     failure: { target: snackBar, texts: updateSaleFailure },
-    onSuccess: () => onDone(),
+    onSuccess: (done) => onDone(done),
   });
 }

@@ -14,6 +14,7 @@ import type { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { takenByEditedSale } from '@/features/sales/cart/editedSaleStock';
 import { useSaleCart } from '@/features/sales/cart/useSaleCart';
+import { SalesInvoiceDetails } from '@/features/sales/invoice/SalesInvoiceDetails';
 import { SaleProductsList } from '@/features/sales/pickers/SaleProductsList';
 import { useSaleScreen } from '@/features/sales/pickers/saleScreen';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
@@ -75,13 +76,26 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
   const repricing = useRef<Promise<void>>(Promise.resolve());
   const openingItems = useRef(false);
 
-  // A new sale or a changed one: the next sale starts with an empty cart.
-  const done = () => {
+  // A new sale or a changed one: the next sale starts with an empty cart. A changed sale leaves the
+  // checkout; a new one shows its invoice over it, and leaving the invoice closes the checkout too.
+  const edited = () => {
     cartNotifier.reset();
     screen.close(true);
   };
-  const createSale = useCreateSale({ snackBar, onDone: done, repo });
-  const updateSale = useUpdateSale({ snackBar, onDone: done, repo });
+  const created = (sale: SalesTransactionModel) => {
+    cartNotifier.reset();
+    if (!screen.isOpen()) return;
+    const businessInformation = business.data;
+    if (!businessInformation) {
+      screen.close(true);
+      return;
+    }
+    void screen.navigator.push(
+      createElement(SalesInvoiceDetails, { saleTransaction: sale, businessInformation, fromSale: true }),
+    );
+  };
+  const createSale = useCreateSale({ snackBar, onDone: created, repo });
+  const updateSale = useUpdateSale({ snackBar, onDone: edited, repo });
 
   useEffect(() => {
     if (!saleToEdit || loadedInto.get(cart) === saleToEdit) return;

@@ -150,7 +150,10 @@ describe('the POS screen', () => {
     const save = await screen.findByRole('button', { name: 'Save' });
     await waitFor(() => expect(save).toBeEnabled());
     await user.click(save);
-    await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1), { timeout: 15_000 });
+    // The sale's invoice opens over the checkout; leaving it leaves the checkout too.
+    await screen.findByRole('button', { name: 'Print' }, { timeout: 15_000 });
+    await user.click(screen.getAllByRole('button', { name: 'Cancel' }).at(-1) as HTMLElement);
+    await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1));
     await waitFor(() => expect(customer).toHaveValue(''));
     expect(cartNotifier.current.cartItemList).toHaveLength(0);
   });

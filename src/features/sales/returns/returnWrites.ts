@@ -4,39 +4,62 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { CreateKey } from '@/core/net/createKey';
 import { partiesProvider } from '@/features/parties';
 import { productListProvider, productProvider } from '@/features/products';
-import { purchaseReturnTransactionProvider, purchaseTransactionProvider } from '@/features/purchases';
 import { ReturnTexts, SaleTexts } from '@/features/sales/fixedTexts';
+import { salesReturnTransactionProvider, salesTransactionProvider } from '@/features/sales/providers';
 import type { ReturnDataModel } from '@/features/sales/records/returnDataModel';
 import { useS } from '@/l10n';
 import { type FailureTexts, type MessageTarget, type Stale, useApiMutation } from '@/shared/kit';
 import { type InvoiceReturnRepo, invoiceReturnRepo } from './invoiceReturnRepo';
+import { InvoiceReturnTexts } from './returnTexts';
 
 export const purchaseReturnFailure: FailureTexts = {
   refused: (message) => `${ReturnTexts.purchaseReturnFailed}${message}`,
   failed: (message) => `${SaleTexts.errorOccurred}${message}`,
 };
 
-/** What a purchase return makes stale, in the order they are fetched again. */
+/**
+ * What a purchase return makes stale, in the order they are fetched again; the purchase lists follow,
+ * handed in by the caller (`lists`): sales cannot import them without a cycle through purchases.
+ */
 export const staleAfterPurchaseReturn: readonly Stale[] = [
   summaryInfoProvider,
   partiesProvider,
   productProvider,
   productListProvider,
-  purchaseTransactionProvider,
-  purchaseReturnTransactionProvider,
+];
+
+export const salesReturnFailure: FailureTexts = {
+  refused: (message) => `${InvoiceReturnTexts.salesReturnFailed}${message}`,
+  failed: (message) => `${SaleTexts.errorOccurred}${message}`,
+};
+
+/** What a sales return makes stale, in the order they are fetched again. */
+export const staleAfterSalesReturn: readonly Stale[] = [
+  salesTransactionProvider,
+  salesReturnTransactionProvider,
+  summaryInfoProvider,
+  partiesProvider,
+  productProvider,
+  productListProvider,
 ];
 
 export interface PurchaseReturnOptions {
   /** The screen's snack bar, where a failure is shown. */
   snackBar: MessageTarget;
   repo?: InvoiceReturnRepo;
+  /** The caller's own lists that the return also makes stale, fetched again after the others. */
+  lists?: readonly Stale[];
 }
 
 /**
  * Sends a purchase return: the spinner while it runs; on success the notice, then the lists fetched
  * again before `send` answers true. Each return carries its key, kept for a retry after a lost answer.
  */
-export function useCreatePurchaseReturn({ snackBar, repo = invoiceReturnRepo }: PurchaseReturnOptions) {
+export function useCreatePurchaseReturn({
+  snackBar,
+  repo = invoiceReturnRepo,
+  lists = [],
+}: PurchaseReturnOptions) {
   const s = useS();
   const [key] = useState(() => new CreateKey());
   return useApiMutation<ReturnDataModel, true>({
@@ -46,9 +69,28 @@ export function useCreatePurchaseReturn({ snackBar, repo = invoiceReturnRepo }: 
       loadingOverlay.showSuccess(s.purchaseReturnAdded);
       return true;
     },
-    invalidates: staleAfterPurchaseReturn,
+    invalidates: [...staleAfterPurchaseReturn, ...lists],
     awaitRefetch: true,
     spinner: true,
     failure: { target: snackBar, texts: purchaseReturnFailure },
+  });
+}
+
+export type SalesReturnOptions = PurchaseReturnOptions;
+
+/** Sends a sales return, as `useCreatePurchaseReturn` sends a purchase return. */
+export function useCreateSalesReturn({ snackBar, repo = invoiceReturnRepo, lists = [] }: SalesReturnOptions) {
+  const s = useS();
+  const [key] = useState(() => new CreateKey());
+  return useApiMutation<ReturnDataModel, true>({
+    mutationFn: async (data) => {
+      await key.send((idempotencyKey) => repo.createSalesReturn(data, { idempotencyKey }));
+      loadingOverlay.showSuccess(s.salesReturnAdded);
+      return true;
+    },
+    invalidates: [...staleAfterSalesReturn, ...lists],
+    awaitRefetch: true,
+    spinner: true,
+    failure: { target: snackBar, texts: salesReturnFailure },
   });
 }

@@ -3,17 +3,8 @@ import { businessInfoProvider, businessSettingProvider } from '@/core/business/p
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { refreshProvider } from '@/core/query/provider';
-import { type FailureTexts, useApiMutation } from '@/shared/kit';
-import { BusinessUpdateRepository } from './BusinessUpdateRepository';
-
-/** The one repository instance; it keeps no state. */
-export const businessUpdateRepository = new BusinessUpdateRepository();
-
-/** A refusal shows the server's "message" (else the failed request's name); anything else, its own text. */
-export const salesSettingsFailure: FailureTexts = {
-  refused: (message, error) => message || error.message,
-  failed: (message) => message,
-};
+import { businessUpdateFailure, businessUpdateRepository } from '@/features/settings';
+import { useApiMutation } from '@/shared/kit';
 
 export interface SalesSettingsDraft {
   businessId: string;
@@ -32,7 +23,7 @@ export function useSaveSalesSettings() {
   return useApiMutation<SalesSettingsDraft, string | null>({
     mutationFn: ({ businessId, roundingOption }) =>
       businessUpdateRepository.updateSalesSettings(businessId, roundingOption),
-    failure: { target: 'overlay', texts: salesSettingsFailure },
+    failure: { target: 'overlay', texts: businessUpdateFailure },
     onSuccess: (message) => {
       if (message !== null) loadingOverlay.showSuccess(message);
       // Fetched again now, watched or not, so the next sale rounds with the new option; not awaited,

@@ -1,0 +1,134 @@
+import BluetoothDisabledIcon from '@mui/icons-material/BluetoothDisabled';
+import BluetoothSearchingIcon from '@mui/icons-material/BluetoothSearching';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useState, useSyncExternalStore } from 'react';
+import { type LoadingOverlay, loadingOverlay } from '@/core/loading/loadingOverlay';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { showAppDialog } from '@/core/navigation/dialogs';
+import { usePopGuard } from '@/core/navigation/routeContext';
+import { useS } from '@/l10n';
+import { PrintingTexts } from './fixedTexts';
+import type { ThermalPrinter } from './ThermalPrinter';
+
+const ROW_HEIGHT = 80;
+const EMPTY_HEIGHT = 150;
+/** Cancel lets its ripple show before the dialog goes. */
+const CANCEL_DELAY_MS = 100;
+
+const refuseBack = () => false;
+
+type Toasts = Pick<LoadingOverlay, 'showError'>;
+
+interface ContentProps {
+  printer: ThermalPrinter;
+  close: () => void;
+  toasts: Toasts;
+}
+
+function PairedPrinterDialogContent({ printer, close, toasts }: ContentProps) {
+  const s = useS();
+  usePopGuard(refuseBack);
+  const state = useSyncExternalStore(printer.subscribe, printer.getSnapshot, printer.getSnapshot);
+  const [choosing, setChoosing] = useState(false);
+  const busy = choosing || state.connecting !== null;
+
+  const connect = async (address: string) => {
+    if (await printer.setConnect(address)) close();
+    else toasts.showError(s.tryAgain);
+  };
+
+  const choose = async () => {
+    setChoosing(true);
+    const outcome = await printer.chooseDevice();
+    setChoosing(false);
+    if (outcome === 'connected') close();
+    else if (outcome === 'refused') toasts.showError(s.tryAgain);
+  };
+
+  const devices = state.pairedDevices;
+  return (
+    <>
+      <DialogTitle sx={{ textAlign: 'center' }}>{PrintingTexts.connectYourDevice}</DialogTitle>
+      <DialogContent sx={{ px: 1 }}>
+        {devices.length > 0 ? (
+          <List sx={{ maxHeight: ROW_HEIGHT * Math.min(devices.length, 4), overflowY: 'auto', py: 0 }}>
+            {devices.map((device) => (
+              <ListItemButton
+                key={device.address}
+                disabled={busy}
+                onClick={() => void connect(device.address)}
+                sx={{ minHeight: ROW_HEIGHT }}
+              >
+                <ListItemText primary={device.name} secondary={s.clickToConnect} />
+                {state.connecting === device.address && (
+                  <CircularProgress size={24} aria-label={device.name} />
+                )}
+              </ListItemButton>
+            ))}
+          </List>
+        ) : (
+          <Box
+            sx={{
+              height: EMPTY_HEIGHT,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              color: 'text.secondary',
+            }}
+          >
+            <BluetoothDisabledIcon sx={{ fontSize: 48 }} />
+            <Typography>{PrintingTexts.notAvailable}</Typography>
+          </Box>
+        )}
+        {state.needsChooser && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+            <Button
+              variant="outlined"
+              disabled={busy}
+              startIcon={choosing ? <CircularProgress size={20} /> : <BluetoothSearchingIcon />}
+              onClick={() => void choose()}
+              sx={{ minHeight: 48, width: 'auto' }}
+            >
+              {PrintingTexts.findPrinter}
+            </Button>
+          </Box>
+        )}
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'center' }}>
+        <Button
+          variant="text"
+          onClick={() => setTimeout(close, CANCEL_DELAY_MS)}
+          sx={{ minHeight: 48, width: 'auto' }}
+        >
+          {s.cancel}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * The paired-printer dialog: tapping a printer connects it and closes the dialog; a refusal says
+ * "Try Again" and keeps it open. Only Cancel closes it otherwise. Completes when it closes.
+ */
+export async function showPairedPrinterDialog(
+  printer: ThermalPrinter,
+  navigator?: AppNavigator,
+  toasts: Toasts = loadingOverlay,
+): Promise<void> {
+  await showAppDialog(
+    (close) => <PairedPrinterDialogContent printer={printer} close={() => close()} toasts={toasts} />,
+    { barrierDismissible: false, ...(navigator ? { navigator } : {}) },
+  );
+}

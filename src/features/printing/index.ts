@@ -1,0 +1,32 @@
+// Receipts on a Bluetooth printer: the link, the printer, the ESC/POS bytes and the one print action.
+export { ensureBluetoothPermission } from '@/platform/printing/bluetoothPermission';
+export { lineCharacters, type PaperDots } from './escPosGrid';
+export { encodeReceiptText } from './escPosText';
+export { PrintingTexts } from './fixedTexts';
+export { LOGO_DOTS, logoDots, type RgbaImage } from './logoDots';
+export { showPairedPrinterDialog } from './PairedPrinterDialog';
+export {
+  BUILD_TIME_LIMIT_MS,
+  type PrintOutcome,
+  type PrintOverlay,
+  type PrintReceiptOptions,
+  printReceipt,
+  ReceiptBuildError,
+  type ReceiptBytesBuilder,
+  WRITE_TIME_LIMIT_MS,
+} from './printReceipt';
+export { PAPER_58MM, PAPER_80MM, type ReceiptPaper, receiptPaper } from './receiptPaper';
+export { renderEscPos } from './renderEscPos';
+export {
+  type ChooseOutcome,
+  type PrintFlowOutcome,
+  type PrintWithOptions,
+  ThermalPrinter,
+  type ThermalPrinterOptions,
+  type ThermalPrinterState,
+} from './ThermalPrinter';
+export {
+  setThermalPrinterForTesting,
+  thermalPrinterProvider,
+  useThermalPrinter,
+} from './thermalPrinterProvider';

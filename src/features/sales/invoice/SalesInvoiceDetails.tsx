@@ -1,0 +1,199 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useCallback, useMemo } from 'react';
+import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { currency } from '@/core/format/currency';
+import { formatPointNumber } from '@/core/format/formatting';
+import { formatPointNumberQty } from '@/core/format/quantityText';
+import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
+import { APIConfig } from '@/core/net/APIConfig';
+import { InvoiceTexts } from '@/features/sales/fixedTexts';
+import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import { useS } from '@/l10n';
+import { Page, useSnackBar } from '@/shared/kit';
+import { InvoiceLogo } from './InvoiceLogo';
+import { InvoiceTable } from './InvoiceTable';
+import { saleInvoiceFigures } from './invoiceFigures';
+import { invoiceCustomerName, invoiceCustomerPhone, invoiceDate, invoiceSeller } from './invoiceHeader';
+
+export interface SalesInvoiceDetailsProps {
+  saleTransaction: SalesTransactionModel;
+  businessInformation: BusinessInformationModel;
+  /** Opened by the checkout right after it saved this sale: leaving also leaves the checkout. */
+  fromSale?: boolean;
+}
+
+const money = (value: number) => `${currency}${formatPointNumber(value)}`;
+
+function Right({ children, bold = false }: { children: string; bold?: boolean }) {
+  return <Typography sx={{ textAlign: 'end', fontWeight: bold ? 'bold' : undefined }}>{children}</Typography>;
+}
+
+const bottomButton = { height: 60, width: '33%', minWidth: 120, borderRadius: '30px' } as const;
+
+/** One recorded sale as an invoice page: as first rung up, its returns since, and what is still owed. */
+export function SalesInvoiceDetails({
+  saleTransaction: sale,
+  businessInformation: shop,
+  fromSale = false,
+}: SalesInvoiceDetailsProps) {
+  const s = useS();
+  const { navigator, route } = useRoute();
+  const snackBar = useSnackBar();
+  const figures = useMemo(() => saleInvoiceFigures(sale), [sale]);
+  const phone = invoiceCustomerPhone(sale);
+
+  // After a new sale the checkout beneath has done its work: leaving the invoice, by Cancel or by the
+  // back gesture, closes it too with its result, so the sale is never shown ready to send again.
+  const leave = useCallback(() => {
+    const stack = navigator.getSnapshot();
+    const below = stack[stack.findIndex((entry) => entry.id === route.id) - 1];
+    route.close();
+    // The first page always stays.
+    if (fromSale && below && below !== stack[0]) below.close(true);
+    return false;
+  }, [navigator, route, fromSale]);
+  usePopGuard(leave, fromSale);
+
+  const buttons = (
+    <Box sx={{ display: 'flex', gap: 2, width: '100%', justifyContent: 'center' }}>
+      <Button variant="outlined" sx={{ ...bottomButton, bgcolor: '#FFFFFF' }} onClick={leave}>
+        {s.cancel}
+      </Button>
+      <Button variant="contained" sx={bottomButton} onClick={() => snackBar.show(InvoiceTexts.printPending)}>
+        {s.print}
+      </Button>
+    </Box>
+  );
+
+  const note = sale.meta?.note;
+  return (
+    <Page title={s.invoice} snackBar={snackBar} bottom={buttons}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, color: 'text.primary' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mr: -2 }}>
+          <InvoiceLogo />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 20, fontWeight: 'bold' }}>{shop.companyName ?? ''}</Typography>
+            <Typography>{`${s.mobiles} : ${shop.phoneNumber ?? ''}`}</Typography>
+          </Box>
+          <Typography
+            sx={{
+              bgcolor: '#000000',
+              color: '#FFFFFF',
+              px: 2,
+              py: 0.5,
+              borderTopLeftRadius: 16,
+              borderBottomLeftRadius: 16,
+            }}
+          >
+            {s.invoice}
+          </Typography>
+        </Box>
+
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography>{`${s.billTO} : ${invoiceCustomerName(sale, s.walkInCustomer)}`}</Typography>
+            {phone !== null && <Typography>{`${s.mobiles} : ${phone}`}</Typography>}
+          </Box>
+          <Box>
+            <Right>{`${s.salesBy} ${invoiceSeller(sale)}`}</Right>
+            <Right>{`${s.inv} : #${sale.invoiceNumber ?? ''}`}</Right>
+            <Right>{`${s.date} : ${invoiceDate(sale.saleDate)}`}</Right>
+            {shop.vatNo != null && (
+              <Right>{`${shop.vatName?.trim() ? shop.vatName : s.vatNumber} : ${shop.vatNo}`}</Right>
+            )}
+          </Box>
+        </Box>
+
+        <InvoiceTable
+          label={s.invoice}
+          columnWidth={100}
+          headings={[s.sl, s.item, s.quantity, s.unitPrice, s.totalPrice]}
+          clamped={[1]}
+          rows={figures.lines.map((line) => ({
+            key: line.sl,
+            tinted: line.sl % 2 === 0,
+            cells: [
+              String(line.sl),
+              line.name,
+              formatPointNumberQty(line.quantity),
+              money(line.unitPrice),
+              money(line.total),
+            ],
+          }))}
+        />
+
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+          <Typography>{`${s.paidVia}: ${sale.paymentType?.name ?? InvoiceTexts.noPaymentType}`}</Typography>
+          <Right>{`${s.subTotal} : ${money(figures.subTotal)}`}</Right>
+        </Box>
+        <Right>{`${s.discount} : ${money(figures.discount)}`}</Right>
+        <Right>{`${sale.vat?.name ?? s.vat} : ${money(figures.vatAmount)}`}</Right>
+        <Right>{`${InvoiceTexts.shippingCharge} : ${money(figures.shippingCharge)}`}</Right>
+        {figures.rounding && (
+          <>
+            <Right>{`${InvoiceTexts.totalBeforeRounding}${money(figures.rounding.total)}`}</Right>
+            <Right>{`${InvoiceTexts.rounding} : ${currency}${figures.rounding.amount > 0 ? '+' : ''}${formatPointNumber(figures.rounding.amount)}`}</Right>
+          </>
+        )}
+        <Right bold>{`${s.totalAmount} : ${money(figures.totalAmount)}`}</Right>
+
+        {figures.returns && (
+          <>
+            <InvoiceTable
+              label={s.returnedItem}
+              columnWidth={120}
+              headings={[s.sl, s.returnedDate, s.returnedItem, s.quantity, s.totalPrice]}
+              clamped={[2]}
+              rows={figures.returns.map((row) => ({
+                key: row.sl,
+                tinted: row.sl % 2 === 0,
+                cells: [
+                  String(row.sl),
+                  invoiceDate(row.returnDate),
+                  row.item,
+                  formatPointNumberQty(row.quantity),
+                  // The refund as the back-end recorded it.
+                  `${currency}${String(row.amount)}`,
+                ],
+              }))}
+            />
+            <Right>{`${s.totalReturnAmount} : ${money(figures.totalReturned ?? 0)}`}</Right>
+          </>
+        )}
+
+        <Right bold>{`${s.totalPayable} : ${money(figures.totalPayable)}`}</Right>
+        <Right>{`${s.receivedAmount} : ${money(figures.received)}`}</Right>
+        {figures.due !== null && <Right>{`${s.due} : ${money(figures.due)}`}</Right>}
+        {figures.change !== null && (
+          <Right>{`${InvoiceTexts.changeAmount} : ${money(figures.change)}`}</Right>
+        )}
+
+        {sale.image && (
+          <Box>
+            <Typography sx={{ fontWeight: 'bold' }}>{InvoiceTexts.attachment}</Typography>
+            <Box
+              component="img"
+              src={`${APIConfig.domain}${sale.image}`}
+              alt={InvoiceTexts.attachment}
+              sx={{ width: 200, height: 100, objectFit: 'contain', borderRadius: 2, display: 'block' }}
+            />
+          </Box>
+        )}
+        {note && <Typography noWrap>{`${InvoiceTexts.note}${note}`}</Typography>}
+        <Typography
+          sx={{
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {shop.gratitudeMessage ?? ''}
+        </Typography>
+      </Box>
+    </Page>
+  );
+}
