@@ -344,6 +344,10 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('sale: cart');
       await page.getByRole('group', { name: 'Payment Type' }).getByRole('button', { name: 'Card' }).click();
       await audit.check('sale: payment types');
+      await page.getByRole('button', { name: /^\$\d/ }).first().click();
+      await button(page, 'Save').click();
+      await page.getByRole('heading', { name: 'Invoice' }).waitFor();
+      await audit.check('sale: invoice');
     });
   });
   it('the parties, their dues and the purchase list', async () => {
@@ -377,6 +381,10 @@ describe('accessibility of the screens on a phone', () => {
       await page.getByRole('heading', { name: 'Purchase List' }).waitFor();
       await page.getByText('Sunrise Foods Supply').first().waitFor();
       await audit.check('purchase list');
+      await page.getByRole('button', { name: 'More' }).first().click();
+      await page.getByRole('menuitem', { name: 'Purchase return' }).click();
+      await page.getByRole('heading', { name: 'Purchase Return' }).waitFor();
+      await audit.check('purchase return');
     });
   });
   it('income, expense and tax', async () => {

@@ -131,7 +131,7 @@ export function InvoiceReturnScreen({ sale, purchase, repo, lists }: InvoiceRetu
                           },
                           input: { disableUnderline: true },
                         }}
-                        sx={{ width: 50 }}
+                        sx={{ width: 56, '& .MuiInputBase-root': { minHeight: 48 } }}
                       />
                       <IconButton
                         aria-label={`${InvoiceReturnTexts.moreOne}: ${line.productName}`}
