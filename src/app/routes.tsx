@@ -3,6 +3,7 @@ import type { RouteName, RouteTable } from '@/core/navigation/routeArgs';
 import { authRoutes } from '@/features/auth';
 import { financeRoutes } from '@/features/finance';
 import { partyAccountRoutes } from '@/features/party-accounts';
+import { printingRoutes } from '@/features/printing';
 import { productRoutes } from '@/features/products';
 import { purchaseRoutes } from '@/features/purchases';
 import { salesRoutes } from '@/features/sales';
@@ -15,7 +16,6 @@ declare module '@/core/navigation/routeArgs' {
     '/onBoard': undefined;
     '/home': undefined;
     // Routes whose screens are not built yet: they show their placeholder.
-    '/customPrint': undefined;
     '/Reports': undefined;
     '/Sales List': undefined;
     '/Loss/Profit': undefined;
@@ -87,6 +87,7 @@ const screens: RouteTable = {
   ...purchaseRoutes,
   ...partyAccountRoutes,
   ...financeRoutes,
+  ...printingRoutes,
 };
 
 export const appRoutes: RouteTable = Object.fromEntries(

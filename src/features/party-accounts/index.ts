@@ -7,4 +7,11 @@ export { dueCollectionListProvider, dueInvoiceListProvider } from './dues/provid
 export { CustomerDetails, type CustomerDetailsProps } from './party-details/CustomerDetails';
 export { CustomerList } from './party-list/CustomerList';
 export { DueInvoiceDetails, type DueInvoiceDetailsProps } from './receipt/DueInvoiceDetails';
+export {
+  type DueReceiptBytesOptions,
+  dueReceipt58mm,
+  dueReceipt80mm,
+  dueReceiptBytes,
+  type PrintDueTransactionModel,
+} from './receipt/dueReceipt';
 export { partyAccountRoutes } from './routes';

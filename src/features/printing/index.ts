@@ -15,8 +15,25 @@ export {
   type ReceiptBytesBuilder,
   WRITE_TIME_LIMIT_MS,
 } from './printReceipt';
+export {
+  type ReceiptFooterInput,
+  type ReceiptMoment,
+  type ReceiptShopHeaderInput,
+  receiptFooter,
+  receiptFooterOf,
+  receiptMoment,
+  receiptMomentText,
+  receiptShopHeader80mm,
+} from './receiptFooter';
+export {
+  LOGO_TIME_LIMIT_MS,
+  loadReceiptLogo,
+  type RasterImage,
+  type ReceiptLogoOptions,
+} from './receiptLogo';
 export { PAPER_58MM, PAPER_80MM, type ReceiptPaper, receiptPaper } from './receiptPaper';
 export { renderEscPos } from './renderEscPos';
+export { printingRoutes } from './routes';
 export {
   type ChooseOutcome,
   type PrintFlowOutcome,

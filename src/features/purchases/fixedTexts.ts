@@ -24,7 +24,6 @@ export const PurchaseInvoiceTexts = {
   changeAmount: 'Change Amount',
   admin: 'Admin',
   noPaymentType: 'N/A',
-  printPending: 'Printing is not available yet',
 } as const;
 
 /** Texts of the supplier chooser that the product fixes in English. */
@@ -83,6 +82,5 @@ export const PurchaseListTexts = {
   /** The name of the menu that holds the return. */
   more: 'More',
   refresh: 'Refresh',
-  printPending: 'Printing is not available yet',
   documentPending: 'Purchase documents are not available yet',
 } as const;

@@ -65,4 +65,7 @@ export {
   useCreatePurchase,
   useUpdatePurchase,
 } from './purchaseWrites';
+export { type PurchaseReceiptInput, purchaseReceipt } from './receipt/purchaseReceipt';
+export { type PurchaseReceiptBytesOptions, purchaseReceiptBytes } from './receipt/purchaseReceiptBytes';
+export { usePrintPurchaseReceipt } from './receipt/usePrintPurchaseReceipt';
 export { purchaseRoutes } from './routes';

@@ -53,5 +53,4 @@ export const InvoiceTexts = {
   /** Directly followed by the note. */
   note: 'Note: ',
   logo: 'Logo',
-  printPending: 'Printing is not available yet',
 } as const;

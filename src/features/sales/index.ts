@@ -10,6 +10,12 @@ export { SalesInvoiceDetails, type SalesInvoiceDetailsProps } from './invoice/Sa
 export { showVariantPicker, type VariantPickerOptions } from './pickers/VariantPicker';
 export { salesTransactionProvider } from './providers';
 export {
+  type PrintSalesTransactionModel,
+  saleReceipt58mm,
+  saleReceipt80mm,
+} from './receipt/saleReceipt';
+export { type SaleReceiptBytesOptions, saleReceiptBytes } from './receipt/saleReceiptBytes';
+export {
   productName,
   productQuantity,
   returnedDiscountAmount,

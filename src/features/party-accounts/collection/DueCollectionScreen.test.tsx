@@ -84,8 +84,6 @@ describe('DueCollectionScreen', () => {
     expect(sale.dueAmount).toBeCloseTo(saleDue - 2, 6);
     expect(overlay()).toEqual({ kind: 'success', message: 'Collected successfully!' });
 
-    await user.click(screen.getByRole('button', { name: 'Print' }));
-    expect(await screen.findByText('Printing is not available yet')).toBeTruthy();
     await user.click(screen.getAllByRole('button', { name: 'Cancel' }).at(-1) as HTMLElement);
     await closed();
   });

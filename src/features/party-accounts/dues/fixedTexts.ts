@@ -16,6 +16,5 @@ export const DueCollectionTexts = {
 export const DueReceiptTexts = {
   admin: 'Admin',
   noPaymentType: 'N/A',
-  printPending: 'Printing is not available yet',
   appLogo: 'Logo',
 } as const;

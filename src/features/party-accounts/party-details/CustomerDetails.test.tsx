@@ -2,12 +2,17 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { Party } from '@/features/parties';
+import { setThermalPrinterForTesting } from '@/features/printing';
+import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
+import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
+import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
 import { CustomerDetails } from './CustomerDetails';
 
 const session = setUpBackendSession();
+const PRINTER = { name: 'Counter printer', address: 'AA:01' };
 afterEach(() => {
   loadingOverlay.dismiss();
 });
@@ -59,6 +64,27 @@ describe('CustomerDetails', () => {
 
     await user.click(screen.getByText(expected[0] as string));
     expect(await screen.findByRole('heading', { name: 'Invoice' })).toBeTruthy();
+  });
+
+  it("prints a purchase's receipt from its row as one job", async () => {
+    const link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
+    installReceiptPrinterLink(link);
+    setThermalPrinterForTesting(null);
+    try {
+      const party = stored('Sunrise Foods Supply');
+      const { user } = await open(party);
+      const [first] = await screen.findAllByRole('button', { name: 'Print' });
+      await user.click(first as HTMLElement);
+      await waitFor(() => expect(overlay()).toEqual({ kind: 'success', message: 'Successfully Printed' }));
+      expect(link.jobs).toHaveLength(1);
+      // The seeded shop prints on 80 mm paper; the row's purchase is one of this supplier's.
+      const paper = printedText(decodeEscPos(link.jobs[0] as Uint8Array, 576), 576);
+      const invoices = invoicesOf(party.id, session.backend.shop.purchases).map((n) => n.slice(1));
+      expect(paper.some((text) => invoices.some((n) => text.startsWith(`Invoice: ${n} `)))).toBe(true);
+    } finally {
+      installReceiptPrinterLink(null);
+      setThermalPrinterForTesting(null);
+    }
   });
 
   it('shows the sales of a party whose type is not exactly "Supplier"', async () => {

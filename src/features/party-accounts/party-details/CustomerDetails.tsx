@@ -12,7 +12,11 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
 import { EditParty, type Party, useDeleteParty } from '@/features/parties';
 import { PartyPicture } from '@/features/party-accounts/party-list/PartyPicture';
-import { PurchaseInvoiceDetails, purchaseTransactionProvider } from '@/features/purchases';
+import {
+  PurchaseInvoiceDetails,
+  purchaseTransactionProvider,
+  usePrintPurchaseReceipt,
+} from '@/features/purchases';
 import { salesTransactionProvider } from '@/features/sales';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
@@ -69,6 +73,7 @@ function Transactions({
   const purchases = useProvider(purchaseTransactionProvider);
   const sales = useProvider(salesTransactionProvider);
   const settings = useProvider(businessSettingProvider);
+  const print = usePrintPurchaseReceipt();
   const none = <EmptyWidget message={s.noTransaction} />;
 
   if (isSupplier(party)) {
@@ -82,6 +87,7 @@ function Transactions({
               purchase={purchase}
               settings={settings}
               snackBar={snackBar}
+              onPrint={() => print(purchase, business)}
               onOpen={() =>
                 void navigator.push(<PurchaseInvoiceDetails transaction={purchase} business={business} />, {
                   name: 'PurchaseInvoiceDetails',

@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
-import { PurchaseInvoiceTexts, type PurchaseTransaction } from '@/features/purchases';
+import type { PurchaseTransaction } from '@/features/purchases';
 import { useS } from '@/l10n';
 import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
 import { PartyDetailsTexts } from './fixedTexts';
@@ -22,6 +22,7 @@ export interface PurchaseRowProps {
   settings: UseQueryResult<BusinessSettingModel, Error>;
   snackBar: SnackBarNotifier;
   onOpen: () => void;
+  onPrint: () => void;
 }
 
 const apart = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 } as const;
@@ -30,7 +31,7 @@ const square = { width: 48, height: 48 } as const;
 const ACTIONS_WIDTH = 3 * 48;
 
 /** One purchase of a supplier; a tap anywhere outside its icons opens the invoice. */
-export function PurchaseRow({ purchase, settings, snackBar, onOpen }: PurchaseRowProps) {
+export function PurchaseRow({ purchase, settings, snackBar, onOpen, onPrint }: PurchaseRowProps) {
   const s = useS();
   const lines = purchaseRowLines(purchase, s);
   const later = (text: string) => () => snackBar.show(text);
@@ -59,7 +60,7 @@ export function PurchaseRow({ purchase, settings, snackBar, onOpen }: PurchaseRo
         </Box>
       </ButtonBase>
       <Box sx={{ position: 'absolute', insetInlineEnd: 8, bottom: 0, display: 'flex', alignItems: 'center' }}>
-        <IconButton aria-label={s.print} sx={square} onClick={later(PurchaseInvoiceTexts.printPending)}>
+        <IconButton aria-label={s.print} sx={square} onClick={onPrint}>
           <PrintOutlined />
         </IconButton>
         {settings.isPending ? (

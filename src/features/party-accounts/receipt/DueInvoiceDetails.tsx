@@ -16,9 +16,11 @@ import { APIConfig } from '@/core/net/APIConfig';
 import { useProvider } from '@/core/query/provider';
 import { DueReceiptTexts } from '@/features/party-accounts/dues/fixedTexts';
 import type { DueCollection } from '@/features/party-accounts/dues/model';
+import { useThermalPrinter } from '@/features/printing';
 import { useS } from '@/l10n';
 import { assetUrl } from '@/shared/assetUrl';
 import { Page, useSnackBar } from '@/shared/kit';
+import { dueReceiptBytes } from './dueReceipt';
 import { collectedBy, receiptDate, receiptFigures } from './receiptFigures';
 
 export interface DueInvoiceDetailsProps {
@@ -66,6 +68,7 @@ export function DueInvoiceDetails({
   const s = useS();
   const { navigator } = useRoute();
   const snackBar = useSnackBar();
+  const { printer } = useThermalPrinter();
   const { totalDue, paymentAmount, remainingDue } = receiptFigures(d);
   const amount = (value: number) => `${currency}${formatPointNumber(value)}`;
   const spaced = (value: number) => `${currency} ${formatPointNumber(value)}`;
@@ -87,7 +90,13 @@ export function DueInvoiceDetails({
           <Button
             variant="contained"
             sx={{ minHeight: 48, minWidth: 120 }}
-            onClick={() => snackBar.show(DueReceiptTexts.printPending)}
+            // The money receipt prints without a word when done, or when the printer went away meanwhile.
+            onClick={() =>
+              void printer.printWith(
+                () => dueReceiptBytes({ dueCollection: d, businessInformation: businessInfo }),
+                { announceSuccess: false, quietWhenNotConnected: true },
+              )
+            }
           >
             {s.print}
           </Button>

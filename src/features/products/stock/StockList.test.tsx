@@ -4,6 +4,10 @@ import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { formatDisplayDate } from '@/core/format/formatting';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setThermalPrinterForTesting } from '@/features/printing';
+import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
+import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
+import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { setUpBackendSession } from '@/test/backendSession';
 import { type AppRenderResult, renderWithApp } from '@/test/renderWithApp';
 import { LowStock } from './LowStock';
@@ -157,10 +161,45 @@ describe('the exports', () => {
         message: 'No data available to create a PDF',
       });
     }
-    act(() => loadingOverlay.dismiss());
+  });
+});
+
+describe('the stock ticket', () => {
+  const PRINTER = { name: 'Counter printer', address: 'AA:01' };
+  let link: MemoryPrinterLink;
+  beforeEach(() => {
+    link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
+    installReceiptPrinterLink(link);
+    setThermalPrinterForTesting(null);
+  });
+  afterEach(() => {
+    installReceiptPrinterLink(null);
+    setThermalPrinterForTesting(null);
+  });
+
+  it("prints the rows shown as one job, with the catalogue's value", async () => {
+    const view = await openStock();
+    await view.user.type(screen.getByRole('textbox', { name: 'Search Here....' }), 'milk');
     await view.user.click(screen.getByRole('button', { name: 'Print' }));
-    expect(loadingOverlay.getSnapshot()).toBeNull();
-    expect(screen.getByText('This export is not available yet.')).toBeInTheDocument();
+    await waitFor(() => expect(loadingOverlay.getSnapshot()?.message).toBe('Successfully Printed'));
+    expect(link.jobs).toHaveLength(1);
+    // The seeded shop prints on 80 mm paper.
+    const paper = printedText(decodeEscPos(link.jobs[0] as Uint8Array, 576), 576).map((text) => text.trim());
+    const rows = paper.slice(paper.findIndex((text) => text.startsWith('SL ')) + 2);
+    expect(rows.slice(0, rows.indexOf('-'.repeat(48)))).toEqual([
+      '1  Whole Milk 1L                  32       0.85',
+    ]);
+    expect(paper).toContain('Total Stock value :      873.10');
+  });
+
+  it('prints nothing when no row is shown, and says so', async () => {
+    const view = await openStock();
+    await view.user.type(screen.getByRole('textbox', { name: 'Search Here....' }), 'nothing like it');
+    await view.user.click(screen.getByRole('button', { name: 'Print' }));
+    await waitFor(() =>
+      expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'No Product Found' }),
+    );
+    expect(link.jobs).toEqual([]);
   });
 });
 

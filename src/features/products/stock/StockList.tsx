@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
+import { useThermalPrinter } from '@/features/printing';
 import { ProductListTexts, StockTexts } from '@/features/products/fixedTexts';
 import { useS } from '@/l10n';
 import { Page, useSnackBar } from '@/shared/kit';
@@ -16,6 +17,7 @@ import { StockTable } from './StockTable';
 import { StockWait, useStockData } from './stockData';
 import { type StockExportKind, startStockExport } from './stockExports';
 import { chooseStockRows, DEFAULT_DAY_RANGE, DEFAULT_FILTER, stockValueShown } from './stockRules';
+import { stockTicketBytes } from './stockTicket';
 
 export interface StockListProps {
   /** Opened from the reports hub rather than by its route; it shows the same. */
@@ -29,6 +31,7 @@ export function StockList(_: StockListProps) {
   const client = useQueryClient();
   const snackBar = useSnackBar();
   const stock = useStockData();
+  const { printer } = useThermalPrinter();
   const [search, setSearch] = useState('');
   // A new visit starts from every product and the shortest range.
   const [choice, setChoice] = useState<StockFilterChoice>({
@@ -41,6 +44,12 @@ export function StockList(_: StockListProps) {
 
   const exportStock = (kind: StockExportKind) => {
     if (!data || !chosen) return;
+    if (kind === 'print') {
+      // The ticket lists the rows shown, but its total stays the whole catalogue's.
+      const ticket = { business: data.business, products: chosen.rows, answer: data.answer };
+      void printer.printWith(() => stockTicketBytes(ticket, { noProducts: s.noProductFound }), { navigator });
+      return;
+    }
     // The documents cover every product of the list, whatever the filter, with the back-end's total.
     startStockExport({ kind, ...data, computedTotal: false, hasRows: chosen.rows.length > 0 }, s, snackBar);
   };

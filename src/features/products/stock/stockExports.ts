@@ -8,16 +8,16 @@ import type { MessageTarget } from '@/shared/kit';
 
 export type StockExportKind = 'pdf' | 'spreadsheet' | 'print';
 
-/** What a stock export is handed: the documents are built from these. */
+/** What a document export is handed: the documents are built from these (the ticket prints apart). */
 export interface StockExportRequest {
-  kind: StockExportKind;
+  kind: Exclude<StockExportKind, 'print'>;
   /** Every product of the list (the low-stock report: the rows it shows), not only the rows shown. */
   products: readonly ProductModel[];
   business: BusinessInformationModel;
   answer: ProductListResponse;
   /** True: the report's total is summed over `products`; false: it is the answer's total stock value. */
   computedTotal: boolean;
-  /** Whether the table shows any row; the documents refuse an empty one, the printer does not. */
+  /** Whether the table shows any row; the documents refuse an empty one. */
   hasRows: boolean;
 }
 
@@ -26,7 +26,7 @@ export interface StockExportRequest {
  * which are not in the app yet, say so on the screen.
  */
 export function startStockExport(request: StockExportRequest, s: S, notices: MessageTarget): void {
-  if (request.kind !== 'print' && !request.hasRows) {
+  if (!request.hasRows) {
     loadingOverlay.showError(s.noDataForPdf);
     return;
   }

@@ -1,9 +1,15 @@
-import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { currency } from '@/core/format/currency';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setThermalPrinterForTesting } from '@/features/printing';
+import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { PurchaseTransaction } from '@/features/purchases/model';
+import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
+import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { renderWithApp } from '@/test/renderWithApp';
+import { overlay } from '@/test/renderWrite';
 import {
   invoiceDate,
   productQuantity,
@@ -142,10 +148,36 @@ describe('PurchaseInvoiceDetails', () => {
     has(`Paid : ${currency} 200`);
   });
 
-  it('says printing is not available yet', async () => {
-    const { user } = renderWithApp(<PurchaseInvoiceDetails transaction={plain} business={business} />);
-    await user.click(screen.getByRole('button', { name: 'Print' }));
-    expect(await screen.findByText('Printing is not available yet')).toBeTruthy();
+  describe('Print', () => {
+    const PRINTER = { name: 'Counter printer', address: 'AA:01' };
+    let link: MemoryPrinterLink;
+    beforeEach(() => {
+      link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
+      installReceiptPrinterLink(link);
+      setThermalPrinterForTesting(null);
+    });
+    afterEach(() => {
+      installReceiptPrinterLink(null);
+      setThermalPrinterForTesting(null);
+      loadingOverlay.dismiss();
+    });
+
+    it('writes the receipt of this purchase as one job and says it printed', async () => {
+      const { user } = renderWithApp(<PurchaseInvoiceDetails transaction={plain} business={business} />);
+      await user.click(screen.getByRole('button', { name: 'Print' }));
+      await waitFor(() => expect(overlay()).toEqual({ kind: 'success', message: 'Successfully Printed' }));
+      expect(link.jobs).toHaveLength(1);
+      const paper = printedText(decodeEscPos(link.jobs[0] as Uint8Array, 384), 384);
+      expect(paper).toEqual(expect.arrayContaining(['Invoice: P-0008', 'Salt         35     3       105']));
+    });
+
+    it('prints nothing for a purchase without lines and says why', async () => {
+      const empty = PurchaseTransaction.fromJson({ id: 9, invoiceNumber: 'P-9', details: [] });
+      const { user } = renderWithApp(<PurchaseInvoiceDetails transaction={empty} business={business} />);
+      await user.click(screen.getByRole('button', { name: 'Print' }));
+      await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'No Product Found' }));
+      expect(link.jobs).toEqual([]);
+    });
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { formatPointNumber } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
 import { PurchaseInvoiceTexts } from '@/features/purchases/fixedTexts';
 import type { PurchaseTransaction } from '@/features/purchases/model';
+import { usePrintPurchaseReceipt } from '@/features/purchases/receipt/usePrintPurchaseReceipt';
 import { useS } from '@/l10n';
 import { Page, useSnackBar } from '@/shared/kit';
 import {
@@ -46,6 +47,7 @@ export function PurchaseInvoiceDetails({
   const s = useS();
   const { navigator } = useRoute();
   const snackBar = useSnackBar();
+  const print = usePrintPurchaseReceipt();
   const money = (value: number) => `${currency} ${formatPointNumber(value)}`;
   const lines = t.details ?? [];
   const returned = (t.purchaseReturns ?? []).flatMap((ret) =>
@@ -70,12 +72,7 @@ export function PurchaseInvoiceDetails({
           <Button variant="outlined" fullWidth sx={{ minHeight: 48 }} onClick={cancel}>
             {s.cancel}
           </Button>
-          <Button
-            variant="contained"
-            fullWidth
-            sx={{ minHeight: 48 }}
-            onClick={() => snackBar.show(PurchaseInvoiceTexts.printPending)}
-          >
+          <Button variant="contained" fullWidth sx={{ minHeight: 48 }} onClick={() => print(t, business)}>
             {s.print}
           </Button>
         </Box>

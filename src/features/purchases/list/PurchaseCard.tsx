@@ -83,12 +83,21 @@ export interface PurchaseCardProps {
   onOpen: () => void;
   onEdit: () => void;
   onReturn: () => void;
+  onPrint: () => void;
   /** An action whose road is not built yet: says so with the given text. */
   onPending: (text: string) => void;
 }
 
 /** One purchase of the list: supplier, number, status, date and amounts, and what can be done with it. */
-export function PurchaseCard({ lines, settings, onOpen, onEdit, onReturn, onPending }: PurchaseCardProps) {
+export function PurchaseCard({
+  lines,
+  settings,
+  onOpen,
+  onEdit,
+  onReturn,
+  onPrint,
+  onPending,
+}: PurchaseCardProps) {
   const s = useS();
   const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
   const documents = settings.isPending ? (
@@ -153,7 +162,7 @@ export function PurchaseCard({ lines, settings, onOpen, onEdit, onReturn, onPend
         <Typography sx={clamp2}>{lines.owed}</Typography>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', ml: 'auto', pr: 1, pb: 0.5 }}>
-        <Action label={s.print} onClick={() => onPending(PurchaseListTexts.printPending)}>
+        <Action label={s.print} onClick={onPrint}>
           <PrintOutlined fontSize="small" />
         </Action>
         {documents}

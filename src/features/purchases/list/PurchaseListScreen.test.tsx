@@ -1,14 +1,20 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
+import { setThermalPrinterForTesting } from '@/features/printing';
+import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
+import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
+import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PurchaseListScreen } from './PurchaseListScreen';
 
 // The list against the local back-end and its seeded purchases; nothing here writes.
 const session = setUpBackendSession();
+const PRINTER = { name: 'Counter printer', address: 'AA:01' };
 beforeEach(() => {
   cartNotifierPurchaseNew.refresh();
 });
@@ -67,12 +73,31 @@ describe('the purchase list', () => {
     const { user } = openList();
     const card = (await screen.findAllByTestId('purchase-card'))[0] as HTMLElement;
     for (const [name, text] of [
-      ['Print', 'Printing is not available yet'],
       ['View PDF', 'Purchase documents are not available yet'],
       ['Share', 'Purchase documents are not available yet'],
     ]) {
       await user.click(await within(card).findByRole('button', { name }));
       expect(await screen.findByText(text as string)).toBeTruthy();
+    }
+  });
+
+  it("prints the receipt of the card's purchase as one job", async () => {
+    const link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
+    installReceiptPrinterLink(link);
+    setThermalPrinterForTesting(null);
+    try {
+      const { user } = openList();
+      const purchase = seeded().find((p) => p.details.length > 0);
+      if (!purchase) throw new Error('no purchase with lines');
+      await user.click(within(await cardOf(purchase.invoiceNumber)).getByRole('button', { name: 'Print' }));
+      await waitFor(() => expect(link.jobs).toHaveLength(1));
+      // The seeded shop prints on 80 mm paper.
+      const paper = printedText(decodeEscPos(link.jobs[0] as Uint8Array, 576), 576);
+      expect(paper.some((text) => text.startsWith(`Invoice: ${purchase.invoiceNumber} `))).toBe(true);
+    } finally {
+      installReceiptPrinterLink(null);
+      setThermalPrinterForTesting(null);
+      loadingOverlay.dismiss();
     }
   });
 

@@ -13,6 +13,7 @@ import {
   purchaseReturnTransactionProvider,
   purchaseTransactionProvider,
 } from '@/features/purchases/providers';
+import { usePrintPurchaseReceipt } from '@/features/purchases/receipt/usePrintPurchaseReceipt';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
@@ -33,6 +34,7 @@ export function PurchaseListScreen() {
   const purchases = useProvider(purchaseTransactionProvider);
   const business = useProvider(businessInfoProvider);
   const settings = useProvider(businessSettingProvider);
+  const print = usePrintPurchaseReceipt();
 
   // The editor puts this list in its own place after an update, so what lies below may be an earlier
   // visit of the list: back always goes home instead.
@@ -73,6 +75,7 @@ export function PurchaseListScreen() {
                       }
                       onEdit={() => edit(purchase)}
                       onReturn={() => void returnGoods(purchase)}
+                      onPrint={() => print(purchase, info)}
                       onPending={(text) => snackBar.show(text)}
                     />
                   ))}

@@ -4,7 +4,6 @@ import { BusinessInformationModel } from '@/core/business/BusinessInformationMod
 import { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
 import { businessSettingProvider } from '@/core/business/providers';
 import { createAppQueryClient } from '@/core/query/queryClient';
-import { InvoiceTexts } from '@/features/sales/fixedTexts';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { renderWithApp } from '@/test/renderWithApp';
 import { SalesInvoiceDetails } from './SalesInvoiceDetails';
@@ -101,12 +100,6 @@ describe('the on-screen sale invoice', () => {
     expect(text('Mobile : 555')).toBeInTheDocument();
     expect(screen.queryByRole('table', { name: 'Returned Item' })).toBeNull();
     expect([text('Total Amount : $10'), text('Total Payable : $10')]).toHaveLength(2);
-  });
-
-  it('says that printing is not available yet', async () => {
-    const { user } = openInvoice({ totalAmount: 10 }, false);
-    await user.click(screen.getByRole('button', { name: 'Print' }));
-    expect(await screen.findByText(InvoiceTexts.printPending)).toBeInTheDocument();
   });
 
   it('closes only itself when opened from a recorded sale', async () => {

@@ -8,7 +8,9 @@ import { formatPointNumber } from '@/core/format/formatting';
 import { formatPointNumberQty } from '@/core/format/quantityText';
 import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
+import { useThermalPrinter } from '@/features/printing';
 import { InvoiceTexts } from '@/features/sales/fixedTexts';
+import { saleReceiptBytes } from '@/features/sales/receipt/saleReceiptBytes';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { useS } from '@/l10n';
 import { Page, useSnackBar } from '@/shared/kit';
@@ -41,6 +43,7 @@ export function SalesInvoiceDetails({
   const s = useS();
   const { navigator, route } = useRoute();
   const snackBar = useSnackBar();
+  const { printer } = useThermalPrinter();
   const figures = useMemo(() => saleInvoiceFigures(sale), [sale]);
   const phone = invoiceCustomerPhone(sale);
 
@@ -61,7 +64,13 @@ export function SalesInvoiceDetails({
       <Button variant="outlined" sx={{ ...bottomButton, bgcolor: '#FFFFFF' }} onClick={leave}>
         {s.cancel}
       </Button>
-      <Button variant="contained" sx={bottomButton} onClick={() => snackBar.show(InvoiceTexts.printPending)}>
+      <Button
+        variant="contained"
+        sx={bottomButton}
+        onClick={() =>
+          void printer.printWith(() => saleReceiptBytes({ businessInformation: shop, transaction: sale }))
+        }
+      >
         {s.print}
       </Button>
     </Box>

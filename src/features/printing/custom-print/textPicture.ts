@@ -1,0 +1,124 @@
+// Typed text outside ASCII goes to the printer as a picture: the printer's code page cannot hold
+// accented letters or other scripts, but it prints any dots.
+import type { ReceiptPixels } from '@/features/documents';
+import type { PaperDots } from '@/features/printing/escPosGrid';
+
+export const TEXT_FONT = '400 26px "Arial Unicode MS", "Noto Sans", sans-serif';
+export const TEXT_LINE_HEIGHT = 26 * 1.2;
+/** Blank dots kept on every side of the text. */
+export const TEXT_MARGIN = 10;
+export const MAX_TEXT_LINES = 100;
+const ELLIPSIS = '...';
+
+/** Measures a text's width in dots. */
+export type MeasureText = (text: string) => number;
+
+/** The user-perceived characters of a text, so a wrap never splits a letter from its marks. */
+function graphemes(text: string): string[] {
+  if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    return Array.from(segmenter.segment(text), (s) => s.segment);
+  }
+  return Array.from(text);
+}
+
+/** The longest head of `chars` (at least one) whose width fits. */
+function fittingHead(chars: string[], maxWidth: number, measure: MeasureText): number {
+  let count = 1;
+  while (count < chars.length && measure(chars.slice(0, count + 1).join('')) <= maxWidth) count++;
+  return count;
+}
+
+function wrapParagraph(paragraph: string, maxWidth: number, measure: MeasureText): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of paragraph.split(/(?<= )/)) {
+    const candidate = line + word;
+    if (measure(candidate.trimEnd()) <= maxWidth) {
+      line = candidate;
+      continue;
+    }
+    if (line !== '') lines.push(line.trimEnd());
+    // A word wider than the line is broken between its characters.
+    let rest = graphemes(word);
+    while (rest.length > 0 && measure(rest.join('').trimEnd()) > maxWidth) {
+      const head = fittingHead(rest, maxWidth, measure);
+      lines.push(rest.slice(0, head).join(''));
+      rest = rest.slice(head);
+    }
+    line = rest.join('');
+  }
+  lines.push(line.trimEnd());
+  return lines;
+}
+
+/**
+ * The text broken into lines no wider than `maxWidth`: at its own line breaks, then between words,
+ * then inside a word too long for a line. Past `maxLines` the text is cut and its last line ends in "...".
+ */
+export function layoutTextLines(
+  text: string,
+  maxWidth: number,
+  measure: MeasureText,
+  maxLines = MAX_TEXT_LINES,
+): string[] {
+  const lines = text
+    .replace(/\r\n?/g, '\n')
+    .split('\n')
+    .flatMap((paragraph) => wrapParagraph(paragraph, maxWidth, measure));
+  if (lines.length <= maxLines) return lines;
+  const kept = lines.slice(0, maxLines);
+  let last = graphemes(kept[maxLines - 1] ?? '');
+  while (last.length > 0 && measure(last.join('') + ELLIPSIS) > maxWidth) last = last.slice(0, -1);
+  kept[maxLines - 1] = last.join('') + ELLIPSIS;
+  return kept;
+}
+
+/** A picture's pixels as dots: a pixel covered to an opacity of at least 128 of 255 prints. */
+export function alphaToPixels(rgba: Uint8ClampedArray, width: number, height: number): ReceiptPixels {
+  const rowBytes = (width + 7) >> 3;
+  const bits = new Uint8Array(rowBytes * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if ((rgba[(y * width + x) * 4 + 3] ?? 0) >= 128) {
+        const at = y * rowBytes + (x >> 3);
+        bits[at] = (bits[at] ?? 0) | (0x80 >> (x & 7));
+      }
+    }
+  }
+  return { width, height, bits };
+}
+
+function canvas2d(
+  width: number,
+  height: number,
+): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height).getContext('2d');
+  if (typeof document === 'undefined') return null;
+  const element = document.createElement('canvas');
+  element.width = width;
+  element.height = height;
+  return element.getContext('2d');
+}
+
+/**
+ * Draws the text black on a transparent picture as wide as the paper, with a margin on every side.
+ * Throws when this browser cannot draw.
+ */
+export function drawTextPicture(text: string, paperDots: PaperDots): ReceiptPixels {
+  const measuring = canvas2d(1, 1);
+  if (!measuring) throw new Error('This browser cannot draw the text');
+  measuring.font = TEXT_FONT;
+  const lines = layoutTextLines(text, paperDots - 2 * TEXT_MARGIN, (t) => measuring.measureText(t).width);
+  const height = Math.floor(lines.length * TEXT_LINE_HEIGHT + 2 * TEXT_MARGIN);
+  const ctx = canvas2d(paperDots, height);
+  if (!ctx) throw new Error('This browser cannot draw the text');
+  ctx.font = TEXT_FONT;
+  ctx.fillStyle = '#000';
+  ctx.textBaseline = 'middle';
+  ctx.textAlign = 'left';
+  lines.forEach((line, i) => {
+    ctx.fillText(line, TEXT_MARGIN, TEXT_MARGIN + (i + 0.5) * TEXT_LINE_HEIGHT);
+  });
+  return alphaToPixels(ctx.getImageData(0, 0, paperDots, height).data, paperDots, height);
+}
