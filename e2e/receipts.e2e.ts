@@ -2,36 +2,9 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { decodeEscPos, printedText } from '../src/features/printing/testing/decodeEscPos';
 import { closeBrowser, openApp } from './harness';
+import { SERIAL_PRINTER } from './serialPrinter';
 
 after(closeBrowser);
-
-declare global {
-  interface Window {
-    /** Every byte the page's stand-in printer received, in order. */
-    printedBytes?: number[];
-  }
-}
-
-/**
- * A receipt printer on the page's serial port, the way the camera is a video file: the browser offers
- * one paired port that records every byte written, and no Bluetooth, so the app's own link reaches it.
- * Given as text: a compiled function may call helpers the page does not have.
- */
-const SERIAL_PRINTER = `(() => {
-  const printed = [];
-  window.printedBytes = printed;
-  const port = {
-    writable: new WritableStream({ write(chunk) { for (const byte of chunk) printed.push(byte); } }),
-    open: async () => {},
-    close: async () => {},
-    getInfo: () => ({}),
-  };
-  Object.defineProperty(navigator, 'bluetooth', { value: undefined, configurable: true });
-  Object.defineProperty(navigator, 'serial', {
-    configurable: true,
-    value: { getPorts: async () => [port], requestPort: async () => port },
-  });
-})();`;
 
 describe('the sale receipt road', () => {
   it('sells, shows the invoice, connects the printer and prints the receipt', async () => {

@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import { decodeEscPos, printedText } from '../src/features/printing/testing/decodeEscPos';
 import { closeBrowser, openApp } from './harness';
+import { printedBytes, SERIAL_PRINTER } from './serialPrinter';
 
 after(closeBrowser);
 
 describe('purchase return', () => {
-  it('returns two lines of a purchase from the list and takes them off the shelf', async () => {
-    const app = await openApp({ signIn: 'owner' });
+  it('prints a purchase from the list, returns two of its lines and takes them off the shelf', async () => {
+    const app = await openApp({
+      signIn: 'owner',
+      beforeLoad: async ({ context }) => {
+        await context.addInitScript({ content: SERIAL_PRINTER });
+      },
+    });
     try {
       const { page, backend } = app;
       const { shop } = backend;
@@ -29,6 +36,19 @@ describe('purchase return', () => {
       await page.getByText('Purchase List', { exact: true }).first().click({ timeout: 60_000 });
       await page.getByRole('heading', { name: 'Purchase List' }).waitFor();
       const card = page.getByTestId('purchase-card').filter({ hasText: `#${purchase.invoiceNumber}` });
+      // The first Print offers the paired printer, the second prints the purchase's receipt.
+      await card.getByRole('button', { name: 'Print' }).click();
+      await page.getByText('Serial printer').click();
+      await page.getByText('Connect Your Device').waitFor({ state: 'detached' });
+      await card.getByRole('button', { name: 'Print' }).click();
+      await page.waitForFunction(() => (window.printedBytes?.length ?? 0) > 0);
+      await page.waitForTimeout(300);
+      const receipt = printedText(decodeEscPos(await printedBytes(page), 576), 576);
+      assert.ok(
+        receipt.some((line) => line.includes(`Invoice: ${purchase.invoiceNumber}`)),
+        receipt.join('\n'),
+      );
+
       await card.getByRole('button', { name: 'More' }).click();
       await page.getByRole('menuitem', { name: 'Purchase return' }).click();
 
@@ -50,6 +70,12 @@ describe('purchase return', () => {
         lines.map((d) => ({ bought: d.quantities, stock: batchOf(d.stock_id)?.productStock })),
         before.map((b) => ({ bought: b.bought - 1, stock: b.stock - 1 })),
       );
+
+      // The purchase's invoice shows what came back.
+      await card.getByText(`#${purchase.invoiceNumber}`).click();
+      const returned = page.getByRole('table', { name: 'Returned Item' });
+      await returned.waitFor();
+      assert.equal(await returned.getByRole('row').count(), 3);
       assert.deepEqual(app.failedRequests(), []);
       assert.deepEqual(
         app.errors.filter((error) => !error.startsWith('Failed to load resource')),
