@@ -1,9 +1,11 @@
-// Renders an 80 mm receipt of 100 sale rows under a full-width logo and prints the time per receipt and per
+// Builds and renders the 80 mm receipt of a sale of 100 lines under its logo and prints the time per receipt and per
 // logo conversion. It reports only; nothing here passes or fails.
 import { performance } from 'node:perf_hooks';
-import { column, cut, qrCode, type Receipt, row, rule, textLine } from '../src/features/documents';
+import { BusinessInformationModel } from '../src/core/business/BusinessInformationModel';
 import { logoDots } from '../src/features/printing/logoDots';
 import { renderEscPos } from '../src/features/printing/renderEscPos';
+import { saleReceipt80mm } from '../src/features/sales/receipt/saleReceipt';
+import { SalesTransactionModel } from '../src/features/sales/records/salesTransactionModel';
 
 const ROWS = 100;
 const ROUNDS = 200;
@@ -33,42 +35,38 @@ function time(rounds: number, run: () => unknown): number {
 const logo = logoDots(image, LOGO_WIDTH);
 if (!logo) throw new Error('the bench logo did not convert');
 
-const doc: Receipt = [
-  logo,
-  textLine('Corner Shop', { align: 'center', width: 2, height: 2 }, 1),
-  textLine('INVOICE', { align: 'center', bold: true, underline: true, width: 2, height: 2 }, 1),
-  row(column('Invoice: S-000123', 6), column('Date: 7/15/2024', 6, { align: 'right' })),
-  rule,
-  row(
-    column('SL', 1, { bold: true }),
-    column('Item', 5, { bold: true }),
-    column('Qty', 2, { align: 'center', bold: true }),
-    column('Price', 2, { align: 'center', bold: true }),
-    column('Amount', 2, { align: 'right', bold: true }),
-  ),
-  rule,
-  ...Array.from({ length: ROWS }, (_, i) =>
-    row(
-      column(String(i + 1), 1),
-      // Every third name overflows its column, so continuation rows are part of the figure.
-      column(i % 3 === 0 ? `Assorted biscuits family pack ${i}` : `Item ${i}`, 5),
-      column(String(1 + (i % 4)), 2, { align: 'center' }),
-      column((12.5 + i).toFixed(2), 2, { align: 'center' }),
-      column(((12.5 + i) * (1 + (i % 4))).toFixed(2), 2, { align: 'right' }),
-    ),
-  ),
-  rule,
-  row(
-    column('Total Payable:', 9, { align: 'right', bold: true }),
-    column('12,345.50', 3, { align: 'right', bold: true }),
-  ),
-  qrCode('https://example.test/receipt/S-000123'),
-  cut,
-];
+const shop = BusinessInformationModel.fromJson({
+  companyName: 'Corner Shop',
+  address: '1 High Street',
+  phoneNumber: '555-0100',
+  gratitude_message: 'Thank you for shopping with us',
+  invoice_size: '3_inch_80mm',
+});
+const sale = SalesTransactionModel.fromJson({
+  invoiceNumber: 'S-000123',
+  saleDate: '2024-07-15T17:08:00',
+  user: { name: 'Ann', role: 'staff' },
+  party: { name: 'Bob', phone: '0123' },
+  payment_type: { name: 'Cash' },
+  // Every third name overflows its column, so continuation rows are part of the figure.
+  details: Array.from({ length: ROWS }, (_, i) => ({
+    id: i + 1,
+    price: 12.5 + i,
+    quantities: 1 + (i % 4),
+    product: { productName: i % 3 === 0 ? `Assorted biscuits family pack ${i}` : `Item ${i}` },
+  })),
+  discountAmount: 0,
+  vat_amount: 0,
+  totalAmount: 12345.5,
+});
+const now = () => new Date(2024, 6, 20, 9, 0);
+// The whole step a print takes once the logo is loaded: the receipt's model from the sale, then its bytes.
+const build = () =>
+  renderEscPos(saleReceipt80mm({ businessInformation: shop, transaction: sale, logo, now }), 576);
 
-const bytes = renderEscPos(doc, 576);
+const bytes = build();
 const perLogo = time(ROUNDS, () => logoDots(image, LOGO_WIDTH));
-const perReceipt = time(ROUNDS, () => renderEscPos(doc, 576));
+const perReceipt = time(ROUNDS, build);
 
 console.log(`logo ${LOGO_WIDTH} x ${LOGO_HEIGHT} RGBA to ${LOGO_WIDTH}-dot grey: ${perLogo.toFixed(3)} ms`);
 console.log(`80 mm receipt, ${ROWS} rows and the logo: ${perReceipt.toFixed(3)} ms, ${bytes.length} bytes`);
