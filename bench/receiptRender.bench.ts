@@ -32,8 +32,8 @@ function time(rounds: number, run: () => unknown): number {
   return (performance.now() - start) / rounds;
 }
 
-const logo = logoDots(image, LOGO_WIDTH);
-if (!logo) throw new Error('the bench logo did not convert');
+const logo = logoDots(image);
+if (logo?.kind !== 'image') throw new Error('the bench logo did not convert');
 
 const shop = BusinessInformationModel.fromJson({
   companyName: 'Corner Shop',
@@ -65,8 +65,8 @@ const build = () =>
   renderEscPos(saleReceipt80mm({ businessInformation: shop, transaction: sale, logo, now }), 576);
 
 const bytes = build();
-const perLogo = time(ROUNDS, () => logoDots(image, LOGO_WIDTH));
+const perLogo = time(ROUNDS, () => logoDots(image));
 const perReceipt = time(ROUNDS, build);
 
-console.log(`logo ${LOGO_WIDTH} x ${LOGO_HEIGHT} RGBA to ${LOGO_WIDTH}-dot grey: ${perLogo.toFixed(3)} ms`);
+console.log(`logo ${LOGO_WIDTH} x ${LOGO_HEIGHT} RGBA to the receipt's dots: ${perLogo.toFixed(3)} ms`);
 console.log(`80 mm receipt, ${ROWS} rows and the logo: ${perReceipt.toFixed(3)} ms, ${bytes.length} bytes`);
