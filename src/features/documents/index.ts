@@ -22,3 +22,4 @@ export {
   rule,
   textLine,
 } from './receipt';
+export { amountInWords, amountInWordsInCurrentCurrency } from './words/amountInWords';
