@@ -2,17 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { Party } from '@/features/parties';
-import { setThermalPrinterForTesting } from '@/features/printing';
+import { installConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
-import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
-import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
 import { CustomerDetails } from './CustomerDetails';
 
 const session = setUpBackendSession();
-const PRINTER = { name: 'Counter printer', address: 'AA:01' };
 afterEach(() => {
   loadingOverlay.dismiss();
 });
@@ -67,9 +64,7 @@ describe('CustomerDetails', () => {
   });
 
   it("prints a purchase's receipt from its row as one job", async () => {
-    const link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
-    installReceiptPrinterLink(link);
-    setThermalPrinterForTesting(null);
+    const { link, remove } = installConnectedPrinter();
     try {
       const party = stored('Sunrise Foods Supply');
       const { user } = await open(party);
@@ -82,8 +77,7 @@ describe('CustomerDetails', () => {
       const invoices = invoicesOf(party.id, session.backend.shop.purchases).map((n) => n.slice(1));
       expect(paper.some((text) => invoices.some((n) => text.startsWith(`Invoice: ${n} `)))).toBe(true);
     } finally {
-      installReceiptPrinterLink(null);
-      setThermalPrinterForTesting(null);
+      remove();
     }
   });
 

@@ -13,9 +13,20 @@ export function partyPictureUrl(image: string | null | undefined): string | null
  * The party's picture, cropped to fill the circle, or the circle of its initials without one. A picture
  * that fails to load leaves the empty circle.
  */
-export function PartyPicture({ party, size = 40 }: { party: Party; size?: number }) {
+export function PartyPicture({
+  party,
+  size = 40,
+  nameless,
+}: {
+  party: Party;
+  size?: number;
+  /** The initials circle's text for a party without a name. */
+  nameless?: string;
+}) {
   const src = partyPictureUrl(party.image);
-  if (src === null) return <CircleAvatarWidget name={party.name} size={{ width: size, height: size }} />;
+  if (src === null) {
+    return <CircleAvatarWidget name={party.name ?? nameless} size={{ width: size, height: size }} />;
+  }
   return (
     <Avatar
       src={src}

@@ -1,32 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
 import { businessSettingProvider } from '@/core/business/providers';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { DueCollection } from '@/features/party-accounts/dues/model';
-import { setThermalPrinterForTesting } from '@/features/printing';
+import { withConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
-import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
-import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
 import { DueInvoiceDetails } from './DueInvoiceDetails';
 
-const PRINTER = { name: 'Counter printer', address: 'AA:01' };
-let link: MemoryPrinterLink;
-
-beforeEach(() => {
-  link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
-  installReceiptPrinterLink(link);
-  setThermalPrinterForTesting(null);
-});
-afterEach(() => {
-  installReceiptPrinterLink(null);
-  setThermalPrinterForTesting(null);
-  loadingOverlay.dismiss();
-});
+const printer = withConnectedPrinter();
 
 describe('printing the money receipt', () => {
   it('writes the due receipt and closes the spinner without a word', async () => {
@@ -47,8 +32,8 @@ describe('printing the money receipt', () => {
       );
     });
     await app.user.click(screen.getByRole('button', { name: 'Print' }));
-    await waitFor(() => expect(link.jobs).toHaveLength(1));
-    const lines = printedText(decodeEscPos(link.jobs[0] ?? new Uint8Array(), 384), 384);
+    await waitFor(() => expect(printer.link.jobs).toHaveLength(1));
+    const lines = printedText(decodeEscPos(printer.link.jobs[0] ?? new Uint8Array(), 384), 384);
     expect(lines).toContain('Payment Amount:             250');
     await waitFor(() => expect(overlay()).toBeNull());
   });

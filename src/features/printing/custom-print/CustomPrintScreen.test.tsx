@@ -1,11 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { describe, expect, it, vi } from 'vitest';
 import { PrintingTexts } from '@/features/printing/fixedTexts';
+import { withConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
-import { setThermalPrinterForTesting } from '@/features/printing/thermalPrinterProvider';
-import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
-import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
@@ -14,19 +11,7 @@ import type { DrawTextPicture } from './customPrintState';
 import { CustomPrintTexts } from './fixedTexts';
 
 const session = setUpBackendSession({ freshPerTest: true });
-const PRINTER = { name: 'Counter printer', address: 'AA:01' };
-let link: MemoryPrinterLink;
-
-beforeEach(() => {
-  link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
-  installReceiptPrinterLink(link);
-  setThermalPrinterForTesting(null);
-});
-afterEach(() => {
-  installReceiptPrinterLink(null);
-  setThermalPrinterForTesting(null);
-  loadingOverlay.dismiss();
-});
+const printer = withConnectedPrinter();
 
 async function open(props: CustomPrintScreenProps = {}) {
   const app = renderWithApp(<div />);
@@ -39,7 +24,7 @@ async function open(props: CustomPrintScreenProps = {}) {
 
 const textField = () => screen.getByRole('textbox', { name: 'Write text here...' });
 const jobText = (dots: 384 | 576, job = 0) =>
-  printedText(decodeEscPos(link.jobs[job] ?? new Uint8Array(), dots), dots).map((l) => l.trim());
+  printedText(decodeEscPos(printer.link.jobs[job] ?? new Uint8Array(), dots), dots).map((l) => l.trim());
 
 describe('CustomPrintScreen', () => {
   it('prints the typed text under the shop header as one job on the shop paper, and keeps the text', async () => {
@@ -50,7 +35,7 @@ describe('CustomPrintScreen', () => {
     await waitFor(() =>
       expect(overlay()).toEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
     );
-    expect(link.jobs).toHaveLength(1);
+    expect(printer.link.jobs).toHaveLength(1);
     const lines = jobText(576);
     const business = session.backend.shop.business;
     expect(lines.slice(0, 7)).toEqual([
@@ -68,7 +53,7 @@ describe('CustomPrintScreen', () => {
   it('prints an empty text as an empty line between the header and the footer', async () => {
     const { user } = await open();
     await user.click(screen.getByRole('button', { name: 'Print' }));
-    await waitFor(() => expect(link.jobs).toHaveLength(1));
+    await waitFor(() => expect(printer.link.jobs).toHaveLength(1));
     const lines = jobText(576);
     // After the VAT line's feed: the empty text's line, its feed, then the footer.
     expect(lines.slice(5, 9)).toEqual(['', '', '', CustomPrintTexts.thankYou]);
@@ -85,7 +70,7 @@ describe('CustomPrintScreen', () => {
     const { user } = await open({ drawText: draw });
     await user.type(textField(), 'Crème');
     await user.click(screen.getByRole('button', { name: 'Print' }));
-    await waitFor(() => expect(link.jobs).toHaveLength(1));
+    await waitFor(() => expect(printer.link.jobs).toHaveLength(1));
     expect(draw).toHaveBeenCalledWith('Crème', 384);
     expect(jobText(384)).toContain('[image 384x48]');
 
@@ -94,6 +79,6 @@ describe('CustomPrintScreen', () => {
     });
     await user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: CustomPrintTexts.textNotDrawn }));
-    expect(link.jobs).toHaveLength(1);
+    expect(printer.link.jobs).toHaveLength(1);
   });
 });

@@ -4,10 +4,8 @@ import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { formatDisplayDate } from '@/core/format/formatting';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { setThermalPrinterForTesting } from '@/features/printing';
+import { withConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
-import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
-import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { setUpBackendSession } from '@/test/backendSession';
 import { type AppRenderResult, renderWithApp } from '@/test/renderWithApp';
 import { LowStock } from './LowStock';
@@ -165,26 +163,18 @@ describe('the exports', () => {
 });
 
 describe('the stock ticket', () => {
-  const PRINTER = { name: 'Counter printer', address: 'AA:01' };
-  let link: MemoryPrinterLink;
-  beforeEach(() => {
-    link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
-    installReceiptPrinterLink(link);
-    setThermalPrinterForTesting(null);
-  });
-  afterEach(() => {
-    installReceiptPrinterLink(null);
-    setThermalPrinterForTesting(null);
-  });
+  const printer = withConnectedPrinter();
 
   it("prints the rows shown as one job, with the catalogue's value", async () => {
     const view = await openStock();
     await view.user.type(screen.getByRole('textbox', { name: 'Search Here....' }), 'milk');
     await view.user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() => expect(loadingOverlay.getSnapshot()?.message).toBe('Successfully Printed'));
-    expect(link.jobs).toHaveLength(1);
+    expect(printer.link.jobs).toHaveLength(1);
     // The seeded shop prints on 80 mm paper.
-    const paper = printedText(decodeEscPos(link.jobs[0] as Uint8Array, 576), 576).map((text) => text.trim());
+    const paper = printedText(decodeEscPos(printer.link.jobs[0] as Uint8Array, 576), 576).map((text) =>
+      text.trim(),
+    );
     const rows = paper.slice(paper.findIndex((text) => text.startsWith('SL ')) + 2);
     expect(rows.slice(0, rows.indexOf('-'.repeat(48)))).toEqual([
       '1  Whole Milk 1L                  32       0.85',
@@ -199,7 +189,7 @@ describe('the stock ticket', () => {
     await waitFor(() =>
       expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'No Product Found' }),
     );
-    expect(link.jobs).toEqual([]);
+    expect(printer.link.jobs).toEqual([]);
   });
 });
 

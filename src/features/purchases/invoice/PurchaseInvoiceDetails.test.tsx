@@ -1,13 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { currency } from '@/core/format/currency';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { setThermalPrinterForTesting } from '@/features/printing';
+import { withConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { PurchaseTransaction } from '@/features/purchases/model';
-import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
-import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
 import {
@@ -149,25 +146,14 @@ describe('PurchaseInvoiceDetails', () => {
   });
 
   describe('Print', () => {
-    const PRINTER = { name: 'Counter printer', address: 'AA:01' };
-    let link: MemoryPrinterLink;
-    beforeEach(() => {
-      link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
-      installReceiptPrinterLink(link);
-      setThermalPrinterForTesting(null);
-    });
-    afterEach(() => {
-      installReceiptPrinterLink(null);
-      setThermalPrinterForTesting(null);
-      loadingOverlay.dismiss();
-    });
+    const printer = withConnectedPrinter();
 
     it('writes the receipt of this purchase as one job and says it printed', async () => {
       const { user } = renderWithApp(<PurchaseInvoiceDetails transaction={plain} business={business} />);
       await user.click(screen.getByRole('button', { name: 'Print' }));
       await waitFor(() => expect(overlay()).toEqual({ kind: 'success', message: 'Successfully Printed' }));
-      expect(link.jobs).toHaveLength(1);
-      const paper = printedText(decodeEscPos(link.jobs[0] as Uint8Array, 384), 384);
+      expect(printer.link.jobs).toHaveLength(1);
+      const paper = printedText(decodeEscPos(printer.link.jobs[0] as Uint8Array, 384), 384);
       expect(paper).toEqual(expect.arrayContaining(['Invoice: P-0008', 'Salt         35     3       105']));
     });
 
@@ -176,7 +162,7 @@ describe('PurchaseInvoiceDetails', () => {
       const { user } = renderWithApp(<PurchaseInvoiceDetails transaction={empty} business={business} />);
       await user.click(screen.getByRole('button', { name: 'Print' }));
       await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'No Product Found' }));
-      expect(link.jobs).toEqual([]);
+      expect(printer.link.jobs).toEqual([]);
     });
   });
 

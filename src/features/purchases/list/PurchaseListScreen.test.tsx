@@ -1,20 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
-import { setThermalPrinterForTesting } from '@/features/printing';
+import { installConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
-import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
-import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PurchaseListScreen } from './PurchaseListScreen';
 
 // The list against the local back-end and its seeded purchases; nothing here writes.
 const session = setUpBackendSession();
-const PRINTER = { name: 'Counter printer', address: 'AA:01' };
 beforeEach(() => {
   cartNotifierPurchaseNew.refresh();
 });
@@ -82,9 +78,7 @@ describe('the purchase list', () => {
   });
 
   it("prints the receipt of the card's purchase as one job", async () => {
-    const link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
-    installReceiptPrinterLink(link);
-    setThermalPrinterForTesting(null);
+    const { link, remove } = installConnectedPrinter();
     try {
       const { user } = openList();
       const purchase = seeded().find((p) => p.details.length > 0);
@@ -95,9 +89,7 @@ describe('the purchase list', () => {
       const paper = printedText(decodeEscPos(link.jobs[0] as Uint8Array, 576), 576);
       expect(paper.some((text) => text.startsWith(`Invoice: ${purchase.invoiceNumber} `))).toBe(true);
     } finally {
-      installReceiptPrinterLink(null);
-      setThermalPrinterForTesting(null);
-      loadingOverlay.dismiss();
+      remove();
     }
   });
 

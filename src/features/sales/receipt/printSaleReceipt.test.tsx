@@ -1,32 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
 import { businessSettingProvider } from '@/core/business/providers';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { createAppQueryClient } from '@/core/query/queryClient';
-import { PrintingTexts, setThermalPrinterForTesting } from '@/features/printing';
+import { PrintingTexts } from '@/features/printing';
+import { withConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { SalesInvoiceDetails } from '@/features/sales/invoice/SalesInvoiceDetails';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
-import { installReceiptPrinterLink } from '@/platform/printing/installedReceiptPrinterLink';
-import { MemoryPrinterLink } from '@/platform/printing/MemoryPrinterLink';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
 
-const PRINTER = { name: 'Counter printer', address: 'AA:01' };
-let link: MemoryPrinterLink;
-
-beforeEach(() => {
-  link = new MemoryPrinterLink({ devices: [PRINTER], connectedTo: PRINTER.address });
-  installReceiptPrinterLink(link);
-  setThermalPrinterForTesting(null);
-});
-afterEach(() => {
-  installReceiptPrinterLink(null);
-  setThermalPrinterForTesting(null);
-  loadingOverlay.dismiss();
-});
+const printer = withConnectedPrinter();
 
 function openInvoice(json: Record<string, unknown>) {
   const queryClient = createAppQueryClient();
@@ -52,8 +38,8 @@ describe('printing the on-screen sale invoice', () => {
     await waitFor(() =>
       expect(overlay()).toEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
     );
-    expect(link.jobs).toHaveLength(1);
-    const lines = printedText(decodeEscPos(link.jobs[0] ?? new Uint8Array(), 384), 384);
+    expect(printer.link.jobs).toHaveLength(1);
+    const lines = printedText(decodeEscPos(printer.link.jobs[0] ?? new Uint8Array(), 384), 384);
     expect(lines).toContain('Name: Bob');
     expect(lines).toContain('Tea          2      3         6');
   });
@@ -62,6 +48,6 @@ describe('printing the on-screen sale invoice', () => {
     const { user } = openInvoice({ details: [] });
     await user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'No Product Found' }));
-    expect(link.jobs).toHaveLength(0);
+    expect(printer.link.jobs).toHaveLength(0);
   });
 });
