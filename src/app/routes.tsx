@@ -17,7 +17,6 @@ declare module '@/core/navigation/routeArgs' {
     '/home': undefined;
     // Routes whose screens are not built yet: they show their placeholder.
     '/Reports': undefined;
-    '/Sales List': undefined;
     '/Loss/Profit': undefined;
     '/OnlineStore': undefined;
   }

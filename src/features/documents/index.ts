@@ -1,4 +1,64 @@
 // The document models of printed and saved papers: what other features may use of them.
+
+export {
+  type DocumentActionDeps,
+  deliverInvoicePdf,
+  deliverReportPdf,
+  deliverWorkbook,
+  type PdfDelivery,
+} from './deliver/documentActions';
+export { InvoiceDocumentTexts } from './invoice/fixedTexts';
+export {
+  accentBox,
+  CLOSING_ROW_WIDTH,
+  closingRow,
+  endColumn,
+  endLine,
+  INVOICE_COLOURS,
+  INVOICE_TITLE,
+  type InvoicePage,
+  type InvoiceTitle,
+  invoiceDocument,
+  invoiceHeader,
+  invoiceTable,
+  type LabelColumn,
+  type LabelRow,
+  RECEIPT_TITLE,
+  shopTaxRow,
+  spaced,
+  staffName,
+  type TableColumn,
+  wordsBox,
+} from './invoice/invoiceFrame';
+export { type InvoiceLogoOptions, loadInvoiceLogo } from './invoice/invoiceLogo';
+export {
+  currentInvoiceContext,
+  deliverInvoiceDocument,
+  type InvoiceActionDeps,
+  type InvoicePdfAction,
+} from './invoice/invoicePdfAction';
+export {
+  amountWords,
+  appSpan,
+  DATE_PATTERNS,
+  documentDate,
+  type InvoiceContext,
+  nameSpan,
+  plainSpan,
+  pointNumber,
+  quantityText,
+} from './invoice/invoiceText';
+export {
+  type DocumentPicture,
+  type PdfBlock,
+  type PdfDocument,
+  type PdfSpan,
+  paragraph,
+  spacer,
+  span,
+  stack,
+  type WorkbookDocument,
+} from './pdf/model';
 export {
   blankLines,
   column,
@@ -22,4 +82,19 @@ export {
   rule,
   textLine,
 } from './receipt';
+export { ReportTexts } from './report/fixedTexts';
+export {
+  type ReportBusiness,
+  type ReportCellValue,
+  type ReportColumn,
+  type ReportDocumentInput,
+  type ReportPeriod,
+  type ReportTotals,
+  recordDateText,
+  reportDate,
+  reportDocument,
+  reportPeriodText,
+} from './report/reportDocument';
+export { type ReportWorkbookInput, reportWorkbook } from './report/reportWorkbook';
+export { PdfViewerPage, type PdfViewerPageProps } from './viewer/PdfViewerPage';
 export { amountInWords, amountInWordsInCurrentCurrency } from './words/amountInWords';

@@ -1,6 +1,13 @@
 // Income, expense and tax: what other features may use of them.
 
 export {
+  type EntryReportInput,
+  expenseReportPdfAction,
+  expenseReportWorkbookAction,
+  incomeReportPdfAction,
+  incomeReportWorkbookAction,
+} from './income-expense/documents/incomeExpenseReports';
+export {
   Expense,
   ExpenseCategory,
   ExpenseEntryCategory,

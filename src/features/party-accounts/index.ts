@@ -1,6 +1,8 @@
 // A party's account with the shop: its due, the payments against it and its recent transactions.
 
 export { DueCollectionScreen, type DueCollectionScreenProps } from './collection/DueCollectionScreen';
+export { dueReceiptDocument } from './dues/documents/dueReceiptDocument';
+export { dueReceiptPdfAction } from './dues/documents/dueReceiptPdf';
 export { type DuePayment, DueRepo } from './dues/dueRepo';
 export { DueCollection, DueCollectionInvoice, SalesDuesInvoice } from './dues/model';
 export { dueCollectionListProvider, dueInvoiceListProvider } from './dues/providers';

@@ -117,7 +117,6 @@ export const StockTexts = {
   pdf: 'PDF',
   spreadsheet: 'Spreadsheet',
   expired: 'Expired: ',
-  exportNotAvailable: 'This export is not available yet.',
 } as const;
 
 /** The bulk product upload's words. */

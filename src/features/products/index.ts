@@ -34,6 +34,7 @@ export { ProductListResponse } from './productListResponse';
 export { carrySearchKeys, productSearch } from './productSearch';
 export { currentProducts, productListProvider, productProvider } from './providers';
 export { type ProductRepo, productRepo } from './repo';
+export { type ExpiredReportInput, expiredReportPdfAction } from './reports/expiredReport';
 export { type AddProductArgs, lowStockPage, productRoutes, stockListFromReports } from './routes';
 export { ScanResult } from './scanResult';
 export { AddUnits } from './units/AddUnits';

@@ -82,5 +82,4 @@ export const PurchaseListTexts = {
   /** The name of the menu that holds the return. */
   more: 'More',
   refresh: 'Refresh',
-  documentPending: 'Purchase documents are not available yet',
 } as const;

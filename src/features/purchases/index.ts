@@ -9,6 +9,8 @@ export {
   type PurchaseDiscountKind,
 } from './cartNotifierPurchase';
 export { CartProductModelPurchase, type PurchaseLineFields } from './cartProductModelPurchase';
+export { purchaseInvoiceDocument } from './documents/purchaseInvoiceDocument';
+export { purchaseInvoicePdfAction } from './documents/purchaseInvoicePdf';
 export {
   AddAndUpdatePurchaseScreen,
   type AddAndUpdatePurchaseScreenProps,

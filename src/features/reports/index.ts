@@ -1,6 +1,12 @@
 // The shop's reports over date ranges.
 
 export {
+  type LossProfitSale,
+  type LossProfitTotals,
+  lossProfitReportPdfAction,
+  lossProfitTotals,
+} from './documents/lossProfitReport';
+export {
   type RangeUpdate,
   ReportDateFields,
   ReportPresetSelect,

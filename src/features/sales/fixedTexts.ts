@@ -54,3 +54,16 @@ export const InvoiceTexts = {
   note: 'Note: ',
   logo: 'Logo',
 } as const;
+
+export const SaleCardTexts = {
+  saleReturn: 'Sale return',
+  salesEdit: 'Sales Edit',
+  viewPdf: 'View PDF',
+  workbook: 'Excel',
+  download: 'Download PDF',
+  more: 'More',
+} as const;
+
+export const SalesListTexts = {
+  refresh: 'Refresh',
+} as const;

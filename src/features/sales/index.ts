@@ -1,5 +1,22 @@
 // What other parts of the app may use of the sales feature.
 
+export { getPaymentStatusBadge, PaymentStatusBadge } from './card/PaymentStatusBadge';
+export { type PaymentStatus, paymentStatus } from './card/paymentStatus';
+export {
+  SalesTransactionCard,
+  type SalesTransactionCardProps,
+  salesTransactionWidget,
+} from './card/SalesTransactionCard';
+export type { SaleCardOptions } from './card/saleCardLines';
+export { saleInvoiceDocument } from './documents/saleInvoiceDocument';
+export { saleInvoicePdfAction } from './documents/saleInvoicePdf';
+export {
+  type SaleWorkbookDeps,
+  saleInvoiceWorkbook,
+  saleWorkbookAction,
+  saleWorkbookFileName,
+  type WorkbookContext,
+} from './documents/saleInvoiceWorkbook';
 export {
   type InvoiceLineRow,
   type InvoiceReturnRow,

@@ -8,6 +8,7 @@ declare module '@/core/navigation/routeArgs' {
     '/addDiscount': undefined;
     '/addPromoCode': undefined;
     '/Pos Sale': undefined;
+    '/Sales List': undefined;
   }
 }
 
@@ -37,6 +38,12 @@ const addPromoCode = lazyScreen(
   {},
 );
 
+const salesListScreen = lazyScreen(
+  () => import('./list/SalesListScreen'),
+  (m) => m.SalesListScreen,
+  {},
+);
+
 /** The sales feature's named routes. */
 export const salesRoutes = {
   '/Sales': { build: salesContact, permission: 'salePermission' },
@@ -44,4 +51,5 @@ export const salesRoutes = {
   '/addDiscount': addDiscount,
   '/addPromoCode': addPromoCode,
   '/Pos Sale': { build: posSaleScreen, permission: 'salePermission' },
+  '/Sales List': { build: salesListScreen, permission: 'salesListPermission' },
 } satisfies RouteTable;

@@ -6,13 +6,26 @@ export interface PickOptions {
   readonly capture?: 'environment' | 'user';
 }
 
-/** The device's files as the app uses them: documents saved for the user, and one file picked by the user. */
+/** How a share ended: handed to another app, saved instead (no share sheet for files), or cancelled by the user. */
+export type ShareOutcome = 'shared' | 'downloaded' | 'cancelled';
+
+/**
+ * The device's files as the app uses them: documents saved for the user, handed to another app or
+ * opened, and one file picked by the user.
+ */
 export interface DeviceFiles {
   /**
    * Saves `data` under `fileName` where the user finds downloads (the public Download folder on a
    * phone); gives the name it was saved under.
    */
   save(data: Blob, fileName: string): Promise<string>;
+  /**
+   * Offers the file to another app through the share sheet, with `text` beside it; where files cannot
+   * be shared the file is saved instead. A share the user cancels is not a failure.
+   */
+  share(data: Blob, fileName: string, text: string): Promise<ShareOutcome>;
+  /** Opens the file with the system's opener for its type (in a browser: a download). */
+  open(data: Blob, fileName: string): Promise<void>;
   /** Lets the user pick one file of the given types; null when the user cancels. */
   pick(types: FileTypes, options?: PickOptions): Promise<File | null>;
 }

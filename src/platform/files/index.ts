@@ -1,4 +1,4 @@
-export type { DeviceFiles, FileTypes, PickOptions } from './DeviceFiles';
+export type { DeviceFiles, FileTypes, PickOptions, ShareOutcome } from './DeviceFiles';
 export { sanitizeFileName } from './DeviceFiles';
 export { installDeviceFiles, installedDeviceFiles } from './installedDeviceFiles';
-export { MemoryDeviceFiles, type SavedFile } from './MemoryDeviceFiles';
+export { MemoryDeviceFiles, type SavedFile, type SharedFile } from './MemoryDeviceFiles';

@@ -72,6 +72,7 @@ export interface PdfRow {
 export interface PdfBox {
   readonly kind: 'box';
   readonly child?: PdfBlock;
+  /** Points; default the whole width it is given (in an `auto` row cell, its content's width). */
   readonly width?: number;
   readonly height?: number;
   readonly fill?: Colour;
@@ -190,7 +191,10 @@ export function paragraph(
   return { kind: 'text', spans: Array.isArray(spans) ? spans : [spans as PdfSpan], ...options };
 }
 
-export function stack(children: readonly PdfBlock[], options: Omit<PdfStack, 'kind' | 'children'> = {}): PdfStack {
+export function stack(
+  children: readonly PdfBlock[],
+  options: Omit<PdfStack, 'kind' | 'children'> = {},
+): PdfStack {
   return { kind: 'stack', children, ...options };
 }
 

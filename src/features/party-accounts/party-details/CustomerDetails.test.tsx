@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { businessSettingProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { Party } from '@/features/parties';
 import { installConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
@@ -9,7 +10,11 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
 import { CustomerDetails } from './CustomerDetails';
 
+const pdf = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => {}));
+vi.mock('@/features/purchases/documents/purchaseInvoicePdf', () => ({ purchaseInvoicePdfAction: pdf }));
+
 const session = setUpBackendSession();
+beforeEach(() => pdf.mockClear());
 afterEach(() => {
   loadingOverlay.dismiss();
 });
@@ -46,18 +51,29 @@ const shownInvoices = () =>
     .sort();
 
 describe('CustomerDetails', () => {
-  it("shows a supplier's purchases, opens one as its invoice, and says what is not available yet", async () => {
+  it("shows a supplier's purchases, makes a row's PDF to view or share, and opens one as its invoice", async () => {
     const party = stored('Sunrise Foods Supply');
     const expected = invoicesOf(party.id, session.backend.shop.purchases);
     expect(expected.length).toBeGreaterThan(0);
-    const { user } = await open(party);
+    const { user, navigator, queryClient } = await open(party);
     expect(screen.getByRole('heading', { name: 'Supplier Details' })).toBeTruthy();
     expect(screen.getByText(': Sunrise Foods Supply')).toBeTruthy();
     await screen.findByText(expected[0] as string);
     expect(shownInvoices()).toEqual(expected);
 
-    await user.click((await screen.findAllByRole('button', { name: 'PDF' }))[0] as HTMLElement);
-    expect(await screen.findByText('Purchase PDF is not available yet')).toBeTruthy();
+    for (const [name, delivery] of [
+      ['PDF', 'view'],
+      ['Share', 'share'],
+    ]) {
+      await user.click((await screen.findAllByRole('button', { name }))[0] as HTMLElement);
+      expect(pdf).toHaveBeenLastCalledWith(
+        expect.objectContaining({ partyId: party.id }),
+        expect.anything(),
+        queryClient.getQueryData(businessSettingProvider.queryKey),
+        delivery,
+        expect.objectContaining({ navigator }),
+      );
+    }
 
     await user.click(screen.getByText(expected[0] as string));
     expect(await screen.findByRole('heading', { name: 'Invoice' })).toBeTruthy();
@@ -89,6 +105,12 @@ describe('CustomerDetails', () => {
     expect(screen.getByRole('heading', { name: 'Customer Details' })).toBeTruthy();
     await screen.findByText(expected[0] as string);
     expect(shownInvoices()).toEqual(expected);
+    // Each sale is its card, counting its products instead of naming the customer shown above.
+    for (const sale of session.backend.shop.sales.filter((trade) => trade.party_id === party.id)) {
+      const card = screen.getByText(`#${sale.invoiceNumber}`).closest('[data-testid="sale-card"]');
+      expect(card?.textContent).toContain(`Total Products : ${sale.details.length}`);
+    }
+    expect(screen.queryByText('Alice Walker')).toBeNull();
   });
 
   it.each([

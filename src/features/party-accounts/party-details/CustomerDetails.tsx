@@ -5,23 +5,23 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessInfoProvider, businessSettingProvider } from '@/core/business/providers';
-import { formatDisplayDate, formatMoney } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
 import { EditParty, type Party, useDeleteParty } from '@/features/parties';
 import { PartyPicture } from '@/features/party-accounts/party-list/PartyPicture';
 import {
   PurchaseInvoiceDetails,
+  purchaseInvoicePdfAction,
   purchaseTransactionProvider,
   usePrintPurchaseReceipt,
 } from '@/features/purchases';
-import { salesTransactionProvider } from '@/features/sales';
+import { salesTransactionProvider, salesTransactionWidget } from '@/features/sales';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
-import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
 import { PartyDetailsTexts } from './fixedTexts';
 import { PurchaseRow } from './PurchaseRow';
 import { isSupplier, ofParty, partyInfoRows, purchasePartyId } from './partyDetails';
@@ -42,33 +42,11 @@ function KeyValue({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** A sale as a plain row: its invoice number, date and total. */
-function SaleRow({ sale }: { sale: { invoiceNumber?: string; saleDate?: string; totalAmount?: number } }) {
-  return (
-    <>
-      <Box sx={{ display: 'flex', gap: 2, px: 2, py: 1.5, alignItems: 'baseline' }}>
-        <Typography
-          sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
-        >{`#${sale.invoiceNumber ?? ''}`}</Typography>
-        <Typography variant="body2">{formatDisplayDate(sale.saleDate)}</Typography>
-        <Typography>{formatMoney(sale.totalAmount, { symbol: true })}</Typography>
-      </Box>
-      <Divider />
-    </>
-  );
-}
-
-function Transactions({
-  party,
-  business,
-  snackBar,
-}: {
-  party: Party;
-  business: BusinessInformationModel;
-  snackBar: SnackBarNotifier;
-}) {
+function Transactions({ party, business }: { party: Party; business: BusinessInformationModel }) {
   const s = useS();
-  const { navigator } = useRoute();
+  const { navigator, route } = useRoute();
+  // A document made after the details were left opens nothing.
+  const isMounted = () => navigator.getSnapshot().some((entry) => entry.id === route.id);
   // Both lists are watched whatever the party's type, so either is ready when the other is.
   const purchases = useProvider(purchaseTransactionProvider);
   const sales = useProvider(salesTransactionProvider);
@@ -86,8 +64,13 @@ function Transactions({
               key={purchase.id ?? `at-${index}`}
               purchase={purchase}
               settings={settings}
-              snackBar={snackBar}
               onPrint={() => print(purchase, business)}
+              onDocument={(delivery, shopSettings) =>
+                void purchaseInvoicePdfAction(purchase, business, shopSettings, delivery, {
+                  navigator,
+                  isMounted,
+                })
+              }
               onOpen={() =>
                 void navigator.push(<PurchaseInvoiceDetails transaction={purchase} business={business} />, {
                   name: 'PurchaseInvoiceDetails',
@@ -102,7 +85,13 @@ function Transactions({
   const mine = ofParty(sales.data ?? [], party, (sale) => sale.party?.id);
   return (
     <QueryView query={sales} label={s.recentTransaction} isEmpty={() => mine.length === 0} empty={none}>
-      {() => mine.map((sale, index) => <SaleRow key={sale.id ?? `at-${index}`} sale={sale} />)}
+      {() =>
+        mine.map((sale, index) => (
+          <Fragment key={sale.id ?? `at-${index}`}>
+            {salesTransactionWidget(business, sale, { showProductQTY: true })}
+          </Fragment>
+        ))
+      }
     </QueryView>
   );
 }
@@ -180,7 +169,7 @@ export function CustomerDetails({ party }: CustomerDetailsProps) {
       </Box>
       {/* The rows need the shop's information; its failure is also offered again here. */}
       <QueryView query={business} label={s.loading} isEmpty={() => false}>
-        {(info) => <Transactions party={party} business={info} snackBar={snackBar} />}
+        {(info) => <Transactions party={party} business={info} />}
       </QueryView>
     </Page>
   );

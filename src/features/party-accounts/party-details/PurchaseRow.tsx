@@ -12,7 +12,6 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
 import type { PurchaseTransaction } from '@/features/purchases';
 import { useS } from '@/l10n';
-import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
 import { PartyDetailsTexts } from './fixedTexts';
 import { purchaseRowLines } from './partyDetails';
 
@@ -20,9 +19,10 @@ export interface PurchaseRowProps {
   purchase: PurchaseTransaction;
   /** The PDF and share icons wait for the shop's invoice settings. */
   settings: UseQueryResult<BusinessSettingModel, Error>;
-  snackBar: SnackBarNotifier;
   onOpen: () => void;
   onPrint: () => void;
+  /** The purchase's invoice PDF, made with the settings it waited for. */
+  onDocument: (delivery: 'view' | 'share', settings: BusinessSettingModel) => void;
 }
 
 const apart = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 } as const;
@@ -31,10 +31,9 @@ const square = { width: 48, height: 48 } as const;
 const ACTIONS_WIDTH = 3 * 48;
 
 /** One purchase of a supplier; a tap anywhere outside its icons opens the invoice. */
-export function PurchaseRow({ purchase, settings, snackBar, onOpen, onPrint }: PurchaseRowProps) {
+export function PurchaseRow({ purchase, settings, onOpen, onPrint, onDocument }: PurchaseRowProps) {
   const s = useS();
   const lines = purchaseRowLines(purchase, s);
-  const later = (text: string) => () => snackBar.show(text);
   return (
     <Box sx={{ position: 'relative' }}>
       {/* The icons are siblings laid over the row, not inside it, so no control nests in another. */}
@@ -74,11 +73,11 @@ export function PurchaseRow({ purchase, settings, snackBar, onOpen, onPrint }: P
             <IconButton
               aria-label={PartyDetailsTexts.pdf}
               sx={square}
-              onClick={later(PartyDetailsTexts.pdfPending)}
+              onClick={() => onDocument('view', settings.data)}
             >
               <PictureAsPdfOutlined />
             </IconButton>
-            <IconButton aria-label={s.share} sx={square} onClick={later(PartyDetailsTexts.sharePending)}>
+            <IconButton aria-label={s.share} sx={square} onClick={() => onDocument('share', settings.data)}>
               <ShareOutlined />
             </IconButton>
           </>

@@ -14,6 +14,4 @@ export const PartyDetailsTexts = {
   edit: 'Edit',
   /** The name of a purchase row's PDF icon. */
   pdf: 'PDF',
-  pdfPending: 'Purchase PDF is not available yet',
-  sharePending: 'Sharing a purchase is not available yet',
 } as const;

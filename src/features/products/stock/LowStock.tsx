@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { useRoute } from '@/core/navigation/routeContext';
 import { ProductListTexts } from '@/features/products/fixedTexts';
 import { useS } from '@/l10n';
 import { Page, useSnackBar } from '@/shared/kit';
@@ -16,6 +17,7 @@ import { chooseLowStockRows } from './stockRules';
 /** The products at or below their low-stock alert quantity, searchable, with their stock value. */
 export function LowStock() {
   const s = useS();
+  const { navigator, route } = useRoute();
   const client = useQueryClient();
   const snackBar = useSnackBar();
   const stock = useStockData();
@@ -26,10 +28,11 @@ export function LowStock() {
   const exportPdf = () => {
     if (!data || !chosen) return;
     // The report covers the rows shown, so its total is their sum.
-    startStockExport(
+    const isMounted = () => navigator.getSnapshot().some((entry) => entry.id === route.id);
+    void startStockExport(
       { kind: 'pdf', ...data, products: chosen.rows, computedTotal: true, hasRows: chosen.rows.length > 0 },
       s,
-      snackBar,
+      { navigator, isMounted },
     );
   };
 

@@ -6,6 +6,7 @@ import { formatDisplayDate } from '@/core/format/formatting';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { withConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
+import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { type AppRenderResult, renderWithApp } from '@/test/renderWithApp';
 import { LowStock } from './LowStock';
@@ -145,10 +146,17 @@ describe('the stock table', () => {
 });
 
 describe('the exports', () => {
-  it('refuse a document of an empty table and say the others are not available yet', async () => {
+  const files = new MemoryDeviceFiles();
+  beforeEach(() => installDeviceFiles(files));
+  afterEach(() => installDeviceFiles(null));
+
+  it('open the workbook of every product, and refuse a document of an empty table', async () => {
     const view = await openStock();
-    await view.user.click(screen.getByRole('button', { name: 'PDF' }));
-    expect(await screen.findByText('This export is not available yet.')).toBeInTheDocument();
+    await view.user.click(screen.getByRole('button', { name: 'Spreadsheet' }));
+    await waitFor(() => expect(loadingOverlay.getSnapshot()?.message).toBe('Report Generated'));
+    expect(files.opened.map((file) => file.fileName)).toEqual([
+      expect.stringMatching(/_stock_report\.xlsx$/),
+    ]);
 
     await view.user.type(screen.getByRole('textbox', { name: 'Search Here....' }), 'nothing like it');
     for (const kind of ['PDF', 'Spreadsheet']) {
@@ -159,6 +167,7 @@ describe('the exports', () => {
         message: 'No data available to create a PDF',
       });
     }
+    expect(files.opened).toHaveLength(1);
   });
 });
 

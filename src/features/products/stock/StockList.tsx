@@ -27,7 +27,7 @@ export interface StockListProps {
 /** The shop's stock as a table: searchable, filtered to low or expiring stock, with its value. */
 export function StockList(_: StockListProps) {
   const s = useS();
-  const { navigator } = useRoute();
+  const { navigator, route } = useRoute();
   const client = useQueryClient();
   const snackBar = useSnackBar();
   const stock = useStockData();
@@ -51,7 +51,11 @@ export function StockList(_: StockListProps) {
       return;
     }
     // The documents cover every product of the list, whatever the filter, with the back-end's total.
-    startStockExport({ kind, ...data, computedTotal: false, hasRows: chosen.rows.length > 0 }, s, snackBar);
+    const isMounted = () => navigator.getSnapshot().some((entry) => entry.id === route.id);
+    void startStockExport({ kind, ...data, computedTotal: false, hasRows: chosen.rows.length > 0 }, s, {
+      navigator,
+      isMounted,
+    });
   };
 
   const chooseFilter = async () => {

@@ -1,10 +1,16 @@
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { selectedLanguage } from '@/core/format/language';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { StockTexts } from '@/features/products/fixedTexts';
+import { type DocumentActionDeps, deliverReportPdf, deliverWorkbook } from '@/features/documents';
 import type { ProductModel } from '@/features/products/model';
 import type { ProductListResponse } from '@/features/products/productListResponse';
 import type { S } from '@/l10n';
-import type { MessageTarget } from '@/shared/kit';
+import {
+  stockReport,
+  stockReportPdfFileName,
+  stockReportWorkbook,
+  stockReportWorkbookFileName,
+} from './stockReport';
 
 export type StockExportKind = 'pdf' | 'spreadsheet' | 'print';
 
@@ -22,13 +28,35 @@ export interface StockExportRequest {
 }
 
 /**
- * Starts an export. A document of an empty table is refused on the overlay; otherwise the exports,
- * which are not in the app yet, say so on the screen.
+ * Exports the stock as a PDF, opened in the app while the calling screen is still shown, or as a
+ * workbook; a document of an empty table is refused on the overlay. Every failure is shown, none thrown.
  */
-export function startStockExport(request: StockExportRequest, s: S, notices: MessageTarget): void {
+export async function startStockExport(
+  request: StockExportRequest,
+  s: S,
+  deps: DocumentActionDeps,
+): Promise<void> {
   if (!request.hasRows) {
-    loadingOverlay.showError(s.noDataForPdf);
+    (deps.overlay ?? loadingOverlay).showError(s.noDataForPdf);
     return;
   }
-  notices.show(StockTexts.exportNotAvailable);
+  if (request.kind === 'pdf') {
+    await deliverReportPdf(
+      {
+        build: () => stockReport(request, selectedLanguage),
+        fileName: stockReportPdfFileName(new Date()),
+        flavour: 'stock',
+      },
+      deps,
+    );
+    return;
+  }
+  await deliverWorkbook(
+    {
+      build: () => stockReportWorkbook(request),
+      fileName: stockReportWorkbookFileName(request.business),
+      flavour: 'report',
+    },
+    deps,
+  );
 }

@@ -16,6 +16,7 @@ import Typography from '@mui/material/Typography';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { type MouseEvent, type ReactNode, useState } from 'react';
 import type { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
+import type { PdfDelivery } from '@/features/documents';
 import { PurchaseListTexts } from '@/features/purchases/fixedTexts';
 import { useS } from '@/l10n';
 import { ReturnedTagWidget } from '@/shared/ReturnedTagWidget';
@@ -84,8 +85,8 @@ export interface PurchaseCardProps {
   onEdit: () => void;
   onReturn: () => void;
   onPrint: () => void;
-  /** An action whose road is not built yet: says so with the given text. */
-  onPending: (text: string) => void;
+  /** The purchase's invoice PDF, made with the settings it waited for. */
+  onDocument: (delivery: PdfDelivery, settings: BusinessSettingModel) => void;
 }
 
 /** One purchase of the list: supplier, number, status, date and amounts, and what can be done with it. */
@@ -96,7 +97,7 @@ export function PurchaseCard({
   onEdit,
   onReturn,
   onPrint,
-  onPending,
+  onDocument,
 }: PurchaseCardProps) {
   const s = useS();
   const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
@@ -106,13 +107,13 @@ export function PurchaseCard({
     <Typography sx={small}>{settings.error.message}</Typography>
   ) : (
     <>
-      <Action label={PurchaseListTexts.viewPdf} onClick={() => onPending(PurchaseListTexts.documentPending)}>
+      <Action label={PurchaseListTexts.viewPdf} onClick={() => onDocument('view', settings.data)}>
         <PictureAsPdfOutlined fontSize="small" />
       </Action>
-      <Action label={PurchaseListTexts.download} onClick={() => onPending(PurchaseListTexts.documentPending)}>
+      <Action label={PurchaseListTexts.download} onClick={() => onDocument('download', settings.data)}>
         <FileDownloadOutlined fontSize="small" />
       </Action>
-      <Action label={s.share} onClick={() => onPending(PurchaseListTexts.documentPending)}>
+      <Action label={s.share} onClick={() => onDocument('share', settings.data)}>
         <ShareOutlined fontSize="small" />
       </Action>
     </>

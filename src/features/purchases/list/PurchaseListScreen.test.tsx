@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { businessInfoProvider, businessSettingProvider } from '@/core/business/providers';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { installConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
@@ -9,10 +10,14 @@ import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PurchaseListScreen } from './PurchaseListScreen';
 
+const pdf = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => {}));
+vi.mock('@/features/purchases/documents/purchaseInvoicePdf', () => ({ purchaseInvoicePdfAction: pdf }));
+
 // The list against the local back-end and its seeded purchases; nothing here writes.
 const session = setUpBackendSession();
 beforeEach(() => {
   cartNotifierPurchaseNew.refresh();
+  pdf.mockClear();
 });
 
 function openList() {
@@ -65,16 +70,29 @@ describe('the purchase list', () => {
     expect(screen.getByRole('textbox', { name: 'Inv No' })).toHaveValue(purchase.invoiceNumber);
   });
 
-  it('says which actions are not available yet', async () => {
-    const { user } = openList();
-    const card = (await screen.findAllByTestId('purchase-card'))[0] as HTMLElement;
-    for (const [name, text] of [
-      ['View PDF', 'Purchase documents are not available yet'],
-      ['Share', 'Purchase documents are not available yet'],
+  it("makes the card's purchase PDF to view, download or share, with the shop's settings", async () => {
+    const { user, navigator, queryClient } = openList();
+    const purchase = seeded()[0];
+    if (!purchase) throw new Error('no seeded purchase');
+    const card = await cardOf(purchase.invoiceNumber);
+    for (const [name, delivery] of [
+      ['View PDF', 'view'],
+      ['Download', 'download'],
+      ['Share', 'share'],
     ]) {
       await user.click(await within(card).findByRole('button', { name }));
-      expect(await screen.findByText(text as string)).toBeTruthy();
+      expect(pdf).toHaveBeenLastCalledWith(
+        expect.objectContaining({ invoiceNumber: purchase.invoiceNumber }),
+        queryClient.getQueryData(businessInfoProvider.queryKey),
+        queryClient.getQueryData(businessSettingProvider.queryKey),
+        delivery,
+        expect.objectContaining({ navigator }),
+      );
     }
+    const deps = pdf.mock.calls[0]?.[4] as { isMounted: () => boolean };
+    expect(deps.isMounted()).toBe(true);
+    act(() => void navigator.pop());
+    expect(deps.isMounted()).toBe(false);
   });
 
   it("prints the receipt of the card's purchase as one job", async () => {

@@ -5,6 +5,7 @@ import { businessInfoProvider, businessSettingProvider } from '@/core/business/p
 import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
+import { purchaseInvoicePdfAction } from '@/features/purchases/documents/purchaseInvoicePdf';
 import { AddAndUpdatePurchaseScreen } from '@/features/purchases/editor/AddAndUpdatePurchaseScreen';
 import { PurchaseListTexts } from '@/features/purchases/fixedTexts';
 import { PurchaseInvoiceDetails } from '@/features/purchases/invoice/PurchaseInvoiceDetails';
@@ -16,7 +17,7 @@ import {
 import { usePrintPurchaseReceipt } from '@/features/purchases/receipt/usePrintPurchaseReceipt';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
-import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { Page, QueryView } from '@/shared/kit';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { PurchaseCard } from './PurchaseCard';
 import { purchaseCardLines } from './purchaseCardLines';
@@ -28,9 +29,8 @@ const HOME_ROUTE = '/home';
 /** Every purchase of the shop, in the back-end's order, each opened, edited or acted on from its card. */
 export function PurchaseListScreen() {
   const s = useS();
-  const { navigator } = useRoute();
+  const { navigator, route } = useRoute();
   const client = useQueryClient();
-  const snackBar = useSnackBar();
   const purchases = useProvider(purchaseTransactionProvider);
   const business = useProvider(businessInfoProvider);
   const settings = useProvider(businessSettingProvider);
@@ -50,6 +50,9 @@ export function PurchaseListScreen() {
     void navigator.push(<AddAndUpdatePurchaseScreen purchaseToEdit={purchase} />);
   };
 
+  // A document made after the list was left opens nothing.
+  const isMounted = () => navigator.getSnapshot().some((entry) => entry.id === route.id);
+
   const returnGoods = async (purchase: PurchaseTransaction) => {
     const { InvoiceReturnScreen } = await import('@/features/sales');
     // The sales feature cannot name these lists without a cycle, so they go with the purchase.
@@ -58,7 +61,7 @@ export function PurchaseListScreen() {
   };
 
   return (
-    <Page title={s.purchaseList} snackBar={snackBar} scroll={false}>
+    <Page title={s.purchaseList} scroll={false}>
       <PullToRefresh onRefresh={() => refreshPurchaseList(client)} refreshLabel={PurchaseListTexts.refresh}>
         <QueryView query={purchases} label={s.purchaseList} empty={<EmptyWidget message={s.addAPurchase} />}>
           {(list) => (
@@ -76,7 +79,12 @@ export function PurchaseListScreen() {
                       onEdit={() => edit(purchase)}
                       onReturn={() => void returnGoods(purchase)}
                       onPrint={() => print(purchase, info)}
-                      onPending={(text) => snackBar.show(text)}
+                      onDocument={(delivery, shopSettings) =>
+                        void purchaseInvoicePdfAction(purchase, info, shopSettings, delivery, {
+                          navigator,
+                          isMounted,
+                        })
+                      }
                     />
                   ))}
                 </Box>

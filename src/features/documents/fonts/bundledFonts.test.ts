@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bundledFontFiles } from './bundledFonts';
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('bundled document fonts', () => {
+  it('fetches each file from the app once, and fetches again after a failure', async () => {
+    const fetch = vi
+      .fn<(request: Request) => Promise<Response>>()
+      .mockResolvedValueOnce(new Response('busy', { status: 503 }))
+      .mockImplementation(async () => new Response(new Uint8Array([1, 2, 3])));
+    vi.stubGlobal('fetch', fetch);
+
+    await expect(bundledFontFiles('Hind', true, ['devanagari'])).rejects.toThrow(
+      /hind-devanagari-700-normal\.woff.*503/,
+    );
+    const [first] = await bundledFontFiles('Hind', true, ['devanagari']);
+    const [again] = await bundledFontFiles('Hind', true, ['devanagari']);
+    expect(first).toEqual(new Uint8Array([1, 2, 3]));
+    expect(again).toBe(first);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    const request = fetch.mock.calls[1]?.[0] as Request;
+    const address = new URL(request.url);
+    expect(address.origin).toBe(window.location.origin);
+    expect(address.pathname).toMatch(/hind-devanagari-700-normal\.woff$/);
+  });
+
+  it('refuses a file that is not bundled', async () => {
+    await expect(bundledFontFiles('GFSDidot', false, ['cyrillic'])).rejects.toThrow(/not bundled/);
+  });
+});

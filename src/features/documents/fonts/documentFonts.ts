@@ -1,0 +1,52 @@
+import { detectLanguageEnhanced } from '@/core/format/language';
+import type { DocumentTheme, FontFamily, TextDirection } from '@/features/documents/pdf/model';
+
+const RTL = new Set(['ar', 'fa', 'ur', 'he', 'ps']);
+
+export function isRtlLanguage(language: string): boolean {
+  return RTL.has(language);
+}
+
+export function documentDirection(language: string): TextDirection {
+  return isRtlLanguage(language) ? 'rtl' : 'ltr';
+}
+
+// Bengali and Greek come after the three theme families so their texts have glyphs in any language.
+const FALLBACK: readonly FontFamily[] = ['NotoSans', 'Amiri', 'Hind', 'NotoSansBengali', 'GFSDidot'];
+
+/** The theme of a document in the given app language. */
+export function documentTheme(language: string): DocumentTheme {
+  switch (language) {
+    case 'ar':
+    case 'fa':
+    case 'ur':
+      return { base: 'Amiri', bold: 'Amiri', fallback: FALLBACK };
+    case 'hi':
+    case 'mr':
+    case 'ne':
+      return { base: 'Hind', bold: 'Hind', fallback: FALLBACK };
+    default:
+      return { base: 'NotoSans', bold: 'NotoSans', fallback: FALLBACK };
+  }
+}
+
+/** The family for texts in the app's language. */
+export function languageFont(language: string): FontFamily {
+  switch (language) {
+    case 'bn':
+      return 'NotoSansBengali';
+    case 'ar':
+      return 'Amiri';
+    case 'hi':
+      return 'Hind';
+    case 'fr':
+      return 'GFSDidot';
+    default:
+      return 'NotoSans';
+  }
+}
+
+/** The family for a text by its own script (shop, product and people's names): Latin letters get GFS Didot. */
+export function scriptFont(text: string): FontFamily {
+  return languageFont(detectLanguageEnhanced(text));
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { documentTheme } from '@/features/documents/fonts/documentFonts';
+import { span, type TextDirection } from './model';
+import { facesOf, layoutText, type TextMetrics } from './textLayout';
+
+// Every character half the font size wide: line breaks can be worked out by hand.
+const metrics: TextMetrics = { width: (_face, text, size) => Array.from(text).length * size * 0.5 };
+
+function lines(text: string, direction: TextDirection, width = 1000, maxLines?: number) {
+  return layoutText([span(text, { size: 10 })], width, {
+    direction,
+    theme: documentTheme(direction === 'rtl' ? 'ar' : 'en'),
+    metrics,
+    ...(maxLines !== undefined ? { maxLines } : {}),
+  }).map((line) =>
+    line.pieces
+      .map((piece) => piece.text.trim())
+      .filter((text) => text !== '')
+      .join('|'),
+  );
+}
+
+describe('text lines in visual order', () => {
+  it.each([
+    // Words of a right-to-left line from right to left; each word in logical order for the shaper.
+    ['rtl', 'المجموع الفرعي 123', '123|الفرعي|المجموع'],
+    // On a left-to-right page an Arabic phrase is still ordered, with the number that follows it.
+    ['ltr', 'المجموع الفرعي 123', '123|الفرعي|المجموع'],
+    ['ltr', 'Total المجموع الفرعي end', 'Total|الفرعي|المجموع|end'],
+    ['rtl', 'Total (المجموع) end', 'end|(|المجموع|)|Total'],
+    // Arabic-Indic digits read left to right, one piece each, since the shaper would turn a run of them round.
+    ['rtl', 'رقم ١٢٣', '١|٢|٣|رقم'],
+    ['ltr', 'Hello world', 'Hello world'],
+  ] as const)('%s: %s', (direction, text, visual) => {
+    expect(lines(text, direction)).toEqual([visual]);
+  });
+
+  it('breaks before ordering, so the first words stand on the first line', () => {
+    // 5 pt a character: 42 pt take "واحد اثنان" (10 characters) but not a third word.
+    expect(lines('واحد اثنان ثلاثة أربعة خمسة', 'rtl', 60)).toEqual(['اثنان|واحد', 'أربعة|ثلاثة', 'خمسة']);
+    expect(lines('one two three four', 'ltr', 40)).toEqual(['one two', 'three', 'four']);
+  });
+
+  it('cuts lines beyond the limit and cuts a word wider than the line between characters', () => {
+    expect(lines('one two three four', 'ltr', 40, 2)).toEqual(['one two', 'three']);
+    expect(lines('abcdefghij', 'ltr', 20)).toEqual(['abcd', 'efgh', 'ij']);
+  });
+
+  it('keeps a hard line break and gives an empty text one empty line', () => {
+    expect(lines('a\nb', 'ltr')).toEqual(['a', 'b']);
+    expect(lines('', 'ltr')).toEqual(['']);
+  });
+});
+
+describe('fonts of a text', () => {
+  it('takes each character from the first file that has it and keeps spaces with their run', () => {
+    const keys = facesOf([span('Tea شاي ধন্যবাদ'), span('Bold', { bold: true })], documentTheme('en')).map(
+      (face) => face.key,
+    );
+    expect(keys).toEqual([
+      'NotoSans-latin-400',
+      'Amiri-arabic-400',
+      'NotoSansBengali-bengali-400',
+      'NotoSans-latin-700',
+    ]);
+  });
+
+  it('uses the chosen family first and its regular file where it has no bold', () => {
+    const keys = facesOf([span('Didot', { font: 'GFSDidot', bold: true })], documentTheme('en')).map(
+      (f) => f.key,
+    );
+    expect(keys).toEqual(['GFSDidot-latin-400']);
+  });
+});

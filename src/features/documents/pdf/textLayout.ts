@@ -1,0 +1,358 @@
+// Text before layout: every character gets a font file, paragraphs are broken into lines here (not by
+// pdfmake), and each line is put into visual order. pdfmake shapes each word with fontkit, which reverses
+// the glyphs of a right-to-left word itself but places the words of a line left to right as given; so a
+// line goes out as pieces in visual order, each right-to-left word whole and in logical order for shaping.
+import bidiFactory from 'bidi-js';
+import { FONT_FAMILY_FILES, subsetCovering } from '@/features/documents/fonts/fontSubsets';
+import type { Colour, DocumentTheme, FontFamily, PdfSpan, TextDirection } from './model';
+
+/** One subset file at one weight. */
+export interface FontFace {
+  readonly key: string;
+  readonly family: FontFamily;
+  readonly subset: string;
+  readonly bold: boolean;
+}
+
+export interface TextMetrics {
+  /** Advance width of the text in the face at the size, in points. */
+  width(face: FontFace, text: string, size: number): number;
+}
+
+/** A piece of one line, drawn as given, pieces left to right. */
+export interface LinePiece {
+  readonly text: string;
+  readonly face: FontFace;
+  readonly size: number;
+  readonly colour: Colour;
+}
+
+export interface TextLine {
+  readonly pieces: readonly LinePiece[];
+  readonly width: number;
+}
+
+interface Unit {
+  readonly text: string;
+  /** Index of the unit's first UTF-16 code unit in its paragraph's text. */
+  readonly start: number;
+  readonly face: FontFace;
+  readonly size: number;
+  readonly colour: Colour;
+}
+
+const DEFAULT_SIZE = 12;
+const DEFAULT_COLOUR = '#000000';
+
+const faces = new Map<string, FontFace>();
+
+export function fontFace(family: FontFamily, subset: number, bold: boolean): FontFace {
+  const files = FONT_FAMILY_FILES[family];
+  const name = files.subsets[subset]?.name ?? files.subsets[0]?.name ?? 'latin';
+  const heavy = bold && files.boldWeight === 700;
+  const key = `${family}-${name}-${heavy ? 700 : 400}`;
+  let face = faces.get(key);
+  if (!face) {
+    face = { key, family, subset: name, bold: heavy };
+    faces.set(key, face);
+  }
+  return face;
+}
+
+/** The first face of the family, then of the fallback families, that has the character. */
+function faceFor(codePoint: number, family: FontFamily, bold: boolean, theme: DocumentTheme): FontFace {
+  for (const candidate of [family, ...theme.fallback]) {
+    const subset = subsetCovering(candidate, codePoint);
+    if (subset >= 0) return fontFace(candidate, subset, bold);
+  }
+  return fontFace(family, 0, bold);
+}
+
+function covers(face: FontFace, codePoint: number): boolean {
+  const index = subsetCovering(face.family, codePoint);
+  return index >= 0 && FONT_FAMILY_FILES[face.family].subsets[index]?.name === face.subset;
+}
+
+// Characters that take the font of the run around them, so a space or a comma does not switch files.
+const STICKY = /^[\s\p{P}\p{M}\u200c\u200d]$/u;
+const MARK = /^[\p{M}\u200c\u200d]$/u;
+// Scripts fontkit lays out right to left (it reverses the glyphs of a whole run that starts with one).
+const RTL_SCRIPT = /^[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]$/u;
+const SPACE = /^\s$/u;
+
+/** The units of one span list, each with its face; characters that stick take a neighbour's face. */
+function unitsOf(spans: readonly PdfSpan[], theme: DocumentTheme): Unit[][] {
+  const paragraphs: Unit[][] = [[]];
+  let start = 0;
+  for (const span of spans) {
+    const bold = span.bold === true;
+    const family = span.font ?? (bold ? theme.bold : theme.base);
+    const size = span.size ?? DEFAULT_SIZE;
+    const colour = span.colour ?? DEFAULT_COLOUR;
+    const chars = Array.from(span.text.replace(/\r\n?/g, '\n').replace(/\t/g, ' '));
+    const own: (FontFace | null)[] = chars.map((char) =>
+      STICKY.test(char) || char === '\n' ? null : faceFor(char.codePointAt(0) ?? 32, family, bold, theme),
+    );
+    for (let i = 0; i < chars.length; i++) {
+      const char = chars[i] as string;
+      if (char === '\n') {
+        paragraphs.push([]);
+        start = 0;
+        continue;
+      }
+      const codePoint = char.codePointAt(0) ?? 32;
+      let face = own[i] ?? null;
+      if (!face) {
+        const before = nearest(own, i, -1);
+        const after = nearest(own, i, 1);
+        // A mark belongs to the letter before it whatever the coverage table says.
+        if (before && (MARK.test(char) || covers(before, codePoint))) face = before;
+        else if (after && covers(after, codePoint)) face = after;
+        else face = faceFor(codePoint, family, bold, theme);
+        own[i] = face;
+      }
+      (paragraphs[paragraphs.length - 1] as Unit[]).push({ text: char, start, face, size, colour });
+      start += char.length;
+    }
+  }
+  return paragraphs;
+}
+
+function nearest(faces: readonly (FontFace | null)[], from: number, step: 1 | -1): FontFace | null {
+  for (let i = from + step; i >= 0 && i < faces.length; i += step) {
+    const face = faces[i];
+    if (face) return face;
+  }
+  return null;
+}
+
+/** The faces a span list needs, so only those files are loaded. */
+export function facesOf(spans: readonly PdfSpan[], theme: DocumentTheme): FontFace[] {
+  const found = new Map<string, FontFace>();
+  for (const paragraph of unitsOf(spans, theme)) {
+    if (paragraph.length === 0) {
+      const { face } = emptyLineFace(spans, theme);
+      found.set(face.key, face);
+    }
+    for (const unit of paragraph) found.set(unit.face.key, unit.face);
+  }
+  return [...found.values()];
+}
+
+/** The face of an empty line, which still has the height of its first span's font. */
+export function emptyLineFace(spans: readonly PdfSpan[], theme: DocumentTheme): LinePiece {
+  const first = spans[0];
+  const bold = first?.bold === true;
+  const family = first?.font ?? (bold ? theme.bold : theme.base);
+  return {
+    text: '',
+    face: fontFace(family, 0, bold),
+    size: first?.size ?? DEFAULT_SIZE,
+    colour: first?.colour ?? DEFAULT_COLOUR,
+  };
+}
+
+function runsWidth(units: readonly Unit[], from: number, to: number, metrics: TextMetrics): number {
+  let width = 0;
+  let runStart = from;
+  for (let i = from + 1; i <= to; i++) {
+    const a = units[runStart] as Unit;
+    const b = units[i];
+    if (i < to && b && b.face === a.face && b.size === a.size) continue;
+    width += metrics.width(a.face, joinText(units, runStart, i), a.size);
+    runStart = i;
+  }
+  return width;
+}
+
+function joinText(units: readonly Unit[], from: number, to: number): string {
+  let text = '';
+  for (let i = from; i < to; i++) text += (units[i] as Unit).text;
+  return text;
+}
+
+/** Where each line starts and ends (end exclusive, trailing spaces left out) for the width. */
+function breakLines(units: readonly Unit[], width: number, metrics: TextMetrics): [number, number][] {
+  // Words end after their spaces; a line may break after any word.
+  const words: [number, number][] = []; // start, end without the spaces after it
+  let i = 0;
+  while (i < units.length) {
+    const start = i;
+    while (i < units.length && !SPACE.test((units[i] as Unit).text)) i++;
+    const bare = i;
+    while (i < units.length && SPACE.test((units[i] as Unit).text)) i++;
+    words.push([start, bare]);
+  }
+  const lines: [number, number][] = [];
+  let lineStart = -1;
+  let lineEnd = 0;
+  const fits = (from: number, to: number) => runsWidth(units, from, to, metrics) <= width + 0.01;
+  for (const [start, bare] of words) {
+    if (lineStart >= 0 && fits(lineStart, bare)) {
+      lineEnd = bare;
+      continue;
+    }
+    if (lineStart >= 0) lines.push([lineStart, lineEnd]);
+    // A word wider than the line is cut between characters.
+    let from = start;
+    while (from < bare && !fits(from, bare)) {
+      let to = from + 1;
+      while (to < bare && fits(from, to + 1)) to++;
+      lines.push([from, to]);
+      from = to;
+    }
+    lineStart = from;
+    lineEnd = bare;
+  }
+  if (lineStart >= 0) lines.push([lineStart, lineEnd]);
+  return lines.length > 0 ? lines : [[0, 0]];
+}
+
+const bidi = bidiFactory();
+
+/** Visual pieces of units[from, to) of a paragraph whose text and levels are given. */
+function visualPieces(
+  units: readonly Unit[],
+  from: number,
+  to: number,
+  text: string,
+  levels: ReturnType<typeof bidi.getEmbeddingLevels>,
+): LinePiece[] {
+  if (from >= to) return [];
+  const order: Unit[] = units.slice(from, to);
+  const firstIndex = (units[from] as Unit).start;
+  const lastUnit = units[to - 1] as Unit;
+  const lastIndex = lastUnit.start + lastUnit.text.length - 1;
+  for (const segment of bidi.getReorderSegments(text, levels, firstIndex, lastIndex)) {
+    const segmentStart = segment[0] ?? 0;
+    const segmentEnd = segment[1] ?? -1;
+    // Segments are ranges of code units and never split a surrogate pair, so they map to unit ranges.
+    const a = order.findIndex((unit) => unit.start >= segmentStart);
+    let b = a;
+    while (b + 1 < order.length && (order[b + 1] as Unit).start <= segmentEnd) b++;
+    if (a >= 0) reverse(order, a, b);
+  }
+  const mirrored = bidi.getMirroredCharactersMap(text, levels.levels, firstIndex, lastIndex);
+  const level = (unit: Unit) => levels.levels[unit.start] ?? 0;
+
+  const pieces: LinePiece[] = [];
+  let i = 0;
+  while (i < order.length) {
+    const unit = order[i] as Unit;
+    const odd = level(unit) % 2 === 1;
+    const rtl = RTL_SCRIPT.test(unit.text) || (MARK.test(unit.text) && odd);
+    let j = i + 1;
+    if (odd && rtl) {
+      // A right-to-left word: visually its characters come last to first; it goes out in logical order.
+      while (j < order.length) {
+        const next = order[j] as Unit;
+        const previous = order[j - 1] as Unit;
+        if (!sameStyle(next, unit) || level(next) % 2 !== 1) break;
+        if (!(RTL_SCRIPT.test(next.text) || MARK.test(next.text))) break;
+        if (next.start + next.text.length !== previous.start) break;
+        j++;
+      }
+      const word = order.slice(i, j).reverse();
+      pieces.push(piece(unit, word.map((u) => u.text).join('')));
+    } else if (!odd && !RTL_SCRIPT.test(unit.text)) {
+      while (j < order.length) {
+        const next = order[j] as Unit;
+        const previous = order[j - 1] as Unit;
+        if (!sameStyle(next, unit) || level(next) % 2 !== 0 || RTL_SCRIPT.test(next.text)) break;
+        if (previous.start + previous.text.length !== next.start) break;
+        j++;
+      }
+      pieces.push(
+        piece(
+          unit,
+          order
+            .slice(i, j)
+            .map((u) => u.text)
+            .join(''),
+        ),
+      );
+    } else {
+      // A lone character whose direction fontkit would guess wrongly in a longer run: one piece of its own.
+      pieces.push(piece(unit, mirrored.get(unit.start) ?? unit.text));
+    }
+    i = j;
+  }
+  return mergeSpaces(pieces);
+}
+
+function reverse<T>(items: T[], from: number, to: number): void {
+  for (let a = from, b = to; a < b; a++, b--) {
+    const swap = items[a] as T;
+    items[a] = items[b] as T;
+    items[b] = swap;
+  }
+}
+
+function sameStyle(a: Unit, b: Unit): boolean {
+  return a.face === b.face && a.size === b.size && a.colour === b.colour;
+}
+
+function piece(unit: Unit, text: string): LinePiece {
+  return { text, face: unit.face, size: unit.size, colour: unit.colour };
+}
+
+// Consecutive single-character pieces of one style that are spaces are drawn as one.
+function mergeSpaces(pieces: LinePiece[]): LinePiece[] {
+  const merged: LinePiece[] = [];
+  for (const current of pieces) {
+    const last = merged[merged.length - 1];
+    if (
+      last &&
+      /^\s+$/u.test(last.text) &&
+      /^\s+$/u.test(current.text) &&
+      last.face === current.face &&
+      last.size === current.size
+    ) {
+      merged[merged.length - 1] = { ...last, text: last.text + current.text };
+    } else merged.push(current);
+  }
+  return merged;
+}
+
+export interface LayoutTextOptions {
+  readonly direction: TextDirection;
+  readonly theme: DocumentTheme;
+  readonly metrics: TextMetrics;
+  readonly maxLines?: number;
+}
+
+/** The lines of a span list broken to the width, each in visual order. */
+export function layoutText(spans: readonly PdfSpan[], width: number, options: LayoutTextOptions): TextLine[] {
+  const lines: TextLine[] = [];
+  for (const units of unitsOf(spans, options.theme)) {
+    if (units.length === 0) {
+      lines.push({ pieces: [emptyLineFace(spans, options.theme)], width: 0 });
+      continue;
+    }
+    const text = units.map((unit) => unit.text).join('');
+    const levels = bidi.getEmbeddingLevels(text, options.direction);
+    for (const [from, to] of breakLines(units, width, options.metrics)) {
+      const pieces = visualPieces(units, from, to, text, levels);
+      lines.push({
+        pieces: pieces.length > 0 ? pieces : [emptyLineFace(spans, options.theme)],
+        width: from < to ? runsWidth(units, from, to, options.metrics) : 0,
+      });
+    }
+  }
+  return options.maxLines !== undefined ? lines.slice(0, Math.max(1, options.maxLines)) : lines;
+}
+
+/** The width the spans take unbroken: the widest of their hard lines. */
+export function naturalTextWidth(
+  spans: readonly PdfSpan[],
+  theme: DocumentTheme,
+  metrics: TextMetrics,
+): number {
+  let widest = 0;
+  for (const units of unitsOf(spans, theme)) {
+    let end = units.length;
+    while (end > 0 && SPACE.test((units[end - 1] as Unit).text)) end--;
+    if (end > 0) widest = Math.max(widest, runsWidth(units, 0, end, metrics));
+  }
+  return widest;
+}

@@ -1,0 +1,108 @@
+// Reads a rendered PDF back in node tests: page sizes and every text item with its place and font.
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+export interface PdfTextItem {
+  readonly text: string;
+  /** Left edge, points from the page's left. */
+  readonly x: number;
+  /** TOP edge of the item, points from the page's TOP (y grows downwards, as on screen). */
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  /** pdfjs's reading of the item's direction. */
+  readonly dir: 'ltr' | 'rtl' | 'ttb' | string;
+  /** The embedded font's name without its subset tag, e.g. `NotoSans-Regular`. */
+  readonly fontName: string;
+}
+
+export interface PdfPageContent {
+  readonly width: number;
+  readonly height: number;
+  readonly items: readonly PdfTextItem[];
+}
+
+export interface PdfContent {
+  readonly pages: readonly PdfPageContent[];
+  /** The title in the file's metadata, if any. */
+  readonly title: string | undefined;
+}
+
+/** Runs in the node and the jsdom test environments (pdfjs's legacy build, without a worker file). */
+export async function readPdf(bytes: Uint8Array): Promise<PdfContent> {
+  // pdfjs takes ownership of the buffer it is given; a copy keeps the caller's bytes usable.
+  const loading = getDocument({
+    data: bytes.slice(),
+    useSystemFonts: false,
+    disableFontFace: true,
+    verbosity: 0,
+  });
+  const pdf = await loading.promise;
+  try {
+    const pages: PdfPageContent[] = [];
+    for (let n = 1; n <= pdf.numPages; n++) {
+      const page = await pdf.getPage(n);
+      const [, , width, height] = page.view as [number, number, number, number];
+      const content = await page.getTextContent();
+      // Font objects (with their real names) are only resolved once the page's operators are read.
+      await page.getOperatorList();
+      const items: PdfTextItem[] = [];
+      for (const item of content.items) {
+        if (!('str' in item) || item.str.trim() === '') continue;
+        const [, , , , e, f] = item.transform as number[];
+        let fontName = item.fontName;
+        try {
+          const font = page.commonObjs.get(item.fontName) as { name?: string } | undefined;
+          if (font?.name) fontName = font.name.replace(/^[A-Z]{6}\+/, '');
+        } catch {
+          // Not resolved: keep pdfjs's own id.
+        }
+        items.push({
+          text: item.str,
+          x: e ?? 0,
+          y: height - (f ?? 0) - item.height,
+          width: item.width,
+          height: item.height,
+          dir: item.dir,
+          fontName,
+        });
+      }
+      pages.push({ width, height, items });
+      page.cleanup();
+    }
+    const meta = await pdf.getMetadata().catch(() => null);
+    const info = meta?.info as { Title?: string } | undefined;
+    return { pages, title: info?.Title };
+  } finally {
+    await loading.destroy();
+  }
+}
+
+/**
+ * The page's text in reading order: items on one line (tops within half a line) joined left to right
+ * with a space, lines top to bottom with a newline. Right-to-left items keep pdfjs's own order of letters.
+ */
+export function pageText(page: PdfPageContent): string {
+  return textLines(page.items)
+    .map((line) => line.map((item) => item.text).join(' '))
+    .join('\n');
+}
+
+/** Items grouped into lines, top to bottom, each line left to right. */
+export function textLines(items: readonly PdfTextItem[]): PdfTextItem[][] {
+  const sorted = [...items].sort((a, b) => a.y - b.y || a.x - b.x);
+  const lines: PdfTextItem[][] = [];
+  let lineTop = Number.NEGATIVE_INFINITY;
+  let lineHeight = 0;
+  for (const item of sorted) {
+    const current = lines[lines.length - 1];
+    if (current && item.y - lineTop < Math.max(lineHeight, item.height) / 2) {
+      current.push(item);
+    } else {
+      lines.push([item]);
+      lineTop = item.y;
+      lineHeight = item.height;
+    }
+  }
+  for (const line of lines) line.sort((a, b) => a.x - b.x);
+  return lines;
+}

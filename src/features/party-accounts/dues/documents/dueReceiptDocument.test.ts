@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { InvoiceContext } from '@/features/documents';
+import { blockTexts, bodyTexts, tableTexts } from '@/features/documents/testing/documentText';
+import { renderTestPdf, testInvoiceContext, testShop } from '@/features/documents/testing/invoiceTesting';
+import { pageText, readPdf } from '@/features/documents/testing/readPdf';
+import { DueCollection } from '@/features/party-accounts/dues/model';
+import { dueReceiptDocument } from './dueReceiptDocument';
+
+const due = (json: Record<string, unknown> = {}) =>
+  DueCollection.fromJson({
+    invoiceNumber: 'S-12',
+    paymentDate: '2024-03-05T10:00:00',
+    totalDue: 1000,
+    dueAmountAfterPay: 750,
+    payDueAmount: 999,
+    payment_type: { id: 1, name: 'Cash' },
+    user: { name: 'Ann', role: 'staff' },
+    party: { name: 'Bob', phone: '0123' },
+    ...json,
+  });
+
+const build = (json: Record<string, unknown> = {}, ctx: Partial<InvoiceContext> = {}) =>
+  dueReceiptDocument(due(json), testInvoiceContext(ctx));
+
+describe('due money receipt document', () => {
+  it('shows a partial payment as the drop in the due, and the payable amount in words', () => {
+    const doc = build();
+    expect(tableTexts(doc)).toEqual([
+      [
+        ['SL', 'Total Due', 'Payment Amounts', 'Remaining Due'],
+        ['1', '1000', '250', '750'],
+      ],
+    ]);
+    expect(bodyTexts(doc)).toEqual([
+      'SL',
+      'Total Due',
+      'Payment Amounts',
+      'Remaining Due',
+      '1',
+      '1000',
+      '250',
+      '750',
+      'Paid By:Cash',
+      'Payable Amount: 1000',
+      'Amounts in Words: One Thousand Dollars Only',
+      'Received Amount : 250',
+      'Due Amount:  : 750',
+    ]);
+  });
+
+  it.each([
+    [{ totalDue: 1000.5, dueAmountAfterPay: 0 }, '1000.5', 'Payable Amount: 1000.50', 'Due Amount:  : 0'],
+    [{ totalDue: 500, dueAmountAfterPay: null }, '500', 'Payable Amount: 500', 'Due Amount:  : 0'],
+  ])(
+    'writes the total due in its own form beside the rounded figures (%o)',
+    (json, cell, payable, remaining) => {
+      const doc = build(json);
+      expect(tableTexts(doc)[0]?.[1]?.[1]).toBe(cell);
+      expect(bodyTexts(doc)).toEqual(expect.arrayContaining([payable, remaining]));
+    },
+  );
+
+  it('heads the receipt with the party, the receipt number, the date and the collector', () => {
+    const header = blockTexts(
+      build(
+        { user: { name: 'Olga', role: 'shop-owner' }, party: { name: 'Bob' } },
+        { business: testShop({ vat_no: '' }) },
+      ).header,
+    );
+    expect(header).toEqual([
+      'Corner Shop',
+      'Mobile: 555-0100',
+      'Money Receipt',
+      'Bill To',
+      ':',
+      'Bob',
+      'Phone Number',
+      ':',
+      '',
+      'Receipt',
+      ':',
+      'S-12',
+      'Date',
+      ':',
+      '5 Mar,2024',
+      'Collected By',
+      ':',
+      'Admin',
+      'Tax Number',
+      ':',
+      '',
+    ]);
+  });
+
+  it('names no payment type as N/A and refuses an unreadable payment date', () => {
+    expect(bodyTexts(build({ payment_type: null }))).toContain('Paid By:N/A');
+    expect(() => build({ paymentDate: null })).toThrow(/payment date is missing/);
+  });
+
+  it('reads back as a PDF', async () => {
+    const bytes = await renderTestPdf(build());
+    const text = pageText((await readPdf(bytes)).pages[0] ?? { width: 0, height: 0, items: [] });
+    for (const part of [
+      'Money Receipt',
+      'Collected By',
+      '5 Mar,2024',
+      'Remaining Due',
+      'Payable Amount: 1000',
+    ]) {
+      expect(text).toContain(part);
+    }
+  });
+});

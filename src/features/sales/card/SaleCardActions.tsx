@@ -1,0 +1,192 @@
+import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import GridOnOutlined from '@mui/icons-material/GridOnOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
+import PrintOutlined from '@mui/icons-material/PrintOutlined';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { businessSettingProvider } from '@/core/business/providers';
+import { useRoute } from '@/core/navigation/routeContext';
+import { useProvider } from '@/core/query/provider';
+import type { PdfDelivery } from '@/features/documents';
+import { useThermalPrinter } from '@/features/printing';
+import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
+import { SaleCardTexts } from '@/features/sales/fixedTexts';
+import { saleReceiptBytes } from '@/features/sales/receipt/saleReceiptBytes';
+import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import { useS } from '@/l10n';
+import { reportFailure } from '@/shared/kit';
+
+/** Runs a tap's work; a screen or document that cannot be loaded (no connection) says so. */
+function onTap(work: () => Promise<void>): void {
+  work().catch((error: unknown) => reportFailure(error, 'overlay'));
+}
+
+/** The width the icons take side by side: print, four documents and the menu. */
+export const SALE_CARD_ACTIONS_WIDTH = 6 * 48;
+
+const square = { width: 48, height: 48, color: 'grey.700' } as const;
+
+function Action({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: (event: MouseEvent<HTMLElement>) => void;
+  children: ReactNode;
+}) {
+  return (
+    <IconButton aria-label={label} onClick={onClick} sx={square}>
+      {children}
+    </IconButton>
+  );
+}
+
+export interface SaleCardActionsProps {
+  sale: SalesTransactionModel;
+  business: BusinessInformationModel;
+}
+
+/** Print, the documents, and the menu of returning or editing one sale. */
+export function SaleCardActions({ sale, business }: SaleCardActionsProps) {
+  const s = useS();
+  const { navigator } = useRoute();
+  const { printer } = useThermalPrinter();
+  const settings = useProvider(businessSettingProvider);
+  const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
+  const [returning, setReturning] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isMounted = () => mounted.current;
+
+  const print = () =>
+    void printer.printWith(() => saleReceiptBytes({ businessInformation: business, transaction: sale }), {
+      navigator,
+    });
+
+  // What a card opens loads on the tap, so a list of cards costs the first page nothing.
+  const pdf = (delivery: PdfDelivery) => () => {
+    const loaded = settings.data;
+    if (!loaded) return;
+    onTap(async () => {
+      const { saleInvoicePdfAction } = await import('@/features/sales/documents/saleInvoicePdf');
+      await saleInvoicePdfAction(sale, business, loaded, delivery, { navigator, isMounted });
+    });
+  };
+
+  const workbook = () =>
+    onTap(async () => {
+      const { saleWorkbookAction } = await import('@/features/sales/documents/saleInvoiceWorkbook');
+      await saleWorkbookAction(sale, business, { isMounted, s });
+    });
+
+  // The menu stays open under the return screen and goes with it.
+  const returnGoods = async () => {
+    setReturning(true);
+    try {
+      const { InvoiceReturnScreen } = await import('@/features/sales/returns/InvoiceReturnScreen');
+      await navigator.push(<InvoiceReturnScreen sale={sale} />, { name: 'InvoiceReturnScreen' });
+    } catch (error) {
+      reportFailure(error, 'overlay');
+    }
+    if (!mounted.current) return;
+    setReturning(false);
+    setMenuAt(null);
+  };
+
+  const edit = () => {
+    setMenuAt(null);
+    // An edit starts from an empty cart, as every sale does.
+    cartNotifier.reset();
+    onTap(async () => {
+      const { AddSalesScreen } = await import('@/features/sales/checkout/AddSalesScreen');
+      void navigator.push(<AddSalesScreen saleToEdit={sale} />, { name: 'AddSalesScreen' });
+    });
+  };
+
+  const documents = settings.isPending ? (
+    <CircularProgress size={24} aria-label={s.loading} sx={{ mx: 1.5 }} />
+  ) : settings.isError ? (
+    <Typography
+      sx={{
+        maxWidth: 4 * 48,
+        fontSize: 12,
+        color: 'text.secondary',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {settings.error.message}
+    </Typography>
+  ) : (
+    <>
+      <Action label={SaleCardTexts.viewPdf} onClick={pdf('view')}>
+        <PictureAsPdfOutlined />
+      </Action>
+      <Action label={SaleCardTexts.workbook} onClick={workbook}>
+        {/* Green as the Part's spreadsheet icon, dark enough to read on white. */}
+        <GridOnOutlined sx={{ color: '#067A4F' }} />
+      </Action>
+      <Action label={SaleCardTexts.download} onClick={pdf('download')}>
+        <FileDownloadOutlined />
+      </Action>
+      <Action label={s.share} onClick={pdf('share')}>
+        <ShareOutlined />
+      </Action>
+    </>
+  );
+
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <Action label={s.print} onClick={print}>
+        <PrintOutlined />
+      </Action>
+      {documents}
+      <Action label={SaleCardTexts.more} onClick={(event) => setMenuAt(event.currentTarget)}>
+        <MoreVert />
+      </Action>
+      <Menu
+        anchorEl={menuAt}
+        open={menuAt !== null}
+        onClose={() => setMenuAt(null)}
+        // Drawn inside the page, so the return screen pushed over the page covers the menu too.
+        disablePortal
+        disableEnforceFocus={returning}
+      >
+        <MenuItem sx={{ minHeight: 48 }} disabled={returning} onClick={() => void returnGoods()}>
+          <ListItemIcon>
+            <AssignmentReturnOutlined fontSize="small" />
+          </ListItemIcon>
+          {SaleCardTexts.saleReturn}
+        </MenuItem>
+        {!sale.isOnline && (
+          <MenuItem sx={{ minHeight: 48 }} onClick={edit}>
+            <ListItemIcon>
+              <EditOutlined fontSize="small" />
+            </ListItemIcon>
+            {SaleCardTexts.salesEdit}
+          </MenuItem>
+        )}
+      </Menu>
+    </Box>
+  );
+}

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import { useQueryClient } from '@tanstack/react-query';
+import { Fragment, useCallback } from 'react';
+import { businessInfoProvider } from '@/core/business/providers';
+import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
+import { useProvider } from '@/core/query/provider';
+import { useThermalPrinter } from '@/features/printing';
+import { salesTransactionWidget } from '@/features/sales/card/SalesTransactionCard';
+import { SalesListTexts } from '@/features/sales/fixedTexts';
+import { salesTransactionProvider } from '@/features/sales/providers';
+import { useS } from '@/l10n';
+import { EmptyWidget } from '@/shared/EmptyWidget';
+import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import { refreshSalesList } from './refreshSalesList';
+
+const HOME_ROUTE = '/home';
+
+/** Every sale of the shop in the back-end's order, each acted on from its card. */
+export function SalesListScreen() {
+  const s = useS();
+  const { navigator } = useRoute();
+  const client = useQueryClient();
+  const snackBar = useSnackBar();
+  const { printer } = useThermalPrinter();
+  const sales = useProvider(salesTransactionProvider);
+  const business = useProvider(businessInfoProvider);
+
+  // Back lands on the home shell alone, whatever lies below the list.
+  const goHome = useCallback(async () => {
+    if (!navigator.hasRoute(HOME_ROUTE)) return true;
+    void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
+    return false;
+  }, [navigator]);
+  usePopGuard(goHome);
+
+  return (
+    <Page title={s.saleList} snackBar={snackBar} scroll={false}>
+      <PullToRefresh
+        onRefresh={() => refreshSalesList(client, printer)}
+        refreshLabel={SalesListTexts.refresh}
+      >
+        <QueryView query={sales} label={s.saleList} empty={<EmptyWidget message={s.addSale} />}>
+          {(list) => (
+            <QueryView query={business} label={s.loading} isEmpty={() => false}>
+              {(info) => (
+                <Box sx={clearOfRefreshButton}>
+                  {list.map((sale, index) => (
+                    <Fragment key={sale.id ?? `at-${index}`}>{salesTransactionWidget(info, sale)}</Fragment>
+                  ))}
+                </Box>
+              )}
+            </QueryView>
+          )}
+        </QueryView>
+      </PullToRefresh>
+    </Page>
+  );
+}
