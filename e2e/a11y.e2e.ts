@@ -387,6 +387,31 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('purchase return');
     });
   });
+  it('the sales list, its card menu, a customer’s sales and the invoice viewer', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      await page.getByText('Sales List', { exact: true }).first().click({ timeout: 60_000 });
+      await page.getByRole('heading', { name: 'Sales List' }).waitFor();
+      await page.getByTestId('sale-card').first().waitFor();
+      await audit.check('sales list');
+      await page.getByTestId('sale-card').first().getByRole('button', { name: 'More' }).click();
+      await page.getByRole('menuitem', { name: 'Sale return' }).waitFor();
+      await audit.check('sale card menu');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('sale-card').first().getByRole('button', { name: 'View PDF' }).click();
+      await page.getByRole('heading', { name: 'Invoice viewer' }).waitFor({ timeout: 30_000 });
+      await page.locator('canvas').first().waitFor();
+      await audit.check('invoice viewer');
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Sales List' }).waitFor();
+      await page.goBack();
+      await page.getByText('Parties', { exact: true }).first().click();
+      await page.getByText('Alice Walker').click();
+      await page.getByText('Recent Transactions').waitFor();
+      await page.getByTestId('sale-card').first().waitFor();
+      await audit.check('party details: a customer');
+    });
+  });
+
   it('income, expense and tax', async () => {
     await withAudit({ signIn: 'owner' }, async (page, audit) => {
       await button(page, 'Expense').click({ timeout: 60_000 });
