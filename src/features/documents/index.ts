@@ -7,6 +7,7 @@ export {
   deliverWorkbook,
   type PdfDelivery,
 } from './deliver/documentActions';
+export { documentDirection, documentTheme } from './fonts/documentFonts';
 export { InvoiceDocumentTexts } from './invoice/fixedTexts';
 export {
   accentBox,
@@ -50,6 +51,7 @@ export {
 } from './invoice/invoiceText';
 export {
   type DocumentPicture,
+  PAGE_BREAK,
   type PdfBlock,
   type PdfDocument,
   type PdfSpan,
@@ -96,5 +98,9 @@ export {
   reportPeriodText,
 } from './report/reportDocument';
 export { type ReportWorkbookInput, reportWorkbook } from './report/reportWorkbook';
+export { PdfPages, type PdfPagesProps } from './viewer/PdfPages';
 export { PdfViewerPage, type PdfViewerPageProps } from './viewer/PdfViewerPage';
+export { type PdfDocumentState, usePdfDocument } from './viewer/usePdfDocument';
 export { amountInWords, amountInWordsInCurrentCurrency } from './words/amountInWords';
+/** `renderPdf`, loaded on first use: pdfmake is too large to come with the app. */
+export const loadRenderPdf = async () => (await import('./pdf/renderPdf')).renderPdf;

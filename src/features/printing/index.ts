@@ -1,8 +1,43 @@
 // Receipts on a Bluetooth printer: the link, the printer, the ESC/POS bytes and the one print action.
 export { ensureBluetoothPermission } from '@/platform/printing/bluetoothPermission';
+export {
+  installedLabelPrinterLink,
+  installLabelPrinterLink,
+} from '@/platform/printing/installedLabelPrinterLink';
+export type { LabelPrinterLink, LabelScanReport } from '@/platform/printing/LabelPrinterLink';
+export { MemoryLabelPrinterLink } from '@/platform/printing/MemoryLabelPrinterLink';
 export { lineCharacters, type PaperDots } from './escPosGrid';
 export { encodeReceiptText } from './escPosText';
 export { PrintingTexts } from './fixedTexts';
+export { type BarcodeSvgOptions, barcodeSvg } from './labels/barcodeSvg';
+export { LABEL_SCAN_MS, scanForLabelPrinters, showLabelPrinterDialog } from './labels/LabelPrinterDialog';
+export { type LabelSymbology, labelBarcodeData, labelBarcodeFor, validGtin } from './labels/labelBarcode';
+export {
+  BARCODE_LABELS_FILE,
+  type BarcodeLabel,
+  buildBarcodeLabelsPdf,
+  LABEL_PAPERS,
+  type LabelGeometry,
+  type LabelOptions,
+  type LabelPaper,
+  labelBarcodeBlock,
+  labelGeometry,
+} from './labels/labelSheet';
+export {
+  type PrintRollLabelsOptions,
+  printRollLabels,
+  type RollPrintOutcome,
+} from './labels/printRollLabels';
+export {
+  drawSticker,
+  type StickerData,
+  type StickerLayout,
+  stickerBitmap,
+  stickerJob,
+  stickerLayout,
+  stickerSize,
+} from './labels/sticker';
+export { renderTsc, type TscBitmap, type TscJob } from './labels/tsc';
 export { LOGO_DOTS, logoDots, type RgbaImage } from './logoDots';
 export { showPairedPrinterDialog } from './PairedPrinterDialog';
 export {

@@ -132,3 +132,37 @@ export const BulkUploadTexts = {
   fileSavedTo: 'File saved to: ',
   downloadErrorPrefix: 'Download error: ',
 } as const;
+
+/** The barcode label generator and its sheet preview, in English in every language. */
+export const BarcodeGeneratorTexts = {
+  informationToShow: 'Information to show in labels',
+  showName: 'Show Name',
+  packageDate: 'Package Date',
+  businessName: 'Business Name',
+  size: 'Size',
+  labelSetting: 'Barcode print label setting',
+  /** The label settings' texts, by setting. */
+  settings: {
+    '2': 'Labels Roll-Label Size 2"*1, 50mm*25mm, Gap 3.1mm',
+    '1': 'Labels Roll-Label Size 1.5"*1, 38mm*25mm, Gap 3.1mm',
+    '0': '32 Labels Per Sheet, 8.27 inches by 11.69 inches',
+  },
+  printLabel: 'Print Label',
+  selectProductFirst: 'Please select a product first',
+  /** The sheet's caption of the packing date. */
+  packingDate: 'Packing Date',
+  batch: 'Batch: ',
+  outOfStock: ', Out of stock',
+  inStock: ', In Stock: ',
+  /** A row's delete button, after the product's name. */
+  removeRow: (name: string) => `Remove ${name}`,
+  quantityOf: (name: string) => `Quantity of ${name}`,
+  /** A missing name, code or date on a label. */
+  notAvailable: 'N/A',
+  /** A missing name, batch or stock in the search, and a shop without a name on a roll label. */
+  noValue: 'n/a',
+  printBarcode: 'Print Barcode',
+  download: 'Download',
+  downloading: 'Downloading...',
+  downloaded: 'Download successful! Check your Downloads folder',
+} as const;

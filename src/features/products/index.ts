@@ -1,4 +1,5 @@
 // What other parts of the app may use of the products feature.
+export { BarcodeGeneratorScreen } from './barcodes/BarcodeGeneratorScreen';
 export { AddBrands } from './brands/AddBrands';
 export { BrandsList } from './brands/BrandsList';
 export { Brand as BrandMaster } from './brands/model';

@@ -1,12 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { BluetoothDeviceLike, BluetoothLike, CharacteristicLike, GattServiceLike } from './bleGatt';
 import { browserReceiptPrinterLink } from './installedReceiptPrinterLink';
-import {
-  type BluetoothDeviceLike,
-  type BluetoothLike,
-  type CharacteristicLike,
-  type GattServiceLike,
-  WebBluetoothPrinterLink,
-} from './WebBluetoothPrinterLink';
+import { WebBluetoothPrinterLink } from './WebBluetoothPrinterLink';
 import { type SerialLike, type SerialPortLike, WebSerialPrinterLink } from './WebSerialPrinterLink';
 
 function characteristic(properties: CharacteristicLike['properties'], fail?: (n: number) => boolean) {

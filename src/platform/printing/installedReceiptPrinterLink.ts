@@ -1,5 +1,6 @@
+import type { BluetoothLike } from './bleGatt';
 import type { ReceiptPrinterLink } from './ReceiptPrinterLink';
-import { type BluetoothLike, WebBluetoothPrinterLink } from './WebBluetoothPrinterLink';
+import { WebBluetoothPrinterLink } from './WebBluetoothPrinterLink';
 import { type SerialLike, WebSerialPrinterLink } from './WebSerialPrinterLink';
 
 export interface PrinterCapableNavigator {

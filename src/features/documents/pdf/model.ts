@@ -139,7 +139,13 @@ export interface PdfTable {
   readonly padding: number;
 }
 
-export type PdfBlock = PdfParagraph | PdfStack | PdfRow | PdfBox | PdfImage | PdfSpacer | PdfRule | PdfTable;
+/** What follows starts on a new page. Meant for the body's own list of blocks. */
+export interface PdfPageBreak {
+  readonly kind: 'pageBreak';
+}
+
+export type PdfBlock =
+  PdfParagraph | PdfStack | PdfRow | PdfBox | PdfImage | PdfSpacer | PdfRule | PdfTable | PdfPageBreak;
 
 /** Where a page-repeated block is drawn: the page number counts from 1. */
 export interface PageContext {
@@ -201,6 +207,8 @@ export function stack(
 export function spacer(height: number): PdfSpacer {
   return { kind: 'spacer', height };
 }
+
+export const PAGE_BREAK: PdfPageBreak = { kind: 'pageBreak' };
 
 export function cell(spans: PdfSpan | readonly PdfSpan[], options: Omit<PdfCell, 'spans'> = {}): PdfCell {
   return { spans: Array.isArray(spans) ? spans : [spans as PdfSpan], ...options };

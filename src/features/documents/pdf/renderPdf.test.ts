@@ -3,7 +3,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { documentTheme } from '@/features/documents/fonts/documentFonts';
 import { nodeFontFiles } from '@/features/documents/testing/nodeFonts';
 import { type PdfPageContent, type PdfTextItem, readPdf } from '@/features/documents/testing/readPdf';
-import { cell, type PdfBlock, type PdfDocument, paragraph, spacer, span, stack, US_LETTER } from './model';
+import {
+  cell,
+  PAGE_BREAK,
+  type PdfBlock,
+  type PdfDocument,
+  paragraph,
+  spacer,
+  span,
+  stack,
+  US_LETTER,
+} from './model';
 import { type FontFiles, renderPdf } from './renderPdf';
 
 const MARGIN = 16;
@@ -132,6 +142,28 @@ describe('renderPdf', () => {
     // An empty paragraph is still one line high, in its own font.
     expect(page?.items.at(-1)?.text).toBe('D');
     expect(pdf.pages[1]?.items.map((item) => item.text)).toEqual(['Keep 1', 'Keep 2', 'Keep 3']);
+  });
+
+  it('starts a new page at each page break, at the top of the body', async () => {
+    const plain = { ...reportDocument(0), header: undefined, footer: undefined };
+    const doc: PdfDocument = {
+      ...plain,
+      page: { ...plain.page, margins: { top: 40, bottom: 0, start: MARGIN, end: MARGIN } },
+      body: [
+        paragraph(span('One')),
+        PAGE_BREAK,
+        stack([paragraph(span('Two')), PAGE_BREAK, paragraph(span('Three'))]),
+      ],
+    };
+    const pdf = await readPdf(await renderPdf(doc, { fonts: nodeFontFiles }));
+    expect(pdf.pages.map((page) => page.items.map((item) => item.text))).toEqual([
+      ['One'],
+      ['Two'],
+      ['Three'],
+    ]);
+    const tops = pdf.pages.map((page) => page.items[0]?.y ?? 0);
+    expect(tops[1]).toBeCloseTo(tops[0] ?? 0, 1);
+    expect(tops[2]).toBeCloseTo(tops[0] ?? 0, 1);
   });
 
   it('opens no page for blank room at the end of the body that does not fit', async () => {

@@ -396,6 +396,7 @@ class Layout {
       case 'rule':
         return Math.min(max, block.width);
       case 'spacer':
+      case 'pageBreak':
         return 0;
       case 'table':
         return max;
@@ -428,12 +429,15 @@ class Layout {
         };
       case 'table':
         return this.table(block, width);
+      case 'pageBreak':
+        return { canvas: [], pageBreak: 'before' };
     }
   }
 
   /** A child of a stack or box: texts take the whole width and align their lines; others stand aside. */
   placed(block: PdfBlock, width: number, align: Align): Node {
-    if (block.kind === 'text' || block.kind === 'stack') return this.block(block, width, align);
+    if (block.kind === 'text' || block.kind === 'stack' || block.kind === 'pageBreak')
+      return this.block(block, width, align);
     if (block.kind === 'box' && block.width === undefined) return this.block(block, width);
     const own = this.natural(block, width);
     const node = this.block(block, own);

@@ -12,6 +12,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { type ReactNode, useState } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useRoute } from '@/core/navigation/routeContext';
 import { BrandsList } from '@/features/products/brands/BrandsList';
 import { BulkUploader } from '@/features/products/bulk-upload/BulkUploader';
@@ -21,7 +22,13 @@ import { ProductModelList } from '@/features/products/models/ProductModelList';
 import { UnitList } from '@/features/products/units/UnitList';
 import { useS } from '@/l10n';
 import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
-import { BarcodeGeneratorScreen } from './BarcodeGeneratorScreen';
+
+// The generator brings the barcode drawing library, so it loads when opened, not with the list.
+const barcodeGenerator = lazyScreen(
+  () => import('@/features/products/barcodes/BarcodeGeneratorScreen'),
+  (m) => m.BarcodeGeneratorScreen,
+  {},
+);
 
 interface Entry {
   text: string;
@@ -75,7 +82,7 @@ export function CatalogueMenu({ snackBar }: { snackBar: SnackBarNotifier }) {
       text: s.barcodeGenerator,
       icon: QrCode2Outlined,
       name: 'BarcodeGeneratorScreen',
-      screen: () => <BarcodeGeneratorScreen />,
+      screen: () => barcodeGenerator(undefined),
     },
   ];
 
