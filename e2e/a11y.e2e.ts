@@ -412,6 +412,27 @@ describe('accessibility of the screens on a phone', () => {
     });
   });
 
+  it('the barcode generator, its information section and the label preview', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      await page.getByText('Products', { exact: true }).first().click({ timeout: 60_000 });
+      await page.getByRole('button', { name: 'Catalogue menu' }).click();
+      await page.getByRole('menuitem', { name: 'Barcode Generator' }).click();
+      await page.getByRole('heading', { name: 'Barcode Generator' }).waitFor();
+      await audit.check('barcode generator: nothing chosen');
+      await page.getByRole('combobox', { name: 'Search Product' }).fill('Basmati');
+      await page.getByRole('option').first().waitFor();
+      await audit.check('barcode generator: suggestions');
+      await page.getByRole('option').first().click();
+      await page.getByText('Information to show in labels').click();
+      await page.getByRole('combobox', { name: 'Barcode print label setting' }).waitFor();
+      await audit.check('barcode generator: a row and the information section');
+      await page.getByRole('button', { name: 'Preview PDF' }).click();
+      await page.getByRole('heading', { name: 'Print Barcode' }).waitFor();
+      await page.locator('canvas').first().waitFor({ timeout: 30_000 });
+      await audit.check('label preview');
+    });
+  });
+
   it('income, expense and tax', async () => {
     await withAudit({ signIn: 'owner' }, async (page, audit) => {
       await button(page, 'Expense').click({ timeout: 60_000 });

@@ -1,35 +1,14 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import {
+  EAN_G as G,
+  EAN_L as L,
+  EAN13_PARITY as PARITY,
+  EAN_R as R,
+} from '../src/features/printing/testing/decodeBarcode';
 
 // A fake camera for scanning: a still video of one EAN-13 code that Chromium plays as its camera.
-
-const L = [
-  '0001101',
-  '0011001',
-  '0010011',
-  '0111101',
-  '0100011',
-  '0110001',
-  '0101111',
-  '0111011',
-  '0110111',
-  '0001011',
-];
-const R = L.map((bits) => [...bits].map((b) => (b === '0' ? '1' : '0')).join(''));
-const G = R.map((bits) => [...bits].reverse().join(''));
-const PARITY = [
-  'LLLLLL',
-  'LLGLGG',
-  'LLGGLG',
-  'LLGGGL',
-  'LGLLGG',
-  'LGGLLG',
-  'LGGGLL',
-  'LGLGLG',
-  'LGLGGL',
-  'LGGLGL',
-];
 
 /** The 95 modules of an EAN-13 code, "1" for a bar. */
 function ean13Modules(code: string): string {
