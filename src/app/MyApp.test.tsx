@@ -70,9 +70,9 @@ describe('MyApp', () => {
   it('the browser back button pops the top page', async () => {
     const { navigator } = setup();
     act(() => {
-      void navigator.pushNamed('/Reports');
+      void navigator.pushNamed('/OnlineStore');
     });
-    expect(await screen.findByRole('heading', { name: '/Reports' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '/OnlineStore' })).toBeInTheDocument();
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
@@ -108,5 +108,30 @@ describe('the routes that need a flag', () => {
     act(() => void navigator.pushNamed('/Sales'));
     await waitFor(() => expect(navigator.getSnapshot().map((r) => r.name)).toEqual(stack));
     if (stack[1] === null) expect(await screen.findByRole('dialog')).toHaveTextContent(/permission|access/i);
+  });
+
+  it.each([
+    ['/Reports', { reportsPermission: false }, null],
+    ['/Loss/Profit', { lossProfitPermission: false }, null],
+    ['/Reports', { lossProfitPermission: false }, '/Reports'],
+  ] as const)('%s for a staff user with %o opens: %s', async (route, visibility, opened) => {
+    const queries = createAppQueryClient();
+    queries.setQueryData(
+      businessInfoProvider.queryKey,
+      BusinessInformationModel.fromJson({ id: 1, user: { id: 1, role: 'staff', visibility } }),
+    );
+    const navigator = new AppNavigator();
+    render(
+      <MyApp
+        navigator={navigator}
+        language={new LanguageChangeProvider('en')}
+        overlay={new LoadingOverlay()}
+        routes={routes}
+        queries={queries}
+      />,
+    );
+    act(() => void navigator.pushNamed(route));
+    await waitFor(() => expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/', opened]));
+    if (!opened) expect(await screen.findByRole('dialog')).toHaveTextContent(/access/i);
   });
 });

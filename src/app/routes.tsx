@@ -6,6 +6,7 @@ import { partyAccountRoutes } from '@/features/party-accounts';
 import { printingRoutes } from '@/features/printing';
 import { productRoutes } from '@/features/products';
 import { purchaseRoutes } from '@/features/purchases';
+import { reportRoutes } from '@/features/reports';
 import { salesRoutes } from '@/features/sales';
 import { placeholderRoute } from './placeholderRoute';
 import { tabRoutes } from './tabRoutes';
@@ -16,8 +17,6 @@ declare module '@/core/navigation/routeArgs' {
     '/onBoard': undefined;
     '/home': undefined;
     // Routes whose screens are not built yet: they show their placeholder.
-    '/Reports': undefined;
-    '/Loss/Profit': undefined;
     '/OnlineStore': undefined;
   }
 }
@@ -87,6 +86,7 @@ const screens: RouteTable = {
   ...partyAccountRoutes,
   ...financeRoutes,
   ...printingRoutes,
+  ...reportRoutes,
 };
 
 export const appRoutes: RouteTable = Object.fromEntries(

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteBuilder } from '@/core/navigation/routeArgs';
+import { reportsScreen } from '@/features/reports';
 import { posSaleScreen } from '@/features/sales';
 import { placeholderRoute } from './placeholderRoute';
 
@@ -15,6 +16,7 @@ export type TabRouteName = (typeof tabRouteNames)[number];
  */
 export const tabRoutes: Partial<Record<TabRouteName, RouteBuilder>> = {
   '/Pos Sale': posSaleScreen,
+  '/Reports': reportsScreen,
 };
 
 /** A tab's page: its route's screen once the route has one, its placeholder until then. */

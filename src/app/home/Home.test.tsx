@@ -68,16 +68,25 @@ describe('Home tab shell', () => {
 
   it("shows a tab route's placeholder until the route has a screen, then that screen", async () => {
     const { user } = renderHome();
-    await user.click(entry('Reports'));
-    expect(screen.getByRole('heading', { name: '/Reports' })).toBeInTheDocument();
+    await user.click(entry('Store'));
+    expect(screen.getByRole('heading', { name: '/OnlineStore' })).toBeInTheDocument();
     await user.click(entry('Home'));
-    tabRoutes['/Reports'] = () => <p>reports screen</p>;
+    tabRoutes['/OnlineStore'] = () => <p>store screen</p>;
     try {
-      await user.click(entry('Reports'));
-      expect(screen.getByText('reports screen')).toBeInTheDocument();
+      await user.click(entry('Store'));
+      expect(screen.getByText('store screen')).toBeInTheDocument();
     } finally {
-      delete tabRoutes['/Reports'];
+      delete tabRoutes['/OnlineStore'];
     }
+  });
+
+  it('shows the reports hub as the Reports page, without a way back out of the shell', async () => {
+    const { user } = renderHome({ role: 'staff', visibility: { stockPermission: false } });
+    await user.click(entry('Reports'));
+    expect(await screen.findByRole('heading', { name: 'Reports' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sales Report' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Stock Report' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
   });
 
   it('refuses nothing while the profile has not loaded', async () => {

@@ -16,7 +16,7 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import SavingsRounded from '@mui/icons-material/SavingsRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { salesReturnReportPage } from '@/features/reports';
 import type { S } from '@/l10n';
 
 /** A page a tile pushes itself instead of a named route. */
@@ -53,7 +53,7 @@ export function getHomeSections(s: S): HomeSection[] {
           title: s.homeReturns,
           key: 'Returns',
           icon: AssignmentReturnRounded,
-          page: { name: SALES_RETURN_REPORT, build: () => <RoutePlaceholder name={SALES_RETURN_REPORT} /> },
+          page: { name: SALES_RETURN_REPORT, build: salesReturnReportPage },
         },
       ],
     },

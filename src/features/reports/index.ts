@@ -6,6 +6,16 @@ export {
   lossProfitReportPdfAction,
   lossProfitTotals,
 } from './documents/lossProfitReport';
+export { Reports } from './hub/Reports';
+export { salesReturnReportPage } from './hub/reportTiles';
+export { ExpenseReport } from './income-expense/ExpenseReport';
+export { IncomeReport } from './income-expense/IncomeReport';
+export { ExpiredList } from './loss-profit/ExpiredList';
+export { LossProfitScreen } from './loss-profit/LossProfitScreen';
+export { SingleLossProfitScreen } from './loss-profit/SingleLossProfitScreen';
+export { DueReportScreen } from './purchases-dues/DueReportScreen';
+export { PurchaseReportScreen } from './purchases-dues/PurchaseReportScreen';
+export { PurchaseReturnReportScreen } from './purchases-dues/PurchaseReturnReportScreen';
 export {
   type RangeUpdate,
   ReportDateFields,
@@ -33,3 +43,6 @@ export {
   rangeTexts,
   readRecordMoment,
 } from './range/reportRange';
+export { reportRoutes, reportsScreen } from './routes';
+export { SalesReportScreen } from './sales/SalesReportScreen';
+export { SalesReturnReportScreen } from './sales/SalesReturnReportScreen';

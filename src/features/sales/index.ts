@@ -25,7 +25,7 @@ export {
 } from './invoice/invoiceFigures';
 export { SalesInvoiceDetails, type SalesInvoiceDetailsProps } from './invoice/SalesInvoiceDetails';
 export { showVariantPicker, type VariantPickerOptions } from './pickers/VariantPicker';
-export { salesTransactionProvider } from './providers';
+export { salesReturnTransactionProvider, salesTransactionProvider } from './providers';
 export {
   type PrintSalesTransactionModel,
   saleReceipt58mm,

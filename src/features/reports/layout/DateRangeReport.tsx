@@ -1,0 +1,188 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { ReportScreenTexts } from '@/features/reports/fixedTexts';
+import { ReportDateFields, ReportPresetSelect } from '@/features/reports/range/ReportRangeControls';
+import { initialReportRange, isInReportRange, type ReportRange } from '@/features/reports/range/reportRange';
+import { EmptyWidget } from '@/shared/EmptyWidget';
+import { Page, QueryView } from '@/shared/kit';
+import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
+
+/** One figure of a report's summary box: the amount as shown, and its caption under it. */
+export interface ReportFigure {
+  readonly value: string;
+  readonly label: string;
+  /** Default green, the colour of money taken. */
+  readonly tone?: 'green' | 'red' | 'orange';
+}
+
+// Darker than the brand's greens and reds, so the figures read on the tinted box (WCAG AA).
+const TONES = { green: '#067A4F', red: '#C5122F', orange: '#945F00' } as const;
+
+export interface DateRangeReportProps<T> {
+  title: string;
+  /** The shared list the report filters on the device. */
+  list: UseQueryResult<readonly T[], Error>;
+  /** The date text the keeping rule reads of a record ("saleDate", "purchaseDate", "paymentDate"). */
+  dateOf: (record: T) => string | null | undefined;
+  /** The summary box's figures over the records in range; computed again at every change. */
+  figures: (inRange: readonly T[]) => readonly ReportFigure[];
+  /** The empty view's text when no record is in range; null shows nothing under the box then. */
+  emptyText: string | null;
+  /** Shown alone, in place of the box and the rows, when the fetched list itself is empty. */
+  emptyList?: ReactNode;
+  /** The records in range, in list order. */
+  rows: (inRange: readonly T[]) => ReactNode;
+  /** Starts new fetches of the watched lists and waits; a pull while one runs does nothing. */
+  onRefresh: () => Promise<unknown>;
+  snackBar?: SnackBarNotifier;
+  /** Starts from this range instead of "This Month" (tests). */
+  initialRange?: ReportRange;
+  /** The preset dropdown stands alone, full width, above a summary box of figures only. */
+  presetApart?: boolean;
+  /** False: no preset dropdown at all, the bounds set by the date fields only. */
+  presets?: boolean;
+  /** Rows of every record of the list, in range or not; the figures still sum those in range. */
+  rowsOfWholeList?: boolean;
+  /** Controls at the end of the app bar. */
+  actions?: ReactNode;
+  /** Told every new range, for the actions that take the bounds on screen. */
+  onRangeChange?: (range: ReportRange) => void;
+}
+
+/** The box over a report's rows: its figures, a rule between them, and the preset dropdown. */
+export function ReportSummaryBox({
+  figures,
+  range,
+  onRange,
+  withPreset = true,
+}: {
+  figures: readonly ReportFigure[];
+  range: ReportRange;
+  onRange: (update: (current: ReportRange) => ReportRange) => void;
+  /** False: the figures only, a rule between each two. */
+  withPreset?: boolean;
+}) {
+  const rule = <Divider orientation="vertical" flexItem sx={{ borderColor: 'primary.main' }} />;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        flexWrap: 'wrap',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: 2,
+        border: 1,
+        borderColor: 'primary.main',
+        bgcolor: 'rgba(254, 80, 5, 0.06)',
+      }}
+    >
+      {figures.map((figure, index) => (
+        <Fragment key={figure.label}>
+          {!withPreset && index > 0 && rule}
+          <Box sx={{ textAlign: 'center', minWidth: 0 }}>
+            <Typography
+              sx={{
+                fontSize: 20,
+                fontWeight: 700,
+                color: TONES[figure.tone ?? 'green'],
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {figure.value}
+            </Typography>
+            <Typography variant="body2">{figure.label}</Typography>
+          </Box>
+        </Fragment>
+      ))}
+      {withPreset && (
+        <>
+          {rule}
+          {/* A set width keeps the dropdown beside the figures on a phone instead of on a row of its own. */}
+          <Box sx={{ flex: '0 0 auto', width: 150, '& .MuiTextField-root': { width: '100%' } }}>
+            <ReportPresetSelect range={range} onChange={onRange} />
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The layout every date-range report shares: the From and To fields, then by the list's state a
+ * spinner, its failure, or the summary box over the rows in range (or the empty view); the whole
+ * page scrolls and can be pulled to refresh.
+ */
+export function DateRangeReport<T>({
+  title,
+  list,
+  dateOf,
+  figures,
+  emptyText,
+  emptyList,
+  rows,
+  onRefresh,
+  snackBar,
+  initialRange,
+  presetApart = false,
+  presets = true,
+  rowsOfWholeList = false,
+  actions,
+  onRangeChange,
+}: DateRangeReportProps<T>) {
+  const [range, setRange] = useState<ReportRange>(() => initialRange ?? initialReportRange(new Date()));
+  useEffect(() => onRangeChange?.(range), [range, onRangeChange]);
+  const records = list.data;
+  const inRange = useMemo(
+    () => (records ?? []).filter((record) => isInReportRange(range, dateOf(record))),
+    [records, range, dateOf],
+  );
+  return (
+    <Page title={title} snackBar={snackBar} scroll={false} actions={actions}>
+      <PullToRefresh onRefresh={onRefresh} refreshLabel={ReportScreenTexts.refresh}>
+        <Box sx={{ ...clearOfRefreshButton, px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <ReportDateFields range={range} onChange={setRange} />
+          <QueryView query={list} label={title} isEmpty={() => false}>
+            {(all) =>
+              emptyList !== undefined && all.length === 0 ? (
+                emptyList
+              ) : (
+                <>
+                  {presets && presetApart && (
+                    <Box
+                      sx={{
+                        display: 'flex',
+                        flexDirection: 'column',
+                        '& .MuiTextField-root': { width: '100%' },
+                      }}
+                    >
+                      <ReportPresetSelect range={range} onChange={setRange} />
+                    </Box>
+                  )}
+                  <ReportSummaryBox
+                    figures={figures(inRange)}
+                    range={range}
+                    onRange={setRange}
+                    withPreset={presets && !presetApart}
+                  />
+                  {rowsOfWholeList ? (
+                    <Box>{rows(all)}</Box>
+                  ) : inRange.length > 0 ? (
+                    <Box>{rows(inRange)}</Box>
+                  ) : (
+                    emptyText !== null && <EmptyWidget message={emptyText} />
+                  )}
+                </>
+              )
+            }
+          </QueryView>
+        </Box>
+      </PullToRefresh>
+    </Page>
+  );
+}
