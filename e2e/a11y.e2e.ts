@@ -433,6 +433,28 @@ describe('accessibility of the screens on a phone', () => {
     });
   });
 
+  it('the reports hub and its reports', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      await page.getByRole('navigation').getByRole('button', { name: 'Reports' }).click({ timeout: 60_000 });
+      await page.getByRole('button', { name: 'Sales Report', exact: true }).waitFor();
+      await audit.check('reports hub');
+      for (const [tile, heading] of [
+        ['Sales Report', 'Sales Report'],
+        ['Purchase Report', 'Purchase Report'],
+        ['Due Report', 'Due Report'],
+        ['Expired List', 'Expired List'],
+        ['Loss/Profit Report', 'Loss/Profit'],
+        ['Income Report', 'Income Report'],
+      ] as const) {
+        await page.getByRole('button', { name: tile, exact: true }).click();
+        await page.getByRole('heading', { name: heading }).waitFor();
+        await audit.check(heading);
+        await page.goBack();
+        await page.getByRole('button', { name: 'Sales Report', exact: true }).waitFor();
+      }
+    });
+  });
+
   it('income, expense and tax', async () => {
     await withAudit({ signIn: 'owner' }, async (page, audit) => {
       await button(page, 'Expense').click({ timeout: 60_000 });

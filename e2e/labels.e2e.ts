@@ -48,6 +48,31 @@ async function chooseTwo(page: Page, shop: Shop) {
   return [first, second] as const;
 }
 
+/** Opens the information section and picks a label setting from its dropdown. */
+async function chooseSetting(page: Page, setting: RegExp) {
+  // The search's suggestions may still be open over the section.
+  await page.keyboard.press('Escape');
+  await page.getByText('Information to show in labels').click();
+  const select = page.getByRole('combobox', { name: 'Barcode print label setting' });
+  await select.waitFor();
+  // The section opens with a transition: a press during it can miss, so the list is waited for.
+  await expectSoon(async () => {
+    await select.click();
+    await page.getByRole('listbox').waitFor({ timeout: 2_000 });
+  });
+  await page.getByRole('option', { name: setting }).click();
+}
+
+async function expectSoon(attempt: () => Promise<void>, tries = 5) {
+  for (let i = 1; ; i++) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (i >= tries) throw error;
+    }
+  }
+}
+
 const root = join(import.meta.dirname, '..');
 
 /**
@@ -129,9 +154,7 @@ describe('barcode labels', () => {
     try {
       const { page, backend } = app;
       await chooseTwo(page, backend.shop);
-      await page.getByText('Information to show in labels').click();
-      await page.getByRole('combobox', { name: 'Barcode print label setting' }).click();
-      await page.getByRole('option', { name: /50mm\*25mm/ }).click();
+      await chooseSetting(page, /50mm\*25mm/);
       await page.getByRole('button', { name: 'Print Label' }).click();
       await page.getByText('Connect Printer').waitFor();
       await page.getByText(LABEL_PRINTER_NAME).click();
