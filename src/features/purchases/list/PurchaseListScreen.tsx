@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { businessInfoProvider, businessSettingProvider } from '@/core/business/providers';
-import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
+import { useRoute } from '@/core/navigation/routeContext';
+import { useBackGoesHome } from '@/core/navigation/useBackGoesHome';
 import { useProvider } from '@/core/query/provider';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { purchaseInvoicePdfAction } from '@/features/purchases/documents/purchaseInvoicePdf';
@@ -23,7 +23,6 @@ import { PurchaseCard } from './PurchaseCard';
 import { purchaseCardLines } from './purchaseCardLines';
 import { refreshPurchaseList } from './refreshPurchaseList';
 
-const HOME_ROUTE = '/home';
 // Where a pointer gets the refresh button in the corner, the first card starts below it.
 
 /** Every purchase of the shop, in the back-end's order, each opened, edited or acted on from its card. */
@@ -36,14 +35,7 @@ export function PurchaseListScreen() {
   const settings = useProvider(businessSettingProvider);
   const print = usePrintPurchaseReceipt();
 
-  // The editor puts this list in its own place after an update, so what lies below may be an earlier
-  // visit of the list: back always goes home instead.
-  const goHome = useCallback(async () => {
-    if (!navigator.hasRoute(HOME_ROUTE)) return true;
-    void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
-    return false;
-  }, [navigator]);
-  usePopGuard(goHome);
+  useBackGoesHome();
 
   const edit = (purchase: PurchaseTransaction) => {
     cartNotifierPurchaseNew.refresh();

@@ -7,6 +7,7 @@ import { businessInfoProvider } from '@/core/business/providers';
 import { formatMoney } from '@/core/format/formatting';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
+import { useBackGoesHome } from '@/core/navigation/useBackGoesHome';
 import { refreshProvider, useProvider } from '@/core/query/provider';
 import { lossProfitReportPdfAction } from '@/features/reports/documents/lossProfitReport';
 import { LossProfitScreenTexts as T } from '@/features/reports/fixedTexts';
@@ -30,6 +31,7 @@ export function LossProfitScreen({ initialRange }: { initialRange?: ReportRange 
   const { navigator, route } = useRoute();
   const business = useProvider(businessInfoProvider);
   const sales = useProvider(salesTransactionProvider);
+  useBackGoesHome();
   // The PDF takes the bounds on screen, which live in the shared layout; it reports every change here.
   const range = useRef<ReportRange>(initialRange ?? initialReportRange(new Date()));
 

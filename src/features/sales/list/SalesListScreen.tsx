@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
-import { Fragment, useCallback } from 'react';
+import { Fragment } from 'react';
 import { businessInfoProvider } from '@/core/business/providers';
-import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
+import { useBackGoesHome } from '@/core/navigation/useBackGoesHome';
 import { useProvider } from '@/core/query/provider';
 import { useThermalPrinter } from '@/features/printing';
 import { salesTransactionWidget } from '@/features/sales/card/SalesTransactionCard';
@@ -14,25 +14,16 @@ import { Page, QueryView, useSnackBar } from '@/shared/kit';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { refreshSalesList } from './refreshSalesList';
 
-const HOME_ROUTE = '/home';
-
 /** Every sale of the shop in the back-end's order, each acted on from its card. */
 export function SalesListScreen() {
   const s = useS();
-  const { navigator } = useRoute();
   const client = useQueryClient();
   const snackBar = useSnackBar();
   const { printer } = useThermalPrinter();
   const sales = useProvider(salesTransactionProvider);
   const business = useProvider(businessInfoProvider);
 
-  // Back lands on the home shell alone, whatever lies below the list.
-  const goHome = useCallback(async () => {
-    if (!navigator.hasRoute(HOME_ROUTE)) return true;
-    void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
-    return false;
-  }, [navigator]);
-  usePopGuard(goHome);
+  useBackGoesHome();
 
   return (
     <Page title={s.saleList} snackBar={snackBar} scroll={false}>
