@@ -39,6 +39,8 @@ import f31 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-latin-400
 import f32 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-latin-700-normal.woff?url';
 import f33 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-latin-ext-400-normal.woff?url';
 import f34 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-latin-ext-700-normal.woff?url';
+import f39 from '@fontsource/noto-sans-hebrew/files/noto-sans-hebrew-hebrew-400-normal.woff?url';
+import f40 from '@fontsource/noto-sans-hebrew/files/noto-sans-hebrew-hebrew-700-normal.woff?url';
 import { buildRequest, platformHttpClient } from '@/core/net/http';
 import { FONT_FAMILY_FILES, fontFileName } from '@/features/documents/fonts/fontSubsets';
 import type { FontFiles } from '@/features/documents/pdf/renderPdf';
@@ -78,6 +80,8 @@ const URLS: Readonly<Record<string, string>> = {
   'noto-sans-bengali-latin-700-normal.woff': f32,
   'noto-sans-bengali-latin-ext-400-normal.woff': f33,
   'noto-sans-bengali-latin-ext-700-normal.woff': f34,
+  'noto-sans-hebrew-hebrew-400-normal.woff': f39,
+  'noto-sans-hebrew-hebrew-700-normal.woff': f40,
   'gfs-didot-greek-400-normal.woff': f35,
   'gfs-didot-greek-ext-400-normal.woff': f36,
   'gfs-didot-latin-400-normal.woff': f37,

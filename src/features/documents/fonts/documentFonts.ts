@@ -12,7 +12,15 @@ export function documentDirection(language: string): TextDirection {
 }
 
 // Bengali and Greek come after the three theme families so their texts have glyphs in any language.
-const FALLBACK: readonly FontFamily[] = ['NotoSans', 'Amiri', 'Hind', 'NotoSansBengali', 'GFSDidot'];
+// Hebrew is no app font of its own, but Hebrew pages (and Hebrew names anywhere) need its letters.
+const FALLBACK: readonly FontFamily[] = [
+  'NotoSans',
+  'Amiri',
+  'Hind',
+  'NotoSansBengali',
+  'GFSDidot',
+  'NotoSansHebrew',
+];
 
 /** The theme of a document in the given app language. */
 export function documentTheme(language: string): DocumentTheme {

@@ -450,6 +450,23 @@ export const FONT_FAMILY_FILES: Readonly<Record<FontFamily, FontFamilyFiles>> = 
       },
     ],
   },
+  NotoSansHebrew: {
+    package: 'noto-sans-hebrew',
+    boldWeight: 700,
+    subsets: [
+      {
+        name: 'hebrew',
+        ranges: [
+          [0x307, 0x308],
+          [0x590, 0x5ff],
+          [0x200c, 0x2010],
+          [0x20aa, 0x20aa],
+          [0x25cc, 0x25cc],
+          [0xfb1d, 0xfb4f],
+        ],
+      },
+    ],
+  },
 };
 
 /** The file name of one subset, e.g. `noto-sans-latin-700-normal.woff`. */

@@ -195,6 +195,18 @@ describe('renderPdf', () => {
     expect(item?.text.replace(/\s/g, '')).toBe('ধন্যবাদ');
   });
 
+  it('finds Hebrew letters in the fallback fonts of a Hebrew page, whose own font has none', async () => {
+    const doc: PdfDocument = {
+      ...reportDocument(1),
+      direction: 'rtl',
+      theme: documentTheme('he'),
+      body: [paragraph(span('תודה רבה'))],
+    };
+    const pdf = await readPdf(await renderPdf(doc, { fonts: nodeFontFiles }));
+    const items = pdf.pages[0]?.items.filter((candidate) => candidate.fontName.startsWith('NotoSansHebrew'));
+    expect(items?.map((item) => item.text).join(' ')).toMatch(/תודה|הדות/);
+  });
+
   it('fails when a font cannot be loaded', async () => {
     const fonts: FontFiles = async () => {
       throw new Error('font missing');
