@@ -17,7 +17,14 @@ describe('document fonts', () => {
   ])('%s: base %s, bold %s, %s', (language, base, bold, direction) => {
     const theme = documentTheme(language);
     expect([theme.base, theme.bold, documentDirection(language)]).toEqual([base, bold, direction]);
-    expect(theme.fallback).toEqual(['NotoSans', 'Amiri', 'Hind', 'NotoSansBengali', 'GFSDidot', 'NotoSansHebrew']);
+    expect(theme.fallback).toEqual([
+      'NotoSans',
+      'Amiri',
+      'Hind',
+      'NotoSansBengali',
+      'GFSDidot',
+      'NotoSansHebrew',
+    ]);
   });
 
   it.each([
