@@ -449,7 +449,10 @@ describe('accessibility of the screens on a phone', () => {
         await page.getByRole('button', { name: tile, exact: true }).click();
         await page.getByRole('heading', { name: heading }).waitFor();
         await audit.check(heading);
+        // Back lands on the hub, or on the home shell from the loss/profit report: the tab is opened again.
         await page.goBack();
+        await page.getByRole('heading', { name: heading }).waitFor({ state: 'detached' });
+        await page.getByRole('navigation').getByRole('button', { name: 'Reports' }).click();
         await page.getByRole('button', { name: 'Sales Report', exact: true }).waitFor();
       }
     });

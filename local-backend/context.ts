@@ -1,5 +1,5 @@
 import type { FastifyInstance, preHandlerAsyncHookHandler, preHandlerHookHandler } from 'fastify';
-import { authUser, invalid, ok, refuse, requirePermission } from './http';
+import { authUser, invalid, ok, refuse, requireOwner, requirePermission } from './http';
 import type { BackendState } from './state';
 import { validate, validateBody } from './validate';
 
@@ -10,6 +10,8 @@ export interface BackendContext {
   requireAuth: preHandlerHookHandler;
   /** A preHandler for after `requireAuth`: 403 "STAFF_PERMISSION_DENIED" for a staff member without the flag. */
   requirePermission: typeof requirePermission;
+  /** A preHandler for after `requireAuth`: 403 "STAFF_PERMISSION_DENIED" for anyone but the shop owner. */
+  requireOwner: typeof requireOwner;
   /**
    * A preHandler for create routes, last in the list: a repeated "Idempotency-Key" of the same user,
    * method and path gets the first answer again and records nothing (see `idempotencyHooks.ts`).
@@ -42,6 +44,7 @@ export function makeContext(
     state,
     requireAuth,
     requirePermission,
+    requireOwner,
     idempotent,
     authUser,
     ok,

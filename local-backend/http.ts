@@ -109,6 +109,19 @@ export function requirePermission(flag: PermissionKey): preHandlerAsyncHookHandl
   };
 }
 
+export const OWNER_ONLY_MESSAGE = 'Only the shop owner can do this.';
+
+/**
+ * A preHandler, placed after `requireAuth`, for what belongs to the shop owner alone (staff, the
+ * shop's currency, deleting the account): no flag opens it to a staff member.
+ */
+export const requireOwner: preHandlerAsyncHookHandler = async (request, reply) => {
+  const user = request.user;
+  if (!user) return refuse(reply, 401, UNAUTHENTICATED);
+  if (user.role !== 'shop-owner') return refuse(reply, 403, 'STAFF_PERMISSION_DENIED', OWNER_ONLY_MESSAGE);
+  return undefined;
+};
+
 /** The user `requireAuth` attached; a route that forgot `requireAuth` fails loudly. */
 export function authUser(request: FastifyRequest): UserRecord {
   if (!request.user) throw new Error('authUser called on a route without requireAuth');

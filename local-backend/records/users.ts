@@ -37,6 +37,8 @@ export interface UserRecord {
   email_verified_at?: string | null;
   /** The number a phone sign-in confirmed, "+" and digits. */
   phone?: string | null;
+  /** A staff member's contact number as the owner typed it; never a sign-in number. */
+  staff_phone?: string | null;
   created_at: string;
   updated_at: string;
 }

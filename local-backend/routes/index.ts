@@ -1,4 +1,5 @@
 import type { RouteModule } from '@backend/context';
+import * as account from './account';
 import * as appConfig from './appConfig';
 import * as auth from './auth';
 import * as brands from './brands';
@@ -21,6 +22,7 @@ import * as purchases from './purchases';
 import * as sales from './sales';
 import * as salesReturns from './salesReturns';
 import * as shop from './shop';
+import * as staff from './staff';
 import * as store from './store';
 import * as units from './units';
 import * as uploads from './uploads';
@@ -32,6 +34,7 @@ import * as webSignIn from './webSignIn';
 
 /** Registered under "/api/v1". */
 export const apiRoutes: RouteModule[] = [
+  account,
   appConfig,
   auth,
   brands,
@@ -52,6 +55,7 @@ export const apiRoutes: RouteModule[] = [
   sales,
   salesReturns,
   shop,
+  staff,
   units,
   vats,
 ];

@@ -61,7 +61,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
   app.get<{ Params: { id: string } }>(
     '/currencies/:id',
-    { preHandler: [ctx.requireAuth, ctx.requirePermission('profileEditPermission')] },
+    { preHandler: [ctx.requireAuth, ctx.requireOwner] },
     async (request, reply) => {
       const business = ownShop(ctx.authUser(request));
       if (!business) return ctx.refuse(reply, 422, 'Set up your shop first.');
