@@ -1,4 +1,4 @@
-import type { PermissionKey } from '@/core/business/Visibility';
+import { PERMISSION_KEYS, type PermissionKey } from '@/core/business/Visibility';
 import { field, isJsonObject } from '@/core/json/json';
 import { customField, defineRecord, type FieldSpec, strict } from '@/core/json/record';
 import { readStaffFlag, visibilityMap } from './grants';
@@ -7,24 +7,17 @@ import { readStaffFlag, visibilityMap } from './grants';
  * The staff flags of the classic role screens, in the order they are sent: the signed-in user's flags
  * without the online-store ones, which those screens never offered.
  */
-export const CLASSIC_PERMISSION_KEYS = [
-  'addExpensePermission',
-  'dueListPermission',
-  'lossProfitPermission',
-  'partiesPermission',
-  'productPermission',
-  'profileEditPermission',
-  'purchaseListPermission',
-  'purchasePermission',
-  'reportsPermission',
-  'salePermission',
-  'salesListPermission',
-  'stockPermission',
-  'addIncomePermission',
-  'dashboardPermission',
-] as const satisfies readonly PermissionKey[];
+const ONLINE_STORE_KEYS = [
+  'onlineStorePermission',
+  'onlineOrdersPermission',
+  'onlineCatalogPermission',
+] as const;
 
-export type ClassicPermissionKey = (typeof CLASSIC_PERMISSION_KEYS)[number];
+export type ClassicPermissionKey = Exclude<PermissionKey, (typeof ONLINE_STORE_KEYS)[number]>;
+
+export const CLASSIC_PERMISSION_KEYS: readonly ClassicPermissionKey[] = PERMISSION_KEYS.filter(
+  (key): key is ClassicPermissionKey => !(ONLINE_STORE_KEYS as readonly string[]).includes(key),
+);
 
 const permissionFields = Object.fromEntries(
   CLASSIC_PERMISSION_KEYS.map((key) => [
