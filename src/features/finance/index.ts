@@ -7,6 +7,7 @@ export {
   incomeReportPdfAction,
   incomeReportWorkbookAction,
 } from './income-expense/documents/incomeExpenseReports';
+export { EntryRecordRow, type EntryRecordRowProps } from './income-expense/list/EntryRecordRow';
 export {
   Expense,
   ExpenseCategory,

@@ -16,6 +16,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { useRoute } from '@/core/navigation/routeContext';
 import { type Provider, refreshProvider, useProvider } from '@/core/query/provider';
+import { EntryRecordRow } from '@/features/finance';
 import { EntryReportTexts as T } from '@/features/reports/fixedTexts';
 import {
   type EntryFields,
@@ -51,14 +52,6 @@ export interface EntryReportKind<R> {
 
 const FIRST_PICKABLE = new Date(2000, 0, 1);
 const LAST_PICKABLE = new Date(2101, 0, 1);
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-} as const;
 
 /** The records of one kind as a table with their total, narrowed by search, category and days. */
 export function EntryReport<R>({ kind }: { kind: EntryReportKind<R> }) {
@@ -254,42 +247,19 @@ function EntryReportBody<R>({
         ) : (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }} aria-label={title}>
             {shown.map((record, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: records may lack an id, and the list is only read
-              <EntryReportRow key={index} fields={fields} record={record} />
+              <EntryRecordRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: records may lack an id, and the list is only read
+                key={index}
+                purpose={fields.purpose(record)}
+                category={fields.categoryName(record)}
+                date={formatDisplayDate(fields.dateText(record))}
+                amount={fields.amount(record)}
+                dateAlign="center"
+              />
             ))}
           </Box>
         )}
       </PullToRefresh>
     </Page>
-  );
-}
-
-function EntryReportRow<R>({ fields, record }: { fields: EntryFields<R>; record: R }) {
-  return (
-    <Box
-      component="li"
-      sx={{
-        display: 'flex',
-        gap: 1,
-        alignItems: 'center',
-        px: 2,
-        py: 1,
-        borderBottom: 1,
-        borderColor: 'divider',
-      }}
-    >
-      <Box sx={{ flex: 2, minWidth: 0 }}>
-        <Typography sx={twoLines}>{fields.purpose(record) ?? ''}</Typography>
-        <Typography sx={{ ...twoLines, fontSize: 12, color: 'text.secondary' }}>
-          {fields.categoryName(record) ?? ''}
-        </Typography>
-      </Box>
-      <Typography sx={{ flex: 1, textAlign: 'center' }}>
-        {formatDisplayDate(fields.dateText(record))}
-      </Typography>
-      <Typography sx={{ flex: 1, textAlign: 'end' }}>
-        {formatMoney(fields.amount(record) ?? 0, { symbol: true })}
-      </Typography>
-    </Box>
   );
 }

@@ -11,6 +11,7 @@ import { refreshProvider, useProvider } from '@/core/query/provider';
 import type { EntryKind } from '@/features/finance/income-expense/entryKinds';
 import { defaultRange, totalOf, withinRange, yMMMd } from '@/features/finance/income-expense/entryRange';
 import { AddEntry } from '@/features/finance/income-expense/form/AddEntry';
+import { EntryRecordRow } from '@/features/finance/income-expense/list/EntryRecordRow';
 import { useS } from '@/l10n';
 import { Centred, DateField, Page, QueryView } from '@/shared/kit';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
@@ -125,47 +126,17 @@ export function EntryList<E>({ kind }: { kind: EntryKind<E> }) {
         ) : (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }} aria-label={texts.listTitle}>
             {shown.map((record, index) => (
-              <EntryRow key={kind.id(record) ?? `row-${index}`} kind={kind} record={record} />
+              <EntryRecordRow
+                key={kind.id(record) ?? `row-${index}`}
+                purpose={kind.forText(record)}
+                category={kind.categoryName(record)}
+                date={kind.rowDate(kind.dateText(record))}
+                amount={kind.amount(record)}
+              />
             ))}
           </Box>
         )}
       </PullToRefresh>
     </Page>
-  );
-}
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-} as const;
-
-function EntryRow<E>({ kind, record }: { kind: EntryKind<E>; record: E }) {
-  return (
-    <Box
-      component="li"
-      sx={{
-        display: 'flex',
-        gap: 1,
-        alignItems: 'center',
-        px: 2,
-        py: 1,
-        borderBottom: 1,
-        borderColor: 'divider',
-      }}
-    >
-      <Box sx={{ flex: 2, minWidth: 0 }}>
-        <Typography sx={twoLines}>{kind.forText(record) ?? ''}</Typography>
-        <Typography sx={{ ...twoLines, fontSize: 12, color: 'text.secondary' }}>
-          {kind.categoryName(record) ?? ''}
-        </Typography>
-      </Box>
-      <Typography sx={{ flex: 1 }}>{kind.rowDate(kind.dateText(record))}</Typography>
-      <Typography sx={{ flex: 1, textAlign: 'end' }}>
-        {formatMoney(kind.amount(record) ?? 0, { symbol: true })}
-      </Typography>
-    </Box>
   );
 }
