@@ -143,7 +143,7 @@ export function SaleCardActions({ sale, business }: SaleCardActionsProps) {
         <PictureAsPdfOutlined />
       </Action>
       <Action label={SaleCardTexts.workbook} onClick={workbook}>
-        {/* Green as the Part's spreadsheet icon, dark enough to read on white. */}
+        {/* A spreadsheet's green, dark enough to read on white. */}
         <GridOnOutlined sx={{ color: '#067A4F' }} />
       </Action>
       <Action label={SaleCardTexts.download} onClick={pdf('download')}>
