@@ -17,6 +17,7 @@ export {
   saleWorkbookFileName,
   type WorkbookContext,
 } from './documents/saleInvoiceWorkbook';
+export { HeldSalesStore } from './held/heldSalesStore';
 export {
   type InvoiceLineRow,
   type InvoiceReturnRow,
@@ -41,3 +42,4 @@ export {
 } from './records/saleSums';
 export { InvoiceReturnScreen, type InvoiceReturnScreenProps } from './returns/InvoiceReturnScreen';
 export { posSaleScreen, salesRoutes } from './routes';
+export { SalesSettingsScreen } from './settings/SalesSettingsScreen';
