@@ -15,7 +15,11 @@ export interface RefusalBody {
   message: string | null;
 }
 
-const PERMISSION_CODES: ReadonlySet<string> = new Set(['STAFF_PERMISSION_DENIED', 'PERMISSION_DENIED']);
+/** The 403 codes for which the shared client shows its "not allowed" sheet; any other 403 is the caller's to show. */
+export const PERMISSION_CODES: ReadonlySet<string> = new Set([
+  'STAFF_PERMISSION_DENIED',
+  'PERMISSION_DENIED',
+]);
 export const LOGIN_ROUTE = '/loginForm';
 
 // One expiry and one sheet at a time, however many refusals arrive together.
