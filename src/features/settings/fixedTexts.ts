@@ -11,3 +11,11 @@ export const PrintingInvoiceTexts = {
   /** Continue pressed before the business has come: nothing is sent. */
   businessNotLoaded: 'The business is not loaded yet. Try again in a moment.',
 } as const;
+
+export const CurrencyTexts = {
+  /** Put before a failure's description, as the currency save has always shown it. */
+  errorPrefix: 'An error occurred: ',
+  /** Save before any row was tapped: the opening selection has no id to send. */
+  noneChosen: 'no currency was chosen; tap one in the list first',
+  ownerOnly: 'Only the shop owner can change the currency.',
+} as const;

@@ -5,6 +5,10 @@ export {
   businessUpdateFailure,
   businessUpdateRepository,
 } from './BusinessUpdateRepository';
+export { CurrencyScreen } from './currency/CurrencyScreen';
 export { invoicePageSizeOptions, resolveInvoicePageSize } from './invoicePageSize';
+export { SelectLanguage } from './language/SelectLanguage';
 export { PrintingInvoiceScreen } from './PrintingInvoiceScreen';
 export { PRINT_ENABLE_KEY, PrintFlag, printFlag } from './printFlag';
+export { EditProfile } from './profile/EditProfile';
+export { ProfileDetails } from './profile/ProfileDetails';

@@ -94,12 +94,20 @@ export interface ProfilePictureFieldProps {
   onPicked: (file: File | null) => void;
   navigator: AppNavigator;
   disabled?: boolean;
+  /** Shown until a picture is picked: the picture the shop already has, or its placeholder. */
+  storedPicture?: string | null;
 }
 
 /** The shop's picture in a circle with a camera badge; a tap asks for the gallery or the camera. */
-export function ProfilePictureField({ picture, onPicked, navigator, disabled }: ProfilePictureFieldProps) {
+export function ProfilePictureField({
+  picture,
+  onPicked,
+  navigator,
+  disabled,
+  storedPicture,
+}: ProfilePictureFieldProps) {
   const s = useS();
-  const preview = usePreview(picture);
+  const preview = usePreview(picture) ?? storedPicture ?? null;
   const open = async () => {
     const pick = await showAppDialog<PicturePick>((close) => <PictureSourceDialog close={close} />, {
       navigator,

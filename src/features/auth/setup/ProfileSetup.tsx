@@ -2,7 +2,6 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -13,6 +12,7 @@ import { useS } from '@/l10n';
 import { QueryView } from '@/shared/kit';
 import { ShopPhoneField } from '@/shared/ShopPhoneField';
 import type { BusinessCategory } from './BusinessCategory';
+import { BusinessCategorySelect } from './BusinessCategorySelect';
 import { businessCategoryProvider } from './businessCategoryProvider';
 import { CountryCurrencyPicker } from './CountryCurrencyPicker';
 import type { CurrencyModel } from './CurrencyModel';
@@ -78,34 +78,12 @@ function ProfileSetupForm({ categoryList }: { categoryList: readonly BusinessCat
               navigator={navigator}
               disabled={locked}
             />
-            <TextField
-              {...field}
-              select
-              label={s.businessCat}
-              value={category ? String(categoryList.indexOf(category)) : ''}
-              onChange={(event) => form.setCategory(categoryList[Number(event.target.value)] ?? null)}
-              slotProps={{
-                inputLabel: { shrink: true },
-                select: {
-                  displayEmpty: true,
-                  renderValue: (value) =>
-                    value === '' ? (
-                      <Typography component="span" sx={{ color: 'text.secondary' }}>
-                        {s.selectBusinessCategory}
-                      </Typography>
-                    ) : (
-                      (categoryList[Number(value)]?.name ?? '')
-                    ),
-                },
-              }}
-            >
-              {categoryList.map((entry, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat (an absent id reads as 0); the list never changes
-                <MenuItem key={`${entry.id}-${index}`} value={String(index)}>
-                  {entry.name}
-                </MenuItem>
-              ))}
-            </TextField>
+            <BusinessCategorySelect
+              categories={categoryList}
+              chosen={category}
+              onChoose={form.setCategory}
+              disabled={locked}
+            />
             <QueryView query={currencyList} label={s.shopCountry} isEmpty={neverEmpty}>
               {(currencies) =>
                 currencies.length > 0 && (
