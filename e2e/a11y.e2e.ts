@@ -485,4 +485,56 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('tax rates');
     });
   });
+
+  it('the settings list and its screens: profile, currency, language, staff and the account dialogs', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      const openEntry = async (entry: string | RegExp, heading: string) => {
+        await (typeof entry === 'string'
+          ? button(page, entry)
+          : page.getByRole('button', { name: entry })
+        ).click();
+        await page.getByRole('heading', { name: heading }).waitFor();
+        await audit.check(heading);
+      };
+      const back = async (heading: string) => {
+        await page.goBack();
+        await page.getByRole('heading', { name: heading }).waitFor({ state: 'detached' });
+      };
+      await tab(page, 'Settings').click({ timeout: 60_000 });
+      await button(page, 'Log Out').waitFor();
+      await audit.check('settings');
+      await openEntry('Profile', 'Profile');
+      await page.getByRole('textbox', { name: 'Name' }).waitFor();
+      await audit.check('profile loaded');
+      await button(page, 'Edit').click();
+      await page.getByRole('heading', { name: 'Update Your Profile' }).waitFor();
+      await page.getByRole('textbox', { name: 'Company & Business Name' }).waitFor();
+      await audit.check('edit profile');
+      await back('Update Your Profile');
+      await back('Profile');
+      // Its name ends with the current currency symbol.
+      await openEntry(/^Currency/, 'Currency');
+      await page.getByText('Kuwaiti Dinar', { exact: false }).first().waitFor();
+      await audit.check('currency list');
+      await back('Currency');
+      await openEntry('Select Your Language', 'Select Your Language');
+      await back('Select Your Language');
+      await openEntry('User Role', 'Staff');
+      await page.getByText('staff@tavrin.shop').waitFor();
+      await audit.check('staff list');
+      await button(page, 'Add staff').click();
+      await page.getByRole('heading', { name: 'Add staff' }).waitFor();
+      await audit.check('staff form');
+      await back('Add staff');
+      await back('Staff');
+      await button(page, 'Delete account').click();
+      await page.getByRole('dialog').waitFor();
+      await audit.check('delete account dialog');
+      await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await button(page, 'Log Out').click();
+      await page.getByRole('dialog').waitFor();
+      await audit.check('sign-out confirmation');
+    });
+  });
 });

@@ -30,9 +30,9 @@ export interface PageNavigationNavTile {
   actionKey?: string;
 }
 
-export interface PageNavigationListViewProps {
-  rows: readonly PageNavigationNavTile[];
-  onTap: (row: PageNavigationNavTile) => void | Promise<void>;
+export interface PageNavigationListViewProps<T extends PageNavigationNavTile = PageNavigationNavTile> {
+  rows: readonly T[];
+  onTap: (row: T) => void | Promise<void>;
 }
 
 /** Relative paths name pictures shipped with the app; full addresses and data URLs pass as they are. */
@@ -40,9 +40,8 @@ function pictureUrl(path: string): string {
   return /^(?:[a-z]+:|\/)/i.test(path) ? path : assetUrl(path);
 }
 
-function Trailing({ row }: { row: PageNavigationNavTile }) {
-  if (row.hideTrailing) return null;
-  if (row.trailing !== undefined) return <>{row.trailing}</>;
+/** The rows' forward arrow, turned round in a right-to-left language; a row's own trailing view may end with it. */
+export function ForwardArrow() {
   return (
     <ArrowForwardIosIcon
       aria-hidden
@@ -55,8 +54,17 @@ function Trailing({ row }: { row: PageNavigationNavTile }) {
   );
 }
 
+function Trailing({ row }: { row: PageNavigationNavTile }) {
+  if (row.hideTrailing) return null;
+  if (row.trailing !== undefined) return <>{row.trailing}</>;
+  return <ForwardArrow />;
+}
+
 /** The settings screen's list of rows, each with its picture, title and trailing arrow. */
-export function PageNavigationListView({ rows, onTap }: PageNavigationListViewProps) {
+export function PageNavigationListView<T extends PageNavigationNavTile>({
+  rows,
+  onTap,
+}: PageNavigationListViewProps<T>) {
   return (
     <Box
       sx={{

@@ -60,7 +60,7 @@ describe('Home tab shell', () => {
       await user.click(entry(label));
       expect(selectedEntry()).toHaveAccessibleName(label);
     }
-    expect(screen.getByRole('heading', { name: 'SettingScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Log Out' })).toBeInTheDocument();
     await user.click(entry('Dashboard'));
     expect(await screen.findByText('dashboard page')).toBeInTheDocument();
     expect(screen.queryByText(DENIED)).not.toBeInTheDocument();

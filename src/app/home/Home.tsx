@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useCallback, useState } from 'react';
 import { tabPage } from '@/app/tabRoutes';
 import { businessInfoProvider } from '@/core/business/providers';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
 import { GlobalPopup } from '@/core/reachability/GlobalPopup';
@@ -12,7 +13,13 @@ import { HomeNavBar } from './HomeNavBar';
 import { HomeScreen } from './HomeScreen';
 import { confirmExit, showAccessDenied } from './homeDialogs';
 import { homeNavItems, homePageAllowed } from './homePages';
-import { TabPagePlaceholder } from './TabPagePlaceholder';
+
+// Loaded with its first showing: it reaches every settings screen, which the first page does not need.
+const settingScreen = lazyScreen(
+  () => import('./settings/SettingScreen'),
+  (m) => m.SettingScreen,
+  {},
+);
 
 const PAGES: ReadonlyArray<() => ReactNode> = [
   () => <HomeScreen />,
@@ -20,7 +27,7 @@ const PAGES: ReadonlyArray<() => ReactNode> = [
   () => tabPage('/OnlineStore'),
   () => <DashboardPage />,
   () => tabPage('/Reports'),
-  () => <TabPagePlaceholder name="SettingScreen" />,
+  () => settingScreen(undefined),
 ];
 
 /**

@@ -6,6 +6,7 @@ import type { BusinessInformationModel } from '@/core/business/BusinessInformati
 import { businessInfoProvider, dashboardInfoProvider, summaryInfoProvider } from '@/core/business/providers';
 import { permissionAllowed } from '@/core/business/Visibility';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
@@ -24,6 +25,11 @@ import { type RefreshGuard, refreshAllProviders } from './refreshAllProviders';
 import { useOnlineOrders } from './useOnlineOrders';
 
 const PROFILE_DETAILS = 'ProfileDetails';
+const profileDetails = lazyScreen(
+  () => import('@/features/settings'),
+  (m) => m.ProfileDetails,
+  {},
+);
 
 /** The tile sections a phone's screen opens on; the others, below the fold, are built a frame later. */
 const SECTIONS_AT_ONCE = 2;
@@ -109,9 +115,7 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
       <Box sx={{ minHeight: 'calc(100% + 1px)', pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <HomeHeader
           profile={profile}
-          onAvatarTap={() =>
-            void navigator.push(<RoutePlaceholder name={PROFILE_DETAILS} />, { name: PROFILE_DETAILS })
-          }
+          onAvatarTap={() => void navigator.push(profileDetails(undefined), { name: PROFILE_DETAILS })}
         />
         {summaryCardVisible(visibility) && <SummarySection context={context} profile={profile} />}
         <PrimaryActions
