@@ -1,8 +1,9 @@
-import type { TestBackend } from '@backend/testing';
+import { STAFF_EMAIL, type TestBackend } from '@backend/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { businessInfoProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { saveUserData } from '@/core/net/authToken';
 import { readProvider } from '@/core/query/provider';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
@@ -123,6 +124,13 @@ describe('PrintingInvoiceScreen', () => {
     expect(body.invoice_size).toBe('a4');
     expect(Object.keys(body)).not.toEqual(expect.arrayContaining(['invoice_logo']));
     expect(Object.keys(body)).not.toEqual(expect.arrayContaining(['pictureUrl']));
+  });
+
+  it("keeps Continue off for a staff member who may not edit the shop's profile", async () => {
+    await saveUserData(backend.tokenFor(STAFF_EMAIL));
+    await open();
+    expect(await screen.findByText("You don't have access to this. Ask the shop owner.")).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
   });
 
   it('sends nothing with an empty company name and says why under the field', async () => {

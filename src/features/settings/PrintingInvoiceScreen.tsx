@@ -4,6 +4,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { usePermission } from '@/core/business/permissions';
 import { businessInfoProvider } from '@/core/business/providers';
 import { useProvider } from '@/core/query/provider';
 import { type S, useS } from '@/l10n';
@@ -33,6 +34,8 @@ export function PrintingInvoiceScreen() {
   const state = useSyncExternalStore(form.subscribe, form.getSnapshot);
   const business = useProvider(businessInfoProvider);
   const save = useSaveInvoiceSettings();
+  // The shop's record is written: only for those who may edit the profile.
+  const mayEdit = usePermission('profileEditPermission');
 
   useEffect(() => {
     if (business.data) form.fill(business.data);
@@ -54,7 +57,14 @@ export function PrintingInvoiceScreen() {
   };
 
   return (
-    <FormPage title={s.printingInvoice} submitLabel={s.continueButton} onSubmit={submit} snackBar={snackBar}>
+    <FormPage
+      title={s.printingInvoice}
+      submitLabel={s.continueButton}
+      onSubmit={submit}
+      snackBar={snackBar}
+      submitDisabled={!mayEdit}
+    >
+      {!mayEdit && <Typography sx={{ color: 'text.primary' }}>{s.homeAccessDenied}</Typography>}
       <Typography sx={{ fontSize: 16, color: 'text.primary', textAlign: 'center' }}>
         {s.invoiceLogo}
       </Typography>

@@ -18,6 +18,8 @@ export interface FormPageProps {
   snackBar?: SnackBarNotifier;
   /** The form's own send-once state, when the page needs it beyond the button. */
   sendOnce?: SendOnce;
+  /** Keeps the button off whatever the fields hold (nothing to send to, or not the user's to change). */
+  submitDisabled?: boolean;
   children: ReactNode;
 }
 
@@ -29,6 +31,7 @@ export function FormPage({
   onSubmit,
   snackBar,
   sendOnce,
+  submitDisabled = false,
   children,
 }: FormPageProps) {
   const own = useSendOnce();
@@ -49,7 +52,7 @@ export function FormPage({
           {children}
         </Box>
         <Box sx={{ p: 1.5 }}>
-          <Button type="submit" variant="contained" disabled={once.busy}>
+          <Button type="submit" variant="contained" disabled={once.busy || submitDisabled}>
             {submitLabel}
           </Button>
         </Box>

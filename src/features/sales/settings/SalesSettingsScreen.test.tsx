@@ -1,9 +1,10 @@
-import type { TestBackend } from '@backend/testing';
+import { STAFF_EMAIL, type TestBackend } from '@backend/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { businessInfoProvider, businessSettingProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { API_TIMEOUT_MS } from '@/core/net/api';
+import { saveUserData } from '@/core/net/authToken';
 import { readProvider } from '@/core/query/provider';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { setUpBackendSession } from '@/test/backendSession';
@@ -37,6 +38,13 @@ async function open(stored: string | null, preload = true) {
 }
 
 describe('SalesSettingsScreen', () => {
+  it("keeps Save off for a staff member who may not edit the shop's profile", async () => {
+    await saveUserData(backend.tokenFor(STAFF_EMAIL));
+    await open(null);
+    expect(await screen.findByText("You don't have access to this. Ask the shop owner.")).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
   it('opens on the stored option, saves the new one, refreshes the shop and closes', async () => {
     const { field, user, closed, queryClient } = await open('nearest_0.05');
     expect(field().textContent).toBe('Round to nearest decimal (0.05)');

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { usePermission } from '@/core/business/permissions';
 import { businessInfoProvider } from '@/core/business/providers';
 import { roundingMethods } from '@/core/format/roundingMethods';
 import { useProvider } from '@/core/query/provider';
@@ -27,6 +28,8 @@ export function SalesSettingsScreen() {
     chosenRounding(client.getQueryData<BusinessInformationModel>(businessInfoProvider.queryKey)),
   );
   const save = useSaveSalesSettings();
+  // The shop's record is written: only for those who may edit the profile.
+  const mayEdit = usePermission('profileEditPermission');
 
   const submit = async () => {
     const id = business.data?.id;
@@ -37,7 +40,8 @@ export function SalesSettingsScreen() {
   };
 
   return (
-    <FormPage title={s.salesSetting} submitLabel={s.save} onSubmit={submit}>
+    <FormPage title={s.salesSetting} submitLabel={s.save} onSubmit={submit} submitDisabled={!mayEdit}>
+      {!mayEdit && <Typography sx={{ color: 'text.primary' }}>{s.homeAccessDenied}</Typography>}
       <Typography sx={{ fontSize: 16, color: 'text.primary' }}>{`${s.amountRoundingMethod}:`}</Typography>
       <TextField
         select
