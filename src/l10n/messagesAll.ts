@@ -101,6 +101,12 @@ const noCatalogue: CatalogueLoader = () => Promise.resolve(null);
  * the same English text itself. Codes without an entry have no catalogue yet.
  */
 const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
+  af: () => import('./catalogues/messages_af'),
+  am: () => import('./catalogues/messages_am'),
+  ar: () => import('./catalogues/messages_ar'),
+  as: () => import('./catalogues/messages_as'),
+  az: () => import('./catalogues/messages_az'),
+  be: () => import('./catalogues/messages_be'),
   en: () => import('./catalogues/messages_en'),
 };
 

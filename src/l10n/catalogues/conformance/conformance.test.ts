@@ -1,0 +1,273 @@
+import { describe, expect, it } from 'vitest';
+import { messages as english } from '@/l10n/catalogues/messages_en';
+import { pluralChoice } from '@/l10n/intl/plural';
+import type { MessageCatalogue, MessageKey } from '@/l10n/MessageCatalogue';
+import { freshL10n } from '@/l10n/testing/freshL10n';
+import { checkCatalogue, memberArities } from './checkCatalogue';
+import { legacyKeys } from './legacyKeys';
+import { type CatalogueProfile, catalogueProfiles } from './profiles';
+
+type Entries = Record<string, (...args: never[]) => string>;
+
+/** The catalogue files present now; a language is checked from the moment its file lands. */
+const catalogueFiles = import.meta.glob<{ messages: MessageCatalogue }>('/src/l10n/catalogues/messages_*.ts');
+
+const profileOf = (code: string): CatalogueProfile => {
+  const found = catalogueProfiles.find((p) => p.code === code);
+  if (!found) throw new Error(`no profile for ${code}`);
+  return found;
+};
+
+const arities = memberArities();
+
+describe('the shared data', () => {
+  it('knows every member of S with the arity the English catalogue gives it', () => {
+    const englishArities = Object.entries(english.messages).map(
+      ([key, entry]) => [key, entry.length] as const,
+    );
+    expect(new Map(englishArities)).toEqual(new Map(arities));
+  });
+
+  it('holds the 419 core keys once each, in code-unit order, all fixed texts', () => {
+    expect(legacyKeys).toHaveLength(419);
+    expect([...legacyKeys].sort()).toEqual(legacyKeys);
+    expect(new Set(legacyKeys).size).toBe(419);
+    expect(legacyKeys.filter((key) => arities.get(key) !== 0)).toEqual([]);
+  });
+
+  // A catalogue of only the quoted rows must break nothing but coverage: this holds each
+  // profile's lists (scripts, Latin, digits, spaces, normal forms) to the texts they describe.
+  it.each(catalogueProfiles.map((p) => [p.code, p] as const))(
+    'the "%s" profile agrees with its own quoted rows',
+    (code, profile) => {
+      const messages = Object.fromEntries(
+        Object.entries(profile.quotedRows).map(([key, text]) => [key, () => text]),
+      );
+      const faults = checkCatalogue({ localeName: code, messages }, profile, english);
+      expect(faults.filter((fault) => !fault.endsWith(': missing'))).toEqual([]);
+    },
+  );
+});
+
+/** Each key's text, or the arity of its template: what tells two copies of a catalogue apart. */
+const fixedTexts = (catalogue: MessageCatalogue) =>
+  Object.entries(catalogue.messages as Entries).map(([key, entry]) => [
+    key,
+    entry.length === 0 ? (entry as () => string)() : entry.length,
+  ]);
+
+describe('each catalogue keeps its profile', () => {
+  it.each(catalogueProfiles.map((p) => [p.code, p] as const))('"%s"', async (code, profile) => {
+    const load = catalogueFiles[`/src/l10n/catalogues/messages_${code}.ts`];
+    if (!load) return; // Not written yet.
+    const { messages } = await load();
+    expect(checkCatalogue(messages, profile, english)).toEqual([]);
+    // Where the registry already serves the language, it serves this very catalogue.
+    const l10n = await freshL10n();
+    await l10n.initializeMessages(code);
+    const served = l10n.findExact(code);
+    if (served) expect(fixedTexts(served)).toEqual(fixedTexts(messages));
+  });
+});
+
+/** A profile narrowed to a few keys, so that a small sample catalogue can keep it. */
+function narrowed(profile: CatalogueProfile, keys: readonly MessageKey[]): CatalogueProfile {
+  const kept = new Set(keys);
+  return {
+    ...profile,
+    covers: 'allKeys',
+    lacks: [...arities.keys()].filter((key) => !kept.has(key)),
+    quotedRows: Object.fromEntries(
+      Object.entries(profile.quotedRows).filter(([key]) => kept.has(key as MessageKey)),
+    ),
+  };
+}
+
+const arabicSample: Entries = {
+  sl: () => 'م',
+  save: () => 'حفظ',
+  dueAmount: () => 'مبلغ مستحق: ',
+  storeRemovedCount: (a: number) =>
+    pluralChoice(a, { zero: 'لم يُحذف شيء', one: 'تم حذف 1', other: `تم حذف ${a}` }, 'ar'),
+  storeShortageLine: (name: string, ordered: string, inStock: string) =>
+    `${name} — المطلوب ${ordered}، المتوفر ${inStock}`,
+};
+const arabic = narrowed(profileOf('ar'), Object.keys(arabicSample) as MessageKey[]);
+
+/** Taken from the quoted rows, so that their code points stay as the source writes them. */
+const quotedSample = (code: string, keys: readonly MessageKey[]): Entries =>
+  Object.fromEntries(keys.map((key) => [key, () => profileOf(code).quotedRows[key] ?? '']));
+
+// `allTime` and `returned` hold the single code point U+09DF, `collectDues` য + nukta.
+const assameseSample = quotedSample('as', ['allTime', 'returned', 'collectDues']);
+const assamese = narrowed(profileOf('as'), Object.keys(assameseSample) as MessageKey[]);
+
+const belarusianSample: Entries = { inv: () => '№ інв.', price: () => 'Цана' };
+const belarusian = narrowed(profileOf('be'), Object.keys(belarusianSample) as MessageKey[]);
+
+const catalogue = (code: string, entries: Entries): MessageCatalogue => ({
+  localeName: code,
+  messages: entries,
+});
+
+function without(entries: Entries, key: string): Entries {
+  const { [key]: _, ...rest } = entries;
+  return rest;
+}
+
+describe('checkCatalogue', () => {
+  it.each([
+    ['ar', arabicSample, arabic],
+    ['as', assameseSample, assamese],
+    ['be', belarusianSample, belarusian],
+  ] as const)('finds nothing wrong with the "%s" sample', (code, entries, profile) => {
+    expect(checkCatalogue(catalogue(code, entries), profile, english)).toEqual([]);
+  });
+
+  const nfc = (text: string) => text.normalize('NFC');
+  const singleYya = (text: string) => text.replace('\u09AF\u09BC', '\u09DF');
+  const quotedAs = (key: MessageKey) => profileOf('as').quotedRows[key] ?? '';
+  it.each<[string, string, Entries, CatalogueProfile, unknown]>([
+    ['a key missing', 'ar', without(arabicSample, 'save'), arabic, ['save: missing']],
+    [
+      'a key too many',
+      'ar',
+      { ...arabicSample, price: () => 'السعر' },
+      arabic,
+      ['price: not a key this catalogue holds'],
+    ],
+    [
+      'a fixed text on a template key',
+      'ar',
+      { ...arabicSample, storeRemovedCount: () => 'تم الحذف' },
+      arabic,
+      ['storeRemovedCount: a fixed text where the member takes 1 argument(s)'],
+    ],
+    [
+      'a template on a fixed key',
+      'ar',
+      { ...arabicSample, save: (a: string) => `حفظ ${a}` },
+      arabic,
+      ['save: a template of 1 argument(s) on a fixed text'],
+    ],
+    [
+      'a template of the wrong arity',
+      'ar',
+      { ...arabicSample, storeShortageLine: (name: string) => `${name} — ناقص` },
+      arabic,
+      ['storeShortageLine: takes 1 argument(s), the member passes 3'],
+    ],
+    [
+      'English left',
+      'ar',
+      { ...arabicSample, save: () => 'Save' },
+      arabic,
+      [
+        'save: no letter of the script \\p{Script=Arabic}',
+        'save: holds Latin letters',
+        'save: still the English text',
+      ],
+    ],
+    [
+      'English left in a template',
+      'ar',
+      { ...arabicSample, storeRemovedCount: (a: number) => `${a} removed` },
+      arabic,
+      expect.arrayContaining([
+        'storeRemovedCount (built "7 removed"): still the English text',
+        'storeRemovedCount (built "11 removed"): still the English text',
+      ]),
+    ],
+    [
+      'a number that is not the English one',
+      'ar',
+      {
+        ...arabicSample,
+        storeRemovedCount: (a: number) =>
+          pluralChoice(a, { one: 'تم حذف 1', other: `تم حذف ${a + 1}` }, 'ar'),
+      },
+      arabic,
+      [
+        'storeRemovedCount (built "تم حذف 8"): numbers [8] where the English text has [7]',
+        'storeRemovedCount (built "تم حذف 12"): numbers [12] where the English text has [11]',
+      ],
+    ],
+    [
+      'Arabic-Indic digits, a Latin question mark and a direction mark',
+      'ar',
+      { ...arabicSample, save: () => 'حفظ ١؟', sl: () => '\u200Fم?' },
+      arabic,
+      [
+        'sl: a directional, invisible or no-break character ("\u200F")',
+        'sl: a Latin comma, question mark or semicolon ("?")',
+        'save: digit "١" not allowed',
+        'save: numbers [1] where the English text has []',
+        'save: an Arabic-Indic digit ("١")',
+        'sl: "\u200Fم?", but the quoted text is "م"',
+      ],
+    ],
+    [
+      'a closing space lost, and one added',
+      'ar',
+      { ...arabicSample, dueAmount: () => 'مبلغ مستحق:', save: () => 'حفظ ' },
+      arabic,
+      [
+        'save: ends in a space',
+        'dueAmount: lacks its closing space',
+        'dueAmount: "مبلغ مستحق:", but the quoted text is "مبلغ مستحق: "',
+      ],
+    ],
+    [
+      'a wrong quoted row',
+      'ar',
+      { ...arabicSample, sl: () => 'رقم' },
+      arabic,
+      ['sl: "رقم", but the quoted text is "م"'],
+    ],
+    [
+      'a text passed through NFC',
+      'as',
+      { ...assameseSample, allTime: () => nfc(quotedAs('allTime')) },
+      assamese,
+      [
+        'allTime: equals its NFC form, but must keep the code points NFC would change',
+        `allTime: ${JSON.stringify(nfc(quotedAs('allTime')))}, but the quoted text is ${JSON.stringify(quotedAs('allTime'))}`,
+      ],
+    ],
+    [
+      'a text with the single-code-point YYA where the source has য + nukta',
+      'as',
+      { ...assameseSample, collectDues: () => singleYya(quotedAs('collectDues')) },
+      assamese,
+      [
+        'collectDues: differs from its NFC form',
+        `collectDues: ${JSON.stringify(singleYya(quotedAs('collectDues')))}, but the quoted text is ${JSON.stringify(quotedAs('collectDues'))}`,
+      ],
+    ],
+    [
+      'a text passed through NFKC',
+      'be',
+      { ...belarusianSample, inv: () => '№ інв.'.normalize('NFKC') },
+      belarusian,
+      ['inv: holds Latin letters', 'inv: "No інв.", but the quoted text is "№ інв."'],
+    ],
+    [
+      'a Russian letter in a Belarusian text',
+      'be',
+      { ...belarusianSample, price: () => 'Цина' },
+      belarusian,
+      [
+        'price: a letter outside the Belarusian alphabet ("и")',
+        'price: "Цина", but the quoted text is "Цана"',
+      ],
+    ],
+    ['the wrong locale name', 'ru', belarusianSample, belarusian, ['localeName is "ru", not "be"']],
+  ])('catches %s', (_, localeName, entries, profile, faults) => {
+    expect(checkCatalogue(catalogue(localeName, entries), profile, english)).toEqual(faults);
+  });
+
+  it('compares quoted rows without zero-width joiners and non-joiners', () => {
+    const profile = { ...arabic, forbidden: [], quotedRows: { ...arabic.quotedRows, save: 'ح\u200Cفظ' } };
+    expect(checkCatalogue(catalogue('ar', arabicSample), profile, english)).toEqual([]);
+  });
+});
