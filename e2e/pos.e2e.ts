@@ -59,7 +59,7 @@ describe('the POS desk', () => {
       await page.getByRole('button', { name: 'Held sales' }).click();
       await page.getByText('Table 4', { exact: true }).click();
       await page.getByText('Some things changed').waitFor();
-      await page.getByText(/the price is now \$14\.00/).waitFor();
+      await page.getByText(/the price is now \u2066\$14\.00\u2069/).waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('3 items', { exact: true }).waitFor();
 

@@ -17,6 +17,23 @@ async function storedPreference(page: Page, key: string): Promise<unknown> {
   return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
 }
 
+/** Whether the "$" of the element's amount is drawn left of the digits after it. */
+function drawnLeftToRight(amount: Locator): Promise<boolean> {
+  return amount.evaluate((element) => {
+    const text = element.firstChild;
+    const at = text?.textContent?.indexOf('$') ?? -1;
+    if (!text || at < 0) return false;
+    // No named helpers in here: the page does not have the test runner's name shim.
+    const [symbol, digit] = [at, at + 1].map((from) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, from + 1);
+      return range.getBoundingClientRect().left;
+    });
+    return (symbol ?? 0) < (digit ?? 0);
+  });
+}
+
 async function openSettings(page: Page): Promise<void> {
   await tab(page, 'Settings').click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Log Out' }).waitFor();
@@ -110,6 +127,23 @@ describe('settings, staff and sign-out', () => {
       await route(page, '/home').last().waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
       assert.equal(await storedPreference(page, 'lang'), 'ar');
+
+      // Home, POS and checkout speak Arabic; amounts inside their texts still read left to right.
+      await tab(page, 'الرئيسية').waitFor();
+      await page.getByText('مبيعات اليوم').waitFor();
+      await tab(page, 'الكاشير').click();
+      await page.getByRole('heading', { name: 'نقطة البيع' }).waitFor();
+      const fromPrice = page.getByText(/^من \u2066\$15\.00\u2069$/);
+      await fromPrice.waitFor();
+      assert.equal(await drawnLeftToRight(fromPrice), true);
+      await tab(page, 'الرئيسية').click();
+      await button(page, 'البيع').click();
+      await page.getByText('Alice Walker').click();
+      await page.getByRole('heading', { name: 'إضافة مبيعات' }).waitFor();
+      await button(page, 'إضافة منتجات').waitFor();
+      const due = page.getByTestId('customer-due');
+      assert.match((await due.textContent()) ?? '', /^مبلغ مستحق: \u2066\$[\d.,]+\u2069$/);
+      assert.equal(await drawnLeftToRight(due), true);
     } finally {
       await app.close();
     }

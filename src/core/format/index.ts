@@ -1,3 +1,4 @@
+export { leftToRight } from './bidi';
 export {
   businessPhoneCountry,
   CurrencyMethods,

@@ -2,6 +2,7 @@ import type { TestBackend } from '@backend/testing';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { createAppQueryClient } from '@/core/query/queryClient';
@@ -170,13 +171,13 @@ describe('the checkout figures', () => {
     const alice = backend.shop.parties.find((party) => party.name === 'Alice Walker');
     if (alice) alice.due = 12.5;
     const { user } = await openCheckout();
-    expect(screen.getByTestId('customer-due').textContent).toBe('Due Amount: $0.00');
+    expect(screen.getByTestId('customer-due').textContent).toBe(`Due Amount: ${leftToRight('$0.00')}`);
     expect(screen.getByRole('combobox', { name: 'Customer Name' })).toHaveAttribute('placeholder', 'Guest');
     expect(screen.getByRole('textbox', { name: 'Customer Phone Number' })).toBeInTheDocument();
     await user.click(screen.getByRole('combobox', { name: 'Customer Name' }));
     expect(screen.queryByRole('option', { name: /Sunrise Foods Supply/ })).toBeNull();
     await user.click(screen.getByRole('option', { name: /Alice Walker/ }));
-    expect(screen.getByTestId('customer-due').textContent).toBe('Due Amount: $12.50');
+    expect(screen.getByTestId('customer-due').textContent).toBe(`Due Amount: ${leftToRight('$12.50')}`);
     expect(screen.queryByRole('textbox', { name: 'Customer Phone Number' })).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import type { SaleScreen } from '@/features/sales/pickers/saleScreen';
@@ -47,7 +48,9 @@ describe('a cart line', () => {
     const { row } = openCart({ quantity: 2.5, stock: 10 });
     const line = row() as HTMLElement;
     expect(within(line).getByText('Basmati Rice 5kg')).toBeInTheDocument();
-    expect(within(line).getByText(/^2\.5 × \$4\.00/).textContent).toBe('2.5 × $4.00  ·  Batch RICE-2402');
+    expect(within(line).getByText(/2\.5 × \$4\.00/).textContent).toBe(
+      `${leftToRight('2.5 × $4.00')}  ·  Batch RICE-2402`,
+    );
     // The code is one piece that the row cuts at its end, never at its "-".
     expect(within(line).getByText('RICE-2402', { exact: true })).toHaveStyle({ whiteSpace: 'nowrap' });
     expect(within(line).getByText('$10.00')).toBeInTheDocument();

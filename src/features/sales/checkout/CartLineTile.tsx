@@ -9,6 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type FormEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { leftToRight } from '@/core/format/bidi';
 import { formatMoney } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import { formatPointNumberQty } from '@/core/format/quantityText';
@@ -287,7 +288,7 @@ export function CartLineTile({ index, line, cart, screen, onTap }: CartLineTileP
             <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
               <ProductName>{line.productName}</ProductName>
               <Typography variant="body2" noWrap sx={{ color: 'text.muted' }}>
-                {`${quantity} × ${formatMoney(price, { symbol: true })}`}
+                {leftToRight(`${quantity} × ${formatMoney(price, { symbol: true })}`)}
                 {line.batchName !== '' ? (
                   <>
                     {'  ·  '}

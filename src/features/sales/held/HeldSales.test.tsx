@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useCallback } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { Party } from '@/features/parties';
 import { productProvider, productRepo } from '@/features/products';
@@ -243,7 +244,9 @@ describe('resuming a parked sale', () => {
     await user.click(await screen.findByText('Ann'));
 
     const changed = await screen.findByRole('dialog', { name: 'Some things changed' }, LOADED_MACHINE);
-    expect(changed).toHaveTextContent(`${product.productName}: the price is now $${newPrice.toFixed(2)}.`);
+    expect(changed).toHaveTextContent(
+      `${product.productName}: the price is now ${leftToRight(`$${newPrice.toFixed(2)}`)}.`,
+    );
     const [line] = cartNotifier.current.cartItemList;
     expect(line).toMatchObject({ stockId: stock.id, quantity: 2, unitPrice: newPrice });
     expect(onResumed).toHaveBeenCalledWith(expect.objectContaining({ id: 9, name: 'Ann' }));

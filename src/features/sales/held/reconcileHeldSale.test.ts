@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { Party } from '@/features/parties';
 import { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
@@ -130,7 +131,7 @@ describe('resumeMessages', () => {
       'Flour: only 1.5 left, so the quantity is now 1.5.',
       'Salt is sold out, so it was taken off.',
       'Tea is no longer in your products, so it was taken off.',
-      'Rice: the price is now $12.00.',
+      `Rice: the price is now ${leftToRight('$12.00')}.`,
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { leftToRight } from '@/core/format/bidi';
 import { formatMoney } from '@/core/format/formatting';
 import { formatPointNumberQty } from '@/core/format/quantityText';
 import type { ProductModel } from '@/features/products';
@@ -84,7 +85,8 @@ export function resumeMessages(s: S, changes: readonly ResumeChange[]): string[]
     capped: (change) => s.posResumeCapped(change.name, formatPointNumberQty(change.quantity ?? 0)),
     soldOut: (change) => s.posResumeSoldOut(change.name),
     gone: (change) => s.posResumeGone(change.name),
-    priceChanged: (change) => s.posResumePrice(change.name, formatMoney(change.price ?? 0, { symbol: true })),
+    priceChanged: (change) =>
+      s.posResumePrice(change.name, leftToRight(formatMoney(change.price ?? 0, { symbol: true }))),
   };
   return changes.map((change) => worded[change.kind](change));
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import type { Stocks } from '@/features/products';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { plainProduct } from '@/features/sales/testing/saleFixtures';
@@ -43,7 +44,7 @@ describe('batch rows', () => {
 
   it('says when a batch expires and how much is left after the cart', () => {
     const soon = rows.find((r) => r.batch.id === 3);
-    expect(soon?.subtitle).toBe('Expires 1 Jul 2024  ·  0 in stock');
+    expect(soon?.subtitle).toBe(`Expires ${leftToRight('1 Jul 2024')}  ·  0 in stock`);
     expect(rows.find((r) => r.batch.id === 5)?.subtitle).toBe('2 in stock');
   });
 });

@@ -8,6 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { differenceInDays, format } from 'date-fns';
 import { Fragment, useState } from 'react';
+import { leftToRight } from '@/core/format/bidi';
 import { formatMoney } from '@/core/format/formatting';
 import { roundQuantity } from '@/core/format/quantity';
 import { formatPointNumberQty } from '@/core/format/quantityText';
@@ -55,7 +56,7 @@ export function batchRows(
     const expiringSoon = expiry !== null && differenceInDays(expiry, now) < SOON_DAYS;
     const batchNo = batch.batchNo ?? '';
     const parts = [
-      ...(expiry === null ? [] : [s.invExpiresOn(format(expiry, 'd MMM yyyy'))]),
+      ...(expiry === null ? [] : [s.invExpiresOn(leftToRight(format(expiry, 'd MMM yyyy')))]),
       s.invInStockQty(formatPointNumberQty(remaining)),
     ];
     return {

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { type HttpClient, httpClient, installHttpClient } from '@/core/net/http';
 import { jsonAnswer, MemoryHttpClient } from '@/core/net/testing/MemoryHttpClient';
 import { createAppQueryClient } from '@/core/query/queryClient';
@@ -77,7 +78,7 @@ describe('the sale product list', () => {
     expect(
       within(rowOf('Cotton Tee')).getByText('2 options  ·  3 in stock', { normalizer: (t) => t }),
     ).toBeVisible();
-    expect(within(rowOf('Cotton Tee')).getByText('from $10.00')).toBeInTheDocument();
+    expect(within(rowOf('Cotton Tee')).getByText(`from ${leftToRight('$10.00')}`)).toBeInTheDocument();
     expect(within(rowOf('Basmati Rice')).getByText('$11.00')).toBeInTheDocument();
   });
 

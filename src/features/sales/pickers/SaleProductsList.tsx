@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { leftToRight } from '@/core/format/bidi';
 import { formatMoney } from '@/core/format/formatting';
 import { roundQuantity, sumQuantities } from '@/core/format/quantity';
 import { formatPointNumberQty } from '@/core/format/quantityText';
@@ -45,7 +46,7 @@ export function productRowFacts(
   const lowest = formatMoney(low, { symbol: true });
   return {
     subtitle: parts.join(SEPARATOR),
-    price: low !== high ? s.posFromPrice(lowest) : lowest,
+    price: low !== high ? s.posFromPrice(leftToRight(lowest)) : lowest,
     outOfStock,
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
 import { productTileFacts, qtyText } from './productTileFacts';
 
@@ -23,7 +24,7 @@ describe('what a product tile shows', () => {
         { sale: 8, qty: 1 },
         { sale: 5, qty: 1 },
       ]),
-      'from $5.00',
+      `from ${leftToRight('$5.00')}`,
     ],
     [
       'variants at one price: that price',

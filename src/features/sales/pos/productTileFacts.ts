@@ -1,3 +1,4 @@
+import { leftToRight } from '@/core/format/bidi';
 import { formatMoney } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import { sumQuantities } from '@/core/format/quantity';
@@ -38,7 +39,7 @@ export function productTileFacts(
   return {
     stock,
     outOfStock,
-    price: roundMoney(low) === roundMoney(high) ? lowest : s.posFromPrice(lowest),
+    price: roundMoney(low) === roundMoney(high) ? lowest : s.posFromPrice(leftToRight(lowest)),
     options,
     lowStock: !outOfStock && product.isLowStock,
     facts: parts.join(SEPARATOR),

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { formatDisplayDate, formatMoney, formatPointNumber } from '@/core/format';
+import { formatDisplayDate, formatMoney, formatPointNumber, leftToRight } from '@/core/format';
 import { roundQuantity } from '@/core/format/quantity';
 import { useRoute } from '@/core/navigation/routeContext';
 import type { PurchaseTransaction } from '@/features/purchases';
@@ -104,7 +104,9 @@ export function InvoiceReturnScreen({ sale, purchase, repo, lists }: InvoiceRetu
                   </Box>
                   <Box sx={row}>
                     <Typography sx={{ color: 'text.secondary' }}>
-                      {`${formatPointNumber(kept)} X ${formatMoney(unit)} = ${formatMoney(unit * kept)}`}
+                      {leftToRight(
+                        `${formatPointNumber(kept)} X ${formatMoney(unit)} = ${formatMoney(unit * kept)}`,
+                      )}
                     </Typography>
                     <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
                       <IconButton
