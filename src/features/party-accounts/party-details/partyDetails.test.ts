@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { Party } from '@/features/parties';
 import { PurchaseTransaction } from '@/features/purchases';
@@ -37,8 +38,8 @@ describe('a purchase row', () => {
       paid: false,
       status: 'UnPaid',
       date: '1 May 2024',
-      total: `Total : ${currency}1,250.50`,
-      due: `Due: ${currency}20.00`,
+      total: `Total : ${leftToRight(`${currency}1,250.50`)}`,
+      due: `Due: ${leftToRight(`${currency}20.00`)}`,
     });
   });
 

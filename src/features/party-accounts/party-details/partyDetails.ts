@@ -1,3 +1,4 @@
+import { leftToRight } from '@/core/format/bidi';
 import { formatDisplayDate, formatMoney } from '@/core/format/formatting';
 import type { Party } from '@/features/parties';
 import type { PurchaseTransaction } from '@/features/purchases';
@@ -58,7 +59,7 @@ export function purchaseRowLines(purchase: PurchaseTransaction, s: S): PurchaseR
     paid,
     status: paid ? s.paid : s.unPaid,
     date: formatDisplayDate(purchase.purchaseDate),
-    total: `${s.total} : ${formatMoney(purchase.totalAmount, { symbol: true })}`,
-    due: `${s.due}: ${formatMoney(purchase.dueAmount, { symbol: true })}`,
+    total: `${s.total} : ${leftToRight(formatMoney(purchase.totalAmount, { symbol: true }))}`,
+    due: `${s.due}: ${leftToRight(formatMoney(purchase.dueAmount, { symbol: true }))}`,
   };
 }

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { Party } from '@/features/parties';
@@ -56,8 +57,8 @@ const supplier = () => {
 
 describe('a line of the purchase', () => {
   it.each([
-    [{ quantities: 2.5, productPurchasePrice: 40 }, '2.5 X 40.00 = 100.00'],
-    [{ quantities: 3, productPurchasePrice: null }, '3 X 0.00 = 0.00'],
+    [{ quantities: 2.5, productPurchasePrice: 40 }, leftToRight('2.5 X 40.00 = 100.00')],
+    [{ quantities: 3, productPurchasePrice: null }, leftToRight('3 X 0.00 = 0.00')],
   ])('reads %j as %s', (line, text) => {
     expect(lineCostText(line)).toBe(text);
   });
@@ -73,7 +74,7 @@ describe('the purchase editor', () => {
     expect(field('Supplier Name')).toHaveValue(party.name);
     expect(screen.queryByRole('textbox', { name: 'Customer Phone Number' })).toBeNull();
     expect(screen.getByTestId('purchase-line').textContent).toContain(
-      `4 X 25.00 = 100.00  [${stock.batch_no}]`,
+      `${leftToRight('4 X 25.00 = 100.00')}  [${stock.batch_no}]`,
     );
 
     await user.type(field('Paid Amount'), '70');

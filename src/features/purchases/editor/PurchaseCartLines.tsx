@@ -7,6 +7,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
+import { leftToRight } from '@/core/format/bidi';
 import { formatMoney } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
@@ -21,7 +22,7 @@ import { TOUCH_SIZE } from '@/shared/touchArea';
 export function lineCostText(line: Pick<CartProductModelPurchase, 'quantities' | 'productPurchasePrice'>) {
   const quantity = line.quantities ?? 0;
   const cost = line.productPurchasePrice ?? 0;
-  return `${quantity} X ${formatMoney(cost)} = ${formatMoney(roundMoney(quantity * cost))}`;
+  return leftToRight(`${quantity} X ${formatMoney(cost)} = ${formatMoney(roundMoney(quantity * cost))}`);
 }
 
 /** The purchase's lines; a tap opens the line's sheet, the buttons step or remove it. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { PurchaseTransaction } from '@/features/purchases/model';
 import { S } from '@/l10n';
 import { paymentStatus, purchaseCardLines } from './purchaseCardLines';
@@ -19,27 +20,37 @@ describe('the lines of a purchase card', () => {
     [
       'a settled purchase: paid badge, the whole total paid on the last line',
       { totalAmount: 100, dueAmount: 0 },
-      { status: 'paid', total: 'Total : $100.00', paidEnd: null, owed: 'Paid : $100.00', editable: true },
+      {
+        status: 'paid',
+        total: `Total : ${leftToRight('$100.00')}`,
+        paidEnd: null,
+        owed: `Paid : ${leftToRight('$100.00')}`,
+        editable: true,
+      },
     ],
     [
       'nothing paid: unpaid badge, zero paid beside the total, the due below',
       { totalAmount: 100, dueAmount: 100 },
-      { status: 'unpaid', paidEnd: 'Paid : $0.00', owed: 'Due: $100.00' },
+      { status: 'unpaid', paidEnd: `Paid : ${leftToRight('$0.00')}`, owed: `Due: ${leftToRight('$100.00')}` },
     ],
     [
       'part paid, with a sum that floating point misses',
       { totalAmount: 0.3, dueAmount: 0.1 },
-      { status: 'partlyPaid', paidEnd: 'Paid : $0.20', owed: 'Due: $0.10' },
+      {
+        status: 'partlyPaid',
+        paidEnd: `Paid : ${leftToRight('$0.20')}`,
+        owed: `Due: ${leftToRight('$0.10')}`,
+      },
     ],
     [
       'an overpaid purchase counts as settled and shows more paid than the total',
       { totalAmount: 100, dueAmount: -5 },
-      { status: 'paid', paidEnd: null, owed: 'Paid : $105.00' },
+      { status: 'paid', paidEnd: null, owed: `Paid : ${leftToRight('$105.00')}` },
     ],
     [
       'no amounts at all: zeros and the paid badge',
       {},
-      { status: 'paid', total: 'Total : $0.00', owed: 'Paid : $0.00' },
+      { status: 'paid', total: `Total : ${leftToRight('$0.00')}`, owed: `Paid : ${leftToRight('$0.00')}` },
     ],
     [
       'a purchase with a return: tagged and not editable',

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { formatMoney } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import { AppNavigator } from '@/core/navigation/appNavigator';
@@ -87,7 +88,7 @@ describe('the sales return report', () => {
     const [card, ...others] = await screen.findAllByTestId('sale-card');
     expect(others).toHaveLength(0);
     expect(within(card as HTMLElement).getByTestId('money-line').textContent).toBe(
-      `Returned amount: ${money(3.55)}`,
+      `Returned amount: ${leftToRight(money(3.55))}`,
     );
     expect(screen.getByText(money(3.55))).toBeTruthy();
     expect(screen.getByText('Total Return')).toBeTruthy();

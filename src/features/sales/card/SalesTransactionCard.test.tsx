@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessSettingProvider } from '@/core/business/providers';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { installConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
@@ -65,9 +66,21 @@ const moneyLine = () => screen.getByTestId('money-line').textContent;
 
 describe('the sale card', () => {
   it.each([
-    ['nothing due', 0, 'Paid', ['Total : $100.00'], 'Paid : $100.00'],
-    ['all due', 100, 'UnPaid', ['Total : $100.00', 'Paid : $0.00'], 'Due: $100.00'],
-    ['part due', 40, 'Partly paid', ['Total : $100.00', 'Paid : $60.00'], 'Due: $40.00'],
+    ['nothing due', 0, 'Paid', [`Total : ${leftToRight('$100.00')}`], `Paid : ${leftToRight('$100.00')}`],
+    [
+      'all due',
+      100,
+      'UnPaid',
+      [`Total : ${leftToRight('$100.00')}`, `Paid : ${leftToRight('$0.00')}`],
+      `Due: ${leftToRight('$100.00')}`,
+    ],
+    [
+      'part due',
+      40,
+      'Partly paid',
+      [`Total : ${leftToRight('$100.00')}`, `Paid : ${leftToRight('$60.00')}`],
+      `Due: ${leftToRight('$40.00')}`,
+    ],
   ])('with %s shows its badge, the paid part and the money line', (_, due, badge, line3, line4) => {
     const { card } = openCard({ sale: saleOf({ dueAmount: due }) });
     expect(within(card()).getByTestId('payment-status').textContent).toBe(badge);
@@ -97,7 +110,7 @@ describe('the sale card', () => {
 
   it('shows a returned amount whatever is due, and counts products for the customer history', () => {
     openCard({ sale: saleOf({ dueAmount: 40 }), returnAmount: 12.5, showProductQTY: true });
-    expect(moneyLine()).toBe('Returned amount: $12.50');
+    expect(moneyLine()).toBe(`Returned amount: ${leftToRight('$12.50')}`);
     expect(screen.getByText('Total Products : 1')).toBeTruthy();
     expect(screen.queryByText('Alice')).toBeNull();
   });
@@ -115,7 +128,7 @@ describe('the sale card', () => {
     rerender(
       <SalesTransactionCard business={shop} sale={sale} fromLossProfit onOpenLossProfit={onOpenLossProfit} />,
     );
-    expect(moneyLine()).toBe('Loss: $12.50');
+    expect(moneyLine()).toBe(`Loss: ${leftToRight('$12.50')}`);
     await user.click(within(card()).getByText('#S-7'));
     expect(onOpenLossProfit).toHaveBeenCalledWith(sale);
     expect(screen.queryByRole('heading', { name: 'Invoice' })).toBeNull();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { S } from '@/l10n';
 import {
@@ -18,55 +19,62 @@ describe('the money line', () => {
       'a profit',
       figures(40, 100, 12.5),
       { fromLossProfit: true },
-      { text: 'Profit : $12.50', tone: 'profit' },
+      { text: `Profit : ${leftToRight('$12.50')}`, tone: 'profit' },
     ],
     [
       'a profit of 0',
       figures(0, 100, 0),
       { fromLossProfit: true },
-      { text: 'Profit : $0.00', tone: 'profit' },
+      { text: `Profit : ${leftToRight('$0.00')}`, tone: 'profit' },
     ],
     [
       'a loss, as its size',
       figures(0, 100, -12.5),
       { fromLossProfit: true },
-      { text: 'Loss: $12.50', tone: 'loss' },
+      { text: `Loss: ${leftToRight('$12.50')}`, tone: 'loss' },
     ],
     [
       'a loss too small to write',
       figures(0, 100, -0.001),
       { fromLossProfit: true },
-      { text: 'Profit : $0.00', tone: 'profit' },
+      { text: `Profit : ${leftToRight('$0.00')}`, tone: 'profit' },
     ],
     [
       'loss/profit over a returned amount',
       figures(5),
       { fromLossProfit: true, returnAmount: 3 },
-      { text: 'Profit : $0.00', tone: 'profit' },
+      { text: `Profit : ${leftToRight('$0.00')}`, tone: 'profit' },
     ],
-    ['nothing due', figures(0), {}, { text: 'Paid : $100.00', tone: 'plain' }],
-    ['an overpaid due', figures(-2), {}, { text: 'Paid : $102.00', tone: 'plain' }],
-    ['a due that rounds away', figures(0.004), {}, { text: 'Paid : $100.00', tone: 'plain' }],
-    ['a due', figures(40), {}, { text: 'Due: $40.00', tone: 'plain' }],
+    ['nothing due', figures(0), {}, { text: `Paid : ${leftToRight('$100.00')}`, tone: 'plain' }],
+    ['an overpaid due', figures(-2), {}, { text: `Paid : ${leftToRight('$102.00')}`, tone: 'plain' }],
+    [
+      'a due that rounds away',
+      figures(0.004),
+      {},
+      { text: `Paid : ${leftToRight('$100.00')}`, tone: 'plain' },
+    ],
+    ['a due', figures(40), {}, { text: `Due: ${leftToRight('$40.00')}`, tone: 'plain' }],
     [
       'a returned amount, whatever is due',
       figures(40),
       { returnAmount: 7.5 },
-      { text: 'Returned amount: $7.50', tone: 'plain' },
+      { text: `Returned amount: ${leftToRight('$7.50')}`, tone: 'plain' },
     ],
     [
       'a returned amount of 0',
       figures(0),
       { returnAmount: 0 },
-      { text: 'Returned amount: $0.00', tone: 'plain' },
+      { text: `Returned amount: ${leftToRight('$0.00')}`, tone: 'plain' },
     ],
   ])('%s', (_, input, options, expected) => {
     expect(moneyLine(input, options, s, 2)).toEqual(expected);
   });
 
   it('adds up the paid part without float noise', () => {
-    expect(moneyLine(figures(0.1, 0.3), {}, s, 2).text).toBe('Due: $0.10');
-    expect(moneyLine({ due: 0, total: 0.1 + 0.2, lossProfit: 0 }, {}, s, 2).text).toBe('Paid : $0.30');
+    expect(moneyLine(figures(0.1, 0.3), {}, s, 2).text).toBe(`Due: ${leftToRight('$0.10')}`);
+    expect(moneyLine({ due: 0, total: 0.1 + 0.2, lossProfit: 0 }, {}, s, 2).text).toBe(
+      `Paid : ${leftToRight('$0.30')}`,
+    );
   });
 });
 
@@ -83,10 +91,20 @@ describe('the card lines', () => {
   });
 
   it.each([
-    ['nothing due', { totalAmount: 50, dueAmount: 0 }, 'Total : $50.00', null],
-    ['all due', { totalAmount: 50, dueAmount: 50 }, 'Total : $50.00', 'Paid : $0.00'],
-    ['part due', { totalAmount: 50, dueAmount: 20.5 }, 'Total : $50.00', 'Paid : $29.50'],
-    ['no amounts', {}, 'Total : $0.00', null],
+    ['nothing due', { totalAmount: 50, dueAmount: 0 }, `Total : ${leftToRight('$50.00')}`, null],
+    [
+      'all due',
+      { totalAmount: 50, dueAmount: 50 },
+      `Total : ${leftToRight('$50.00')}`,
+      `Paid : ${leftToRight('$0.00')}`,
+    ],
+    [
+      'part due',
+      { totalAmount: 50, dueAmount: 20.5 },
+      `Total : ${leftToRight('$50.00')}`,
+      `Paid : ${leftToRight('$29.50')}`,
+    ],
+    ['no amounts', {}, `Total : ${leftToRight('$0.00')}`, null],
   ])('writes the total and the paid part with %s', (_, amounts, total, paid) => {
     const lines = saleCardLines(sale(amounts), {}, s, 2);
     expect([lines.total, lines.paidEnd]).toEqual([total, paid]);

@@ -1,3 +1,4 @@
+import { leftToRight } from '@/core/format/bidi';
 import { formatDisplayDate, formatMoney } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
@@ -28,7 +29,7 @@ export interface MoneyLineInput {
   lossProfit: number;
 }
 
-const money = (value: number) => formatMoney(value, { symbol: true });
+const money = (value: number) => leftToRight(formatMoney(value, { symbol: true }));
 
 /**
  * The card's last line, the first case that holds. The separators differ on purpose: " : " after

@@ -236,7 +236,7 @@ describe('the checkout save', () => {
     await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(3));
     const created = backend.shop.sales.at(-1);
     expect(await screen.findByText(`Inv No : #${created?.invoiceNumber}`)).toBeInTheDocument();
-    expect(screen.getByText('Total Payable : $7')).toBeInTheDocument();
+    expect(screen.getByText(`Total Payable : ${leftToRight('$7')}`)).toBeInTheDocument();
     expect(sent()).toHaveLength(1);
     expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'success', message: 'Added successfully!' });
     expect(cartNotifier.current).not.toBe(before);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
 import { businessSettingProvider } from '@/core/business/providers';
+import { leftToRight } from '@/core/format/bidi';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -71,13 +72,13 @@ describe('the on-screen sale invoice', () => {
       '2Mar 6, 2024Sugar1$5',
     ]);
     for (const shown of [
-      'Sub Total : $65',
-      'Discount : $0.50',
-      'Total Amount : $59.50',
-      'Total Returned Amount : $14.50',
-      'Total Payable : $45',
-      'Received Amount : $40',
-      'Due : $5',
+      `Sub Total : ${leftToRight('$65')}`,
+      `Discount : ${leftToRight('$0.50')}`,
+      `Total Amount : ${leftToRight('$59.50')}`,
+      `Total Returned Amount : ${leftToRight('$14.50')}`,
+      `Total Payable : ${leftToRight('$45')}`,
+      `Received Amount : ${leftToRight('$40')}`,
+      `Due : ${leftToRight('$5')}`,
       'Paid via: N/A',
     ]) {
       expect(text(shown)).toBeInTheDocument();
@@ -99,7 +100,10 @@ describe('the on-screen sale invoice', () => {
     expect(text('Bill To : Walk-in Customer')).toBeInTheDocument();
     expect(text('Mobile : 555')).toBeInTheDocument();
     expect(screen.queryByRole('table', { name: 'Returned Item' })).toBeNull();
-    expect([text('Total Amount : $10'), text('Total Payable : $10')]).toHaveLength(2);
+    expect([
+      text(`Total Amount : ${leftToRight('$10')}`),
+      text(`Total Payable : ${leftToRight('$10')}`),
+    ]).toHaveLength(2);
   });
 
   it('closes only itself when opened from a recorded sale', async () => {

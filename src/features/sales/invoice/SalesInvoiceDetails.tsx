@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
 import { formatPointNumberQty } from '@/core/format/quantityText';
@@ -27,6 +28,8 @@ export interface SalesInvoiceDetailsProps {
 }
 
 const money = (value: number) => `${currency}${formatPointNumber(value)}`;
+/** "Label : $12": the amount kept left to right beside a right-to-left label. */
+const amountLine = (label: string, value: number) => `${label} : ${leftToRight(money(value))}`;
 
 function Right({ children, bold = false }: { children: string; bold?: boolean }) {
   return <Typography sx={{ textAlign: 'end', fontWeight: bold ? 'bold' : undefined }}>{children}</Typography>;
@@ -108,7 +111,7 @@ export function SalesInvoiceDetails({
           <Box>
             <Right>{`${s.salesBy} ${invoiceSeller(sale)}`}</Right>
             <Right>{`${s.inv} : #${sale.invoiceNumber ?? ''}`}</Right>
-            <Right>{`${s.date} : ${invoiceDate(sale.saleDate)}`}</Right>
+            <Right>{`${s.date} : ${leftToRight(invoiceDate(sale.saleDate))}`}</Right>
             {shop.vatNo != null && (
               <Right>{`${shop.vatName?.trim() ? shop.vatName : s.vatNumber} : ${shop.vatNo}`}</Right>
             )}
@@ -135,18 +138,20 @@ export function SalesInvoiceDetails({
 
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
           <Typography>{`${s.paidVia}: ${sale.paymentType?.name ?? InvoiceTexts.noPaymentType}`}</Typography>
-          <Right>{`${s.subTotal} : ${money(figures.subTotal)}`}</Right>
+          <Right>{amountLine(s.subTotal, figures.subTotal)}</Right>
         </Box>
-        <Right>{`${s.discount} : ${money(figures.discount)}`}</Right>
-        <Right>{`${sale.vat?.name ?? s.vat} : ${money(figures.vatAmount)}`}</Right>
-        <Right>{`${InvoiceTexts.shippingCharge} : ${money(figures.shippingCharge)}`}</Right>
+        <Right>{amountLine(s.discount, figures.discount)}</Right>
+        <Right>{amountLine(sale.vat?.name ?? s.vat, figures.vatAmount)}</Right>
+        <Right>{amountLine(InvoiceTexts.shippingCharge, figures.shippingCharge)}</Right>
         {figures.rounding && (
           <>
-            <Right>{`${InvoiceTexts.totalBeforeRounding}${money(figures.rounding.total)}`}</Right>
-            <Right>{`${InvoiceTexts.rounding} : ${currency}${figures.rounding.amount > 0 ? '+' : ''}${formatPointNumber(figures.rounding.amount)}`}</Right>
+            <Right>{`${InvoiceTexts.totalBeforeRounding}${leftToRight(money(figures.rounding.total))}`}</Right>
+            <Right>
+              {`${InvoiceTexts.rounding} : ${leftToRight(`${currency}${figures.rounding.amount > 0 ? '+' : ''}${formatPointNumber(figures.rounding.amount)}`)}`}
+            </Right>
           </>
         )}
-        <Right bold>{`${s.totalAmount} : ${money(figures.totalAmount)}`}</Right>
+        <Right bold>{amountLine(s.totalAmount, figures.totalAmount)}</Right>
 
         {figures.returns && (
           <>
@@ -168,16 +173,14 @@ export function SalesInvoiceDetails({
                 ],
               }))}
             />
-            <Right>{`${s.totalReturnAmount} : ${money(figures.totalReturned ?? 0)}`}</Right>
+            <Right>{amountLine(s.totalReturnAmount, figures.totalReturned ?? 0)}</Right>
           </>
         )}
 
-        <Right bold>{`${s.totalPayable} : ${money(figures.totalPayable)}`}</Right>
-        <Right>{`${s.receivedAmount} : ${money(figures.received)}`}</Right>
-        {figures.due !== null && <Right>{`${s.due} : ${money(figures.due)}`}</Right>}
-        {figures.change !== null && (
-          <Right>{`${InvoiceTexts.changeAmount} : ${money(figures.change)}`}</Right>
-        )}
+        <Right bold>{amountLine(s.totalPayable, figures.totalPayable)}</Right>
+        <Right>{amountLine(s.receivedAmount, figures.received)}</Right>
+        {figures.due !== null && <Right>{amountLine(s.due, figures.due)}</Right>}
+        {figures.change !== null && <Right>{amountLine(InvoiceTexts.changeAmount, figures.change)}</Right>}
 
         {sale.image && (
           <Box>
