@@ -9,6 +9,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessSettingProvider } from '@/core/business/providers';
+import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
@@ -71,7 +72,8 @@ export function DueInvoiceDetails({
   const { printer } = useThermalPrinter();
   const { totalDue, paymentAmount, remainingDue } = receiptFigures(d);
   const amount = (value: number) => `${currency}${formatPointNumber(value)}`;
-  const spaced = (value: number) => `${currency} ${formatPointNumber(value)}`;
+  // Every use follows a label, beside which a right-to-left text would move the symbol.
+  const spaced = (value: number) => leftToRight(`${currency} ${formatPointNumber(value)}`);
 
   const cancel = () => {
     void navigator.pop();

@@ -5,6 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
 import { BatchTexts } from '@/features/products/fixedTexts';
@@ -71,7 +72,7 @@ function BatchRow({
             {title}
           </Typography>
           <Typography sx={{ fontSize: 14, flexShrink: 0 }}>
-            {s.invSaleLabel(`${currency}${formatPointNumber(batch.productSalePrice ?? 0)}`)}
+            {s.invSaleLabel(leftToRight(`${currency}${formatPointNumber(batch.productSalePrice ?? 0)}`))}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}>
@@ -82,7 +83,9 @@ function BatchRow({
             </Box>
           </Typography>
           <Typography sx={{ fontSize: 13, color: 'grey.600' }}>
-            {s.invPurchaseLabel(`${currency}${formatPointNumber(batch.productPurchasePrice ?? 0)}`)}
+            {s.invPurchaseLabel(
+              leftToRight(`${currency}${formatPointNumber(batch.productPurchasePrice ?? 0)}`),
+            )}
           </Typography>
         </Box>
       </Box>

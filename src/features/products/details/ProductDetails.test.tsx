@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { ProductModel } from '@/features/products/model';
 import {
@@ -80,8 +81,8 @@ describe('ProductDetails facts', () => {
       ['Tax', '0'],
     ]);
     expect(batchRows()).toEqual([
-      'Batch: LED-001Sale: $3.50Stock: 6Purchase: $1.90',
-      'Batch: -Sale: $4Stock: 2.5Purchase: $1.90',
+      `Batch: LED-001Sale: ${leftToRight('$3.50')}Stock: 6Purchase: ${leftToRight('$1.90')}`,
+      `Batch: -Sale: ${leftToRight('$4')}Stock: 2.5Purchase: ${leftToRight('$1.90')}`,
     ]);
   });
 
@@ -142,10 +143,10 @@ describe('ProductDetails facts', () => {
     expect(within(first).getByText('S / Red')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
 
     expect(batchRows()).toEqual([
-      'Batch: TS-S-R  ·  S / RedSale: $15Stock: 6Purchase: $7',
-      'Batch: TS-M-R  ·  M / RedSale: $15Stock: 5Purchase: $7',
-      'Batch: TS-M-B  ·  M / BlueSale: $15Stock: 0Purchase: $7',
-      'Batch: TS-L-B  ·  L / BlueSale: $16.50Stock: 2.5Purchase: $7.50',
+      `Batch: TS-S-R  ·  S / RedSale: ${leftToRight('$15')}Stock: 6Purchase: ${leftToRight('$7')}`,
+      `Batch: TS-M-R  ·  M / RedSale: ${leftToRight('$15')}Stock: 5Purchase: ${leftToRight('$7')}`,
+      `Batch: TS-M-B  ·  M / BlueSale: ${leftToRight('$15')}Stock: 0Purchase: ${leftToRight('$7')}`,
+      `Batch: TS-L-B  ·  L / BlueSale: ${leftToRight('$16.50')}Stock: 2.5Purchase: ${leftToRight('$7.50')}`,
     ]);
   });
 
@@ -158,8 +159,8 @@ describe('ProductDetails facts', () => {
     await waitForPage('Whole Milk 1L');
 
     expect(batchRows()).toEqual([
-      'Batch: MILK-0115Sale: $1.25Stock: 28Purchase: $0.85',
-      'Batch: MILK-0101Sale: $1.20Stock: 4Purchase: $0.80',
+      `Batch: MILK-0115Sale: ${leftToRight('$1.25')}Stock: 28Purchase: ${leftToRight('$0.85')}`,
+      `Batch: MILK-0101Sale: ${leftToRight('$1.20')}Stock: 4Purchase: ${leftToRight('$0.80')}`,
     ]);
   });
 });

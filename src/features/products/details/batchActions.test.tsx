@@ -1,6 +1,7 @@
 import type { TestBackend } from '@backend/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { provideBatchEditSheet } from '@/features/products/details/purchaseLine';
 import { ProductRepo } from '@/features/products/repo';
@@ -220,7 +221,9 @@ describe('Edit', () => {
 
     await waitFor(() => expect(screen.queryByRole('form', { name: RICE })).not.toBeInTheDocument());
     await waitFor(() =>
-      expect(rowText('RICE-2401')).toBe('Batch: RICE-2401Sale: $14Stock: 20Purchase: $8.50'),
+      expect(rowText('RICE-2401')).toBe(
+        `Batch: RICE-2401Sale: ${leftToRight('$14')}Stock: 20Purchase: ${leftToRight('$8.50')}`,
+      ),
     );
     expect(requests(backend, 'POST', path).map((r) => r.body)).toEqual([
       {

@@ -1,6 +1,7 @@
 import type { TestBackend } from '@backend/testing';
 import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator, type RouteTable } from '@/core/navigation/appNavigator';
 import { categoryProvider } from '@/features/products/categories/providers';
@@ -96,10 +97,10 @@ describe('a product row', () => {
     expect(within(shirt).getByText('Stock : 22  ·  4 options  ·  1 low', asWritten)).toHaveStyle({
       color: '#CA3D01',
     });
-    expect(within(shirt).getByText('$15+')).toBeInTheDocument();
+    expect(within(shirt).getByText(leftToRight('$15+'))).toBeInTheDocument();
     const water = rowOf('Mineral Water 500ml');
     expect(within(water).getByText('Stock : 96')).not.toHaveStyle({ color: '#CA3D01' });
-    expect(within(water).getByText('$0.99')).toBeInTheDocument();
+    expect(within(water).getByText(leftToRight('$0.99'))).toBeInTheDocument();
     // Without a picture, the name's initials stand in.
     expect(within(water).getByRole('img', { name: 'Mineral Water 500ml' })).toHaveTextContent('Mi');
   });

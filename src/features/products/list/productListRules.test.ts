@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import type { JsonMap } from '@/core/json';
 import { ProductModel } from '@/features/products/model';
 import { productListSearch, productRowFacts } from './productListRules';
@@ -45,7 +46,7 @@ describe('productRowFacts', () => {
         variants: [{ id: 1 }, { id: 2 }, { id: 3 }],
         stocks: [batch(1, 1, 5, 5), batch(2, 2, 5, 5), batch(3, 3, 2, 5)],
       },
-      { subtitle: 'Stock : 12  ·  3 options  ·  1 low', price: '$5', low: true },
+      { subtitle: 'Stock : 12  ·  3 options  ·  1 low', price: leftToRight('$5'), low: true },
     ],
     [
       'options none of which is low',
@@ -54,7 +55,7 @@ describe('productRowFacts', () => {
         variants: [{ id: 1 }, { id: 2 }],
         stocks: [batch(1, 1, 4, 5), batch(2, 2, 3, 7.5)],
       },
-      { subtitle: 'Stock : 7  ·  2 options', price: '$5+', low: false },
+      { subtitle: 'Stock : 7  ·  2 options', price: leftToRight('$5+'), low: false },
     ],
     [
       'a disabled variant neither priced nor counted low',
@@ -63,22 +64,22 @@ describe('productRowFacts', () => {
         variants: [{ id: 1 }, { id: 2, is_enabled: false }],
         stocks: [batch(1, 1, 4, 5), batch(2, 2, 0, 9)],
       },
-      { subtitle: 'Stock : 4  ·  2 options', price: '$5', low: false },
+      { subtitle: 'Stock : 4  ·  2 options', price: leftToRight('$5'), low: false },
     ],
     [
       'a fractional stock above its alert quantity',
       { alert_qty: 2, stocks: [{ id: 1, productStock: 2.5, productSalePrice: 3 }] },
-      { subtitle: 'Stock : 2.5', price: '$3', low: false },
+      { subtitle: 'Stock : 2.5', price: leftToRight('$3'), low: false },
     ],
     [
       'a whole stock written without decimals, at its alert quantity',
       { alert_qty: 3, stocks: [{ id: 1, productStock: 3.0, productSalePrice: 3 }] },
-      { subtitle: 'Stock : 3', price: '$3', low: true },
+      { subtitle: 'Stock : 3', price: leftToRight('$3'), low: true },
     ],
     [
       'no batches and no variants: its summed stock and default price',
       { stocks_sum_product_stock: 8, productSalePrice: 12.5 },
-      { subtitle: 'Stock : 8', price: '$12.50', low: false },
+      { subtitle: 'Stock : 8', price: leftToRight('$12.50'), low: false },
     ],
     [
       'only disabled variants: the price 0',
@@ -88,7 +89,7 @@ describe('productRowFacts', () => {
           { id: 2, is_enabled: false },
         ],
       },
-      { subtitle: 'Stock : 0  ·  2 options', price: '$0', low: false },
+      { subtitle: 'Stock : 0  ·  2 options', price: leftToRight('$0'), low: false },
     ],
   ])('%s', (_, json, expected) => {
     expect(productRowFacts(product(json), undefined, '$')).toEqual(expected);

@@ -1,3 +1,4 @@
+import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
 import { formatPointNumberQty } from '@/core/format/quantityText';
@@ -47,7 +48,8 @@ export function productRowFacts(
   const [lowest, highest] = priceRange(product, null);
   return {
     subtitle: parts.join(SUBTITLE_SEPARATOR),
-    price: `${symbol}${formatPointNumber(lowest)}${lowest !== highest ? '+' : ''}`,
+    // Alone in a right-to-left row the "+" and the symbol would still swap sides.
+    price: leftToRight(`${symbol}${formatPointNumber(lowest)}${lowest !== highest ? '+' : ''}`),
     low: product.isLowStock,
   };
 }

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { withConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
@@ -109,16 +110,16 @@ describe('PurchaseInvoiceDetails', () => {
       `1May 3, 2024Rice1${currency} 90`,
       `2May 4, 2024Oil1${currency} 45`,
     ]);
-    has(`Sub Total : ${currency} 400`);
-    has(`Discount : ${currency} 35`);
-    has(`Total Amount : ${currency} 380`);
-    has(`Total Returned Amount : ${currency} 135`);
-    has(`Total Payable : ${currency} 245`);
-    has(`Paid : ${currency} 245`);
+    has(`Sub Total : ${leftToRight(`${currency} 400`)}`);
+    has(`Discount : ${leftToRight(`${currency} 35`)}`);
+    has(`Total Amount : ${leftToRight(`${currency} 380`)}`);
+    has(`Total Returned Amount : ${leftToRight(`${currency} 135`)}`);
+    has(`Total Payable : ${leftToRight(`${currency} 245`)}`);
+    has(`Paid : ${leftToRight(`${currency} 245`)}`);
     has('Bill To : Royal Traders');
     has('Purchase By: Mina');
     has('Inv No : #P-0007');
-    has('Date : May 1, 2024');
+    has(`Date : ${leftToRight('May 1, 2024')}`);
     has('Paid via: Cash');
     expect(screen.queryByText(/^Due :/)).toBeNull();
   });
@@ -127,12 +128,12 @@ describe('PurchaseInvoiceDetails', () => {
     renderWithApp(<PurchaseInvoiceDetails transaction={plain} business={business} />);
     expect(screen.queryByRole('table', { name: 'Returned Item' })).toBeNull();
     expect(screen.queryByText(/Total Returned Amount/)).toBeNull();
-    has(`Sub Total : ${currency} 105`);
-    has(`Discount : ${currency} 5`);
-    has(`Total Amount : ${currency} 100`);
-    has(`Total Payable : ${currency} 100`);
-    has(`Paid : ${currency} 105`);
-    has(`Change Amount : ${currency}5`);
+    has(`Sub Total : ${leftToRight(`${currency} 105`)}`);
+    has(`Discount : ${leftToRight(`${currency} 5`)}`);
+    has(`Total Amount : ${leftToRight(`${currency} 100`)}`);
+    has(`Total Payable : ${leftToRight(`${currency} 100`)}`);
+    has(`Paid : ${leftToRight(`${currency} 105`)}`);
+    has(`Change Amount : ${leftToRight(`${currency}5`)}`);
     has('Purchase By: Admin');
     has('Paid via: N/A');
   });
@@ -141,8 +142,8 @@ describe('PurchaseInvoiceDetails', () => {
     renderWithApp(
       <PurchaseInvoiceDetails transaction={returnedPurchase({ dueAmount: 45 })} business={business} />,
     );
-    has(`Due : ${currency} 45`);
-    has(`Paid : ${currency} 200`);
+    has(`Due : ${leftToRight(`${currency} 45`)}`);
+    has(`Paid : ${leftToRight(`${currency} 200`)}`);
   });
 
   describe('Print', () => {

@@ -7,6 +7,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
@@ -35,7 +36,7 @@ export interface PurchaseInvoiceDetailsProps {
 const tint = { bgcolor: 'action.hover' } as const;
 
 function TotalLine({ label, value }: { label: string; value: string }) {
-  return <Typography sx={{ textAlign: 'end' }}>{`${label} : ${value}`}</Typography>;
+  return <Typography sx={{ textAlign: 'end' }}>{`${label} : ${leftToRight(value)}`}</Typography>;
 }
 
 /** One stored purchase as an invoice: its lines as bought, the totals as invoiced, its returns and what is now owed. */
@@ -98,7 +99,7 @@ export function PurchaseInvoiceDetails({
           <Box sx={{ textAlign: 'end' }}>
             <Typography>{`${s.purchaseBy} ${buyer}`}</Typography>
             <Typography>{`${s.inv} : #${t.invoiceNumber ?? ''}`}</Typography>
-            <Typography>{`${s.date} : ${invoiceDate(t.purchaseDate)}`}</Typography>
+            <Typography>{`${s.date} : ${leftToRight(invoiceDate(t.purchaseDate))}`}</Typography>
             {business.vatNo != null && (
               <Typography>{`${business.vatName ?? s.vatNumber} : ${business.vatNo}`}</Typography>
             )}

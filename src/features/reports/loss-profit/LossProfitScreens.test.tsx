@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { formatMoney } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import { AppNavigator } from '@/core/navigation/appNavigator';
@@ -71,6 +72,8 @@ describe('the expired products report', () => {
       ProductModel.fromJson({
         id: 1,
         productName: 'Old Milk',
+        productSalePrice: 4.25,
+        productPurchasePrice: 2.5,
         stocks: [{ batch_no: 'M1', expire_date: day, productStock: 4, productPurchasePrice: 2.5 }],
       }),
       ProductModel.fromJson({
@@ -95,6 +98,8 @@ describe('the expired products report', () => {
     expect(screen.getByTestId('stock-value').textContent).toBe(money(13));
 
     const milk = screen.getByRole('button', { name: /Old Milk/ });
+    expect(within(milk).getByText(`Sale: ${leftToRight('$4.25')}`)).toBeTruthy();
+    expect(within(milk).getByText(`Purchase: ${leftToRight('$2.50')}`)).toBeTruthy();
     await app.user.click(milk);
     expect(milk.getAttribute('aria-expanded')).toBe('true');
     expect(screen.getAllByText('Expired 1 days ago')).toHaveLength(2);

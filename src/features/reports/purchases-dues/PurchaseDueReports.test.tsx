@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
 import { businessInfoProvider, businessSettingProvider } from '@/core/business/providers';
+import { leftToRight } from '@/core/format/bidi';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { DueCollection, dueCollectionListProvider } from '@/features/party-accounts';
 import {
@@ -78,7 +79,7 @@ describe('the purchase report', () => {
     const card = cards()[0] as HTMLElement;
     expect(within(card).getByTestId('payment-badge').textContent).toBe('UnPaid');
     expect(within(card).getByText('Returned')).toBeTruthy();
-    expect(within(card).getByText('Due: $40.00')).toBeTruthy();
+    expect(within(card).getByText(`Due: ${leftToRight('$40.00')}`)).toBeTruthy();
 
     await app.user.click(within(card).getByRole('button', { name: 'Share PDF' }));
     expect(pdf.purchase).toHaveBeenCalledWith(
@@ -130,8 +131,8 @@ describe('the purchase return report', () => {
     expect(screen.getByText('Total Returned')).toBeTruthy();
     expect(cards()).toHaveLength(2);
     const first = cards()[0] as HTMLElement;
-    expect(within(first).getByText('Paid : $80.00')).toBeTruthy();
-    expect(within(first).getByText('Return Amount: $8.50')).toBeTruthy();
+    expect(within(first).getByText(`Paid : ${leftToRight('$80.00')}`)).toBeTruthy();
+    expect(within(first).getByText(`Return Amount: ${leftToRight('$8.50')}`)).toBeTruthy();
     expect(within(first).queryByText('Returned')).toBeNull();
 
     await choosePreset(app, 'Today');
@@ -184,7 +185,7 @@ describe('the due report', () => {
     const supplier = cards()[0] as HTMLElement;
     expect(within(supplier).getByText('[S]')).toBeTruthy();
     expect(within(supplier).getByTestId('payment-badge').textContent).toBe('Still Unpaid');
-    expect(within(supplier).getByText('Due: $20.00')).toBeTruthy();
+    expect(within(supplier).getByText(`Due: ${leftToRight('$20.00')}`)).toBeTruthy();
     expect(within(cards()[1] as HTMLElement).queryByText('[S]')).toBeNull();
     expect(within(cards()[1] as HTMLElement).queryByText(/^Due:/)).toBeNull();
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { DueCollection } from '@/features/party-accounts';
 import { PurchaseTransaction } from '@/features/purchases';
 import { S } from '@/l10n';
@@ -66,26 +67,26 @@ describe('due report figures', () => {
 
 describe('purchase cards', () => {
   it.each([
-    ['due 0', { totalAmount: 100, dueAmount: 0 }, 'Paid', null, 'Paid : $100.00'],
-    ['due missing', { totalAmount: 100 }, 'Paid', null, 'Paid : $100.00'],
+    ['due 0', { totalAmount: 100, dueAmount: 0 }, 'Paid', null, `Paid : ${leftToRight('$100.00')}`],
+    ['due missing', { totalAmount: 100 }, 'Paid', null, `Paid : ${leftToRight('$100.00')}`],
     [
       'negative due pays above the total',
       { totalAmount: 100, dueAmount: -5 },
       'Paid',
       null,
-      'Paid : $105.00',
+      `Paid : ${leftToRight('$105.00')}`,
     ],
     [
       'partly paid reads unpaid',
       { totalAmount: 100, dueAmount: 40 },
       'UnPaid',
-      'Paid : $60.00',
-      'Due: $40.00',
+      `Paid : ${leftToRight('$60.00')}`,
+      `Due: ${leftToRight('$40.00')}`,
     ],
   ])('%s', (_name, json, badge, paidEnd, last) => {
     const lines = purchaseReportCard(purchase(json), s);
     expect(lines.badge.text).toBe(badge);
-    expect(lines.lines).toEqual([{ start: 'Total : $100.00', end: paidEnd }]);
+    expect(lines.lines).toEqual([{ start: `Total : ${leftToRight('$100.00')}`, end: paidEnd }]);
     expect(lines.last).toBe(last);
   });
 
@@ -106,21 +107,33 @@ describe('purchase cards', () => {
     expect(lines).toMatchObject({
       returned: false,
       badge: { text: 'Paid' },
-      lines: [{ start: 'Total : $80.00', end: 'Paid : $80.00' }],
-      last: 'Return Amount: $7.50',
+      lines: [{ start: `Total : ${leftToRight('$80.00')}`, end: `Paid : ${leftToRight('$80.00')}` }],
+      last: `Return Amount: ${leftToRight('$7.50')}`,
     });
   });
 });
 
 describe('due cards', () => {
   it.each([
-    ['settled the whole due', { totalDue: 50, dueAmountAfterPay: 0 }, 'Fully Paid', 'Paid : $50.00', null],
-    ['missing rest counts 0', { totalDue: 50 }, 'Fully Paid', 'Paid : $50.00', null],
-    ['part payment', { totalDue: 50, dueAmountAfterPay: 20 }, 'Still Unpaid', 'Paid : $30.00', 'Due: $20.00'],
+    [
+      'settled the whole due',
+      { totalDue: 50, dueAmountAfterPay: 0 },
+      'Fully Paid',
+      `Paid : ${leftToRight('$50.00')}`,
+      null,
+    ],
+    ['missing rest counts 0', { totalDue: 50 }, 'Fully Paid', `Paid : ${leftToRight('$50.00')}`, null],
+    [
+      'part payment',
+      { totalDue: 50, dueAmountAfterPay: 20 },
+      'Still Unpaid',
+      `Paid : ${leftToRight('$30.00')}`,
+      `Due: ${leftToRight('$20.00')}`,
+    ],
   ])('%s', (_name, json, badge, paid, last) => {
     const lines = dueReportCard(payment(json), s);
     expect(lines.badge.text).toBe(badge);
-    expect(lines.lines).toEqual([{ start: 'Total : $50.00' }, { start: paid }]);
+    expect(lines.lines).toEqual([{ start: `Total : ${leftToRight('$50.00')}` }, { start: paid }]);
     expect(lines.last).toBe(last);
   });
 

@@ -1,3 +1,4 @@
+import { leftToRight } from '@/core/format/bidi';
 import { formatDisplayDate, formatMoney } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import type { DueCollection } from '@/features/party-accounts';
@@ -21,6 +22,8 @@ type Texts = Pick<
 >;
 
 const money = (amount: number) => formatMoney(roundMoney(amount), { symbol: true });
+/** Beside a right-to-left label an amount keeps its order only when isolated; a figure alone needs none. */
+const labelled = (amount: number) => leftToRight(money(amount));
 
 /** One line of small grey text: its start and, when there is one, its end. */
 export interface CardLine {
@@ -92,7 +95,7 @@ function purchaseHead(purchase: PurchaseTransaction, s: Texts) {
   };
 }
 
-const paidText = (total: number, due: number, s: Texts) => `${s.paid} : ${money(total - due)}`;
+const paidText = (total: number, due: number, s: Texts) => `${s.paid} : ${labelled(total - due)}`;
 
 /** A partly paid purchase reads unpaid, with the paid amount beside the total and the rest owed below. */
 export function purchaseReportCard(purchase: PurchaseTransaction, s: Texts): ReportCardLines {
@@ -102,8 +105,8 @@ export function purchaseReportCard(purchase: PurchaseTransaction, s: Texts): Rep
   return {
     ...purchaseHead(purchase, s),
     returned: (purchase.purchaseReturns?.length ?? 0) > 0,
-    lines: [{ start: `${s.total} : ${money(total)}`, end: owing ? paidText(total, due, s) : null }],
-    last: owing ? `${s.due}: ${money(due)}` : paidText(total, due, s),
+    lines: [{ start: `${s.total} : ${labelled(total)}`, end: owing ? paidText(total, due, s) : null }],
+    last: owing ? `${s.due}: ${labelled(due)}` : paidText(total, due, s),
   };
 }
 
@@ -114,8 +117,8 @@ export function purchaseReturnReportCard(purchase: PurchaseTransaction, s: Texts
     ...purchaseHead(purchase, s),
     // Every purchase here has returns: the tag would tell nothing.
     returned: false,
-    lines: [{ start: `${s.total} : ${money(total)}`, end: paidText(total, due, s) }],
-    last: `${s.returnAmount}: ${money(purchaseReturnedAmount(purchase))}`,
+    lines: [{ start: `${s.total} : ${labelled(total)}`, end: paidText(total, due, s) }],
+    last: `${s.returnAmount}: ${labelled(purchaseReturnedAmount(purchase))}`,
   };
 }
 
@@ -131,7 +134,10 @@ export function dueReportCard(due: DueCollection, s: Texts): ReportCardLines {
     badge: { text: settled ? s.fullyPaid : s.stillUnpaid, settled },
     returned: false,
     dateEnd: formatDisplayDate(due.paymentDate),
-    lines: [{ start: `${s.total} : ${money(before)}` }, { start: `${s.paid} : ${money(before - after)}` }],
-    last: settled ? null : `${s.due}: ${money(after)}`,
+    lines: [
+      { start: `${s.total} : ${labelled(before)}` },
+      { start: `${s.paid} : ${labelled(before - after)}` },
+    ],
+    last: settled ? null : `${s.due}: ${labelled(after)}`,
   };
 }

@@ -2,6 +2,7 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useSyncExternalStore } from 'react';
+import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { useRoute } from '@/core/navigation/routeContext';
 import type { ProductEditorState } from '@/features/products/editor/state';
@@ -55,7 +56,9 @@ export function BatchList({ state, notify }: BatchListProps) {
                 <Typography variant="subtitle2" noWrap sx={{ flex: 1, minWidth: 0 }}>
                   {title}
                 </Typography>
-                <Typography variant="body2">{s.invSaleLabel(`${currency}${row.salePrice}`)}</Typography>
+                <Typography variant="body2">
+                  {s.invSaleLabel(leftToRight(`${currency}${row.salePrice}`))}
+                </Typography>
               </Box>
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
                 <Typography variant="body2" color="text.secondary" sx={{ flex: 1, minWidth: 0 }}>
@@ -65,7 +68,7 @@ export function BatchList({ state, notify }: BatchListProps) {
                   </Box>
                 </Typography>
                 <Typography variant="body2" color="text.secondary">
-                  {s.invPurchaseLabel(`${currency}${row.purchasePrice}`)}
+                  {s.invPurchaseLabel(leftToRight(`${currency}${row.purchasePrice}`))}
                 </Typography>
               </Box>
             </Box>

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { useRoute } from '@/core/navigation/routeContext';
 import { MODULE_KEYS, Modules } from '@/features/products/editor/settings/productSettingModel';
 import { ProductEditorState } from '@/features/products/editor/state';
@@ -120,8 +121,8 @@ describe('adding a batch', () => {
 
     expect(notify).toHaveBeenCalledWith('Batch added');
     const row = within(screen.getByRole('listitem', { name: 'Batch: B1' }));
-    expect(row.getByText('Sale: $12.5')).toBeTruthy();
-    expect(row.getByText('Purchase: $100')).toBeTruthy();
+    expect(row.getByText(`Sale: ${leftToRight('$12.5')}`)).toBeTruthy();
+    expect(row.getByText(`Purchase: ${leftToRight('$100')}`)).toBeTruthy();
     expect(row.getByText('3')).toBeTruthy();
     expect(state.getSnapshot().batchRows).toEqual([
       expect.objectContaining({
