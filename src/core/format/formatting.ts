@@ -1,6 +1,7 @@
 import { format, isValid, type Locale, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { defaultLocaleTag } from '@/l10n/defaultLocale';
+import { leftToRight } from './bidi';
 import { currency, currencyDecimals } from './currency';
 import { roundMoney, toFixedMoney } from './money';
 
@@ -8,6 +9,11 @@ import { roundMoney, toFixedMoney } from './money';
 export function formatMoney(value: number | null | undefined, options: { symbol?: boolean } = {}): string {
   const text = groupThousands(toFixedMoney(value ?? 0, currencyDecimals()));
   return options.symbol ? `${currency}${text}` : text;
+}
+
+/** Money with its symbol, as it stands beside words in a screen text: kept left to right (see `leftToRight`). */
+export function formatMoneyInText(value: number | null | undefined): string {
+  return leftToRight(formatMoney(value, { symbol: true }));
 }
 
 /**

@@ -10,7 +10,14 @@ export {
   fullPhoneNumber,
   phoneCountryForCurrency,
 } from './currency';
-export { formatAmount, formatDisplayDate, formatMoney, formatNumber, formatPointNumber } from './formatting';
+export {
+  formatAmount,
+  formatDisplayDate,
+  formatMoney,
+  formatMoneyInText,
+  formatNumber,
+  formatPointNumber,
+} from './formatting';
 export {
   type DetectedLanguage,
   detectLanguageEnhanced,

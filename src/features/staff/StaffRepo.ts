@@ -1,5 +1,6 @@
 import { selectedLanguage } from '@/core/format/language';
 import { isJsonObject } from '@/core/json/json';
+import { serverMessageOf } from '@/core/net/ApiError';
 import { type ApiAnswer, api, apiPath } from '@/core/net/api';
 import { StaffCatalog } from './StaffCatalog';
 
@@ -65,9 +66,7 @@ export class StaffRepo {
       const first = Object.values(errors)[0];
       if (Array.isArray(first) && first.length > 0) return textOf(first[0]);
     }
-    if (body.message == null) return null;
-    const message = textOf(body.message).trim();
-    return message === '' ? null : message;
+    return serverMessageOf(body)?.trim() ?? null;
   }
 
   private static result(answer: ApiAnswer): StaffWriteResult {

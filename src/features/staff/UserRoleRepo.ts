@@ -6,6 +6,18 @@ export const ADD_USER_FAILED = 'Failed to add the user';
 export const UPDATE_USER_FAILED = 'Failed to update the user';
 export const DELETE_USER_FAILED = 'Failed to delete the user';
 
+const userFields = (
+  name: string,
+  email: string,
+  password: string,
+  permission: Permission,
+): [string, string][] => [
+  ['name', name],
+  ['email', email],
+  ['password', password],
+  ...Object.entries(permission.toJson()),
+];
+
 /** The shop's staff users on "/users". Keeps no state. */
 export class UserRoleRepo {
   /** Every staff user in the back-end's order; a user of the wrong shape fails the whole list. */
@@ -16,12 +28,7 @@ export class UserRoleRepo {
 
   /** Adds a staff user with every classic flag stated; a refusal throws with the server's message. */
   async addUser(name: string, email: string, password: string, permission: Permission): Promise<void> {
-    const fields: [string, string][] = [
-      ['name', name],
-      ['email', email],
-      ['password', password],
-      ...Object.entries(permission.toJson()),
-    ];
+    const fields = userFields(name, email, password, permission);
     await api.post('/users', { what: ADD_USER_FAILED, body: { multipart: fields } });
   }
 
@@ -33,13 +40,7 @@ export class UserRoleRepo {
     password: string,
     permission: Permission,
   ): Promise<void> {
-    const fields: [string, string][] = [
-      ['_method', 'put'],
-      ['name', name],
-      ['email', email],
-      ['password', password],
-      ...Object.entries(permission.toJson()),
-    ];
+    const fields: [string, string][] = [['_method', 'put'], ...userFields(name, email, password, permission)];
     await api.post(apiPath`/users/${id}`, { what: UPDATE_USER_FAILED, body: { multipart: fields } });
   }
 

@@ -1,5 +1,4 @@
-import { leftToRight } from '@/core/format/bidi';
-import { formatDisplayDate, formatMoney } from '@/core/format/formatting';
+import { formatDisplayDate, formatMoney, formatMoneyInText } from '@/core/format/formatting';
 import type { Party } from '@/features/parties';
 import type { PurchaseTransaction } from '@/features/purchases';
 import type { S } from '@/l10n';
@@ -59,7 +58,7 @@ export function purchaseRowLines(purchase: PurchaseTransaction, s: S): PurchaseR
     paid,
     status: paid ? s.paid : s.unPaid,
     date: formatDisplayDate(purchase.purchaseDate),
-    total: `${s.total} : ${leftToRight(formatMoney(purchase.totalAmount, { symbol: true }))}`,
-    due: `${s.due}: ${leftToRight(formatMoney(purchase.dueAmount, { symbol: true }))}`,
+    total: `${s.total} : ${formatMoneyInText(purchase.totalAmount)}`,
+    due: `${s.due}: ${formatMoneyInText(purchase.dueAmount)}`,
   };
 }

@@ -1,5 +1,4 @@
-import { leftToRight } from '@/core/format/bidi';
-import { formatDisplayDate, formatMoney } from '@/core/format/formatting';
+import { formatDisplayDate, formatMoneyInText } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import type { PurchaseTransaction } from '@/features/purchases/model';
 import type { S } from '@/l10n';
@@ -38,7 +37,7 @@ export function purchaseCardLines(purchase: PurchaseTransaction, s: S): Purchase
   const total = purchase.totalAmount ?? 0;
   const due = purchase.dueAmount ?? 0;
   const returned = (purchase.purchaseReturns?.length ?? 0) > 0;
-  const paid = `${s.paid} : ${leftToRight(formatMoney(roundMoney(total - due), { symbol: true }))}`;
+  const paid = `${s.paid} : ${formatMoneyInText(roundMoney(total - due))}`;
   const hasDue = due > 0;
   return {
     supplier: purchase.party?.name ?? '',
@@ -46,9 +45,9 @@ export function purchaseCardLines(purchase: PurchaseTransaction, s: S): Purchase
     status: paymentStatus(due, total),
     returned,
     dateEnd: formatDisplayDate(purchase.purchaseDate),
-    total: `${s.total} : ${leftToRight(formatMoney(total, { symbol: true }))}`,
+    total: `${s.total} : ${formatMoneyInText(total)}`,
     paidEnd: hasDue ? paid : null,
-    owed: hasDue ? `${s.due}: ${leftToRight(formatMoney(due, { symbol: true }))}` : paid,
+    owed: hasDue ? `${s.due}: ${formatMoneyInText(due)}` : paid,
     editable: !returned,
   };
 }

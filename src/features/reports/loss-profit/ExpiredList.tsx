@@ -15,8 +15,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessInfoProvider } from '@/core/business/providers';
-import { leftToRight } from '@/core/format/bidi';
-import { formatDisplayDate, formatMoney } from '@/core/format/formatting';
+import { formatDisplayDate, formatMoney, formatMoneyInText } from '@/core/format/formatting';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { refreshProvider, useProvider } from '@/core/query/provider';
@@ -198,14 +197,14 @@ function ProductRow({ row, now }: { row: ShownProduct; now: Date }) {
             </Typography>
             <Typography
               sx={{ flexShrink: 0 }}
-            >{`${s.sale}: ${leftToRight(money(product.productSalePrice))}`}</Typography>
+            >{`${s.sale}: ${formatMoneyInText(product.productSalePrice)}`}</Typography>
           </Box>
           <Box sx={apart}>
             <Typography
               sx={{ fontSize: 14 }}
             >{`${s.code}: ${product.productCode ?? T.notAvailable}`}</Typography>
             <Typography sx={{ fontSize: 14, flexShrink: 0 }}>
-              {`${s.purchase}: ${leftToRight(money(product.productPurchasePrice))}`}
+              {`${s.purchase}: ${formatMoneyInText(product.productPurchasePrice)}`}
             </Typography>
           </Box>
         </Box>

@@ -1,5 +1,4 @@
-import { leftToRight } from '@/core/format/bidi';
-import { formatDisplayDate, formatMoney } from '@/core/format/formatting';
+import { formatDisplayDate, formatMoney, formatMoneyInText } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import type { DueCollection } from '@/features/party-accounts';
 import type { PurchaseTransaction } from '@/features/purchases';
@@ -23,7 +22,7 @@ type Texts = Pick<
 
 const money = (amount: number) => formatMoney(roundMoney(amount), { symbol: true });
 /** Beside a right-to-left label an amount keeps its order only when isolated; a figure alone needs none. */
-const labelled = (amount: number) => leftToRight(money(amount));
+const labelled = (amount: number) => formatMoneyInText(roundMoney(amount));
 
 /** One line of small grey text: its start and, when there is one, its end. */
 export interface CardLine {

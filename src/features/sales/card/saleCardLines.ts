@@ -1,5 +1,4 @@
-import { leftToRight } from '@/core/format/bidi';
-import { formatDisplayDate, formatMoney } from '@/core/format/formatting';
+import { formatDisplayDate, formatMoneyInText } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { S } from '@/l10n';
@@ -29,8 +28,6 @@ export interface MoneyLineInput {
   lossProfit: number;
 }
 
-const money = (value: number) => leftToRight(formatMoney(value, { symbol: true }));
-
 /**
  * The card's last line, the first case that holds. The separators differ on purpose: " : " after
  * Paid and Profit, ": " after Due, Loss and Returned amount.
@@ -44,16 +41,16 @@ export function moneyLine(
   if (options.fromLossProfit) {
     const figure = roundMoney(lossProfit, decimals);
     return figure >= 0
-      ? { text: `${s.profit} : ${money(figure)}`, tone: 'profit' }
-      : { text: `${s.loss}: ${money(Math.abs(figure))}`, tone: 'loss' };
+      ? { text: `${s.profit} : ${formatMoneyInText(figure)}`, tone: 'profit' }
+      : { text: `${s.loss}: ${formatMoneyInText(Math.abs(figure))}`, tone: 'loss' };
   }
   if (options.returnAmount !== undefined) {
-    return { text: `${s.invReturnedAmount}: ${money(options.returnAmount)}`, tone: 'plain' };
+    return { text: `${s.invReturnedAmount}: ${formatMoneyInText(options.returnAmount)}`, tone: 'plain' };
   }
   // A due that the currency writes as nothing is paid, as the badge says.
   return roundMoney(due, decimals) > 0
-    ? { text: `${s.due}: ${money(due)}`, tone: 'plain' }
-    : { text: `${s.paid} : ${money(total - due)}`, tone: 'plain' };
+    ? { text: `${s.due}: ${formatMoneyInText(due)}`, tone: 'plain' }
+    : { text: `${s.paid} : ${formatMoneyInText(total - due)}`, tone: 'plain' };
 }
 
 export interface SaleCardLines {
@@ -89,8 +86,8 @@ export function saleCardLines(
     returned: (sale.salesReturns?.length ?? 0) > 0,
     online: sale.isOnline,
     date: formatDisplayDate(sale.saleDate),
-    total: `${s.total} : ${money(total)}`,
-    paidEnd: owes ? `${s.paid} : ${money(total - due)}` : null,
+    total: `${s.total} : ${formatMoneyInText(total)}`,
+    paidEnd: owes ? `${s.paid} : ${formatMoneyInText(total - due)}` : null,
     money: moneyLine({ due, total, lossProfit: sale.lossProfit ?? 0 }, options, s, decimals),
   };
 }

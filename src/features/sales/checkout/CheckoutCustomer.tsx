@@ -3,8 +3,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { leftToRight } from '@/core/format/bidi';
-import { formatMoney } from '@/core/format/formatting';
+import { formatMoneyInText } from '@/core/format/formatting';
 import type { Party } from '@/features/parties';
 import { useS } from '@/l10n';
 
@@ -35,7 +34,7 @@ export function CheckoutCustomer({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography data-testid="customer-due" sx={{ alignSelf: 'flex-end', color: 'primary.main' }}>
-        {`${s.dueAmount}${leftToRight(formatMoney(customer?.due ?? 0, { symbol: true }))}`}
+        {`${s.dueAmount}${formatMoneyInText(customer?.due)}`}
       </Typography>
       {locked ? (
         <TextField

@@ -1,5 +1,4 @@
-import { leftToRight } from '@/core/format/bidi';
-import { formatMoney } from '@/core/format/formatting';
+import { formatMoneyInText } from '@/core/format/formatting';
 import { formatPointNumberQty } from '@/core/format/quantityText';
 import type { ProductModel } from '@/features/products';
 import { priceFor } from '@/features/products';
@@ -85,8 +84,7 @@ export function resumeMessages(s: S, changes: readonly ResumeChange[]): string[]
     capped: (change) => s.posResumeCapped(change.name, formatPointNumberQty(change.quantity ?? 0)),
     soldOut: (change) => s.posResumeSoldOut(change.name),
     gone: (change) => s.posResumeGone(change.name),
-    priceChanged: (change) =>
-      s.posResumePrice(change.name, leftToRight(formatMoney(change.price ?? 0, { symbol: true }))),
+    priceChanged: (change) => s.posResumePrice(change.name, formatMoneyInText(change.price)),
   };
   return changes.map((change) => worded[change.kind](change));
 }
