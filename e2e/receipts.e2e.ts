@@ -1,45 +1,53 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { decodeEscPos, printedText } from '../src/features/printing/testing/decodeEscPos';
-import { closeBrowser, openApp } from './harness';
-import { SERIAL_PRINTER } from './serialPrinter';
+import { type AppSession, closeBrowser, openApp } from './harness';
+import { printedBytes, SERIAL_PRINTER } from './serialPrinter';
 
 after(closeBrowser);
 
+function openWithPrinter(): Promise<AppSession> {
+  return openApp({
+    signIn: 'owner',
+    beforeLoad: async ({ context }) => {
+      await context.addInitScript({ content: SERIAL_PRINTER });
+    },
+  });
+}
+
+/** Sells one of the product found by `search` to Alice Walker, paid exactly, and prints its receipt. */
+async function sellAndPrint(page: Page, search: string, product: string | RegExp): Promise<Uint8Array> {
+  await page.getByText('Sale', { exact: true }).first().click({ timeout: 60_000 });
+  await page.getByText('Alice Walker').click();
+  await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
+  await page.getByRole('button', { name: 'Add Items' }).click();
+  await page.getByRole('textbox', { name: 'Search name, SKU or barcode' }).fill(search);
+  await page.getByText(product).click();
+  await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
+  await page.getByRole('button', { name: 'Exact' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('heading', { name: 'Invoice' }).waitFor();
+  await page.getByText('Bill To : Alice Walker').waitFor();
+
+  // No printer connected yet: the first Print offers the paired one, the second prints.
+  await page.getByRole('button', { name: 'Print' }).click();
+  await page.getByText('Connect Your Device').waitFor();
+  await page.getByText('Serial printer').click();
+  await page.getByText('Connect Your Device').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Print' }).click();
+  await page.getByText('Successfully Printed').waitFor();
+  return printedBytes(page);
+}
+
 describe('the sale receipt road', () => {
   it('sells, shows the invoice, connects the printer and prints the receipt', async () => {
-    const app = await openApp({
-      signIn: 'owner',
-      beforeLoad: async ({ context }) => {
-        await context.addInitScript({ content: SERIAL_PRINTER });
-      },
-    });
+    const app = await openWithPrinter();
     try {
       const { page, backend } = app;
-      await page.getByText('Sale', { exact: true }).first().click({ timeout: 60_000 });
-      await page.getByText('Alice Walker').click();
-      await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
-      await page.getByRole('button', { name: 'Add Items' }).click();
-      const search = page.getByRole('textbox', { name: 'Search name, SKU or barcode' });
-      await search.fill('bulb');
-      await page.getByText('LED Bulb 9W').click();
-      await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
-      await page.getByRole('button', { name: 'Exact' }).click();
-      await page.getByRole('button', { name: 'Save' }).click();
-      await page.getByRole('heading', { name: 'Invoice' }).waitFor();
-      await page.getByText('Bill To : Alice Walker').waitFor();
-
-      // No printer connected yet: the first Print offers the paired one, the second prints.
-      await page.getByRole('button', { name: 'Print' }).click();
-      await page.getByText('Connect Your Device').waitFor();
-      await page.getByText('Serial printer').click();
-      await page.getByText('Connect Your Device').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Print' }).click();
-      await page.getByText('Successfully Printed').waitFor();
-
+      const bytes = await sellAndPrint(page, 'bulb', 'LED Bulb 9W');
       const sale = backend.shop.sales.at(-1);
       assert.ok(sale);
-      const bytes = Uint8Array.from((await page.evaluate(() => window.printedBytes)) ?? []);
       // The demo shop prints on 80 mm paper.
       const lines = printedText(decodeEscPos(bytes, 576), 576);
       const has = (pattern: RegExp) =>
@@ -58,6 +66,34 @@ describe('the sale receipt road', () => {
       has(/^\[qr https:\/\/tavrin\.shop\]$/);
       assert.equal(lines.at(-1), '[cut]');
       assert.deepEqual(app.failedRequests(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('prints a product whose name holds ESC p as text, never as the drawer command', async () => {
+    const app = await openWithPrinter();
+    try {
+      const { page, backend } = app;
+      // ESC p 0 25 250: the pulse that opens a cash drawer, as a name brought in from anywhere may hold it.
+      const product = backend.shop.products.find((p) => p.productName === 'LED Bulb 9W');
+      assert.ok(product);
+      product.productName = 'Tea\u001bp\u0000\u0019\u00fa';
+      const bytes = await sellAndPrint(page, 'tea', /^Tea/);
+      assert.ok(
+        backend.shop.sales.at(-1)?.details.some((line) => line.product.productName === product.productName),
+      );
+
+      const drawerPulses = bytes.findIndex((b, i) => b === 0x1b && bytes[i + 1] === 0x70);
+      assert.equal(drawerPulses, -1, 'no ESC p reached the printer');
+      // The decoder refuses any command it does not know, so the whole receipt reads back as printed.
+      const lines = printedText(decodeEscPos(bytes, 576), 576);
+      assert.ok(
+        lines.some((line) => /^1\s+Tea p {2}ú\s.*\s1\s+3\.50\s+3\.50$/.test(line)),
+        `the line named "Tea p  ú" in\n${lines.join('\n')}`,
+      );
+      assert.equal(lines.filter((line) => line === '[cut]').length, 1);
+      assert.equal(lines.at(-1), '[cut]');
     } finally {
       await app.close();
     }

@@ -9,13 +9,13 @@ import { ThermalPrinter } from './ThermalPrinter';
 const COUNTER = { name: 'Counter printer', address: 'AA:01' };
 const BROKEN = { name: 'Broken printer', address: 'BB:02' };
 
-async function openDialog(link: MemoryPrinterLink) {
+async function openDialog(link: MemoryPrinterLink, caption?: string) {
   const toasts = { showError: vi.fn() };
   const printer = new ThermalPrinter({ link: () => link, ensurePermission: async () => true });
   await printer.getBluetooth();
   const app = renderWithApp(<p>Sale</p>);
   let closed = false;
-  void showPairedPrinterDialog(printer, app.navigator, toasts).then(() => {
+  void showPairedPrinterDialog(printer, app.navigator, { toasts, caption }).then(() => {
     closed = true;
   });
   await screen.findByRole('dialog');

@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -28,13 +29,21 @@ const refuseBack = () => false;
 
 type Toasts = Pick<LoadingOverlay, 'showError'>;
 
+export interface PairedPrinterDialogOptions {
+  /** A bold line under the printers, above a thin rule and Cancel (the free-text ticket's dialog has one). */
+  caption?: string;
+  /** Where "Try Again" shows; default the loading overlay. */
+  toasts?: Toasts;
+}
+
 interface ContentProps {
   printer: ThermalPrinter;
   close: () => void;
   toasts: Toasts;
+  caption: string | undefined;
 }
 
-function PairedPrinterDialogContent({ printer, close, toasts }: ContentProps) {
+function PairedPrinterDialogContent({ printer, close, toasts, caption }: ContentProps) {
   const s = useS();
   usePopGuard(refuseBack);
   const state = useSyncExternalStore(printer.subscribe, printer.getSnapshot, printer.getSnapshot);
@@ -104,7 +113,11 @@ function PairedPrinterDialogContent({ printer, close, toasts }: ContentProps) {
             </Button>
           </Box>
         )}
+        {caption && (
+          <Typography sx={{ fontWeight: 'bold', textAlign: 'center', mt: 2, px: 1 }}>{caption}</Typography>
+        )}
       </DialogContent>
+      {caption && <Divider />}
       <DialogActions sx={{ justifyContent: 'center' }}>
         <Button
           variant="text"
@@ -125,10 +138,12 @@ function PairedPrinterDialogContent({ printer, close, toasts }: ContentProps) {
 export async function showPairedPrinterDialog(
   printer: ThermalPrinter,
   navigator?: AppNavigator,
-  toasts: Toasts = loadingOverlay,
+  { caption, toasts = loadingOverlay }: PairedPrinterDialogOptions = {},
 ): Promise<void> {
   await showAppDialog(
-    (close) => <PairedPrinterDialogContent printer={printer} close={() => close()} toasts={toasts} />,
+    (close) => (
+      <PairedPrinterDialogContent printer={printer} close={() => close()} toasts={toasts} caption={caption} />
+    ),
     { barrierDismissible: false, ...(navigator ? { navigator } : {}) },
   );
 }

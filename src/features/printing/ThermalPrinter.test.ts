@@ -43,8 +43,9 @@ describe('ThermalPrinter connect-or-print', () => {
     const link = new MemoryPrinterLink({ devices: [PRINTER] });
     const { printer, overlay, openDialog } = setUp(link);
     const build = vi.fn(() => RECEIPT);
-    expect(await printer.printWith(build)).toBe('dialog');
-    expect(openDialog).toHaveBeenCalledWith(printer, undefined);
+    const caption = 'Please connect your bluetooth printer';
+    expect(await printer.printWith(build, { dialog: { caption } })).toBe('dialog');
+    expect(openDialog).toHaveBeenCalledWith(printer, undefined, { caption });
     expect(build).not.toHaveBeenCalled();
     expect(overlay.events).toEqual([]);
     // The refused permission did not stop the refresh.

@@ -28,7 +28,17 @@ export type ChooseOutcome = 'connected' | 'cancelled' | 'refused';
 /** How a connect-or-print flow ended: printed or not, the printer dialog opened, or no way to print at all. */
 export type PrintFlowOutcome = PrintOutcome | 'dialog' | 'unavailable';
 
-export type PairedPrinterDialogOpener = (printer: ThermalPrinter, navigator?: AppNavigator) => Promise<void>;
+/** What a caller may add to the paired-printer dialog. */
+export interface PrinterDialogExtras {
+  /** A bold line under the printers. */
+  caption?: string;
+}
+
+export type PairedPrinterDialogOpener = (
+  printer: ThermalPrinter,
+  navigator?: AppNavigator,
+  extras?: PrinterDialogExtras,
+) => Promise<void>;
 
 export interface PrintWithOptions
   extends Pick<
@@ -37,6 +47,8 @@ export interface PrintWithOptions
   > {
   /** Where the printer dialog opens; default the app's navigator. */
   navigator?: AppNavigator;
+  /** What the printer dialog adds, when it opens. */
+  dialog?: PrinterDialogExtras;
 }
 
 export interface ThermalPrinterOptions {
@@ -136,9 +148,9 @@ export class ThermalPrinter {
   }
 
   /** Shows the paired-printer dialog; completes when it closes. */
-  listOfBluDialog(navigator?: AppNavigator): Promise<void> {
+  listOfBluDialog(navigator?: AppNavigator, extras?: PrinterDialogExtras): Promise<void> {
     if (!this.openDialog) return Promise.resolve();
-    return this.openDialog(this, navigator);
+    return this.openDialog(this, navigator, extras);
   }
 
   /**
@@ -153,10 +165,10 @@ export class ThermalPrinter {
     }
     await this.getBluetooth();
     if (!this.state.connected) {
-      void this.listOfBluDialog(options.navigator);
+      void this.listOfBluDialog(options.navigator, options.dialog);
       return 'dialog';
     }
-    const { navigator: _navigator, ...printOptions } = options;
+    const { navigator: _navigator, dialog: _dialog, ...printOptions } = options;
     return printReceipt(build, { ...printOptions, link, overlay: this.overlay });
   }
 

@@ -211,6 +211,45 @@ describe('renderEscPos text encoding', () => {
   });
 });
 
+describe('renderEscPos keeps shop texts from acting as commands', () => {
+  // Each control byte of a name is printed as a blank, in a text line, in a row's column and in a QR
+  // code alike; the decoder refuses or acts on any command it meets, so a leak fails the comparison.
+  it.each([
+    ['ESC p (open the cash drawer)', 'Tea\u001bp\u0000\u0019\u00fa', 'Tea p  ú'],
+    ['GS V (cut the paper)', 'Tea\u001dV0', 'Tea V0'],
+    ['ESC @ (reset the printer)', 'Tea\u001b@', 'Tea @'],
+    ['NUL', 'Te\u0000a', 'Te a'],
+    ['DEL', 'Te\u007fa', 'Te a'],
+    ['a C1 control (CSI)', 'Te\u009ba', 'Te a'],
+  ])('%s', (_name, name, printed) => {
+    const doc = [textLine(name), row(column(name, 8), column('3.50', 4, { align: 'right' })), qrCode(name)];
+    expect(printedText(decodeEscPos(renderEscPos(doc, 384), 384), 384)).toEqual([
+      printed,
+      `${printed.padEnd(27)}3.50`,
+      `[qr ${printed}]`,
+    ]);
+  });
+
+  it('prints each line of a text that holds line breaks as a line of its own, in its style; a column blanks them', () => {
+    const doc = [
+      textLine('Main Road 1\r\nTown\rNorth\nEnd', { align: 'center', bold: true }, 1),
+      row(column('x\ny', 12)),
+    ];
+    const decoded = decodeEscPos(renderEscPos(doc, 384), 384);
+    expect(printedText(decoded, 384).map((line) => line.trim())).toEqual([
+      'Main Road 1',
+      'Town',
+      'North',
+      'End',
+      '',
+      'x y',
+    ]);
+    expect(decoded.repeatedStyles).toBe(0);
+    const styles = decoded.items.slice(0, 4).map((item) => item.kind === 'line' && item.segments[0]?.style);
+    expect(styles.every((style) => style && style.align === 'center' && style.bold)).toBe(true);
+  });
+});
+
 describe('renderEscPos pictures', () => {
   it('packs raster rows low byte first, leftmost pixel in the high bit, dark at 127 or less', () => {
     const grey = new Uint8Array(16 * 2).fill(255);

@@ -15,7 +15,7 @@ import {
   lineCharacters,
   type PaperDots,
 } from '@/features/printing/escPosGrid';
-import { encodeReceiptText } from '@/features/printing/escPosText';
+import { encodeReceiptText, receiptTextLines } from '@/features/printing/escPosText';
 
 const ESC = 0x1b;
 const GS = 0x1d;
@@ -167,13 +167,16 @@ export function renderEscPos(doc: Receipt, paperDots: PaperDots): Uint8Array {
 
   for (const element of doc) {
     switch (element.kind) {
-      case 'text':
-        textLine(
-          encodeReceiptText(element.text),
-          resolveReceiptStyle(element.style),
-          element.linesAfter ?? 0,
-        );
+      case 'text': {
+        // A text that holds line breaks (an address typed on two lines) prints as lines of its own
+        // rather than sending its line feeds; the lines after follow the last one.
+        const style = resolveReceiptStyle(element.style);
+        const lines = receiptTextLines(element.text);
+        lines.forEach((line, i) => {
+          textLine(encodeReceiptText(line), style, i === lines.length - 1 ? (element.linesAfter ?? 0) : 0);
+        });
         break;
+      }
       case 'row':
         row(element.columns);
         break;

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PrintingTexts } from '@/features/printing/fixedTexts';
 import { withConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
@@ -23,11 +23,13 @@ async function open(props: CustomPrintScreenProps = {}) {
 }
 
 const textField = () => screen.getByRole('textbox', { name: 'Write text here...' });
-const jobText = (dots: 384 | 576, job = 0) =>
-  printedText(decodeEscPos(printer.link.jobs[job] ?? new Uint8Array(), dots), dots).map((l) => l.trim());
+// The ticket is laid out for 58 mm paper whatever the shop's.
+const jobText = (job = 0) =>
+  printedText(decodeEscPos(printer.link.jobs[job] ?? new Uint8Array(), 384), 384).map((l) => l.trim());
 
 describe('CustomPrintScreen', () => {
-  it('prints the typed text under the shop header as one job on the shop paper, and keeps the text', async () => {
+  it('prints the typed text under the shop header as one 58 mm job on 80 mm paper too, and keeps the text', async () => {
+    expect(session.backend.shop.business?.invoice_size).toBe('3_inch_80mm');
     const { user } = await open();
     await user.type(textField(), 'Open till 9 pm');
     await user.click(screen.getByRole('button', { name: 'Print' }));
@@ -36,7 +38,7 @@ describe('CustomPrintScreen', () => {
       expect(overlay()).toEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
     );
     expect(printer.link.jobs).toHaveLength(1);
-    const lines = jobText(576);
+    const lines = jobText();
     const business = session.backend.shop.business;
     expect(lines.slice(0, 7)).toEqual([
       business?.companyName,
@@ -54,25 +56,23 @@ describe('CustomPrintScreen', () => {
     const { user } = await open();
     await user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() => expect(printer.link.jobs).toHaveLength(1));
-    const lines = jobText(576);
+    const lines = jobText();
     // After the VAT line's feed: the empty text's line, its feed, then the footer.
     expect(lines.slice(5, 9)).toEqual(['', '', '', CustomPrintTexts.thankYou]);
   });
 
-  it('draws text outside ASCII for the 58 mm paper, and reports a drawing that fails without printing', async () => {
-    const business = session.backend.shop.business;
-    if (business) business.invoice_size = '2_inch_58mm';
-    const draw = vi.fn<DrawTextPicture>((_text, dots) => ({
-      width: dots,
+  it('sends text outside ASCII as its 463-dot picture, and reports a drawing that fails without printing', async () => {
+    const draw = vi.fn<DrawTextPicture>(() => ({
+      width: 463,
       height: 30,
-      grey: new Uint8Array(dots * 30),
+      grey: new Uint8Array(463 * 30),
     }));
     const { user } = await open({ drawText: draw });
     await user.type(textField(), 'Crème');
     await user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() => expect(printer.link.jobs).toHaveLength(1));
-    expect(draw).toHaveBeenCalledWith('Crème', 384);
-    expect(jobText(384)).toContain('[image 384x48]');
+    expect(draw).toHaveBeenCalledWith('Crème');
+    expect(jobText()).toContain('[image 463x48]');
 
     draw.mockImplementation(() => {
       throw new Error('no canvas');
@@ -80,5 +80,17 @@ describe('CustomPrintScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: CustomPrintTexts.textNotDrawn }));
     expect(printer.link.jobs).toHaveLength(1);
+  });
+
+  it('asks for the printer with its caption when none is connected, printing nothing', async () => {
+    const { user } = await open();
+    await printer.link.disconnect();
+    await user.click(screen.getByRole('button', { name: 'Print' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Counter printer')).toBeInTheDocument();
+    expect(within(dialog).getByText('Please connect your bluetooth printer')).toHaveStyle({
+      fontWeight: '700',
+    });
+    expect(printer.link.jobs).toEqual([]);
   });
 });

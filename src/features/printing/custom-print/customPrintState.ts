@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { useRoute } from '@/core/navigation/routeContext';
 import { ReceiptBuildError } from '@/features/printing/printReceipt';
-import { receiptPaper } from '@/features/printing/receiptPaper';
 import type { PrintFlowOutcome } from '@/features/printing/ThermalPrinter';
 import { useThermalPrinter } from '@/features/printing/thermalPrinterProvider';
+import { useS } from '@/l10n';
 import { customPrintTicketBytes, isAscii, type TicketBusiness } from './customPrintTicket';
 import { CustomPrintTexts } from './fixedTexts';
 import { drawTextPicture } from './textPicture';
@@ -21,33 +21,37 @@ export function ticketBusiness(info: BusinessInformationModel): TicketBusiness {
   };
 }
 
-/** The ticket's bytes for the shop's paper; a text that cannot be drawn is a build error the user reads. */
+/**
+ * The ticket's bytes, at 58 mm whatever the shop's receipt paper (`invoice_size` is not read); a text
+ * that cannot be drawn is a build error the user reads.
+ */
 export function buildCustomTicket(
   text: string,
   info: BusinessInformationModel,
   draw: DrawTextPicture = drawTextPicture,
 ): Uint8Array {
-  const paperDots = receiptPaper(info.invoiceSize).dots;
   let textPicture = null;
   if (!isAscii(text)) {
     try {
-      textPicture = draw(text, paperDots);
+      textPicture = draw(text);
     } catch {
       throw new ReceiptBuildError(CustomPrintTexts.textNotDrawn);
     }
   }
-  return customPrintTicketBytes({ text, business: ticketBusiness(info), paperDots, textPicture });
+  return customPrintTicketBytes({ text, business: ticketBusiness(info), textPicture });
 }
 
 /** The screen's typed text, kept across prints, and its print through the receipt printer's flow. */
 export function useCustomPrint(draw: DrawTextPicture = drawTextPicture) {
   const { navigator } = useRoute();
   const { printer } = useThermalPrinter();
+  const s = useS();
   const [text, setText] = useState('');
+  const caption = s.pleaseConnectYourBlutohPrinter;
   const print = useCallback(
     (info: BusinessInformationModel): Promise<PrintFlowOutcome> =>
-      printer.printWith(() => buildCustomTicket(text, info, draw), { navigator }),
-    [printer, navigator, text, draw],
+      printer.printWith(() => buildCustomTicket(text, info, draw), { navigator, dialog: { caption } }),
+    [printer, navigator, text, draw, caption],
   );
   return { text, setText, print };
 }

@@ -10,6 +10,7 @@ import {
 import type { PaperDots } from '@/features/printing/escPosGrid';
 import { renderEscPos } from '@/features/printing/renderEscPos';
 import { CustomPrintTexts } from './fixedTexts';
+import { TEXT_PICTURE_DOTS } from './textPicture';
 
 /** The business fields the ticket's header prints, as plain values. */
 export interface TicketBusiness {
@@ -23,10 +24,16 @@ export interface TicketBusiness {
 export interface CustomTicketInput {
   readonly text: string;
   readonly business: TicketBusiness;
-  readonly paperDots: PaperDots;
-  /** The text drawn as a picture `paperDots` wide; needed only when the text is not plain ASCII. */
+  /** The text drawn as a picture (`drawTextPicture`); needed only when the text is not plain ASCII. */
   readonly textPicture?: ReceiptPixels | null;
 }
+
+/**
+ * The ticket is laid out for 58 mm paper (32 characters) whatever the shop's receipt paper, so its bytes
+ * never depend on it. On an 80 mm roll the printer centres each line across the wider paper and breaks
+ * a line only past its own 48 characters.
+ */
+export const TICKET_PAPER_DOTS: PaperDots = 384;
 
 const CENTRE: ReceiptStyleInput = { align: 'center' };
 
@@ -34,18 +41,6 @@ const CENTRE: ReceiptStyleInput = { align: 'center' };
 export function isAscii(text: string): boolean {
   for (const char of text) if ((char.codePointAt(0) ?? 0) > 127) return false;
   return true;
-}
-
-/**
- * The typed text's printed lines. Control characters other than line breaks become blanks, so typed
- * text can never reach the printer as a command.
- */
-export function plainTextLines(text: string): string[] {
-  const blanked = Array.from(text.replace(/\r\n?/g, '\n'), (char) => {
-    const code = char.codePointAt(0) ?? 0;
-    return char !== '\n' && (code < 0x20 || code === 0x7f) ? ' ' : char;
-  });
-  return blanked.join('').split('\n');
 }
 
 /** The ticket's elements, in print order, all centred. */
@@ -63,15 +58,14 @@ export function customPrintTicket(input: CustomTicketInput): Receipt {
   if (hasVat) doc.push(textLine(`${vatName}: ${vatNo}`, CENTRE, 1));
 
   if (isAscii(text)) {
-    const lines = plainTextLines(text);
-    lines.forEach((line, i) => {
-      doc.push(textLine(line, CENTRE, i === lines.length - 1 ? 1 : 0));
-    });
+    // The renderer prints each of its own lines and blanks control characters, so typed text never
+    // reaches the printer as a command.
+    doc.push(textLine(text, CENTRE, 1));
   } else {
     const pixels = input.textPicture;
     if (!pixels) throw new Error('A text outside ASCII needs its picture');
-    if (pixels.width !== input.paperDots) {
-      throw new Error(`The text's picture is ${pixels.width} dots wide, not the paper's ${input.paperDots}`);
+    if (pixels.width !== TEXT_PICTURE_DOTS) {
+      throw new Error(`The text's picture is ${pixels.width} dots wide, not ${TEXT_PICTURE_DOTS}`);
     }
     doc.push({ kind: 'columnImage', pixels }, { kind: 'feed', lines: 1 });
   }
@@ -87,5 +81,5 @@ export function customPrintTicket(input: CustomTicketInput): Receipt {
 
 /** The ticket's ESC/POS bytes. */
 export function customPrintTicketBytes(input: CustomTicketInput): Uint8Array {
-  return renderEscPos(customPrintTicket(input), input.paperDots);
+  return renderEscPos(customPrintTicket(input), TICKET_PAPER_DOTS);
 }

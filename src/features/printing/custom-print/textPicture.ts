@@ -1,12 +1,21 @@
 // Typed text outside ASCII goes to the printer as a picture: the printer's code page cannot hold
 // accented letters or other scripts, but it prints any dots.
 import type { ReceiptPixels } from '@/features/documents';
-import type { PaperDots } from '@/features/printing/escPosGrid';
 
 export const TEXT_FONT = '400 26px "Arial Unicode MS", "Noto Sans", sans-serif';
 export const TEXT_LINE_HEIGHT = 26 * 1.2;
 /** Blank dots kept on every side of the text. */
 export const TEXT_MARGIN = 10;
+/**
+ * The drawing's width: 58 mm at 203 dots per inch, the roll's full width rather than its 384 printable
+ * dots. The ticket sends it so: an 80 mm head prints it whole, a 58 mm head only as much as its 384
+ * dots hold (printers ignore bit-image data past the printable width).
+ */
+export const TEXT_CANVAS_WIDTH = (58 * 203) / 25.4;
+/** The picture sent: the drawing cut to whole dots. */
+export const TEXT_PICTURE_DOTS = Math.floor(TEXT_CANVAS_WIDTH);
+/** Where the text wraps: the drawing's width less the margins. */
+export const TEXT_WRAP_WIDTH = TEXT_CANVAS_WIDTH - 2 * TEXT_MARGIN;
 export const MAX_TEXT_LINES = 100;
 const ELLIPSIS = '...';
 
@@ -102,16 +111,17 @@ function canvas2d(
 }
 
 /**
- * Draws the text black on a transparent picture as wide as the paper, with a margin on every side.
- * Throws when this browser cannot draw.
+ * Draws the text black on a transparent picture with a margin on every side, 463 dots wide as the
+ * free-text ticket sends it. Throws when this browser cannot draw.
  */
-export function drawTextPicture(text: string, paperDots: PaperDots): ReceiptPixels {
+export function drawTextPicture(text: string): ReceiptPixels {
   const measuring = canvas2d(1, 1);
   if (!measuring) throw new Error('This browser cannot draw the text');
   measuring.font = TEXT_FONT;
-  const lines = layoutTextLines(text, paperDots - 2 * TEXT_MARGIN, (t) => measuring.measureText(t).width);
+  const lines = layoutTextLines(text, TEXT_WRAP_WIDTH, (t) => measuring.measureText(t).width);
   const height = Math.floor(lines.length * TEXT_LINE_HEIGHT + 2 * TEXT_MARGIN);
-  const ctx = canvas2d(paperDots, height);
+  const width = TEXT_PICTURE_DOTS;
+  const ctx = canvas2d(width, height);
   if (!ctx) throw new Error('This browser cannot draw the text');
   ctx.font = TEXT_FONT;
   ctx.fillStyle = '#000';
@@ -120,5 +130,5 @@ export function drawTextPicture(text: string, paperDots: PaperDots): ReceiptPixe
   lines.forEach((line, i) => {
     ctx.fillText(line, TEXT_MARGIN, TEXT_MARGIN + (i + 0.5) * TEXT_LINE_HEIGHT);
   });
-  return alphaToPixels(ctx.getImageData(0, 0, paperDots, height).data, paperDots, height);
+  return alphaToPixels(ctx.getImageData(0, 0, width, height).data, width, height);
 }
