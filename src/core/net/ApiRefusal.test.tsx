@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { appNavigator } from '@/core/navigation/appNavigatorKey';
 import { appQueryClient } from '@/core/query/queryClient';
+import { AccountDeviceData } from '@/core/session/accountDeviceData';
 import { AppConfig } from '@/core/update/AppConfig';
 import { AppUpdate } from '@/core/update/AppUpdate';
 import type { MemoryPreferences } from '@/platform/preferences/preferences';
@@ -117,8 +118,11 @@ describe('the refusal sheet', () => {
 });
 
 describe('the sign-in expiry', () => {
-  it('forgets the token, the currency and every cached value, tells the user and returns to sign-in', async () => {
+  it('forgets the token, the account data, the currency and every cached value, tells the user and returns to sign-in', async () => {
     await prefs.setString('currency', '€');
+    await prefs.setString('lang', 'fr');
+    await prefs.setString('parked_5_3', '[{"id":"1"}]');
+    await AccountDeviceData.note(prefs, 'parked_5_3');
     appQueryClient.setQueryData(['business'], { name: 'Previous shop' });
     void appNavigator.push(<p>sales page</p>, { name: '/Sales' });
 
@@ -126,8 +130,24 @@ describe('the sign-in expiry', () => {
     await act(settle);
 
     expect(await prefs.getString('token')).toBeNull();
+    expect(await prefs.getString('parked_5_3')).toBeNull();
     expect(await prefs.getString('currency')).toBeNull();
+    expect(await prefs.getString('lang')).toBe('fr');
     expect(appQueryClient.getQueryData(['business'])).toBeUndefined();
+    expect(screen.getByText('Please sign in again.')).toBeVisible();
+    expect(routeNames()).toEqual(['/loginForm']);
+  });
+
+  it('still returns to sign-in when the account data cannot be removed', async () => {
+    await AccountDeviceData.note(prefs, 'parked_5_3');
+    const remove = prefs.remove.bind(prefs);
+    vi.spyOn(prefs, 'remove').mockImplementation(async (key) => {
+      if (key === 'parked_5_3') throw new Error('storage failed');
+      await remove(key);
+    });
+    await act(() => ApiRefusal._expireSession());
+    await act(settle);
+    expect(await prefs.getString('token')).toBeNull();
     expect(screen.getByText('Please sign in again.')).toBeVisible();
     expect(routeNames()).toEqual(['/loginForm']);
   });

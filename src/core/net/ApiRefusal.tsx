@@ -1,8 +1,7 @@
-import { CurrencyMethods } from '@/core/format/currency';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
-import { appQueryClient } from '@/core/query/queryClient';
+import { signOutOnDevice } from '@/core/session/signOutOnDevice';
 import { AppUpdate } from '@/core/update/AppUpdate';
 import { parseUpdateRequired } from '@/core/update/parseUpdateRequired';
 import { S } from '@/l10n';
@@ -90,10 +89,12 @@ export const ApiRefusal = {
     try {
       // A refusal that arrives after the sign-in already ended does nothing.
       if ((await tokenStore().read()) === null || AppUpdate.requiredShown) return;
-      await tokenStore().remove();
-      void CurrencyMethods.removeCurrencyFromLocalDatabase().catch(() => {});
-      // The next person to sign in must not see the previous shop's cached data.
-      appQueryClient.clear();
+      try {
+        await signOutOnDevice();
+      } catch {
+        // The sign-in has ended all the same; what could not be removed stays under its own account's
+        // key, which no other account reads.
+      }
       loadingOverlay.dismiss();
       loadingOverlay.showInfo(new S().storeSignInAgain);
       const navigator = appNavigatorKey.currentState;

@@ -35,9 +35,9 @@ const storedKeys = () =>
     .map((key) => key.slice('tavrin.'.length))
     .sort();
 
-/** Parks one sale of the business through the store itself, so its key is one the store knows. */
-async function park(businessId: number) {
-  const store = new HeldSalesStore(prefs, businessId);
+/** Parks one sale of the user in the business through the store itself, so its key is one the store knows. */
+async function park(businessId: number, userId: number) {
+  const store = new HeldSalesStore(prefs, businessId, userId);
   await prefs.setString(store.key, JSON.stringify([{ id: '1', name: 'Table 4', lines: [] }]));
   const [sale] = await store.load();
   if (sale) await store.add(sale);
@@ -45,8 +45,9 @@ async function park(businessId: number) {
 
 /** What a signed-in device holds besides the token. */
 async function fillDevice() {
-  await park(5);
-  await park(9);
+  await park(5, 1);
+  await park(5, 2);
+  await park(9, 1);
   await prefs.setString('currency', '€');
   await prefs.setString('currencyName', 'Euro');
   await prefs.setString('currencyCode', 'EUR');
@@ -67,7 +68,7 @@ function expectSignedOutDevice() {
 describe('LogOutRepo', () => {
   it('tells the back-end with the token, then clears the device and restarts once', async () => {
     await fillDevice();
-    expect(storedKeys()).toContain('pos_held_sales_v1_9');
+    expect(storedKeys()).toEqual(expect.arrayContaining(['pos_held_sales_v1_5_2', 'pos_held_sales_v1_9_1']));
     loadingOverlay.show('Log Out');
 
     await new LogOutRepo().signOutApi();

@@ -1,10 +1,7 @@
-import { CurrencyMethods } from '@/core/format/currency';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { api } from '@/core/net/api';
-import { appQueryClient } from '@/core/query/queryClient';
-import { HeldSalesStore } from '@/features/sales';
+import { signOutOnDevice } from '@/core/session/signOutOnDevice';
 import { appRestart } from '@/platform/app/appRestart';
-import { tokenStore } from '@/platform/auth/tokenStore';
 import { preferences } from '@/platform/preferences/preferences';
 import { AccountTexts } from './fixedTexts';
 
@@ -29,14 +26,9 @@ export class LogOutRepo {
 
   /** The device's part alone; an account deletion ends with it too. */
   async signOut(): Promise<void> {
-    const prefs = preferences();
-    await tokenStore().remove();
-    await HeldSalesStore.clearAll(prefs);
-    await prefs.setBool('onboarding_seen', true);
-    // The restarted splash removes them again, so a failure here costs nothing.
-    void CurrencyMethods.removeCurrencyFromLocalDatabase().catch(() => {});
-    // The next user must not see this shop's cached data, should the restart be slow to come.
-    appQueryClient.clear();
+    // The same forgetting as an expired sign-in: token, parked sales and other account data, currency, cache.
+    await signOutOnDevice();
+    await preferences().setBool('onboarding_seen', true);
     loadingOverlay.showSuccess(AccountTexts.loggedOut);
     appRestart().restart();
   }

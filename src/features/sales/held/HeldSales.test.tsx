@@ -1,7 +1,14 @@
+import { DEMO_EMAIL, STAFF_EMAIL } from '@backend/testing';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useCallback } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { businessInfoProvider } from '@/core/business/providers';
 import { leftToRight } from '@/core/format/bidi';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { saveUserData } from '@/core/net/authToken';
+import { httpClient, installHttpClient } from '@/core/net/http';
+import { TavrinHttpClient } from '@/core/net/TavrinHttpClient';
+import { readProvider } from '@/core/query/provider';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { Party } from '@/features/parties';
 import { productProvider, productRepo } from '@/features/products';
@@ -267,5 +274,46 @@ describe('resuming a parked sale', () => {
     expect(cartNotifier.current.cartItemList).toHaveLength(1);
     expect((await notifier.list()).map((s) => s.id)).toEqual(['1']);
     expect(onResumed).not.toHaveBeenCalled();
+  });
+});
+
+describe('whose parked sales', () => {
+  // A fresh cache for each account, as a sign-in starts with.
+  const notifierNow = () => new HeldSalesNotifier(createAppQueryClient());
+  const businessNow = () => readProvider(businessInfoProvider, createAppQueryClient());
+
+  it("keeps the owner's and a staff member's of one shop apart on one device", async () => {
+    await notifierNow().hold(parked('1', 'Owner table', 5));
+    const owner = await businessNow();
+
+    await saveUserData(session.backend.tokenFor(STAFF_EMAIL));
+    const staff = await businessNow();
+    expect([staff.id, staff.user?.id === owner.user?.id]).toEqual([owner.id, false]);
+    expect(await notifierNow().list()).toEqual([]);
+    await notifierNow().hold(parked('2', 'Staff table', 1));
+
+    await saveUserData(session.token as string);
+    expect((await notifierNow().list()).map((s) => s.name)).toEqual(['Owner table']);
+  });
+
+  it('forgets them when the sign-in expires, so the next account of a back-end whose ids restarted finds none', async () => {
+    await notifierNow().hold(parked('1', 'Table 4', 5));
+    const before = await businessNow();
+    const real = httpClient();
+    installHttpClient(new TavrinHttpClient());
+    try {
+      // The restarted back-end knows the stored token no more: its next request answers 401.
+      await session.restart();
+      await expect(notifierNow().list()).rejects.toThrow();
+      await waitFor(async () => expect(await session.prefs.getString('token')).toBeNull());
+    } finally {
+      installHttpClient(real);
+      loadingOverlay.dismiss();
+    }
+
+    await saveUserData(session.backend.tokenFor(DEMO_EMAIL));
+    const after = await businessNow();
+    expect([after.id, after.user?.id]).toEqual([before.id, before.user?.id]);
+    expect(await notifierNow().list()).toEqual([]);
   });
 });

@@ -1,41 +1,54 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessInfoProvider } from '@/core/business/providers';
 import { defineProviderFamily, readProvider, useProvider } from '@/core/query/provider';
 import { preferences } from '@/platform/preferences/preferences';
 import type { HeldSale } from './heldSale';
 import { HeldSalesStore } from './heldSalesStore';
 
+/** Whose parked sales: the business and the signed-in user, each 0 when the business information has none. */
+export interface HeldSalesOwner {
+  readonly businessId: number;
+  readonly userId: number;
+}
+
+export function heldSalesOwner(info: BusinessInformationModel): HeldSalesOwner {
+  return { businessId: info.id ?? 0, userId: info.user?.id ?? 0 };
+}
+
 /**
- * The parked sales of one business, newest first, keyed by the business id (0 when it has none), so a
- * change of business reads that business's list. Loaded once; every change puts the store's answer in.
+ * The parked sales of one user in one business, newest first, so another account or business reads its
+ * own list. Loaded once; every change puts the store's answer in.
  */
-export const heldSalesProvider = defineProviderFamily<number, HeldSale[]>(
+export const heldSalesProvider = defineProviderFamily<HeldSalesOwner, HeldSale[]>(
   'heldSalesProvider',
-  (businessId) => new HeldSalesStore(preferences(), businessId).load(),
+  (owner) => storeOf(owner).load(),
   { keepAlive: true },
 );
 
-/** The commands on the signed-in business's parked sales; each replaces the cached list with the store's. */
+function storeOf(owner: HeldSalesOwner): HeldSalesStore {
+  return new HeldSalesStore(preferences(), owner.businessId, owner.userId);
+}
+
+/** The commands on the signed-in user's parked sales; each replaces the cached list with the store's. */
 export class HeldSalesNotifier {
   constructor(private readonly client: QueryClient) {}
 
-  private async ready(): Promise<HeldSalesStore> {
-    const info = await readProvider(businessInfoProvider, this.client);
-    return new HeldSalesStore(preferences(), info.id ?? 0);
+  private async owner(): Promise<HeldSalesOwner> {
+    return heldSalesOwner(await readProvider(businessInfoProvider, this.client));
   }
 
   private async replace(change: (store: HeldSalesStore) => Promise<HeldSale[]>): Promise<HeldSale[]> {
-    const store = await this.ready();
-    const list = await change(store);
-    this.client.setQueryData(heldSalesProvider(store.businessId).queryKey, list);
+    const owner = await this.owner();
+    const list = await change(storeOf(owner));
+    this.client.setQueryData(heldSalesProvider(owner).queryKey, list);
     return list;
   }
 
   /** The list as cached, read from the device first when it was not yet. */
   async list(): Promise<HeldSale[]> {
-    const store = await this.ready();
-    return this.client.fetchQuery(heldSalesProvider(store.businessId));
+    return this.client.fetchQuery(heldSalesProvider(await this.owner()));
   }
 
   /** A full store throws `HeldSalesFullException` and leaves the list as it was. */
@@ -64,12 +77,15 @@ export interface HeldSalesState {
   readonly pending: boolean;
 }
 
-/** The signed-in business's parked sales as a screen watches them: the business first, then its list. */
+/** The signed-in user's parked sales as a screen watches them: the business information first, then the list. */
 export function useHeldSales(): HeldSalesState {
   const business = useProvider(businessInfoProvider);
-  const businessId = business.data ? (business.data.id ?? 0) : undefined;
-  const list = useQuery({ ...heldSalesProvider(businessId ?? 0), enabled: businessId !== undefined });
-  if (businessId === undefined) {
+  const owner = business.data ? heldSalesOwner(business.data) : undefined;
+  const list = useQuery({
+    ...heldSalesProvider(owner ?? { businessId: 0, userId: 0 }),
+    enabled: owner !== undefined,
+  });
+  if (owner === undefined) {
     return business.isError
       ? { sales: undefined, error: business.error, pending: false }
       : { sales: undefined, error: null, pending: true };

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AccountDeviceData } from '@/core/session/accountDeviceData';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { MemoryPreferences } from '@/platform/preferences/preferences';
 import { HeldCustomer, HeldLine, HeldSale } from './heldSale';
 import { HELD_SALES_PREFIX, HeldSalesFullException, HeldSalesStore, MAX_HELD_SALES } from './heldSalesStore';
 
-const KEY = `${HELD_SALES_PREFIX}5`;
+const KEY = `${HELD_SALES_PREFIX}5_3`;
 
 function sale(id: string, minute = 0, name = `Sale ${id}`): HeldSale {
   return new HeldSale({
@@ -41,7 +42,7 @@ let store: HeldSalesStore;
 
 beforeEach(() => {
   prefs = new MemoryPreferences();
-  store = new HeldSalesStore(prefs, 5);
+  store = new HeldSalesStore(prefs, 5, 3);
 });
 
 describe('HeldSale JSON', () => {
@@ -125,11 +126,31 @@ describe('HeldSale JSON', () => {
 });
 
 describe('HeldSalesStore', () => {
-  it('keeps the sales of business 5 under its own key', async () => {
-    expect(store.key).toBe('pos_held_sales_v1_5');
+  it('keeps the sales of user 3 in business 5 under their own key, apart from other accounts and shops', async () => {
+    expect(store.key).toBe('pos_held_sales_v1_5_3');
     await store.add(sale('1'));
     expect(JSON.parse((await prefs.getString(KEY)) ?? '')).toHaveLength(1);
-    expect(await new HeldSalesStore(prefs, 6).load()).toEqual([]);
+    // Another user of the same shop, and the same user id in another shop.
+    expect(await new HeldSalesStore(prefs, 5, 4).load()).toEqual([]);
+    expect(await new HeldSalesStore(prefs, 6, 3).load()).toEqual([]);
+    expect((await store.load()).map((s) => s.id)).toEqual(['1']);
+  });
+
+  it('drops the sales kept per shop alone before, which no account can be sure are its own', async () => {
+    const legacy = JSON.stringify([sale('old').toJson()]);
+    await prefs.setString(`${HELD_SALES_PREFIX}5`, legacy);
+    await prefs.setString(`${HELD_SALES_PREFIX}9`, legacy);
+    await prefs.setString(`${HELD_SALES_PREFIX}index`, JSON.stringify([`${HELD_SALES_PREFIX}9`, 'token']));
+    await prefs.setString('token', 'secret');
+
+    expect(await store.load()).toEqual([]);
+    for (const key of ['5', '9', 'index'])
+      expect(await prefs.getString(`${HELD_SALES_PREFIX}${key}`)).toBeNull();
+    expect(await prefs.getString('token')).toBe('secret');
+    // A shop's old list that was never noted goes as well when that shop is read.
+    await prefs.setString(`${HELD_SALES_PREFIX}5`, legacy);
+    expect(await store.load()).toEqual([]);
+    expect(await prefs.getString(`${HELD_SALES_PREFIX}5`)).toBeNull();
   });
 
   it.each([
@@ -187,17 +208,23 @@ describe('HeldSalesStore', () => {
     expect(await prefs.getString(KEY)).toBeNull();
   });
 
-  it('wipes the sales of every business and nothing else', async () => {
+  it('notes its key as account data while it holds a sale, so the end of a sign-in wipes it', async () => {
     await prefs.setString('token', 'secret');
     await store.add(sale('1'));
-    const other = new HeldSalesStore(prefs, 9);
+    const other = new HeldSalesStore(prefs, 9, 3);
     await other.add(sale('2'));
-    await HeldSalesStore.clearAll(prefs);
+    const emptied = new HeldSalesStore(prefs, 9, 4);
+    await emptied.add(sale('3'));
+    await emptied.remove('3');
+    expect(await prefs.getString('account_data_keys')).toBe(JSON.stringify([KEY, other.key]));
+
+    await AccountDeviceData.clearAll(prefs);
     expect(await store.load()).toEqual([]);
     expect(await other.load()).toEqual([]);
-    expect(await prefs.getString('pos_held_sales_v1_9')).toBeNull();
+    expect(await prefs.getString(other.key)).toBeNull();
+    expect(await prefs.getString('account_data_keys')).toBeNull();
     expect(await prefs.getString('token')).toBe('secret');
-    await other.add(sale('3'));
-    expect((await other.load()).map((s) => s.id)).toEqual(['3']);
+    await other.add(sale('4'));
+    expect((await other.load()).map((s) => s.id)).toEqual(['4']);
   });
 });

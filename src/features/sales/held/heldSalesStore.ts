@@ -1,4 +1,5 @@
 import { isJsonObject } from '@/core/json';
+import { AccountDeviceData } from '@/core/session/accountDeviceData';
 import { HeldTexts } from '@/features/sales/fixedTexts';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { HeldSale } from './heldSale';
@@ -6,9 +7,11 @@ import { HeldSale } from './heldSale';
 export const HELD_SALES_PREFIX = 'pos_held_sales_v1_';
 export const MAX_HELD_SALES = 20;
 
-// The preferences store cannot list its keys, so the keys in use are noted under one more key; it
-// shares the prefix, so wiping by prefix takes it too.
-const INDEX_KEY = `${HELD_SALES_PREFIX}index`;
+// Before the sales were kept per account they were kept per shop alone under the prefix and the shop id,
+// with the keys in use noted under this key. Such a sale cannot be told to belong to the account now
+// signed in, so it is dropped, never shown.
+const LEGACY_INDEX_KEY = `${HELD_SALES_PREFIX}index`;
+const LEGACY_KEY = /^pos_held_sales_v1_-?\d+$/;
 
 export class HeldSalesFullException extends Error {
   constructor() {
@@ -26,31 +29,39 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-async function readIndex(preferences: Preferences): Promise<string[]> {
-  const parsed = parseJson(await preferences.getString(INDEX_KEY));
-  return Array.isArray(parsed) ? parsed.filter((key): key is string => typeof key === 'string') : [];
-}
-
-async function writeIndex(preferences: Preferences, keys: readonly string[]): Promise<void> {
-  if (keys.length === 0) await preferences.remove(INDEX_KEY);
-  else await preferences.setString(INDEX_KEY, JSON.stringify(keys));
+async function dropLegacySales(preferences: Preferences, businessId: number): Promise<void> {
+  await preferences.remove(`${HELD_SALES_PREFIX}${businessId}`);
+  const index = await preferences.getString(LEGACY_INDEX_KEY);
+  if (index === null) return;
+  const keys = parseJson(index);
+  if (Array.isArray(keys)) {
+    for (const key of keys) {
+      if (typeof key === 'string' && LEGACY_KEY.test(key)) await preferences.remove(key);
+    }
+  }
+  await preferences.remove(LEGACY_INDEX_KEY);
 }
 
 /**
- * The parked sales of one business, newest first, as one JSON text in the preferences. Every operation
- * reads the whole list and writes it back; stored data that does not read is skipped, never thrown.
+ * The parked sales of one signed-in user in one business, newest first, as one JSON text in the
+ * preferences. Every operation reads the whole list and writes it back; stored data that does not read
+ * is skipped, never thrown. The key is noted as account data, so the sign-out and an expired sign-in
+ * remove it.
  */
 export class HeldSalesStore {
   constructor(
     private readonly preferences: Preferences,
     readonly businessId: number,
+    readonly userId: number,
   ) {}
 
+  /** The prefix, the business id, "_" and the user id: two accounts of one shop id keep apart. */
   get key(): string {
-    return `${HELD_SALES_PREFIX}${this.businessId}`;
+    return `${HELD_SALES_PREFIX}${this.businessId}_${this.userId}`;
   }
 
   async load(): Promise<HeldSale[]> {
+    await dropLegacySales(this.preferences, this.businessId);
     const parsed = parseJson(await this.preferences.getString(this.key));
     if (!Array.isArray(parsed)) return [];
     const sales: HeldSale[] = [];
@@ -90,23 +101,15 @@ export class HeldSalesStore {
     return list;
   }
 
-  /** Wipes the parked sales of every business (sign-out). */
-  static async clearAll(preferences: Preferences): Promise<void> {
-    for (const key of await readIndex(preferences)) {
-      if (key.startsWith(HELD_SALES_PREFIX)) await preferences.remove(key);
-    }
-    await preferences.remove(INDEX_KEY);
-  }
-
   /** An empty list removes the key instead of storing "[]". */
   private async write(list: readonly HeldSale[]): Promise<void> {
-    const index = (await readIndex(this.preferences)).filter((key) => key !== this.key);
     if (list.length === 0) {
       await this.preferences.remove(this.key);
-      await writeIndex(this.preferences, index);
+      await AccountDeviceData.forget(this.preferences, this.key);
       return;
     }
+    // Noted first: a key written but not noted would outlive the sign-out.
+    await AccountDeviceData.note(this.preferences, this.key);
     await this.preferences.setString(this.key, JSON.stringify(list.map((sale) => sale.toJson())));
-    await writeIndex(this.preferences, [...index, this.key]);
   }
 }
