@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { ean13 } from '../local-backend/seedProduct';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-backend/testing';
 import { barcodeVideo } from './barcodeVideo';
 import { closeBrowser, openApp } from './harness';
 
@@ -77,7 +78,7 @@ describe('the POS desk', () => {
       await page.getByRole('button', { name: 'Save' }).click();
       // The recorded sale's invoice; leaving it leaves the checkout too.
       await page.getByRole('heading', { name: 'Invoice' }).waitFor();
-      await page.getByRole('button', { name: 'Cancel' }).last().click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
       await page.getByRole('heading', { name: 'POS' }).waitFor();
 
       assert.equal(backend.shop.sales.length, salesBefore + 1);
@@ -96,6 +97,121 @@ describe('the POS desk', () => {
       assert.ok(paid >= total, `${paidText} pays ${total}`);
       assert.equal(sale?.change_amount, Math.round((paid - total) * 100) / 100);
       assert.deepEqual(app.failedRequests(), []);
+      assert.deepEqual(
+        app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('forgets a parked sale when the sign-in expires: signed in again, the desk holds none', async () => {
+    const app = await openApp({ signIn: 'owner' });
+    try {
+      const { page, backend, token } = app;
+      assert.ok(token !== null);
+      const heldKeys = () =>
+        page.evaluate(() =>
+          Object.keys(localStorage).filter((key) => key.startsWith('tavrin.pos_held_sales')),
+        );
+      const openPos = async () => {
+        await page.getByRole('button', { name: 'POS', exact: true }).last().click({ timeout: 60_000 });
+        await page.getByRole('heading', { name: 'POS' }).waitFor();
+      };
+
+      await openPos();
+      await page.getByTestId('pos-product-grid').getByText('LED Bulb 9W').click();
+      await page.getByText('1 item', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Hold', exact: true }).click();
+      await page.getByRole('textbox').last().fill('Table 4');
+      await page.getByRole('dialog').getByRole('button', { name: 'Hold' }).click();
+      await page.getByText('Held as "Table 4"').waitFor();
+      assert.equal((await heldKeys()).length, 1);
+
+      // Signed out elsewhere: the next request is refused.
+      backend.state.revokeToken(token);
+      await page.getByRole('navigation').getByRole('button', { name: 'Dashboard' }).click();
+      await page.locator('[data-route="/loginForm"]').waitFor();
+      assert.deepEqual(await heldKeys(), []);
+
+      await page.getByLabel('Email', { exact: true }).and(page.locator('input')).fill(DEMO_EMAIL);
+      await page
+        .getByLabel('Password', { exact: true })
+        .and(page.locator('input'))
+        .filter({ visible: true })
+        .fill(DEMO_PASSWORD);
+      await page.getByRole('button', { name: 'Log In', exact: true }).click();
+      await openPos();
+      await page.getByRole('button', { name: 'Held sales' }).click();
+      await page
+        .getByText('No held sales. Tap Hold on a cart to park it and serve the next customer.')
+        .waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('asks the price of a product priced 1e400 and never records its sale at 0', async () => {
+    const UNREAD = '"__unreadable__"';
+    const app = await openApp({
+      signIn: 'owner',
+      // The product list's answer carries the LED bulb's prices as the JSON number 1e400, which
+      // JSON.parse reads as Infinity.
+      beforeLoad: async ({ page }) => {
+        await page.route(/\/api\/v1\/products(\?|$)/, async (route) => {
+          const response = await route.fetch();
+          const body = (await response.json()) as { data?: Record<string, unknown>[] };
+          for (const product of body.data ?? []) {
+            if (product.productName !== 'LED Bulb 9W') continue;
+            product.productSalePrice = '__unreadable__';
+            for (const stock of (product.stocks as Record<string, unknown>[] | undefined) ?? [])
+              stock.productSalePrice = '__unreadable__';
+          }
+          await route.fulfill({ response, body: JSON.stringify(body).replaceAll(UNREAD, '1e400') });
+        });
+      },
+    });
+    try {
+      const { page, backend } = app;
+      const led = backend.shop.products.find((p) => p.productName === 'LED Bulb 9W');
+      assert.ok(led);
+      const salesBefore = backend.shop.sales.length;
+      const grid = page.getByTestId('pos-product-grid');
+      await page.getByRole('button', { name: 'POS', exact: true }).last().click({ timeout: 60_000 });
+      await page.getByRole('heading', { name: 'POS' }).waitFor();
+
+      // Tapped, it asks for its price; Save without one is refused, and closing adds nothing.
+      await grid.getByText('LED Bulb 9W').click();
+      const sheet = page
+        .getByRole('presentation')
+        .filter({ has: page.getByRole('heading', { name: 'LED Bulb 9W' }) });
+      const price = sheet.getByRole('textbox', { name: 'Sale Price' });
+      assert.equal(await price.inputValue(), '');
+      await sheet.getByRole('button', { name: 'Save' }).click();
+      await sheet.getByText('Please enter a valid Sale price').waitFor();
+      await sheet.getByRole('button', { name: 'Cancel' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal(await page.getByRole('button', { name: 'Checkout' }).count(), 0);
+
+      await grid.getByText('LED Bulb 9W').click();
+      await price.fill('7.5');
+      await sheet.getByRole('button', { name: 'Save' }).click();
+      await page.getByText('1 item', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Checkout' }).click();
+      await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
+      await page.getByTestId('cart-line').getByText('$7.50').first().waitFor();
+      await page.getByRole('button', { name: 'Exact' }).click();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('heading', { name: 'Invoice' }).waitFor();
+
+      assert.equal(backend.shop.sales.length, salesBefore + 1);
+      const sale = backend.shop.sales.at(-1);
+      assert.deepEqual(
+        sale?.details.map((line) => [line.stock.batch_no, line.quantities, line.price]),
+        [[led.stocks[0]?.batch_no, 1, 7.5]],
+      );
+      assert.equal(sale?.totalAmount, 7.5);
       assert.deepEqual(
         app.errors.filter((error) => !error.startsWith('Failed to load resource')),
         [],

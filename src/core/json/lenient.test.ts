@@ -107,6 +107,9 @@ describe('asString', () => {
     [{}, '-'],
     [null, '-'],
     [undefined, '-'],
+    // JSON's 1e400 decodes as Infinity: no text a shop wrote.
+    [Number.POSITIVE_INFINITY, '-'],
+    [Number.NEGATIVE_INFINITY, '-'],
   ])('%j gives %j with the fallback "-"', (value, expected) => {
     expect(asString(value, '-')).toBe(expected);
   });

@@ -88,12 +88,13 @@ export function asBool(value: unknown, fallback = false): boolean {
 }
 
 /**
- * Texts untrimmed, numbers in their shortest form, flags as "true" or "false"; lists and
- * objects have no text. Decoded JSON does not tell 5.0 from 5, so a whole real reads as "5".
+ * Texts untrimmed, numbers in their shortest form, flags as "true" or "false"; lists, objects and
+ * non-finite numbers have no text. Decoded JSON does not tell 5.0 from 5, so a whole real reads as "5".
  */
 export function asStringOrNull(value: unknown): string | null {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'boolean') return String(value);
   return null;
 }
 
@@ -224,19 +225,23 @@ export function asUtcOffset(value: unknown): number | null {
 
 /**
  * The text form of any decoded value: texts as they are, numbers and booleans as JavaScript writes
- * them, objects and arrays as their JSON text (however deep); none gives the empty text.
+ * them, objects and arrays as their JSON text (however deep); none gives the empty text. JSON's 1e400
+ * decodes as Infinity, which is no text a shop wrote: a non-finite number reads as none.
  */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   return jsonText(value);
 }
 
-/** Any non-null value as text, objects and lists as their JSON; absent and null give undefined. */
+const isAbsent = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'number' && !Number.isFinite(value));
+
+/** Any value as text, objects and lists as their JSON; absent, null and non-finite give undefined. */
 export function asText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : textForm(value);
+  return isAbsent(value) ? undefined : textForm(value);
 }
 
 // Plain decimal numbers as people and back-ends write them; hex, "Infinity" and "NaN" are not numbers here.
@@ -254,9 +259,9 @@ export function parseNum(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-/** A text kept untrimmed; other values give their text form. */
+/** A text kept untrimmed; other values give their text form, a non-finite number none. */
 export function parseStr(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
+  if (isAbsent(value)) return null;
   return typeof value === 'string' ? value : textForm(value);
 }
 

@@ -16,6 +16,7 @@ export {
   displayPrice,
   expiryTime,
   fefoBatches,
+  knownPriceFor,
   needsBatchChoice,
   nextBatchFor,
   priceFor,

@@ -5,6 +5,7 @@ import {
   CustomerBand,
   displayPrice,
   fefoBatches,
+  knownPriceFor,
   needsBatchChoice,
   nextBatchFor,
   priceFor,
@@ -66,6 +67,87 @@ describe('priceFor', () => {
     ],
   ])('%s', (_, theVariant, theBatch, partyType, expected) => {
     expect(priceFor(theVariant, theBatch, partyType)).toBe(expected);
+  });
+});
+
+describe('knownPriceFor', () => {
+  // What the lenient reader gives for 1e400, "abc" or a missing key.
+  const unread = null;
+  const b = (fields: Partial<StocksFields>) => stock({ productPurchasePrice: 5, ...fields });
+
+  it.each([
+    [
+      'an unreadable batch price falls back to the variant',
+      variant({ productSalePrice: 10 }),
+      b({ productSalePrice: unread }),
+      null,
+      10,
+    ],
+    [
+      'an unreadable batch price and a variant at 0 is no price',
+      variant({ productSalePrice: 0 }),
+      b({ productSalePrice: unread }),
+      null,
+      null,
+    ],
+    [
+      'a batch at 0 and an unreadable variant price is no price',
+      variant({ productSalePrice: unread }),
+      b({ productSalePrice: 0 }),
+      null,
+      null,
+    ],
+    ['nothing readable anywhere is no price', variant(), b({}), 'Retailer', null],
+    ['without a batch, an unreadable variant price is no price', variant(), null, null, null],
+    [
+      "0 read on both is the shop's own 0",
+      variant({ productSalePrice: 0 }),
+      b({ productSalePrice: 0 }),
+      null,
+      0,
+    ],
+    [
+      'a wholesale band price stands though the sale price is unreadable',
+      variant({ productWholeSalePrice: 9 }),
+      b({}),
+      'Wholesaler',
+      9,
+    ],
+    [
+      'a wholesale customer without band prices has no price when the base is unread',
+      variant({ productWholeSalePrice: unread }),
+      b({}),
+      'Wholesaler',
+      null,
+    ],
+    [
+      'an unreadable band price falls back to the base',
+      variant({ productSalePrice: 10, productDealerPrice: unread }),
+      b({ productSalePrice: 12 }),
+      'Dealer',
+      12,
+    ],
+    [
+      'a supplier with an unreadable purchase price has no price',
+      variant({ productSalePrice: 10 }),
+      b({ productPurchasePrice: unread }),
+      'Supplier',
+      null,
+    ],
+    ['a supplier without a batch has no price', variant({ productSalePrice: 10 }), null, 'Supplier', null],
+  ])('%s', (_, theVariant, theBatch, partyType, expected) => {
+    expect(knownPriceFor(theVariant, theBatch, partyType)).toBe(expected);
+    // Where a price is only shown, none reads as 0.
+    expect(priceFor(theVariant, theBatch, partyType)).toBe(expected ?? 0);
+  });
+
+  it('takes a product whose prices arrive as 1e400 or text as having no price', () => {
+    const body =
+      '{"id":1,"productName":"Tea","productSalePrice":1e400,"stocks":[{"id":7,"productStock":3,"productSalePrice":"abc"}]}';
+    const product = ProductModel.fromJson(JSON.parse(body));
+    const [single] = product.sellableVariants;
+    if (!single) throw new Error('fixture');
+    expect(knownPriceFor(single, single.stocks?.[0], null)).toBeNull();
   });
 });
 

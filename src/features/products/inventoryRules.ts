@@ -44,26 +44,39 @@ function positive(price: number | null | undefined): number | null {
 }
 
 /**
- * The unit price for the customer's band: the batch's sale price, else the variant's; a wholesale or
- * dealer customer pays the variant's band price, else the batch's, else that base price; a supplier
- * pays the batch's purchase price. The product's defaults live in its synthetic variant.
+ * The unit price for the customer's band, or null when the price it rests on could not be read
+ * (absent, or a value such as 1e400 or "abc" that the reader gives as null). A batch's sale price
+ * counts, else the variant's; a wholesale or dealer customer pays the variant's band price, else the
+ * batch's, else that base price; a supplier pays the batch's purchase price. A price of 0 is one the
+ * shop set only when every price consulted for it was read: an unreadable one never sells for nothing.
+ * The product's defaults live in its synthetic variant.
  */
-export function priceFor(
+export function knownPriceFor(
   variant: ProductVariant,
   batch: Stocks | null | undefined,
   partyType: string | null | undefined,
-): number {
-  const base = positive(batch?.productSalePrice) ?? positive(variant.productSalePrice) ?? 0;
+): number | null {
+  const unread = (batch != null && batch.productSalePrice === null) || variant.productSalePrice === null;
+  const base = positive(batch?.productSalePrice) ?? positive(variant.productSalePrice) ?? (unread ? null : 0);
   switch (bandFor(partyType)) {
     case CustomerBand.wholesale:
       return positive(variant.productWholeSalePrice) ?? positive(batch?.productWholeSalePrice) ?? base;
     case CustomerBand.dealer:
       return positive(variant.productDealerPrice) ?? positive(batch?.productDealerPrice) ?? base;
     case CustomerBand.supplier:
-      return batch?.productPurchasePrice ?? 0;
+      return batch?.productPurchasePrice ?? null;
     default:
       return base;
   }
+}
+
+/** The unit price for the customer's band as shown where no price stays 0; a line takes `knownPriceFor`. */
+export function priceFor(
+  variant: ProductVariant,
+  batch: Stocks | null | undefined,
+  partyType: string | null | undefined,
+): number {
+  return knownPriceFor(variant, batch, partyType) ?? 0;
 }
 
 /** The price shown for a variant: that of the batch sold next, else of its last batch. */

@@ -16,6 +16,8 @@ export const PurchaseTexts = {
   /** What a refusal without a reason says after "An error occurred: ". */
   statusAnswer: (status: number | null | undefined) =>
     `the server answered with status ${status ?? 'unknown'}`,
+  /** A line whose cost could not be read: the purchase would be recorded at 0 for it. */
+  priceMissing: (name: string) => `"${name}" has no purchase price: tap its line and enter it`,
 } as const;
 
 /** Texts of the purchase invoice that the product fixes in English. */

@@ -13,10 +13,15 @@ export const SaleTexts = {
   /** The start of a failure that got no readable answer, followed by what went wrong. */
   errorOccurred: 'An error occurred: ',
   salesListFailed: 'Failed to fetch Sales List',
-  /** A create whose answer never came: the back-end may have recorded it, and Save finishes it. */
+  /** A create sent whose answer never came: the back-end may have recorded it, and Save finishes it. */
   answerLost:
-    'The connection was lost before the answer came. The sale may have been recorded: tap Save again to finish it; it will not be recorded twice.',
+    'The sale was sent but no answer came. It may have been recorded: tap Save again to finish it; it will not be recorded twice.',
+  /** A create that never left the device: nothing was recorded. */
+  notSent:
+    'This device is offline: the sale was not sent and nothing was recorded. Tap Save again once online.',
   rateMissing: (name: string) => `The tax rate "${name}" has no rate`,
+  /** A line whose price could not be read: the sale would go at 0. */
+  priceMissing: (name: string) => `"${name}" has no price: tap its line and enter the sale price`,
 } as const;
 
 export const CheckoutTexts = {
@@ -52,7 +57,6 @@ export const InvoiceTexts = {
   attachment: 'Attachment',
   /** Directly followed by the note. */
   note: 'Note: ',
-  logo: 'Logo',
 } as const;
 
 export const SaleCardTexts = {

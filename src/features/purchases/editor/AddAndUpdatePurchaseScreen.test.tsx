@@ -6,6 +6,7 @@ import { AppNavigator } from '@/core/navigation/appNavigator';
 import { Party } from '@/features/parties';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
+import { PurchaseTexts } from '@/features/purchases/fixedTexts';
 import { purchaseRepo } from '@/features/purchases/providers';
 import { seededBatch, supplierOf } from '@/features/purchases/testing/purchaseValues';
 import { setUpBackendSession } from '@/test/backendSession';
@@ -105,6 +106,26 @@ describe('the purchase editor', () => {
     expect(loadingOverlay.getSnapshot()).toMatchObject({
       kind: 'error',
       message: 'Sales on due are not allowed for walk-in customers.',
+    });
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('refuses a line whose cost could not be read, naming it, and shows it as asked for, not as 0', async () => {
+    putSeededLine();
+    const cart = cartNotifierPurchaseNew.current;
+    const name = cart.cartItemList[0]?.productName ?? '';
+    act(() => {
+      const [line] = cart.cartItemList;
+      if (line) cart.updateProduct(0, new CartProductModelPurchase({ ...line, productPurchasePrice: null }));
+    });
+    const { user, posts } = await openEditor({ supplier: supplier() });
+    const row = screen.getByTestId('purchase-line');
+    expect(row).toHaveTextContent('Price is required');
+    expect(row).not.toHaveTextContent('0.00');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(loadingOverlay.getSnapshot()).toMatchObject({
+      kind: 'error',
+      message: PurchaseTexts.priceMissing(name),
     });
     expect(posts()).toHaveLength(0);
   });

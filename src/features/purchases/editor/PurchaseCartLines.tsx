@@ -61,7 +61,17 @@ export function PurchaseCartLines({
               <Box sx={{ minWidth: 0, textAlign: 'start' }}>
                 <Typography sx={{ overflowWrap: 'anywhere' }}>{line.productName}</Typography>
                 <Typography variant="body2" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
-                  {lineCostText(line)}
+                  {line.productPurchasePrice == null ? (
+                    // A cost that could not be read is asked for, not shown as a purchase at 0.
+                    <>
+                      {leftToRight(`${line.quantities ?? 0} X `)}
+                      <Box component="span" sx={{ color: 'error.main' }}>
+                        {s.priceRequired}
+                      </Box>
+                    </>
+                  ) : (
+                    lineCostText(line)
+                  )}
                   {line.batchNumber ? (
                     <>
                       {'  '}

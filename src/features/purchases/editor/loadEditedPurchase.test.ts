@@ -56,6 +56,17 @@ describe('a stored purchase loaded into the cart', () => {
     expect(cart.cartItemList.map((l) => l.toJson().quantities)).toEqual([2, 3, 1]);
   });
 
+  it('sends the prices a stored line does not carry as none, which keeps the batch prices, never as 0', () => {
+    const detail = { ...line(1, 101, 'B1', 2, 40), productSalePrice: 55 };
+    const [first] = load(stored({ details: [detail] })).cartItemList;
+    expect(first?.toJson()).toMatchObject({
+      productPurchasePrice: 40,
+      productSalePrice: 55,
+      productWholeSalePrice: null,
+      productDealerPrice: null,
+    });
+  });
+
   it.each([
     ['the catalogue knows it', [shirt], ['Shirt — S', 'S', 11]],
     ['the catalogue is not loaded', [], ['Shirt (as bought)', null, null]],

@@ -30,9 +30,10 @@ function cartLineOf(
     vatRate: recorded?.vat?.rate ?? 0,
     vatAmount: recorded?.vatAmount ?? 0,
     batchNumber: detail.stock?.batchNo ?? '',
-    productDealerPrice: detail.productDealerPrice ?? 0,
-    productSalePrice: detail.productSalePrice ?? 0,
-    productWholeSalePrice: detail.productWholeSalePrice ?? 0,
+    // A stored price that cannot be read stays none: sent as 0 it would set the batch's price to 0.
+    productDealerPrice: detail.productDealerPrice,
+    productSalePrice: detail.productSalePrice,
+    productWholeSalePrice: detail.productWholeSalePrice,
     productPurchasePrice: detail.productPurchasePrice,
     profitPercent: detail.profitPercent,
     quantities: detail.quantities,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Party } from '@/features/parties';
+import { PurchaseTexts } from '@/features/purchases/fixedTexts';
 import { PurchaseTransaction } from '@/features/purchases/model';
 import { S } from '@/l10n';
 import { PurchaseEditorForm } from './purchaseEditorForm';
@@ -61,13 +62,21 @@ describe('a new purchase', () => {
     ]);
   });
 
-  const lines = [{}] as never[];
+  const lines = [{ productName: 'Rice', productPurchasePrice: 40, productSalePrice: 50 }] as never[];
   it.each([
     ['an empty cart, even without a payment type', supplier, [], 0, null, s.addProductFirst],
     ['no supplier with something due', null, lines, 5, 1, s.dueNotAllowedWalkIn],
     ['no supplier, all paid', null, lines, 0, 1, null],
     ['a supplier with something due', supplier, lines, 5, 1, null],
     ['no payment type', supplier, lines, 0, null, s.selectPaymentType],
+    [
+      'a line whose cost could not be read, before anything else',
+      null,
+      [...lines, { productName: 'Tea', productPurchasePrice: null }] as never[],
+      5,
+      null,
+      PurchaseTexts.priceMissing('Tea'),
+    ],
   ])('Save refuses %s', (_, party, cartItemList, dueAmount, paymentTypeId, refusal) => {
     const form = new PurchaseEditorForm(null, party, { now });
     form.setPaymentTypeId(paymentTypeId);

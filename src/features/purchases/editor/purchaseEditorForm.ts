@@ -2,6 +2,7 @@ import { moneyInput } from '@/core/format/moneyText';
 import { dateFieldText, parseStoredDate, pickedDay, type StoredMoment } from '@/core/format/storedMoment';
 import { Party } from '@/features/parties';
 import type { CartNotifierPurchase, PurchaseDiscountKind } from '@/features/purchases/cartNotifierPurchase';
+import { PurchaseTexts } from '@/features/purchases/fixedTexts';
 import type { PurchaseTransaction } from '@/features/purchases/model';
 import type { PurchaseValues } from '@/features/purchases/purchaseRepo';
 import type { S } from '@/l10n';
@@ -124,11 +125,14 @@ export class PurchaseEditorForm {
   }
 
   /**
-   * Why Save sends nothing, in the order asked: an empty cart, a purchase without a supplier left on
-   * due, no payment type; null when it may go.
+   * Why Save sends nothing, in the order asked: an empty cart, a line without a cost (one that could
+   * not be read), a purchase without a supplier left on due, no payment type; null when it may go.
+   * A sale price left out is sent as none, which keeps the batch's own.
    */
   refusal(cart: Pick<CartNotifierPurchase, 'cartItemList' | 'dueAmount'>, s: S): string | null {
     if (cart.cartItemList.length === 0) return s.addProductFirst;
+    const unpriced = cart.cartItemList.find((line) => line.productPurchasePrice == null);
+    if (unpriced) return PurchaseTexts.priceMissing(unpriced.productName ?? '');
     if (this.partyId() === 0 && cart.dueAmount > 0) return s.dueNotAllowedWalkIn;
     if (this.state.paymentTypeId == null) return s.selectPaymentType;
     return null;

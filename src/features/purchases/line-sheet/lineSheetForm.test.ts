@@ -41,7 +41,8 @@ describe('opening a line', () => {
     {
       name: 'no purchase price, inclusive',
       fields: { vatType: 'inclusive', productSalePrice: 50 },
-      want: { costBeforeTax: '0', costWithTax: '0', mrp: '50', margin: '' },
+      // No cost is asked for, not shown as one of 0.
+      want: { costBeforeTax: '', costWithTax: '0', mrp: '50', margin: '' },
     },
   ])('$name', ({ fields, want }) => {
     expect(openingLineValues(line(fields), 2)).toMatchObject(want);

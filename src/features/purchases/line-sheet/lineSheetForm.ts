@@ -37,10 +37,9 @@ const isExclusive = (line: CartProductModelPurchase) => (line.vatType ?? '').toL
 export function initialLineValues(line: CartProductModelPurchase): LineSheetValues {
   const rate = line.vatRate ?? 0;
   // An included tax is taken out at full precision: rounding here would shift the recomputed cost.
+  const cost = line.productPurchasePrice;
   const costBeforeTax =
-    line.vatType === 'exclusive'
-      ? numberText(line.productPurchasePrice)
-      : String((line.productPurchasePrice ?? 0) / (1 + rate / 100));
+    line.vatType === 'exclusive' || cost === null ? numberText(cost) : String(cost / (1 + rate / 100));
   return {
     batchNumber: line.batchNumber ?? '',
     quantity: numberText(line.quantities),

@@ -60,6 +60,17 @@ describe('repriceForCustomer', () => {
     expect(lines.map((l) => l.unitPrice)).toEqual([20, 10]);
   });
 
+  it('keeps the price of a line whose new band price cannot be read, rather than selling it at 0', () => {
+    const tea = ProductModel.fromJson(
+      JSON.parse(
+        '{"id":5,"stocks":[{"id":50,"productStock":5,"productSalePrice":4,"productPurchasePrice":1e400}]}',
+      ),
+    );
+    const lines = [line(50, 4)];
+    expect(repriceForCustomer(lines, [tea], null, 'Supplier')).toBe(0);
+    expect(lines.map((l) => l.unitPrice)).toEqual([4]);
+  });
+
   it('compares rounded money, and takes a line without price as 0', () => {
     const lines = [line(4, 20.001), line(4, null)];
     expect(repriceForCustomer(lines, [rice], null, 'Dealer')).toBe(1);

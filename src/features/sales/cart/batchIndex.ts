@@ -1,6 +1,6 @@
 import { roundMoney } from '@/core/format/money';
 import type { ProductModel, ProductVariant, Stocks } from '@/features/products';
-import { priceFor } from '@/features/products';
+import { knownPriceFor, priceFor } from '@/features/products';
 import type { SaleCartModel } from '@/features/sales/records/saleCartModel';
 
 /** A batch found again among the products, with the variant it sells as. */
@@ -38,7 +38,8 @@ export class BatchIndex {
 
 /**
  * Moves the lines still at the old customer's band price to the new customer's band price, in place.
- * A line whose price was typed by hand, or whose batch is gone, stays as it is. Gives how many changed.
+ * A line whose price was typed by hand, whose batch is gone or whose new band price cannot be read
+ * stays as it is. Gives how many changed.
  */
 export function repriceForCustomer(
   lines: readonly SaleCartModel[],
@@ -52,7 +53,10 @@ export function repriceForCustomer(
     const found = index.lookup(line.stockId);
     if (!found) continue;
     const oldPrice = roundMoney(priceFor(found.variant, found.batch, oldPartyType));
-    const newPrice = roundMoney(priceFor(found.variant, found.batch, newPartyType));
+    const known = knownPriceFor(found.variant, found.batch, newPartyType);
+    // A band price that cannot be read is no price to move to: the line keeps the one it has.
+    if (known === null) continue;
+    const newPrice = roundMoney(known);
     if (roundMoney(line.unitPrice ?? 0) === oldPrice && newPrice !== oldPrice) {
       line.unitPrice = newPrice;
       changed++;

@@ -75,7 +75,8 @@ describe('buildSaleCartLine', () => {
       productCode: 'R1',
       variantId: 4,
       variantTitle: null,
-      unitPrice: 0,
+      // No price came with it: the line has none, so the seller is asked rather than selling at 0.
+      unitPrice: null,
       imageUrl: null,
     });
   });

@@ -1,8 +1,11 @@
 import type { ProductModel, ProductVariant, ScanResult, Stocks } from '@/features/products';
-import { bandFor, CustomerBand, priceFor, productImageUrl } from '@/features/products';
+import { bandFor, CustomerBand, knownPriceFor, productImageUrl } from '@/features/products';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 
-/** A sale cart line of one unit from the given batch, priced for the customer's band. */
+/**
+ * A sale cart line of one unit from the given batch, priced for the customer's band; its price is none
+ * when the batch's price could not be read, and the seller is asked for it.
+ */
 export function buildSaleCartLine(
   batch: Stocks,
   partyType: string | null | undefined,
@@ -18,7 +21,7 @@ export function buildSaleCartLine(
     variantId: variant.id ?? batch.variantId,
     productCode: variant.barcode ?? product.productCode,
     productType: product.productType,
-    unitPrice: priceFor(variant, batch, partyType),
+    unitPrice: knownPriceFor(variant, batch, partyType),
     purchasePrice: batch.productPurchasePrice,
     quantity: 1,
     stock: batch.productStock,

@@ -208,7 +208,8 @@ export function CartLineTile({ index, line, cart, screen, onTap }: CartLineTileP
     };
   }, []);
   const slide = useSlideToRemove(() => cart.deleteToCart(index));
-  const price = line.unitPrice ?? 0;
+  // A line whose price could not be read says so, rather than showing a sale at 0.
+  const price = line.unitPrice;
   const quantity = formatPointNumberQty(line.quantity);
   const stock = line.stock ?? 0;
 
@@ -288,7 +289,16 @@ export function CartLineTile({ index, line, cart, screen, onTap }: CartLineTileP
             <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
               <ProductName>{line.productName}</ProductName>
               <Typography variant="body2" noWrap sx={{ color: 'text.muted' }}>
-                {leftToRight(`${quantity} × ${formatMoney(price, { symbol: true })}`)}
+                {price === null ? (
+                  <>
+                    {leftToRight(`${quantity} × `)}
+                    <Box component="span" sx={{ color: 'error.main' }}>
+                      {s.priceRequired}
+                    </Box>
+                  </>
+                ) : (
+                  leftToRight(`${quantity} × ${formatMoney(price, { symbol: true })}`)
+                )}
                 {line.batchName !== '' ? (
                   <>
                     {'  ·  '}
@@ -318,7 +328,7 @@ export function CartLineTile({ index, line, cart, screen, onTap }: CartLineTileP
             />
           </Box>
           <Typography sx={{ fontWeight: 600, textAlign: 'end', minWidth: 72, pr: 1.5 }}>
-            {formatMoney(roundMoney(line.quantity * price), { symbol: true })}
+            {price === null ? '' : formatMoney(roundMoney(line.quantity * price), { symbol: true })}
           </Typography>
         </Box>
       </Box>

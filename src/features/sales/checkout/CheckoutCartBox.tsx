@@ -1,4 +1,3 @@
-import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -6,17 +5,16 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import { formatPointNumber } from '@/core/format/formatting';
-import { showAppBottomSheet, showAppDialog } from '@/core/navigation/dialogs';
+import { showAppDialog } from '@/core/navigation/dialogs';
 import type { CartNotifier, CartSnapshot } from '@/features/sales/cart/cartNotifier';
 import type { SaleScreen } from '@/features/sales/pickers/saleScreen';
 import type { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { useS } from '@/l10n';
 import { CartLineTile } from './CartLineTile';
-import { SalesAddToCartForm } from './SalesAddToCartForm';
+import { showLineEditSheet, updateLineIn } from './SalesAddToCartForm';
 
 export function ClearCartDialog({ close }: { close: (clear?: boolean) => void }) {
   const s = useS();
@@ -35,30 +33,6 @@ export function ClearCartDialog({ close }: { close: (clear?: boolean) => void })
         </Button>
       </DialogActions>
     </>
-  );
-}
-
-function LineSheet({
-  line,
-  cart,
-  close,
-}: {
-  line: Readonly<SaleCartModel>;
-  cart: CartNotifier;
-  close: () => void;
-}) {
-  const s = useS();
-  return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
-        <Typography sx={{ flex: 1, fontWeight: 600 }}>{line.productName || s.updateProduct}</Typography>
-        <IconButton aria-label={s.cancel} onClick={close}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <Divider />
-      <SalesAddToCartForm line={line} cart={cart} close={close} />
-    </Box>
   );
 }
 
@@ -81,9 +55,7 @@ export function CheckoutCartBox({
     if (confirmed) cart.clearCart();
   };
   const edit = (line: Readonly<SaleCartModel>) =>
-    showAppBottomSheet((close) => <LineSheet line={line} cart={cart} close={() => close()} />, {
-      navigator: screen.navigator,
-    });
+    showLineEditSheet(screen.navigator, line, updateLineIn(cart, line));
   return (
     <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, px: 1.5, py: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -28,8 +28,8 @@ function partyOf(fields: Pick<CheckoutFields, 'customer' | 'editedSale'>): numbe
 }
 
 /**
- * Why Save sends nothing, in the order asked: an empty cart, a walk-in sale left on due, no payment
- * type; null when the sale may go.
+ * Why Save sends nothing, in the order asked: an empty cart, a line without a price (it would be
+ * recorded at 0), a walk-in sale left on due, no payment type; null when the sale may go.
  */
 export function checkoutRefusal(
   cart: CheckoutCart,
@@ -37,6 +37,8 @@ export function checkoutRefusal(
   s: S,
 ): string | null {
   if (cart.cartItemList.length === 0) return s.addProductFirst;
+  const unpriced = cart.cartItemList.find((line) => line.unitPrice === null);
+  if (unpriced) return SaleTexts.priceMissing(unpriced.productName);
   if (partyOf(fields) == null && cart.dueAmount > 0) return s.dueNotAllowedWalkIn;
   if (fields.paymentTypeId == null || fields.paymentTypeId <= 0) return s.selectPaymentType;
   return null;

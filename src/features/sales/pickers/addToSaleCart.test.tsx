@@ -7,6 +7,7 @@ import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { batchJson, fakeScreen, plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
 import { addProductToSaleCart, scanIntoSaleCart } from './addToSaleCart';
+import type { SaleScreen } from './saleScreen';
 
 function setUp() {
   const app = renderWithApp(<div />);
@@ -204,6 +205,67 @@ describe('adding by a scanned code', () => {
     expect(await added).toBe(false);
     await waitFor(() => expect(repo.scan).toHaveBeenCalled());
     expect(showSnackBar).not.toHaveBeenCalled();
+    expect(cart.cartItemList).toHaveLength(0);
+  });
+});
+
+describe('adding a product whose price could not be read', () => {
+  // As the product list reads it: 1e400 is Infinity after JSON.parse, and the reader gives none for it.
+  const tea = () =>
+    ProductModel.fromJson(
+      JSON.parse(
+        '{"id":3,"productName":"Tea","productSalePrice":1e400,"stocks":[{"id":30,"productStock":4,"productSalePrice":1e400}]}',
+      ),
+    );
+
+  it('asks for the price in the line edit form and adds the line only at the price typed', async () => {
+    const { screen: page, cart, user } = setUp();
+    const added = start(() => addProductToSaleCart(page, null, tea(), cart));
+    const price = await screen.findByRole('textbox', { name: 'Sale Price' });
+    expect(price).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('Please enter a valid Sale price')).toBeInTheDocument();
+    expect(cart.cartItemList).toHaveLength(0);
+
+    await user.type(price, '2.5');
+    const quantity = screen.getByRole('textbox', { name: 'Quantity' });
+    await user.clear(quantity);
+    await user.type(quantity, '2');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await added).toBe(true);
+    expect(cart.cartItemList.map((l) => [l.stockId, l.quantity, l.unitPrice])).toEqual([[30, 2, 2.5]]);
+    expect(cart.subTotal).toBe(5);
+
+    // A unit more of the line keeps the price it was given, without asking again.
+    expect(await addProductToSaleCart(page, null, tea(), cart)).toBe(true);
+    expect(cart.cartItemList.map((l) => [l.quantity, l.unitPrice])).toEqual([[3, 2.5]]);
+  });
+
+  it.each([
+    ['tapped', (page: SaleScreen, cart: CartNotifier) => addProductToSaleCart(page, null, tea(), cart)],
+    [
+      'scanned',
+      (page: SaleScreen, cart: CartNotifier) =>
+        scanIntoSaleCart(
+          '4001',
+          page,
+          null,
+          cart,
+          repoAnswering(async () =>
+            ScanResult.fromJson(
+              JSON.parse(
+                '{"product":{"id":3,"productName":"Tea"},"variant":{"id":31,"productSalePrice":"abc","price":null},"batches":[{"id":30,"productStock":4,"productSalePrice":1e400}]}',
+              ),
+            ),
+          ),
+        ),
+    ],
+  ])('adds nothing when %s and the form is closed without a price', async (_road, add) => {
+    const { screen: page, cart, user } = setUp();
+    const added = start(() => add(page, cart));
+    expect(await screen.findByRole('textbox', { name: 'Sale Price' })).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await added).toBe(false);
     expect(cart.cartItemList).toHaveLength(0);
   });
 });

@@ -16,7 +16,10 @@ import {
   withTakenStock,
 } from '@/features/sales/cart/editedSaleStock';
 import { buildSaleCartLine, scannedSaleCartLine } from '@/features/sales/cart/saleCartLine';
+import { showLineEditSheet } from '@/features/sales/checkout/SalesAddToCartForm';
+import type { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { S } from '@/l10n';
+import { parseAmount } from '@/shared/cartBase';
 import { leftInBatch, showBatchPicker } from './BatchPicker';
 import { type SaleScreen, toast } from './saleScreen';
 import { showUnknownBarcodeDialog } from './UnknownBarcodeDialog';
@@ -84,9 +87,25 @@ export async function addVariantToSaleCart(
     batch = nextBatchFor(variant, cart.cartItemList);
   }
   if (!batch || !screen.isOpen()) return false;
-  const added = cart.addUnit(buildSaleCartLine(batch, customerType, product, variant));
+  const line = buildSaleCartLine(batch, customerType, product, variant);
+  if (!(await priceAsked(screen, cart, line))) return false;
+  const added = cart.addUnit(line);
   if (!added) toast(screen, s.posNoMoreInBatch);
   return added;
+}
+
+/**
+ * A new line whose price could not be read goes in only once the seller typed one into the line edit
+ * form (with its quantity); closing the form adds nothing. A unit more of a line already in the cart
+ * keeps that line's price. False when nothing may be added.
+ */
+async function priceAsked(screen: SaleScreen, cart: CartNotifier, line: SaleCartModel): Promise<boolean> {
+  if (line.unitPrice !== null || cart.indexOfLine(line.productId, line.stockId) !== -1) return true;
+  const saved = await showLineEditSheet(screen.navigator, line, (priceText, quantityText) => {
+    line.unitPrice = parseAmount(priceText);
+    line.quantity = parseAmount(quantityText) ?? 0;
+  });
+  return saved && screen.isOpen();
 }
 
 function withoutExceptionPrefix(error: unknown): string {
@@ -144,7 +163,9 @@ export async function scanIntoSaleCart(
     if (screen.isOpen()) toast(screen, s.posAllAlreadyInCart);
     return false;
   }
-  const added = cart.addUnit(scannedSaleCartLine(result, batch, customerType));
+  const line = scannedSaleCartLine(result, batch, customerType);
+  if (!(await priceAsked(screen, cart, line))) return false;
+  const added = cart.addUnit(line);
   if (screen.isOpen()) toast(screen, added ? s.posAddedItem(name) : s.posNoMoreInBatch);
   return added;
 }
