@@ -374,7 +374,7 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Save').click();
       await page.getByRole('table', { name: 'Money Receipt' }).waitFor();
       await audit.check('money receipt');
-      await page.getByRole('button', { name: 'Cancel' }).last().click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
       await page.getByRole('heading', { name: 'Collect Due' }).waitFor({ state: 'detached' });
       await page.goBack();
       await page.getByText('Purchase List', { exact: true }).first().click();

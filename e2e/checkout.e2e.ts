@@ -56,7 +56,7 @@ describe('the checkout road', () => {
       // The recorded sale's invoice; leaving it leaves the checkout too.
       await page.getByRole('heading', { name: 'Invoice' }).waitFor();
       await page.getByText('Bill To : Alice Walker').waitFor();
-      await page.getByRole('button', { name: 'Cancel' }).last().click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
       await page.getByRole('heading', { name: 'Choose a Customer' }).waitFor();
 
       const sale = backend.shop.sales.at(-1);

@@ -84,7 +84,7 @@ describe('the product editor', () => {
       await page.getByRole('button', { name: 'Save' }).click();
       // The recorded sale's invoice; leaving it leaves the checkout too.
       await page.getByRole('heading', { name: 'Invoice' }).waitFor();
-      await page.getByRole('button', { name: 'Cancel' }).last().click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
       await page.getByRole('heading', { name: 'POS' }).waitFor();
       assert.equal(backend.shop.sales.length, salesBefore + 1);
       const blue = shirt.variants.find((v) => v.title === 'M / Blue');

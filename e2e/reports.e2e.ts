@@ -65,7 +65,7 @@ async function collectOne(page: Page) {
   await page.getByRole('textbox', { name: 'Paid Amount' }).fill('1');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('table', { name: 'Money Receipt' }).waitFor();
-  await page.getByRole('button', { name: 'Cancel' }).last().click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('heading', { name: 'Collect Due' }).waitFor({ state: 'detached' });
   await page.goBack();
 }

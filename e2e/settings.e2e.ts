@@ -101,7 +101,7 @@ describe('settings, staff and sign-out', () => {
       await button(page, 'Save').click();
       await page.getByRole('heading', { name: 'Invoice' }).waitFor();
       assert.equal(backend.shop.sales.length, salesBefore + 1);
-      await page.getByRole('button', { name: 'Cancel' }).last().click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
       await page.getByRole('heading', { name: 'POS' }).waitFor();
 
       await tab(page, 'Reports').click();

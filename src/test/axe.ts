@@ -1,4 +1,6 @@
+import { screen } from '@testing-library/react';
 import axe from 'axe-core';
+import { expect } from 'vitest';
 
 /** axe's rules for names (buttons, links, fields, images, dialogs ...) and controls inside controls. */
 export const NAMING_RULES = [
@@ -39,4 +41,18 @@ export async function namingViolations(root: Element = document.body): Promise<s
       (node) => `${violation.id} | ${node.html.replace(/\s+/g, ' ').slice(0, 120)} | ${violation.help}`,
     ),
   );
+}
+
+/**
+ * An on-screen invoice or receipt drawn without a title bar: its black tag as the one heading, and one
+ * Cancel beside Print as its only buttons, so a screen reader hears no second way back.
+ */
+export async function expectBareDocumentView(heading: string): Promise<void> {
+  expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+  expect(screen.queryByRole('banner')).toBeNull();
+  const [cancel, print, ...others] = screen.getAllByRole('button');
+  expect(cancel).toHaveAccessibleName('Cancel');
+  expect(print).toHaveAccessibleName('Print');
+  expect(others).toEqual([]);
+  expect(await namingViolations()).toEqual([]);
 }

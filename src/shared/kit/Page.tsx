@@ -12,7 +12,8 @@ import { FloatingSnackBar } from '@/shared/FloatingSnackBar';
 import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
 
 export interface PageProps {
-  title: ReactNode;
+  /** Absent: no app bar; the page draws its own heading and its own way back. */
+  title?: ReactNode;
   /** Controls at the end of the app bar. */
   actions?: ReactNode;
   /** Under the body, outside its scrolling: the page's main buttons. */
@@ -27,8 +28,9 @@ export interface PageProps {
 }
 
 /**
- * A page of the app: the flat app bar with the title and a back button when there is a page below,
- * the body, the bottom buttons and the page's snack bar, with the offline panel over all of it.
+ * A page of the app: the flat app bar with the title and a back button when there is a page below
+ * (none without a title), the body, the bottom buttons and the page's snack bar, with the offline
+ * panel over all of it.
  */
 export function Page({
   title,
@@ -43,34 +45,36 @@ export function Page({
   const { navigator } = useRoute();
   const page = (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
-          {navigator.canPop() && (
-            <IconButton
-              edge="start"
-              aria-label={s.cancel}
-              onClick={() => void navigator.maybePop()}
-              sx={{ width: 48, height: 48 }}
+      {title !== undefined && (
+        <AppBar position="static" elevation={0}>
+          <Toolbar sx={{ gap: 1 }}>
+            {navigator.canPop() && (
+              <IconButton
+                edge="start"
+                aria-label={s.cancel}
+                onClick={() => void navigator.maybePop()}
+                sx={{ width: 48, height: 48 }}
+              >
+                <ArrowBackIcon />
+              </IconButton>
+            )}
+            <Typography
+              component="h1"
+              sx={{
+                fontSize: 18,
+                flex: 1,
+                textAlign: 'center',
+                color: 'text.primary',
+                overflowWrap: 'anywhere',
+              }}
             >
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography
-            component="h1"
-            sx={{
-              fontSize: 18,
-              flex: 1,
-              textAlign: 'center',
-              color: 'text.primary',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {title}
-          </Typography>
-          {/* Keeps the title centred when there is a back button and no actions. */}
-          {actions ?? (navigator.canPop() ? <Box sx={{ width: 48 }} aria-hidden /> : null)}
-        </Toolbar>
-      </AppBar>
+              {title}
+            </Typography>
+            {/* Keeps the title centred when there is a back button and no actions. */}
+            {actions ?? (navigator.canPop() ? <Box sx={{ width: 48 }} aria-hidden /> : null)}
+          </Toolbar>
+        </AppBar>
+      )}
       <Box
         sx={{
           flex: 1,

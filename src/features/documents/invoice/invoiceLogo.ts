@@ -3,7 +3,7 @@ import { APIConfig } from '@/core/net/APIConfig';
 import { platformHttpClient } from '@/core/net/http';
 import type { DocumentPicture } from '@/features/documents/pdf/model';
 import { withTimeLimit } from '@/platform/printing/timeLimit';
-import { assetUrl } from '@/shared/assetUrl';
+import { APP_LOGO, assetUrl } from '@/shared/assetUrl';
 
 export interface InvoiceLogoOptions {
   /** Default the platform's own client: the app's client would add the token. */
@@ -18,8 +18,6 @@ export interface InvoiceLogoOptions {
 
 /** A slow logo host costs the logo, never the document. */
 export const INVOICE_LOGO_TIME_LIMIT_MS = 10_000;
-
-export const APP_LOGO_ASSET = 'images/logo.png';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -62,7 +60,7 @@ async function networkLogo(
 }
 
 async function appLogo(send: (request: Request) => Promise<Response>): Promise<Uint8Array | null> {
-  const response = await send(plainGet(new URL(assetUrl(APP_LOGO_ASSET), globalThis.location?.href).href));
+  const response = await send(plainGet(new URL(assetUrl(APP_LOGO), globalThis.location?.href).href));
   return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
 }
 

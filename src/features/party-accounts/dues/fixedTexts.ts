@@ -16,5 +16,4 @@ export const DueCollectionTexts = {
 export const DueReceiptTexts = {
   admin: 'Admin',
   noPaymentType: 'N/A',
-  appLogo: 'Logo',
 } as const;

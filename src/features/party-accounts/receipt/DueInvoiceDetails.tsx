@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
@@ -8,18 +7,15 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
-import { businessSettingProvider } from '@/core/business/providers';
 import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
-import { APIConfig } from '@/core/net/APIConfig';
-import { useProvider } from '@/core/query/provider';
 import { DueReceiptTexts } from '@/features/party-accounts/dues/fixedTexts';
 import type { DueCollection } from '@/features/party-accounts/dues/model';
 import { useThermalPrinter } from '@/features/printing';
 import { useS } from '@/l10n';
-import { assetUrl } from '@/shared/assetUrl';
+import { InvoiceLogo } from '@/shared/InvoiceLogo';
 import { Page, useSnackBar } from '@/shared/kit';
 import { dueReceiptBytes } from './dueReceipt';
 import { collectedBy, receiptDate, receiptFigures } from './receiptFigures';
@@ -29,31 +25,6 @@ export interface DueInvoiceDetailsProps {
   businessInfo: BusinessInformationModel;
   /** Opened right after the collection screen recorded the payment: Cancel leaves that screen too. */
   fromCollection?: boolean;
-}
-
-const LOGO_SIZE = 48;
-
-function InvoiceLogo() {
-  const settings = useProvider(businessSettingProvider);
-  if (settings.isPending) return <CircularProgress size={24} />;
-  if (settings.isError) return <Typography role="alert">{settings.error.message}</Typography>;
-  const path = settings.data.data;
-  const own = !path || path === 'null';
-  // A server SVG goes through an image element only, as every server picture does.
-  return (
-    <Box
-      component="img"
-      src={own ? assetUrl('images/splashLogo.svg') : `${APIConfig.domain}${path}`}
-      alt={DueReceiptTexts.appLogo}
-      sx={{
-        width: LOGO_SIZE,
-        height: LOGO_SIZE,
-        objectFit: 'cover',
-        borderRadius: own || !path.endsWith('.svg') ? '50%' : 0,
-        flexShrink: 0,
-      }}
-    />
-  );
 }
 
 function Line({ children }: { children: string }) {
@@ -81,8 +52,8 @@ export function DueInvoiceDetails({
   };
 
   return (
+    // No app bar: Cancel is the one way back on the page; the back gesture closes this view only.
     <Page
-      title={s.moneyReceipt}
       snackBar={snackBar}
       bottom={
         <Box sx={{ display: 'flex', gap: 2, width: '100%', justifyContent: 'center' }}>
@@ -107,12 +78,13 @@ export function DueInvoiceDetails({
     >
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, color: 'text.primary' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <InvoiceLogo />
+          <InvoiceLogo vectorFit="cover" />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 'bold' }}>{businessInfo.companyName ?? ''}</Typography>
             <Typography>{`${s.mobiles} : ${businessInfo.phoneNumber ?? ''}`}</Typography>
           </Box>
           <Typography
+            component="h1"
             sx={{ bgcolor: 'text.primary', color: 'background.paper', fontWeight: 'bold', px: 2, py: 0.5 }}
           >
             {s.moneyReceipt}

@@ -1,11 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
+import { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
+import { businessSettingProvider } from '@/core/business/providers';
 import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
+import { APIConfig } from '@/core/net/APIConfig';
+import { createAppQueryClient } from '@/core/query/queryClient';
 import { withConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { PurchaseTransaction } from '@/features/purchases/model';
+import { expectBareDocumentView, namingViolations } from '@/test/axe';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
 import {
@@ -70,6 +75,17 @@ const plain = PurchaseTransaction.fromJson({
 
 const business = new BusinessInformationModel({ companyName: 'Tea House', phoneNumber: '0199' });
 
+/** A cache whose business settings hold `logo`, or are still loading when it is undefined. */
+function settings(logo?: string) {
+  const queryClient = createAppQueryClient();
+  if (logo === undefined) {
+    void queryClient.prefetchQuery({ ...businessSettingProvider, queryFn: () => new Promise(() => {}) });
+  } else {
+    queryClient.setQueryData(businessSettingProvider.queryKey, BusinessSettingModel.fromJson({ data: logo }));
+  }
+  return { queryClient };
+}
+
 describe('the invoice figures', () => {
   it.each([
     ['the quantity bought of a returned line', () => productQuantity(returnedPurchase(), 11), 3],
@@ -98,7 +114,10 @@ describe('PurchaseInvoiceDetails', () => {
   const has = (text: string) => expect(screen.getByText(text)).toBeTruthy();
 
   it('shows the lines as bought, the totals as invoiced, the returns and what is payable now', () => {
-    renderWithApp(<PurchaseInvoiceDetails transaction={returnedPurchase()} business={business} />);
+    renderWithApp(
+      <PurchaseInvoiceDetails transaction={returnedPurchase()} business={business} />,
+      settings(''),
+    );
     const lines = within(screen.getByRole('table', { name: 'Item' })).getAllByRole('row');
     expect(lines.map((row) => row.textContent)).toEqual([
       'SLItemQuantityUnit PriceTotal Price',
@@ -125,7 +144,7 @@ describe('PurchaseInvoiceDetails', () => {
   });
 
   it('leaves out the returns of a purchase without any and shows the change and the owner', () => {
-    renderWithApp(<PurchaseInvoiceDetails transaction={plain} business={business} />);
+    renderWithApp(<PurchaseInvoiceDetails transaction={plain} business={business} />, settings(''));
     expect(screen.queryByRole('table', { name: 'Returned Item' })).toBeNull();
     expect(screen.queryByText(/Total Returned Amount/)).toBeNull();
     has(`Sub Total : ${leftToRight(`${currency} 105`)}`);
@@ -141,6 +160,7 @@ describe('PurchaseInvoiceDetails', () => {
   it('shows the due when some is left to pay', () => {
     renderWithApp(
       <PurchaseInvoiceDetails transaction={returnedPurchase({ dueAmount: 45 })} business={business} />,
+      settings(''),
     );
     has(`Due : ${leftToRight(`${currency} 45`)}`);
     has(`Paid : ${leftToRight(`${currency} 200`)}`);
@@ -150,7 +170,10 @@ describe('PurchaseInvoiceDetails', () => {
     const printer = withConnectedPrinter();
 
     it('writes the receipt of this purchase as one job and says it printed', async () => {
-      const { user } = renderWithApp(<PurchaseInvoiceDetails transaction={plain} business={business} />);
+      const { user } = renderWithApp(
+        <PurchaseInvoiceDetails transaction={plain} business={business} />,
+        settings(''),
+      );
       await user.click(screen.getByRole('button', { name: 'Print' }));
       await waitFor(() => expect(overlay()).toEqual({ kind: 'success', message: 'Successfully Printed' }));
       expect(printer.link.jobs).toHaveLength(1);
@@ -160,7 +183,10 @@ describe('PurchaseInvoiceDetails', () => {
 
     it('prints nothing for a purchase without lines and says why', async () => {
       const empty = PurchaseTransaction.fromJson({ id: 9, invoiceNumber: 'P-9', details: [] });
-      const { user } = renderWithApp(<PurchaseInvoiceDetails transaction={empty} business={business} />);
+      const { user } = renderWithApp(
+        <PurchaseInvoiceDetails transaction={empty} business={business} />,
+        settings(''),
+      );
       await user.click(screen.getByRole('button', { name: 'Print' }));
       await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'No Product Found' }));
       expect(printer.link.jobs).toEqual([]);
@@ -171,15 +197,46 @@ describe('PurchaseInvoiceDetails', () => {
     ['right after the editor saved it, also leaves the editor', true, 1],
     ['opened from a list, closes the invoice only', false, 2],
   ])('Cancel, %s', async (_, fromPurchase, left) => {
-    const { user, navigator } = renderWithApp(<p>list</p>);
+    const { user, navigator } = renderWithApp(<p>list</p>, settings(''));
     act(() => {
       void navigator.push(<p>editor</p>);
       void navigator.push(
         <PurchaseInvoiceDetails transaction={plain} business={business} fromPurchase={fromPurchase} />,
       );
     });
-    // The app bar's back arrow carries the same name; the bottom button is the one with the word.
-    await user.click(await screen.findByText('Cancel', { selector: 'button' }));
+    await user.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(navigator.getSnapshot()).toHaveLength(left);
+  });
+
+  it('after a new purchase, the back gesture still closes the invoice only', async () => {
+    const { navigator } = renderWithApp(<p>list</p>, settings(''));
+    act(() => {
+      void navigator.push(<p>editor</p>);
+      void navigator.push(<PurchaseInvoiceDetails transaction={plain} business={business} fromPurchase />);
+    });
+    await act(() => navigator.maybePop());
+    expect(navigator.getSnapshot()).toHaveLength(2);
+  });
+
+  it('has no title bar: one heading, and one Cancel beside Print as its only buttons', async () => {
+    const { navigator } = renderWithApp(<p>list</p>, settings(''));
+    act(() => void navigator.push(<PurchaseInvoiceDetails transaction={plain} business={business} />));
+    await expectBareDocumentView('Invoice');
+  });
+
+  it.each([
+    ['the shop has none', '', '/images/logo.png'],
+    ['the shop has one', 'uploads/shop-logo.png', `${APIConfig.domain}uploads/shop-logo.png`],
+  ])('heads the invoice with its logo when %s', (_, logo, src) => {
+    renderWithApp(<PurchaseInvoiceDetails transaction={plain} business={business} />, settings(logo));
+    expect(screen.getByRole('img', { name: 'Invoice Logo' })).toHaveAttribute('src', src);
+  });
+
+  it('shows the progress of the settings in the place of the logo while they load', async () => {
+    renderWithApp(<PurchaseInvoiceDetails transaction={plain} business={business} />, settings());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await namingViolations()).toEqual([]);
+    expect(screen.queryByRole('img')).toBeNull();
+    has('Inv No : #P-0008');
   });
 });

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { alpha } from '@mui/material/styles';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
@@ -11,10 +12,12 @@ import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
+import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { PurchaseInvoiceTexts } from '@/features/purchases/fixedTexts';
 import type { PurchaseTransaction } from '@/features/purchases/model';
 import { usePrintPurchaseReceipt } from '@/features/purchases/receipt/usePrintPurchaseReceipt';
 import { useS } from '@/l10n';
+import { InvoiceLogo } from '@/shared/InvoiceLogo';
 import { Page, useSnackBar } from '@/shared/kit';
 import {
   invoiceDate,
@@ -33,7 +36,14 @@ export interface PurchaseInvoiceDetailsProps {
   fromPurchase?: boolean;
 }
 
-const tint = { bgcolor: 'action.hover' } as const;
+const tint = { bgcolor: alpha(TavrinColors.primary, 0.07) } as const;
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
 
 function TotalLine({ label, value }: { label: string; value: string }) {
   return <Typography sx={{ textAlign: 'end' }}>{`${label} : ${leftToRight(value)}`}</Typography>;
@@ -65,28 +75,38 @@ export function PurchaseInvoiceDetails({
   };
 
   return (
+    // No app bar: Cancel is the one way back on the page, and the back gesture closes this view only.
     <Page
-      title={s.invoice}
       snackBar={snackBar}
       bottom={
-        <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
+        <>
           <Button variant="outlined" fullWidth sx={{ minHeight: 48 }} onClick={cancel}>
             {s.cancel}
           </Button>
           <Button variant="contained" fullWidth sx={{ minHeight: 48 }} onClick={() => print(t, business)}>
             {s.print}
           </Button>
-        </Box>
+        </>
       }
     >
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, color: 'text.primary' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mr: -2 }}>
+          <InvoiceLogo />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 'bold' }}>{business.companyName ?? ''}</Typography>
             <Typography>{`${s.mobiles} : ${business.phoneNumber ?? ''}`}</Typography>
           </Box>
           <Typography
-            sx={{ bgcolor: 'text.primary', color: 'background.paper', fontWeight: 'bold', px: 2, py: 0.5 }}
+            component="h1"
+            sx={{
+              bgcolor: '#000000',
+              color: '#FFFFFF',
+              fontWeight: 'bold',
+              px: 2,
+              py: 0.5,
+              borderTopLeftRadius: 16,
+              borderBottomLeftRadius: 16,
+            }}
           >
             {s.invoice}
           </Typography>
@@ -121,7 +141,9 @@ export function PurchaseInvoiceDetails({
                 return (
                   <TableRow key={line.id ?? index} sx={index % 2 === 1 ? tint : undefined}>
                     <TableCell align="center">{index + 1}</TableCell>
-                    <TableCell>{line.lineName()}</TableCell>
+                    <TableCell>
+                      <Box sx={clamp(2)}>{line.lineName()}</Box>
+                    </TableCell>
                     <TableCell align="center">{String(quantity)}</TableCell>
                     <TableCell align="right">{`${currency} ${price}`}</TableCell>
                     <TableCell align="right">{`${currency} ${price * quantity}`}</TableCell>
@@ -179,7 +201,7 @@ export function PurchaseInvoiceDetails({
             value={`${currency}${formatPointNumber(change)}`}
           />
         )}
-        <Typography sx={{ textAlign: 'center', fontWeight: 'bold' }}>
+        <Typography sx={{ textAlign: 'center', fontWeight: 'bold', ...clamp(3) }}>
           {business.gratitudeMessage ?? ''}
         </Typography>
       </Box>

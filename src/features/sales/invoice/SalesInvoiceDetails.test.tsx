@@ -4,8 +4,10 @@ import { BusinessInformationModel } from '@/core/business/BusinessInformationMod
 import { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
 import { businessSettingProvider } from '@/core/business/providers';
 import { leftToRight } from '@/core/format/bidi';
+import { APIConfig } from '@/core/net/APIConfig';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import { expectBareDocumentView } from '@/test/axe';
 import { renderWithApp } from '@/test/renderWithApp';
 import { SalesInvoiceDetails } from './SalesInvoiceDetails';
 
@@ -23,9 +25,9 @@ const line = (id: number, name: string, price: number, quantities: number) => ({
 });
 
 /** The invoice of `json` opened over a first page and a stand-in for the checkout beneath it. */
-function openInvoice(json: Record<string, unknown>, fromSale: boolean) {
+function openInvoice(json: Record<string, unknown>, fromSale: boolean, logo = '') {
   const queryClient = createAppQueryClient();
-  queryClient.setQueryData(businessSettingProvider.queryKey, BusinessSettingModel.fromJson({ data: '' }));
+  queryClient.setQueryData(businessSettingProvider.queryKey, BusinessSettingModel.fromJson({ data: logo }));
   const app = renderWithApp(<div />, { queryClient });
   let checkout: Promise<unknown> = Promise.resolve();
   act(() => {
@@ -38,10 +40,7 @@ function openInvoice(json: Record<string, unknown>, fromSale: boolean) {
       />,
     );
   });
-  // The app bar's back button is labelled Cancel too; the invoice's own comes last.
-  const cancel = () => screen.getAllByRole('button', { name: 'Cancel' }).at(-1) as HTMLElement;
-  const back = () => screen.getAllByRole('button', { name: 'Cancel' })[0] as HTMLElement;
-  return { ...app, checkout: () => checkout, cancel, back };
+  return { ...app, checkout: () => checkout };
 }
 
 const text = (shown: string) => screen.getByText(shown, { exact: true });
@@ -107,19 +106,33 @@ describe('the on-screen sale invoice', () => {
   });
 
   it('closes only itself when opened from a recorded sale', async () => {
-    const { user, navigator, cancel } = openInvoice({ totalAmount: 10 }, false);
-    await user.click(cancel());
+    const { user, navigator } = openInvoice({ totalAmount: 10 }, false);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(navigator.getSnapshot()).toHaveLength(2);
     expect(screen.getByText('checkout')).toBeInTheDocument();
   });
 
   it.each([
-    ['Cancel', 'cancel'],
-    ['the back button', 'back'],
-  ] as const)('after a new sale, leaves the checkout too with %s, which gets true', async (_, how) => {
+    ['Cancel', true],
+    ['the back gesture', false],
+  ] as const)('after a new sale, leaves the checkout too with %s, which gets true', async (_, byCancel) => {
     const opened = openInvoice({ totalAmount: 10 }, true);
-    await opened.user.click(opened[how]());
+    if (byCancel) await opened.user.click(screen.getByRole('button', { name: 'Cancel' }));
+    else await act(() => opened.navigator.maybePop());
     expect(opened.navigator.getSnapshot()).toHaveLength(1);
     await expect(opened.checkout()).resolves.toBe(true);
+  });
+
+  it('has no title bar: one heading, and one Cancel beside Print as its only buttons', async () => {
+    openInvoice({ totalAmount: 10 }, false);
+    await expectBareDocumentView('Invoice');
+  });
+
+  it.each([
+    ["the app's own logo when the shop has none", '', '/images/logo.png'],
+    ["the shop's logo", 'uploads/logo.png', `${APIConfig.domain}uploads/logo.png`],
+  ])('heads the invoice with %s', (_, logo, src) => {
+    openInvoice({ totalAmount: 10 }, false, logo);
+    expect(screen.getByRole('img', { name: 'Invoice Logo' })).toHaveAttribute('src', src);
   });
 });

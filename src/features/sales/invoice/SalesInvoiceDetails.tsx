@@ -14,8 +14,8 @@ import { InvoiceTexts } from '@/features/sales/fixedTexts';
 import { saleReceiptBytes } from '@/features/sales/receipt/saleReceiptBytes';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { useS } from '@/l10n';
+import { InvoiceLogo } from '@/shared/InvoiceLogo';
 import { Page, useSnackBar } from '@/shared/kit';
-import { InvoiceLogo } from './InvoiceLogo';
 import { InvoiceTable } from './InvoiceTable';
 import { saleInvoiceFigures } from './invoiceFigures';
 import { invoiceCustomerName, invoiceCustomerPhone, invoiceDate, invoiceSeller } from './invoiceHeader';
@@ -81,7 +81,8 @@ export function SalesInvoiceDetails({
 
   const note = sale.meta?.note;
   return (
-    <Page title={s.invoice} snackBar={snackBar} bottom={buttons}>
+    // No app bar: Cancel is the one way back on the page.
+    <Page snackBar={snackBar} bottom={buttons}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, color: 'text.primary' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mr: -2 }}>
           <InvoiceLogo />
@@ -90,6 +91,7 @@ export function SalesInvoiceDetails({
             <Typography>{`${s.mobiles} : ${shop.phoneNumber ?? ''}`}</Typography>
           </Box>
           <Typography
+            component="h1"
             sx={{
               bgcolor: '#000000',
               color: '#FFFFFF',
