@@ -1,15 +1,10 @@
-import { isJsonObject } from '@/core/json/json';
+import { isJsonObject, readableText } from '@/core/json/json';
 import { api } from '@/core/net/api';
 
 /** Where the number is for: the sale checkout or the purchase form. */
 export type InvoicePlatform = 'sales' | 'purchases';
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
+const textOf = (value: unknown): string => readableText(value) ?? '';
 
 export const FutureInvoice = {
   /**

@@ -29,12 +29,42 @@ export function jsonTypeName(value: unknown): string {
 type Frame = { readonly items: readonly unknown[]; readonly keys: readonly string[] | null; next: number };
 
 /**
+ * Lists and objects nested deeper than this are no answer anyone meant to send (the back-end's run
+ * a few levels deep); readers that must not throw take such a value as absent.
+ */
+export const READABLE_DEPTH = 100;
+
+/**
  * The JSON text of any decoded value, as `JSON.stringify` writes it, without recursion: a value
  * nested thousands of levels deep (which makes `JSON.stringify` overflow the stack) still has a text.
  * Non-finite numbers are written as null, undefined members are left out. `limit` stops the text once
  * it is that long, for messages that quote only the start of a value.
  */
 export function jsonText(value: unknown, limit = Number.POSITIVE_INFINITY): string {
+  return writeJson(value, limit, Number.POSITIVE_INFINITY) as string;
+}
+
+/** The JSON text of a value as `jsonText` writes it, or null when it nests deeper than `READABLE_DEPTH`. */
+export function readableJsonText(value: unknown): string | null {
+  return writeJson(value, Number.POSITIVE_INFINITY, READABLE_DEPTH);
+}
+
+/**
+ * A loosely typed answer value as text: a text as it is, other scalars as written, lists and objects
+ * as their JSON text. Absent, null, a non-finite number and a value too deep to read give null; it
+ * never throws.
+ */
+export function readableText(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return readableJsonText(value);
+  // JSON's 1e400 decodes as Infinity, which is no text anyone wrote.
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  return String(value);
+}
+
+/** Null when the value nests deeper than `maxDepth` lists and objects. */
+function writeJson(value: unknown, limit: number, maxDepth: number): string | null {
   let out = '';
   const stack: Frame[] = [];
   const scalar = (item: unknown): string | null => {
@@ -46,23 +76,25 @@ export function jsonText(value: unknown, limit = Number.POSITIVE_INFINITY): stri
     if (typeof item !== 'object') return 'null';
     return null;
   };
-  const open = (item: unknown): void => {
+  const open = (item: unknown): boolean => {
     const text = scalar(item);
     if (text !== null) {
       out += text;
-      return;
+      return true;
     }
+    if (stack.length >= maxDepth) return false;
     if (Array.isArray(item)) {
       out += '[';
       stack.push({ items: item, keys: null, next: 0 });
-      return;
+      return true;
     }
     const map = item as Record<string, unknown>;
     const keys = Object.keys(map).filter((key) => map[key] !== undefined && typeof map[key] !== 'function');
     out += '{';
     stack.push({ items: keys.map((key) => map[key]), keys, next: 0 });
+    return true;
   };
-  open(value);
+  if (!open(value)) return null;
   while (stack.length > 0 && out.length < limit) {
     const frame = stack[stack.length - 1] as Frame;
     if (frame.next >= frame.items.length) {
@@ -73,7 +105,7 @@ export function jsonText(value: unknown, limit = Number.POSITIVE_INFINITY): stri
     if (frame.next > 0) out += ',';
     const index = frame.next++;
     if (frame.keys !== null) out += `${JSON.stringify(frame.keys[index])}:`;
-    open(frame.items[index]);
+    if (!open(frame.items[index])) return null;
   }
   return out.length > limit ? out.slice(0, limit) : out;
 }

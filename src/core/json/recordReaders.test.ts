@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBool, parseNum, parseStr } from './lenient';
+import { asStringOrNull, asText, localized, parseBool, parseNum, parseStr, textForm } from './lenient';
 
 describe('parseNum', () => {
   it.each([
@@ -39,8 +39,21 @@ describe('parseStr', () => {
     [true, 'true'],
     [{ en: 'Red' }, '{"en":"Red"}'],
     [[1, 2], '[1,2]'],
+    [Number.POSITIVE_INFINITY, null],
+    [Number.NEGATIVE_INFINITY, null],
   ])('%j gives %j', (value, expected) => {
     expect(parseStr(value)).toBe(expected);
+  });
+
+  it('reads a name sent as 1e400 as none, never as "Infinity", in every text reader', () => {
+    const { name } = JSON.parse('{"name": 1e400}') as { name: unknown };
+    expect([parseStr(name), textForm(name), asText(name), asStringOrNull(name), localized(name)]).toEqual([
+      null,
+      '',
+      undefined,
+      null,
+      '',
+    ]);
   });
 });
 

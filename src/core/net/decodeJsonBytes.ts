@@ -1,3 +1,5 @@
+import { readableText } from '@/core/json/json';
+
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** Strict UTF-8, then JSON; throws on malformed bytes or text. */
@@ -9,9 +11,10 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Any JSON value as text, the way the back-end's loosely typed fields are read. */
-export function jsonText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+/**
+ * Any JSON value as text, the way the back-end's loosely typed fields are read; null (as "null") is a
+ * value here, and only a list or object too deep to read gives null.
+ */
+export function jsonText(value: unknown): string | null {
+  return value === null ? 'null' : readableText(value);
 }

@@ -1,4 +1,4 @@
-import { jsonText } from '@/core/net/decodeJsonBytes';
+import { readableText } from '@/core/json/json';
 
 export interface AppConfigFields {
   minVersion?: string | null;
@@ -32,10 +32,9 @@ export class AppConfig {
     this.updateMessage = fields.updateMessage ?? null;
   }
 
-  /** A text field: missing, null, blank or the word "null" all read as none. */
+  /** A text field: missing, null, blank, the word "null" or a value too deep to read all read as none. */
   static _str(value: unknown): string | null {
-    if (value === undefined || value === null) return null;
-    const text = jsonText(value).trim();
+    const text = readableText(value)?.trim() ?? '';
     return text === '' || text === 'null' ? null : text;
   }
 

@@ -64,4 +64,10 @@ describe('staff form outcomes', () => {
   ])('phone %j opens as %j', (phone, text) => {
     expect(initialFields(UserRoleModel.fromJson({ id: 1, phone })).phone).toBe(text);
   });
+
+  it('opens a phone nested too deep to read as empty', () => {
+    let phone: unknown = 1;
+    for (let i = 0; i < 6_000; i++) phone = [phone];
+    expect(initialFields(UserRoleModel.fromJson({ id: 1, phone })).phone).toBe('');
+  });
 });

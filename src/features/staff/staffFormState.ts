@@ -1,3 +1,4 @@
+import { readableText } from '@/core/json/json';
 import { PERMISSION_CODES } from '@/core/net/ApiRefusal';
 import type { StaffCatalog, StaffPermissionGroup } from './StaffCatalog';
 import type { StaffWriteResult } from './StaffRepo';
@@ -47,8 +48,7 @@ export function staffFormErrors(fields: StaffFormFields, editing: boolean): Staf
 }
 
 function phoneText(phone: unknown): string {
-  if (phone === null || phone === undefined) return '';
-  const text = typeof phone === 'string' ? phone : JSON.stringify(phone);
+  const text = readableText(phone) ?? '';
   return text === 'null' ? '' : text;
 }
 

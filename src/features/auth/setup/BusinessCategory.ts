@@ -1,3 +1,4 @@
+import { quoteJson } from '@/core/json/json';
 import {
   jsonInteger,
   jsonString as jsonText,
@@ -7,7 +8,7 @@ import {
 } from '@/core/json/strict';
 
 const wrongType: WrongType = (key, wanted, value) =>
-  new TypeError(`Business category "${key}" must be ${wanted}, not ${JSON.stringify(value)}`);
+  new TypeError(`Business category "${key}" must be ${wanted}, not ${quoteJson(value)}`);
 
 /** A kind of shop. Records are never changed after reading; a choice is one of the cached records. */
 export class BusinessCategory {

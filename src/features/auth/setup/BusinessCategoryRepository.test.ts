@@ -25,6 +25,10 @@ describe('BusinessCategory.fromJson', () => {
     ['a name that is not text', { id: 1, name: 7 }],
     ['a description that is not text', { id: 1, name: 'A', description: { en: 'x' } }],
     ['an element that is not an object', 'General Store'],
+    [
+      'a name nested 6,000 deep',
+      { id: 1, name: Array.from({ length: 6_000 }).reduce<unknown>((v) => [v], 'A') },
+    ],
   ])('fails on %s', (_case, json) => {
     expect(() => BusinessCategory.fromJson(json)).toThrow(TypeError);
   });

@@ -1,3 +1,4 @@
+import { readableText } from '@/core/json/json';
 import type { CurrencyModel } from './CurrencyModel';
 
 /** The codes shown first in the country field, in this order. */
@@ -12,18 +13,9 @@ function rank(currency: CurrencyModel): number {
   return index === -1 ? FEATURED_CURRENCY_CODES.length : index;
 }
 
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
-}
-
 /** The country a currency belongs to, else its name, else "". */
 export function currencyCountryLabel(currency: CurrencyModel): string {
-  const country = textOf(currency.countryName).trim();
+  const country = (readableText(currency.countryName) ?? '').trim();
   if (country !== '') return country;
   return currency.name ?? '';
 }

@@ -36,4 +36,19 @@ describe('renderXlsx', () => {
     ]);
     expect(rows.flatMap(({ types }) => types).every((type) => type === ExcelJS.ValueType.String)).toBe(true);
   });
+
+  it.each<[string, string, string]>([
+    ['a text of exactly 32,767 characters is kept whole', 'a'.repeat(32_767), 'a'.repeat(32_767)],
+    ['one character more is cut with "…" to 32,767', 'b'.repeat(32_768), `${'b'.repeat(32_766)}…`],
+    ['a text of 100,000 characters is cut the same way', 'c'.repeat(100_000), `${'c'.repeat(32_766)}…`],
+    [
+      'a cut never splits a character written as two code units',
+      `${'d'.repeat(32_765)}😀xyz`,
+      `${'d'.repeat(32_765)}…`,
+    ],
+  ])('%s', async (_, text, stored) => {
+    const book = await readBack(await renderXlsx({ sheetName: 'Report', rows: [['Note', text]] }));
+    const cell = book.getWorksheet('Report')?.getRow(1).getCell(2);
+    expect(cell?.value).toBe(stored);
+  });
 });

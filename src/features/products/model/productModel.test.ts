@@ -312,6 +312,12 @@ describe('product views', () => {
     expect([...product.optionValuesById].map(([id, v]) => [id, v.label()])).toEqual([[1, 'B']]);
   });
 
+  it('shows no "Infinity" for an option or value named with the number 1e400', () => {
+    const json = '{"options":[{"id":1,"name":1e400,"values":[{"id":10,"value":1e400}]}]}';
+    const [option] = ProductModel.fromJson(JSON.parse(json)).options ?? [];
+    expect([option?.label(), option?.values[0]?.label()]).toEqual(['', '']);
+  });
+
   it('names lines after the product and, with options, the localised value labels', () => {
     const shirt = ProductModel.fromJson(shirtJson);
     const [small, large] = shirt.sellableVariants;
