@@ -3,11 +3,14 @@ import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
 import { ProfilePictureField } from '@/features/auth';
 import { useS } from '@/l10n';
+import { assetUrl } from '@/shared/assetUrl';
 import { FormPage, useSendOnce, useSnackBar } from '@/shared/kit';
-import type { Party } from './model';
+import { type Party, partyPictureUrl } from './model';
 import { MoreInfo, PartyTypeChoice } from './PartyFormParts';
 import { acceptsType, checkPartyChange, type DraftErrors, draftOf, type PartyDraft } from './partyForm';
 import { useUpdateParty } from './partyWrites';
+
+const NO_PICTURE = 'images/no_shop_image.png';
 
 export interface EditPartyProps {
   party: Party;
@@ -83,7 +86,13 @@ export function EditParty({ party, onUpdated }: EditPartyProps) {
         }}
       />
       <MoreInfo open={moreInfo} onToggle={() => setMoreInfo((open) => !open)}>
-        <ProfilePictureField picture={picture} onPicked={setPicture} navigator={navigator} disabled={busy} />
+        <ProfilePictureField
+          picture={picture}
+          onPicked={setPicture}
+          navigator={navigator}
+          disabled={busy}
+          storedPicture={partyPictureUrl(party.image) ?? assetUrl(NO_PICTURE)}
+        />
         {text('email', s.email, s.hintEmail)}
         {text('address', s.address, s.enterFullAddress)}
         <TextField

@@ -2,7 +2,14 @@
 
 export { AddParty, type AddPartyProps } from './AddParty';
 export { EditParty, type EditPartyProps } from './EditParty';
-export { argbToCss, Party, type PartyFields, partyTypeColor, partyTypeTextColor } from './model';
+export {
+  argbToCss,
+  Party,
+  type PartyFields,
+  partyPictureUrl,
+  partyTypeColor,
+  partyTypeTextColor,
+} from './model';
 export { PartyChooserPage, type PartyChooserPageProps } from './PartyChooserPage';
 export {
   addPartyFailure,

@@ -1,5 +1,6 @@
 import { darken, getContrastRatio } from '@mui/material/styles';
 import { defineRecord, strict, type ValuesOf } from '@/core/json/record';
+import { APIConfig } from '@/core/net/APIConfig';
 
 const fields = {
   id: strict.number('id'),
@@ -26,6 +27,12 @@ export type PartyFields = Partial<ValuesOf<typeof fields>>;
  * Strict: a value of another JSON type than the key's throws, which fails the whole list.
  */
 export class Party extends defineRecord('Party', fields, { strict: true }) {}
+
+/** Where a party's stored picture is served: its path under the back-end's origin; none without one. */
+export function partyPictureUrl(image: string | null | undefined): string | null {
+  const path = (image ?? '').trim().replace(/^\/+/, '');
+  return path === '' || path.toLowerCase() === 'null' ? null : `${APIConfig.domain}${path}`;
+}
 
 const TYPE_COLORS: Readonly<Record<string, number>> = {
   retailer: 0xff56da87,

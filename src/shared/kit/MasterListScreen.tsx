@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { type Key, type ReactNode, useMemo, useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
@@ -34,7 +33,7 @@ export interface MasterListScreenProps<T> {
   /** False: a delete tap deletes at once, for a list whose records are asked for no confirmation. */
   confirmDelete?: boolean;
   /** Shown when a search leaves no record; without it the area stays blank. */
-  noMatchText?: string;
+  noMatch?: ReactNode;
   /** A tap on a row picks it (the list opened as a picker); without it only the buttons act. */
   onPick?: (item: T) => void;
   snackBar?: SnackBarNotifier;
@@ -59,7 +58,7 @@ export function MasterListScreen<T>({
   rowAction,
   empty,
   confirmDelete = true,
-  noMatchText,
+  noMatch,
   onPick,
   snackBar,
 }: MasterListScreenProps<T>) {
@@ -85,8 +84,8 @@ export function MasterListScreen<T>({
   const rows = (
     <QueryView query={query} label={title} empty={empty}>
       {(items) => (
-        // An empty list gets QueryView's placeholder; a search that matches nothing, `noMatchText`.
-        <Rows items={items} search={search} match={match} noMatchText={noMatchText}>
+        // An empty list gets `empty`; a search that matches nothing, `noMatch`.
+        <Rows items={items} search={search} match={match} noMatch={noMatch}>
           {(item, index) => (
             <ListCardWidget
               key={rowKey(item, index)}
@@ -123,22 +122,16 @@ function Rows<T>({
   items,
   search,
   match,
-  noMatchText,
+  noMatch,
   children,
 }: {
   items: readonly T[];
   search: string;
   match: (item: T, search: string) => boolean;
-  noMatchText?: string;
+  noMatch?: ReactNode;
   children: (item: T, index: number) => ReactNode;
 }) {
   const shown = useMemo(() => items.filter((item) => match(item, search)), [items, search, match]);
-  if (shown.length === 0 && noMatchText !== undefined) {
-    return (
-      <Centred>
-        <Typography sx={{ color: 'text.muted' }}>{noMatchText}</Typography>
-      </Centred>
-    );
-  }
+  if (shown.length === 0 && noMatch !== undefined) return <Centred>{noMatch}</Centred>;
   return <Box sx={{ flex: 1, overflowY: 'auto' }}>{shown.map((item, index) => children(item, index))}</Box>;
 }

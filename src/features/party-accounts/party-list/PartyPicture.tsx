@@ -1,13 +1,6 @@
 import Avatar from '@mui/material/Avatar';
-import { APIConfig } from '@/core/net/APIConfig';
-import type { Party } from '@/features/parties';
+import { type Party, partyPictureUrl } from '@/features/parties';
 import { CircleAvatarWidget } from '@/shared/CircleAvatarWidget';
-
-/** Where a party's stored picture is served: its path under the back-end's origin; none without one. */
-export function partyPictureUrl(image: string | null | undefined): string | null {
-  const path = (image ?? '').trim().replace(/^\/+/, '');
-  return path === '' || path.toLowerCase() === 'null' ? null : `${APIConfig.domain}${path}`;
-}
 
 /**
  * The party's picture, cropped to fill the circle, or the circle of its initials without one. A picture

@@ -1,3 +1,4 @@
+import Typography from '@mui/material/Typography';
 import { businessInfoProvider } from '@/core/business/providers';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
@@ -28,6 +29,7 @@ export function BrandsList({ fromProductList }: BrandsListProps) {
       rowKey={(brand, index) => brand.id ?? `new-${index}`}
       matches={brandMatches}
       deleteKind="brand"
+      empty={<Typography>{s.noDataFound}</Typography>}
       onAdd={() => void navigator.push(<AddBrands snackBar={snackBar} />, { name: 'AddBrands' })}
       onEdit={(brand) =>
         void navigator.push(<AddBrands brand={brand} snackBar={snackBar} />, { name: 'AddBrands' })

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRoute } from '@/core/navigation/routeContext';
 import { ModelTexts, NOT_AVAILABLE } from '@/features/products/fixedTexts';
 import { useS } from '@/l10n';
+import { EmptyWidgetUpdated } from '@/shared/EmptyWidget';
 import { MasterListScreen, useSnackBar } from '@/shared/kit';
 import { AddProductModel } from './AddProductModel';
 import { type Data, modelMatches, type ProductModelsModel } from './model';
@@ -22,6 +23,7 @@ export function ProductModelList({ fromProductList }: ProductModelListProps) {
   const snackBar = useSnackBar();
   const remove = useDeleteModel(snackBar);
   const models = useQuery({ ...fetchModelListProvider, select: modelsOf });
+  const none = <EmptyWidgetUpdated message={s.noDataFound} />;
   return (
     <MasterListScreen
       title={ModelTexts.models}
@@ -30,9 +32,10 @@ export function ProductModelList({ fromProductList }: ProductModelListProps) {
       rowKey={(model, index) => model.id ?? `new-${index}`}
       matches={modelMatches}
       deleteKind="model"
-      // Models are deleted at one tap, and a search that finds none says so.
+      // Models are deleted at one tap, and a search that finds none shows the same view as no model.
       confirmDelete={false}
-      noMatchText={s.noDataFound}
+      empty={none}
+      noMatch={none}
       onAdd={() => void navigator.push(<AddProductModel />, { name: 'AddProductModel' })}
       onEdit={(model) => void navigator.push(<AddProductModel model={model} />, { name: 'AddProductModel' })}
       onDelete={(model) => remove.send(model)}

@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { ProductModel, productProvider } from '@/features/products';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
+import { installBarcodeScanner } from '@/platform/scanner/installedBarcodeScanner';
+import { MemoryBarcodeScanner } from '@/platform/scanner/MemoryBarcodeScanner';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PurchaseProducts } from './PurchaseProducts';
 
@@ -73,5 +75,19 @@ describe('the purchase product picker', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Buy this one' })).toBeNull());
     expect(screen.queryByRole('button', { name: 'Add to purchase' })).toBeNull();
     expect(screen.getByText('Product List')).toBeInTheDocument();
+  });
+
+  it('the barcode button opens the camera and takes the scanned code as the product code', async () => {
+    const camera = new MemoryBarcodeScanner();
+    installBarcodeScanner(camera);
+    onTestFinished(() => installBarcodeScanner(null));
+    const { user, names, code } = openPicker();
+    const scan = screen.getByRole('button', { name: 'Scan' });
+    expect(scan.querySelector('img')?.getAttribute('src')).toMatch(/\/images\/barcode\.svg$/);
+    await user.click(scan);
+    await waitFor(() => expect(camera.activeSessions).toBe(1));
+    act(() => camera.deliver('MILK'));
+    await waitFor(() => expect(code()).toHaveValue('MILK'));
+    expect(names()).toEqual(['Oat Milk']);
   });
 });

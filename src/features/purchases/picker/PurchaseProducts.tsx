@@ -1,5 +1,6 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -12,10 +13,10 @@ import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurcha
 import { PurchasePickerTexts } from '@/features/purchases/fixedTexts';
 import { showPurchaseLineSheet } from '@/features/purchases/line-sheet/PurchaseLineSheet';
 import { useS } from '@/l10n';
+import { BarCodeButton } from '@/shared/BarCodeButton';
 import { showBarcodeScannerDialog } from '@/shared/BarcodeScannerWidget';
 import { CircleAvatarWidget } from '@/shared/CircleAvatarWidget';
 import { Page, QueryView } from '@/shared/kit';
-import { ScanButton } from '@/shared/ScanButton';
 import { buyProductLine } from './buyProductLine';
 
 /** The two codes that stand for an empty field: every product is listed. */
@@ -133,7 +134,9 @@ export function PurchaseProducts() {
           slotProps={{ inputLabel: { shrink: true } }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <ScanButton label={s.invScan} onScan={() => void scan()} />
+          <ButtonBase aria-label={s.invScan} onClick={() => void scan()} sx={{ borderRadius: '8px' }}>
+            <BarCodeButton />
+          </ButtonBase>
         </Box>
       </Box>
       <QueryView query={products} label={s.loading} isEmpty={() => false}>

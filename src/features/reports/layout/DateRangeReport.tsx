@@ -6,7 +6,7 @@ import { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ReportScreenTexts } from '@/features/reports/fixedTexts';
 import { ReportDateFields, ReportPresetSelect } from '@/features/reports/range/ReportRangeControls';
 import { initialReportRange, isInReportRange, type ReportRange } from '@/features/reports/range/reportRange';
-import { EmptyWidget } from '@/shared/EmptyWidget';
+import { EmptyWidgetUpdated } from '@/shared/EmptyWidget';
 import { Page, QueryView } from '@/shared/kit';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
@@ -175,7 +175,7 @@ export function DateRangeReport<T>({
                   ) : inRange.length > 0 ? (
                     <Box>{rows(inRange)}</Box>
                   ) : (
-                    emptyText !== null && <EmptyWidget message={emptyText} />
+                    emptyText !== null && <EmptyWidgetUpdated message={emptyText} />
                   )}
                 </>
               )

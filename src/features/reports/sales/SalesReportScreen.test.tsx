@@ -51,6 +51,7 @@ describe('the sales report', () => {
   it('shows a zero total and the empty view when no sale is in range', async () => {
     open(<SalesReportScreen initialRange={nothing} />);
     expect(await screen.findByText('Please Add A Sale')).toBeTruthy();
+    expect(document.querySelector('img[src$="/assets/empty_image.svg"]')).not.toBeNull();
     expect(screen.getByText(money(0))).toBeTruthy();
     expect(screen.queryByTestId('sale-card')).toBeNull();
   });
