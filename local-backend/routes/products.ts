@@ -353,7 +353,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     return ctx.ok(null, 'Product deleted successfully.');
   });
 
-  app.post('/stocks', write, async (request, reply) => {
+  app.post('/stocks', create, async (request, reply) => {
     const body = ctx.validateBody(reply, request.body, ADD_STOCK_RULES);
     if (!body) return reply;
     const { shop } = state;

@@ -74,7 +74,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     },
   );
 
-  app.post('/business', auth, async (request, reply) => {
+  app.post('/business', { preHandler: [ctx.requireAuth, ctx.idempotent] }, async (request, reply) => {
     const user = ctx.authUser(request);
     if (state.businessOf(user) !== null) return ctx.refuse(reply, 409, 'You already have a shop.');
 

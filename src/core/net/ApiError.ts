@@ -1,4 +1,4 @@
-import { isJsonObject, jsonText } from '@/core/json/json';
+import { isJsonObject, readableText } from '@/core/json/json';
 
 /** Our own codes for failures the back-end did not answer with. */
 export const NETWORK = 'NETWORK';
@@ -17,6 +17,8 @@ export interface ApiErrorFields {
   /** The decoded body of the answer, for the readers of more than the message. */
   body?: unknown;
   cause?: unknown;
+  /** True when the request never left the device, so the back-end cannot have done anything. */
+  notSent?: boolean;
 }
 
 /**
@@ -32,6 +34,8 @@ export class ApiError extends Error {
   /** Field key (possibly a dotted path) to its messages, in the order of the body. */
   readonly fieldErrors: Readonly<Record<string, readonly string[]>>;
   readonly body: unknown;
+  /** The request never left the device (it was offline): nothing can have been recorded. */
+  readonly notSent: boolean;
 
   constructor(fields: ApiErrorFields) {
     super(fields.message ?? '', fields.cause === undefined ? undefined : { cause: fields.cause });
@@ -41,6 +45,7 @@ export class ApiError extends Error {
     this.serverMessage = fields.serverMessage ?? null;
     this.fieldErrors = fields.errors ?? {};
     this.body = fields.body;
+    this.notSent = fields.notSent ?? false;
   }
 
   /** The request never got an answer: the connection failed. */
@@ -53,7 +58,10 @@ export class ApiError extends Error {
     return this.code === TIMEOUT;
   }
 
-  /** No answer at all, for whatever reason: the back-end may or may not have done the work. */
+  /**
+   * No answer at all, for whatever reason. Unless `notSent`, the back-end may or may not have done
+   * the work: a create then says so, and its retry carries the same key.
+   */
   get isNoAnswer(): boolean {
     return this.status === 0;
   }
@@ -73,13 +81,11 @@ export class ApiError extends Error {
   }
 }
 
-/** The body's "message" as text, or null when it has none worth showing. */
+/** The body's "message" as text, or null when it has none worth showing (or it is too deep to read). */
 export function serverMessageOf(body: unknown): string | null {
   if (!isJsonObject(body)) return null;
-  const message = body.message;
-  if (message === undefined || message === null) return null;
-  const text = typeof message === 'string' ? message : jsonText(message);
-  return text.trim() === '' ? null : text;
+  const text = readableText(body.message);
+  return text === null || text.trim() === '' ? null : text;
 }
 
 /** The body's "errors": each key with its list of texts (a single text counts as a list of one). */

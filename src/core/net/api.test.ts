@@ -1,11 +1,12 @@
 // @vitest-environment node
 
 import { startTestBackend } from '@backend/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpBackendSession } from '@/test/backendSession';
 import { setApiDomainForTesting, setIdempotencyHeaderForTesting } from './APIConfig';
 import { ApiError } from './ApiError';
-import { api, apiPath, readData, readList, readPaged, readWithin } from './api';
+import { type ApiBody, api, apiPath, readData, readList, readPaged, readWithin } from './api';
+import { httpClient, installHttpClient } from './http';
 
 const session = setUpBackendSession();
 const PATH = '/api/v1/probe';
@@ -131,6 +132,61 @@ describe('failures', () => {
 
     const own = new RangeError('file gone');
     await expect(readWithin(() => Promise.reject(own), 1000, 'Probe')).rejects.toBe(own);
+  });
+
+  it('sends nothing from a device that is offline, and says it was not sent', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      const error = await failure(api.post('/probe', { what: 'Failed to save', body: { json: {} } }));
+      expect(error).toMatchObject({ status: 0, code: 'NETWORK', notSent: true });
+      expect(error.isNoAnswer).toBe(true);
+      expect(session.backend.requestLog()).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    // Online, a request that fails on its way may have reached the back-end.
+    setApiDomainForTesting('http://127.0.0.1:1');
+    expect(await failure(api.post('/probe', { what: 'Failed to save' }))).toMatchObject({
+      code: 'NETWORK',
+      notSent: false,
+    });
+  });
+});
+
+describe('the time limit', () => {
+  const file = new Blob([new Uint8Array([1, 2])], { type: 'image/png' });
+  it.each<{ sent: string; body?: ApiBody; timeoutMs?: number; seconds: number }>([
+    { sent: 'no body', seconds: 30 },
+    { sent: 'JSON', body: { json: { name: 'Tea' } }, seconds: 30 },
+    { sent: 'a multipart form without files', body: { multipart: { name: 'Tea' } }, seconds: 30 },
+    {
+      sent: 'a multipart form whose files are absent',
+      body: { multipart: {}, files: { image: null } },
+      seconds: 30,
+    },
+    {
+      sent: 'a multipart form with a file',
+      body: { multipart: {}, files: { none: null, image: file } },
+      seconds: 120,
+    },
+    {
+      sent: "a call's own limit",
+      body: { multipart: {}, files: { image: file } },
+      timeoutMs: 5_000,
+      seconds: 5,
+    },
+  ])('of $sent ends a request never answered after $seconds s', async ({ body, timeoutMs, seconds }) => {
+    const real = httpClient();
+    vi.useFakeTimers();
+    installHttpClient({ send: () => new Promise<Response>(() => {}) });
+    try {
+      const pending = failure(api.post('/probe', { what: 'Probe', body, timeoutMs }));
+      await vi.advanceTimersByTimeAsync(121_000);
+      expect((await pending).message).toBe(`Probe: the back-end did not answer within ${seconds} s`);
+    } finally {
+      installHttpClient(real);
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -42,7 +42,7 @@ export interface ApiCall {
   readonly auth?: boolean;
   /** Added to the standard headers, replacing any of the same name. */
   readonly headers?: Readonly<Record<string, string>>;
-  /** Default 30 s, 120 s for a multipart body. */
+  /** Default 30 s, 120 s when a file goes with the body (`timeLimitOf`). */
   readonly timeoutMs?: number;
   /** The key of a create, made once per record (`newIdempotencyKey`) and sent again by its retries. */
   readonly idempotencyKey?: string | null;
@@ -193,11 +193,25 @@ function parseJson(text: string): unknown {
 
 const only200 = (status: number) => status === 200;
 
+/** The call's own limit, else the upload limit when a file goes with it, else the standard one. */
+export function timeLimitOf(call: Pick<ApiCall, 'body' | 'timeoutMs'>): number {
+  if (call.timeoutMs !== undefined) return call.timeoutMs;
+  const files = call.body && 'multipart' in call.body ? Object.values(call.body.files ?? {}) : [];
+  return files.some((file) => file instanceof Blob) ? UPLOAD_TIMEOUT_MS : API_TIMEOUT_MS;
+}
+
+/** The browser knows it has no network: a request would fail before leaving the device. */
+function deviceIsOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 /**
  * Sends one request to the back-end and reads its answer. Every app request goes this way: the
  * standard headers and the token, a time limit that aborts the request, and one `ApiError` for a
- * refusal (a status `accept` does not take), a lost connection or the time limit passing. The answer
- * is returned unread beyond its JSON; the readers below take records out of it.
+ * refusal (a status `accept` does not take), a lost connection or the time limit passing. A device
+ * that is offline sends nothing and fails at once with a NETWORK error marked `notSent`, so that a
+ * create can tell "not sent" from "sent and unanswered". The answer is returned unread beyond its
+ * JSON; the readers below take records out of it.
  */
 export async function apiRequest(method: ApiMethod, path: string, call: ApiCall): Promise<ApiAnswer> {
   const url = `${call.base ?? APIConfig.url}${path}${queryString(call.query)}`;
@@ -207,11 +221,17 @@ export async function apiRequest(method: ApiMethod, path: string, call: ApiCall)
   if (call.idempotencyKey && APIConfig.sendsIdempotencyKey(url))
     headers['Idempotency-Key'] = call.idempotencyKey;
   Object.assign(headers, call.headers);
-  const limitMs =
-    call.timeoutMs ?? (call.body && 'multipart' in call.body ? UPLOAD_TIMEOUT_MS : API_TIMEOUT_MS);
+  if (deviceIsOffline()) {
+    throw new ApiError({
+      status: 0,
+      code: NETWORK,
+      message: `${call.what}: this device is offline`,
+      notSent: true,
+    });
+  }
   const raw = await readWithin(
     (signal) => http.send(buildRequest(method, url, { headers, body: payload, signal })),
-    limitMs,
+    timeLimitOf(call),
     call.what,
   );
   const text = decodeText(raw.bytes);

@@ -27,4 +27,21 @@ describe('CreateKey', () => {
     await key.send(async (idempotencyKey) => sent.push(idempotencyKey));
     expect(sent).toEqual(['key-1', next]);
   });
+
+  it('keeps the key after a lost answer only for the same record', async () => {
+    const key = new CreateKey(keys());
+    const sent: string[] = [];
+    const lost = (record: string) =>
+      key
+        .send(async (idempotencyKey) => {
+          sent.push(idempotencyKey);
+          throw new ApiError({ status: 0, code: NETWORK });
+        }, record)
+        .catch(() => undefined);
+    await lost('VAT 5');
+    await lost('VAT 5');
+    await lost('VAT 7');
+    await key.send(async (idempotencyKey) => sent.push(idempotencyKey), 'VAT 7');
+    expect(sent).toEqual(['key-1', 'key-1', 'key-2', 'key-2']);
+  });
 });

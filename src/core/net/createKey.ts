@@ -15,6 +15,7 @@ export function keepsKey(error: unknown): boolean {
 /** The Idempotency-Key of the record being created, made when first needed. */
 export class CreateKey {
   private key: string | null = null;
+  private record: string | undefined;
 
   constructor(private readonly make: () => string = newIdempotencyKey) {}
 
@@ -24,8 +25,14 @@ export class CreateKey {
     return this.key;
   }
 
-  /** Sends with the key and settles it by the outcome: a success or a refusal makes the next key a new one. */
-  async send<T>(create: (idempotencyKey: string) => Promise<T>): Promise<T> {
+  /**
+   * Sends with the key and settles it by the outcome: a success or a refusal makes the next key a new
+   * one. `record` names what is sent, for a holder that outlives its form: another record than the one
+   * whose answer was lost takes a new key, rather than one the back-end refuses as used with another.
+   */
+  async send<T>(create: (idempotencyKey: string) => Promise<T>, record?: string): Promise<T> {
+    if (record !== undefined && record !== this.record) this.key = null;
+    this.record = record;
     try {
       const result = await create(this.current);
       this.key = null;

@@ -60,7 +60,7 @@ describe('AddParty', () => {
     expect(partyPosts()).toHaveLength(0);
   });
 
-  it('sends the typed party with the chosen type, keeps Save disabled while sending, then closes', async () => {
+  it('sends the typed party with the chosen type, shows it is sending, then closes', async () => {
     const { user } = await open(<AddParty />);
     await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), localNumber());
     await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Nora Khan');
@@ -70,6 +70,7 @@ describe('AddParty', () => {
     const release = held.holdRequests();
     await user.click(save());
     expect(save()).toBeDisabled();
+    expect(overlay()).toEqual({ kind: 'loading', message: null });
     release();
     await closed('Save');
     const body = partyPosts()[0]?.body as Record<string, string>;

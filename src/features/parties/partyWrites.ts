@@ -45,7 +45,10 @@ export interface AddPartyRequest {
   key: CreateKey;
 }
 
-/** Adds a party: the list fetched again, the notice, then `onDone`. Gives the recorded party. */
+/**
+ * Adds a party under the overlay's spinner: the list fetched again, the notice, then `onDone`. Gives
+ * the recorded party.
+ */
 export function useAddParty({ messages, onDone }: PartyWriteOptions) {
   const s = useS();
   const { route } = useRoute();
@@ -53,6 +56,7 @@ export function useAddParty({ messages, onDone }: PartyWriteOptions) {
     mutationFn: ({ party, picture, key }) =>
       key.send((idempotencyKey) => partiesRepo.addParty(party, picture, { idempotencyKey })),
     invalidates: [partiesProvider],
+    spinner: true,
     failure: { target: messages, texts: addPartyFailure },
     onSuccess: (party) => {
       loadingOverlay.showSuccess(s.addedSuccessfully);

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
+import { CreateKey } from '@/core/net/createKey';
 import { type FailureTexts, type MessageTarget, useApiMutation } from '@/shared/kit';
 import { PAYMENT_TYPE_TEXTS } from './fixedTexts';
 import type { PaymentTypeModel } from './model';
@@ -15,12 +17,20 @@ export const paymentTypeDeleteFailure: FailureTexts = {
   failed: () => PAYMENT_TYPE_TEXTS.deleteError,
 };
 
-/** The save of the form: on success the notice, the list made stale and the form closed. */
+/**
+ * The save of the form, under the spinner: on success the notice, the list made stale and the form
+ * closed. A new type's key lives with the form, so a save sent again after a lost answer adds it once.
+ */
 export function useSavePaymentType(messages: MessageTarget) {
   const { route } = useRoute();
+  const [key] = useState(() => new CreateKey());
   return useApiMutation<PaymentTypeModel, void>({
-    mutationFn: (model) => paymentTypeRepo.managePaymentType(model),
+    mutationFn: (model) =>
+      model.id === null
+        ? key.send((idempotencyKey) => paymentTypeRepo.managePaymentType(model, idempotencyKey))
+        : paymentTypeRepo.managePaymentType(model),
     invalidates: [paymentTypeProvider],
+    spinner: true,
     failure: { target: messages, texts: paymentTypeSaveFailure },
     onSuccess: () => {
       messages.show(PAYMENT_TYPE_TEXTS.saved);

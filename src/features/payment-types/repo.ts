@@ -18,14 +18,18 @@ export class PaymentTypeRepo {
 
   /**
    * Creates a type without id, updates one with an id (its address, "_method" = "put" first). The
-   * fields are those of `toJson`, a null name left out.
+   * fields are those of `toJson`, a null name left out. A create carries `idempotencyKey`.
    */
-  async managePaymentType(model: PaymentTypeModel): Promise<void> {
+  async managePaymentType(model: PaymentTypeModel, idempotencyKey?: string): Promise<void> {
     const form: [string, string][] = model.id === null ? [] : [['_method', 'put']];
     for (const [key, value] of Object.entries(model.toJson())) if (value !== null) form.push([key, value]);
     const answer = await api.post(
       model.id === null ? '/payment-types' : apiPath`/payment-types/${model.id}`,
-      { what: PAYMENT_TYPE_SAVE_FAILED, body: { form } },
+      {
+        what: PAYMENT_TYPE_SAVE_FAILED,
+        body: { form },
+        idempotencyKey: model.id === null ? idempotencyKey : null,
+      },
     );
     // An answer that is not JSON is no sign the type was saved.
     bodyOf(answer);

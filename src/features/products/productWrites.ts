@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { CreateKey } from '@/core/net/createKey';
 import { useS } from '@/l10n';
 import { type FailureTexts, type MessageTarget, useApiMutation } from '@/shared/kit';
 import { BatchTexts, PRODUCT_DELETED_MS, WriteTexts } from './fixedTexts';
@@ -92,9 +94,11 @@ export function useAddStock({ detailsId, snackBar, onDone, repo = productRepo }:
       snackBar.show(BatchTexts.failedToUpdateStock);
     },
   };
+  // One addition per opening of the dialog: kept across a retry after a lost answer.
+  const [key] = useState(() => new CreateKey());
   return useApiMutation<AddStockRequest, true>({
     mutationFn: async ({ stockId, quantity }) => {
-      await repo.addStock(stockId, quantity);
+      await key.send((idempotencyKey) => repo.addStock(stockId, quantity, idempotencyKey));
       return true;
     },
     invalidates: [fetchProductDetails(detailsId), productProvider, productListProvider],

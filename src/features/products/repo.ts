@@ -134,11 +134,15 @@ export class ProductRepo {
     return singleStockFields(model);
   }
 
-  /** Adds `quantity` units to an existing batch. */
-  async addStock(stockId: string, quantity: string): Promise<void> {
+  /**
+   * Adds `quantity` units to an existing batch. Each addition carries its `idempotencyKey`, so one sent
+   * again after a lost answer adds the units once.
+   */
+  async addStock(stockId: string, quantity: string, idempotencyKey: string | null = null): Promise<void> {
     await api.post('/stocks', {
       what: ERROR,
       body: { json: { stock_id: stockId, productStock: quantity } },
+      idempotencyKey,
       timeoutMs: this.options.timeoutMs,
     });
   }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CurrencyMethods } from '@/core/format/currency';
 import { setApiDomainForTesting, setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { BAD_ANSWER } from '@/core/net/ApiError';
@@ -252,6 +252,19 @@ describe('SaleRepo.createSale', () => {
     expect(error.isNoAnswer).toBe(true);
     expect(failureText(error, createSaleFailure)).toBe(SaleTexts.answerLost);
     expect(failureText(error, updateSaleFailure)).toMatch(/^An error occurred: Sales creation failed: /);
+  });
+
+  it('says the sale was not sent when the device was offline, and nothing reached the back-end', async () => {
+    const before = session.backend.shop.sales.length;
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      const error = await failure(new SaleRepo().createSale(values(), null));
+      expect(failureText(error, createSaleFailure)).toBe(SaleTexts.notSent);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(session.backend.requestLog().filter((r) => r.path === '/api/v1/sales')).toEqual([]);
+    expect(session.backend.shop.sales).toHaveLength(before);
   });
 });
 

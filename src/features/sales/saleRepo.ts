@@ -74,7 +74,7 @@ export function saleFormFields(values: SaleFormValues, kind: 'create' | 'update'
 }
 
 export interface SaleRepoOptions {
-  /** The time limit of every request; default the API layer's (120 s for a sale, which may carry a picture). */
+  /** The time limit of every request; default the API layer's (120 s only with a picture). */
   timeoutMs?: number;
 }
 

@@ -21,6 +21,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { showAppDialog } from '@/core/navigation/dialogs';
 import { useRoute } from '@/core/navigation/routeContext';
+import { CreateKey } from '@/core/net/createKey';
 import { useS } from '@/l10n';
 import { FormPage, invalidateAll, useSendOnce, useSnackBar } from '@/shared/kit';
 import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
@@ -50,6 +51,8 @@ export function StaffFormScreen({ catalog, user = null, snackBar }: StaffFormScr
   const done = snackBar ?? own;
   const sendOnce = useSendOnce();
   const [form] = useState(() => new StaffForm(catalog, user));
+  // A new member's key, kept across a retry after a lost answer so the member is added once.
+  const [key] = useState(() => new CreateKey());
   const state = useSyncExternalStore(form.subscribe, form.getSnapshot);
   const open = useRef(true);
   useEffect(() => {
@@ -81,7 +84,9 @@ export function StaffFormScreen({ catalog, user = null, snackBar }: StaffFormScr
   const save = async (): Promise<boolean> => {
     if (!form.check()) return false;
     const id = user?.id == null ? null : String(user.id);
-    const result = await write(() => staffRepo.save(form.payload(), id));
+    const result = await write(() =>
+      key.send((idempotencyKey) => staffRepo.save(form.payload(), id, idempotencyKey)),
+    );
     if (result === null || !open.current) return false;
     const outcome = saveOutcome(result);
     if (outcome.kind === 'saved') {

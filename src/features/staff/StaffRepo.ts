@@ -1,5 +1,5 @@
 import { selectedLanguage } from '@/core/format/language';
-import { isJsonObject } from '@/core/json/json';
+import { isJsonObject, readableText } from '@/core/json/json';
 import { serverMessageOf } from '@/core/net/ApiError';
 import { type ApiAnswer, api, apiPath } from '@/core/net/api';
 import { StaffCatalog } from './StaffCatalog';
@@ -15,8 +15,6 @@ export interface StaffWriteResult {
 
 const anyStatus = () => true;
 
-// The text a value shows: a JSON text as it is, anything else as written.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
 const CATALOG_WHAT = 'Failed to load the staff permissions';
 const SAVE_WHAT = 'Failed to save the staff member';
 const DELETE_WHAT = 'Failed to delete the staff member';
@@ -44,11 +42,24 @@ export class StaffRepo {
     return StaffCatalog.fromBody(answer.body);
   }
 
-  /** POST "/users" to add, "/users/{id}" to update (the fields then carry "_method" = "put"). */
-  async save(fields: readonly (readonly [string, string])[], id: string | null): Promise<StaffWriteResult> {
+  /**
+   * POST "/users" to add, "/users/{id}" to update (the fields then carry "_method" = "put"). An add
+   * carries `idempotencyKey`, kept by the form for a retry after a lost answer.
+   */
+  async save(
+    fields: readonly (readonly [string, string])[],
+    id: string | null,
+    idempotencyKey: string | null = null,
+  ): Promise<StaffWriteResult> {
     const path = id === null ? '/users' : apiPath`/users/${id}`;
+    const key = id === null ? idempotencyKey : null;
     return StaffRepo.result(
-      await api.post(path, { what: SAVE_WHAT, body: { form: fields }, accept: anyStatus }),
+      await api.post(path, {
+        what: SAVE_WHAT,
+        body: { form: fields },
+        accept: anyStatus,
+        idempotencyKey: key,
+      }),
     );
   }
 
@@ -58,13 +69,17 @@ export class StaffRepo {
     );
   }
 
-  /** The first field error, else the trimmed "message"; null when the body says neither. */
+  /**
+   * The first field error, else the trimmed "message"; null when the body says neither. An error too
+   * deep to read counts as none.
+   */
   static _message(body: unknown): string | null {
     if (!isJsonObject(body)) return null;
     const errors = body.errors;
     if (isJsonObject(errors)) {
       const first = Object.values(errors)[0];
-      if (Array.isArray(first) && first.length > 0) return textOf(first[0]);
+      const text = Array.isArray(first) && first.length > 0 ? readableText(first[0]) : null;
+      if (text !== null) return text;
     }
     return serverMessageOf(body)?.trim() ?? null;
   }

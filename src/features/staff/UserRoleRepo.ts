@@ -26,10 +26,19 @@ export class UserRoleRepo {
     return readList(answer, (json) => UserRoleModel.fromJson(json));
   }
 
-  /** Adds a staff user with every classic flag stated; a refusal throws with the server's message. */
-  async addUser(name: string, email: string, password: string, permission: Permission): Promise<void> {
+  /**
+   * Adds a staff user with every classic flag stated; a refusal throws with the server's message.
+   * `idempotencyKey` belongs to the user being added and goes again with its retries.
+   */
+  async addUser(
+    name: string,
+    email: string,
+    password: string,
+    permission: Permission,
+    idempotencyKey: string | null = null,
+  ): Promise<void> {
     const fields = userFields(name, email, password, permission);
-    await api.post('/users', { what: ADD_USER_FAILED, body: { multipart: fields } });
+    await api.post('/users', { what: ADD_USER_FAILED, body: { multipart: fields }, idempotencyKey });
   }
 
   /** Changes a staff user; an empty password is sent empty, which keeps the current one. */

@@ -122,6 +122,11 @@ describe('refusalText', () => {
   it('shows an empty structure by its JSON text rather than nothing', () => {
     expect(refusalText('{"message":{}}')).toBe('{}');
   });
+
+  it('shows the whole body when the message nests too deep to read', () => {
+    const body = `{"message":${'{"a":'.repeat(6_000)}"x"${'}'.repeat(6_000)}}`;
+    expect(refusalText(body)).toBe(body);
+  });
 });
 
 describe('ShopSetupRepo.applyCurrency', () => {

@@ -1,4 +1,5 @@
 import { CurrencyMethods } from '@/core/format';
+import { jsonText, READABLE_DEPTH } from '@/core/json/json';
 import { API_TIMEOUT_MS, api, UPLOAD_TIMEOUT_MS } from '@/core/net/api';
 import { anyStatus } from '@/features/auth/common/authJson';
 import type { CurrencyModel } from './CurrencyModel';
@@ -6,15 +7,22 @@ import { CurrencyRepo } from './CurrencyRepo';
 
 export const CREATE_SHOP_FAILED = 'Failed to create the shop';
 
-/** The readable content of a JSON value: texts as they are, lists and objects by their parts. */
-function contentText(value: unknown): string {
+/**
+ * The readable content of a JSON value: texts as they are, lists and objects by their parts; null
+ * when it nests too deep to read.
+ */
+function contentText(value: unknown, depth = 0): string | null {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value !== 'object') return String(value);
-  const parts = (Array.isArray(value) ? value : Object.values(value))
-    .map(contentText)
-    .filter((t) => t !== '');
-  return parts.length > 0 ? parts.join('\n') : JSON.stringify(value);
+  if (depth >= READABLE_DEPTH) return null;
+  const parts: string[] = [];
+  for (const item of Array.isArray(value) ? value : Object.values(value)) {
+    const text = contentText(item, depth + 1);
+    if (text === null) return null;
+    if (text !== '') parts.push(text);
+  }
+  return parts.length > 0 ? parts.join('\n') : jsonText(value);
 }
 
 /**
@@ -31,7 +39,8 @@ export function refusalText(body: string): string {
   if (typeof json === 'string') return json;
   if (json !== null && typeof json === 'object' && !Array.isArray(json)) {
     const message = (json as Record<string, unknown>).message;
-    if (message !== undefined && message !== null) return contentText(message);
+    const text = message === undefined || message === null ? null : contentText(message);
+    if (text !== null) return text;
   }
   return body;
 }
@@ -57,7 +66,7 @@ export class ShopSetupRepo {
 
   /**
    * Null when the account has its shop, else the server's reason. No answer within the limit, or none
-   * at all, is thrown as an `ApiError`.
+   * at all, is thrown as an `ApiError`; `idempotencyKey` then goes again with the retry.
    */
   async createShop(
     address: string,
@@ -66,6 +75,7 @@ export class ShopSetupRepo {
     businessName: string,
     openingBalance: string,
     phone: string,
+    idempotencyKey: string | null = null,
   ): Promise<string | null> {
     // The name goes as typed; the server decides whether blanks make a name.
     const fields: [string, string][] = [
@@ -83,6 +93,7 @@ export class ShopSetupRepo {
       what: CREATE_SHOP_FAILED,
       body: { multipart: fields, files: { pictureUrl: picture } },
       accept: anyStatus,
+      idempotencyKey,
       timeoutMs: picture ? this.limits.uploadMs : this.limits.formMs,
     });
     // An earlier creation whose answer was lost (cut off, timed out) made the shop: go on with it

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { businessPhoneCountry, phoneCountryForCurrency, selectedLanguage } from '@/core/format';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
+import { CreateKey } from '@/core/net/createKey';
 import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
 import { useMountedRef } from '@/features/auth/common/useMountedRef';
 import { useS } from '@/l10n';
@@ -73,6 +74,7 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
   const [nameError, setNameError] = useState<string | null>(null);
   const [shopCreated, setShopCreated] = useState(false);
   const created = useRef(false);
+  const [shopKey] = useState(() => new CreateKey());
   const guessed = useRef(false);
   const sending = useSendOnce();
   const mounted = useMountedRef();
@@ -109,7 +111,9 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
       const repo = new ShopSetupRepo();
       if (!created.current) {
         const { address, name, balance, phone } = fields;
-        const refusal = await repo.createShop(address, String(chosen.id), picture, name, balance, phone);
+        const refusal = await shopKey.send((key) =>
+          repo.createShop(address, String(chosen.id), picture, name, balance, phone, key),
+        );
         if (refusal !== null) {
           loadingOverlay.dismiss();
           showSnackBar(refusal);

@@ -28,6 +28,11 @@ function memberFields(ids: readonly number[]): [string, string][] {
   return ids.map((id, index) => [`vat_ids[${index}]`, String(id)]);
 }
 
+/** Options of a create: the key its retries carry. */
+export interface TaxCreateOptions {
+  idempotencyKey?: string | null;
+}
+
 /**
  * The shop's tax rates on the back-end. Keeps no state; it returns or throws an `ApiError` (or a
  * `RangeError` for a rate that is no finite number). A write's answer body is not read: a 200 is the
@@ -41,9 +46,13 @@ export class TaxRepo {
   }
 
   /** A new single rate; the back-end decides its status. */
-  async createSingleTax(name: string, rate: number): Promise<void> {
+  async createSingleTax(name: string, rate: number, options: TaxCreateOptions = {}): Promise<void> {
     const body = { name, rate: finiteRate(rate) };
-    await api.post('/vats', { what: TAX_CREATE_FAILED, body: { json: body } });
+    await api.post('/vats', {
+      what: TAX_CREATE_FAILED,
+      body: { json: body },
+      idempotencyKey: options.idempotencyKey,
+    });
   }
 
   async updateSingleTax(id: number, name: string, rate: number, status: boolean): Promise<void> {
@@ -56,10 +65,11 @@ export class TaxRepo {
   }
 
   /** A new group of single rates; the back-end decides its status and its combined rate. */
-  async createGroupTax(ids: readonly number[], name: string): Promise<void> {
+  async createGroupTax(ids: readonly number[], name: string, options: TaxCreateOptions = {}): Promise<void> {
     await api.post('/vats', {
       what: TAX_CREATE_FAILED,
       body: { multipart: [['name', name], ...memberFields(ids)] },
+      idempotencyKey: options.idempotencyKey,
     });
   }
 

@@ -15,6 +15,8 @@ const session = setUpBackendSession({ freshPerTest: true });
 afterEach(() => act(() => loadingOverlay.dismiss()));
 
 const HTML = '<html><body>Server Error</body></html>';
+/** An answer nested deeper than `JSON.stringify` can write. */
+const DEEP = `{"message":${'['.repeat(6_000)}1${']'.repeat(6_000)}}`;
 const STALE = [['taxProvider'], ['singleTaxProvider']];
 
 function vatNamed(name: string) {
@@ -94,6 +96,7 @@ describe('the tax writes', () => {
       'Tax creation failed: {"message":"The rate field is required.","errors":{"rate":["The rate field is required."]}}',
     ],
     ['createSingle', 500, HTML, 'An error occurred: the answer (status 500) is not JSON'],
+    ['createSingle', 422, DEEP, 'Tax creation failed: the answer (status 422) is not JSON'],
     [
       'createGroup',
       422,

@@ -1,5 +1,7 @@
+import { readableJsonText } from '@/core/json/json';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { ApiError } from '@/core/net/ApiError';
+import { CreateKey } from '@/core/net/createKey';
 import { useS } from '@/l10n';
 import { type FailureTexts, type MessageTarget, useApiMutation } from '@/shared/kit';
 import { TaxTexts } from './fixedTexts';
@@ -10,7 +12,8 @@ const STALE = [taxProvider, singleTaxProvider];
 
 /** The decoded answer as text, where a refusal's whole answer is quoted. */
 function answerText(error: ApiError): string {
-  return error.body === undefined ? TaxTexts.unreadableAnswer(error.status) : JSON.stringify(error.body);
+  const text = error.body === undefined ? null : readableJsonText(error.body);
+  return text ?? TaxTexts.unreadableAnswer(error.status);
 }
 
 const onTheWay = (message: string) => TaxTexts.errorOccurred(message);
@@ -64,10 +67,21 @@ export interface GroupTaxChange extends NewGroupTax {
 /** True once the back-end took the write, so that `send` tells a success from a shown failure. */
 const saved = (write: Promise<void>): Promise<true> => write.then(() => true);
 
+// The forms close whatever the answer, so the key of a new rate outlives its form: the same rate sent
+// again after a lost answer carries the same key, and another rate a new one.
+const newSingleTaxKey = new CreateKey();
+const newGroupTaxKey = new CreateKey();
+
 /** Writes of the forms: the spinner while they run, both rate lists made stale on success. */
 export function useCreateSingleTax(messages: MessageTarget) {
   return useApiMutation<NewSingleTax, true>({
-    mutationFn: ({ name, rate }) => saved(taxRepo.createSingleTax(name, rate)),
+    mutationFn: ({ name, rate }) =>
+      saved(
+        newSingleTaxKey.send(
+          (idempotencyKey) => taxRepo.createSingleTax(name, rate, { idempotencyKey }),
+          JSON.stringify([name, rate]),
+        ),
+      ),
     invalidates: STALE,
     spinner: true,
     failure: { target: messages, texts: createSingleTaxFailure },
@@ -85,7 +99,13 @@ export function useUpdateSingleTax(messages: MessageTarget) {
 
 export function useCreateGroupTax(messages: MessageTarget) {
   return useApiMutation<NewGroupTax, true>({
-    mutationFn: ({ name, memberIds }) => saved(taxRepo.createGroupTax(memberIds, name)),
+    mutationFn: ({ name, memberIds }) =>
+      saved(
+        newGroupTaxKey.send(
+          (idempotencyKey) => taxRepo.createGroupTax(memberIds, name, { idempotencyKey }),
+          JSON.stringify([name, memberIds]),
+        ),
+      ),
     invalidates: STALE,
     spinner: true,
     failure: { target: messages, texts: createGroupTaxFailure },

@@ -4,6 +4,7 @@ import { formatDisplayDate } from '@/core/format/formatting';
 import { momentText } from '@/core/format/storedMoment';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
+import { CreateKey } from '@/core/net/createKey';
 import { useProvider } from '@/core/query/provider';
 import type { Party } from '@/features/parties';
 import type { DueRepo } from '@/features/party-accounts/dues/dueRepo';
@@ -29,6 +30,8 @@ export function useDueCollection(party: Party, repo?: DueRepo) {
   const invoices = useProvider(dueInvoiceListProvider(Math.round(party.id ?? 0)));
   const paymentTypes = useProvider(paymentTypeProvider);
   const [form] = useState(() => new DueCollectionForm());
+  // One payment per visit of the screen: Save again after a lost answer sends it with the same key.
+  const [key] = useState(() => new CreateKey());
   const state = useSyncExternalStore(form.subscribe, form.getSnapshot, form.getSnapshot);
   const sendOnce = useSendOnce();
   const collect = useDueCollect({ snackBar, repo });
@@ -53,13 +56,14 @@ export function useDueCollection(party: Party, repo?: DueRepo) {
     }
     const { chosen, paid, date, paymentTypeId } = state;
     void sendOnce.run(async () => {
-      const recorded = await collect.send({
+      const payment = {
         partyId: party.id ?? 0,
         invoiceNumber: chosen?.invoiceNumber ?? null,
         payDueAmount: paid,
         paymentDate: momentText({ date, utc: false }),
         paymentTypeId: paymentTypeId ?? 0,
-      });
+      };
+      const recorded = await collect.send({ payment, key });
       if (recorded === undefined) return false;
       if (recorded && business.data) {
         void navigator.push(

@@ -56,11 +56,18 @@ export class DueRepo {
     return readData(answer, (json) => DueCollectionInvoice.fromJson(json));
   }
 
-  /** Records one payment; gives it as recorded, or null when recorded with an unreadable answer. */
-  async dueCollect(payment: DuePayment): Promise<DueCollection | null> {
+  /**
+   * Records one payment; gives it as recorded, or null when recorded with an unreadable answer.
+   * `idempotencyKey` is made once for the payment and sent again by its retries, so it is recorded once.
+   */
+  async dueCollect(
+    payment: DuePayment,
+    { idempotencyKey = null }: { idempotencyKey?: string | null } = {},
+  ): Promise<DueCollection | null> {
     const answer = await api.post('/dues', {
       what: DueTexts.collectFailed,
       body: { json: duePaymentBody(payment) },
+      idempotencyKey,
     });
     return recordedPayment(answer);
   }

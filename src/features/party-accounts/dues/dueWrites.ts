@@ -1,5 +1,6 @@
 import { businessInfoProvider, summaryInfoProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import type { CreateKey } from '@/core/net/createKey';
 import { partiesProvider } from '@/features/parties';
 import { purchaseTransactionProvider } from '@/features/purchases';
 import { salesTransactionProvider } from '@/features/sales';
@@ -32,6 +33,12 @@ export interface DueCollectOptions {
   repo?: DueRepo;
 }
 
+export interface NewDuePayment {
+  payment: DuePayment;
+  /** The key of the payment being made: kept by its retries after a lost answer, new after an answer. */
+  key: CreateKey;
+}
+
 /**
  * Records one due payment under the overlay's spinner: on a 200 the success toast and the refreshes;
  * a failure on the snack bar. Gives the payment, null when recorded with an unreadable answer, or
@@ -39,8 +46,9 @@ export interface DueCollectOptions {
  */
 export function useDueCollect({ snackBar, repo = dueRepo }: DueCollectOptions) {
   const s = useS();
-  return useApiMutation<DuePayment, DueCollection | null>({
-    mutationFn: (payment) => repo.dueCollect(payment),
+  return useApiMutation<NewDuePayment, DueCollection | null>({
+    mutationFn: ({ payment, key }) =>
+      key.send((idempotencyKey) => repo.dueCollect(payment, { idempotencyKey })),
     invalidates: staleAfterDueCollect,
     spinner: true,
     failure: { target: snackBar, texts: dueCollectFailure },

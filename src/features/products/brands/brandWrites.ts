@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
+import { CreateKey } from '@/core/net/createKey';
 import { WriteTexts } from '@/features/products/fixedTexts';
 import { fetchProductDetails, productProvider } from '@/features/products/providers';
 import { type FailureTexts, type MessageTarget, type Stale, useApiMutation } from '@/shared/kit';
@@ -33,17 +35,22 @@ export interface BrandDraft {
   /** The brand renamed; none for a new one. */
   brand?: Brand;
   name: string;
-  /** The key of a new brand, made once by its form, so a save sent again after a lost answer adds it once. */
-  idempotencyKey?: string;
 }
 
-/** The save of the brand form: on success the notice, the lists made stale and the form closed. */
+/**
+ * The save of the brand form, under the spinner: on success the notice, the lists made stale and the
+ * form closed. A new brand's key lives with the form, so a save sent again after a lost answer adds it once.
+ */
 export function useSaveBrand(messages: MessageTarget, renaming: boolean) {
   const { route } = useRoute();
+  const [key] = useState(() => new CreateKey());
   return useApiMutation<BrandDraft, void>({
-    mutationFn: ({ brand, name, idempotencyKey }) =>
-      brand ? brandsRepo.editBrand(brand.id ?? 0, name) : brandsRepo.addBrand(name, idempotencyKey),
+    mutationFn: ({ brand, name }) =>
+      brand
+        ? brandsRepo.editBrand(brand.id ?? 0, name)
+        : key.send((idempotencyKey) => brandsRepo.addBrand(name, idempotencyKey)),
     invalidates: (_, { brand }) => (brand ? BRAND_AND_PRODUCTS : [brandsProvider]),
+    spinner: true,
     failure: { target: messages, texts: renaming ? brandUpdateFailure : brandAddFailure },
     onSuccess: (_, { brand }) => {
       messages.show(brand ? BRAND_UPDATED : BRAND_ADDED);

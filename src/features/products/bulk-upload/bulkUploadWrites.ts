@@ -1,3 +1,4 @@
+import type { CreateKey } from '@/core/net/createKey';
 import { brandsProvider } from '@/features/products/brands/providers';
 import { categoryProvider } from '@/features/products/categories/providers';
 import { BulkUploadTexts } from '@/features/products/fixedTexts';
@@ -21,8 +22,8 @@ export const downloadFailure: FailureTexts = {
 
 export interface BulkUpload {
   file: File;
-  /** Made when the file was picked; kept while the same file is sent again. */
-  idempotencyKey: string;
+  /** Made when the file was picked: kept by its retries after a lost answer, new after an answer. */
+  key: CreateKey;
 }
 
 /**
@@ -33,7 +34,7 @@ export interface BulkUpload {
 export function useUploadBulkFile(repo: BulkUpLoadRepo, messages: MessageTarget, onAdded: () => void) {
   const s = useS();
   return useApiMutation<BulkUpload, string | null>({
-    mutationFn: ({ file, idempotencyKey }) => repo.uploadBulkFile(file, idempotencyKey),
+    mutationFn: ({ file, key }) => key.send((idempotencyKey) => repo.uploadBulkFile(file, idempotencyKey)),
     invalidates: [
       productProvider,
       categoryProvider,

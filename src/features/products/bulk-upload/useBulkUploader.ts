@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { errorText } from '@/core/net/ApiError';
-import { newIdempotencyKey } from '@/core/net/api';
+import { CreateKey } from '@/core/net/createKey';
 import { BulkUploadTexts } from '@/features/products/fixedTexts';
 import { installedDeviceFiles } from '@/platform/files';
 import type { MessageTarget } from '@/shared/kit';
@@ -45,7 +45,7 @@ export function useBulkUploader({ messages, added }: BulkUploaderOptions) {
       messages.show(errorText(error));
       return;
     }
-    if (file) setPicked({ file, idempotencyKey: newIdempotencyKey() });
+    if (file) setPicked({ file, key: new CreateKey() });
   };
 
   return {

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
+import { CreateKey } from '@/core/net/createKey';
 import { type FailureTexts, type MessageTarget, useApiMutation } from '@/shared/kit';
 import type { CategoryModel, CategoryVariations } from './model';
 import { categoryProvider, categoryRepo } from './providers';
@@ -25,15 +27,21 @@ export interface CategoryDraft {
   variations: CategoryVariations;
 }
 
-/** The save of the category form: on success the notice, the list made stale and the form closed. */
+/**
+ * The save of the category form, under the spinner: on success the notice, the list made stale and the
+ * form closed. A new category's key lives with the form, so a save sent again after a lost answer adds
+ * it once.
+ */
 export function useSaveCategory(messages: MessageTarget) {
   const { route } = useRoute();
+  const [key] = useState(() => new CreateKey());
   return useApiMutation<CategoryDraft, void>({
     mutationFn: ({ category, name, variations }) =>
       category
         ? categoryRepo.editCategory(category.id ?? 0, name, variations)
-        : categoryRepo.addCategory(name, variations),
+        : key.send((idempotencyKey) => categoryRepo.addCategory(name, variations, idempotencyKey)),
     invalidates: [categoryProvider],
+    spinner: true,
     failure: { target: messages, texts: categorySaveFailure },
     onSuccess: () => {
       messages.show(CATEGORY_SAVED);

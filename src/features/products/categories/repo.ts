@@ -14,8 +14,8 @@ export class CategoryRepo {
   }
 
   /** The name goes as typed, empty included: the back-end is the one that checks it. */
-  async addCategory(name: string, variations: CategoryVariations): Promise<void> {
-    await this.save('/categories', [], name, variations);
+  async addCategory(name: string, variations: CategoryVariations, idempotencyKey?: string): Promise<void> {
+    await this.save('/categories', [], name, variations, idempotencyKey);
   }
 
   async editCategory(id: number, name: string, variations: CategoryVariations): Promise<void> {
@@ -36,8 +36,10 @@ export class CategoryRepo {
     lead: readonly [string, string][],
     name: string,
     variations: CategoryVariations,
+    idempotencyKey?: string,
   ): Promise<void> {
     const answer = await api.post(path, {
+      idempotencyKey,
       what: 'Failed to save the category',
       body: {
         form: [

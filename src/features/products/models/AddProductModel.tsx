@@ -3,7 +3,6 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
-import { newIdempotencyKey } from '@/core/net/api';
 import { ModelTexts } from '@/features/products/fixedTexts';
 import { useS } from '@/l10n';
 import { FormPage } from '@/shared/kit';
@@ -21,7 +20,6 @@ export function AddProductModel({ model }: AddProductModelProps) {
   const [name, setName] = useState(model?.name ?? '');
   const [active, setActive] = useState(model ? model.isActive : true);
   const [invalid, setInvalid] = useState(false);
-  const [idempotencyKey] = useState(newIdempotencyKey);
   const statusLabel = useId();
   const save = useSaveModel(model !== undefined);
 
@@ -37,7 +35,7 @@ export function AddProductModel({ model }: AddProductModelProps) {
       name,
       status: active ? '1' : '0',
     } as const;
-    return (await save.send({ request, idempotencyKey })) !== undefined;
+    return (await save.send({ request })) !== undefined;
   };
 
   return (

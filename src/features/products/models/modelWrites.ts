@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
+import { CreateKey } from '@/core/net/createKey';
 import { ModelTexts } from '@/features/products/fixedTexts';
 import { fetchProductDetails, productProvider } from '@/features/products/providers';
 import { type FailureTexts, type MessageTarget, type Stale, useApiMutation } from '@/shared/kit';
@@ -23,21 +25,21 @@ const MODELS_AND_PRODUCTS: readonly Stale[] = [fetchModelListProvider, productPr
 
 export interface ModelDraft {
   request: CreateModelsModel;
-  /** The key of a new model, made once by its form, so a save sent again after a lost answer adds it once. */
-  idempotencyKey?: string;
 }
 
 /**
  * The save of the model form, on the overlay: its spinner while it runs, its success notice or the
- * failure; on success the list is made stale and the form closes.
+ * failure; on success the list is made stale and the form closes. A new model's key lives with the
+ * form, so a save sent again after a lost answer adds it once.
  */
 export function useSaveModel(editing: boolean) {
   const { route } = useRoute();
+  const [key] = useState(() => new CreateKey());
   return useApiMutation<ModelDraft, void>({
-    mutationFn: ({ request, idempotencyKey }) =>
+    mutationFn: ({ request }) =>
       editing
         ? productModelsRepo.updateModels(request)
-        : productModelsRepo.createModels(request, idempotencyKey),
+        : key.send((idempotencyKey) => productModelsRepo.createModels(request, idempotencyKey)),
     invalidates: editing ? MODELS_AND_PRODUCTS : [fetchModelListProvider],
     spinner: editing ? ModelTexts.updatingModel : ModelTexts.creatingModels,
     failure: { target: 'overlay', texts: editing ? modelUpdateFailure : modelCreateFailure },

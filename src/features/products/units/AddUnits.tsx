@@ -1,6 +1,5 @@
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { newIdempotencyKey } from '@/core/net/api';
 import { useS } from '@/l10n';
 import { FormPage, useSnackBar } from '@/shared/kit';
 import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
@@ -21,7 +20,6 @@ export function AddUnits({ unit, snackBar }: AddUnitsProps) {
   const messages = snackBar ?? own;
   const [name, setName] = useState(unit?.unitName ?? '');
   const [invalid, setInvalid] = useState(false);
-  const [idempotencyKey] = useState(newIdempotencyKey);
   const save = useSaveUnit(messages);
 
   const submit = async () => {
@@ -31,7 +29,7 @@ export function AddUnits({ unit, snackBar }: AddUnitsProps) {
       return false;
     }
     setInvalid(false);
-    return (await save.send({ unit, name, idempotencyKey })) !== undefined;
+    return (await save.send({ unit, name })) !== undefined;
   };
 
   return (

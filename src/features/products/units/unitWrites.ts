@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
+import { CreateKey } from '@/core/net/createKey';
 import { WriteTexts } from '@/features/products/fixedTexts';
 import { fetchProductDetails, productProvider } from '@/features/products/providers';
 import { type FailureTexts, type MessageTarget, type Stale, useApiMutation } from '@/shared/kit';
@@ -29,17 +31,22 @@ export interface UnitDraft {
   /** The unit edited; none for a new one. */
   unit?: Unit;
   name: string;
-  /** The key of a new unit, made once by its form, so a save sent again after a lost answer adds it once. */
-  idempotencyKey?: string;
 }
 
-/** The save of the unit form: on success the notice, the lists made stale and the form closed. */
+/**
+ * The save of the unit form, under the spinner: on success the notice, the lists made stale and the
+ * form closed. A new unit's key lives with the form, so a save sent again after a lost answer adds it once.
+ */
 export function useSaveUnit(messages: MessageTarget) {
   const { route } = useRoute();
+  const [key] = useState(() => new CreateKey());
   return useApiMutation<UnitDraft, void>({
-    mutationFn: ({ unit, name, idempotencyKey }) =>
-      unit ? unitsRepo.editUnit(unit.id ?? 0, name) : unitsRepo.addUnit(name, idempotencyKey),
+    mutationFn: ({ unit, name }) =>
+      unit
+        ? unitsRepo.editUnit(unit.id ?? 0, name)
+        : key.send((idempotencyKey) => unitsRepo.addUnit(name, idempotencyKey)),
     invalidates: (_, { unit }) => (unit ? UNIT_AND_PRODUCTS : [unitsProvider]),
+    spinner: true,
     failure: { target: messages, texts: unitSaveFailure },
     onSuccess: (_, { unit }) => {
       messages.show(unit ? UNIT_UPDATED : UNIT_ADDED);

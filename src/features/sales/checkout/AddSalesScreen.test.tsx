@@ -203,6 +203,40 @@ describe('the checkout save', () => {
     expect(sent()).toHaveLength(0);
   });
 
+  it('refuses a line whose price could not be read, naming it, until a price is typed into it', async () => {
+    putInCart('LED-001', 2);
+    const cart = cartNotifier.current;
+    const line = cart.cartItemList[0] as SaleCartModel;
+    // As a stored sale whose recorded price could not be read comes back into the cart.
+    line.unitPrice = null;
+    cart.calculatePrice();
+    const { user, sent } = await openCheckout();
+    const row = screen.getByTestId('cart-line');
+    expect(row).toHaveTextContent('Price is required');
+    expect(row).not.toHaveTextContent('$0.00');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(loadingOverlay.getSnapshot()).toMatchObject({
+      kind: 'error',
+      message: SaleTexts.priceMissing(line.productName),
+    });
+    expect(sent()).toHaveLength(0);
+
+    await user.click(within(row).getByText(line.productName));
+    const price = await screen.findByRole('textbox', { name: 'Sale Price' });
+    expect(price).toHaveValue('');
+    await user.type(price, '3.5');
+    await user.click(within(screen.getByRole('presentation')).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByTestId('cart-line')).toHaveTextContent('$7.00'));
+    expect(cart.cartItemList.map((l) => [l.quantity, l.unitPrice])).toEqual([[2, 3.5]]);
+    // Priced now, the sale goes on to the next check: a walk-in sale may not be left on due.
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(loadingOverlay.getSnapshot()).toMatchObject({
+      kind: 'error',
+      message: 'Sales on due are not allowed for walk-in customers.',
+    });
+    expect(sent()).toHaveLength(0);
+  });
+
   it('shows the back-end refusal of a quantity above the stock and keeps the sale for a correction', async () => {
     putInCart('LED-001', 7);
     const { user, sent, navigator } = await openCheckout({

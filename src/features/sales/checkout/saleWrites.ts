@@ -33,13 +33,16 @@ export const updateSaleFailure: FailureTexts = {
   failed: (message) => `${SaleTexts.errorOccurred}${message}`,
 };
 
-/** As an update, except that a create without an answer may have been recorded, and says so. */
+/**
+ * As an update, except that a create without an answer says which happened: it never left the device,
+ * or it was sent and may have been recorded (its retry carries the same key).
+ */
 export const createSaleFailure: FailureTexts = {
   refused: updateSaleFailure.refused,
-  failed: (message, error) =>
-    error instanceof ApiError && error.isNoAnswer
-      ? SaleTexts.answerLost
-      : `${SaleTexts.errorOccurred}${message}`,
+  failed: (message, error) => {
+    if (!(error instanceof ApiError && error.isNoAnswer)) return `${SaleTexts.errorOccurred}${message}`;
+    return error.notSent ? SaleTexts.notSent : SaleTexts.answerLost;
+  },
 };
 
 /**

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
+import { CreateKey } from '@/core/net/createKey';
 import { userRoleProvider } from '@/features/staff/providers';
 import { staffMessages } from '@/features/staff/staffMessages';
 import type { Permission } from '@/features/staff/UserRoleModel';
@@ -32,9 +34,13 @@ export interface UserRoleInput {
 /** Adds a staff user under a bare spinner; on success the list is fetched again and the screen closes. */
 export function useAddUserRole() {
   const { route } = useRoute();
+  // Kept across a retry after a lost answer, so the back-end adds the user once.
+  const [key] = useState(() => new CreateKey());
   return useApiMutation<UserRoleInput, true>({
     mutationFn: async ({ name, email, password, permission }) => {
-      await userRoleRepo.addUser(name, email, password, permission);
+      await key.send((idempotencyKey) =>
+        userRoleRepo.addUser(name, email, password, permission, idempotencyKey),
+      );
       return true;
     },
     invalidates: [userRoleProvider],
