@@ -1,0 +1,112 @@
+import {
+  type CatalogueProfile,
+  invisibles,
+  onboardingTexts,
+  type QuotedRows,
+  usualTrailing,
+} from '@/l10n/catalogues/conformance/profile';
+import type { MessageKey } from '@/l10n/MessageCatalogue';
+
+const dutchInBelarusian: readonly MessageKey[] = [
+  'item',
+  'mobiles',
+  'moneyReceipt',
+  'paidVia',
+  'receipt',
+  'sl',
+];
+
+/** Fixed texts, word for word. */
+const quotedRows: QuotedRows = {
+  INVOICE: 'РАХУНАК-ФАКТУРА',
+  addTaxGroup: 'Дадаць новую падатковую групу',
+  allBusinessSolutions: 'Усе бізнес-рашэнні',
+  allBusinessolutionDescrip:
+    "tavrin з'яўляецца поўным бізнес-рашэннем са складам, улікам, продажамі, выдаткамі і прыбыткамі/стратамі.",
+  alreadyHaveAnAccount: 'Ужо ёсць уліковы запіс? ',
+  areYouSureYouWant: 'Вы ўпэўнены, што хочаце выдаліць гэтую партыю?',
+  choseYourFeature: 'Абярыце свае функцыі',
+  choseyourfeatureDesciption:
+    "Асаблівасці з'яўляюцца важнай часткай, якая адрознівае tavrin ад традыцыйных рашэнняў.",
+  deleting: 'Выдаляюцца...',
+  digits: '6-значны код быў адпраўлены на ваш адрас электроннай пошты: ',
+  dueAmount: 'Сума заўдаленасці: ',
+  easyToUseThePos: 'Просты ў выкарыстанні мабільны POS',
+  easytheusedesciption:
+    'Дадатак tavrin бясплатнае і простае ў выкарыстанні. На самай справе, гэта адна з лепшых POS-сістэм у свеце.',
+  enterAValidOTP: 'Увядзіце правільны OTP',
+  enterValidOTP: 'Увядзіце правільны OTP',
+  enterVatGstNumber: 'Увядзіце нумар ПДВ/GST',
+  enterVatGstTitle: 'Увядзіце назву ПДВ/GST',
+  generatingPdf: 'Стварэнне PDF',
+  inv: '№ інв.',
+  item: 'Artikel',
+  mobiles: 'Mobiel',
+  moneyReceipt: 'Kwitantie',
+  mrp: 'РРЦ',
+  paidVia: 'Betaald via',
+  parties: 'Партыі',
+  pleaseConnectYourBlutohPrinter: 'Калі ласка, падключыце ваш Bluetooth-прынтэр',
+  pleaseEnterTheOTP: 'Калі ласка, увядзіце OTP',
+  previewPdf: 'Папярэдні прагляд PDF',
+  price: 'Цана',
+  purchaseReturnReport: 'Звод даходаў ад пакупкі',
+  receipt: 'Bon',
+  resendIn: 'Паўторна адправіць праз ',
+  resendOTP: 'Увядзіце правільны OTP',
+  salesReturnReport: 'Звод даходаў ад продажаў',
+  searchH: 'Пошук тут....',
+  selectVariations: 'Выберыце варыянты: ',
+  sl: 'Nr.',
+  taxRatesMangeYourTaxRates: 'Падатковыя стаўкі - Кіраванне падатковымі стаўкамі',
+  vat: 'ПДВ',
+  vatAndTax: 'ПДВ і падатак',
+  vatGstNumber: 'Нумар ПДВ/GST',
+  vatGstTitle: 'Назва ПДВ/GST',
+  vatNumber: 'Нумар ПДВ',
+  weSentAnOTPInYourPhoneNumber: 'Мы адправілі OTP на ваш нумар тэлефона',
+};
+
+export const profile: CatalogueProfile = {
+  code: 'be',
+  covers: 'legacyKeys',
+  lacks: [],
+  script: /\p{Script=Cyrillic}/u,
+  scriptExempt: dutchInBelarusian,
+  latinOnlyIn: [
+    ...dutchInBelarusian,
+    ...onboardingTexts,
+    'easyToUseThePos',
+    'vatGstNumber',
+    'vatGstTitle',
+    'enterVatGstNumber',
+    'enterVatGstTitle',
+    'enterAValidOTP',
+    'enterValidOTP',
+    'resendOTP',
+    'pleaseEnterTheOTP',
+    'weSentAnOTPInYourPhoneNumber',
+    'generatingPdf',
+    'previewPdf',
+    'pleaseConnectYourBlutohPrinter',
+  ],
+  sameAsEnglish: [],
+  digits: { allowed: /[0-9]/u, otherNumbersIn: [] },
+  forbidden: [
+    invisibles,
+    { pattern: /[ищъєїґИЩЪЄЇҐ]/u, what: 'a letter outside the Belarusian alphabet' },
+    {
+      pattern: /(?<!\p{L})(?=\p{L}*\p{Script=Cyrillic})(?=\p{L}*\p{Script=Latin})\p{L}+/u,
+      what: 'a word of Cyrillic and Latin letters',
+    },
+  ],
+  repertoire: {
+    pattern: /[\x20-\x7EА-ЯЁІЎа-яёіў№]/u,
+    what: 'ASCII, the Belarusian alphabet or №',
+  },
+  spaces: {
+    trailing: ['alreadyHaveAnAccount', 'resendIn', ...usualTrailing],
+    leading: [],
+  },
+  quotedRows,
+};
