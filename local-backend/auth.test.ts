@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from './context';
-import { DEMO_EMAIL, DEMO_PASSWORD, STAFF_EMAIL, STAFF_PASSWORD } from './seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { createBackend, type LocalBackend } from './server';
+import { STAFF_EMAIL, STAFF_PASSWORD, TEST_STAFF } from './testing';
 
 const probe: RouteModule = {
   register(app, ctx) {
@@ -19,7 +20,7 @@ const probe: RouteModule = {
 
 const backends: LocalBackend[] = [];
 function backend(): LocalBackend {
-  const instance = createBackend({ extraRoutes: [probe] });
+  const instance = createBackend({ extraRoutes: [probe], staff: TEST_STAFF });
   backends.push(instance);
   return instance;
 }

@@ -32,8 +32,13 @@ export const MISSES_PER_WINDOW = 10;
 export const MISS_WINDOW_MS = 60 * 60 * 1000;
 /** The codes kept for tests and the console to read; older ones are dropped. */
 const SENT_KEPT = 1000;
+/** Addresses whose codes, sends and misses are remembered at most; the oldest go first. */
+const ADDRESSES_KEPT = 100_000;
 /** How long after its confirmation a reset code still allows the one password change. */
 export const RESET_WINDOW_MS = 10 * 60 * 1000;
+/** Codes one address may be sent per purpose within the window: each one is a mail or a text paid for. */
+export const SENDS_PER_WINDOW = 5;
+export const SEND_WINDOW_MS = 60 * 60 * 1000;
 
 const DIGITS: Record<CodePurpose, number> = { 'verify-email': 6, reset: 6, phone: 4 };
 
@@ -52,6 +57,8 @@ export class CodeBook {
   private readonly pending = new Map<string, PendingCode>();
   /** When each address missed, by purpose and address, within the window. */
   private readonly misses = new Map<string, number[]>();
+  /** When each address was sent a code, by purpose and address, within the window. */
+  private readonly sends = new Map<string, number[]>();
 
   constructor(
     private readonly now: () => number,
@@ -59,16 +66,41 @@ export class CodeBook {
     private readonly onSent: (sent: SentCode) => void = () => {},
   ) {}
 
-  issue(purpose: CodePurpose, to: string): string {
+  /** How long until another code may be sent to the address (0: now). */
+  sendWait(purpose: CodePurpose, to: string): number {
+    const key = this.key(purpose, to);
+    const since = this.now() - SEND_WINDOW_MS;
+    const recent = (this.sends.get(key) ?? []).filter((at) => at > since);
+    if (recent.length === 0) this.sends.delete(key);
+    else this.sends.set(key, recent);
+    if (recent.length < SENDS_PER_WINDOW) return 0;
+    return (recent[recent.length - SENDS_PER_WINDOW] as number) - since;
+  }
+
+  /**
+   * Makes the address's new code. Without `deliver` it is kept like any other but sent nowhere: the
+   * reset of an address no account has goes through every step a real one does, so the answers cannot
+   * tell the two apart.
+   */
+  issue(purpose: CodePurpose, to: string, deliver = true): string {
     const digits = DIGITS[purpose];
     const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
     const sentAt = this.now();
-    this.pending.set(this.key(purpose, to), {
+    const key = this.key(purpose, to);
+    this.pending.set(key, {
       code,
       expiresAt: sentAt + this.lifetimeMs(),
       attemptsLeft: CODE_ATTEMPTS,
       verifiedAt: null,
     });
+    this.sends.set(key, [...(this.sends.get(key) ?? []), sentAt]);
+    for (const book of [this.pending, this.sends, this.misses]) {
+      for (const oldest of book.keys()) {
+        if (book.size <= ADDRESSES_KEPT) break;
+        book.delete(oldest);
+      }
+    }
+    if (!deliver) return code;
     const sent = { to, purpose, code, sentAt };
     this.sent.push(sent);
     if (this.sent.length > SENT_KEPT) this.sent.splice(0, this.sent.length - SENT_KEPT);

@@ -8,13 +8,17 @@ export interface BackendContext {
   state: BackendState;
   /** A preHandler: 401 unless the request carries a live bearer token; sets `request.user` and the current shop. */
   requireAuth: preHandlerHookHandler;
-  /** A preHandler for after `requireAuth`: 403 "STAFF_PERMISSION_DENIED" for a staff member without the flag. */
+  /**
+   * A preHandler for after `requireAuth`: 403 "STAFF_PERMISSION_DENIED" for a staff member without any
+   * of the flags. Reads are guarded too: by the flag of each screen that shows what they answer.
+   */
   requirePermission: typeof requirePermission;
   /** A preHandler for after `requireAuth`: 403 "STAFF_PERMISSION_DENIED" for anyone but the shop owner. */
   requireOwner: typeof requireOwner;
   /**
    * A preHandler for create routes, last in the list: a repeated "Idempotency-Key" of the same user,
-   * method and path gets the first answer again and records nothing (see `idempotencyHooks.ts`).
+   * method and path gets the first answer again and records nothing, and 409 while the first is still
+   * handled (see `idempotencyHooks.ts`).
    */
   idempotent: preHandlerAsyncHookHandler;
   authUser: typeof authUser;

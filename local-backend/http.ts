@@ -95,18 +95,28 @@ export function makeRequireAuth(state: BackendState): preHandlerHookHandler {
 export const PERMISSION_DENIED_MESSAGE = 'Your account is not allowed to do this. Ask the shop owner.';
 
 /**
- * A preHandler, placed after `requireAuth`, that refuses a staff member whose flag is not on. The owner
- * has every permission.
+ * A preHandler, placed after `requireAuth`, that refuses a staff member without any of the flags: a
+ * read that several screens make opens to each of their flags. The owner has every permission.
  */
-export function requirePermission(flag: PermissionKey): preHandlerAsyncHookHandler {
+export function requirePermission(
+  flag: PermissionKey,
+  ...orFlags: PermissionKey[]
+): preHandlerAsyncHookHandler {
   return async (request, reply) => {
     const user = request.user;
     if (!user) return refuse(reply, 401, UNAUTHENTICATED);
-    if (user.role !== 'shop-owner' && user.visibility[flag] !== true) {
-      return refuse(reply, 403, 'STAFF_PERMISSION_DENIED', PERMISSION_DENIED_MESSAGE);
-    }
-    return undefined;
+    return mayDo(user, flag, ...orFlags) ? undefined : denyPermission(reply);
   };
+}
+
+/** Whether the user is the owner or holds one of the flags. */
+export function mayDo(user: UserRecord, ...flags: PermissionKey[]): boolean {
+  return user.role === 'shop-owner' || flags.some((key) => user.visibility[key] === true);
+}
+
+/** The refusal of a staff member without the flag a route needs. */
+export function denyPermission(reply: FastifyReply): FastifyReply {
+  return refuse(reply, 403, 'STAFF_PERMISSION_DENIED', PERMISSION_DENIED_MESSAGE);
 }
 
 export const OWNER_ONLY_MESSAGE = 'Only the shop owner can do this.';
@@ -126,4 +136,12 @@ export const requireOwner: preHandlerAsyncHookHandler = async (request, reply) =
 export function authUser(request: FastifyRequest): UserRecord {
   if (!request.user) throw new Error('authUser called on a route without requireAuth');
   return request.user;
+}
+
+export const TOO_MANY_ATTEMPTS = 'TOO_MANY_ATTEMPTS';
+
+/** The 429 of a limit: "Retry-After" in whole seconds, at least one. */
+export function refuseTooMany(reply: FastifyReply, waitMs: number, message: string): FastifyReply {
+  reply.header('retry-after', String(Math.max(1, Math.ceil(waitMs / 1000))));
+  return refuse(reply, 429, TOO_MANY_ATTEMPTS, message);
 }

@@ -21,13 +21,11 @@ describe('IdempotencyBook', () => {
     expect(book.claim(1, 'POST /products k', 'b').kind).toBe('first');
   });
 
-  it('lets a forgotten key be claimed anew and wakes those waiting on it', async () => {
+  it('lets a forgotten key be claimed anew, by a request that was told it was pending', () => {
     const book = new IdempotencyBook(() => 0);
     const use = first(book.claim(1, 'k', 'a'));
-    const waiting = book.claim(1, 'k', 'a');
-    if (waiting.kind !== 'pending') throw new Error('expected to wait');
+    expect(book.claim(1, 'k', 'a').kind).toBe('pending');
     book.forget(1, 'k', use);
-    await waiting.settled;
     expect(book.claim(1, 'k', 'a').kind).toBe('first');
   });
 

@@ -17,30 +17,22 @@ export class KeyUse {
   answer: RememberedAnswer | undefined;
   /** True once the key was let go without an answer; the use then counts as never made. */
   dropped = false;
-  /** Settles when the first request is answered or its key is let go. */
-  readonly settled: Promise<void>;
-  private settle: () => void = () => {};
 
   constructor(
     readonly fingerprint: string,
     readonly at: number,
-  ) {
-    this.settled = new Promise((resolve) => {
-      this.settle = resolve;
-    });
-  }
+  ) {}
 
   finish(answer: RememberedAnswer | undefined): void {
     this.answer = answer;
     this.dropped = answer === undefined;
-    this.settle();
   }
 }
 
 export type KeyClaim =
   | { kind: 'first'; use: KeyUse }
   | { kind: 'answered'; answer: RememberedAnswer }
-  | { kind: 'pending'; settled: Promise<void> }
+  | { kind: 'pending' }
   | { kind: 'mismatch' };
 
 /**
@@ -71,9 +63,7 @@ export class IdempotencyBook {
     const known = uses.get(scope);
     if (known && !known.dropped && now - known.at < this.lifetimeMs) {
       if (known.fingerprint !== fingerprint) return { kind: 'mismatch' };
-      return known.answer
-        ? { kind: 'answered', answer: known.answer }
-        : { kind: 'pending', settled: known.settled };
+      return known.answer ? { kind: 'answered', answer: known.answer } : { kind: 'pending' };
     }
     uses.delete(scope);
     const use = new KeyUse(fingerprint, now);

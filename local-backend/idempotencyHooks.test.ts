@@ -2,7 +2,7 @@
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from './context';
-import { BAD_KEY, KEY_REUSED, REPLAYED_HEADER } from './idempotencyHooks';
+import { BAD_KEY, KEY_IN_USE, KEY_IN_USE_MESSAGE, KEY_REUSED, REPLAYED_HEADER } from './idempotencyHooks';
 import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from './testing';
 
 let backend: TestBackend;
@@ -109,11 +109,15 @@ describe('creates sent with an Idempotency-Key', () => {
     expect(stock.productStock).toBe(before - 1);
   });
 
-  it('make one sale of two posts sent at once with one key', async () => {
+  it('make one sale of posts sent at once with one key: the others are refused or given its answer', async () => {
     const sales = backend.state.shop.sales.length;
     const answers = await Promise.all([1, 2, 3].map(() => post('/sales', saleForm(), { key: KEY })));
-    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
-    expect(new Set(answers.map((answer) => answer.body.data.id)).size).toBe(1);
+    const first = answers.find((answer) => answer.status === 200 && !answer.replayed);
+    for (const answer of answers.filter((other) => other !== first)) {
+      if (answer.status === 409)
+        expect(answer.body).toEqual({ code: KEY_IN_USE, message: KEY_IN_USE_MESSAGE });
+      else expect(answer).toEqual({ ...first, replayed: true });
+    }
     expect(backend.state.shop.sales).toHaveLength(sales + 1);
   });
 
@@ -156,40 +160,34 @@ describe('creates sent with an Idempotency-Key', () => {
     expect(fresh.status).toBe(200);
   });
 
-  it('answer a request that arrives while the first is handled with the first answer', async () => {
+  it('refuse with 409 a request that arrives while the first is handled, and give the first answer after', async () => {
     const first = post('/test-create', '{}', { key: KEY });
     await arrived('/test-create', 1);
-    let secondDone = false;
-    const second = post('/test-create', '{}', { key: KEY }).finally(() => {
-      secondDone = true;
-    });
-    await arrived('/test-create', 2);
-    expect([handled, secondDone]).toEqual([1, false]);
-    gates[0]?.(false);
-    expect(await first).toEqual({
-      status: 200,
+    const second = await post('/test-create', '{}', { key: KEY });
+    expect(second).toEqual({
+      status: 409,
       replayed: false,
-      body: { message: 'Created.', data: { call: 1 } },
+      body: { code: KEY_IN_USE, message: KEY_IN_USE_MESSAGE },
     });
-    expect(await second).toEqual({
-      status: 200,
-      replayed: true,
-      body: { message: 'Created.', data: { call: 1 } },
-    });
+    expect(handled).toBe(1);
+    gates[0]?.(false);
+    const answered = { status: 200, replayed: false, body: { message: 'Created.', data: { call: 1 } } };
+    expect(await first).toEqual(answered);
+    expect(await post('/test-create', '{}', { key: KEY })).toEqual({ ...answered, replayed: true });
     expect(handled).toBe(1);
   });
 
-  it('remember no server fault: the request waiting on it is handled itself and its answer kept', async () => {
+  it('remember no server fault: the key is handled anew once the first fails, and that answer kept', async () => {
     const first = post('/test-create', '{}', { key: KEY });
     await arrived('/test-create', 1);
-    const second = post('/test-create', '{}', { key: KEY });
-    await arrived('/test-create', 2);
+    expect((await post('/test-create', '{}', { key: KEY })).status).toBe(409);
     gates[0]?.(true);
     expect((await first).status).toBe(500);
-    await arrived('/test-create', 2);
+    const again = post('/test-create', '{}', { key: KEY });
+    await arrived('/test-create', 3);
     expect(handled).toBe(2);
     gates[1]?.(false);
-    expect(await second).toMatchObject({ status: 200, replayed: false, body: { data: { call: 2 } } });
+    expect(await again).toMatchObject({ status: 200, replayed: false, body: { data: { call: 2 } } });
     expect(await post('/test-create', '{}', { key: KEY })).toMatchObject({
       replayed: true,
       body: { data: { call: 2 } },

@@ -12,6 +12,9 @@ declare module 'fastify' {
 
 export const KEY_REUSED = 'This Idempotency-Key was used with another request.';
 export const BAD_KEY = 'The Idempotency-Key header must be 1 to 255 visible characters.';
+export const KEY_IN_USE = 'KEY_IN_USE';
+export const KEY_IN_USE_MESSAGE =
+  'A request with this Idempotency-Key is still being handled. Wait for its answer, then send again.';
 /** Set on an answer that repeats the first one. */
 export const REPLAYED_HEADER = 'idempotent-replayed';
 
@@ -32,7 +35,8 @@ function replay(reply: FastifyReply, answer: RememberedAnswer): FastifyReply {
 /**
  * A preHandler for create routes, placed last (after `requireAuth` and the permission check): a POST
  * whose "Idempotency-Key" the same user already sent to the same method and path gets the first answer
- * and reaches no handler; one that arrives while the first is handled waits for it. Without the header
+ * and reaches no handler; one that arrives while the first is still handled is refused with 409 (it
+ * records nothing; sent again once the first is answered, it gets that answer). Without the header
  * nothing changes.
  */
 export function makeIdempotent(state: BackendState): preHandlerAsyncHookHandler {
@@ -45,20 +49,18 @@ export function makeIdempotent(state: BackendState): preHandlerAsyncHookHandler 
     if (!user) return refuse(reply, 401, UNAUTHENTICATED);
     const scope = `${request.method} ${pathOf(request)} ${key}`;
     const print = fingerprint(request.query, request.body);
-    for (;;) {
-      const claim = state.idempotency.claim(user.id, scope, print);
-      switch (claim.kind) {
-        case 'first':
-          request.idempotencyClaim = { userId: user.id, scope, use: claim.use };
-          return undefined;
-        case 'mismatch':
-          return refuse(reply, 422, KEY_REUSED);
-        case 'answered':
-          return replay(reply, claim.answer);
-        case 'pending':
-          // When the first one ends in a server fault its key is let go, and this request claims it anew.
-          await claim.settled;
-      }
+    const claim = state.idempotency.claim(user.id, scope, print);
+    switch (claim.kind) {
+      case 'first':
+        request.idempotencyClaim = { userId: user.id, scope, use: claim.use };
+        return undefined;
+      case 'mismatch':
+        return refuse(reply, 422, KEY_REUSED);
+      case 'answered':
+        return replay(reply, claim.answer);
+      case 'pending':
+        reply.header('retry-after', '1');
+        return refuse(reply, 409, KEY_IN_USE, KEY_IN_USE_MESSAGE);
     }
   };
 }

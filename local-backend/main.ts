@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { demoAccountsFromEnv, signInLines } from './demoAccounts';
 import { createBackend } from './server';
 
 function portFrom(name: string, fallback: number): number {
@@ -18,12 +18,18 @@ const apiOnly = process.argv.includes('--api-only');
 const port = apiOnly ? portFrom('BACKEND_PORT', portFrom('PORT', 8081)) : portFrom('PORT', 8080);
 // Only this machine can reach the demo unless HOST opens it wider (e.g. HOST=0.0.0.0 for a phone on the LAN).
 const host = process.env.HOST || '127.0.0.1';
-const demoEmail = process.env.DEMO_EMAIL || DEMO_EMAIL;
-const demoPassword = process.env.DEMO_PASSWORD || DEMO_PASSWORD;
+const read = demoAccountsFromEnv(process.env);
+if (!read.ok) {
+  console.error(read.error);
+  process.exit(1);
+}
+const { accounts } = read;
 
 const backend = createBackend({
-  demoEmail,
-  demoPassword,
+  demoEmail: accounts.owner.email,
+  demoPassword: accounts.owner.password,
+  // No staff member unless both DEMO_STAFF_ settings name one: no account has a published password.
+  staff: accounts.staff,
   staticDir: apiOnly ? undefined : fileURLToPath(new URL('../dist', import.meta.url)),
   logErrors: true,
   logCodes: true,
@@ -46,7 +52,7 @@ try {
   const shown = `http://localhost:${address.port}`;
   console.log(apiOnly ? `tavrin local API: ${shown}/api/v1` : `tavrin is running at ${shown}`);
   if (host !== '127.0.0.1' && host !== 'localhost') console.log(`Listening on ${host}:${address.port}`);
-  console.log(`Demo sign-in: ${demoEmail} / ${demoPassword}`);
+  for (const line of signInLines(accounts)) console.log(line);
 } catch (error) {
   console.error(
     `The local back-end could not start: ${error instanceof Error ? error.message : String(error)}`,

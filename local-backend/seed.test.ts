@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PERMISSION_KEYS } from './records';
-import { DEMO_COMPANY_NAME, DEMO_EMAIL, STAFF_EMAIL, seedDemoShop, seedOwnerOnly } from './seed';
+import { DEMO_COMPANY_NAME, DEMO_EMAIL, seedDemoShop, seedOwnerOnly } from './seed';
 import { ean13 } from './seedProduct';
 import { BackendState } from './state';
+import { STAFF_EMAIL, TEST_STAFF } from './testing';
 
 const NOW = new Date(2025, 2, 15, 8, 30);
 const cents = (amount: number) => Math.round(amount * 100);
@@ -11,7 +12,7 @@ const cents = (amount: number) => Math.round(amount * 100);
 let state: BackendState;
 beforeAll(() => {
   state = new BackendState();
-  seedDemoShop(state, { now: NOW });
+  seedDemoShop(state, { now: NOW, staff: TEST_STAFF });
 });
 
 describe('demo shop: sales', () => {

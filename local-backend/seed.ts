@@ -1,5 +1,5 @@
 import { daysFrom } from './domain/dates';
-import type { PartyType } from './records';
+import type { PartyType, VisibilityRecord } from './records';
 import { seedDemoBooks } from './seedBooks';
 import { seedCatalogue } from './seedCatalogue';
 import { seedProductSettings } from './seedProductSettings';
@@ -11,9 +11,26 @@ export const DEMO_EMAIL = 'demo@tavrin.shop';
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_OWNER_NAME = 'Dana Owner';
 
-export const STAFF_EMAIL = 'staff@tavrin.shop';
-export const STAFF_PASSWORD = 'staff1234';
 export const STAFF_NAME = 'Sam Staff';
+
+/** A staff member of the demo shop: none unless given, so that no published password signs anyone in. */
+export interface SeedStaff {
+  email: string;
+  password: string;
+  name?: string;
+}
+
+/** What the demo's staff member may not do: the shop's figures, its profile, expenses and the web store. */
+export const DEMO_STAFF_REFUSED: Partial<VisibilityRecord> = {
+  dashboardPermission: false,
+  reportsPermission: false,
+  lossProfitPermission: false,
+  profileEditPermission: false,
+  addExpensePermission: false,
+  onlineStorePermission: false,
+  onlineOrdersPermission: false,
+  onlineCatalogPermission: false,
+};
 
 export const DEMO_COMPANY_NAME = 'Tavrin Demo Shop';
 
@@ -22,6 +39,8 @@ export interface SeedOptions {
   demoPassword?: string;
   /** The moment the demo data is laid out around; sales lie in the weeks before it. */
   now?: Date;
+  /** The demo shop's staff member, who made some of its sales and entries; without one the owner did. */
+  staff?: SeedStaff;
 }
 
 /** Only the owner's account: a fresh sign-up that has not set up its shop yet. */
@@ -35,7 +54,7 @@ export function seedOwnerOnly(state: BackendState, options: SeedOptions = {}): v
   });
 }
 
-/** The demo shop with its owner and staff, catalogue, customers, suppliers and books; it becomes the default shop. */
+/** The demo shop with its owner (and staff member, when given), catalogue, customers, suppliers and books; it becomes the default shop. */
 export function seedDemoShop(state: BackendState, options: SeedOptions = {}): ShopData {
   const now = options.now ?? new Date();
   const created = daysFrom(now, -90, 9, 0).toISOString();
@@ -73,22 +92,15 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): Sh
     name: DEMO_OWNER_NAME,
     role: 'shop-owner',
   });
-  state.addUserSync({
-    email: STAFF_EMAIL,
-    password: STAFF_PASSWORD,
-    name: STAFF_NAME,
-    role: 'staff',
-    visibility: {
-      dashboardPermission: false,
-      reportsPermission: false,
-      lossProfitPermission: false,
-      profileEditPermission: false,
-      addExpensePermission: false,
-      onlineStorePermission: false,
-      onlineOrdersPermission: false,
-      onlineCatalogPermission: false,
-    },
-  });
+  if (options.staff) {
+    state.addUserSync({
+      email: options.staff.email,
+      password: options.staff.password,
+      name: options.staff.name ?? STAFF_NAME,
+      role: 'staff',
+      visibility: DEMO_STAFF_REFUSED,
+    });
+  }
 
   const vats: [string, number, boolean][] = [
     ['VAT 5%', 5, true],
@@ -148,6 +160,7 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): Sh
   }
 
   const owner = options.demoEmail ?? DEMO_EMAIL;
+  const staff = options.staff?.email ?? owner;
   const sales: SeedSale[] = [
     {
       daysAgo: 20,
@@ -164,7 +177,7 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): Sh
     {
       daysAgo: 14,
       hour: 15,
-      sellerEmail: STAFF_EMAIL,
+      sellerEmail: staff,
       party: 'Alice Walker',
       band: 'sale',
       lines: [
@@ -209,7 +222,7 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): Sh
     {
       daysAgo: 0,
       hour: 9,
-      sellerEmail: STAFF_EMAIL,
+      sellerEmail: staff,
       band: 'sale',
       lines: [
         { batch: 'LED-001', qty: 2 },
@@ -223,6 +236,6 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): Sh
     },
   ];
   for (const sale of sales) addSeedSale(state, shop, sale, now);
-  seedDemoBooks(state, shop, { ownerEmail: owner, staffEmail: STAFF_EMAIL }, now);
+  seedDemoBooks(state, shop, { ownerEmail: owner, staffEmail: staff }, now);
   return shop;
 }

@@ -7,9 +7,9 @@ import { makeRequireAuth } from './http';
 import { installIdempotency, makeIdempotent } from './idempotencyHooks';
 import { MalformedBodyError, parseMultipart, parseUrlEncoded } from './multipart';
 import { apiRoutes, rootRoutes, storeRoutes } from './routes';
-import { DEMO_EMAIL, DEMO_PASSWORD, seedDemoShop, seedOwnerOnly } from './seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, type SeedStaff, seedDemoShop, seedOwnerOnly } from './seed';
 import { BackendState } from './state';
-import { apiNotFound, siteFallback, staticOptions } from './staticSite';
+import { apiNotFound, isApiPath, pathOf, siteFallback, staticOptions } from './staticSite';
 import { type LoggedRequest, type ScriptRule, TestHooks } from './testHooks';
 
 export interface BackendOptions {
@@ -21,6 +21,13 @@ export interface BackendOptions {
   seed?: boolean;
   /** The moment the demo data is laid out around and the back-end's clock starts from (default: now). */
   now?: Date;
+  /**
+   * The back-end's clock, which codes, sign-ins, waits and keys expire by (default: the real one, moved
+   * to `now` when given); tests may also set `state.clock` at any time.
+   */
+  clock?: () => number;
+  /** A staff member of the demo shop to sign in with; none by default. */
+  staff?: SeedStaff;
   /** Route modules registered under "/api/v1" after the built-in ones; for tests. */
   extraRoutes?: RouteModule[];
   /** Print server faults to stderr (default false). */
@@ -51,6 +58,28 @@ export interface LocalBackend {
 
 const MULTIPART_LIMIT = 20 * 1024 * 1024;
 
+/** Sent with every answer, unless a route set its own (the sign-in pages keep no referrer at all). */
+export const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'same-origin',
+  'x-frame-options': 'DENY',
+} as const;
+
+/**
+ * The headers every answer carries; the API's answers, a signed-in user's data, are never kept by a
+ * cache (a route may still say otherwise).
+ */
+function installSecurityHeaders(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+      if (!reply.hasHeader(name)) reply.header(name, value);
+    }
+    if (isApiPath(pathOf(request)) && !reply.hasHeader('cache-control'))
+      reply.header('cache-control', 'no-store');
+    return payload;
+  });
+}
+
 function originOf(address: AddressInfo): string {
   const wildcard = address.address === '0.0.0.0' || address.address === '::';
   const host = wildcard ? 'localhost' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
@@ -64,7 +93,8 @@ function withStatus(error: unknown): Error {
 
 export function createBackend(options: BackendOptions = {}): LocalBackend {
   const state = new BackendState();
-  if (options.now) {
+  if (options.clock) state.clock = options.clock;
+  else if (options.now) {
     // The seed and every "today" after it share one calendar: time runs on from the given moment.
     const offset = options.now.getTime() - Date.now();
     state.clock = () => Date.now() + offset;
@@ -74,7 +104,10 @@ export function createBackend(options: BackendOptions = {}): LocalBackend {
     demoPassword: options.demoPassword ?? DEMO_PASSWORD,
   };
   if (options.seed === false) seedOwnerOnly(state, seedOptions);
-  else seedDemoShop(state, { ...seedOptions, now: options.now });
+  else {
+    const now = options.now ?? (options.clock ? new Date(options.clock()) : undefined);
+    seedDemoShop(state, { ...seedOptions, now, staff: options.staff });
+  }
   if (options.logCodes) state.onCodeSent = (sent) => console.log(`code for ${sent.to}: ${sent.code}`);
 
   const hooks = new TestHooks(options.logLimit ?? 10_000);
@@ -86,6 +119,7 @@ export function createBackend(options: BackendOptions = {}): LocalBackend {
   app.decorateRequest('user', null);
   app.decorateRequest('authToken', null);
   installIdempotency(app, state);
+  installSecurityHeaders(app);
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

@@ -1,6 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { createHash, randomBytes } from 'node:crypto';
 import { CodeBook, type CodePurpose, otpLifetimeMs, type SentCode } from './authCodes';
+import { accountKey, clientKey, GuessLimiter } from './guessLimits';
 import { IdempotencyBook } from './idempotency';
 import { hashPassword, hashPasswordSync, verifyPassword } from './password';
 import {
@@ -54,6 +55,17 @@ export function allPermissions(value: boolean): VisibilityRecord {
   return Object.fromEntries(PERMISSION_KEYS.map((key) => [key, value])) as VisibilityRecord;
 }
 
+/** A sign-in that is not used for this long ends. */
+export const TOKEN_IDLE_MS = 30 * 24 * 60 * 60 * 1000;
+
+export type PasswordGuess =
+  { kind: 'ok'; user: UserRecord } | { kind: 'wrong' } | { kind: 'wait'; waitMs: number };
+
+interface Session {
+  userId: number;
+  lastUsed: number;
+}
+
 function tokenDigest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
@@ -76,7 +88,7 @@ export class BackendState {
     otp_expiration_time: '3',
     otp_duration_type: 'minutes',
   };
-  /** The clock codes expire by; tests move it forward. */
+  /** The clock that codes, sign-ins, waits and keys expire by; tests move it forward. */
   clock: () => number = () => Date.now();
   /** Told of every code sent; nothing is really mailed, so the console run prints them. */
   onCodeSent: ((sent: SentCode) => void) | null = null;
@@ -88,13 +100,15 @@ export class BackendState {
   );
   /** The answers of creates sent with an Idempotency-Key, per user, so a repeated send records nothing new. */
   readonly idempotency = new IdempotencyBook(() => this.clock());
+  /** The wrong passwords of each account and client, which make them wait. */
+  readonly guesses = new GuessLimiter(() => this.clock());
 
   private readonly lastIds = new Map<CollectionName, number>();
   private readonly requestShop = new AsyncLocalStorage<ShopData>();
   private defaultShopId: number | null = null;
   private readonly noShop = new ShopData();
-  /** sha256 of the token -> user id; raw tokens are not kept. */
-  private readonly tokens = new Map<string, number>();
+  /** sha256 of the token -> its user and last use; raw tokens are not kept. */
+  private readonly tokens = new Map<string, Session>();
   // Checked against when an e-mail is unknown, so a failed sign-in costs the same time either way.
   private decoyHash: string | undefined;
 
@@ -199,23 +213,59 @@ export class BackendState {
     return (await verifyPassword(password, user.passwordHash)) ? user : undefined;
   }
 
+  /**
+   * A password given at sign-in, web sign-in, password change or account deletion, counted against the
+   * account and the client ("wait": too many wrong ones lately, the password is not even checked).
+   */
+  async guessPassword(email: string, password: string, client: string): Promise<PasswordGuess> {
+    const account = accountKey(email);
+    const started = this.guesses.start([account, clientKey(client)]);
+    if (!started.ok) return { kind: 'wait', waitMs: started.waitMs };
+    let user: UserRecord | undefined;
+    try {
+      user = await this.checkPassword(email, password);
+    } catch (error) {
+      this.guesses.cancel(started.guess);
+      throw error;
+    }
+    if (!user) {
+      this.guesses.failed(started.guess);
+      return { kind: 'wrong' };
+    }
+    this.guesses.succeeded(started.guess, account);
+    return { kind: 'ok', user };
+  }
+
   issueToken(user: UserRecord): string {
     const token = randomBytes(32).toString('base64url');
-    this.tokens.set(tokenDigest(token), user.id);
+    this.tokens.set(tokenDigest(token), { userId: user.id, lastUsed: this.clock() });
     return token;
   }
 
+  /** The token's user, when the token is live; using it keeps it alive, 30 days unused end it. */
   userForToken(token: string): UserRecord | undefined {
-    const id = this.tokens.get(tokenDigest(token));
-    return id === undefined ? undefined : this.findUser(id);
+    const digest = tokenDigest(token);
+    const session = this.tokens.get(digest);
+    if (!session) return undefined;
+    const now = this.clock();
+    if (now - session.lastUsed >= TOKEN_IDLE_MS) {
+      this.tokens.delete(digest);
+      return undefined;
+    }
+    session.lastUsed = Math.max(session.lastUsed, now);
+    return this.findUser(session.userId);
   }
 
   revokeToken(token: string): boolean {
     return this.tokens.delete(tokenDigest(token));
   }
 
-  revokeTokensOf(user: UserRecord): void {
-    for (const [digest, id] of this.tokens) if (id === user.id) this.tokens.delete(digest);
+  /** Ends every sign-in of the user, but for the one of `keep` (the request that changed the password). */
+  revokeTokensOf(user: UserRecord, keep?: string): void {
+    const kept = keep === undefined ? undefined : tokenDigest(keep);
+    for (const [digest, session] of this.tokens) {
+      if (session.userId === user.id && digest !== kept) this.tokens.delete(digest);
+    }
   }
 
   publicUser(user: UserRecord): PublicUser {

@@ -12,7 +12,8 @@ export function isApiPath(path: string): boolean {
   return path === '/api' || path.startsWith('/api/');
 }
 
-function pathOf(request: FastifyRequest): string {
+/** The request's path as sent, without its query. */
+export function pathOf(request: FastifyRequest): string {
   const url = request.raw.url ?? request.url;
   const question = url.indexOf('?');
   return question === -1 ? url : url.slice(0, question);

@@ -2,7 +2,8 @@ import type { FastifyReply } from 'fastify';
 import { type FieldErrors, invalid } from './http';
 
 export type FieldRule =
-  | { type: 'text'; required?: boolean; min?: number; max?: number }
+  /** `lines`: a multi-line field (a note), where tabs and line breaks are text too. */
+  | { type: 'text'; required?: boolean; min?: number; max?: number; lines?: boolean }
   | { type: 'email'; required?: boolean; max?: number }
   | { type: 'number'; required?: boolean; min?: number; max?: number; integer?: boolean }
   | { type: 'boolean'; required?: boolean };
@@ -31,6 +32,28 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
 const TRUE_TEXTS = new Set(['1', 'true', 'on']);
 const FALSE_TEXTS = new Set(['0', 'false', 'off']);
+// C0 and C1 controls and DEL: a shop's texts reach printers, which take them as commands.
+const isControl = (code: number) => code <= 0x1f || (code >= 0x7f && code <= 0x9f);
+
+/**
+ * Whether a text holds a control character. Where `lines` (a note), tabs and line breaks are text too:
+ * "\n", and "\r" only as part of the "\r\n" that forms send.
+ */
+export function hasControl(text: string, lines = false): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (!isControl(code)) continue;
+    if (lines && (code === 0x09 || code === 0x0a || (code === 0x0d && text.charCodeAt(i + 1) === 0x0a)))
+      continue;
+    return true;
+  }
+  return false;
+}
+
+/** The field error of a text with a control character. */
+export function controlError(field: string): string {
+  return `The ${label(field)} field must not contain control characters.`;
+}
 
 /** A field name as messages write it: "categoryName" and "category_name" are "category name". */
 export function label(field: string): string {
@@ -50,6 +73,7 @@ function check(field: string, rule: FieldRule, raw: unknown): { value?: unknown;
     case 'text':
     case 'email': {
       if (typeof raw !== 'string') return { error: `The ${name} field must be a string.` };
+      if (hasControl(raw, rule.type === 'text' && rule.lines === true)) return { error: controlError(field) };
       const text = raw.trim();
       if (rule.type === 'email' && !EMAIL.test(text)) {
         return { error: `The ${name} field must be a valid email address.` };

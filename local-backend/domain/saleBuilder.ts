@@ -10,7 +10,7 @@ import type {
 } from '@backend/records';
 import type { ShopData } from '@backend/shopData';
 import type { BackendState } from '@backend/state';
-import { storeUpload } from '@backend/uploads';
+import { removeUpload, storePicture } from '@backend/uploads';
 import { fromUnits, toUnits } from './money';
 import { roundQuantity } from './quantity';
 
@@ -209,7 +209,11 @@ export function applySale(
   const details = form.lines.map((line) => detailFor(state, shop, id, line, stamp));
   const lineProfit = details.reduce((sum, line) => sum + toUnits(line.lossProfit), 0);
   let image = previous?.image ?? null;
-  if (form.picture) image = storeUpload(shop, `uploads/sales/${id}-${Date.now()}`, form.picture);
+  if (form.picture) {
+    // The picture it replaces is nobody's any more.
+    removeUpload(shop, image);
+    image = storePicture(shop, 'sales', form.picture);
+  }
   const sale: SaleRecord = {
     ...form.fields,
     id,

@@ -1,4 +1,6 @@
 import type { BackendContext } from '@backend/context';
+import { tooManyPasswords } from '@backend/guessLimits';
+import { refuseTooMany } from '@backend/http';
 import type { FastifyInstance } from 'fastify';
 
 /**
@@ -24,9 +26,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (typeof password !== 'string' || password === '') {
         return ctx.invalid(reply, { password: ['The password field is required.'] });
       }
-      if (!(await state.checkPassword(owner.email, password))) {
-        return ctx.invalid(reply, { password: ['The password is incorrect.'] });
-      }
+      const guess = await state.guessPassword(owner.email, password, request.ip);
+      if (guess.kind === 'wait') return refuseTooMany(reply, guess.waitMs, tooManyPasswords(guess.waitMs));
+      if (guess.kind === 'wrong') return ctx.invalid(reply, { password: ['The password is incorrect.'] });
 
       const businessId = owner.business_id;
       const gone = state.users.filter(

@@ -1,13 +1,14 @@
 // @vitest-environment node
 
 import { CODE_ATTEMPTS, MISS_WINDOW_MS, MISSES_PER_WINDOW, otpLifetimeMs } from '@backend/authCodes';
-import { DEMO_EMAIL, DEMO_PASSWORD, STAFF_EMAIL, STAFF_PASSWORD } from '@backend/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/seed';
 import { createBackend, type LocalBackend } from '@backend/server';
+import { STAFF_EMAIL, STAFF_PASSWORD, TEST_STAFF } from '@backend/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const backends: LocalBackend[] = [];
 function backend(options: Parameters<typeof createBackend>[0] = {}): LocalBackend {
-  const instance = createBackend(options);
+  const instance = createBackend({ staff: TEST_STAFF, ...options });
   backends.push(instance);
   return instance;
 }
@@ -273,17 +274,20 @@ describe('password reset', () => {
     ).toBe(200);
   });
 
-  it('refuses an unknown e-mail and a wrong code with their answer keys', async () => {
+  it('answers an address no account has exactly as a known one, at every step, and mails it nothing', async () => {
     const instance = backend();
-    const unknown = await post(instance, '/send-reset-code', { email: 'nobody@example.com' });
-    expect(unknown).toMatchObject({ status: 404, body: { message: expect.any(String) } });
-    await post(instance, '/send-reset-code', { email: DEMO_EMAIL });
-    const code = instance.lastCodeFor(DEMO_EMAIL) as string;
-    const wrong = await post(instance, '/verify-reset-code', {
-      email: DEMO_EMAIL,
-      code: code === '000000' ? '111111' : '000000',
-    });
-    expect(wrong).toMatchObject({ status: 422, body: { error: 'The code is not correct.' } });
+    // Never a right code: codes are digits.
+    const steps = async (email: string) => [
+      await post(instance, '/send-reset-code', { email }),
+      await post(instance, '/verify-reset-code', { email, code: 'abcdef' }),
+      await post(instance, '/password-reset', { email, otp: 'abcdef', password: 'new-secret' }),
+    ];
+    const known = await steps(DEMO_EMAIL);
+    expect(known.map((answer) => answer.status)).toEqual([200, 422, 422]);
+    expect(known[1]?.body).toMatchObject({ error: 'The code is not correct.' });
+    expect(await steps('Nobody@Example.com')).toEqual(known);
+    expect(instance.lastCodeFor('nobody@example.com')).toBeUndefined();
+    expect(instance.lastCodeFor(DEMO_EMAIL)).toMatch(/^\d{6}$/);
   });
 });
 

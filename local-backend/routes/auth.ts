@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { CodeCheck } from '@backend/authCodes';
 import type { BackendContext } from '@backend/context';
-import type { FieldErrors } from '@backend/http';
+import { tooManyPasswords, waitText } from '@backend/guessLimits';
+import { type FieldErrors, refuseTooMany, TOO_MANY_ATTEMPTS } from '@backend/http';
 import type { CurrencyRecord, UserRecord } from '@backend/records';
 import type { BackendState } from '@backend/state';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -70,6 +71,26 @@ function nowText(state: BackendState): string {
 
 const PHONE_ACCOUNT_DOMAIN = 'phone.invalid';
 
+/** The reset's answer, for an address with an account and for one without alike. */
+export const RESET_CODE_SENT = 'If an account uses this e-mail address, we sent a password reset code to it.';
+
+/** An address as accounts store it, so a reset's codes are kept under one name whatever its capitals. */
+const resetAddress = (email: string) => email.trim().toLowerCase();
+
+function tooManyCodes(waitMs: number): string {
+  return `Too many codes were sent to this address. Try again in ${waitText(waitMs)}.`;
+}
+
+/** A refused send on the code screens, which read "error" besides "message". */
+function refuseCodeTooMany(reply: FastifyReply, waitMs: number): FastifyReply {
+  const text = tooManyCodes(waitMs);
+  reply.header('retry-after', String(Math.max(1, Math.ceil(waitMs / 1000))));
+  return reply
+    .code(429)
+    .type('application/json; charset=utf-8')
+    .send({ message: text, error: text, code: TOO_MANY_ATTEMPTS });
+}
+
 /** The account of a confirmed phone number; a number seen first becomes a new owner without a shop. */
 async function userForPhone(state: BackendState, phone: string): Promise<UserRecord> {
   const known = state.users.find((user) => user.phone === phone);
@@ -97,9 +118,13 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     else if (password.length > PASSWORD_MAX) errors.password = [passwordError(password) as string];
     if (!checked.ok || Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
 
-    const user = await state.checkPassword(checked.value.email, password as string);
-    if (!user) return ctx.refuse(reply, 401, 'These credentials do not match our records.');
+    const guess = await state.guessPassword(checked.value.email, password as string, request.ip);
+    if (guess.kind === 'wait') return refuseTooMany(reply, guess.waitMs, tooManyPasswords(guess.waitMs));
+    if (guess.kind === 'wrong') return ctx.refuse(reply, 401, 'These credentials do not match our records.');
+    const { user } = guess;
     if (user.email_verified_at === null) {
+      const wait = state.authCodes.sendWait('verify-email', user.email);
+      if (wait > 0) return refuseTooMany(reply, wait, tooManyCodes(wait));
       state.authCodes.issue('verify-email', user.email);
       return reply.code(201).send({
         message: `Please confirm your e-mail address first. We sent a code to ${user.email}.`,
@@ -192,6 +217,8 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (user.email_verified_at !== null) {
       return refuseCode(reply, 422, 'This e-mail address is already confirmed. Sign in instead.');
     }
+    const wait = state.authCodes.sendWait('verify-email', user.email);
+    if (wait > 0) return refuseCodeTooMany(reply, wait);
     state.authCodes.issue('verify-email', user.email);
     return { message: `We sent a new code to ${user.email}.` };
   });
@@ -201,6 +228,8 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (!phone) {
       return ctx.invalid(reply, { phone: ['The phone field must be "+" and 8 to 15 digits.'] });
     }
+    const wait = state.authCodes.sendWait('phone', phone);
+    if (wait > 0) return refuseCodeTooMany(reply, wait);
     state.authCodes.issue('phone', phone);
     return { message: `We sent a code to ${phone}.` };
   });
@@ -210,10 +239,12 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/send-reset-code', async (request, reply) => {
     const checked = ctx.validate(request.body, { email: EMAIL_RULE });
     if (!checked.ok) return ctx.invalid(reply, checked.errors);
-    const user = state.findUserByEmail(checked.value.email);
-    if (!user) return ctx.refuse(reply, 404, "We can't find a user with that e-mail address.");
-    state.authCodes.issue('reset', user.email);
-    return { message: `We sent a password reset code to ${user.email}.` };
+    const address = resetAddress(checked.value.email);
+    const wait = state.authCodes.sendWait('reset', address);
+    if (wait > 0) return refuseTooMany(reply, wait, tooManyCodes(wait));
+    // An address no account has gets a code that goes nowhere, so every answer is the one it would have.
+    state.authCodes.issue('reset', address, state.findUserByEmail(address) !== undefined);
+    return { message: RESET_CODE_SENT };
   });
 
   app.post('/verify-reset-code', async (request, reply) => {
@@ -221,9 +252,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (!checked.ok) return refuseCode(reply, 422, 'The email field must be a valid email address.');
     const code = field(request.body, 'code')?.trim() ?? '';
     if (code === '') return refuseCode(reply, 422, 'The code field is required.');
-    const user = state.findUserByEmail(checked.value.email);
-    if (!user) return refuseCode(reply, 404, "We can't find a user with that e-mail address.");
-    const result = state.authCodes.check('reset', user.email, code, false);
+    const result = state.authCodes.check('reset', resetAddress(checked.value.email), code, false);
     if (result !== 'ok') return refuseCode(reply, 422, CODE_REFUSALS[result]);
     return { message: 'The code is correct. Choose a new password.' };
   });
@@ -239,15 +268,17 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     const otp = requiredText(request.body, 'otp', errors);
     if (!checked.ok || Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
 
-    const user = state.findUserByEmail(checked.value.email);
-    if (!user) return ctx.refuse(reply, 404, "We can't find a user with that e-mail address.");
-    const result = state.authCodes.takeConfirmed('reset', user.email, otp);
+    const address = resetAddress(checked.value.email);
+    const result = state.authCodes.takeConfirmed('reset', address, otp);
     if (result === 'none') return ctx.refuse(reply, 422, 'Confirm the reset code first.');
     if (result !== 'ok') return ctx.refuse(reply, 422, CODE_REFUSALS[result]);
-    await state.setPassword(user, password as string);
-    // Whoever knew the old password is signed out everywhere.
-    state.revokeTokensOf(user);
-    if (user.email_verified_at === null) user.email_verified_at = nowText(state);
+    const user = state.findUserByEmail(address);
+    if (user) {
+      await state.setPassword(user, password as string);
+      // Whoever knew the old password is signed out everywhere.
+      state.revokeTokensOf(user);
+      if (user.email_verified_at === null) user.email_verified_at = nowText(state);
+    }
     return { message: 'Your password has been reset. Sign in with the new password.' };
   });
 

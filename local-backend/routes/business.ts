@@ -1,9 +1,12 @@
 import type { BackendContext } from '@backend/context';
 import { bookTotals, parseDay } from '@backend/domain/businessFigures';
+import { denyPermission, mayDo } from '@backend/http';
 import type { BusinessRecord, UserRecord } from '@backend/records';
 import type { FastifyInstance } from 'fastify';
+import { requireFigures } from './dashboard';
 
-const PLATFORMS: ReadonlySet<string> = new Set(['sales', 'purchases']);
+// The next sale number is the checkout's, the next purchase number the purchase editor's.
+const PLATFORM_FLAGS = { sales: 'salePermission', purchases: 'purchasePermission' } as const;
 
 /**
  * The shop's profile and its everyday figures: GET "/business" (the profile with the signed-in user),
@@ -12,6 +15,10 @@ const PLATFORMS: ReadonlySet<string> = new Set(['sales', 'purchases']);
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
   const auth = { preHandler: [ctx.requireAuth] };
+  const figures = { preHandler: [ctx.requireAuth, requireFigures(ctx)] };
+  const nextNumber = {
+    preHandler: [ctx.requireAuth, ctx.requirePermission('salePermission', 'purchasePermission')],
+  };
 
   const shopOf = (user: UserRecord): BusinessRecord | null => state.businessOf(user);
 
@@ -27,7 +34,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     });
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>('/summary', auth, async (request, reply) => {
+  app.get<{ Querystring: Record<string, unknown> }>('/summary', figures, async (request, reply) => {
     if (!shopOf(ctx.authUser(request)))
       return ctx.refuse(reply, 404, 'No shop is set up for this account yet.');
     const query = ctx.validateBody(reply, request.query, { date: { type: 'text', required: true, max: 10 } });
@@ -44,16 +51,19 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     return ctx.ok(business.invoice_logo);
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>('/new-invoice', auth, async (request, reply) => {
+  app.get<{ Querystring: Record<string, unknown> }>('/new-invoice', nextNumber, async (request, reply) => {
     if (!shopOf(ctx.authUser(request)))
       return ctx.refuse(reply, 404, 'No shop is set up for this account yet.');
     const query = ctx.validateBody(reply, request.query, {
       platform: { type: 'text', required: true, max: 20 },
     });
     if (!query) return reply;
-    if (!PLATFORMS.has(query.platform)) {
+    const flag = Object.hasOwn(PLATFORM_FLAGS, query.platform)
+      ? PLATFORM_FLAGS[query.platform as keyof typeof PLATFORM_FLAGS]
+      : undefined;
+    if (!flag)
       return ctx.invalid(reply, { platform: ['The platform field must be "sales" or "purchases".'] });
-    }
+    if (!mayDo(ctx.authUser(request), flag)) return denyPermission(reply);
     return ctx.ok(state.shop.peekInvoiceNumber(query.platform));
   });
 }

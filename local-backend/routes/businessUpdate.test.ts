@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 let backend: TestBackend;
@@ -46,7 +46,7 @@ describe('POST /business/{id}', () => {
   });
 
   it('takes the profile texts, clearing the empty ones, and a picture', async () => {
-    const picture = new File([new Uint8Array([137, 80, 78, 71])], 'logo.png', { type: 'image/png' });
+    const picture = new File([TEST_PICTURE], 'logo.png');
     const { status } = await update({
       _method: 'put',
       companyName: 'Corner Shop',
@@ -59,7 +59,7 @@ describe('POST /business/{id}', () => {
     expect(status).toBe(200);
     const business = backend.state.shop.business;
     expect(business).toMatchObject({ companyName: 'Corner Shop', address: 'High Street 1', vat_no: null });
-    expect(business?.invoice_logo).toMatch(/^uploads\/business\/\d+-invoice_logo-logo\.png$/);
+    expect(business?.invoice_logo).toMatch(/^uploads\/business\/[0-9a-f]{32}\.png$/);
     expect(backend.state.shop.uploads.get(business?.invoice_logo ?? '')?.contentType).toBe('image/png');
   });
 

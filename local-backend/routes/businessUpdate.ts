@@ -1,8 +1,9 @@
 import type { BackendContext } from '@backend/context';
 import type { FieldErrors } from '@backend/http';
-import { isUploadedFile, type UploadedFile } from '@backend/multipart';
+import type { UploadedFile } from '@backend/multipart';
 import type { BusinessRecord } from '@backend/records';
-import { storeUpload } from '@backend/uploads';
+import { pictureProblem, removeUpload, storePicture } from '@backend/uploads';
+import { controlError, hasControl } from '@backend/validate';
 import type { FastifyInstance } from 'fastify';
 
 export const ROUNDING_OPTIONS: readonly string[] = [
@@ -15,9 +16,6 @@ export const ROUNDING_OPTIONS: readonly string[] = [
 ];
 const INVOICE_SIZES: readonly string[] = ['a4', '2_inch_58mm', '3_inch_80mm'];
 const PHONE = /^\+?\d{4,15}$/;
-const PICTURE_LIMIT = 5 * 1024 * 1024;
-const PICTURE = /^image\/(png|jpe?g|gif|webp)$/i;
-const PICTURE_NAME = /\.(png|jpe?g|gif|webp)$/i;
 
 /** Texts the profile and invoice forms may clear: an empty field is stored as null. */
 const CLEARABLE = {
@@ -30,18 +28,14 @@ const CLEARABLE = {
 } as const;
 
 type Clearable = keyof typeof CLEARABLE;
+
+/** The notes the invoice prints under its lines, which may run over several lines. */
+const MULTI_LINE: ReadonlySet<string> = new Set(['invoice_note', 'gratitude_message']);
 type Form = Record<string, unknown>;
 
 function text(form: Form, key: string): string | undefined {
   const value = form[key];
   return typeof value === 'string' ? value.trim() : undefined;
-}
-
-function pictureError(value: unknown): string | undefined {
-  if (!isUploadedFile(value)) return 'must be a file.';
-  if (value.data.length > PICTURE_LIMIT) return 'must not be greater than 5120 kilobytes.';
-  if (!PICTURE.test(value.contentType) && !PICTURE_NAME.test(value.filename)) return 'must be an image.';
-  return undefined;
 }
 
 /**
@@ -83,6 +77,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const name = text(form, 'companyName');
       if (name !== undefined) {
         if (name === '') errors.companyName = ['The company name field is required.'];
+        else if (hasControl(name)) errors.companyName = [controlError('companyName')];
         else if (name.length > 250)
           errors.companyName = ['The company name field must not be greater than 250 characters.'];
         else changes.companyName = name;
@@ -108,7 +103,8 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       for (const [key, max] of Object.entries(CLEARABLE) as [Clearable, number][]) {
         const value = text(form, key);
         if (value === undefined) continue;
-        if (value.length > max)
+        if (hasControl(value, MULTI_LINE.has(key))) errors[key] = [controlError(key)];
+        else if (value.length > max)
           errors[key] = [`The ${key.replace(/_/g, ' ')} field must not be greater than ${max} characters.`];
         else changes[key] = value === '' ? null : value;
       }
@@ -122,7 +118,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const pictures: ['pictureUrl' | 'invoice_logo', UploadedFile][] = [];
       for (const key of ['pictureUrl', 'invoice_logo'] as const) {
         if (form[key] === undefined) continue;
-        const problem = pictureError(form[key]);
+        const problem = pictureProblem(form[key]);
         if (problem)
           errors[key] = [`The ${key === 'pictureUrl' ? 'picture url' : 'invoice logo'} field ${problem}`];
         else pictures.push([key, form[key] as UploadedFile]);
@@ -131,7 +127,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
 
       for (const [key, file] of pictures) {
-        changes[key] = storeUpload(state.shop, `uploads/business/${business.id}-${key}`, file);
+        // The picture it replaces is nobody's any more.
+        removeUpload(state.shop, business[key]);
+        changes[key] = storePicture(state.shop, 'business', file);
       }
       Object.assign(business, changes, { updated_at: new Date(state.clock()).toISOString() });
       return ctx.ok(business, 'Business updated successfully.');

@@ -26,8 +26,10 @@ export interface MasterList<T extends { id: number }, R extends Rules> {
   ids: CollectionName | ((shop: ShopData) => number);
   /** The form of create and update. */
   rules: R;
-  /** The right that changes to the list take besides a signed-in user; reading takes only the user. */
-  writePermission?: PermissionKey;
+  /** What changes to the list take besides a signed-in user: a flag, or the owner alone. */
+  writePermission?: PermissionKey | 'owner';
+  /** The flags of which reading takes one; any signed-in member of the shop reads when omitted. */
+  readPermissions?: readonly [PermissionKey, ...PermissionKey[]];
   /** True: an account without a shop is refused (404 "No shop is set up ...") on every route. */
   needsShop?: boolean;
   /**
@@ -62,10 +64,18 @@ export function crudRoutes<T extends { id: number }, const R extends Rules>(
 ): void {
   const { state } = ctx;
   const { path, messages } = list;
-  const read = { preHandler: [ctx.requireAuth] };
-  const writeChecks = list.writePermission
-    ? [ctx.requireAuth, ctx.requirePermission(list.writePermission)]
-    : [ctx.requireAuth];
+  const read = {
+    preHandler: list.readPermissions
+      ? [ctx.requireAuth, ctx.requirePermission(...list.readPermissions)]
+      : [ctx.requireAuth],
+  };
+  const writeGuard =
+    list.writePermission === 'owner'
+      ? ctx.requireOwner
+      : list.writePermission
+        ? ctx.requirePermission(list.writePermission)
+        : undefined;
+  const writeChecks = writeGuard ? [ctx.requireAuth, writeGuard] : [ctx.requireAuth];
   const write = { preHandler: writeChecks };
   const create = { preHandler: [...writeChecks, ctx.idempotent] };
   const json = (row: T, shop: ShopData) => (list.json ? list.json(row, shop) : row);

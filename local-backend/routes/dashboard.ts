@@ -1,7 +1,7 @@
 import type { BackendContext } from '@backend/context';
 import { type DaySpan, dashboardFigures, parseDay, rangeSpan } from '@backend/domain/businessFigures';
 import type { FieldErrors } from '@backend/http';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 
 const RULES = {
   duration: { type: 'text', required: true, max: 40 },
@@ -12,6 +12,14 @@ const RULES = {
 const DATE_FORM = 'in the form yyyy-MM-dd';
 
 /**
+ * The shop's figures: the dashboard's, and the home card's, which the app shows beside the dashboard
+ * flag also to whoever may see loss and profit or the reports.
+ */
+export function requireFigures(ctx: BackendContext): preHandlerAsyncHookHandler {
+  return ctx.requirePermission('dashboardPermission', 'lossProfitPermission', 'reportsPermission');
+}
+
+/**
  * GET "/dashboard?duration=": the figures of a range key ("today" … "current_year"), or of
  * "custom_date" with "from_date" and "to_date". A from date after the to date is an empty period.
  */
@@ -20,7 +28,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
   app.get<{ Querystring: Record<string, unknown> }>(
     '/dashboard',
-    { preHandler: [ctx.requireAuth] },
+    { preHandler: [ctx.requireAuth, requireFigures(ctx)] },
     async (request, reply) => {
       const user = ctx.authUser(request);
       if (state.businessOf(user) === null) {

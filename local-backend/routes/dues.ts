@@ -54,26 +54,35 @@ function unattachedUnits(shop: ShopData, party: PartyRecord): number {
  */
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
-  const read = { preHandler: [ctx.requireAuth] };
+  const dueList = ctx.requirePermission('dueListPermission');
+  // The payments are the due list's and the due report's; a party's open invoices only the collection's.
+  const payments = {
+    preHandler: [ctx.requireAuth, ctx.requirePermission('dueListPermission', 'reportsPermission')],
+  };
+  const invoices = { preHandler: [ctx.requireAuth, dueList] };
   const create = {
-    preHandler: [ctx.requireAuth, ctx.requirePermission('dueListPermission'), ctx.idempotent],
+    preHandler: [ctx.requireAuth, dueList, ctx.idempotent],
   };
 
-  app.get('/dues', read, async () => ctx.ok([...state.shop.dueCollections].sort((a, b) => b.id - a.id)));
+  app.get('/dues', payments, async () => ctx.ok([...state.shop.dueCollections].sort((a, b) => b.id - a.id)));
 
-  app.get<{ Querystring: Record<string, string | undefined> }>('/invoices', read, async (request, reply) => {
-    const { shop } = state;
-    const id = Number(request.query.party_id);
-    const party = Number.isInteger(id) ? shop.findParty(id) : undefined;
-    if (!party) return ctx.refuse(reply, 404, 'Party not found.');
-    return ctx.ok({
-      id: party.id,
-      due: party.due,
-      name: party.name,
-      type: party.type,
-      [isSupplier(party) ? 'purchases_dues' : 'sales_dues']: openInvoices(shop, party).map(invoiceJson),
-    });
-  });
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/invoices',
+    invoices,
+    async (request, reply) => {
+      const { shop } = state;
+      const id = Number(request.query.party_id);
+      const party = Number.isInteger(id) ? shop.findParty(id) : undefined;
+      if (!party) return ctx.refuse(reply, 404, 'Party not found.');
+      return ctx.ok({
+        id: party.id,
+        due: party.due,
+        name: party.name,
+        type: party.type,
+        [isSupplier(party) ? 'purchases_dues' : 'sales_dues']: openInvoices(shop, party).map(invoiceJson),
+      });
+    },
+  );
 
   app.post('/dues', create, async (request, reply) => {
     const { shop } = state;

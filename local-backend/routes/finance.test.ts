@@ -135,13 +135,14 @@ describe('expenses and incomes over the ledger', () => {
     expect(again.status).toBe(422);
   });
 
-  it('lets a staff member read but not record without the right', async () => {
-    expect((await call('/expenses', { email: STAFF_EMAIL })).status).toBe(200);
-    const refused = await call('/expense-categories', {
-      form: { categoryName: 'Staff' },
-      email: STAFF_EMAIL,
-    });
+  it('keeps the expenses from a staff member without their flag; the reports flag reads them only', async () => {
     const staff = backend.state.findUserByEmail(STAFF_EMAIL);
-    expect(refused.status).toBe(staff?.visibility.addExpensePermission ? 200 : 403);
+    if (!staff) throw new Error('no staff');
+    Object.assign(staff.visibility, { addExpensePermission: false, reportsPermission: false });
+    const read = () => call('/expenses', { email: STAFF_EMAIL });
+    const record = () => call('/expense-categories', { form: { categoryName: 'Staff' }, email: STAFF_EMAIL });
+    expect([(await read()).status, (await record()).status]).toEqual([403, 403]);
+    staff.visibility.reportsPermission = true;
+    expect([(await read()).status, (await record()).status]).toEqual([200, 403]);
   });
 });

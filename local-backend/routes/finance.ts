@@ -53,7 +53,7 @@ function entryRules(side: Side) {
     [side.forKey]: { type: 'text', required: true, max: 255 },
     referenceNo: { type: 'text', max: 100 },
     [side.dateKey]: { type: 'text', required: true, max: 40 },
-    note: { type: 'text', max: 1000 },
+    note: { type: 'text', max: 1000, lines: true },
     payment_type_id: { type: 'number', required: true, integer: true, min: 1 },
   } as const;
 }
@@ -70,7 +70,8 @@ const categoryJson = (category: FinanceCategoryRecord, shop: ShopData) => ({
 
 function registerSide(app: FastifyInstance, ctx: BackendContext, side: Side): void {
   const { state } = ctx;
-  const read = { preHandler: [ctx.requireAuth] };
+  // The entries are the list's and the income or expense report's.
+  const read = { preHandler: [ctx.requireAuth, ctx.requirePermission(side.permission, 'reportsPermission')] };
   const create = { preHandler: [ctx.requireAuth, ctx.requirePermission(side.permission), ctx.idempotent] };
   const ledger = () => state.shop.finance;
   const now = () => new Date(state.clock());
@@ -82,6 +83,8 @@ function registerSide(app: FastifyInstance, ctx: BackendContext, side: Side): vo
     ids: (shop) => ++shop.finance.lastId,
     rules: CATEGORY_RULES,
     writePermission: side.permission,
+    // The reports list the categories of the entries they show, so only the entry forms read these.
+    readPermissions: [side.permission],
     uniqueField: 'categoryName',
     messages: {
       saved: 'Category saved successfully.',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { PARTY_IN_USE, PARTY_NOT_FOUND, PARTY_SIDE_CHANGE } from '@backend/routes/parties';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 let backend: TestBackend;
@@ -55,7 +55,7 @@ describe('POST /parties', () => {
       email: 'nora@example.com',
       address: 'Lake Road 4',
       due: '120.5',
-      image: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }),
+      image: new Blob([TEST_PICTURE]),
     });
     expect(answer.status).toBe(200);
     expect(answer.body.data).toMatchObject({ ...added, email: 'nora@example.com', due: 120.5, status: 1 });

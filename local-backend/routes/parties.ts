@@ -1,9 +1,8 @@
 import type { BackendContext } from '@backend/context';
 import { roundUnits } from '@backend/domain/money';
-import { isUploadedFile } from '@backend/multipart';
+import type { UploadedFile } from '@backend/multipart';
 import type { PartyRecord, PartyType, UserRecord } from '@backend/records';
-import type { ShopData } from '@backend/shopData';
-import { storeUpload } from '@backend/uploads';
+import { pictureField, removeUpload, storePicture } from '@backend/uploads';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const MONEY_MAX = 1_000_000_000;
@@ -33,10 +32,16 @@ function partyType(text: string | undefined): PartyType | undefined {
   return PARTY_TYPES.find((type) => type === text);
 }
 
-function pictureOf(shop: ShopData, body: unknown, partyId: number): string | undefined {
-  const file =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).image : undefined;
-  return isUploadedFile(file) ? storeUpload(shop, `uploads/parties/${partyId}`, file) : undefined;
+/** The save's picture, or undefined once its 422 is sent. */
+function pictureOf(
+  ctx: BackendContext,
+  reply: FastifyReply,
+  body: unknown,
+): { file: UploadedFile | undefined } | undefined {
+  const picture = pictureField(body, 'image', 'image');
+  if (picture.ok) return picture;
+  ctx.invalid(reply, { image: [picture.error] });
+  return undefined;
 }
 
 /** A party as the app reads it: the stored record with the keys it has no value for as null. */
@@ -61,8 +66,9 @@ const NO_SHOP = 'No shop is set up for this account yet.';
 
 /**
  * "/parties": the shop's customers and suppliers with their current due, in the order they were added.
- * Reading takes a signed-in user; create (POST), update (POST "/parties/{id}" with "_method" = "put")
- * and DELETE also the parties permission. Saves are multipart forms with an optional picture "image".
+ * Reading takes a signed-in member (every sale, purchase and payment picks a party); create (POST),
+ * update (POST "/parties/{id}" with "_method" = "put") and DELETE also the parties permission. Saves are
+ * multipart forms with an optional picture "image", which goes with the party.
  */
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
@@ -95,6 +101,8 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (!fields) return reply;
     const type = partyType(fields.type);
     if (!type) return badType(reply);
+    const picture = pictureOf(ctx, reply, request.body);
+    if (!picture) return reply;
     const { shop } = state;
     const now = new Date(state.clock()).toISOString();
     const id = state.nextId('parties');
@@ -107,7 +115,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       address: fields.address ?? null,
       type,
       due: roundUnits(fields.due ?? 0),
-      image: pictureOf(shop, request.body, id) ?? null,
+      image: picture.file ? storePicture(shop, 'parties', picture.file) : null,
       status: 1,
       created_at: now,
       updated_at: now,
@@ -129,6 +137,8 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     // A due points one way for customers and the other for suppliers, so the side never changes.
     if ((type === 'Supplier') !== (party.type === 'Supplier'))
       return ctx.refuse(reply, 422, PARTY_SIDE_CHANGE);
+    const picture = pictureOf(ctx, reply, request.body);
+    if (!picture) return reply;
     // "due" is not taken: the form echoes the due it was opened with, and sales, purchases and payments
     // may have moved the balance since.
     Object.assign(party, {
@@ -139,8 +149,11 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       type,
       updated_at: new Date(state.clock()).toISOString(),
     });
-    const picture = pictureOf(state.shop, request.body, party.id);
-    if (picture !== undefined) party.image = picture;
+    if (picture.file) {
+      // The picture it replaces is nobody's any more.
+      removeUpload(state.shop, party.image);
+      party.image = storePicture(state.shop, 'parties', picture.file);
+    }
     return ctx.ok(partyJson(party), 'Party updated successfully.');
   });
 
@@ -153,6 +166,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     const used = [...shop.sales, ...shop.purchases].some((trade) => trade.party_id === party.id);
     if (used) return ctx.refuse(reply, 422, PARTY_IN_USE);
     shop.parties.splice(shop.parties.indexOf(party), 1);
+    removeUpload(shop, party.image);
     return ctx.ok(null, 'Party deleted successfully.');
   });
 }

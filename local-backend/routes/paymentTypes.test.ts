@@ -88,13 +88,16 @@ describe('the payment type routes', () => {
     expect(JSON.stringify(backend.state.shop.paymentTypes)).toBe(before);
   });
 
-  it('let staff change them without any right of their own', async () => {
+  it('let staff read them but only the owner change them, whatever flags staff hold', async () => {
     const staff = backend.state.findUserByEmail(STAFF_EMAIL);
     if (!staff) throw new Error('no staff');
     for (const key of Object.keys(staff.visibility))
-      staff.visibility[key as keyof typeof staff.visibility] = false;
+      staff.visibility[key as keyof typeof staff.visibility] = true;
+    const before = JSON.stringify(backend.state.shop.paymentTypes);
+    expect((await send('GET', '/payment-types', undefined, STAFF_EMAIL)).status).toBe(200);
     expect((await send('POST', '/payment-types', { name: 'Staff', status: '1' }, STAFF_EMAIL)).status).toBe(
-      200,
+      403,
     );
+    expect(JSON.stringify(backend.state.shop.paymentTypes)).toBe(before);
   });
 });

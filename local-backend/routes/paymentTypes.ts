@@ -10,7 +10,8 @@ const RULES = {
 
 /**
  * "/payment-types": the shop's payment types, answered as stored; saves come as forms, an update with
- * "_method" = "put". A signed-in user may change them; a type that sales used is not deleted.
+ * "_method" = "put". Every member reads them (every sale, purchase, payment and entry picks one); only
+ * the owner changes them, no flag naming their screen; a type that sales used is not deleted.
  */
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   crudRoutes<PaymentTypeRecord, typeof RULES>(app, ctx, {
@@ -18,6 +19,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     rows: (shop) => shop.paymentTypes,
     ids: 'paymentTypes',
     rules: RULES,
+    writePermission: 'owner',
     messages: {
       saved: 'Payment type saved successfully.',
       updated: 'Payment type updated successfully.',

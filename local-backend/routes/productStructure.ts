@@ -12,7 +12,7 @@ import type {
 import { type Checked, checkProductBatch, codeTaken, type ProductBatch } from '@backend/routes/productFields';
 import type { ShopData } from '@backend/shopData';
 import type { BackendState } from '@backend/state';
-import { validate } from '@backend/validate';
+import { controlError, hasControl, validate } from '@backend/validate';
 
 // A product save names its options, variants and batches in bracketed form fields:
 // "options[i][name][en]", "options[i][values][j][value][en]", "variants[k][sku]", "productStock[i]".
@@ -179,15 +179,23 @@ function readOptions(source: Record<string, unknown>, errors: FieldErrors): Opti
       const text = textOf(value);
       if (text === undefined) errors[`${field}.${code}`] = ['The text must be a string.'];
       else if (text.length > 100) errors[`${field}.${code}`] = ['The text must not be over 100 characters.'];
+      else if (hasControl(text)) errors[`${field}.${code}`] = [controlError('text')];
       else texts.set(code, text);
     }
     return texts;
+  };
+  /** A name or value sent as one plain text; undefined (with the error) when it holds a control character. */
+  const plainOf = (value: unknown, field: string): string | undefined => {
+    const text = textOf(value);
+    if (text === undefined || !hasControl(text)) return text;
+    errors[field] = [controlError('text')];
+    return undefined;
   };
 
   const options: OptionInput[] = [];
   rowsByIndex(raw).forEach(([, option], i) => {
     const at = `options.${i}`;
-    const name = localized(textOf(option.name), textsOf(option.names, `${at}.name`));
+    const name = localized(plainOf(option.name, `${at}.name`), textsOf(option.names, `${at}.name`));
     if (name === null) errors[`${at}.name`] ??= ['The option name field is required.'];
     const type = option.type === undefined ? 'text' : textOf(option.type);
     if (type === undefined || !OPTION_TYPES.includes(type)) {
@@ -197,7 +205,7 @@ function readOptions(source: Record<string, unknown>, errors: FieldErrors): Opti
     const seen = new Set<string>();
     rowsByIndex(option.values).forEach(([, entry], j) => {
       const field = `${at}.values.${j}`;
-      const value = localized(textOf(entry.value), textsOf(entry.texts, `${field}.value`));
+      const value = localized(plainOf(entry.value, `${field}.value`), textsOf(entry.texts, `${field}.value`));
       const id = idOf(entry.id, `${field}.id`);
       if (value === null) {
         errors[`${field}.value`] ??= ['The option value field is required.'];

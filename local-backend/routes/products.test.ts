@@ -2,7 +2,7 @@
 
 import type { ProductRecord } from '@backend/records';
 import { ean13 } from '@backend/seedProduct';
-import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
+import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 let backend: TestBackend;
@@ -120,7 +120,7 @@ describe('saving products', () => {
         productPurchasePrice: '1.5',
         productSalePrice: '2.5',
         expire_date: '2025-06-30 00:00:00.000',
-        productPicture: new File([new Uint8Array([1])], 'oat milk.png', { type: 'image/png' }),
+        productPicture: new File([TEST_PICTURE], 'oat milk.png'),
       }),
     });
     expect(status).toBe(200);
@@ -129,7 +129,7 @@ describe('saving products', () => {
       unit: { id: 3, unitName: 'Litre' },
       stocks_sum_product_stock: 6,
       total_stock_value: 9,
-      productPicture: expect.stringMatching(/oat_milk\.png$/),
+      productPicture: expect.stringMatching(/^uploads\/products\/[0-9a-f]{32}\.png$/),
     });
     expect(body.data.stocks[0]).toMatchObject({
       productStock: 6,

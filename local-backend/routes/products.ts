@@ -3,7 +3,7 @@ import { fromUnits, toUnits } from '@backend/domain/money';
 import { roundQuantity } from '@backend/domain/quantity';
 import { findCode, scanAnswer } from '@backend/domain/scan';
 import type { FieldErrors } from '@backend/http';
-import { isUploadedFile } from '@backend/multipart';
+import type { UploadedFile } from '@backend/multipart';
 import type { ProductRecord, StockRecord } from '@backend/records';
 import { type Checked, checkProductBatch, codeTaken, type ProductBatch } from '@backend/routes/productFields';
 import {
@@ -14,7 +14,7 @@ import {
 } from '@backend/routes/productStructure';
 import type { ShopData } from '@backend/shopData';
 import type { BackendState } from '@backend/state';
-import { storeUpload } from '@backend/uploads';
+import { pictureField, removeUpload, storePicture } from '@backend/uploads';
 import { type Validated, validate } from '@backend/validate';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -78,10 +78,12 @@ function freeCode(shop: ShopData, id: number, reserved: ReadonlySet<string> = ne
   return String(number);
 }
 
-function pictureOf(shop: ShopData, body: unknown, productId: number): string | null | undefined {
-  const file =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).productPicture : undefined;
-  return isUploadedFile(file) ? storeUpload(shop, `uploads/products/${productId}`, file) : undefined;
+/** The save's picture field checked: undefined when it is none or no picture. */
+function checkedPicture(body: unknown): Checked<UploadedFile | undefined> {
+  const picture = pictureField(body, 'productPicture', 'product picture');
+  return picture.ok
+    ? { ok: true, value: picture.file }
+    : { ok: false, errors: { productPicture: [picture.error] } };
 }
 
 export type { Checked, ProductBatch };
@@ -137,8 +139,8 @@ export function checkNewProduct(shop: ShopData, body: unknown): Checked<NewProdu
 }
 
 export interface NewProductOptions {
-  /** The stored picture's path for the new id, where the request carried one. */
-  picture?: (id: number) => string | null | undefined;
+  /** The new product's picture, checked, where the request carried one. */
+  picture?: UploadedFile;
   /** Codes that products created with this one take, which a code given to this one must avoid. */
   reservedCodes?: ReadonlySet<string>;
   /** The checked options and batch rows of the request, which make the product one with variants. */
@@ -174,7 +176,7 @@ export function addNewProduct(
     model_id: header.model_id ?? null,
     warehouse_id: null,
     productCode: header.productCode ?? freeCode(shop, id, reservedCodes),
-    productPicture: picture?.(id) ?? null,
+    productPicture: picture ? storePicture(shop, 'products', picture) : null,
     image_url: null,
     product_type: structured || header.product_type === 'variant' ? 'variant' : 'single',
     hsn_code: null,
@@ -234,8 +236,9 @@ export function addNewProduct(
 }
 
 /**
- * "/products", "/stocks" and "/scan": the catalogue. Reads need a signed-in user; writes also the product
- * permission. Product saves come as multipart forms, an update as POST with "_method" = "put".
+ * "/products", "/stocks" and "/scan": the catalogue. Reads need a signed-in member (the POS sells from
+ * them); writes also the product permission. Product saves come as multipart forms, an update as POST
+ * with "_method" = "put"; a product's picture goes with it.
  */
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
@@ -307,8 +310,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (!checked.ok) return ctx.invalid(reply, checked.errors);
     const structure = checkStructure(shop, reply, null, request.body);
     if (!structure) return reply;
-    const picture = (id: number) => pictureOf(shop, request.body, id);
-    const product = addNewProduct(state, shop, checked.value, { picture, structure });
+    const picture = checkedPicture(request.body);
+    if (!picture.ok) return ctx.invalid(reply, picture.errors);
+    const product = addNewProduct(state, shop, checked.value, { picture: picture.value, structure });
     return ctx.ok(product, 'Product saved successfully.');
   });
 
@@ -326,12 +330,17 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     }
     const structure = checkStructure(shop, reply, product, request.body);
     if (!structure) return reply;
+    const picture = checkedPicture(request.body);
+    if (!picture.ok) return ctx.invalid(reply, picture.errors);
     const { product_type, vat_type, productDiscount: _discount, ...rest } = header;
     Object.assign(product, rest);
     if (vat_type === 'exclusive' || vat_type === 'inclusive') product.vat_type = vat_type;
     if (product_type === 'single' || product_type === 'variant') product.product_type = product_type;
-    const picture = pictureOf(shop, request.body, product.id);
-    if (picture !== undefined) product.productPicture = picture;
+    if (picture.value) {
+      // The picture it replaces is nobody's any more.
+      removeUpload(shop, product.productPicture);
+      product.productPicture = storePicture(shop, 'products', picture.value);
+    }
     for (const key of PRICE_KEYS) {
       const price = batch[key];
       if (price !== undefined) product[key] = price;
@@ -350,6 +359,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     const product = findProduct(shop, request.params.id);
     if (!product) return ctx.refuse(reply, 404, PRODUCT_NOT_FOUND);
     shop.products = shop.products.filter((p) => p !== product);
+    removeUpload(shop, product.productPicture);
     return ctx.ok(null, 'Product deleted successfully.');
   });
 

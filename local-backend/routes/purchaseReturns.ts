@@ -25,8 +25,9 @@ const LINE_RULES = {
  */
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
+  // Returns are the reports flag's ("Open the reports and returns"), whichever list they start from.
   const create = {
-    preHandler: [ctx.requireAuth, ctx.requirePermission('purchasePermission'), ctx.idempotent],
+    preHandler: [ctx.requireAuth, ctx.requirePermission('reportsPermission'), ctx.idempotent],
   };
 
   app.post('/purchases-return', create, async (request, reply) => {

@@ -11,6 +11,7 @@ import type {
 } from '@backend/records';
 import type { ShopData } from '@backend/shopData';
 import type { BackendState } from '@backend/state';
+import { hasControl } from '@backend/validate';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 // Far above any purchase of a small shop, and low enough that sums in thousandths stay exact.
@@ -60,7 +61,9 @@ const isMoney = (value: unknown) =>
   value === undefined ||
   (typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MONEY_MAX);
 const isText = (value: unknown, max: number) =>
-  value === null || value === undefined || (typeof value === 'string' && value.length <= max);
+  value === null ||
+  value === undefined ||
+  (typeof value === 'string' && value.length <= max && !hasControl(value));
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
 /** A batch as the shop finds it again: its number without surrounding spaces or letter case. */
@@ -355,9 +358,15 @@ function answered(shop: ShopData, purchase: PurchaseRecord) {
  */
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
-  const read = { preHandler: [ctx.requireAuth] };
-  const write = { preHandler: [ctx.requireAuth, ctx.requirePermission('purchasePermission')] };
-  const create = { preHandler: [...write.preHandler, ctx.idempotent] };
+  // Past purchases carry the shop's costs: the purchase list and the reports read them.
+  const read = {
+    preHandler: [ctx.requireAuth, ctx.requirePermission('purchaseListPermission', 'reportsPermission')],
+  };
+  const create = {
+    preHandler: [ctx.requireAuth, ctx.requirePermission('purchasePermission'), ctx.idempotent],
+  };
+  // A purchase is edited from its card in the purchase list, as a sale from the sales list.
+  const edit = { preHandler: [ctx.requireAuth, ctx.requirePermission('purchaseListPermission')] };
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/purchase', read, async (request) => {
     const returnedOnly = request.query['returned-purchase'] === 'true';
@@ -376,7 +385,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     return ctx.ok(answered(shop, purchase), 'Purchase created successfully.');
   });
 
-  app.post<{ Params: { id: string } }>('/purchase/:id', write, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/purchase/:id', edit, async (request, reply) => {
     const { shop } = state;
     const body = request.body as Record<string, unknown> | undefined;
     if (body?._method !== 'put')

@@ -12,7 +12,8 @@ import {
   soldQuantities,
   undoSale,
 } from '@backend/domain/saleBuilder';
-import { type FormBody, isUploadedFile } from '@backend/multipart';
+import type { FormBody, UploadedFile } from '@backend/multipart';
+import { pictureProblem } from '@backend/uploads';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ROUNDING_OPTIONS } from './businessUpdate';
 
@@ -39,12 +40,12 @@ const SALE_RULES = {
   rounding_option: { type: 'text' },
   rounding_amount: { type: 'number', min: -MONEY_MAX, max: MONEY_MAX },
   actual_total_amount: { type: 'number', min: 0, max: MONEY_MAX },
-  note: { type: 'text', max: 1000 },
-  products: { type: 'text', required: true },
+  note: { type: 'text', max: 1000, lines: true },
+  // JSON text, which may be laid out over lines.
+  products: { type: 'text', required: true, lines: true },
   vat_id: { type: 'number', integer: true, min: 1 },
 } as const;
 
-const PICTURE_LIMIT = 5 * 1024 * 1024;
 /** "yyyy-MM-dd", optionally with a time and a zone, as the app writes a sale's moment. */
 const SALE_DATE = /^(\d{4}-\d{2}-\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -118,9 +119,9 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
   const rawPicture = (body as FormBody).image;
   let picture: SaleForm['picture'];
   if (rawPicture !== undefined) {
-    if (!isUploadedFile(rawPicture)) return refuse('The image field must be a file.');
-    if (rawPicture.data.length > PICTURE_LIMIT) return refuse('The image must not be greater than 5 MB.');
-    picture = rawPicture;
+    const problem = pictureProblem(rawPicture);
+    if (problem) return refuse(`The image ${problem}`);
+    picture = rawPicture as UploadedFile;
   }
 
   return {
@@ -155,9 +156,18 @@ function readSaleForm(ctx: BackendContext, reply: FastifyReply, body: unknown): 
  */
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
-  const read = { preHandler: [ctx.requireAuth] };
-  const write = { preHandler: [ctx.requireAuth, ctx.requirePermission('salePermission')] };
-  const create = { preHandler: [...write.preHandler, ctx.idempotent] };
+  // Past sales carry their purchase prices and profit: the sales list, the reports and loss and profit read them.
+  const read = {
+    preHandler: [
+      ctx.requireAuth,
+      ctx.requirePermission('salesListPermission', 'reportsPermission', 'lossProfitPermission'),
+    ],
+  };
+  const create = {
+    preHandler: [ctx.requireAuth, ctx.requirePermission('salePermission'), ctx.idempotent],
+  };
+  // A sale is edited from its card in the sales list.
+  const edit = { preHandler: [ctx.requireAuth, ctx.requirePermission('salesListPermission')] };
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/sales', read, async (request) => {
     const returnedOnly = request.query['returned-sales'] === 'true';
@@ -181,7 +191,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     return ctx.ok(sale, 'Sale created successfully.');
   });
 
-  app.post<{ Params: { id: string } }>('/sales/:id', write, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/sales/:id', edit, async (request, reply) => {
     const { shop } = state;
     const body = request.body as FormBody | undefined;
     if (body?._method !== 'put')

@@ -117,8 +117,9 @@ function applySaleReturn(
  */
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
+  // Returns are the reports flag's ("Open the reports and returns"), whichever list they start from.
   const create = {
-    preHandler: [ctx.requireAuth, ctx.requirePermission('salePermission'), ctx.idempotent],
+    preHandler: [ctx.requireAuth, ctx.requirePermission('reportsPermission'), ctx.idempotent],
   };
 
   app.post('/sales-return', create, async (request, reply) => {

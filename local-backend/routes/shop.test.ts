@@ -1,7 +1,16 @@
 // @vitest-environment node
 
-import { DEMO_EMAIL, DEMO_PASSWORD, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  STAFF_EMAIL,
+  startTestBackend,
+  TEST_PICTURE,
+  type TestBackend,
+} from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
+
+const HTML = Buffer.from('<!doctype html><script>alert(1)</script>');
 
 const backends: TestBackend[] = [];
 
@@ -117,7 +126,7 @@ describe('POST /business', () => {
         address: '1 High Street',
         shopOpeningBalance: '250.5',
       },
-      { name: '/storage/emulated/0/DCIM/my logo.png', bytes: [137, 80, 78, 71] },
+      { name: '/storage/emulated/0/DCIM/my logo.png', bytes: [...TEST_PICTURE] },
     );
     const { status, body } = await call(instance, 'POST', '/business', { body: form });
     expect(status).toBe(200);
@@ -129,12 +138,13 @@ describe('POST /business', () => {
       shopOpeningBalance: 250.5,
       remainingShopBalance: 250.5,
       business_currency: { code: 'USD' },
-      pictureUrl: 'uploads/business/1-my_logo.png',
+      pictureUrl: expect.stringMatching(/^uploads\/business\/[0-9a-f]{32}\.png$/),
     });
     expect(instance.state.findUserByEmail(DEMO_EMAIL)?.business_id).toBe(body.data.id);
-    expect([...(instance.state.shop.uploads.get(body.data.pictureUrl)?.data ?? [])]).toEqual([
-      137, 80, 78, 71,
-    ]);
+    expect(instance.state.shop.uploads.get(body.data.pictureUrl)).toEqual({
+      contentType: 'image/png',
+      data: Buffer.from(TEST_PICTURE),
+    });
     expect(instance.state.shop.paymentTypes.map((type) => type.name)).toEqual(['Cash']);
   });
 
@@ -181,15 +191,18 @@ describe('POST /business', () => {
     expect(instance.state.shop.business).toBeNull();
   });
 
-  it('refuses a picture that is not an image', async () => {
+  it.each([
+    ['a text file', { name: 'notes.txt', type: 'text/plain', bytes: [1, 2, 3] }],
+    ['a page named and typed as a picture', { name: 'logo.png', type: 'image/png', bytes: [...HTML] }],
+  ])('refuses %s as the picture, setting up nothing', async (_, picture) => {
     const instance = await backend(false);
-    const form = shopForm(
-      { companyName: 'Shop', business_category_id: '1' },
-      { name: 'notes.txt', type: 'text/plain', bytes: [1, 2, 3] },
-    );
+    const form = shopForm({ companyName: 'Shop', business_category_id: '1' }, picture);
     const { status, body } = await call(instance, 'POST', '/business', { body: form });
     expect(status).toBe(422);
-    expect(Object.keys(body.errors)).toEqual(['pictureUrl']);
+    expect(body.errors).toEqual({
+      pictureUrl: ['The picture url field must be a picture (PNG, JPEG, WebP or GIF).'],
+    });
+    expect(instance.state.shops.size).toBe(0);
   });
 });
 

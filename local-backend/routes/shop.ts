@@ -1,15 +1,13 @@
 import type { BackendContext } from '@backend/context';
-import type { FieldErrors } from '@backend/http';
-import { type FormBody, isUploadedFile, type UploadedFile } from '@backend/multipart';
+import { tooManyPasswords } from '@backend/guessLimits';
+import { type FieldErrors, refuseTooMany } from '@backend/http';
+import type { FormBody, UploadedFile } from '@backend/multipart';
 import type { BusinessRecord, OfferedCurrencyRecord, UserRecord } from '@backend/records';
-import { storeUpload } from '@backend/uploads';
+import { pictureProblem, storePicture } from '@backend/uploads';
 import type { FastifyInstance } from 'fastify';
 
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 100;
-const PICTURE_LIMIT = 5 * 1024 * 1024;
-const PICTURE_TYPES = /^image\/(png|jpe?g|gif|webp)$/i;
-const PICTURE_NAME = /\.(png|jpe?g|gif|webp)$/i;
 // What the app sends: "+", the dial code and the number's digits; the older forms send digits alone.
 const PHONE = /^\+?\d{4,15}$/;
 
@@ -26,14 +24,9 @@ const DEFAULT_CURRENCY = { name: 'US Dollar', symbol: '$', code: 'USD' };
 function pictureOf(body: unknown): { file?: UploadedFile; error?: string } {
   const value = body !== null && typeof body === 'object' ? (body as FormBody).pictureUrl : undefined;
   if (value === undefined) return {};
-  if (!isUploadedFile(value)) return { error: 'The picture url field must be a file.' };
-  if (value.data.length > PICTURE_LIMIT)
-    return { error: 'The picture url field must not be greater than 5 MB.' };
-  // The app sends the picture without a type of its own, so its name must tell what it is.
-  if (!PICTURE_TYPES.test(value.contentType) && !PICTURE_NAME.test(value.filename)) {
-    return { error: 'The picture url field must be an image (png, jpg, gif or webp).' };
-  }
-  return { file: value };
+  // Told by its bytes: the app sends the picture without a type of its own, and a name proves nothing.
+  const problem = pictureProblem(value);
+  return problem ? { error: `The picture url field ${problem}` } : { file: value as UploadedFile };
 }
 
 function withDefaultFlag(currency: OfferedCurrencyRecord, business: BusinessRecord | null) {
@@ -126,7 +119,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     };
     // The request's current shop is the account's shopless stand-in, so the new shop is written directly.
     const shop = state.createShop(business);
-    if (picture.file) business.pictureUrl = storeUpload(shop, `uploads/business/${id}`, picture.file);
+    if (picture.file) business.pictureUrl = storePicture(shop, 'business', picture.file);
     user.business_id = id;
     user.updated_at = now;
     // A new shop can take money at once.
@@ -152,10 +145,14 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       errors.password = [`The password field must not be greater than ${PASSWORD_MAX} characters.`];
     }
     if (Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
-    if (!(await state.checkPassword(user.email, current as string))) {
+    const guess = await state.guessPassword(user.email, current as string, request.ip);
+    if (guess.kind === 'wait') return refuseTooMany(reply, guess.waitMs, tooManyPasswords(guess.waitMs));
+    if (guess.kind === 'wrong') {
       return ctx.invalid(reply, { current_password: ['The current password is incorrect.'] });
     }
     await state.setPassword(user, password as string);
+    // Whoever knew the old password is signed out everywhere but here.
+    state.revokeTokensOf(user, request.authToken ?? undefined);
     return ctx.ok(null, 'Password changed successfully.');
   });
 }

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import type { BusinessRecord } from '@backend/records';
-import { DEMO_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
-import { storeUpload } from '@backend/uploads';
+import { DEMO_EMAIL, startTestBackend, TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uploadPath } from './uploads';
 
@@ -41,18 +40,18 @@ const SAFE_HEADERS = {
 
 describe('GET /uploads/*', () => {
   it('serves a picture uploaded with a product, without a token, with its type and the safe headers', async () => {
-    const picture = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+    const picture = TEST_PICTURE;
     const form = new FormData();
     form.append('productName', 'Pictured Tea');
     form.append('product_type', 'single');
-    form.append('productPicture', new File([picture], 'tea cup.png', { type: 'image/png' }));
+    form.append('productPicture', new File([picture], 'tea cup.png'));
     const saved = await fetch(`${backend.apiUrl}/products`, {
       method: 'POST',
       headers: { Accept: 'application/json', Authorization: `Bearer ${backend.tokenFor(DEMO_EMAIL)}` },
       body: form,
     });
     const path: string = (await saved.json()).data.productPicture;
-    expect(path).toMatch(/^uploads\/products\/\d+-tea_cup\.png$/);
+    expect(path).toMatch(/^uploads\/products\/[0-9a-f]{32}\.png$/);
 
     const res = await fetch(`${backend.origin}/${path}`);
     expect(res.status).toBe(200);
@@ -65,16 +64,14 @@ describe('GET /uploads/*', () => {
     ['an SVG, which stays an image and never runs as a page', 'image/svg+xml', 'image/svg+xml'],
     ['an HTML file', 'text/html; charset=utf-8', 'text/html; charset=utf-8'],
     ['a type no header could carry', 'text/html\nx-evil: 1', 'application/octet-stream'],
-  ])('serves %s of any shop sandboxed', async (_, stored, served) => {
+  ])('serves %s of any shop sandboxed, should one ever be kept', async (_, stored, served) => {
     const demo = backend.state.shop.business as BusinessRecord;
     const id = 9000 + backend.state.shops.size;
     const other = backend.state.createShop({ ...demo, id, companyName: 'Other Shop' });
     const data = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
-    const path = storeUpload(other, `uploads/business/${id}`, {
-      filename: 'logo.svg',
-      contentType: stored,
-      data,
-    });
+    // Routes keep pictures only; a file put in by hand shows the serving holds whatever is kept.
+    const path = `uploads/business/${id}-logo.svg`;
+    other.uploads.set(path, { contentType: stored, data });
 
     const res = await fetch(`${backend.origin}/${path}`);
     expect(res.status).toBe(200);

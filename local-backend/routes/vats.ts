@@ -74,6 +74,9 @@ function restateGroups(shop: ShopData): void {
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
   const now = () => new Date(state.clock()).toISOString();
+  // Every member reads the rates (the checkout and the purchase editor pick them); no flag names the tax
+  // screen, so changing them is the owner's alone.
+  const ownerOnly = [ctx.requireAuth, ctx.requireOwner];
 
   /** The member ids of a group form, or undefined once the 422 is sent. */
   const membersOf = (reply: FastifyReply, shop: ShopData, businessId: number, texts: string[] | null) => {
@@ -111,7 +114,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     },
   );
 
-  app.post('/vats', { preHandler: [ctx.requireAuth, ctx.idempotent] }, async (request, reply) => {
+  app.post('/vats', { preHandler: [...ownerOnly, ctx.idempotent] }, async (request, reply) => {
     const businessId = shopId(ctx.authUser(request));
     if (businessId === null) return ctx.refuse(reply, 404, 'No shop is set up for this account yet.');
     const { shop } = state;
@@ -164,46 +167,38 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     return vat === undefined ? undefined : { vat, businessId };
   };
 
-  app.post<{ Params: { id: string } }>(
-    '/vats/:id',
-    { preHandler: [ctx.requireAuth] },
-    async (request, reply) => {
-      const found = ownVat(request, reply);
-      if (!found) return reply;
-      const { vat, businessId } = found;
-      const { shop } = state;
-      if (vat.sub_vat_ids) {
-        const fields = ctx.validateBody(reply, request.body, GROUP_RULES);
-        if (!fields) return reply;
-        const ids = membersOf(reply, shop, businessId, memberIdTexts(request.body));
-        if (!ids) return reply;
-        vat.name = fields.name;
-        if (fields.status !== undefined) vat.status = fields.status;
-        vat.sub_vat_ids = ids;
-      } else {
-        const fields = ctx.validateBody(reply, request.body, SINGLE_RULES);
-        if (!fields) return reply;
-        vat.name = fields.name;
-        vat.rate = fields.rate;
-        if (fields.status !== undefined) vat.status = fields.status;
-      }
-      vat.updated_at = now();
-      restateGroups(shop);
-      return ctx.ok(vatJson(shop, vat), 'Tax updated successfully.');
-    },
-  );
+  app.post<{ Params: { id: string } }>('/vats/:id', { preHandler: ownerOnly }, async (request, reply) => {
+    const found = ownVat(request, reply);
+    if (!found) return reply;
+    const { vat, businessId } = found;
+    const { shop } = state;
+    if (vat.sub_vat_ids) {
+      const fields = ctx.validateBody(reply, request.body, GROUP_RULES);
+      if (!fields) return reply;
+      const ids = membersOf(reply, shop, businessId, memberIdTexts(request.body));
+      if (!ids) return reply;
+      vat.name = fields.name;
+      if (fields.status !== undefined) vat.status = fields.status;
+      vat.sub_vat_ids = ids;
+    } else {
+      const fields = ctx.validateBody(reply, request.body, SINGLE_RULES);
+      if (!fields) return reply;
+      vat.name = fields.name;
+      vat.rate = fields.rate;
+      if (fields.status !== undefined) vat.status = fields.status;
+    }
+    vat.updated_at = now();
+    restateGroups(shop);
+    return ctx.ok(vatJson(shop, vat), 'Tax updated successfully.');
+  });
 
-  app.delete<{ Params: { id: string } }>(
-    '/vats/:id',
-    { preHandler: [ctx.requireAuth] },
-    async (request, reply) => {
-      const found = ownVat(request, reply);
-      if (!found) return reply;
-      const { vat } = found;
-      const { shop } = state;
-      shop.vats.splice(shop.vats.indexOf(vat), 1);
-      restateGroups(shop);
-      return ctx.ok(null, 'Tax deleted successfully.');
-    },
-  );
+  app.delete<{ Params: { id: string } }>('/vats/:id', { preHandler: ownerOnly }, async (request, reply) => {
+    const found = ownVat(request, reply);
+    if (!found) return reply;
+    const { vat } = found;
+    const { shop } = state;
+    shop.vats.splice(shop.vats.indexOf(vat), 1);
+    restateGroups(shop);
+    return ctx.ok(null, 'Tax deleted successfully.');
+  });
 }

@@ -1,4 +1,5 @@
 import type { BackendContext } from '@backend/context';
+import { tooManyPasswords } from '@backend/guessLimits';
 import type { UserRecord } from '@backend/records';
 import type { BackendState } from '@backend/state';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -117,8 +118,14 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       return page(reply, 404, 'Not found', '<h1>This sign-in page does not exist.</h1>');
     const email = text(request.body, 'email');
     const password = text(request.body, 'password');
-    const user = email && password ? await state.checkPassword(email, password) : undefined;
-    if (!user) return signInForm(reply, 401, provider, email, WRONG_CREDENTIALS);
+    if (!email || !password) return signInForm(reply, 401, provider, email, WRONG_CREDENTIALS);
+    const guess = await state.guessPassword(email, password, request.ip);
+    if (guess.kind === 'wait') {
+      reply.header('retry-after', String(Math.max(1, Math.ceil(guess.waitMs / 1000))));
+      return signInForm(reply, 429, provider, email, tooManyPasswords(guess.waitMs));
+    }
+    if (guess.kind === 'wrong') return signInForm(reply, 401, provider, email, WRONG_CREDENTIALS);
+    const { user } = guess;
     if (user.email_verified_at === null) return signInForm(reply, 403, provider, email, UNCONFIRMED_EMAIL);
     // 303: the browser follows with a GET, so going back never posts the password again.
     return reply.headers(SECURITY_HEADERS).redirect(markerAddress(state, user), 303);

@@ -15,6 +15,12 @@ describe('CreateKey', () => {
     ['the time limit', new ApiError({ status: 0, code: TIMEOUT }), 'key-1'],
     ['a 200 that could not be read', new ApiError({ status: 200, code: BAD_ANSWER }), 'key-1'],
     ['a failure before sending', new TypeError('form broken'), 'key-1'],
+    [
+      'a key still in use by the first send',
+      new ApiError({ status: 409, code: 'KEY_IN_USE', message: 'In progress' }),
+      'key-1',
+    ],
+    ['another conflict', new ApiError({ status: 409, code: 'NAME_TAKEN', message: 'Taken' }), 'key-2'],
   ])('after %s the next send carries %s', async (_, failure, next) => {
     const key = new CreateKey(keys());
     const sent: string[] = [];

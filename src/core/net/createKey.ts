@@ -4,13 +4,20 @@ import { newIdempotencyKey } from './api';
 /**
  * Whether a create that ended so keeps its Idempotency-Key for the next send. An answer ends the key:
  * a success (the next record is another one) and a refusal (nothing was recorded, and the back-end
- * would give the same refusal again to the same key, or refuse the key with a corrected form). Without
- * an answer (a lost connection, the time limit), or with a 200 that could not be read, the back-end may
- * have recorded it: the retry must carry the same key. A failure before sending keeps it too.
+ * would give the same refusal again to the same key, or refuse the key with a corrected form), but for
+ * a key still in use. Without an answer (a lost connection, the time limit), or with a 200 that could
+ * not be read, the back-end may have recorded it: the retry must carry the same key. A failure before
+ * sending keeps it too.
  */
 export function keepsKey(error: unknown): boolean {
+  // The one refusal that records nothing yet settles nothing: the first send with this key is still
+  // being handled, and may yet record; a new key could record it twice.
+  if (error instanceof ApiError && error.status === 409 && error.code === KEY_IN_USE) return true;
   return !(error instanceof ApiError && error.isRefusal);
 }
+
+/** The back-end's answer to a key whose first request it is still handling. */
+export const KEY_IN_USE = 'KEY_IN_USE';
 
 /** The Idempotency-Key of the record being created, made when first needed. */
 export class CreateKey {

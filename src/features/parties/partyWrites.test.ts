@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import type { TestBackend } from '@backend/testing';
+import { TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { CreateKey } from '@/core/net/createKey';
@@ -25,7 +25,7 @@ const sent = (method: string) =>
     .requestLog()
     .filter((r) => r.method === method && r.path.includes('/parties'))
     .at(-1);
-const picture = () => new Blob([new Uint8Array([7, 7])], { type: 'image/png' });
+const picture = () => new Blob([TEST_PICTURE], { type: 'image/png' });
 
 describe('PartyRepository.addParty', () => {
   it('sends name, phone and type, then only the optional fields given, and the picture', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import type { TestBackend } from '@backend/testing';
+import { TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failureText } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
@@ -23,7 +23,7 @@ const lastPost = () =>
     .requestLog()
     .filter((entry) => entry.method === 'POST')
     .at(-1);
-const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
+const png = (name: string) => new File([TEST_PICTURE], name, { type: 'image/png' });
 
 const identity = (): BusinessProfileUpdate => ({
   businessId: shopId(),

@@ -1,4 +1,4 @@
-import { STAFF_EMAIL, type TestBackend } from '@backend/testing';
+import { STAFF_EMAIL, TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { businessInfoProvider } from '@/core/business/providers';
@@ -65,7 +65,7 @@ describe('PrintingInvoiceScreen', () => {
     await user.type(field('Address'), 'Market Road 7');
     await user.clear(field('Post-sale message'));
     await user.click(screen.getByRole('switch', { name: 'Printing Option' }));
-    files.willPick(new File([new Uint8Array([137, 80, 78, 71])], 'logo.png', { type: 'image/png' }));
+    files.willPick(new File([TEST_PICTURE], 'logo.png', { type: 'image/png' }));
     await user.click(screen.getByRole('button', { name: 'Invoice Logo' }));
     await user.click(await screen.findByRole('button', { name: 'Gallery' }));
     await waitFor(() => expect(logo.getAttribute('src')).toMatch(/^blob:/));

@@ -6,6 +6,8 @@ import { ForgotPassRepo } from './ForgotPassRepo';
 
 const bed = setUpAuthTestBed();
 const NEW_PASSWORD = 'brand-new-pass';
+/** The back-end tells no one whether an address has an account. */
+const RESET_CODE_SENT = 'If an account uses this e-mail address, we sent a password reset code to it.';
 
 async function signsIn(password: string): Promise<boolean> {
   return (await bed.backend().state.checkPassword(DEMO_EMAIL, password)) !== undefined;
@@ -14,10 +16,7 @@ async function signsIn(password: string): Promise<boolean> {
 describe('ForgotPassRepo', () => {
   it('resets the password with the confirmed code, which it sends along', async () => {
     const repo = new ForgotPassRepo();
-    expect(await repo.forgotPass(DEMO_EMAIL)).toEqual({
-      kind: 'accepted',
-      message: `We sent a password reset code to ${DEMO_EMAIL}.`,
-    });
+    expect(await repo.forgotPass(DEMO_EMAIL)).toEqual({ kind: 'accepted', message: RESET_CODE_SENT });
     const code = bed.backend().lastCodeFor(DEMO_EMAIL) as string;
     expect(await repo.verifyOTPForgotPass(DEMO_EMAIL, code)).toMatchObject({ kind: 'accepted' });
     expect(await repo.resetPass(DEMO_EMAIL, NEW_PASSWORD, code)).toMatchObject({ kind: 'accepted' });
@@ -36,11 +35,11 @@ describe('ForgotPassRepo', () => {
     expect(await signsIn(NEW_PASSWORD)).toBe(true);
   });
 
-  it('refuses an unknown e-mail and a reset without a confirmed code, with their messages', async () => {
+  it('is answered for an unknown e-mail as for a known one, and refused a reset without a confirmed code', async () => {
     const repo = new ForgotPassRepo();
     expect(await repo.forgotPass('nobody@example.com')).toEqual({
-      kind: 'refused',
-      message: "We can't find a user with that e-mail address.",
+      kind: 'accepted',
+      message: RESET_CODE_SENT,
     });
     expect(await repo.resetPass(DEMO_EMAIL, NEW_PASSWORD, '123456')).toEqual({
       kind: 'refused',

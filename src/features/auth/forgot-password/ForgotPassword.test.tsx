@@ -81,12 +81,15 @@ describe('forgotten password', () => {
     expect(currentPage().getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
-  it('tells an unknown e-mail and keeps the form usable', async () => {
+  it('tells why no code comes, when the address had codes enough this hour, and keeps the form usable', async () => {
+    for (let i = 0; i < 5; i++) bed.backend().state.authCodes.issue('reset', 'nobody@example.com', false);
     const app = renderSignIn();
     await press(app, 'Forgot password');
     await app.user.type(await currentPage().findByLabelText('Email'), 'nobody@example.com');
     await press(app, 'Continue');
-    expect(await screen.findByText("We can't find a user with that e-mail address.")).toBeInTheDocument();
+    expect(
+      await screen.findByText('Too many codes were sent to this address. Try again in 1 hour.'),
+    ).toBeInTheDocument();
     expect(currentPage().getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { TEST_PICTURE } from '@backend/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currency, currencyCode, currencyName } from '@/core/format';
 import { setApiDomainForTesting } from '@/core/net/APIConfig';
@@ -24,7 +25,7 @@ const create = (
 
 describe('ShopSetupRepo.createShop', () => {
   it('creates the shop: parts in order, trimmed optional fields, the picture under its name', async () => {
-    const picture = new File([new Uint8Array([137, 80, 78, 71])], 'logo.png', { type: 'image/png' });
+    const picture = new File([TEST_PICTURE], 'logo.png', { type: 'image/png' });
     const result = await create(
       {
         address: ' 1 High St ',

@@ -110,8 +110,10 @@ describe('askForNewCode', () => {
   });
 
   it('asks the reset request for a reset code, and shows its answer', async () => {
-    expect(await askForNewCode('nobody@example.com', true)).toBe(false);
-    expect(bed.messages()).toEqual(["We can't find a user with that e-mail address."]);
+    expect(await askForNewCode('nobody@example.com', true)).toBe(true);
+    expect(bed.messages()).toEqual([
+      'If an account uses this e-mail address, we sent a password reset code to it.',
+    ]);
     expect(
       bed
         .backend()

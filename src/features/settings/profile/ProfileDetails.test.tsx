@@ -1,4 +1,4 @@
-import { STAFF_EMAIL, type TestBackend } from '@backend/testing';
+import { STAFF_EMAIL, TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
@@ -102,7 +102,7 @@ describe('EditProfile', () => {
     await user.click(screen.getByRole('button', { name: 'Image' }));
     await user.upload(
       await screen.findByLabelText('Gallery'),
-      new File([new Uint8Array([137, 80, 78, 71])], 'shop.png', { type: 'image/png' }),
+      new File([TEST_PICTURE], 'shop.png', { type: 'image/png' }),
     );
     await screen.findByRole('button', { name: 'Image: shop.png' });
     backend.clearLog();
