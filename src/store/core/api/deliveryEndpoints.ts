@@ -1,0 +1,4 @@
+import { StoreOrderEndpoints } from './orderEndpoints';
+
+/** Fulfilment, delivery, couriers and the online catalogue. */
+export class StoreDeliveryEndpoints extends StoreOrderEndpoints {}
