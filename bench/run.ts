@@ -22,6 +22,7 @@ const benches: Bench[] = [
   { name: 'receipt render', file: 'receiptRender.bench.ts' },
   { name: 'sale invoice PDF in Chromium', file: 'invoicePdf.ts' },
   { name: 'catalogue speed in Chromium', file: 'catalogueSpeed.ts' },
+  { name: 'sales lists in Chromium', file: 'salesListSpeed.ts' },
 ];
 
 for (const bench of benches) {

@@ -2,6 +2,7 @@
 
 export { getPaymentStatusBadge, PaymentStatusBadge } from './card/PaymentStatusBadge';
 export { type PaymentStatus, paymentStatus } from './card/paymentStatus';
+export { SaleCardList, type SaleCardListProps } from './card/SaleCardList';
 export {
   SalesTransactionCard,
   type SalesTransactionCardProps,

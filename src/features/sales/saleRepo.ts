@@ -1,5 +1,6 @@
 import { moneyField } from '@/core/format/moneyText';
-import { api, apiPath, badAnswer, readData, readList } from '@/core/net/api';
+import { api, apiPath, badAnswer, readData } from '@/core/net/api';
+import { readListInParts } from '@/core/net/readListInParts';
 import { SaleTexts } from './fixedTexts';
 import type { CartSaleProducts } from './records/cartSaleProducts';
 import { SalesTransactionModel } from './records/salesTransactionModel';
@@ -125,6 +126,7 @@ export class SaleRepo {
       query: options.salesReturn ? { 'returned-sales': 'true' } : undefined,
       timeoutMs: this.options.timeoutMs,
     });
-    return readList(answer, (json) => SalesTransactionModel.fromJson(json));
+    // A shop's whole history may be thousands of sales: read without holding the page.
+    return readListInParts(answer, (json) => SalesTransactionModel.fromJson(json));
   }
 }

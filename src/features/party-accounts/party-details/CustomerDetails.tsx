@@ -5,7 +5,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { Fragment } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessInfoProvider, businessSettingProvider } from '@/core/business/providers';
 import { useRoute } from '@/core/navigation/routeContext';
@@ -18,7 +17,7 @@ import {
   purchaseTransactionProvider,
   usePrintPurchaseReceipt,
 } from '@/features/purchases';
-import { salesTransactionProvider, salesTransactionWidget } from '@/features/sales';
+import { SaleCardList, salesTransactionProvider } from '@/features/sales';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
@@ -41,6 +40,9 @@ function KeyValue({ label, value }: { label: string; value: string }) {
     </Box>
   );
 }
+
+// A customer's own history counts each sale's products instead of naming the customer again.
+const productCount = () => ({ showProductQTY: true });
 
 function Transactions({ party, business }: { party: Party; business: BusinessInformationModel }) {
   const s = useS();
@@ -85,13 +87,9 @@ function Transactions({ party, business }: { party: Party; business: BusinessInf
   const mine = ofParty(sales.data ?? [], party, (sale) => sale.party?.id);
   return (
     <QueryView query={sales} label={s.recentTransaction} isEmpty={() => mine.length === 0} empty={none}>
-      {() =>
-        mine.map((sale, index) => (
-          <Fragment key={sale.id ?? `at-${index}`}>
-            {salesTransactionWidget(business, sale, { showProductQTY: true })}
-          </Fragment>
-        ))
-      }
+      {() => (
+        <SaleCardList sales={mine} business={business} label={s.recentTransaction} optionsOf={productCount} />
+      )}
     </QueryView>
   );
 }

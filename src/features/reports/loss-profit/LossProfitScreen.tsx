@@ -2,7 +2,7 @@ import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { Fragment, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { businessInfoProvider } from '@/core/business/providers';
 import { formatMoney } from '@/core/format/formatting';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
@@ -13,7 +13,7 @@ import { lossProfitReportPdfAction } from '@/features/reports/documents/lossProf
 import { LossProfitScreenTexts as T } from '@/features/reports/fixedTexts';
 import { DateRangeReport } from '@/features/reports/layout/DateRangeReport';
 import { initialReportRange, type ReportRange } from '@/features/reports/range/reportRange';
-import { salesTransactionProvider, salesTransactionWidget } from '@/features/sales';
+import { SaleCardList, salesTransactionProvider } from '@/features/sales';
 import { useS } from '@/l10n';
 import { Page, QueryView } from '@/shared/kit';
 import { profitAndLoss, type Sale } from './lossProfitFigures';
@@ -51,6 +51,12 @@ export function LossProfitScreen({ initialRange }: { initialRange?: ReportRange 
     );
   }
   const info = business.data;
+
+  const lossProfitCard = () => ({
+    fromLossProfit: true,
+    onOpenLossProfit: (chosen: Sale) =>
+      navigator.push(<SingleLossProfitScreen sale={chosen} />, { name: 'SingleLossProfitScreen' }),
+  });
 
   const exportPdf = () => {
     const all = sales.data ?? [];
@@ -91,17 +97,7 @@ export function LossProfitScreen({ initialRange }: { initialRange?: ReportRange 
       }}
       emptyText={null}
       emptyList={<Typography sx={{ textAlign: 'center', py: 2 }}>{s.pleaseMakeASaleFirst}</Typography>}
-      rows={(all) =>
-        all.map((sale, index) => (
-          <Fragment key={sale.id ?? `at-${index}`}>
-            {salesTransactionWidget(info, sale, {
-              fromLossProfit: true,
-              onOpenLossProfit: (chosen) =>
-                navigator.push(<SingleLossProfitScreen sale={chosen} />, { name: 'SingleLossProfitScreen' }),
-            })}
-          </Fragment>
-        ))
-      }
+      rows={(all) => <SaleCardList sales={all} business={info} label={s.lp} optionsOf={lossProfitCard} />}
       onRefresh={onRefresh}
     />
   );

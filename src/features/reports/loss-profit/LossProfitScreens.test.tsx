@@ -4,8 +4,9 @@ import { leftToRight } from '@/core/format/bidi';
 import { formatMoney } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import { AppNavigator } from '@/core/navigation/appNavigator';
-import { ProductModel, productProvider } from '@/features/products';
+import { catalogueOf, ProductModel, productProvider } from '@/features/products';
 import { FIRST_RANGE_DAY, LAST_RANGE_DAY, type ReportRange } from '@/features/reports/range/reportRange';
+import { addManySales } from '@/features/sales/testing/manySales';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ExpiredList } from './ExpiredList';
@@ -56,6 +57,30 @@ describe('the loss/profit report', () => {
     expect(screen.getByText('Total Loss')).toBeTruthy();
   });
 
+  it('draws only the cards in view of thousands of sales, and sums all those in range', async () => {
+    const { sales } = session.backend.shop;
+    const range: ReportRange = {
+      selectedPreset: 'Custom',
+      fromDate: new Date(2030, 0, 1),
+      toDate: LAST_RANGE_DAY,
+    };
+    // The copies lie in the range and the seeded sales before it: those are drawn but not summed.
+    addManySales(session.backend.shop, 3000, (i) => ({
+      lossProfit: i % 3 === 0 ? -0.1 : 0.1,
+      saleDate: '2030-01-01T12:00:00',
+    }));
+    open(<LossProfitScreen initialRange={range} />);
+    const cards = await screen.findAllByTestId('sale-card');
+    expect(cards.length).toBeLessThan(20);
+    expect(cards[0]?.closest('li')).toHaveAttribute('aria-setsize', String(sales.length));
+    const values = sales.filter((sale) => sale.saleDate.startsWith('2030')).map((sale) => sale.lossProfit);
+    expect(values).toHaveLength(3000);
+    const profit = roundMoney(values.filter((v) => v >= 0).reduce((a, b) => a + b, 0));
+    const loss = roundMoney(values.filter((v) => v < 0).reduce((a, b) => a - b, 0));
+    expect(screen.getByText(money(profit))).toBeTruthy();
+    expect(screen.getByText(money(loss))).toBeTruthy();
+  });
+
   it('shows only the hint when there is no sale at all', async () => {
     session.backend.shop.sales.length = 0;
     open(<LossProfitScreen />);
@@ -89,7 +114,7 @@ describe('the expired products report', () => {
     ];
     const navigator = new AppNavigator();
     const app = renderWithApp(<p>hub</p>, { navigator });
-    app.queryClient.setQueryData(productProvider.queryKey, products);
+    app.queryClient.setQueryData(productProvider.queryKey, catalogueOf(products));
     act(() => void navigator.push(<ExpiredList />, { name: 'ExpiredList' }));
 
     expect(await screen.findByText('Old Milk')).toBeTruthy();

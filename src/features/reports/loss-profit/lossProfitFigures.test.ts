@@ -11,6 +11,7 @@ describe('the loss/profit sums', () => {
     ['a negative value is loss by its size', [-25], 0, 25],
     ['mixed', [100, -25, 40.5, -4.5], 140.5, 29.5],
     ['rounded to the currency', [0.1, 0.2, -0.1, -0.2], 0.3, 0.3],
+    ['thousands of sales', Array.from({ length: 6000 }, (_, i) => (i % 3 === 0 ? -0.1 : 0.1)), 400, 200],
   ])('%s', (_, values, profit, loss) => {
     expect(profitAndLoss(values.map((lossProfit) => sale({ lossProfit })))).toEqual({ profit, loss });
   });

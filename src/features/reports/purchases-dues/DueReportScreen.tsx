@@ -14,7 +14,8 @@ import { useThermalPrinter } from '@/features/printing';
 import { DateRangeReport } from '@/features/reports/layout/DateRangeReport';
 import type { ReportRange } from '@/features/reports/range/reportRange';
 import { useS } from '@/l10n';
-import { RecordCard } from './RecordCard';
+import { idOrPlace, VirtualList } from '@/shared/VirtualList';
+import { RECORD_CARD_HEIGHT, RecordCard } from './RecordCard';
 import { refreshReportLists } from './refreshReports';
 import { dueReportCard, dueReportFigures } from './reportLines';
 import { useMountedRef } from './useMountedRef';
@@ -29,23 +30,31 @@ function DueRecordCards({ payments }: { payments: readonly DueCollection[] }) {
   const { printer } = useThermalPrinter();
   const mounted = useMountedRef();
   const isMounted = () => mounted.current;
-  return payments.map((due, index) => (
-    <RecordCard
-      key={due.id ?? `at-${index}`}
-      lines={dueReportCard(due, s)}
-      business={business}
-      settings={settings}
-      onOpen={(info) => void navigator.push(<DueInvoiceDetails dueCollection={due} businessInfo={info} />)}
-      onPrint={(info) =>
-        void printer.printWith(() => dueReceiptBytes({ dueCollection: due, businessInformation: info }), {
-          navigator,
-        })
-      }
-      onDocument={(delivery, info, shopSettings) =>
-        void dueReceiptPdfAction(due, info, shopSettings, delivery, { navigator, isMounted })
-      }
+  return (
+    <VirtualList
+      items={payments}
+      estimateSize={RECORD_CARD_HEIGHT}
+      keyOf={idOrPlace}
+      renderRow={(due) => (
+        <RecordCard
+          lines={dueReportCard(due, s)}
+          business={business}
+          settings={settings}
+          onOpen={(info) =>
+            void navigator.push(<DueInvoiceDetails dueCollection={due} businessInfo={info} />)
+          }
+          onPrint={(info) =>
+            void printer.printWith(() => dueReceiptBytes({ dueCollection: due, businessInformation: info }), {
+              navigator,
+            })
+          }
+          onDocument={(delivery, info, shopSettings) =>
+            void dueReceiptPdfAction(due, info, shopSettings, delivery, { navigator, isMounted })
+          }
+        />
+      )}
     />
-  ));
+  );
 }
 
 /** What customers paid and what was paid to suppliers in the range, one card per payment. */

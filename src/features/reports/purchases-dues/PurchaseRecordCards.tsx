@@ -7,7 +7,8 @@ import {
   purchaseInvoicePdfAction,
   usePrintPurchaseReceipt,
 } from '@/features/purchases';
-import { RecordCard } from './RecordCard';
+import { idOrPlace, VirtualList } from '@/shared/VirtualList';
+import { RECORD_CARD_HEIGHT, RecordCard } from './RecordCard';
 import type { ReportCardLines } from './reportLines';
 import { useMountedRef } from './useMountedRef';
 
@@ -25,19 +26,25 @@ export function PurchaseRecordCards({
   const print = usePrintPurchaseReceipt();
   const mounted = useMountedRef();
   const isMounted = () => mounted.current;
-  return purchases.map((purchase, index) => (
-    <RecordCard
-      key={purchase.id ?? `at-${index}`}
-      lines={linesOf(purchase)}
-      business={business}
-      settings={settings}
-      onOpen={(info) =>
-        void navigator.push(<PurchaseInvoiceDetails transaction={purchase} business={info} />)
-      }
-      onPrint={(info) => print(purchase, info)}
-      onDocument={(delivery, info, shopSettings) =>
-        void purchaseInvoicePdfAction(purchase, info, shopSettings, delivery, { navigator, isMounted })
-      }
+  return (
+    <VirtualList
+      items={purchases}
+      estimateSize={RECORD_CARD_HEIGHT}
+      keyOf={idOrPlace}
+      renderRow={(purchase) => (
+        <RecordCard
+          lines={linesOf(purchase)}
+          business={business}
+          settings={settings}
+          onOpen={(info) =>
+            void navigator.push(<PurchaseInvoiceDetails transaction={purchase} business={info} />)
+          }
+          onPrint={(info) => print(purchase, info)}
+          onDocument={(delivery, info, shopSettings) =>
+            void purchaseInvoicePdfAction(purchase, info, shopSettings, delivery, { navigator, isMounted })
+          }
+        />
+      )}
     />
-  ));
+  );
 }

@@ -42,6 +42,9 @@ function Action({ label, onClick, children }: { label: string; onClick: () => vo
   );
 }
 
+/** A card's height on a phone with one-line texts: the actions wrap under the record's lines there. */
+export const RECORD_CARD_HEIGHT = 175;
+
 export interface RecordCardProps {
   lines: ReportCardLines;
   business: UseQueryResult<BusinessInformationModel, Error>;

@@ -6,6 +6,7 @@ import { formatMoney } from '@/core/format/formatting';
 import { roundMoney } from '@/core/format/money';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { FIRST_RANGE_DAY, LAST_RANGE_DAY, type ReportRange } from '@/features/reports/range/reportRange';
+import { addManySales } from '@/features/sales/testing/manySales';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { SalesReportScreen } from './SalesReportScreen';
@@ -46,6 +47,21 @@ describe('the sales report', () => {
     expect(screen.getByText(money(total))).toBeTruthy();
     expect(screen.getByText('Total Sales')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Sales Report' })).toBeTruthy();
+  });
+
+  it('draws only the cards in view of thousands of sales, and totals all of them', async () => {
+    addManySales(session.backend.shop, 3000, (i) => ({ totalAmount: i % 2 === 0 ? 0.1 : 0.2 }));
+    open(<SalesReportScreen initialRange={everything} />);
+    const sales = [...session.backend.shop.sales].sort((a, b) => b.id - a.id);
+    const cards = await screen.findAllByTestId('sale-card');
+    expect(cards.length).toBeLessThan(20);
+    expect(cards.map((card) => within(card).getByText(/^#/).textContent)).toEqual(
+      sales.slice(0, cards.length).map((sale) => `#${sale.invoiceNumber}`),
+    );
+    // The list still tells how long it is.
+    expect(cards[0]?.closest('li')).toHaveAttribute('aria-setsize', String(sales.length));
+    const total = roundMoney(sales.reduce((sum, sale) => sum + sale.totalAmount, 0));
+    expect(screen.getByText(money(total))).toBeTruthy();
   });
 
   it('shows a zero total and the empty view when no sale is in range', async () => {

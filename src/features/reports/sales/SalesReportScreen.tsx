@@ -31,7 +31,7 @@ export function SalesReportScreen({ initialRange }: { initialRange?: ReportRange
         { value: formatMoney(salesRangeTotal(inRange), { symbol: true }), label: s.totalSales },
       ]}
       emptyText={s.addSale}
-      rows={(inRange) => <SaleCards sales={inRange} />}
+      rows={(inRange) => <SaleCards sales={inRange} label={s.salesReport} />}
       onRefresh={onRefresh}
       snackBar={snackBar}
       initialRange={initialRange}

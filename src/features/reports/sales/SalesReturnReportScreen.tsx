@@ -50,7 +50,7 @@ export function SalesReturnReportScreen({ initialRange }: { initialRange?: Repor
           {s.addSale}
         </Typography>
       }
-      rows={(inRange) => <SaleCards sales={inRange} withReturns />}
+      rows={(inRange) => <SaleCards sales={inRange} label={s.salesReturnReport} withReturns />}
       onRefresh={onRefresh}
       snackBar={snackBar}
       initialRange={initialRange}

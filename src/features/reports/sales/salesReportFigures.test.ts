@@ -43,6 +43,15 @@ describe('the sales report total', () => {
       ],
       0.3,
     ],
+    [
+      // Summed as they come, 5,000 tenths drift off 500 before the rounding.
+      'thousands of sales in range, every other one out of it',
+      Array.from({ length: 10_000 }, (_, i) => ({
+        saleDate: i % 2 === 0 ? '2024-05-20T12:00:00' : '2024-06-20T12:00:00',
+        totalAmount: 0.1,
+      })),
+      500,
+    ],
   ])('%s', (_, sales, total) => {
     expect(salesRangeTotal(kept(sales.map(sale)))).toBe(total);
   });
@@ -78,6 +87,11 @@ describe('the sales return report total', () => {
       0,
     ],
     ['the sum is rounded to the currency', [{ saleDate: '2024-05-03T08:00:00', returns: [[0.1, 0.2]] }], 0.3],
+    [
+      'thousands of returns',
+      Array.from({ length: 3000 }, () => ({ saleDate: '2024-05-03T08:00:00', returns: [[0.1], [0.2]] })),
+      900,
+    ],
   ])('%s', (_, sales, total) => {
     expect(returnsRangeTotal(kept(sales.map(sale)))).toBe(total);
   });

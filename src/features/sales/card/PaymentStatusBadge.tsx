@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { currencyDecimals } from '@/core/format/currency';
 import { useS } from '@/l10n';
@@ -10,27 +9,27 @@ import {
   paymentStatusText,
 } from './paymentStatus';
 
+// Inline, not themed styles: the badge is drawn in every sale card of a long list.
+const BADGE = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  padding: '0 8px',
+  borderRadius: 2,
+  fontSize: 12,
+  lineHeight: '18px',
+  whiteSpace: 'nowrap',
+} as const;
+
 export function PaymentStatusBadge({ status }: { status: PaymentStatus }) {
   const s = useS();
   const { tint, text } = PAYMENT_STATUS_COLOURS[status];
   return (
-    <Box
-      component="span"
+    <span
       data-testid="payment-status"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        px: '8px',
-        borderRadius: '2px',
-        bgcolor: alpha(tint, BADGE_TINT_OPACITY),
-        color: text,
-        fontSize: 12,
-        lineHeight: '18px',
-        whiteSpace: 'nowrap',
-      }}
+      style={{ ...BADGE, backgroundColor: alpha(tint, BADGE_TINT_OPACITY), color: text }}
     >
       {paymentStatusText(status, s)}
-    </Box>
+    </span>
   );
 }
 

@@ -6,13 +6,10 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Typography from '@mui/material/Typography';
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessSettingProvider } from '@/core/business/providers';
@@ -26,16 +23,12 @@ import { saleReceiptBytes } from '@/features/sales/receipt/saleReceiptBytes';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { useS } from '@/l10n';
 import { reportFailure } from '@/shared/kit';
+import { useSaleCardStyle } from './saleCardStyle';
 
 /** Runs a tap's work; a screen or document that cannot be loaded (no connection) says so. */
 function onTap(work: () => Promise<void>): void {
   work().catch((error: unknown) => reportFailure(error, 'overlay'));
 }
-
-/** The width the icons take side by side: print, four documents and the menu. */
-export const SALE_CARD_ACTIONS_WIDTH = 6 * 48;
-
-const square = { width: 48, height: 48, color: 'grey.700' } as const;
 
 function Action({
   label,
@@ -47,9 +40,9 @@ function Action({
   children: ReactNode;
 }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={square}>
+    <button type="button" className="stc-icon" aria-label={label} onClick={onClick}>
       {children}
-    </IconButton>
+    </button>
   );
 }
 
@@ -60,11 +53,13 @@ export interface SaleCardActionsProps {
 
 /** Print, the documents, and the menu of returning or editing one sale. */
 export function SaleCardActions({ sale, business }: SaleCardActionsProps) {
+  useSaleCardStyle();
   const s = useS();
   const { navigator } = useRoute();
   const { printer } = useThermalPrinter();
   const settings = useProvider(businessSettingProvider);
   const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
+  const [menuMade, setMenuMade] = useState(false);
   const [returning, setReturning] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -121,72 +116,70 @@ export function SaleCardActions({ sale, business }: SaleCardActionsProps) {
   };
 
   const documents = settings.isPending ? (
-    <CircularProgress size={24} aria-label={s.loading} sx={{ mx: 1.5 }} />
+    <span className="stc-wait">
+      <CircularProgress size={24} aria-label={s.loading} />
+    </span>
   ) : settings.isError ? (
-    <Typography
-      sx={{
-        maxWidth: 4 * 48,
-        fontSize: 12,
-        color: 'text.secondary',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {settings.error.message}
-    </Typography>
+    <span className="stc-error">{settings.error.message}</span>
   ) : (
     <>
       <Action label={SaleCardTexts.viewPdf} onClick={pdf('view')}>
-        <PictureAsPdfOutlined />
+        <PictureAsPdfOutlined fontSize="inherit" />
       </Action>
       <Action label={SaleCardTexts.workbook} onClick={workbook}>
         {/* A spreadsheet's green, dark enough to read on white. */}
-        <GridOnOutlined sx={{ color: '#067A4F' }} />
+        <GridOnOutlined fontSize="inherit" sx={{ color: '#067A4F' }} />
       </Action>
       <Action label={SaleCardTexts.download} onClick={pdf('download')}>
-        <FileDownloadOutlined />
+        <FileDownloadOutlined fontSize="inherit" />
       </Action>
       <Action label={s.share} onClick={pdf('share')}>
-        <ShareOutlined />
+        <ShareOutlined fontSize="inherit" />
       </Action>
     </>
   );
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <>
       <Action label={s.print} onClick={print}>
-        <PrintOutlined />
+        <PrintOutlined fontSize="inherit" />
       </Action>
       {documents}
-      <Action label={SaleCardTexts.more} onClick={(event) => setMenuAt(event.currentTarget)}>
-        <MoreVert />
-      </Action>
-      <Menu
-        anchorEl={menuAt}
-        open={menuAt !== null}
-        onClose={() => setMenuAt(null)}
-        // Drawn inside the page, so the return screen pushed over the page covers the menu too.
-        disablePortal
-        disableEnforceFocus={returning}
+      <Action
+        label={SaleCardTexts.more}
+        onClick={(event) => {
+          setMenuMade(true);
+          setMenuAt(event.currentTarget);
+        }}
       >
-        <MenuItem sx={{ minHeight: 48 }} disabled={returning} onClick={() => void returnGoods()}>
-          <ListItemIcon>
-            <AssignmentReturnOutlined fontSize="small" />
-          </ListItemIcon>
-          {SaleCardTexts.saleReturn}
-        </MenuItem>
-        {!sale.isOnline && (
-          <MenuItem sx={{ minHeight: 48 }} onClick={edit}>
+        <MoreVert fontSize="inherit" />
+      </Action>
+      {/* Made when first asked for: a closed menu in every card of a long list would cost each card. */}
+      {menuMade && (
+        <Menu
+          anchorEl={menuAt}
+          open={menuAt !== null}
+          onClose={() => setMenuAt(null)}
+          // Drawn inside the page, so the return screen pushed over the page covers the menu too.
+          disablePortal
+          disableEnforceFocus={returning}
+        >
+          <MenuItem sx={{ minHeight: 48 }} disabled={returning} onClick={() => void returnGoods()}>
             <ListItemIcon>
-              <EditOutlined fontSize="small" />
+              <AssignmentReturnOutlined fontSize="small" />
             </ListItemIcon>
-            {SaleCardTexts.salesEdit}
+            {SaleCardTexts.saleReturn}
           </MenuItem>
-        )}
-      </Menu>
-    </Box>
+          {!sale.isOnline && (
+            <MenuItem sx={{ minHeight: 48 }} onClick={edit}>
+              <ListItemIcon>
+                <EditOutlined fontSize="small" />
+              </ListItemIcon>
+              {SaleCardTexts.salesEdit}
+            </MenuItem>
+          )}
+        </Menu>
+      )}
+    </>
   );
 }

@@ -1,8 +1,4 @@
 import Storefront from '@mui/icons-material/StorefrontOutlined';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { currencyDecimals } from '@/core/format/currency';
 import { useRoute } from '@/core/navigation/routeContext';
@@ -11,8 +7,9 @@ import { useS } from '@/l10n';
 import { reportFailure } from '@/shared/kit';
 import { ReturnedTagWidget } from '@/shared/ReturnedTagWidget';
 import { PaymentStatusBadge } from './PaymentStatusBadge';
-import { SALE_CARD_ACTIONS_WIDTH, SaleCardActions } from './SaleCardActions';
+import { SaleCardActions } from './SaleCardActions';
 import { type MoneyLineTone, type SaleCardOptions, saleCardLines } from './saleCardLines';
+import { useSaleCardStyle } from './saleCardStyle';
 
 export interface SalesTransactionCardProps extends SaleCardOptions {
   business: BusinessInformationModel;
@@ -21,47 +18,19 @@ export interface SalesTransactionCardProps extends SaleCardOptions {
   onOpenLossProfit?: (sale: SalesTransactionModel) => void;
 }
 
-const apart = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 } as const;
-const small = { fontSize: 14, color: 'text.secondary' } as const;
-const clamp2 = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  overflowWrap: 'anywhere',
-} as const;
-
-const TONE: Record<MoneyLineTone, object> = {
-  plain: {},
-  profit: { fontWeight: 'bold', color: '#067A4F' },
-  loss: { fontWeight: 'bold', color: '#C5122F' },
+const TONE: Record<MoneyLineTone, string> = {
+  plain: 'stc-money',
+  profit: 'stc-money stc-profit',
+  loss: 'stc-money stc-loss',
 };
-
-// Below this width the six icons do not fit beside the money line and take a line of their own.
-const SIDE_BY_SIDE = 'sm';
 
 function OnlineMark() {
   const s = useS();
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        px: '8px',
-        borderRadius: '999px',
-        bgcolor: 'primary.main',
-        color: 'primary.contrastText',
-        fontSize: 12,
-        lineHeight: '18px',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span className="stc-online">
       <Storefront sx={{ fontSize: 14 }} aria-hidden />
       {s.posOnlineOrder}
-    </Box>
+    </span>
   );
 }
 
@@ -72,6 +41,7 @@ export function SalesTransactionCard({
   onOpenLossProfit,
   ...options
 }: SalesTransactionCardProps) {
+  useSaleCardStyle();
   const s = useS();
   const { navigator } = useRoute();
   const lines = saleCardLines(sale, options, s, currencyDecimals());
@@ -91,54 +61,37 @@ export function SalesTransactionCard({
   };
 
   return (
-    <Box data-testid="sale-card" sx={{ position: 'relative' }}>
-      {/* The icons are siblings laid over the card, not inside it, so no control nests in another. */}
-      <ButtonBase
-        onClick={open}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'start',
-          px: 2,
-          pt: 1.5,
-          // Narrow: an empty strip under the money line, which the icons cover.
-          pb: { xs: '52px', [SIDE_BY_SIDE]: 0.5 },
-        }}
-      >
-        <Box sx={apart}>
-          <Typography sx={{ ...clamp2, fontWeight: 500 }}>{lines.first}</Typography>
-          <Typography sx={{ flexShrink: 0 }}>{lines.invoice}</Typography>
-        </Box>
-        <Box sx={{ ...apart, my: 0.5 }}>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
+    <div data-testid="sale-card" className="stc">
+      {/* The icons are siblings laid over the card, not inside it, so no control nests in another.
+          Narrow, an empty strip under the money line takes them; wide, they sit beside it. */}
+      <button type="button" className="stc-open" onClick={open}>
+        <span className="stc-row">
+          <span className="stc-first">{lines.first}</span>
+          <span className="stc-keep">{lines.invoice}</span>
+        </span>
+        <span className="stc-row stc-mid">
+          <span className="stc-tags">
             <PaymentStatusBadge status={lines.status} />
             <ReturnedTagWidget visible={lines.returned} />
             {lines.online && <OnlineMark />}
-          </Box>
-          <Typography sx={{ ...small, flexShrink: 0 }}>{lines.date}</Typography>
-        </Box>
-        <Box sx={apart}>
-          <Typography sx={small}>{lines.total}</Typography>
-          {lines.paidEnd !== null && <Typography sx={small}>{lines.paidEnd}</Typography>}
-        </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: { [SIDE_BY_SIDE]: 48 },
-            paddingInlineEnd: { [SIDE_BY_SIDE]: `${SALE_CARD_ACTIONS_WIDTH}px` },
-          }}
-        >
-          <Typography data-testid="money-line" sx={{ ...clamp2, ...TONE[lines.money.tone] }}>
+          </span>
+          <span className="stc-small stc-keep">{lines.date}</span>
+        </span>
+        <span className="stc-row">
+          <span className="stc-small">{lines.total}</span>
+          {lines.paidEnd !== null && <span className="stc-small">{lines.paidEnd}</span>}
+        </span>
+        <span className="stc-money-row">
+          <span data-testid="money-line" className={TONE[lines.money.tone]}>
             {lines.money.text}
-          </Typography>
-        </Box>
-      </ButtonBase>
-      <Box sx={{ position: 'absolute', insetInlineEnd: 8, bottom: 2 }}>
+          </span>
+        </span>
+      </button>
+      <div className="stc-actions">
         <SaleCardActions sale={sale} business={business} />
-      </Box>
-      <Divider />
-    </Box>
+      </div>
+      <hr className="stc-rule" />
+    </div>
   );
 }
 

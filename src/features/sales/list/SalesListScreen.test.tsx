@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { thermalPrinterProvider } from '@/features/printing';
+import { addManySales } from '@/features/sales/testing/manySales';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { SalesListScreen } from './SalesListScreen';
@@ -37,6 +38,28 @@ describe('the sales list', () => {
       seeded().map((sale) => `#${sale.invoiceNumber}`),
     );
     expect(screen.getByRole('heading', { name: 'Sales List' })).toBeTruthy();
+  });
+
+  it('draws only the cards in view of thousands of sales, as a list of all of them', async () => {
+    const { sales } = session.backend.shop;
+    const added = addManySales(session.backend.shop, 3000);
+    try {
+      openList();
+      const cards = await screen.findAllByTestId('sale-card');
+      expect(cards.length).toBeLessThan(20);
+      expect(cards.map((card) => within(card).getByText(/^#/).textContent)).toEqual(
+        seeded()
+          .slice(0, cards.length)
+          .map((sale) => `#${sale.invoiceNumber}`),
+      );
+      const list = screen.getByRole('list', { name: 'Sales List' });
+      expect(within(list).getAllByRole('listitem')).toHaveLength(cards.length);
+      expect(cards.at(-1)?.closest('li')).toHaveAttribute('aria-posinset', String(cards.length));
+      expect(cards[0]?.closest('li')).toHaveAttribute('aria-setsize', String(sales.length));
+    } finally {
+      // The other tests here read the seeded sales only.
+      sales.splice(sales.length - added.length);
+    }
   });
 
   it('shows the placeholder when there are no sales, and still reloads on a pull', async () => {

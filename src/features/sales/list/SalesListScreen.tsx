@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
-import { Fragment } from 'react';
 import { businessInfoProvider } from '@/core/business/providers';
 import { useBackGoesHome } from '@/core/navigation/useBackGoesHome';
 import { useProvider } from '@/core/query/provider';
 import { useThermalPrinter } from '@/features/printing';
-import { salesTransactionWidget } from '@/features/sales/card/SalesTransactionCard';
+import { SaleCardList } from '@/features/sales/card/SaleCardList';
 import { SalesListTexts } from '@/features/sales/fixedTexts';
 import { salesTransactionProvider } from '@/features/sales/providers';
 import { useS } from '@/l10n';
@@ -36,9 +35,7 @@ export function SalesListScreen() {
             <QueryView query={business} label={s.loading} isEmpty={() => false}>
               {(info) => (
                 <Box sx={clearOfRefreshButton}>
-                  {list.map((sale, index) => (
-                    <Fragment key={sale.id ?? `at-${index}`}>{salesTransactionWidget(info, sale)}</Fragment>
-                  ))}
+                  <SaleCardList sales={list} business={info} label={s.saleList} />
                 </Box>
               )}
             </QueryView>
