@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { TEST_PICTURE } from '@backend/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { CurrencyMethods } from '@/core/format/currency';
 import { setApiDomainForTesting, setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
@@ -146,7 +147,7 @@ describe('SaleRepo.createSale', () => {
     const alice = session.backend.shop.parties.find((p) => p.name === 'Alice Walker');
     const dueBefore = alice?.due ?? 0;
     const line = lineOf('LED-001', 1);
-    const picture = new File([new Uint8Array([1, 2, 3])], 'receipt.png', { type: 'image/png' });
+    const picture = new File([TEST_PICTURE], 'receipt.png', { type: 'image/png' });
     const sale = await new SaleRepo().createSale(
       values({
         partyId: alice?.id,
