@@ -67,8 +67,8 @@ export interface AppSession {
   /** The token stored for `signIn`, if any. */
   token: string | null;
   /**
-   * The paths of the app's requests answered with a failure, but for the home's look-up of the online
-   * store, which the demo shop does not have.
+   * The paths of the app's requests answered with a failure, store requests included; only GET
+   * "store/settings" may answer 404, which is how the back-end tells that a shop has no web store yet.
    */
   failedRequests(): string[];
   /** Whether the public reachability probe answers (it is always answered here, never sent out). */
@@ -128,7 +128,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const failed: string[] = [];
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    if (response.status() >= 400 && !pathname.startsWith('/api/v1/store/')) failed.push(pathname);
+    const noStoreYet =
+      response.status() === 404 &&
+      response.request().method() === 'GET' &&
+      pathname === '/api/v1/store/settings';
+    if (response.status() >= 400 && !noStoreYet) failed.push(pathname);
   });
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {

@@ -31,4 +31,17 @@ describe('the app frame', () => {
       await app.close();
     }
   });
+
+  it("shows on the home's online-orders action the demo store's orders that wait: two pending, one on hold", async () => {
+    const app = await openApp({ signIn: 'owner' });
+    try {
+      const { page } = app;
+      const action = page.getByRole('button', { name: /Online orders/ });
+      await action.getByTestId('waiting-count').getByText('3', { exact: true }).waitFor({ timeout: 60_000 });
+      assert.deepEqual(app.failedRequests(), []);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -4,6 +4,7 @@ import { seedDemoBooks } from './seedBooks';
 import { seedCatalogue } from './seedCatalogue';
 import { seedProductSettings } from './seedProductSettings';
 import { addSeedSale, type SeedSale } from './seedSale';
+import { seedDemoStore } from './seedStore';
 import type { ShopData } from './shopData';
 import type { BackendState } from './state';
 
@@ -54,7 +55,10 @@ export function seedOwnerOnly(state: BackendState, options: SeedOptions = {}): v
   });
 }
 
-/** The demo shop with its owner (and staff member, when given), catalogue, customers, suppliers and books; it becomes the default shop. */
+/**
+ * The demo shop with its owner (and staff member, when given), catalogue, customers, suppliers, books
+ * and live web store; it becomes the default shop.
+ */
 export function seedDemoShop(state: BackendState, options: SeedOptions = {}): ShopData {
   const now = options.now ?? new Date();
   const created = daysFrom(now, -90, 9, 0).toISOString();
@@ -237,5 +241,6 @@ export function seedDemoShop(state: BackendState, options: SeedOptions = {}): Sh
   ];
   for (const sale of sales) addSeedSale(state, shop, sale, now);
   seedDemoBooks(state, shop, { ownerEmail: owner, staffEmail: staff }, now);
+  seedDemoStore(state, shop, now);
   return shop;
 }

@@ -47,7 +47,7 @@ export class ShopData {
     expenses: [],
     lastId: 0,
   };
-  /** The shop's web store; none until the shop sets one up (the demo shop has none). */
+  /** The shop's web store; none until the shop's first PUT "settings" (the demo shop has a live one). */
   onlineStore: OnlineStoreRecord | null = null;
   /** Which optional product fields the shop uses; none until the shop first saves its choice. */
   productSettings: ProductSettingsRecord | null = null;

@@ -39,7 +39,10 @@ export type CollectionName =
   | 'purchases'
   | 'purchaseDetails'
   | 'purchaseReturns'
-  | 'dueCollections';
+  | 'dueCollections'
+  | 'stores'
+  | 'storeOrders'
+  | 'storeCoupons';
 
 export interface NewUser {
   email: string;

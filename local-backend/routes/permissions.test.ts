@@ -25,6 +25,7 @@ interface Ids {
   expenseCategory: number;
   staff: number;
   business: number;
+  storeOrder: number;
 }
 
 interface Sent {
@@ -243,7 +244,27 @@ const ROWS: Row[] = [
     (id) => ({ url: api(`/business/${id.business}`), form: PUT }),
     true,
   ),
+  // The web store: each family behind its flag.
+  row('PUT /api/v1/store/settings', ['onlineStorePermission'], () => ({
+    url: api('/store/settings'),
+    json: {},
+  })),
+  row('GET /api/v1/store/orders', ['onlineOrdersPermission']),
   row('GET /api/v1/store/orders/count', ['onlineOrdersPermission']),
+  row(
+    'GET /api/v1/store/orders/:id',
+    ['onlineOrdersPermission'],
+    (id) => ({ url: api(`/store/orders/${id.storeOrder}`) }),
+    true,
+  ),
+  row('GET /api/v1/store/coupons', ['onlineCatalogPermission']),
+  row('POST /api/v1/store/coupons', ['onlineCatalogPermission'], () => ({
+    url: api('/store/coupons'),
+    json: {},
+  })),
+  row('DELETE /api/v1/store/coupons/:id', ['onlineCatalogPermission'], () => ({
+    url: api('/store/coupons/999999'),
+  })),
   // No flag names the tax and payment type screens: changing them is the owner's.
   row('POST /api/v1/vats', 'owner', () => ({ url: api('/vats'), json: {} })),
   row('POST /api/v1/vats/:id', 'owner', (id) => ({ url: api(`/vats/${id.vat}`), json: PUT }), true),
@@ -331,6 +352,7 @@ async function backendFor(role: Role): Promise<{ backend: TestBackend; ids: Ids 
     expenseCategory: first(shop.finance.expenseCategories),
     staff: staff.id,
     business: shop.business.id,
+    storeOrder: first(shop.onlineStore?.orders ?? []),
   };
   if (role === "another shop's owner") {
     state.addUserSync({

@@ -1,9 +1,12 @@
 // @vitest-environment node
 
-import type { OnlineStoreRecord } from '@backend/records';
+import { REPLAYED_HEADER } from '@backend/idempotencyHooks';
+import type { PermissionKey } from '@backend/records';
+import { DEMO_STORE_SLUG } from '@backend/seedStore';
 import { allPermissions } from '@backend/state';
 import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SLUG_TAKEN } from './store/profile';
 
 const backends: TestBackend[] = [];
 
@@ -13,103 +16,361 @@ async function backend(options: { seed?: boolean } = {}): Promise<TestBackend> {
   return instance;
 }
 
+/** The demo shop as it was before its store was made. */
+async function shopWithoutStore(): Promise<TestBackend> {
+  const instance = await backend();
+  instance.shop.onlineStore = null;
+  return instance;
+}
+
 afterEach(async () => {
   await Promise.all(backends.splice(0).map((instance) => instance.close()));
 });
 
-async function call(instance: TestBackend, path: string, token: string | null) {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${instance.origin}/api/v1/store${path}`, { headers });
-  return { status: res.status, body: await res.json() };
+interface Answer {
+  status: number;
+  replayed: boolean;
+  // biome-ignore lint/suspicious/noExplicitAny: answers are inspected freely in tests
+  body: any;
 }
 
-const ZERO_COUNTS = {
-  pending: 0,
-  on_hold: 0,
-  accepted: 0,
-  processing: 0,
-  ready: 0,
-  shipped: 0,
-  out_for_delivery: 0,
-  completed: 0,
-  cancelled: 0,
-  rejected: 0,
-  refunded: 0,
-};
+async function call(
+  instance: TestBackend,
+  method: string,
+  path: string,
+  options: { email?: string | null; body?: unknown; key?: string } = {},
+): Promise<Answer> {
+  const { email = DEMO_EMAIL } = options;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (email !== null) headers.Authorization = `Bearer ${instance.tokenFor(email)}`;
+  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  if (options.key !== undefined) headers['Idempotency-Key'] = options.key;
+  const res = await fetch(`${instance.origin}/api/v1/store/${path}`, {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return {
+    status: res.status,
+    replayed: res.headers.get(REPLAYED_HEADER) === 'true',
+    body: await res.json(),
+  };
+}
 
-const STORE: OnlineStoreRecord = {
-  settings: { id: 1, slug: 'tea-house', status: 'published', name: { en: 'Tea House' } },
-  orders: [
-    { id: 1, status: 'pending' },
-    { id: 2, status: 'pending' },
-    { id: 3, status: 'on_hold' },
-    { id: 4, status: 'completed' },
-  ],
-};
+const get = (instance: TestBackend, path: string, email?: string | null) =>
+  call(instance, 'GET', path, { email });
 
-describe('the store routes', () => {
-  it.each(['/settings', '/orders/count?status=pending'])('refuse %s without a live token', async (path) => {
+const OTHER_OWNER = 'other.owner@example.com';
+
+/** A second shop on the same back-end, with an owner of its own; gives the owner's e-mail. */
+async function otherShop(instance: TestBackend): Promise<string> {
+  instance.state.addUserSync({
+    email: OTHER_OWNER,
+    password: 'other-secret',
+    name: 'Other',
+    role: 'shop-owner',
+    business_id: null,
+  });
+  const made = await fetch(`${instance.apiUrl}/business`, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      Authorization: `Bearer ${instance.tokenFor(OTHER_OWNER)}`,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({ companyName: 'Corner Shop', business_category_id: '2' }),
+  });
+  if (made.status !== 200) throw new Error(`the other shop was not set up: ${await made.text()}`);
+  return OTHER_OWNER;
+}
+
+/** Every family's routes, with the flag that opens them to a staff member. */
+const FAMILY_ROUTES: [method: string, path: string, flag: PermissionKey, body?: unknown][] = [
+  ['PUT', 'settings', 'onlineStorePermission', {}],
+  ['GET', 'orders', 'onlineOrdersPermission'],
+  ['GET', 'orders/count?status=pending', 'onlineOrdersPermission'],
+  ['GET', 'orders/1', 'onlineOrdersPermission'],
+  ['GET', 'coupons', 'onlineCatalogPermission'],
+  ['POST', 'coupons', 'onlineCatalogPermission', { code: 'SPRING', value: 10 }],
+  ['DELETE', 'coupons/1', 'onlineCatalogPermission'],
+];
+
+describe('the demo store', () => {
+  it('is live, with two pending orders and one on hold', async () => {
     const instance = await backend();
-    expect(await call(instance, path, null)).toEqual({ status: 401, body: { message: 'Unauthenticated.' } });
-    expect((await call(instance, path, 'not-a-token')).status).toBe(401);
+    const settings = await get(instance, 'settings');
+    expect(settings.status).toBe(200);
+    expect(settings.body.data).toMatchObject({
+      slug: DEMO_STORE_SLUG,
+      status: 'published',
+      name: { en: 'Tavrin Demo Shop' },
+      public_url: `${instance.origin}/s/${DEMO_STORE_SLUG}`,
+      setup: { complete: true, problems: {} },
+    });
+    const counts = await get(instance, 'orders/count?status=pending');
+    expect(counts.body.data).toMatchObject({
+      count: 2,
+      by_status: { pending: 2, on_hold: 1, completed: 1, accepted: 0 },
+    });
   });
 
-  it.each([DEMO_EMAIL, STAFF_EMAIL])('tell %s that the demo shop has no store yet', async (email) => {
+  it('is known to every member of the shop, and to no one signed out', async () => {
     const instance = await backend();
-    const { status, body } = await call(instance, '/settings', instance.tokenFor(email));
-    expect(status).toBe(404);
-    expect(body).toEqual({ message: 'This shop has no online store yet.', code: 'STORE_NOT_FOUND' });
+    expect((await get(instance, 'settings', STAFF_EMAIL)).status).toBe(200);
+    expect(await get(instance, 'settings', null)).toMatchObject({
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
+  });
+});
+
+describe('a shop without a store', () => {
+  it.each(FAMILY_ROUTES.filter(([method]) => method !== 'PUT'))(
+    'answers %s %s with STORE_NOT_FOUND',
+    async (method, path, _flag, body) => {
+      const instance = await shopWithoutStore();
+      const answer = await call(instance, method, path, { body });
+      expect(answer.status).toBe(404);
+      expect(answer.body).toEqual({ message: 'This shop has no online store yet.', code: 'STORE_NOT_FOUND' });
+    },
+  );
+
+  it('makes its store with the first PUT "settings" and merges every later one into it', async () => {
+    const instance = await shopWithoutStore();
+    expect((await get(instance, 'settings')).body.code).toBe('STORE_NOT_FOUND');
+
+    const first = await call(instance, 'PUT', 'settings', {
+      body: { slug: 'corner-tea', name: { en: 'Corner Tea', ar: 'شاي الزاوية' }, type: 'restaurant' },
+    });
+    expect(first.status).toBe(200);
+    expect(first.body.message).toBe('Store created.');
+    expect(first.body.data).toMatchObject({
+      slug: 'corner-tea',
+      status: 'draft',
+      type: 'restaurant',
+      locales: ['en'],
+      settings: { checkout: { guest_allowed: true, auto_accept: 'never' } },
+      setup: { complete: false, problems: { basics: expect.any(String), hours: expect.any(String) } },
+    });
+
+    const second = await call(instance, 'PUT', 'settings', {
+      body: {
+        contact: { phone: ' +15550100777 ', email: 'tea@example.com' },
+        hours: { mon: [{ open: '08:00', close: '18:00' }] },
+        settings: { checkout: { min_order: 5, auto_accept: 'paid' } },
+        default_locale: 'ar',
+        locales: ['en'],
+      },
+    });
+    expect(second.status).toBe(200);
+    const merged = second.body.data;
+    expect(merged).toMatchObject({
+      id: first.body.data.id,
+      slug: 'corner-tea',
+      name: { en: 'Corner Tea', ar: 'شاي الزاوية' },
+      type: 'restaurant',
+      contact: { phone: '+15550100777', email: 'tea@example.com', whatsapp: '', address: '', lat: null },
+      default_locale: 'ar',
+      locales: ['ar', 'en'],
+      setup: { complete: true, problems: {} },
+    });
+    expect(merged.hours).toEqual({
+      mon: [{ open: '08:00', close: '18:00' }],
+      tue: [],
+      wed: [],
+      thu: [],
+      fri: [],
+      sat: [],
+      sun: [],
+    });
+    // "settings" merges key by key: the checkout keys not sent stay.
+    expect(merged.settings.checkout).toEqual({
+      guest_allowed: true,
+      phone_required: true,
+      min_order: 5,
+      auto_accept: 'paid',
+    });
+    expect((await get(instance, 'settings')).body.data).toEqual(merged);
+    expect((await get(instance, 'orders')).body.meta.total).toBe(0);
   });
 
-  it('has no store for an account without a shop', async () => {
+  it('is refused a store before it has a shop', async () => {
     const instance = await backend({ seed: false });
-    const { body } = await call(instance, '/settings', instance.tokenFor(DEMO_EMAIL));
-    expect(body.code).toBe('STORE_NOT_FOUND');
+    expect((await get(instance, 'settings')).body.code).toBe('STORE_NOT_FOUND');
+    const put = await call(instance, 'PUT', 'settings', { body: { slug: 'new-shop', name: 'New' } });
+    expect(put.status).toBe(404);
+    expect((await get(instance, 'settings')).body.code).toBe('STORE_NOT_FOUND');
+  });
+});
+
+describe('PUT "settings" checks', () => {
+  it.each<[string, unknown, string]>([
+    ['no shop link', { name: 'Tea' }, 'slug'],
+    ['a link of 2 characters', { slug: 'ab', name: 'Tea' }, 'slug'],
+    ['a link of 41 characters', { slug: 'a'.repeat(41), name: 'Tea' }, 'slug'],
+    ['a link with capitals', { slug: 'My-Shop', name: 'Tea' }, 'slug'],
+    ['a link with an underscore', { slug: 'my_shop', name: 'Tea' }, 'slug'],
+    ['a link ending in a dash', { slug: 'abc-', name: 'Tea' }, 'slug'],
+    ['no name', { slug: 'tea-house' }, 'name'],
+    ['a name of blanks only', { slug: 'tea-house', name: { en: '  ', ar: '' } }, 'name'],
+    ['a name with a control character', { slug: 'tea-house', name: { en: 'Tea\u001b' } }, 'name.en'],
+    ['an unknown type', { slug: 'tea-house', name: 'Tea', type: 'casino' }, 'type'],
+    [
+      'a closing time before the opening',
+      { slug: 'tea-house', name: 'Tea', hours: { mon: [{ open: '18:00', close: '09:00' }] } },
+      'hours.mon.0',
+    ],
+    ['a position off the globe', { slug: 'tea-house', name: 'Tea', contact: { lat: 91 } }, 'contact.lat'],
+  ])('refuse a first save with %s, and make no store', async (_case, body, field) => {
+    const instance = await shopWithoutStore();
+    const answer = await call(instance, 'PUT', 'settings', { body });
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.errors)).toEqual([field]);
+    expect(instance.shop.onlineStore).toBeNull();
   });
 
-  it('counts zero orders in every status while there is no store', async () => {
+  it("refuse another store's link, but not the store's own", async () => {
     const instance = await backend();
-    const { status, body } = await call(
-      instance,
-      '/orders/count?status=pending',
-      instance.tokenFor(DEMO_EMAIL),
-    );
+    expect((await call(instance, 'PUT', 'settings', { body: { slug: DEMO_STORE_SLUG } })).status).toBe(200);
+    const other = await otherShop(instance);
+    const taken = await call(instance, 'PUT', 'settings', {
+      email: other,
+      body: { slug: DEMO_STORE_SLUG, name: 'Corner' },
+    });
+    expect(taken.status).toBe(422);
+    expect(taken.body.errors).toEqual({ slug: [SLUG_TAKEN] });
+  });
+
+  it('refuse a later save that empties the name or the link, and keep the store as it was', async () => {
+    const instance = await backend();
+    for (const body of [{ name: '' }, { slug: '' }, { name: { en: 'New name' }, slug: 'x' }]) {
+      expect((await call(instance, 'PUT', 'settings', { body })).status).toBe(422);
+    }
+    expect((await get(instance, 'settings')).body.data).toMatchObject({
+      slug: DEMO_STORE_SLUG,
+      name: { en: 'Tavrin Demo Shop' },
+    });
+  });
+});
+
+describe('the flags of the store families', () => {
+  it.each(FAMILY_ROUTES)(
+    'refuse %s %s to a staff member without its flag, and let it through with only that flag',
+    async (method, path, flag, body) => {
+      const instance = await backend();
+      const staff = instance.state.findUserByEmail(STAFF_EMAIL);
+      if (!staff) throw new Error('the seed has no staff member');
+      staff.visibility = { ...allPermissions(true), [flag]: false };
+      const refused = await call(instance, method, path, { email: STAFF_EMAIL, body });
+      expect(refused.status).toBe(403);
+      expect(refused.body.code).toBe('STAFF_PERMISSION_DENIED');
+
+      staff.visibility = { ...allPermissions(false), [flag]: true };
+      const through = await call(instance, method, path, { email: STAFF_EMAIL, body });
+      expect([200, 404]).toContain(through.status);
+      expect(through.body.code).toBeUndefined();
+    },
+  );
+});
+
+describe('store pages', () => {
+  it.each<[string, number, unknown]>([
+    ['', 4, { current_page: 1, last_page: 1, per_page: 20, total: 4 }],
+    ['?per_page=3', 3, { current_page: 1, last_page: 2, per_page: 3, total: 4 }],
+    ['?per_page=3&page=2', 1, { current_page: 2, last_page: 2, per_page: 3, total: 4 }],
+    ['?per_page=3&page=5', 0, { current_page: 5, last_page: 2, per_page: 3, total: 4 }],
+    ['?status=pending,on_hold&per_page=2', 2, { current_page: 1, last_page: 2, per_page: 2, total: 3 }],
+    ['?status=all&search=ravi', 1, { current_page: 1, last_page: 1, per_page: 20, total: 1 }],
+  ])('answer orders%s with %i rows and their "meta"', async (query, rows, meta) => {
+    const instance = await backend();
+    const { status, body } = await get(instance, `orders${query}`);
     expect(status).toBe(200);
-    expect(body.data).toEqual({ count: 0, by_status: ZERO_COUNTS });
+    expect(body.data).toHaveLength(rows);
+    expect(body.meta).toEqual(meta);
   });
 
-  it('gives the settings of a store that exists', async () => {
+  it('list the newest orders first', async () => {
     const instance = await backend();
-    instance.state.shop.onlineStore = STORE;
-    const { status, body } = await call(instance, '/settings', instance.tokenFor(DEMO_EMAIL));
-    expect(status).toBe(200);
-    expect(body.data).toEqual(STORE.settings);
+    const { body } = await get(instance, 'orders');
+    const placed = body.data.map((order: { placed_at: string }) => order.placed_at);
+    expect(placed).toEqual([...placed].sort().reverse());
+    expect(body.data[0]).toMatchObject({ status: 'pending', customer: { name: 'Ravi Menon' } });
   });
 
-  it.each<[string, number]>([
-    ['?status=pending', 2],
-    ['?status=pending,on_hold', 3],
-    ['?status=all', 4],
-    ['', 4],
-    ['?status=refunded', 0],
-  ])('counts the orders of a store with %j as %i', async (query, count) => {
+  it.each(['page=0', 'per_page=101', 'page=two'])('refuse %s', async (query) => {
     const instance = await backend();
-    instance.state.shop.onlineStore = STORE;
-    const { body } = await call(instance, `/orders/count${query}`, instance.tokenFor(DEMO_EMAIL));
-    expect(body.data).toEqual({ count, by_status: { ...ZERO_COUNTS, pending: 2, on_hold: 1, completed: 1 } });
+    const { status, body } = await get(instance, `orders?${query}`);
+    expect(status).toBe(422);
+    expect(Object.keys(body.errors)).toEqual([query.split('=')[0]]);
+  });
+});
+
+describe('store creates', () => {
+  it('record a create sent twice with one Idempotency-Key once, and answer the repeat alike', async () => {
+    const instance = await backend();
+    const body = { code: 'spring10', type: 'percent', value: '10', ends_at: '2030-01-01T00:00:00Z' };
+    const first = await call(instance, 'POST', 'coupons', { body, key: 'coupon-key-1' });
+    const again = await call(instance, 'POST', 'coupons', { body, key: 'coupon-key-1' });
+    expect(first.status).toBe(200);
+    expect(first.body.data).toMatchObject({ code: 'SPRING10', value: 10, is_active: true, used_count: 0 });
+    expect(again).toEqual({ ...first, replayed: true });
+    expect(instance.shop.onlineStore?.coupons).toHaveLength(1);
+
+    // Another key is another create, which the code already taken refuses.
+    const other = await call(instance, 'POST', 'coupons', { body, key: 'coupon-key-2' });
+    expect(other.status).toBe(422);
+    expect(other.body.errors).toEqual({ code: ['The code has already been taken.'] });
+    expect((await get(instance, 'coupons')).body).toMatchObject({
+      data: [{ code: 'SPRING10' }],
+      meta: { current_page: 1, last_page: 1, per_page: 50, total: 1 },
+    });
   });
 
-  it('refuses the counts to a staff member without the orders permission, and gives them with it', async () => {
+  it.each<[string, unknown, string]>([
+    ['a percentage above 100', { code: 'BIG', value: 150 }, 'value'],
+    ['a fixed amount of 0', { code: 'ZERO', type: 'fixed', value: 0 }, 'value'],
+    [
+      'an end before the start',
+      { code: 'LATE', value: 5, starts_at: '2030-02-01', ends_at: '2030-01-01' },
+      'ends_at',
+    ],
+    ['a code with blanks inside', { code: 'A B C', value: 5 }, 'code'],
+  ])('refuse a coupon with %s', async (_case, body, field) => {
     const instance = await backend();
-    const token = instance.tokenFor(STAFF_EMAIL);
-    const refused = await call(instance, '/orders/count?status=pending', token);
-    expect(refused.status).toBe(403);
-    expect(refused.body.code).toBe('STAFF_PERMISSION_DENIED');
+    const answer = await call(instance, 'POST', 'coupons', { body });
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.errors)).toEqual([field]);
+    expect(instance.shop.onlineStore?.coupons).toEqual([]);
+  });
+});
 
-    const staff = instance.state.findUserByEmail(STAFF_EMAIL);
-    if (!staff) throw new Error('the seed has no staff member');
-    staff.visibility = { ...allPermissions(false), onlineOrdersPermission: true };
-    expect((await call(instance, '/orders/count?status=pending', token)).status).toBe(200);
+describe("another shop's ids", () => {
+  it('answer 404 in a store of its own, and leave the demo store as it was', async () => {
+    const instance = await backend();
+    const demo = instance.shop.onlineStore;
+    if (!demo) throw new Error('the demo shop has no store');
+    const coupon = await call(instance, 'POST', 'coupons', { body: { code: 'DEMO5', value: 5 } });
+    const order = demo.orders[0]?.id;
+
+    const other = { email: await otherShop(instance) };
+    const store = await call(instance, 'PUT', 'settings', {
+      ...other,
+      body: { slug: 'corner-shop', name: 'Corner' },
+    });
+    expect(store.body.data).toMatchObject({ slug: 'corner-shop', status: 'draft' });
+
+    const order404 = await call(instance, 'GET', `orders/${order}`, other);
+    expect(order404).toMatchObject({ status: 404, body: { message: 'Order not found.' } });
+    const coupon404 = await call(instance, 'DELETE', `coupons/${coupon.body.data.id}`, other);
+    expect(coupon404).toMatchObject({ status: 404, body: { message: 'Coupon not found.' } });
+    expect((await get(instance, 'orders/count', other.email)).body.data.count).toBe(0);
+
+    expect(demo.coupons.map((entry) => entry.code)).toEqual(['DEMO5']);
+    expect((await get(instance, `orders/${order}`)).body.data).toMatchObject({
+      id: order,
+      status: 'completed',
+    });
+    expect((await call(instance, 'DELETE', `coupons/${coupon.body.data.id}`)).status).toBe(200);
+    expect(demo.coupons).toEqual([]);
   });
 });

@@ -5,3 +5,11 @@ export const ScannerTexts = {
   noCamera: 'No camera is available on this device.',
   cameraUnavailable: 'The camera cannot be opened here.',
 } as const;
+
+/** What an amount field says of a text it cannot read, by the decimal mark of the language. */
+export const MoneyFieldTexts = {
+  unreadable: (mark: '.' | ',') =>
+    mark === ','
+      ? 'Write the amount with one decimal mark, as 1250,5 or 1250.5.'
+      : 'Write the amount with a point before the decimals, as 1250.5 or 1,250.5.',
+} as const;

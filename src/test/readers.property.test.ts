@@ -25,10 +25,79 @@ import {
   Unit,
   Vat,
 } from '@/features/products';
-import { OrderCounts } from '@/store/core/models/OrderCounts';
-import { StockShortage } from '@/store/core/models/StockShortage';
-import { StoreDashboard } from '@/store/core/models/StoreDashboard';
-import { StoreInfo } from '@/store/core/models/StoreInfo';
+import {
+  AbandonedCart,
+  BookableCarrier,
+  BulkResult,
+  CancellationRequest,
+  CartLine,
+  CartStats,
+  CartsPage,
+  CourierDriver,
+  DashboardDay,
+  DashboardTopProduct,
+  DeliveryArea,
+  DeliverySlot,
+  DeliveryZone,
+  DesignField,
+  DesignGroup,
+  DesignRef,
+  DnsRecord,
+  DomainMeta,
+  DomainsPage,
+  FulfillmentMethod,
+  HomeSection,
+  HoursSlot,
+  htmlToText,
+  KycDocument,
+  KycInfo,
+  MenuItemNode,
+  MenuLocationData,
+  MenusData,
+  MenuTarget,
+  ModifierGroup,
+  OnlineProductDetail,
+  OnlineProductRow,
+  OnlineSummary,
+  OnlineVariant,
+  OrderCard,
+  OrderCounts,
+  OrderDetail,
+  OrderHistoryEntry,
+  OrderItem,
+  PageMeta,
+  PaymentProvider,
+  PickupLocation,
+  PostcodeRange,
+  ProductImage,
+  parseHexColor,
+  parseHours,
+  RefundOwed,
+  ReturnAttachment,
+  ReturnItem,
+  ReturnsPage,
+  SectionType,
+  ShippingCarrier,
+  SlotDay,
+  StockShortage,
+  StoreBannerItem,
+  StoreCheckoutRules,
+  StoreCollection,
+  StoreContact,
+  StoreCoupon,
+  StoreCustomer,
+  StoreCustomerDetail,
+  StoreDashboard,
+  StoreDesign,
+  StoreDomain,
+  StoreDomainSummary,
+  StoreInfo,
+  StoreModifier,
+  StorePageItem,
+  StorePaymentMethod,
+  StoreReturn,
+  StoreTheme,
+} from '@/store/core';
 
 /** A value nested far deeper than any call stack: a list inside a list ten thousand times, say. */
 function deepValue(depth: number, asList: boolean, key: string): unknown {
@@ -63,6 +132,7 @@ function bodies(keys: readonly string[]) {
       'true',
       '[1,2]',
       '{"en":"a"}',
+      '999999-01-01T00:00:00Z',
     ),
   );
   const { value } = fc.letrec((tie) => ({
@@ -98,6 +168,9 @@ const KEPT_AS_SENT = new Set([
   'countryName',
   'position',
   'settings',
+  // A design setting's default and stored values, which the setting's own editor reads.
+  'default',
+  'values',
 ]);
 const optionName = (holder: object, key: string) => holder instanceof ProductOption && key === 'name';
 
@@ -109,6 +182,8 @@ function numbersIn(root: unknown): number[] {
   while (stack.length > 0) {
     const item = stack.pop();
     if (typeof item === 'number') found.push(item);
+    // A moment beyond what a Date holds is an Invalid Date, whose time is NaN.
+    if (item instanceof Date) found.push(item.getTime());
     if (typeof item !== 'object' || item === null || seen.has(item)) continue;
     seen.add(item);
     for (const [key, value] of Object.entries(item)) {
@@ -214,6 +289,341 @@ const storeKeys = [
   'en',
 ];
 
+/** The keys of the fulfilment, courier and catalogue records, their settings and price keys included. */
+const deliveryCatalogueKeys = [
+  ...keysOf(
+    FulfillmentMethod,
+    PickupLocation,
+    DeliveryZone,
+    PostcodeRange,
+    DeliveryArea,
+    SlotDay,
+    DeliverySlot,
+    ShippingCarrier,
+    CourierDriver,
+    OnlineProductRow,
+    OnlineSummary,
+    OnlineProductDetail,
+    OnlineVariant,
+    ProductImage,
+    BulkResult,
+    StoreCollection,
+    ModifierGroup,
+    StoreModifier,
+  ),
+  ...['fee_mode', 'flat_fee', 'free_over', 'eta_minutes', 'handling_days', 'lead_days', 'cutoff_minutes'],
+  ...['slot_capacity', 'slot_minutes', 'prep_minutes', 'radius_km', 'origin', 'coverage_mode', 'locations'],
+  ...['tracking_url_template', 'default_weight_grams', 'pickup_pincode', 'pickup_location'],
+  ...['price_from', 'price_range', 'min', 'max', 'price', 'sale_price', 'variants', 'status', 'qty'],
+];
+
+/** A store record read with what its getters and `toJson` give, so that those are held to their types too. */
+const deliveryCatalogueRecord = (name: string, read: (json: unknown) => unknown): Reader => ({
+  name,
+  read,
+  keys: deliveryCatalogueKeys,
+  lenient: true,
+});
+
+const deliveryCatalogueReaders: Reader[] = [
+  deliveryCatalogueRecord('FulfillmentMethod', (json) => {
+    const method = FulfillmentMethod.fromJson(json);
+    const { feeMode, flatFee, freeOver, minOrder, etaMinutes, handlingDays, hours, leadDays } = method;
+    const { cutoffMinutes, slotCapacity, slotMinutes, prepMinutes, radiusKm, originLat, originLng } = method;
+    const { hasOrigin, coverageMode, locations } = method;
+    return {
+      method,
+      ...{ feeMode, flatFee, freeOver, minOrder, etaMinutes, handlingDays, hours, leadDays, cutoffMinutes },
+      ...{ slotCapacity, slotMinutes, prepMinutes, radiusKm, originLat, originLng, hasOrigin, coverageMode },
+      locations: locations.map((location) => location.toJson()),
+    };
+  }),
+  deliveryCatalogueRecord('PickupLocation', (json) => PickupLocation.fromJson(json).toJson()),
+  deliveryCatalogueRecord('DeliveryZone', (json) => {
+    const zone = DeliveryZone.fromJson(json);
+    return { zone, json: zone.toJson(), ranges: zone.postcodeRanges.map(String) };
+  }),
+  deliveryCatalogueRecord('DeliveryArea', (json) => DeliveryArea.fromJson(json)),
+  deliveryCatalogueRecord('SlotDay', (json) => {
+    const day = SlotDay.fromJson(json);
+    return { day, date: day.day };
+  }),
+  deliveryCatalogueRecord('ShippingCarrier', (json) => {
+    const carrier = ShippingCarrier.fromJson(json);
+    const { trackingUrlTemplate, defaultWeightGrams, pickupPincode, pickupLocation } = carrier;
+    return { carrier, trackingUrlTemplate, defaultWeightGrams, pickupPincode, pickupLocation };
+  }),
+  deliveryCatalogueRecord('CourierDriver', (json) => CourierDriver.fromJson(json)),
+  deliveryCatalogueRecord('OnlineProductRow', (json) => {
+    const row = OnlineProductRow.fromJson(json);
+    return { row, label: row.priceLabel };
+  }),
+  deliveryCatalogueRecord('OnlineProductDetail', (json) => {
+    const detail = OnlineProductDetail.fromJson(json);
+    return {
+      detail,
+      json: detail.toJson(),
+      variants: detail.variants.map((variant) => variant.availabilityQty),
+    };
+  }),
+  deliveryCatalogueRecord('BulkResult', (json) => BulkResult.fromJson(json)),
+  deliveryCatalogueRecord('StoreCollection', (json) => StoreCollection.fromJson(json)),
+  deliveryCatalogueRecord('ModifierGroup', (json) => {
+    const group = ModifierGroup.fromJson(json);
+    return { group, json: group.toJson() };
+  }),
+];
+
+/** The keys of the design, banner, page and menu records, the nested ones included. */
+const contentKeys = [
+  ...keysOf(
+    StoreTheme,
+    StoreDesign,
+    DesignGroup,
+    DesignField,
+    SectionType,
+    HomeSection,
+    DesignRef,
+    StoreBannerItem,
+    StorePageItem,
+    MenusData,
+    MenuLocationData,
+    MenuItemNode,
+    MenuTarget,
+  ),
+  ...['theme', 'key', 'preview_url', 'seo', 'title', 'description', 'menus', 'header', 'footer', 'parent'],
+];
+
+const contentRecord = (name: string, read: (json: unknown) => unknown): Reader => ({
+  name,
+  read,
+  keys: contentKeys,
+  lenient: true,
+});
+
+const contentReaders: Reader[] = [
+  contentRecord('StoreTheme', (json) => StoreTheme.fromJson(json)),
+  contentRecord('StoreDesign', (json) => {
+    const design = StoreDesign.fromJson(json);
+    const fields = design.groups.flatMap((group) => group.fields);
+    return {
+      design,
+      addable: design.addable(design.sections),
+      sections: design.sections.map((section) => section.toJson()),
+      values: fields.map((field) => typeof design.valueFor('colors', field)),
+    };
+  }),
+  contentRecord('DesignField', (json) => DesignField.fromJson(json)),
+  contentRecord('HomeSection', (json) => HomeSection.fromJson(json).toJson()),
+  contentRecord('StoreBannerItem', (json) => {
+    const banner = StoreBannerItem.fromJson(json);
+    const { blockedByHomeLayout, titleText } = banner;
+    return { banner, blockedByHomeLayout, titleText, colour: parseHexColor(banner.backgroundColor) };
+  }),
+  contentRecord('StorePageItem', (json) => {
+    const page = StorePageItem.fromJson(json);
+    return { page, titleText: page.titleText, text: Object.values(page.body).map(htmlToText) };
+  }),
+  contentRecord('MenusData', (json) => {
+    const menus = MenusData.fromJson(json);
+    return { menus, header: menus.header.toJson(), footer: menus.footer.toJson(), json: menus.toJson() };
+  }),
+  contentRecord('MenuItemNode', (json) => MenuItemNode.fromJson(json).toJson()),
+  contentRecord('MenuTarget', (json) => MenuTarget.fromJson(json)),
+];
+
+/** The records of the store's profile, web addresses, identity check and payments. */
+const profileRecords: [string, RecordType][] = Object.entries({
+  StoreDomain,
+  DnsRecord,
+  DomainMeta,
+  DomainsPage,
+  KycInfo,
+  KycDocument,
+  StorePaymentMethod,
+  PaymentProvider,
+  DashboardDay,
+});
+const profileKeys = [...keysOf(...profileRecords.map(([, type]) => type)), 'dns_records', 'en', 'ar'];
+
+/** With what its `toJson` and derived members give, which are held to their types too. */
+function readProfileRecord(type: RecordType, json: unknown): unknown {
+  const record = type.fromJson(json) as { toJson(): unknown };
+  const derived =
+    record instanceof StoreDomain
+      ? record.records('stores.tavrin.test', '203.0.113.7').map((dns) => dns.toJson())
+      : record instanceof DomainMeta
+        ? record.slugLocked
+        : record instanceof StorePaymentMethod
+          ? record.instructions
+          : null;
+  return { record, json: record.toJson(), derived };
+}
+
+/** The order desk's records, with the keys they read from inside "customer", "fulfillment" and the like. */
+const orderDeskKeys = [
+  ...keysOf(
+    OrderCard,
+    OrderDetail,
+    OrderItem,
+    OrderHistoryEntry,
+    RefundOwed,
+    CancellationRequest,
+    BookableCarrier,
+    AbandonedCart,
+    CartLine,
+    CartStats,
+    StoreReturn,
+    ReturnItem,
+    ReturnAttachment,
+    StoreCustomer,
+    StoreCustomerDetail,
+    StoreCoupon,
+  ),
+  ...['customer', 'name', 'phone', 'email', 'orders_count', 'is_blocked', 'shopper', 'order', 'store'],
+  ...['fulfillment', 'type', 'address', 'text', 'fields', 'lat', 'lng', 'pickup_location', 'slot'],
+  ...[
+    'utc_offset',
+    'store_utc_offset',
+    'timezone_offset',
+    'tracking',
+    'carrier',
+    'number',
+    'url',
+    'label_url',
+  ],
+  ...[
+    'payment',
+    'status',
+    'price_delta',
+    'can',
+    'approve',
+    'receive',
+    'refund',
+    'data',
+    'meta',
+    'stats',
+    'counts',
+  ],
+];
+
+const orderDeskRecord = (name: string, read: (json: unknown) => unknown): Reader => ({
+  name,
+  read,
+  keys: orderDeskKeys,
+  lenient: true,
+});
+
+const orderDeskReaders: Reader[] = [
+  orderDeskRecord('OrderCard', (json) => {
+    const card = OrderCard.fromJson(json);
+    return { card, isPaid: card.isPaid, json: card.toJson() };
+  }),
+  orderDeskRecord('OrderDetail', (json) => {
+    const order = OrderDetail.fromJson(json);
+    const { grandTotalValue, paidTotalValue, refundedTotalValue, amountDue, refundable } = order;
+    const { hasOpenCancelRequest, trackingCarrier, trackingNumber, trackingUrl, trackingLabelUrl } = order;
+    return {
+      order,
+      json: order.toJson(),
+      ...{ grandTotalValue, paidTotalValue, refundedTotalValue, amountDue, refundable, hasOpenCancelRequest },
+      ...{ trackingCarrier, trackingNumber, trackingUrl, trackingLabelUrl },
+    };
+  }),
+  orderDeskRecord('AbandonedCart', (json) => {
+    const cart = AbandonedCart.fromJson(json);
+    return { cart, json: cart.toJson() };
+  }),
+  orderDeskRecord('CartsPage', (json) => {
+    const page = CartsPage.fromAnswer(json);
+    return { page, pages: [page.meta.currentPage, page.meta.lastPage], stats: page.stats.toJson() };
+  }),
+  orderDeskRecord('StoreReturn', (json) => {
+    const request = StoreReturn.fromJson(json);
+    return { request, json: request.toJson(), images: request.attachments.map((file) => file.isImage) };
+  }),
+  orderDeskRecord('ReturnsPage', (json) => {
+    const page = ReturnsPage.fromAnswer(json);
+    return { page, pages: [page.meta.currentPage, page.meta.lastPage], counts: Object.values(page.counts) };
+  }),
+  orderDeskRecord('StoreCustomerDetail', (json) => {
+    const detail = StoreCustomerDetail.fromJson(json);
+    return { detail, json: detail.toJson() };
+  }),
+  orderDeskRecord('StoreCoupon', (json) => {
+    const coupon = StoreCoupon.fromJson(json);
+    // "value" is left out of the walk as a kept value; the coupon's is a number, held to it here.
+    return { coupon, amount: coupon.value, json: coupon.toJson(), expired: coupon.isExpired };
+  }),
+];
+
+/** Throws when a record's texts are not texts: a reader that let another value through. */
+function texts(record: string, ...values: unknown[]): void {
+  const odd = values.find((value) => typeof value !== 'string');
+  if (odd !== undefined) throw new Error(`${record} holds ${String(odd)} where a text belongs`);
+}
+
+const storeRecord = (name: string, read: (json: unknown) => unknown): Reader => ({
+  name,
+  read,
+  keys: storeKeys,
+  lenient: true,
+});
+
+/** The store's profile, hours and figures, with what their getters and `toJson` give. */
+const storeProfileReaders: Reader[] = [
+  storeRecord('StoreInfo', (json) => {
+    const store = StoreInfo.fromJson(json);
+    const { name, tagline, slug, type, country, status, defaultLocale, publicUrl } = store;
+    texts('StoreInfo', name, tagline, slug, type, country, status, defaultLocale, publicUrl);
+    texts(
+      'StoreInfo',
+      ...store.locales,
+      ...Object.values(store.setupProblems),
+      ...Object.values(store.names),
+    );
+    if (store.locales.length === 0) throw new Error('StoreInfo without a language');
+    const slots = Object.values(store.hours).flat();
+    texts('StoreInfo', ...slots.flatMap((slot) => [slot.open, slot.close]));
+    const checkout = store.checkout;
+    if (!['never', 'paid', 'all'].includes(checkout.autoAccept)) throw new Error(checkout.autoAccept);
+    return {
+      store,
+      json: store.toJson(),
+      checkout: checkout.toJson(),
+      fulfilment: store.suggestedFulfillment,
+      open: store.hasAnyOpenDay,
+      name: store.textIn(store.names, 'x'),
+    };
+  }),
+  storeRecord('StoreContact', (json) => StoreContact.fromJson(json).toJson()),
+  storeRecord('StoreCheckoutRules', (json) => StoreCheckoutRules.fromJson(json).toJson()),
+  storeRecord('StoreDomainSummary', (json) => {
+    const summary = StoreDomainSummary.fromJson(json);
+    texts('StoreDomainSummary', summary.domain, summary.type);
+    return summary;
+  }),
+  storeRecord('HoursSlot', (json) => HoursSlot.fromJson(json).toJson()),
+  storeRecord('parseHours', (json) => parseHours(json)),
+  storeRecord('StoreDashboard', (json) => {
+    const figures = StoreDashboard.fromJson(json);
+    texts(
+      'StoreDashboard',
+      figures.revenue,
+      figures.avgOrder,
+      ...figures.topProducts.map((row) => row.title),
+    );
+    return figures;
+  }),
+  storeRecord('DashboardTopProduct', (json) => DashboardTopProduct.fromJson(json)),
+  storeRecord('OrderCounts', (json) => {
+    const counts = OrderCounts.fromJson(json);
+    return { counts, waiting: counts.sum(['pending', 'on_hold', 'constructor', '__proto__']) };
+  }),
+  storeRecord('PageMeta', (json) => PageMeta.fromJson(json)),
+  storeRecord('StockShortage', (json) => StockShortage.fromJson(json)),
+];
+
 const readers: Reader[] = [
   ...byName.map(([name, type]) => lenientRecord(name, type, productKeys)),
   {
@@ -222,10 +632,16 @@ const readers: Reader[] = [
     keys: [...productKeys, 'product', 'variant', 'stock', 'batches'],
     lenient: true,
   },
-  { name: 'StoreInfo', read: (json) => StoreInfo.fromJson(json), keys: storeKeys, lenient: true },
-  { name: 'StoreDashboard', read: (json) => StoreDashboard.fromJson(json), keys: storeKeys, lenient: true },
-  { name: 'OrderCounts', read: (json) => OrderCounts.fromJson(json), keys: storeKeys, lenient: true },
-  { name: 'StockShortage', read: (json) => StockShortage.fromJson(json), keys: storeKeys, lenient: true },
+  ...storeProfileReaders,
+  ...profileRecords.map(([name, type]) => ({
+    name,
+    read: (json: unknown) => readProfileRecord(type, json),
+    keys: profileKeys,
+    lenient: true,
+  })),
+  ...deliveryCatalogueReaders,
+  ...contentReaders,
+  ...orderDeskReaders,
   strictRecord('Party', Party),
   strictRecord('VatModel', VatModel),
   strictRecord('PaymentTypeModel', PaymentTypeModel),

@@ -5,7 +5,7 @@ import { TodaysSummaryModel } from '@/core/business/TodaysSummaryModel';
 import type { VisibilityFlags } from '@/core/business/Visibility';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { type Answer, jsonAnswer } from '@/core/net/testing/MemoryHttpClient';
-import { orderCountsProvider } from '@/store/core/providers';
+import { orderCountsProvider } from '@/store/core';
 import { renderWithApp } from '@/test/renderWithApp';
 import { shopInitials } from './components/ShopAvatar';
 import { HomeScreen } from './HomeScreen';

@@ -7,7 +7,7 @@ import {
 } from '@/core/business/providers';
 import { invalidateProvider, readProvider } from '@/core/query/provider';
 import { partiesProvider } from '@/features/parties';
-import { refreshStoreHome } from '@/store/core/providers';
+import { refreshStoreHome } from '@/store/core';
 import { MONTH_KEY } from './homeFigures';
 
 /** Lives as long as the home screen, so a pull during a refresh does nothing. */

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
-import { orderCountsProvider, storeSettingsProvider } from '@/store/core/providers';
-import { StoreAccess } from '@/store/core/StoreAccess';
+import { orderCountsProvider, StoreAccess, storeSettingsProvider } from '@/store/core';
 
 /** The statuses of the orders that wait for the shop. */
 export const WAITING_STATUSES: readonly string[] = ['pending', 'on_hold'];

@@ -26,7 +26,19 @@ export {
   setSelectedLanguage,
 } from './language';
 export { roundMoney, toFixedMoney } from './money';
-export { filterMoneyInput, moneyField, moneyInput, moneyInputPattern } from './moneyText';
+export {
+  type DecimalMark,
+  decimalMarkOf,
+  filterMoneyInput,
+  isUnfinishedAmount,
+  type MoneyInputOptions,
+  moneyField,
+  moneyInput,
+  moneyInputPattern,
+  passedOnAmount,
+  readTypedAmount,
+  type TypedAmount,
+} from './moneyText';
 export {
   type BijoyConverter,
   getLocalizedPdfText,

@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { CurrencyMethods } from './currency';
-import { filterMoneyInput, moneyField, moneyInput, moneyInputPattern } from './moneyText';
+import {
+  type DecimalMark,
+  decimalMarkOf,
+  filterMoneyInput,
+  moneyField,
+  moneyInput,
+  moneyInputPattern,
+  passedOnAmount,
+  readTypedAmount,
+} from './moneyText';
 
 describe('moneyField', () => {
   it.each([
@@ -36,7 +45,7 @@ describe('moneyInput', () => {
 describe('moneyInputPattern', () => {
   it.each([
     ['12.345', 2, '12.34'],
-    ['12.3.4', 2, '12.3'],
+    ['12.3.4', 2, '12.3.4'],
     ['.5', 2, '.5'],
     ['abc', 2, ''],
     ['1-2', 2, '1'],
@@ -46,9 +55,82 @@ describe('moneyInputPattern', () => {
     expect(filterMoneyInput(typed, decimals)).toBe(kept);
   });
 
+  it.each<[string, string, DecimalMark, string]>([
+    // English group commas can be typed on the way to a group of three, not past it.
+    ['12', '12,', '.', '12,'],
+    ['12,', '12,5', '.', '12,5'],
+    ['12,5', '12,5.', '.', '12,5'],
+    ['1,250', '1,2500', '.', '1,250'],
+    ['1,250', '1,250.', '.', '1,250.'],
+    ['12.', '12..', '.', '12.'],
+    // Where "," is the decimal mark, one mark of either kind.
+    ['12', '12,', ',', '12,'],
+    ['12,5', '12,5,', ',', '12,5'],
+    ['12,5', '12,5.', ',', '12,5'],
+    ['12,34', '12,345', ',', '12,34'],
+    // A paste that cannot be read stays as it is, for the field to say so.
+    ['', '1.250,50', ',', '1.250,50'],
+    ['', '1.250,50', '.', '1.250,50'],
+    // A deletion is never refused.
+    ['1,250.5', '1,50.5', '.', '1,50.5'],
+  ])('after %j keeps of %j with the mark %j %j', (previous, typed, mark, kept) => {
+    expect(filterMoneyInput(typed, 2, { previous, mark })).toBe(kept);
+  });
+
   it('writes the pattern for the number of decimals', () => {
     expect(moneyInputPattern(2).source).toBe('^\\d*\\.?\\d{0,2}');
     expect(moneyInputPattern(0).source).toBe('^\\d*');
+  });
+});
+
+describe('readTypedAmount', () => {
+  it.each<[string, DecimalMark, number | 'empty' | 'unreadable', string?]>([
+    ['1,250.5', '.', 1250.5, '1250.5'],
+    ['12,500,000.25', '.', 12500000.25, '12500000.25'],
+    ['1250.5', '.', 1250.5, '1250.5'],
+    [' 12.50 ', '.', 12.5, '12.50'],
+    ['.5', '.', 0.5, '.5'],
+    ['12.', '.', 12, '12.'],
+    ['-5', '.', -5, '-5'],
+    ['12,5', '.', 'unreadable'],
+    ['1,25', '.', 'unreadable'],
+    ['1,2500', '.', 'unreadable'],
+    ['1234,567', '.', 'unreadable'],
+    ['1.250,5', '.', 'unreadable'],
+    ['12.3.4', '.', 'unreadable'],
+    ['.', '.', 'unreadable'],
+    ['12,5', ',', 12.5, '12.5'],
+    ['12.5', ',', 12.5, '12.5'],
+    [',5', ',', 0.5, '.5'],
+    ['1,250', ',', 1.25, '1.250'],
+    ['1.250,5', ',', 'unreadable'],
+    ['1,250.5', ',', 'unreadable'],
+    [',', ',', 'unreadable'],
+    ['', '.', 'empty'],
+    ['  ', ',', 'empty'],
+  ])('%j with the mark %j reads as %j', (typed, mark, expected, text) => {
+    const read = readTypedAmount(typed, mark);
+    if (typeof expected === 'number') {
+      expect(read).toEqual({ kind: 'amount', amount: expected, text });
+      expect(passedOnAmount(typed, mark)).toBe(text);
+    } else {
+      expect(read.kind).toBe(expected);
+      expect(passedOnAmount(typed, mark)).toBe(expected === 'empty' ? '' : typed);
+    }
+  });
+
+  it.each<[string, DecimalMark]>([
+    ['en', '.'],
+    ['en-IN', '.'],
+    ['ar', '.'],
+    ['hi', '.'],
+    ['de', ','],
+    ['fr', ','],
+    ['pt-BR', ','],
+    ['id', ','],
+    ['not a tag', '.'],
+  ])('the language %j writes decimals with %j', (tag, mark) => {
+    expect(decimalMarkOf(tag)).toBe(mark);
   });
 });
 

@@ -168,14 +168,21 @@ export function asDate(value: unknown): Date | null {
     const local = new Date(0);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, millisecond);
-    return local;
+    return validMoment(local);
   }
   let offsetMinutes = 0;
   if (sign !== undefined) {
     offsetMinutes = Number(zoneHour) * 60 + Number(zoneMinute ?? 0);
     if (sign === '-') offsetMinutes = -offsetMinutes;
   }
-  return new Date(utcMillis(year, month, day, hour, minute, second, millisecond) - offsetMinutes * 60_000);
+  return validMoment(
+    new Date(utcMillis(year, month, day, hour, minute, second, millisecond) - offsetMinutes * 60_000),
+  );
+}
+
+/** A year such as 999999 lies beyond what a `Date` holds: an Invalid Date, which is no moment. */
+function validMoment(moment: Date): Date | null {
+  return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
 const ISO_STAMP =
@@ -206,14 +213,15 @@ const OFFSET = /^([+-])(\d{1,2}):?(\d{2})?$/;
 
 /**
  * A UTC offset in minutes: a number counts minutes; a text is "+03:00", "+0530", "+3" or a count
- * of minutes. Digits go to the hour first, so "+300" is 3 hours and "-180" is -1:80.
+ * of minutes. Signed digits are hours and minutes only where the minutes are below 60: "+300" is
+ * 3 hours, while "-180" has no minute 80 and is -180 minutes, as the number -180 is.
  */
 export function asUtcOffset(value: unknown): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number') return Number.isFinite(value) ? truncate(value) : null;
   const text = asString(value).trim();
   const match = OFFSET.exec(text);
-  if (match) {
+  if (match && Number(match[3] ?? 0) < 60) {
     const [, sign, hours, minutes] = match;
     const total = Number(hours) * 60 + Number(minutes ?? 0);
     return sign === '-' ? -total || 0 : total;

@@ -52,6 +52,8 @@ export interface ApiCall {
   readonly accept?: (status: number) => boolean;
   /** The root the path is joined to; default `APIConfig.url` ("…/api/v1"). */
   readonly base?: string;
+  /** An answer that is not UTF-8 fails with the decoding's `TypeError` instead of reading with U+FFFD. */
+  readonly strictUtf8?: boolean;
 }
 
 /** An accepted answer. */
@@ -86,6 +88,20 @@ export function newIdempotencyKey(): string {
   return globalThis.crypto.randomUUID();
 }
 
+/** The failure of a request whose answer did not arrive within its limit. */
+export function timeLimitPassed(what: string, limitMs: number): ApiError {
+  return new ApiError({
+    status: 0,
+    code: TIMEOUT,
+    message: `${what}: the back-end did not answer within ${Math.round(limitMs / 1000)} s`,
+  });
+}
+
+/** The failure of a request whose connection failed. */
+export function connectionFailed(what: string, error: unknown): ApiError {
+  return new ApiError({ status: 0, code: NETWORK, message: `${what}: ${errorText(error)}`, cause: error });
+}
+
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'AbortError' || error.name === 'TimeoutError');
 }
@@ -109,13 +125,7 @@ export async function readWithin(
       controller.abort(new DOMException('The time limit passed', 'TimeoutError'));
       // A late answer's body is released unread rather than left holding the connection.
       sending?.then((late) => late.body?.cancel()).catch(() => {});
-      reject(
-        new ApiError({
-          status: 0,
-          code: TIMEOUT,
-          message: `${what}: the back-end did not answer within ${Math.round(limitMs / 1000)} s`,
-        }),
-      );
+      reject(timeLimitPassed(what, limitMs));
     }, limitMs);
   });
   const work = async (): Promise<RawAnswer> => {
@@ -129,7 +139,7 @@ export async function readWithin(
   } catch (error) {
     if (error instanceof ApiError) throw error;
     if (error instanceof TypeError || isAbort(error)) {
-      throw new ApiError({ status: 0, code: NETWORK, message: `${what}: ${errorText(error)}`, cause: error });
+      throw connectionFailed(what, error);
     }
     throw error;
   } finally {
@@ -178,8 +188,8 @@ function encodeBody(body: ApiBody | undefined, headers: Record<string, string>):
   return form;
 }
 
-function decodeText(bytes: Uint8Array): string {
-  return new TextDecoder('utf-8').decode(bytes);
+function decodeText(bytes: Uint8Array, strict = false): string {
+  return new TextDecoder('utf-8', { fatal: strict }).decode(bytes);
 }
 
 function parseJson(text: string): unknown {
@@ -234,7 +244,7 @@ export async function apiRequest(method: ApiMethod, path: string, call: ApiCall)
     timeLimitOf(call),
     call.what,
   );
-  const text = decodeText(raw.bytes);
+  const text = decodeText(raw.bytes, call.strictUtf8);
   const body = parseJson(text);
   if (!(call.accept ?? only200)(raw.status)) {
     const serverMessage = serverMessageOf(body);

@@ -13,16 +13,30 @@ function flagsOf(access: StoreAccess): [boolean, boolean, boolean] {
 }
 
 describe('StoreAccess.of', () => {
+  it.each<[string, BusinessInformationModel]>([
+    ['the owner', profile('shop-owner', { onlineStorePermission: false })],
+    ['the owner in other capitals', profile('Shop-Owner')],
+  ])('grants all three to %s', (_, info) => {
+    expect(flagsOf(StoreAccess.of(info))).toEqual([true, true, true]);
+  });
+
   it.each<[string, BusinessInformationModel | null | undefined]>([
     ['no profile', null],
     ['a profile not loaded yet', undefined],
     ['a profile without a user', new BusinessInformationModel({ companyName: 'Tea' })],
-    ['the owner', profile('shop-owner', { onlineStorePermission: false })],
-    ['a user without a role', profile(undefined, { onlineOrdersPermission: false })],
-    ['"Staff" in other capitals', profile('Staff', {})],
-    ['an unknown role', profile('manager', {})],
-  ])('grants all three to %s', (_, info) => {
-    expect(flagsOf(StoreAccess.of(info))).toEqual([true, true, true]);
+    ['a user without a role', profile(undefined, { onlineOrdersPermission: true })],
+    ['an empty role', profile('', { onlineOrdersPermission: true })],
+    ['an unknown role', profile('manager', { onlineStorePermission: true })],
+  ])('grants nothing to %s', (_, info) => {
+    expect(flagsOf(StoreAccess.of(info))).toEqual([false, false, false]);
+  });
+
+  it('reads a staff member in other capitals by the flags', () => {
+    expect(flagsOf(StoreAccess.of(profile('STAFF', { onlineCatalogPermission: true })))).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it.each<[string, VisibilityFlags | undefined, [boolean, boolean, boolean]]>([

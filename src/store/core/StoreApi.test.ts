@@ -3,10 +3,12 @@
 import { startTestBackend, type TestBackend } from '@backend/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/json/lenient';
-import { setApiDomainForTesting } from '@/core/net/APIConfig';
+import { setApiDomainForTesting, setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { type ApiAnswer, apiPath } from '@/core/net/api';
 import { saveUserData } from '@/core/net/authToken';
 import { setUpBackendSession } from '@/test/backendSession';
 import { StoreApi, type StoreFiles, type StoreQuery } from './StoreApi';
+import { oneOf } from './StoreApiBase';
 import { StoreApiException } from './StoreApiException';
 
 const BASE = '/api/v1/store';
@@ -14,15 +16,17 @@ const BASE = '/api/v1/store';
 /** The plumbing opened up, as the endpoint families use it. */
 class ProbeApi extends StoreApi {
   get = (path: string, query?: StoreQuery) => this._get(path, query);
-  post = (path: string, body?: unknown) => this._post(path, body);
-  put = (path: string, body: unknown) => this._put(path, body);
+  post = (path: string, body?: unknown, idempotencyKey?: string) =>
+    this._post(path, body, { idempotencyKey });
+  put = (path: string, body: unknown, idempotencyKey?: string) => this._put(path, body, { idempotencyKey });
   delete = (path: string) => this._delete(path);
-  multipart = (path: string, files: StoreFiles, fields?: Record<string, string>) =>
-    this._multipart(path, files, { fields });
+  multipart = (path: string, files: StoreFiles, fields?: Record<string, string>, idempotencyKey?: string) =>
+    this._multipart(path, files, { fields, idempotencyKey });
+  html = (path: string, query?: StoreQuery) => this._html(path, query);
   paged = (answer: JsonMap) => this._paged(answer, (row) => String(row));
   counter = (answer: JsonMap, key: string) => this._counter(answer, key);
   uri = (path: string, query?: StoreQuery) => this._uri(path, query);
-  run = (start: () => Promise<Response>) => this._run(start);
+  run = (send: () => Promise<ApiAnswer>) => this._run(send);
 }
 
 const session = setUpBackendSession();
@@ -73,6 +77,36 @@ describe('the address', () => {
     [{}, ''],
   ])('writes %j as %j', (query, search) => {
     expect(api.uri('orders', query).search).toBe(search);
+  });
+
+  it.each([
+    'orders/a b/accept',
+    'orders/1?x=2',
+    'orders/#',
+    'orders/../settings',
+    'orders/./12',
+    'orders//12',
+    '/orders',
+    'orders/100%',
+  ])('refuses the path %j that was not built with apiPath, sending nothing', async (path) => {
+    const before = backend.requestLog().length;
+    await expect(api.get(path)).rejects.toThrow(RangeError);
+    await expect(api.post(path)).rejects.toThrow(RangeError);
+    expect(() => api.uri(path)).toThrow(RangeError);
+    expect(backend.requestLog()).toHaveLength(before);
+  });
+
+  it('sends a path whose values apiPath encoded', async () => {
+    answer('GET', 'orders/a%20b%2F..', 200, { data: {} });
+    await api.get(apiPath`orders/${'a b/..'}`);
+    expect(lastRequest()).toMatchObject({ path: `${BASE}/orders/a%20b%2F..`, scripted: true });
+  });
+
+  it('checks a value against its fixed set', () => {
+    expect(oneOf(['header', 'footer'] as const, 'footer', 'menu location')).toBe('footer');
+    expect(() => oneOf(['header', 'footer'] as const, 'side', 'menu location')).toThrow(
+      'Unknown menu location "side": one of header, footer',
+    );
   });
 
   it('joins the path to the store base', () => {
@@ -134,6 +168,26 @@ describe('the requests', () => {
     });
     expect([...(request.body as { image: { data: Uint8Array } }).image.data]).toEqual([1, 2, 3]);
   });
+
+  it('sends the key of a create as "Idempotency-Key" with a POST, a PUT and a form, and none without one', async () => {
+    setIdempotencyHeaderForTesting(true);
+    try {
+      answer('POST', 'coupons', 201, { data: { id: 1 } });
+      answer('PUT', 'settings', 200, { data: {} });
+      answer('POST', 'banners', 201, { data: { id: 2 } });
+      const picture = new File([new Uint8Array([1])], 'banner.png');
+      await api.post('coupons', { code: 'TEA' }, 'key-1');
+      expect(lastRequest().headers['idempotency-key']).toBe('key-1');
+      await api.put('settings', {}, 'key-2');
+      expect(lastRequest().headers['idempotency-key']).toBe('key-2');
+      await api.multipart('banners', { image: picture }, {}, 'key-3');
+      expect(lastRequest().headers['idempotency-key']).toBe('key-3');
+      await api.post('coupons', { code: 'TEA' });
+      expect(lastRequest().headers).not.toHaveProperty('idempotency-key');
+    } finally {
+      setIdempotencyHeaderForTesting(null);
+    }
+  });
 });
 
 describe('the answers', () => {
@@ -159,16 +213,35 @@ describe('the answers', () => {
     expect(error).toMatchObject({ statusCode: status, code: 'SOME_CODE', message: 'No' });
   });
 
-  it('passes on an answer that is not UTF-8 as the decoding failure', async () => {
-    // 0xC3 opens a two-byte sequence that never comes.
-    const error = await failure(api.run(async () => new Response(new Uint8Array([0x7b, 0xc3]))));
-    expect(error).toBeInstanceOf(TypeError);
-    expect(error).not.toBeInstanceOf(StoreApiException);
-  });
+  it.each([200, 500])(
+    'passes on an answer with status %i that is not UTF-8 as the decoding failure',
+    async (status) => {
+      // 0xC3 opens a two-byte sequence that never comes.
+      answer('GET', 'odd', status, Buffer.from([0x7b, 0xc3]));
+      const error = await failure(api.get('odd'));
+      expect(error).toBeInstanceOf(TypeError);
+      expect(error).not.toBeInstanceOf(StoreApiException);
+    },
+  );
 
   it('passes on a failure of its own before any answer unchanged', async () => {
     const own = new RangeError('file gone');
     await expect(api.run(() => Promise.reject(own))).rejects.toBe(own);
+  });
+
+  it('gives the text of an HTML page unchanged, asked for as HTML', async () => {
+    const page = '<html><body>Order 12 · ٣</body></html>';
+    answer('GET', 'orders/12/print', 200, page);
+    await expect(api.html('orders/12/print', { doc: 'slip' })).resolves.toBe(page);
+    expect(lastRequest()).toMatchObject({ query: { doc: 'slip' }, headers: { accept: 'text/html' } });
+    expect(lastRequest().headers).not.toHaveProperty('content-type');
+  });
+
+  it('refuses an HTML page outside 2xx with the status alone', async () => {
+    answer('GET', 'orders/12/print', 404, '<html>Not found</html>');
+    const error = await failure(api.html('orders/12/print', { doc: 'slip' }));
+    expect(error).toBeInstanceOf(StoreApiException);
+    expect(error).toMatchObject({ statusCode: 404, code: null, message: '' });
   });
 
   it('reads a page and its meta, and a page without meta as page 1 of 1', () => {
@@ -210,7 +283,13 @@ describe('failures without an answer', () => {
 
 describe('the store settings and counts', () => {
   it('gives null while the shop has no store', async () => {
-    await expect(api.settings()).resolves.toBeNull();
+    const store = backend.shop.onlineStore;
+    backend.shop.onlineStore = null;
+    try {
+      await expect(api.settings()).resolves.toBeNull();
+    } finally {
+      backend.shop.onlineStore = store;
+    }
     expect(lastRequest()).toMatchObject({ method: 'GET', path: `${BASE}/settings`, scripted: false });
   });
 
@@ -258,7 +337,8 @@ describe('the store settings and counts', () => {
   it('asks the pending count and reads the counts by status from the back-end', async () => {
     const counts = await api.orderCounts();
     expect(lastRequest()).toMatchObject({ path: `${BASE}/orders/count`, query: { status: 'pending' } });
-    expect(counts.sum(['pending', 'on_hold'])).toBe(0);
-    expect(counts.byStatus).toHaveProperty('pending', 0);
+    // The demo store: two orders pending, one on hold.
+    expect(counts.sum(['pending', 'on_hold'])).toBe(3);
+    expect(counts.byStatus).toHaveProperty('pending', 2);
   });
 });

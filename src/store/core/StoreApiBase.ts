@@ -1,9 +1,8 @@
 import { asInt, asList, asMap, field, type JsonMap } from '@/core/json/lenient';
 import { APIConfig } from '@/core/net/APIConfig';
 import { ApiError } from '@/core/net/ApiError';
-import { API_TIMEOUT_MS, type RawAnswer, readWithin } from '@/core/net/api';
+import { type ApiAnswer, type ApiBody, type ApiCall, api } from '@/core/net/api';
 import { getAuthToken } from '@/core/net/authToken';
-import { buildRequest, http } from '@/core/net/http';
 import { type Paged, PageMeta } from './models/Paged';
 import { StoreApiException } from './StoreApiException';
 
@@ -16,69 +15,106 @@ export type StoreQuery = Readonly<Record<string, unknown>>;
 export type StoreFiles = Readonly<Record<string, File>>;
 
 export interface StoreApiOptions {
-  /** How long a request may take, its answer read included (default 30 s). */
+  /** How long a request may take, its answer read included (default 30 s, 120 s when a file goes). */
   timeoutMs?: number;
+}
+
+/** What a create sends along: the key its form's `CreateKey` holds, so that a retry is recorded once. */
+export interface StoreSendOptions {
+  idempotencyKey?: string | null;
 }
 
 /** Names the request in the API layer's own failures, which become NETWORK and TIMEOUT here. */
 const STORE_REQUEST = 'Store request';
-const utf8 = new TextDecoder('utf-8', { fatal: true });
 
-function queryText(value: unknown): string {
-  return typeof value === 'string' ? value : String(value);
+const SEND: Readonly<Record<StoreMethod, (path: string, call: ApiCall) => Promise<ApiAnswer>>> = {
+  GET: api.get,
+  POST: api.post,
+  PUT: api.put,
+  DELETE: api.delete,
+};
+
+const anySuccess = (status: number) => status >= 200 && status <= 299;
+
+/** The query's entries that go into the address: null, undefined and empty texts are left out. */
+function presentQuery(query: StoreQuery | undefined): [string, string][] {
+  const entries: [string, string][] = [];
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value === null || value === undefined) continue;
+    const text = typeof value === 'string' ? value : String(value);
+    if (text !== '') entries.push([key, text]);
+  }
+  return entries;
 }
 
-/** The last segment of a path, "/" or "\" separated. */
-function lastSegment(path: string): string {
-  return path.split(/[\\/]/).pop() ?? path;
+// One segment of a path as `apiPath` leaves it: unreserved and sub-delimiter characters, and escapes.
+const PATH_SEGMENT = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})+$/;
+
+/**
+ * The path itself, once it is known to go where it says: every segment percent-encoded and none of
+ * them "." or ".." (which `encodeURIComponent` leaves as they are, and an address would resolve).
+ * A path built by hand from a value that needs encoding is refused before anything is sent.
+ */
+function checkedPath(path: string): string {
+  for (const segment of path.split('/')) {
+    if (!PATH_SEGMENT.test(segment) || segment === '.' || segment === '..') {
+      throw new RangeError(`Not a store path: "${path}" (build it with apiPath)`);
+    }
+  }
+  return path;
 }
 
-function parseJson(text: string): unknown {
+/** `value` when it is one of `choices`, which a path or body may carry; a clear error otherwise. */
+export function oneOf<T extends string>(choices: readonly T[], value: string, what: string): T {
+  if (!(choices as readonly string[]).includes(value)) {
+    throw new RangeError(`Unknown ${what} "${value}": one of ${choices.join(', ')}`);
+  }
+  return value as T;
+}
+
+/**
+ * A failure of the API layer as the store gives it: a refusal read from its body, the connection
+ * failing as NETWORK (a device offline too), the time limit as TIMEOUT; anything else (a file that
+ * cannot be read, an answer that is not UTF-8) passes on as it is.
+ */
+function storeFailure(error: unknown): unknown {
+  if (!(error instanceof ApiError) || error instanceof StoreApiException) return error;
+  if (error.isTimeout) return StoreApiException.TIMEOUT;
+  if (error.isNetwork) return StoreApiException.NETWORK;
+  if (error.status > 0) return StoreApiException.fromBody(error.status, error.body);
+  return error;
+}
+
+async function storeAnswer(send: () => Promise<ApiAnswer>): Promise<ApiAnswer> {
   try {
-    return JSON.parse(text);
-  } catch {
-    return null;
+    return await send();
+  } catch (error) {
+    throw storeFailure(error);
   }
 }
 
 /**
- * No answer at all: the connection failing is NETWORK, the time limit passing TIMEOUT; any other
- * failure (a file that cannot be read) is passed on as it is.
- */
-function noAnswer(error: unknown): unknown {
-  if (error instanceof StoreApiException) return error;
-  if (error instanceof ApiError && error.isTimeout) return StoreApiException.TIMEOUT;
-  if (error instanceof ApiError && error.isNetwork) return StoreApiException.NETWORK;
-  return error;
-}
-
-/**
- * The app's one client of the store back-end under "api/v1/store". It holds no state: the
- * token is read anew for every request, so a sign-in or sign-out takes effect with the next
- * call. Every failure is a `StoreApiException`, except failures before sending (a file that
- * cannot be read) and an answer that is not UTF-8, which pass on unchanged. Nothing is retried.
+ * The app's one client of the store back-end under "api/v1/store", on the API layer (`api.ts`). It
+ * holds no state: the token is read anew for every request, so a sign-in or sign-out takes effect
+ * with the next call. Every failure is a `StoreApiException`, except failures before sending (a file
+ * that cannot be read) and an answer that is not UTF-8, which pass on unchanged. Nothing is retried.
  *
  * The plumbing members are protected so that the endpoint families can be written on top of them:
- * each family extends the one before it, and `StoreApi` is the last.
+ * each family extends the one before it, and `StoreApi` is the last. Paths are relative to the store
+ * base, built with `apiPath` so that every id or key put into them is percent-encoded.
  */
 export class StoreApiBase {
-  private readonly timeoutMs: number;
+  private readonly timeoutMs: number | undefined;
 
   constructor(options: StoreApiOptions = {}) {
-    this.timeoutMs = options.timeoutMs ?? API_TIMEOUT_MS;
+    this.timeoutMs = options.timeoutMs;
   }
 
   // ---- plumbing ----
 
   protected _uri(path: string, query?: StoreQuery): URL {
-    const uri = new URL(`${APIConfig.storeUrl}/${path}`);
-    if (!query) return uri;
-    const entries: [string, string][] = [];
-    for (const [key, value] of Object.entries(query)) {
-      if (value === null || value === undefined) continue;
-      const text = queryText(value);
-      if (text !== '') entries.push([key, text]);
-    }
+    const uri = new URL(`${APIConfig.storeUrl}/${checkedPath(path)}`);
+    const entries = presentQuery(query);
     if (entries.length > 0) uri.search = new URLSearchParams(entries).toString();
     return uri;
   }
@@ -94,13 +130,11 @@ export class StoreApiBase {
   protected async _send(
     method: StoreMethod,
     path: string,
-    { body, query }: { body?: unknown; query?: StoreQuery } = {},
+    { body, query, idempotencyKey }: { body?: unknown; query?: StoreQuery } & StoreSendOptions = {},
   ): Promise<JsonMap> {
-    const uri = this._uri(path, query);
     const headers = await this._headers({ json: true });
-    // Bytes, so that no charset is added to the content type.
-    const bytes = body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(body));
-    return this._run((signal) => http.send(buildRequest(method, uri.href, { headers, body: bytes, signal })));
+    const json: ApiBody | undefined = body === undefined ? undefined : { json: body };
+    return this._run(() => this._request(method, path, { query, body: json, headers, idempotencyKey }));
   }
 
   protected _get(path: string, query?: StoreQuery): Promise<JsonMap> {
@@ -108,12 +142,16 @@ export class StoreApiBase {
   }
 
   /** Every POST carries a JSON body, {} when the member gives none. */
-  protected _post(path: string, body: unknown = {}): Promise<JsonMap> {
-    return this._send('POST', path, { body });
+  protected _post(
+    path: string,
+    body: unknown = {},
+    { idempotencyKey }: StoreSendOptions = {},
+  ): Promise<JsonMap> {
+    return this._send('POST', path, { body, idempotencyKey });
   }
 
-  protected _put(path: string, body: unknown): Promise<JsonMap> {
-    return this._send('PUT', path, { body });
+  protected _put(path: string, body: unknown, { idempotencyKey }: StoreSendOptions = {}): Promise<JsonMap> {
+    return this._send('PUT', path, { body, idempotencyKey });
   }
 
   protected _delete(path: string): Promise<JsonMap> {
@@ -127,35 +165,48 @@ export class StoreApiBase {
   protected async _multipart(
     path: string,
     files: StoreFiles,
-    { fields = {} }: { fields?: Readonly<Record<string, string>> } = {},
+    { fields = {}, idempotencyKey }: { fields?: Readonly<Record<string, string>> } & StoreSendOptions = {},
   ): Promise<JsonMap> {
-    const uri = this._uri(path);
     const headers = await this._headers({ json: false });
-    const form = new FormData();
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    for (const [name, file] of Object.entries(files)) {
-      form.append(name, file.slice(0, file.size, 'application/octet-stream'), lastSegment(file.name));
-    }
-    return this._run((signal) => http.send(buildRequest('POST', uri.href, { headers, body: form, signal })));
+    const parts = Object.entries(files).map(([name, file]) => [
+      name,
+      new File([file], file.name, { type: 'application/octet-stream' }),
+    ]);
+    const body: ApiBody = { multipart: fields, files: Object.fromEntries(parts) };
+    return this._run(() => this._request('POST', path, { body, headers, idempotencyKey }));
+  }
+
+  /** A GET that asks for a page of HTML and gives its text unchanged; failures as every store call's. */
+  protected async _html(path: string, query?: StoreQuery): Promise<string> {
+    const headers = { ...(await this._headers({ json: false })), Accept: 'text/html' };
+    return (await storeAnswer(() => this._request('GET', path, { query, headers }))).text;
   }
 
   /**
-   * Sends through the API layer's `readWithin`: the request, its answer's body included, gets the time
-   * limit, and is aborted through `signal` when it passes. Any 2xx is an answer.
+   * Runs one call of the API layer: its failures become the store's (`storeFailure`), and a 2xx
+   * answer never fails because of its content: anything but a JSON object reads as empty.
    */
-  protected async _run(start: (signal: AbortSignal) => Promise<Response>): Promise<JsonMap> {
-    let raw: RawAnswer;
-    try {
-      raw = await readWithin(start, this.timeoutMs, STORE_REQUEST);
-    } catch (error) {
-      throw noAnswer(error);
-    }
-    const text = utf8.decode(raw.bytes);
-    if (raw.status < 200 || raw.status > 299) {
-      throw StoreApiException.fromResponse(raw.status, text);
-    }
-    // A 2xx answer never fails because of its content: anything but an object reads as empty.
-    return asMap(parseJson(text));
+  protected async _run(send: () => Promise<ApiAnswer>): Promise<JsonMap> {
+    return asMap((await storeAnswer(send)).body);
+  }
+
+  /** One request on the API layer, as the store sends it: its base, any 2xx, strict UTF-8. */
+  private _request(
+    method: StoreMethod,
+    path: string,
+    call: { query?: StoreQuery; body?: ApiBody; headers: Record<string, string> } & StoreSendOptions,
+  ): Promise<ApiAnswer> {
+    return SEND[method](`/${checkedPath(path)}`, {
+      ...call,
+      query: Object.fromEntries(presentQuery(call.query)),
+      what: STORE_REQUEST,
+      base: APIConfig.storeUrl,
+      // The headers given carry the token, read once.
+      auth: false,
+      accept: anySuccess,
+      strictUtf8: true,
+      timeoutMs: this.timeoutMs,
+    });
   }
 
   // ---- reading answers ----

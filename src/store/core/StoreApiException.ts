@@ -62,7 +62,11 @@ export class StoreApiException extends ApiError {
 
   /** Any body: one that is not a JSON object (an HTML error page, nothing) gives the status alone. */
   static fromResponse(statusCode: number, body: string): StoreApiException {
-    const json = parseJson(body);
+    return StoreApiException.fromBody(statusCode, parseJson(body));
+  }
+
+  /** As `fromResponse`, from the body already decoded (undefined or null when it was no JSON). */
+  static fromBody(statusCode: number, json: unknown): StoreApiException {
     const map = asMap(json);
     const errors: [string, string[]][] = Object.entries(asMap(field(map, 'errors'))).map(([key, value]) => [
       key,
@@ -78,7 +82,7 @@ export class StoreApiException extends ApiError {
       message: asString(field(map, 'message')),
       errors: Object.fromEntries(errors),
       problems: Object.fromEntries(problems),
-      shortages: asList(field(map, 'shortages')).map(StockShortage.fromJson),
+      shortages: asList(field(map, 'shortages')).map((row) => StockShortage.fromJson(row)),
       currentStatus: asStringOrNull(field(map, 'current_status')),
       body: json ?? undefined,
     });

@@ -1,19 +1,18 @@
-import { asList, asMap, asString, field } from '@/core/json/lenient';
+import { asList, asMap, field } from '@/core/json/lenient';
+import { defineRecord } from '@/core/json/record';
+import { storeField } from './storeFields';
 
-/** One opening interval of a day, as 24-hour "HH:mm" texts; the hours editor checks them, not this. */
-export class HoursSlot {
-  constructor(
-    readonly open = '09:00',
-    readonly close = '21:00',
-  ) {}
+const hoursSlotFields = {
+  open: storeField.string('open', '09:00'),
+  close: storeField.string('close', '21:00'),
+};
 
-  /** Anything but a map gives the whole default day, "09:00" to "21:00". */
-  static fromJson(value: unknown): HoursSlot {
-    const map = asMap(value);
-    return new HoursSlot(asString(field(map, 'open'), '09:00'), asString(field(map, 'close'), '21:00'));
-  }
-
-  toJson(): { open: string; close: string } {
+/**
+ * One opening interval of a day, as 24-hour "HH:mm" texts; the hours editor checks them, not this.
+ * Anything but a map reads as the whole default day, "09:00" to "21:00".
+ */
+export class HoursSlot extends defineRecord('HoursSlot', hoursSlotFields) {
+  override toJson(): { open: string; close: string } {
     return { open: this.open, close: this.close };
   }
 
@@ -34,7 +33,7 @@ export function parseHours(value: unknown): WeeklyHours {
   const map = asMap(value);
   const week = {} as Record<DayKey, HoursSlot[]>;
   for (const day of DAY_KEYS) {
-    week[day] = asList(field(map, day)).map(HoursSlot.fromJson);
+    week[day] = asList(field(map, day)).map((slot) => HoursSlot.fromJson(slot));
   }
   return week;
 }

@@ -1,16 +1,12 @@
-import { asInt, asMap, field } from '@/core/json/lenient';
+import { defineRecord } from '@/core/json/record';
+import { storeField } from './storeFields';
+
+const orderCountsFields = {
+  byStatus: storeField.intMap('by_status'),
+};
 
 /** How many orders the store holds in each status. */
-export class OrderCounts {
-  constructor(readonly byStatus: Readonly<Record<string, number>> = {}) {}
-
-  static fromJson(value: unknown): OrderCounts {
-    const byStatus = asMap(field(asMap(value), 'by_status'));
-    return new OrderCounts(
-      Object.fromEntries(Object.entries(byStatus).map(([status, count]) => [status, asInt(count)])),
-    );
-  }
-
+export class OrderCounts extends defineRecord('OrderCounts', orderCountsFields) {
   /** 0 for a status without a count. */
   of(status: string): number {
     return Object.hasOwn(this.byStatus, status) ? (this.byStatus[status] ?? 0) : 0;

@@ -1,19 +1,12 @@
-import { asDouble, asMap, field, localized } from '@/core/json/lenient';
+import { defineRecord } from '@/core/json/record';
+import { storeField } from './storeFields';
+
+const stockShortageFields = {
+  /** In English. */
+  title: storeField.localizedText('title'),
+  requested: storeField.double('requested'),
+  available: storeField.double('available'),
+};
 
 /** One order line of a "STOCK_SHORTAGE" refusal that stock cannot serve. */
-export class StockShortage {
-  constructor(
-    readonly title: string,
-    readonly requested: number,
-    readonly available: number,
-  ) {}
-
-  static fromJson(value: unknown): StockShortage {
-    const map = asMap(value);
-    return new StockShortage(
-      localized(field(map, 'title'), 'en'),
-      asDouble(field(map, 'requested')),
-      asDouble(field(map, 'available')),
-    );
-  }
-}
+export class StockShortage extends defineRecord('StockShortage', stockShortageFields) {}

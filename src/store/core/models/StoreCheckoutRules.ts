@@ -1,4 +1,5 @@
-import { asBool, asDoubleOrNull, asMap, asString, field } from '@/core/json/lenient';
+import { defineRecord } from '@/core/json/record';
+import { storeField } from './storeFields';
 
 export const AUTO_ACCEPT_MODES = ['never', 'paid', 'all'] as const;
 
@@ -8,24 +9,15 @@ function isAutoAcceptMode(value: string): value is AutoAcceptMode {
   return (AUTO_ACCEPT_MODES as readonly string[]).includes(value);
 }
 
-/** The checkout settings of the store, from its settings' "checkout". */
-export class StoreCheckoutRules {
-  constructor(
-    readonly guestAllowed = true,
-    readonly phoneRequired = true,
-    readonly minOrder: number | null = null,
-    readonly autoAccept: AutoAcceptMode = 'never',
-  ) {}
-
+const storeCheckoutRulesFields = {
+  guestAllowed: storeField.bool('guest_allowed', true),
+  phoneRequired: storeField.bool('phone_required', true),
+  minOrder: storeField.doubleOrNull('min_order'),
   /** An unknown order-acceptance mode counts as "never", so no order is accepted by surprise. */
-  static fromJson(value: unknown): StoreCheckoutRules {
-    const map = asMap(value);
-    const autoAccept = asString(field(map, 'auto_accept'), 'never');
-    return new StoreCheckoutRules(
-      asBool(field(map, 'guest_allowed'), true),
-      asBool(field(map, 'phone_required'), true),
-      asDoubleOrNull(field(map, 'min_order')),
-      isAutoAcceptMode(autoAccept) ? autoAccept : 'never',
-    );
-  }
-}
+  autoAccept: storeField
+    .string('auto_accept', 'never')
+    .map((mode): AutoAcceptMode => (isAutoAcceptMode(mode) ? mode : 'never'), 'never'),
+};
+
+/** The checkout settings of the store, from its settings' "checkout", which take the same keys back. */
+export class StoreCheckoutRules extends defineRecord('StoreCheckoutRules', storeCheckoutRulesFields) {}

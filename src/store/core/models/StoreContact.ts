@@ -1,52 +1,44 @@
-import { asDoubleOrNull, asMap, asString, field } from '@/core/json/lenient';
+import { defineRecord, type ValuesOf } from '@/core/json/record';
+import { storeField } from './storeFields';
 
-export interface StoreContactJson {
+export type StoreContactJson = {
   phone: string;
   whatsapp: string;
   email: string;
   address: string;
   lat?: number;
   lng?: number;
-}
+};
 
-/** The store's public contact; a position is optional. */
-export class StoreContact {
-  constructor(
-    readonly phone = '',
-    readonly whatsapp = '',
-    readonly email = '',
-    readonly address = '',
-    readonly lat: number | null = null,
-    readonly lng: number | null = null,
-  ) {}
+const trimmed = (text: string) => text.trim();
 
-  static fromJson(value: unknown): StoreContact {
-    const map = asMap(value);
-    return new StoreContact(
-      asString(field(map, 'phone')),
-      asString(field(map, 'whatsapp')),
-      asString(field(map, 'email')),
-      asString(field(map, 'address')),
-      asDoubleOrNull(field(map, 'lat')),
-      asDoubleOrNull(field(map, 'lng')),
-    );
+const storeContactFields = {
+  phone: storeField.string('phone').writtenWith(trimmed),
+  whatsapp: storeField.string('whatsapp').writtenWith(trimmed),
+  email: storeField.string('email').writtenWith(trimmed),
+  address: storeField.string('address').writtenWith(trimmed),
+  lat: storeField.doubleOrNull('lat').omittedWhenAbsent(),
+  lng: storeField.doubleOrNull('lng').omittedWhenAbsent(),
+};
+
+type StoreContactChanges = Partial<ValuesOf<typeof storeContactFields>>;
+
+/** The store's public contact; a position is optional. Written: the texts always, trimmed; the position only where it is set. */
+export class StoreContact extends defineRecord('StoreContact', storeContactFields) {
+  override toJson(): StoreContactJson {
+    return super.toJson() as StoreContactJson;
   }
 
-  /** The texts always, trimmed; the position only where it is set. */
-  toJson(): StoreContactJson {
-    const json: StoreContactJson = {
-      phone: this.phone.trim(),
-      whatsapp: this.whatsapp.trim(),
-      email: this.email.trim(),
-      address: this.address.trim(),
-    };
-    if (this.lat !== null) json.lat = this.lat;
-    if (this.lng !== null) json.lng = this.lng;
-    return json;
-  }
-
-  /** The position is kept; `email` only when given. */
-  copyWith(phone: string, whatsapp: string, address: string, email?: string): StoreContact {
-    return new StoreContact(phone, whatsapp, email ?? this.email, address, this.lat, this.lng);
+  /** The form's texts: the position is kept, `email` only replaced when given. */
+  override copyWith(phone: string, whatsapp: string, address: string, email?: string): this;
+  override copyWith(changes: StoreContactChanges): this;
+  override copyWith(
+    changes: StoreContactChanges | string,
+    whatsapp = '',
+    address = '',
+    email?: string,
+  ): this {
+    if (typeof changes !== 'string') return super.copyWith(changes);
+    return super.copyWith({ phone: changes, whatsapp, address, ...(email === undefined ? {} : { email }) });
   }
 }

@@ -1,38 +1,23 @@
-import { asDouble, asInt, asList, asMap, asString, field, localized } from '@/core/json/lenient';
+import { defineRecord } from '@/core/json/record';
+import { storeField } from './storeFields';
+
+const dashboardTopProductFields = {
+  /** In English. */
+  title: storeField.localizedText('title'),
+  /** The quantity sold. */
+  qty: storeField.double('qty'),
+};
 
 /** A best seller of the period. */
-export class DashboardTopProduct {
-  constructor(
-    readonly title: string,
-    /** The quantity sold. */
-    readonly qty: number,
-  ) {}
+export class DashboardTopProduct extends defineRecord('DashboardTopProduct', dashboardTopProductFields) {}
 
-  static fromJson(value: unknown): DashboardTopProduct {
-    const map = asMap(value);
-    return new DashboardTopProduct(localized(field(map, 'title'), 'en'), asDouble(field(map, 'qty')));
-  }
-}
+const storeDashboardFields = {
+  completed: storeField.within('orders', storeField.int('completed')),
+  total: storeField.within('orders', storeField.int('total')),
+  revenue: storeField.string('revenue', '0'),
+  avgOrder: storeField.string('avg_order', '0'),
+  topProducts: storeField.list('top_products', DashboardTopProduct),
+};
 
 /** The figures of the store home for one period ("today", "7d" or "30d"). Amounts stay the server's decimal texts. */
-export class StoreDashboard {
-  constructor(
-    readonly completed = 0,
-    readonly total = 0,
-    readonly revenue = '0',
-    readonly avgOrder = '0',
-    readonly topProducts: readonly DashboardTopProduct[] = [],
-  ) {}
-
-  static fromJson(value: unknown): StoreDashboard {
-    const map = asMap(value);
-    const orders = asMap(field(map, 'orders'));
-    return new StoreDashboard(
-      asInt(field(orders, 'completed')),
-      asInt(field(orders, 'total')),
-      asString(field(map, 'revenue'), '0'),
-      asString(field(map, 'avg_order'), '0'),
-      asList(field(map, 'top_products')).map(DashboardTopProduct.fromJson),
-    );
-  }
-}
+export class StoreDashboard extends defineRecord('StoreDashboard', storeDashboardFields) {}

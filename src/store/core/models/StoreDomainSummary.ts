@@ -1,17 +1,11 @@
-import { asMap, asString, field } from '@/core/json/lenient';
+import { defineRecord } from '@/core/json/record';
+import { storeField } from './storeFields';
+
+const storeDomainSummaryFields = {
+  /** Lower case. */
+  domain: storeField.string('domain').map((text) => text.toLowerCase(), ''),
+  type: storeField.string('type', 'custom'),
+};
 
 /** One web address as the store settings list it; "subdomain" marks the platform's free link. */
-export class StoreDomainSummary {
-  constructor(
-    readonly domain: string,
-    readonly type = 'custom',
-  ) {}
-
-  static fromJson(value: unknown): StoreDomainSummary {
-    const map = asMap(value);
-    return new StoreDomainSummary(
-      asString(field(map, 'domain')).toLowerCase(),
-      asString(field(map, 'type'), 'custom'),
-    );
-  }
-}
+export class StoreDomainSummary extends defineRecord('StoreDomainSummary', storeDomainSummaryFields) {}

@@ -1,134 +1,93 @@
 import {
-  asInt,
   asList,
   asMap,
   asString,
   asStringList,
-  asStringOrNull,
   field,
   type JsonMap,
   type LocalizedText,
   localized,
-  localizedMap,
 } from '@/core/json/lenient';
-import { DAY_KEYS, parseHours, type WeeklyHours } from './HoursSlot';
+import { customField, defineRecord, type ValuesOf } from '@/core/json/record';
+import { DAY_KEYS, hoursToJson, parseHours, type WeeklyHours } from './HoursSlot';
 import { StoreCheckoutRules } from './StoreCheckoutRules';
 import { StoreContact } from './StoreContact';
 import { StoreDomainSummary } from './StoreDomainSummary';
+import { storeField } from './storeFields';
 
 /** "draft", "published", "paused" and "closed" are the statuses the app knows. */
 export type StoreStatus = string;
 
-export interface StoreInfoFields {
-  id: number;
-  slug: string;
-  name: string;
-  names: LocalizedText;
-  tagline: string;
-  taglines: LocalizedText;
-  type: string;
-  country: string;
-  status: StoreStatus;
-  themeKey: string | null;
-  logoUrl: string | null;
-  contact: StoreContact;
-  hours: WeeklyHours;
-  defaultLocale: string;
-  locales: readonly string[];
-  publicUrl: string;
-  domains: readonly StoreDomainSummary[];
-  settings: JsonMap;
-  setupProblems: Readonly<Record<string, string>>;
-}
+// The names are shown in the store's own main language, read from the same object.
+const mainLanguage = (json: JsonMap) => asString(field(json, 'default_locale'), 'en');
+
+/** The text of `key` in the store's main language; the whole map is its own field. */
+const inMainLanguage = (key: string) =>
+  customField(null, (json) => localized(field(json, key), mainLanguage(json)), '');
 
 /** A problem may come as one text or as a list of texts; either way it is one line. */
 function problemText(value: unknown): string {
   return Array.isArray(value) ? asStringList(value).join(' ') : asString(value);
 }
 
-/** The web store's profile and settings, the "data" of GET "settings". */
-export class StoreInfo implements StoreInfoFields {
-  readonly id: number;
-  readonly slug: string;
+function setupProblems(json: JsonMap): Readonly<Record<string, string>> {
+  const problems = asMap(field(asMap(field(json, 'setup')), 'problems'));
+  return Object.fromEntries(Object.entries(problems).map(([key, problem]) => [key, problemText(problem)]));
+}
+
+const closedWeek = parseHours({});
+
+const storeInfoFields = {
+  id: storeField.int('id'),
+  slug: storeField.string('slug'),
   /** In the store's own main language. */
-  readonly name: string;
-  readonly names: LocalizedText;
-  readonly tagline: string;
-  readonly taglines: LocalizedText;
-  readonly type: string;
+  name: inMainLanguage('name'),
+  names: storeField.localized('name'),
+  tagline: inMainLanguage('tagline'),
+  taglines: storeField.localized('tagline'),
+  type: storeField.string('type', 'other'),
   /** ISO country code, upper case. */
-  readonly country: string;
-  readonly status: StoreStatus;
-  readonly themeKey: string | null;
-  readonly logoUrl: string | null;
-  readonly contact: StoreContact;
-  readonly hours: WeeklyHours;
-  readonly defaultLocale: string;
+  country: storeField.string('country').map((code) => code.toUpperCase(), ''),
+  status: storeField.string('status', 'draft').map((status): StoreStatus => status, 'draft'),
+  themeKey: storeField.stringOrNull('theme_key'),
+  logoUrl: storeField.stringOrNull('logo_url'),
+  contact: storeField.object('contact', StoreContact),
+  hours: customField<WeeklyHours>(
+    'hours',
+    (json) => parseHours(field(json, 'hours')),
+    closedWeek,
+    hoursToJson,
+  ),
+  defaultLocale: storeField.string('default_locale', 'en'),
   /** Never empty: at least the main language. */
-  readonly locales: readonly string[];
+  locales: storeField
+    .stringList('locales')
+    .map((locales, json) => (locales.length > 0 ? locales : [mainLanguage(json)]), [
+      'en',
+    ] as readonly string[]),
   /** Without a trailing "/". */
-  readonly publicUrl: string;
-  readonly domains: readonly StoreDomainSummary[];
-  readonly settings: JsonMap;
-  /** Why a draft store cannot go live yet, by what is missing; empty when nothing is. */
-  readonly setupProblems: Readonly<Record<string, string>>;
-
-  constructor(fields: StoreInfoFields) {
-    this.id = fields.id;
-    this.slug = fields.slug;
-    this.name = fields.name;
-    this.names = fields.names;
-    this.tagline = fields.tagline;
-    this.taglines = fields.taglines;
-    this.type = fields.type;
-    this.country = fields.country;
-    this.status = fields.status;
-    this.themeKey = fields.themeKey;
-    this.logoUrl = fields.logoUrl;
-    this.contact = fields.contact;
-    this.hours = fields.hours;
-    this.defaultLocale = fields.defaultLocale;
-    this.locales = fields.locales;
-    this.publicUrl = fields.publicUrl;
-    this.domains = fields.domains;
-    this.settings = fields.settings;
-    this.setupProblems = fields.setupProblems;
-  }
-
-  static fromJson(value: unknown): StoreInfo {
-    const map = asMap(value);
-    // The names are shown in the store's main language, so it is read first.
-    const defaultLocale = asString(field(map, 'default_locale'), 'en');
-    const locales = asStringList(field(map, 'locales'));
-    const publicUrl = asString(field(map, 'public_url'));
-    const problems = asMap(field(asMap(field(map, 'setup')), 'problems'));
-    return new StoreInfo({
-      id: asInt(field(map, 'id')),
-      slug: asString(field(map, 'slug')),
-      name: localized(field(map, 'name'), defaultLocale),
-      names: localizedMap(field(map, 'name')),
-      tagline: localized(field(map, 'tagline'), defaultLocale),
-      taglines: localizedMap(field(map, 'tagline')),
-      type: asString(field(map, 'type'), 'other'),
-      country: asString(field(map, 'country')).toUpperCase(),
-      status: asString(field(map, 'status'), 'draft'),
-      themeKey: asStringOrNull(field(map, 'theme_key')),
-      logoUrl: asStringOrNull(field(map, 'logo_url')),
-      contact: StoreContact.fromJson(field(map, 'contact')),
-      hours: parseHours(field(map, 'hours')),
-      defaultLocale,
-      locales: locales.length > 0 ? locales : [defaultLocale],
-      publicUrl: publicUrl.endsWith('/') ? publicUrl.slice(0, -1) : publicUrl,
-      domains: asList(field(map, 'domains'))
-        .map(StoreDomainSummary.fromJson)
+  publicUrl: storeField.string('public_url').map((url) => (url.endsWith('/') ? url.slice(0, -1) : url), ''),
+  /** The addresses with a domain, in order. */
+  domains: customField<readonly StoreDomainSummary[]>(
+    'domains',
+    (json) =>
+      asList(field(json, 'domains'))
+        .map((entry) => StoreDomainSummary.fromJson(entry))
         .filter((entry) => entry.domain !== ''),
-      settings: asMap(field(map, 'settings')),
-      setupProblems: Object.fromEntries(
-        Object.entries(problems).map(([key, problem]) => [key, problemText(problem)]),
-      ),
-    });
-  }
+    [],
+    (domains) => domains.map((entry) => entry.toJson()),
+  ),
+  settings: storeField.map('settings'),
+  /** Why a draft store cannot go live yet, by what is missing; empty when nothing is. */
+  setupProblems: customField<Readonly<Record<string, string>>>('setup', setupProblems, {}, (problems) => ({
+    problems,
+  })),
+};
 
+export type StoreInfoFields = ValuesOf<typeof storeInfoFields>;
+
+/** The web store's profile and settings, the "data" of GET "settings". */
+export class StoreInfo extends defineRecord('StoreInfo', storeInfoFields) {
   get isLive(): boolean {
     return this.status === 'published';
   }

@@ -6,6 +6,8 @@ import { StoreContact } from './StoreContact';
 import { StoreDashboard } from './StoreDashboard';
 import { StoreInfo } from './StoreInfo';
 
+const slot = (open: string, close: string) => new HoursSlot({ open, close });
+
 const CLOSED_WEEK = { mon: [], tue: [], wed: [], thu: [], fri: [], sat: [], sun: [] };
 
 describe('StoreInfo', () => {
@@ -29,7 +31,14 @@ describe('StoreInfo', () => {
         setupProblems: {},
       });
       expect(store.hours).toEqual(CLOSED_WEEK);
-      expect(store.checkout).toEqual(new StoreCheckoutRules(true, true, null, 'never'));
+      expect(store.checkout).toEqual(
+        new StoreCheckoutRules({
+          guestAllowed: true,
+          phoneRequired: true,
+          minOrder: null,
+          autoAccept: 'never',
+        }),
+      );
       expect([store.isDraft, store.hasAnyOpenDay]).toEqual([true, false]);
     }
   });
@@ -91,7 +100,14 @@ describe('StoreInfo', () => {
       setup: { fulfillment: ['pickup', '', 'shipping'] },
     };
     const store = StoreInfo.fromJson({ settings });
-    expect(store.checkout).toEqual(new StoreCheckoutRules(false, true, 1250.5, 'never'));
+    expect(store.checkout).toEqual(
+      new StoreCheckoutRules({
+        guestAllowed: false,
+        phoneRequired: true,
+        minOrder: 1250.5,
+        autoAccept: 'never',
+      }),
+    );
     expect(store.suggestedFulfillment).toEqual(['pickup', 'shipping']);
     settings.checkout.auto_accept = 'paid';
     expect(store.checkout.autoAccept).toBe('paid');
@@ -107,6 +123,65 @@ describe('StoreInfo', () => {
     expect(Object.keys(result)).toEqual(Object.keys(expected));
     expect(names.en).toBe('Old');
   });
+
+  it('reads back what it writes, each key once', () => {
+    const store = StoreInfo.fromJson({
+      id: 9,
+      slug: 'tea',
+      name: { en: 'Tea House', ar: 'بيت الشاي' },
+      tagline: 'Fresh',
+      type: 'food',
+      country: 'kw',
+      status: 'published',
+      theme_key: 'classic',
+      contact: { phone: '1', lat: 29.3 },
+      hours: { mon: [{ open: '08:00', close: '12:00' }] },
+      default_locale: 'ar',
+      locales: ['ar', 'en'],
+      public_url: 'https://tea.example/',
+      domains: [{ domain: 'Tea.Example', type: 'subdomain' }, { domain: '' }],
+      settings: { checkout: { min_order: 5 } },
+      setup: { problems: { hours: ['Open', 'one day'] } },
+    });
+    const json = store.toJson();
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'slug',
+      'name',
+      'tagline',
+      'type',
+      'country',
+      'status',
+      'theme_key',
+      'logo_url',
+      'contact',
+      'hours',
+      'default_locale',
+      'locales',
+      'public_url',
+      'domains',
+      'settings',
+      'setup',
+    ]);
+    expect(json).toMatchObject({
+      name: { en: 'Tea House', ar: 'بيت الشاي' },
+      domains: [{ domain: 'tea.example', type: 'subdomain' }],
+      setup: { problems: { hours: 'Open one day' } },
+    });
+    expect(StoreInfo.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(store);
+  });
+});
+
+describe('StoreCheckoutRules', () => {
+  it('writes the four keys the settings take back', () => {
+    const rules = StoreCheckoutRules.fromJson({ guest_allowed: 0, min_order: '7.5', auto_accept: 'paid' });
+    expect(rules.toJson()).toEqual({
+      guest_allowed: false,
+      phone_required: true,
+      min_order: 7.5,
+      auto_accept: 'paid',
+    });
+  });
 });
 
 describe('the weekly hours', () => {
@@ -119,16 +194,16 @@ describe('the weekly hours', () => {
       sun: ['junk'],
     });
     expect(Object.keys(week)).toEqual(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']);
-    expect(week.mon).toEqual([new HoursSlot('08:00', '12:00')]);
-    expect(week.tue).toEqual([new HoursSlot('10:00', '14:00'), new HoursSlot('16:00', '21:00')]);
-    expect(week.sun).toEqual([new HoursSlot('09:00', '21:00')]);
+    expect(week.mon).toEqual([slot('08:00', '12:00')]);
+    expect(week.tue).toEqual([slot('10:00', '14:00'), slot('16:00', '21:00')]);
+    expect(week.sun).toEqual([slot('09:00', '21:00')]);
     expect([week.wed, week.thu, week.fri, week.sat]).toEqual([[], [], [], []]);
     expect(StoreInfo.fromJson({ hours: { fri: [{}] } }).hasAnyOpenDay).toBe(true);
   });
 
   it('writes all seven days in order, a missing day as closed and no other keys', () => {
     expect(hoursToJson({})).toEqual(CLOSED_WEEK);
-    const json = hoursToJson({ holiday: [new HoursSlot()], fri: [new HoursSlot('07:00', '11:00')] });
+    const json = hoursToJson({ holiday: [new HoursSlot()], fri: [slot('07:00', '11:00')] });
     expect(Object.keys(json)).toEqual(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']);
     expect(json.fri).toEqual([{ open: '07:00', close: '11:00' }]);
     expect(json.mon).toEqual([]);
@@ -145,8 +220,8 @@ describe('the weekly hours', () => {
   });
 
   it('tells slots equal by both times', () => {
-    expect(new HoursSlot('08:00', '12:00').equals(new HoursSlot('08:00', '12:00'))).toBe(true);
-    expect(new HoursSlot('08:00', '12:00').equals(new HoursSlot('08:00', '13:00'))).toBe(false);
+    expect(slot('08:00', '12:00').equals(slot('08:00', '12:00'))).toBe(true);
+    expect(slot('08:00', '12:00').equals(slot('08:00', '13:00'))).toBe(false);
   });
 });
 
@@ -167,7 +242,14 @@ describe('StoreContact', () => {
   it('copies with new texts, keeping the position and, unless given, the e-mail', () => {
     const contact = StoreContact.fromJson({ email: 'old@shop.kw', lat: 1, lng: 2 });
     expect(contact.copyWith('1', '2', 'Street')).toEqual(
-      new StoreContact('1', '2', 'old@shop.kw', 'Street', 1, 2),
+      new StoreContact({
+        phone: '1',
+        whatsapp: '2',
+        email: 'old@shop.kw',
+        address: 'Street',
+        lat: 1,
+        lng: 2,
+      }),
     );
     expect(contact.copyWith('1', '2', 'Street', 'new@shop.kw').email).toBe('new@shop.kw');
   });
@@ -189,7 +271,9 @@ describe('StoreDashboard', () => {
   });
 
   it('gives zero figures for an empty answer', () => {
-    expect(StoreDashboard.fromJson(null)).toEqual(new StoreDashboard(0, 0, '0', '0', []));
+    expect(StoreDashboard.fromJson(null)).toEqual(
+      new StoreDashboard({ completed: 0, total: 0, revenue: '0', avgOrder: '0', topProducts: [] }),
+    );
   });
 });
 

@@ -1,0 +1,290 @@
+import { defaultProfile, emptyHours } from '@backend/domain/storeProfile';
+import type { FieldErrors } from '@backend/http';
+import {
+  DAY_KEYS,
+  type LanguageTexts,
+  type OnlineStoreRecord,
+  STORE_TYPES,
+  type StoreContactRecord,
+  type StoreProfileRecord,
+  type WeeklyHoursRecord,
+} from '@backend/records';
+import { controlError, hasControl } from '@backend/validate';
+
+const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const LOCALE = /^[a-z]{2,3}$/;
+const COUNTRY = /^[A-Z]{2}$/;
+
+export const SLUG_TAKEN = 'The shop link has already been taken.';
+
+type Json = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Json =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Plain objects merge key by key; anything else replaces what was there. */
+export function mergeSettings(base: Json, change: Json): Json {
+  const merged: Json = { ...base };
+  for (const [key, value] of Object.entries(change)) {
+    const before = merged[key];
+    merged[key] = isObject(value) && isObject(before) ? mergeSettings(before, value) : value;
+  }
+  return merged;
+}
+
+/** Collects field errors under dotted keys ("contact.phone", "hours.mon.0.open"). */
+class Checker {
+  readonly errors: FieldErrors = {};
+
+  fail(field: string, message: string): undefined {
+    this.errors[field] ??= [];
+    this.errors[field].push(message);
+    return undefined;
+  }
+
+  text(field: string, value: unknown, max: number, lines = false): string | undefined {
+    if (typeof value !== 'string') return this.fail(field, `The ${field} field must be a string.`);
+    if (hasControl(value, lines)) return this.fail(field, controlError(field));
+    const text = value.trim();
+    if (text.length > max)
+      return this.fail(field, `The ${field} field must not be greater than ${max} characters.`);
+    return text;
+  }
+
+  /** A plain text counts as English, as the app reads it. */
+  localized(field: string, value: unknown, max: number): LanguageTexts | undefined {
+    if (typeof value === 'string') {
+      const text = this.text(field, value, max);
+      return text === undefined ? undefined : { en: text };
+    }
+    if (!isObject(value))
+      return this.fail(field, `The ${field} field must be a text or a text per language.`);
+    const texts: LanguageTexts = {};
+    for (const [language, entry] of Object.entries(value)) {
+      if (!LOCALE.test(language)) {
+        this.fail(`${field}.${language}`, 'The language must be a language code.');
+        continue;
+      }
+      if (entry === null) continue;
+      const text = this.text(`${field}.${language}`, entry, max);
+      if (text !== undefined) texts[language] = text;
+    }
+    return texts;
+  }
+
+  slug(value: unknown, taken: (slug: string) => boolean): string | undefined {
+    const slug = this.text('slug', value, 200);
+    if (slug === undefined) return undefined;
+    if (slug.length < 3 || slug.length > 40)
+      return this.fail('slug', 'The shop link must be 3 to 40 characters.');
+    if (!SLUG.test(slug)) {
+      return this.fail('slug', 'The shop link may hold only small letters, digits and single dashes.');
+    }
+    if (taken(slug)) return this.fail('slug', SLUG_TAKEN);
+    return slug;
+  }
+
+  coordinate(field: string, value: unknown, limit: number): number | null | undefined {
+    if (value === null || value === undefined) return null;
+    if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > limit) {
+      return this.fail(field, `The ${field} field must be a number from -${limit} to ${limit}.`);
+    }
+    return value;
+  }
+
+  contact(value: unknown): StoreContactRecord | undefined {
+    if (!isObject(value)) return this.fail('contact', 'The contact field must be an object.');
+    const text = (key: 'phone' | 'whatsapp' | 'email' | 'address', max: number) =>
+      value[key] === undefined || value[key] === null
+        ? ''
+        : this.text(`contact.${key}`, value[key], max, key === 'address');
+    const contact = {
+      phone: text('phone', 40),
+      whatsapp: text('whatsapp', 40),
+      email: text('email', 120),
+      address: text('address', 300),
+      lat: this.coordinate('contact.lat', value.lat, 90),
+      lng: this.coordinate('contact.lng', value.lng, 180),
+    };
+    return Object.values(contact).includes(undefined) ? undefined : (contact as StoreContactRecord);
+  }
+
+  hours(value: unknown): WeeklyHoursRecord | undefined {
+    if (!isObject(value)) return this.fail('hours', 'The hours field must be an object of days.');
+    const hours = emptyHours();
+    const before = Object.keys(this.errors).length;
+    for (const day of DAY_KEYS) {
+      const slots = value[day] ?? [];
+      if (!Array.isArray(slots)) {
+        this.fail(`hours.${day}`, 'A day must be a list of opening times.');
+        continue;
+      }
+      slots.forEach((slot, index) => {
+        const at = `hours.${day}.${index}`;
+        const open = isObject(slot) ? slot.open : undefined;
+        const close = isObject(slot) ? slot.close : undefined;
+        if (typeof open !== 'string' || !TIME.test(open) || typeof close !== 'string' || !TIME.test(close)) {
+          this.fail(at, 'Opening times are "HH:mm" from 00:00 to 23:59.');
+        } else if (close <= open) {
+          this.fail(at, 'The closing time must be after the opening time.');
+        } else hours[day].push({ open, close });
+      });
+    }
+    return Object.keys(this.errors).length === before ? hours : undefined;
+  }
+
+  locales(value: unknown): string[] | undefined {
+    if (!Array.isArray(value) || value.some((code) => typeof code !== 'string' || !LOCALE.test(code))) {
+      return this.fail('locales', 'The locales field must be a list of language codes.');
+    }
+    return [...new Set(value as string[])];
+  }
+
+  /** Texts anywhere in the settings reach the web store's pages: no control characters there either. */
+  settings(value: unknown): Json | undefined {
+    if (!isObject(value)) return this.fail('settings', 'The settings field must be an object.');
+    const walk = (node: unknown, at: string): void => {
+      if (typeof node === 'string') {
+        if (hasControl(node)) this.fail(at, controlError(at));
+      } else if (Array.isArray(node) || isObject(node)) {
+        for (const [key, entry] of Object.entries(node)) walk(entry, `${at}.${key}`);
+      }
+    };
+    walk(value, 'settings');
+    // What the setup suggests is the back-end's to say.
+    const { setup: _setup, ...rest } = value;
+    return rest;
+  }
+}
+
+const hasText = (texts: LanguageTexts | undefined) =>
+  texts !== undefined && Object.values(texts).some((text) => text !== '');
+
+export type ProfileCheck = { ok: true; profile: StoreProfileRecord } | { ok: false; errors: FieldErrors };
+
+/**
+ * The profile after a PUT "settings" body: the keys it sends replace the current ones ("settings"
+ * merges). The first save (`current` null) needs a name and a shop link; no save may leave either empty.
+ */
+export function applyProfile(
+  body: unknown,
+  current: StoreProfileRecord | null,
+  slugTaken: (slug: string) => boolean,
+): ProfileCheck {
+  const check = new Checker();
+  const sent = isObject(body) ? body : {};
+  const profile: StoreProfileRecord = structuredClone(current ?? defaultProfile());
+  const given = (key: string) => sent[key] !== undefined;
+
+  if (given('slug') || current === null) {
+    if (sent.slug === undefined || sent.slug === null || sent.slug === '') {
+      check.fail('slug', 'The shop link is required.');
+    } else {
+      const slug = check.slug(sent.slug, slugTaken);
+      if (slug !== undefined) profile.slug = slug;
+    }
+  }
+  if (given('name') || current === null) {
+    const before = Object.keys(check.errors).length;
+    const name =
+      sent.name === undefined || sent.name === null ? undefined : check.localized('name', sent.name, 120);
+    if (Object.keys(check.errors).length === before) {
+      if (name && hasText(name)) profile.name = name;
+      else check.fail('name', 'The name field is required.');
+    }
+  }
+  if (given('tagline')) {
+    const tagline = sent.tagline === null ? {} : check.localized('tagline', sent.tagline, 200);
+    if (tagline) profile.tagline = tagline;
+  }
+  if (given('type')) {
+    if (STORE_TYPES.includes(sent.type as never)) profile.type = sent.type as StoreProfileRecord['type'];
+    else check.fail('type', 'The selected type is invalid.');
+  }
+  if (given('country')) {
+    const country = check.text('country', sent.country, 2)?.toUpperCase();
+    if (country !== undefined && country !== '' && !COUNTRY.test(country)) {
+      check.fail('country', 'The country must be a two-letter country code.');
+    } else if (country !== undefined) profile.country = country;
+  }
+  if (given('theme_key')) {
+    const theme = sent.theme_key === null ? null : check.text('theme_key', sent.theme_key, 60);
+    if (theme !== undefined) profile.theme_key = theme === '' ? null : theme;
+  }
+  if (given('contact')) {
+    const contact = check.contact(sent.contact);
+    if (contact) profile.contact = contact;
+  }
+  if (given('hours')) {
+    const hours = check.hours(sent.hours);
+    if (hours) profile.hours = hours;
+  }
+  if (given('default_locale')) {
+    if (typeof sent.default_locale === 'string' && LOCALE.test(sent.default_locale)) {
+      profile.default_locale = sent.default_locale;
+    } else check.fail('default_locale', 'The default locale must be a language code.');
+  }
+  if (given('locales')) {
+    const locales = check.locales(sent.locales);
+    if (locales) profile.locales = locales;
+  }
+  if (given('settings')) {
+    const settings = check.settings(sent.settings);
+    if (settings) profile.settings = mergeSettings(profile.settings, settings);
+  }
+  // The storefront always shows its main language.
+  profile.locales = [
+    profile.default_locale,
+    ...profile.locales.filter((code) => code !== profile.default_locale),
+  ];
+
+  if (Object.keys(check.errors).length > 0) return { ok: false, errors: check.errors };
+  return { ok: true, profile };
+}
+
+/** What still stands between the store and going live, under the keys the go-live checklist knows. */
+export function setupProblems(store: OnlineStoreRecord): Record<string, string> {
+  const { profile } = store;
+  const problems: Record<string, string> = {};
+  if (!hasText(profile.name) || profile.contact.phone === '') {
+    problems.basics = 'Add your shop name and a phone number.';
+  }
+  if (Object.values(profile.hours).every((slots) => slots.length === 0)) {
+    problems.hours = 'Set at least one open day.';
+  }
+  return problems;
+}
+
+/** The fulfilment methods the setup suggests for a kind of shop. */
+function suggestedFulfillment(type: StoreProfileRecord['type']): string[] {
+  if (type === 'restaurant' || type === 'grocery' || type === 'florist' || type === 'pharmacy') {
+    return ['pickup', 'local_delivery'];
+  }
+  return type === 'services' ? ['pickup'] : ['pickup', 'shipping'];
+}
+
+/** The store as GET and PUT "settings" answer it; `origin` is the back-end's, where the free link lives. */
+export function storeJson(store: OnlineStoreRecord, origin: string): Json {
+  const { profile } = store;
+  const problems = setupProblems(store);
+  return {
+    id: store.id,
+    slug: profile.slug,
+    name: profile.name,
+    tagline: profile.tagline,
+    type: profile.type,
+    country: profile.country,
+    status: store.status,
+    theme_key: profile.theme_key,
+    logo_url: null,
+    contact: profile.contact,
+    hours: profile.hours,
+    default_locale: profile.default_locale,
+    locales: profile.locales,
+    public_url: `${origin}/s/${profile.slug}`,
+    domains: [],
+    settings: { ...profile.settings, setup: { fulfillment: suggestedFulfillment(profile.type) } },
+    setup: { complete: Object.keys(problems).length === 0, problems },
+  };
+}
