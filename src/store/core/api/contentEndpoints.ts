@@ -6,7 +6,7 @@ import { type HomeSection, StoreDesign, StoreTheme } from '@/store/core/models/d
 import { type MenuItemNode, MenusData, MenuTarget } from '@/store/core/models/menus';
 import type { Paged } from '@/store/core/models/Paged';
 import { StorePageItem } from '@/store/core/models/pages';
-import type { StoreFiles } from '@/store/core/StoreApiBase';
+import { oneOf, type StoreFiles } from '@/store/core/StoreApiBase';
 import { StoreProfileEndpoints } from './profileEndpoints';
 
 /** The menus a store has; the location goes into the address. */
@@ -42,14 +42,6 @@ export type ModifierGroupBody = Readonly<Record<string, unknown>>;
 
 /** The design values changed, by group key and then setting key. */
 export type DesignSettingsBody = Readonly<Record<string, unknown>>;
-
-/** A value of a fixed set, checked before it goes into an address or a query. */
-function oneOf<T extends string>(choices: readonly T[], value: T, what: string): T {
-  if (!choices.includes(value)) {
-    throw new RangeError(`Unknown ${what} "${String(value)}": one of ${choices.join(', ')}`);
-  }
-  return value;
-}
 
 /** Banners, pages, collections and add-on groups are asked for up to this many at once. */
 const CONTENT_PER_PAGE = 100;

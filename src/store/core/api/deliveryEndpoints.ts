@@ -2,12 +2,8 @@ import { asBool, asString, field, type JsonMap } from '@/core/json/lenient';
 import { apiPath } from '@/core/net/api';
 import { CourierDriver, ShippingCarrier } from '@/store/core/models/couriers';
 import { DeliveryArea, DeliveryZone, SlotDay } from '@/store/core/models/delivery';
-import {
-  FULFILLMENT_TYPES,
-  FulfillmentMethod,
-  type FulfillmentType,
-  isFulfillmentType,
-} from '@/store/core/models/fulfillment';
+import { FULFILLMENT_TYPES, FulfillmentMethod, type FulfillmentType } from '@/store/core/models/fulfillment';
+import { oneOf } from '@/store/core/StoreApiBase';
 import { StoreOrderEndpoints } from './orderEndpoints';
 
 /**
@@ -42,10 +38,7 @@ export interface CarrierCheck {
  * cannot reach another address.
  */
 function fulfillmentType(type: FulfillmentType): FulfillmentType {
-  if (!isFulfillmentType(type)) {
-    throw new RangeError(`Unknown fulfilment type "${String(type)}": one of ${FULFILLMENT_TYPES.join(', ')}`);
-  }
-  return type;
+  return oneOf(FULFILLMENT_TYPES, type, 'fulfilment type');
 }
 
 const zonesPath = (type: FulfillmentType) => apiPath`fulfillment-methods/${fulfillmentType(type)}/zones`;

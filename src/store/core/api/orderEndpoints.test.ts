@@ -621,6 +621,16 @@ describe('creates', () => {
     expect(lastRequest().headers).not.toHaveProperty('idempotency-key');
   });
 
+  it.each<[string, string, (api: StoreApi) => Promise<unknown>]>([
+    ['refundOrder', 'orders/7/refund', (a) => a.refundOrder(7, 'delivered', 5, '', 'key-of-the-form')],
+    ['refundReturn', 'returns/3/refund', (a) => a.refundReturn(3, 5, 'cash', '', 'key-of-the-form')],
+    ['bookShipment', 'orders/7/book-shipment', (a) => a.bookShipment(7, 2, 'key-of-the-form')],
+  ])('%s pays or books once: its resend carries the same key', async (_, path, call) => {
+    answer('POST', path, 200, { data: {} });
+    await call(api);
+    expect(lastRequest().headers['idempotency-key']).toBe('key-of-the-form');
+  });
+
   it('sends no key with an update', async () => {
     answer('PUT', 'coupons/2', 200, COUPON);
     await api.updateCoupon(2, COUPON_BODY);

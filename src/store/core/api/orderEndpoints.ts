@@ -83,18 +83,27 @@ export class StoreOrderEndpoints extends StoreContentEndpoints {
     return this._orderAction(id, 'status', { to, expected_status: expectedStatus });
   }
 
-  /** Without an amount the server refunds what is refundable. */
+  /**
+   * Without an amount the server refunds what is refundable. A partial refund may leave the status as
+   * it was, so the expected status does not stop a resend: the key does.
+   */
   async refundOrder(
     id: number,
     expectedStatus: string,
     amount: number | null,
     reason: string,
+    idempotencyKey?: string,
   ): Promise<OrderDetail> {
-    return this._orderAction(id, 'refund', {
-      ...(amount !== null && amount !== undefined ? { amount } : {}),
-      ...(given(reason) ? { reason } : {}),
-      expected_status: expectedStatus,
-    });
+    return this._orderAction(
+      id,
+      'refund',
+      {
+        ...(amount !== null && amount !== undefined ? { amount } : {}),
+        ...(given(reason) ? { reason } : {}),
+        expected_status: expectedStatus,
+      },
+      idempotencyKey,
+    );
   }
 
   /** `restock` puts the goods back into stock; otherwise they are written off. */
@@ -141,8 +150,12 @@ export class StoreOrderEndpoints extends StoreContentEndpoints {
   }
 
   /** Books a pickup with one of the order's `bookableCarriers`. */
-  async bookShipment(id: number, carrierId: number): Promise<OrderDetail> {
-    const answer = await this._post(apiPath`orders/${id}/book-shipment`, { carrier_id: carrierId });
+  async bookShipment(id: number, carrierId: number, idempotencyKey?: string): Promise<OrderDetail> {
+    const answer = await this._post(
+      apiPath`orders/${id}/book-shipment`,
+      { carrier_id: carrierId },
+      { idempotencyKey },
+    );
     return this._record(answer, read.detail);
   }
 
@@ -206,10 +219,18 @@ export class StoreOrderEndpoints extends StoreContentEndpoints {
     return this._record(answer, read.storeReturn);
   }
 
-  async refundReturn(id: number, amount: number, method: string, reference: string): Promise<StoreReturn> {
+  /** Money paid out: a resend after a lost answer carries the same key. */
+  async refundReturn(
+    id: number,
+    amount: number,
+    method: string,
+    reference: string,
+    idempotencyKey?: string,
+  ): Promise<StoreReturn> {
     const ref = reference.trim();
     const body = { amount, ...(given(method) ? { method } : {}), ...(ref !== '' ? { reference: ref } : {}) };
-    return this._record(await this._post(apiPath`returns/${id}/refund`, body), read.storeReturn);
+    const answer = await this._post(apiPath`returns/${id}/refund`, body, { idempotencyKey });
+    return this._record(answer, read.storeReturn);
   }
 
   // ---- store customers ----
@@ -254,7 +275,13 @@ export class StoreOrderEndpoints extends StoreContentEndpoints {
     return this._record(await this._post(apiPath`coupons/${id}/status`, { status: active }), read.coupon);
   }
 
-  private async _orderAction(id: number, action: OrderAction, body: JsonMap): Promise<OrderDetail> {
-    return this._record(await this._post(apiPath`orders/${id}/${action}`, body), read.detail);
+  private async _orderAction(
+    id: number,
+    action: OrderAction,
+    body: JsonMap,
+    idempotencyKey?: string,
+  ): Promise<OrderDetail> {
+    const answer = await this._post(apiPath`orders/${id}/${action}`, body, { idempotencyKey });
+    return this._record(answer, read.detail);
   }
 }
