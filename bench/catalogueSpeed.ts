@@ -1,84 +1,44 @@
-// The checkout's product list in Chromium on a phone screen, against the local back-end with a generated
-// catalogue of 5,000, 20,000 and 100,000 products, each also with the CPU slowed 4×: a search keystroke to
-// the filtered list painted, the frame time while scrolling, and the longest main-thread task while the
-// list opens and after a sale. BENCH_SIZES="5000,20000" picks sizes, BENCH_SCREENS="POS grid" screens; BENCH_DIST a build made beforehand.
-import type { Page } from 'playwright-core';
-import type { ProductSpec } from '../local-backend/seedProduct';
+// The sale screens' product lists in Chromium on a phone screen, against the local back-end with a generated
+// catalogue of 5,000, 20,000 and 100,000 products, each also with the CPU slowed 4×: the catalogue's load
+// (longest main-thread task, products searchable after the answer's last byte, heap), a search keystroke to
+// the filtered list painted, the frame time while scrolling, and a sale from Save to its invoice with the
+// longest task and the heap's peak after it. BENCH_SIZES="5000,20000" picks sizes, BENCH_SCREENS="POS grid"
+// screens, BENCH_SLOWED="no" or "only" the slowdown; BENCH_DIST a build made beforehand.
+import type { CDPSession, Page } from 'playwright-core';
 import { builtApp } from './builtApp';
+import { type Answers, watchAnswers } from './catalogue/answers';
+import { heapPeak, heapText, retainedHeap } from './catalogue/memory';
+import {
+  keystrokes,
+  longTasks,
+  ms,
+  now,
+  quantile,
+  SEARCH,
+  scrollFrames,
+  settle,
+  watchAppearance,
+  watchPage,
+} from './catalogue/pageWatch';
 
 console.error('bench: building');
 const app = builtApp();
 process.env.E2E_DIST = app.dir;
 const { closeBrowser, openApp } = await import('../e2e/harness');
-const { addSeedProduct } = await import('../local-backend/seedProduct');
-type Backend = Awaited<ReturnType<typeof openApp>>['backend'];
+// After the harness: the seed modules import each other, and the harness's order is the one that works.
+const { addCatalogue, SOLD_CODE } = await import('./catalogue/shop');
 
 const SIZES = (process.env.BENCH_SIZES ?? '5000,20000,100000').split(',').map(Number);
+const SLOWED = process.env.BENCH_SLOWED ?? 'both';
 const SLOWDOWN = 4;
-const SEARCH = 'Search name, SKU or barcode';
-const WORDS = ['Rice', 'Milk', 'Shirt', 'Lamp', 'Soap', 'Tea', 'Bread'];
+// CDP's CPU throttling slows the page's thread alone: a worker runs at full speed.
+const SLOWED_NOTE = `CPU slowed ${SLOWDOWN}× (the page's thread only: the list's worker runs unslowed)`;
 /** The first row of the checkout's list, or the first tile of the POS grid. */
 const FIRST_ITEM =
   '[data-testid="sale-product-rows"] [role="listitem"], [data-testid="pos-product-grid"] button';
-/** The plain product the bench sells. */
-const SOLD_CODE = 'G000007';
-
-/** Every fourth product has two sizes with SKUs and barcodes; the rest sell from one batch. */
-function addCatalogue(backend: Backend, count: number): void {
-  const now = new Date();
-  const prices = { purchase: 4, sale: 6, wholesale: 5.5, dealer: 5 };
-  for (let id = 1; id <= count; id++) {
-    const code = `G${String(id).padStart(6, '0')}`;
-    const withSizes = id % 4 === 0;
-    const spec: ProductSpec = {
-      name: `Product ${id} ${WORDS[id % WORDS.length]}`,
-      code,
-      unit: 'Pack',
-      brand: 'FreshFarm',
-      category: 'Groceries',
-      prices,
-      alertQty: 5,
-      ...(withSizes
-        ? {
-            options: [{ name: 'Size', type: 'text', values: [{ value: 'S' }, { value: 'L' }] }],
-            variants: [
-              { key: 'S', values: [0], prices },
-              { key: 'L', values: [1], prices },
-            ],
-          }
-        : {}),
-      batches: withSizes
-        ? ['S', 'L'].map((variant) => ({
-            batch: `${code}-${variant}`,
-            qty: 40,
-            expiresIn: null,
-            variant,
-            ...prices,
-          }))
-        : [{ batch: `${code}-A`, qty: (id % 30) + 20, expiresIn: null, ...prices }],
-    };
-    addSeedProduct(backend.state, backend.shop, spec, now);
-  }
-}
-
-// Runs in the page before the app: notes long tasks and the moment the first product row or tile is there.
-function watchPage(FIRST_ITEM: string) {
-  const w = window as unknown as Record<string, unknown>;
-  // The app's pictures would fill the default 250 entries before the lists are fetched again.
-  performance.setResourceTimingBufferSize(100_000);
-  const long: [number, number][] = [];
-  w.__long = long;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) long.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  w.__rowsAt = null;
-  const watch = new MutationObserver(() => {
-    if (w.__rowsAt === null && document.querySelector(FIRST_ITEM)) w.__rowsAt = performance.now();
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    watch.observe(document.body, { childList: true, subtree: true }),
-  );
-}
+const ROWS = '[data-testid="sale-product-rows"] [role="listitem"]';
+const TILES = '[data-testid="pos-product-grid"] button';
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 interface Figures {
   [name: string]: string;
@@ -88,221 +48,148 @@ const step = (what: string) => {
   if (process.env.BENCH_DEBUG) console.error(`bench: ${what}`);
 };
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
-};
-
-/** The products requests' times so far, in page time. */
-function productRequests(page: Page): Promise<{ start: number; end: number; size: number }[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname === '/api/v1/products')
-      .map((e) => {
-        const r = e as PerformanceResourceTiming;
-        return { start: r.startTime, end: r.responseEnd, size: r.decodedBodySize };
-      }),
-  );
+interface Shop {
+  page: Page;
+  cdp: CDPSession;
+  answers: Answers;
+  sales: Answers;
+  close(): Promise<void>;
 }
 
-function longestTask(page: Page, from: number, to: number): Promise<number> {
-  return page.evaluate(
-    ([a, b]) => {
-      const long = (window as unknown as { __long: [number, number][] }).__long;
-      return long.filter(([start, d]) => start + d > a && start < b).reduce((m, [, d]) => Math.max(m, d), 0);
-    },
-    [from, to] as const,
-  );
-}
-
-/** Waits until the page ran no long task for `quietMs`, at most `limitMs`. */
-async function settle(page: Page, quietMs: number, limitMs = 120_000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    const idle = await page.evaluate(() => {
-      const long = (window as unknown as { __long: [number, number][] }).__long;
-      const last = long.at(-1);
-      return performance.now() - (last ? last[0] + last[1] : 0);
-    });
-    if (idle >= quietMs || Date.now() - started > limitMs) return;
-    await page.waitForTimeout(Math.max(50, quietMs - idle));
-  }
-}
-
-/** Types each key and times it from the key event to the frame after the list was redrawn. */
-async function keystrokes(page: Page): Promise<number[]> {
-  const field = page.getByRole('textbox', { name: SEARCH });
-  await field.click();
-  await page.evaluate(() => {
-    const w = window as unknown as { __keys: number[] };
-    w.__keys = [];
-    let downAt = 0;
-    document.addEventListener(
-      'keydown',
-      (event) => {
-        downAt = event.timeStamp;
-      },
-      true,
-    );
-    document.addEventListener(
-      'input',
-      () => {
-        const at = downAt;
-        requestAnimationFrame(() => setTimeout(() => w.__keys.push(performance.now() - at)));
-      },
-      true,
-    );
-  });
-  const keys = [
-    ...'product 49',
-    ...Array(10).fill('Backspace'),
-    ...'rice',
-    ...Array(4).fill('Backspace'),
-    ...SOLD_CODE.toLowerCase(),
-    ...Array(SOLD_CODE.length).fill('Backspace'),
-    ...'milk',
-    ...Array(4).fill('Backspace'),
-  ];
-  for (let round = 0; round < 2; round++) {
-    for (const key of keys) {
-      const before = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys.length);
-      await page.keyboard.press(key);
-      await page.waitForFunction(
-        (n) => (window as unknown as { __keys: number[] }).__keys.length > n,
-        before,
-      );
-    }
-  }
-  const all = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys);
-  // The first round warms the code up; the second is a cashier typing.
-  return all.slice(all.length / 2);
-}
-
-/** Scrolls what holds the products most of a screenful a frame and gives the frame intervals. */
-function scrollFrames(page: Page, products: string): Promise<number[]> {
-  return page.evaluate(
-    (selector) =>
-      new Promise<number[]>((resolve) => {
-        let list = document.querySelector(selector) as HTMLElement | null;
-        while (
-          list &&
-          !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))
-        )
-          list = list.parentElement;
-        list ??= document.scrollingElement as HTMLElement;
-        const frames: number[] = [];
-        let last = 0;
-        const step = (now: number) => {
-          if (last > 0) frames.push(now - last);
-          last = now;
-          list.scrollTop += list.clientHeight * 0.8;
-          if (frames.length < 120) requestAnimationFrame(step);
-          else resolve(frames);
-        };
-        requestAnimationFrame(step);
-      }),
-    products,
-  );
-}
-
-async function openList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Add Items' }).click();
-  await page.getByRole('textbox', { name: SEARCH }).waitFor();
-  await page
-    .locator('[data-testid="sale-product-rows"] [role="listitem"]')
-    .first()
-    .waitFor({ timeout: 300_000 });
-}
-
-function openShop(size: number, slowed: boolean) {
-  return openApp({
+async function openShop(size: number, slowed: boolean): Promise<Shop> {
+  let cdp: CDPSession | undefined;
+  let answers: Answers | undefined;
+  let sales: Answers | undefined;
+  const session = await openApp({
     signIn: 'owner',
     beforeLoad: async ({ backend, context: ctx, page }) => {
       addCatalogue(backend, size);
       // tsx names functions with a helper of its own, which the page's copies of them call.
       await ctx.addInitScript({ content: 'globalThis.__name = (f) => f;' });
       await ctx.addInitScript(watchPage, FIRST_ITEM);
-      if (slowed) {
-        const cdp = await ctx.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-      }
+      answers = watchAnswers(page);
+      sales = watchAnswers(page, 'POST', '/api/v1/sales');
+      cdp = await ctx.newCDPSession(page);
+      if (slowed) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     },
   });
+  if (!cdp || !answers || !sales) throw new Error('the page was not watched');
+  return { page: session.page, cdp, answers, sales, close: () => session.close() };
 }
 
-/** The open, the keystrokes and the scrolling of the POS grid, where the app has one. */
-async function runPos(size: number, slowed: boolean): Promise<Figures> {
-  const session = await openShop(size, slowed);
-  const { page } = session;
+/** The catalogue's load: from `from` (the tap that opened the list) to the first product shown. */
+async function loadFigures(shop: Shop, from: number, shownLabel: string): Promise<Figures> {
+  const { page, answers, cdp } = shop;
+  await settle(page, 1000);
+  const rowsAt = await page.evaluate(() => (window as unknown as { __rowsAt: number }).__rowsAt);
+  const [load] = await answers.list();
   const figures: Figures = {};
+  if (!load) return figures;
+  figures.answer = `${(load.bytes / 1024 / 1024).toFixed(1)} MB`;
+  figures[`open: tap to ${shownLabel}`] = ms(rowsAt - from);
+  figures["open: answer's last byte to searchable"] = ms(rowsAt - load.end);
+  figures['open: longest task'] = await longTasks(page, Math.min(load.start, from), rowsAt + 1000);
+  // Without the task that drew the screen and sent the request: what the list's arrival costs the page.
+  figures['open: longest task once the request left'] = await longTasks(
+    page,
+    load.start,
+    rowsAt + 1000,
+    true,
+  );
+  figures['heap after load'] = heapText(await retainedHeap(cdp));
+  return figures;
+}
+
+/** Waits for the list fetched again after a sale, and until the page is quiet. */
+async function refetched(shop: Shop, before: number): Promise<void> {
+  const started = Date.now();
+  while ((await shop.answers.list()).length <= before && Date.now() - started < 300_000)
+    await shop.page.waitForTimeout(100);
+  await settle(shop.page, 1500);
+}
+
+/** Save to the invoice on screen, and of it the sale's answer to the invoice (the rest is the back-end's). */
+async function saveToInvoice(shop: Shop, saved: number, invoiceAt: number): Promise<string> {
+  const answered = (await shop.sales.list()).at(-1)?.end;
+  const after = answered === undefined ? '' : ` (${ms(invoiceAt - answered)} after the sale's answer)`;
+  return `${ms(invoiceAt - saved)}${after}`;
+}
+
+/** The open, the keystrokes, the scrolling of the POS grid, and a sale from it to its invoice. */
+async function runPos(size: number, slowed: boolean): Promise<Figures> {
+  const shop = await openShop(size, slowed);
+  const { page } = shop;
   try {
     const pos = page.getByText('POS', { exact: true }).first();
     await pos.waitFor({ timeout: 300_000 });
-    const clicked = await page.evaluate(() => performance.now());
+    const clicked = await now(page);
     await pos.click();
-    await page.locator('[data-testid="pos-product-grid"] button').first().waitFor({ timeout: 300_000 });
-    await settle(page, 1000);
-    const rowsAt = await page.evaluate(() => (window as unknown as { __rowsAt: number }).__rowsAt);
-    const [load] = await productRequests(page);
-    if (load) {
-      figures['open: tap to tiles'] = ms(rowsAt - clicked);
-      figures['open: answer to searchable'] = ms(rowsAt - load.end);
-      figures['open: longest task'] = ms(
-        await longestTask(page, Math.min(load.start, clicked), rowsAt + 1000),
-      );
-    }
-    const keys = await keystrokes(page);
+    await page.locator(TILES).first().waitFor({ timeout: 300_000 });
+    const figures = await loadFigures(shop, clicked, 'tiles');
+
+    const keys = await keystrokes(page, SOLD_CODE);
     figures['keystroke median'] = ms(quantile(keys, 0.5));
     figures['keystroke p95'] = ms(quantile(keys, 0.95));
     const frames = await scrollFrames(page, '[data-testid="pos-product-grid"]');
     figures['scroll frame median'] = ms(quantile(frames, 0.5));
     figures['scroll frame p95'] = ms(quantile(frames, 0.95));
+
+    // One unit of a plain product, paid exactly, then its invoice; the lists refresh behind it.
+    step('selling');
+    await page.getByRole('textbox', { name: SEARCH }).fill(SOLD_CODE);
+    await page.locator(TILES).first().click();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
+    await page.getByRole('button', { name: 'Exact' }).click();
+    const answersBefore = (await shop.answers.list()).length;
+    const invoice = await watchAppearance(page, HEADINGS, 'Invoice');
+    const peak = heapPeak(shop.cdp);
+    const saved = await now(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    const invoiceAt = await invoice();
+    await refetched(shop, answersBefore);
+    const done = await now(page);
+    figures['sale: Save to invoice'] = await saveToInvoice(shop, saved, invoiceAt);
+    figures['sale: longest task from Save'] = await longTasks(page, saved, done);
+    figures['sale: peak'] = heapText(await peak.stop());
     return figures;
   } finally {
-    await session.close();
+    await shop.close();
   }
+}
+
+async function openList(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add Items' }).click();
+  await page.getByRole('textbox', { name: SEARCH }).waitFor();
+  await page.locator(ROWS).first().waitFor({ timeout: 300_000 });
 }
 
 /** A bare text field on the same browser: the keystroke time no list can go below. */
 async function bareField(slowed: boolean): Promise<number[]> {
-  const session = await openShop(0, slowed);
+  const shop = await openShop(0, slowed);
   try {
-    await session.page.setContent(`<input aria-label="${SEARCH}">`);
-    await session.page.evaluate('globalThis.__name = (f) => f');
-    return await keystrokes(session.page);
+    await shop.page.setContent(`<input aria-label="${SEARCH}">`);
+    await shop.page.evaluate('globalThis.__name = (f) => f');
+    return await keystrokes(shop.page, SOLD_CODE);
   } finally {
-    await session.close();
+    await shop.close();
   }
 }
 
-async function run(size: number, slowed: boolean): Promise<Figures> {
-  const session = await openShop(size, slowed);
-  const { page } = session;
-  if (process.env.BENCH_DEBUG) console.error(`bench: page open, ${size}`);
-  const figures: Figures = {};
+/** The checkout's list: the open, the keystrokes, the scrolling, a sale and the list opened again. */
+async function runCheckout(size: number, slowed: boolean): Promise<Figures> {
+  const shop = await openShop(size, slowed);
+  const { page } = shop;
   try {
     await page.getByText('Sale', { exact: true }).first().click({ timeout: 300_000 });
     await page.getByText('Alice Walker').click();
     await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
-    const clicked = await page.evaluate(() => performance.now());
-    step('add sales');
+    const clicked = await now(page);
     await openList(page);
-    step('list open');
-    await settle(page, 1000);
-    const rowsAt = await page.evaluate(() => (window as unknown as { __rowsAt: number }).__rowsAt);
-    const [load] = await productRequests(page);
-    if (load) {
-      const from = Math.min(load.start, clicked);
-      figures.answer = `${(load.size / 1024 / 1024).toFixed(1)} MB`;
-      figures['open: tap to rows'] = ms(rowsAt - clicked);
-      figures['open: answer to searchable'] = ms(rowsAt - load.end);
-      figures['open: longest task'] = ms(await longestTask(page, from, rowsAt + 1000));
-    }
+    const figures = await loadFigures(shop, clicked, 'rows');
 
     step('typing');
-    const keys = await keystrokes(page);
+    const keys = await keystrokes(page, SOLD_CODE);
     figures['keystroke median'] = ms(quantile(keys, 0.5));
     figures['keystroke p95'] = ms(quantile(keys, 0.95));
     figures['keystroke max'] = ms(Math.max(...keys));
@@ -313,48 +200,34 @@ async function run(size: number, slowed: boolean): Promise<Figures> {
     figures['scroll frame p95'] = ms(quantile(frames, 0.95));
     figures['scroll frames over 20 ms'] = `${frames.filter((f) => f > 20).length}/${frames.length}`;
 
-    // A sale of one unit of a plain product, then the list refreshed behind it.
+    // A sale of one unit of a plain product: its invoice, then back to the customers.
     await page.getByRole('textbox', { name: SEARCH }).fill(SOLD_CODE);
-    await page
-      .locator('[data-testid="sale-product-rows"] [role="listitem"]')
-      .first()
-      .getByRole('button')
-      .click();
+    await page.locator(ROWS).first().getByRole('button').click();
     await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
     await page.getByRole('button', { name: 'Exact' }).click();
-    const requestsBefore = (await productRequests(page)).length;
-    const saved = await page.evaluate(() => performance.now());
+    const answersBefore = (await shop.answers.list()).length;
+    const invoice = await watchAppearance(page, HEADINGS, 'Invoice');
+    const saved = await now(page);
     step('saving');
     await page.getByRole('button', { name: 'Save' }).click();
+    const invoiceAt = await invoice();
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('heading', { name: 'Choose a Customer' }).waitFor({ timeout: 300_000 });
-    const shownAt = await page.evaluate(() => performance.now());
-    // Nothing watches the products on the customer list: they are fetched again as the list opens next.
     await page.getByText('Alice Walker').click();
     await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
-    const reopened = await page.evaluate(() => performance.now());
+    const rows = await watchAppearance(page, ROWS);
+    const reopened = await now(page);
     await openList(page);
-    const rowsAgain = await page.evaluate(() => performance.now());
-    await page.waitForFunction(
-      (n) =>
-        performance
-          .getEntriesByType('resource')
-          .filter(
-            (e) =>
-              new URL(e.name).pathname === '/api/v1/products' &&
-              (e as PerformanceResourceTiming).responseEnd > 0,
-          ).length > n,
-      requestsBefore,
-      { timeout: 300_000 },
-    );
+    const rowsAgain = await rows();
+    await refetched(shop, answersBefore);
     step('refetched');
-    await settle(page, 1500);
-    const done = await page.evaluate(() => performance.now());
-    figures['sale: save to next screen'] = ms(shownAt - saved);
+    const done = await now(page);
+    figures['sale: Save to invoice'] = await saveToInvoice(shop, saved, invoiceAt);
     figures['after sale: list reopened in'] = ms(rowsAgain - reopened);
-    figures['after sale: longest task'] = ms(await longestTask(page, saved, done));
+    figures['sale: longest task from Save'] = await longTasks(page, saved, done);
     return figures;
   } finally {
-    await session.close();
+    await shop.close();
   }
 }
 
@@ -363,18 +236,20 @@ const report = (label: string, figures: Figures) => {
   for (const [name, value] of Object.entries(figures)) console.log(`  ${name}: ${value}`);
 };
 
+const slowdowns = SLOWED === 'no' ? [false] : SLOWED === 'only' ? [true] : [false, true];
+
 try {
-  for (const slowed of [false, true]) {
+  for (const slowed of slowdowns) {
     const keys = await bareField(slowed);
     console.log(
       `bare text field${slowed ? `, CPU slowed ${SLOWDOWN}×` : ''}: keystroke median ${ms(quantile(keys, 0.5))}, p95 ${ms(quantile(keys, 0.95))}`,
     );
   }
   for (const size of SIZES) {
-    for (const slowed of [false, true]) {
-      const label = `${size.toLocaleString('en')} products${slowed ? `, CPU slowed ${SLOWDOWN}×` : ''}`;
+    for (const slowed of slowdowns) {
+      const label = `${size.toLocaleString('en')} products${slowed ? `, ${SLOWED_NOTE}` : ''}`;
       for (const [screen, measure] of [
-        ['checkout list', run],
+        ['checkout list', runCheckout],
         ['POS grid', runPos],
       ] as const) {
         if (process.env.BENCH_SCREENS && !process.env.BENCH_SCREENS.includes(screen)) continue;
@@ -387,8 +262,9 @@ try {
     }
   }
   console.log(
-    '\ntargets: keystroke ≤ 75 ms at 5,000 slowed and ≤ 16 ms at 20,000; no task over 50 ms while the list' +
-      ' loads or after a sale at 20,000; 100,000 searchable within 2 s of the answer',
+    '\ntargets at 20,000 unslowed: keystroke ≤ 16 ms (≤ 75 ms at 5,000 slowed); no task over 50 ms while the' +
+      ' list loads or from a sale’s Save on; Save to invoice 300 ms; 100,000 searchable within 2 s of the' +
+      " answer's last byte (1 s moonshot), 120 MB",
   );
 } finally {
   await closeBrowser();

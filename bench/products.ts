@@ -1,6 +1,8 @@
 // Reading a large "/products" answer and searching it as the sale screens do, on every keystroke.
 import { performance } from 'node:perf_hooks';
-import { ProductModel } from '../src/features/products/model';
+import { type Catalogue, CatalogueAssembly } from '../src/features/products/catalogue/catalogue';
+import { readCatalogue } from '../src/features/products/catalogue/catalogueReader';
+import type { ProductModel } from '../src/features/products/model';
 import { productSearch } from '../src/features/products/productSearch';
 
 const PRODUCTS = 5_000;
@@ -114,9 +116,12 @@ function productsAnswer(): string {
   return JSON.stringify({ message: 'Success', data, total_stock_value: PRODUCTS * 100 });
 }
 
-function read(text: string): ProductModel[] {
-  const body = JSON.parse(text) as { data: unknown[] };
-  return body.data.map((json) => ProductModel.fromJson(json));
+/** What the list's worker does with the answer's bytes, and the page with its parts. */
+function read(bytes: Uint8Array): Catalogue {
+  const assembly = new CatalogueAssembly();
+  const end = readCatalogue(bytes, { part: (part) => assembly.add(part), restart: () => assembly.restart() });
+  if ('unread' in end) throw new Error(end.unread);
+  return assembly.fromBytes(end.bytes, end.batches);
 }
 
 /** The sale search done naively, every key lower-cased on every keystroke, for comparison. */
@@ -152,18 +157,18 @@ function time<T>(runs: number, work: () => T): { ms: number; result: T } {
 const text = productsAnswer();
 console.log(`answer: ${PRODUCTS} products, ${(text.length / 1024 / 1024).toFixed(1)} MB of JSON`);
 
-const parsed = time(9, () => read(text));
-console.log(`parse and read: ${parsed.ms.toFixed(1)} ms (target: under 250 ms)`);
+const bytes = new TextEncoder().encode(text);
+const parsed = time(9, () => read(bytes));
+console.log(
+  `read into a catalogue, its search keys with it: ${parsed.ms.toFixed(1)} ms (target: under 250 ms)`,
+);
 
-const products = parsed.result;
+const catalogue = parsed.result;
+const all = time(3, () => read(bytes).records());
+console.log(`every record made from its bytes as well: ${all.ms.toFixed(1)} ms`);
+const products = catalogue.records();
 
-// Making the keys also attaches batches to variants, which a fresh list has not done yet.
-const fresh = read(text);
-const keysStart = performance.now();
-productSearch(fresh);
-console.log(`search keys of a fresh list (once per list): ${(performance.now() - keysStart).toFixed(1)} ms`);
-
-const search = productSearch(products);
+const search = productSearch(catalogue);
 for (const query of ['tea', 'p004999', 'sku-4500-1', '400045001', 'x']) {
   const found = time(21, () => search(query));
   const plain = time(21, () => plainSearch(products, query));

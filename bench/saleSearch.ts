@@ -43,6 +43,7 @@ const { setInternetConnectionNotifierForTesting } = await import(
 );
 const { ProductModel } = await import('../src/features/products/model');
 const { productProvider } = await import('../src/features/products/providers');
+const { catalogueOf } = await import('../src/features/products/catalogue/catalogue');
 const { SaleProductsList } = await import('../src/features/sales/pickers/SaleProductsList');
 const React = await import('react');
 
@@ -90,7 +91,7 @@ const checker = { hasInternetAccess: async () => true, onStatusChange: () => () 
 setInternetConnectionNotifierForTesting(new InternetConnectionNotifier(checker, new MemoryAppLifecycle()));
 
 const queryClient = createAppQueryClient();
-queryClient.setQueryData(productProvider.queryKey, products());
+queryClient.setQueryData(productProvider.queryKey, catalogueOf(products()));
 const navigator = new AppNavigator();
 const container = document.createElement('div');
 document.body.append(container);

@@ -30,6 +30,36 @@ function replay(response: Response, bytes: Uint8Array<ArrayBuffer>): Response {
   return copy;
 }
 
+/** Tidies a request's authorization and adds the headers every request carries, unless already set. */
+export function withStandardHeaders(headers: Headers): void {
+  const authorization = headers.get('authorization');
+  if (authorization !== null) headers.set('authorization', authorization.replace(STACKED_BEARER, 'Bearer '));
+  if (!headers.has('accept')) headers.set('accept', 'application/json');
+  const version = AppVersion.known;
+  if (version !== null && !headers.has('x-app-version')) headers.set('x-app-version', version);
+}
+
+// Another host's refusal is that host's business, not a reason to sign out or lock the app.
+function isBackend(url: string): boolean {
+  const backend = originOf(APIConfig.domain);
+  return backend !== null && originOf(url) === backend;
+}
+
+/**
+ * Hands a refusal of the back-end (401, 403, 426 from its own origin) to `ApiRefusal`; any other answer
+ * is left alone. For answers received elsewhere than through the shared client (the product list's worker).
+ */
+export function reactToRefusal(
+  url: string,
+  status: number,
+  bytes: Uint8Array,
+  authorization: string | null,
+): void {
+  if (!REFUSAL_STATUSES.has(status) || !isBackend(url)) return;
+  const hasToken = (authorization ?? '').trim().length >= MIN_TOKEN_HEADER_LENGTH;
+  ApiRefusal.handle(bytes, hasToken, new URL(url).pathname, status);
+}
+
 /**
  * The one client every request of the process goes through: it tidies the authorization,
  * adds the standard headers, and hands the back-end's refusals to `ApiRefusal`. The caller
@@ -40,22 +70,11 @@ export class TavrinHttpClient implements HttpClient {
 
   async send(request: Request): Promise<Response> {
     const headers = request.headers;
-    const authorization = headers.get('authorization');
-    if (authorization !== null)
-      headers.set('authorization', authorization.replace(STACKED_BEARER, 'Bearer '));
-    if (!headers.has('accept')) headers.set('accept', 'application/json');
-    const version = AppVersion.known;
-    if (version !== null && !headers.has('x-app-version')) headers.set('x-app-version', version);
-
+    withStandardHeaders(headers);
     const response = await this.inner.send(request);
-    if (!REFUSAL_STATUSES.has(response.status)) return response;
-    // Another host's refusal is that host's business, not a reason to sign out or lock the app.
-    const backend = originOf(APIConfig.domain);
-    if (backend === null || originOf(request.url) !== backend) return response;
-
+    if (!REFUSAL_STATUSES.has(response.status) || !isBackend(request.url)) return response;
     const bytes = new Uint8Array(await response.arrayBuffer());
-    const hasToken = (headers.get('authorization') ?? '').trim().length >= MIN_TOKEN_HEADER_LENGTH;
-    ApiRefusal.handle(bytes, hasToken, new URL(request.url).pathname, response.status);
+    reactToRefusal(request.url, response.status, bytes, headers.get('authorization'));
     return replay(response, bytes);
   }
 

@@ -1,25 +1,25 @@
-// Reads the shop's product list off the page's thread: at many thousands of products the JSON and the
-// records take seconds, which would freeze the screen.
-import { type ListReply, type ListRequest, parseProductParts } from './productListParse';
-
-/** Products a message carries: few enough that the page revives them well within a frame, CPU slowed. */
-const PART = 500;
+// Fetches and reads the shop's product list off the page's thread: at many thousands of products the
+// answer's bytes and their reading take seconds, which would freeze the screen.
+import { type CatalogueReply, type CatalogueRequest, serveCatalogue } from './catalogue/catalogueFetch';
 
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<ListRequest>) => void) | null;
-  postMessage(message: ListReply, transfer?: Transferable[]): void;
+  onmessage: ((event: MessageEvent<CatalogueRequest>) => void) | null;
+  postMessage(message: CatalogueReply, transfer?: Transferable[]): void;
 }
 const scope = self as unknown as WorkerScope;
+const running = new Map<number, AbortController>();
 
-scope.onmessage = ({ data: { id, bytes } }) => {
-  // Each part goes as soon as it is read, so the page revives the first while the rest are read.
-  const read = parseProductParts(new Uint8Array(bytes), PART, (products) =>
-    scope.postMessage({ id, kind: 'products', products }),
-  );
-  if ('unread' in read) {
-    // Back to the page, which words the failure as the repository does.
-    scope.postMessage({ id, kind: 'unread', bytes }, [bytes]);
+scope.onmessage = ({ data: request }) => {
+  if (request.kind === 'cancel') {
+    running.get(request.id)?.abort();
+    running.delete(request.id);
     return;
   }
-  scope.postMessage({ id, kind: 'done', count: read.products.length });
+  const controller = new AbortController();
+  running.set(request.id, controller);
+  void serveCatalogue(
+    request,
+    (reply, transfer) => scope.postMessage(reply, transfer),
+    controller.signal,
+  ).finally(() => running.delete(request.id));
 };

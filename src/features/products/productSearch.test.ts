@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { catalogueOf } from './catalogue/catalogue';
 import { ProductModel } from './model/productModel';
-import { adoptSearchKeys, productSearch, searchKeysOf } from './productSearch';
+import { productSearch } from './productSearch';
 
 const products = [
   { id: 1, productName: 'Basmati Rice', productCode: 'RICE-5' },
@@ -17,9 +18,11 @@ const products = [
   // A code another product's variant also carries: both are found, in list order.
   { id: 4, productName: 'Red Tee', productCode: '4001' },
 ].map((json) => ProductModel.fromJson(json));
+const catalogue = catalogueOf(products);
+const idsOf = (found: readonly number[]) => found.map((at) => products[at]?.id);
 
 describe('productSearch', () => {
-  const search = productSearch(products);
+  const search = productSearch(catalogue);
 
   it.each([
     ['', [1, 2, 3, 4]],
@@ -34,7 +37,7 @@ describe('productSearch', () => {
     ['ts', [3]],
     ['red', [4]],
   ])('%j finds %j', (query, ids) => {
-    expect(search(query).map((p) => p.id)).toEqual(ids);
+    expect(idsOf(search(query))).toEqual(ids);
   });
 
   it('finds the same while typing on, deleting back and starting over as a fresh search does', () => {
@@ -54,21 +57,23 @@ describe('productSearch', () => {
       't',
       'ts',
     ];
-    const typed = typing.map((query) => search(query).map((p) => p.id));
-    const fresh = typing.map((query) => productSearch([...products])(query).map((p) => p.id));
+    const typed = typing.map((query) => idsOf(search(query)));
+    const fresh = typing.map((query) => idsOf(productSearch(catalogueOf(products))(query)));
     expect(typed).toEqual(fresh);
     expect(typed.slice(0, 5)).toEqual([[1, 2, 3, 4], [4], [4], [4], [4]]);
   });
 
-  it('searches with the keys kept for the list, as its reader made them', () => {
-    const list = products.slice(0, 2);
-    adoptSearchKeys(list, { names: ['alpha', 'beta'], codes: new Map([['zz', [0, 1]]]) });
-    const find = productSearch(list);
-    expect([find('bet'), find('ZZ'), find('rice')].map((found) => found.map((p) => p.id))).toEqual([
-      [2],
-      [1, 2],
-      [],
-    ]);
-    expect(searchKeysOf(list).names).toEqual(['basmati rice', 'rice cooker']);
+  it('searches a list with records replaced (stock sold) with the same keys, finding the new records', () => {
+    const sold = ProductModel.fromJson({
+      id: 2,
+      productName: 'Rice Cooker',
+      productCode: 'RC-1',
+      alert_qty: 9,
+    });
+    const next = catalogue.withRecords(new Map([[1, sold]]));
+    expect(next.keys).toBe(catalogue.keys);
+    const found = productSearch(next)('rc-1');
+    expect(found.map((at) => next.record(at))).toEqual([sold]);
+    expect(productSearch(next)('').map((at) => next.record(at).id)).toEqual([1, 2, 3, 4]);
   });
 });

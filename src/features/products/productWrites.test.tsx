@@ -4,6 +4,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setApiDomainForTesting } from '@/core/net/APIConfig';
 import { setUpBackendSession } from '@/test/backendSession';
 import { overlay, renderWrite, sendWatching } from '@/test/renderWrite';
+import { catalogueOf } from './catalogue/catalogue';
 import { useDeleteProduct, useDeleteStock, useSaveProduct, useUpdateVariation } from './productWrites';
 import { productProvider } from './providers';
 
@@ -16,7 +17,7 @@ const script = (method: string, path: string, status: number, body?: unknown) =>
 /** Renders a write hook in a fresh cache whose product list holds a value, so invalidation shows. */
 function renderProductWrite<T>(hook: () => T) {
   const { result, client, invalidated } = renderWrite(hook);
-  client.setQueryData(productProvider.queryKey, []);
+  client.setQueryData(productProvider.queryKey, catalogueOf([]));
   const listInvalidated = () => client.getQueryState(productProvider.queryKey)?.isInvalidated ?? false;
   return { result, listInvalidated, invalidated };
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { TEST_PICTURE } from '@backend/testing';
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setApiDomainForTesting, setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
@@ -63,7 +64,7 @@ describe('fetchAllProducts and the providers', () => {
   it('serves the list and the total stock value through the providers', async () => {
     const client = new QueryClient();
     const products = await client.fetchQuery(productProvider);
-    expect(products).toHaveLength(session.backend.shop.products.length);
+    expect(products.size).toBe(session.backend.shop.products.length);
     const list = await client.fetchQuery(productListProvider);
     const cents = session.backend.shop.products.reduce(
       (sum, p) => sum + Math.round(p.total_stock_value * 100),
@@ -157,7 +158,7 @@ describe('saveProduct', () => {
   });
 
   it('updates with "_method" = "put" whatever the fields say, and sends the picture by its file name', async () => {
-    const image = new File([new Uint8Array([1, 2, 3])], 'camera/shot.png', { type: 'image/png' });
+    const image = new File([TEST_PICTURE], 'camera/shot.png', { type: 'image/png' });
     const saved = await repo.saveProduct(
       { _method: 'post', productName: 'LED Bulb 12W' },
       { image, productId: '5' },

@@ -12,7 +12,7 @@ import { useProvider } from '@/core/query/provider';
 import { buildBarcodeLabelsPdf, type LabelPaper, printRollLabels } from '@/features/printing';
 import { BarcodeGeneratorTexts } from '@/features/products/fixedTexts';
 import type { ProductModel } from '@/features/products/model/productModel';
-import { productProvider } from '@/features/products/providers';
+import { useProductRecords } from '@/features/products/useProductRecords';
 import { useS } from '@/l10n';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
 import { scanCode } from '@/shared/scanCode';
@@ -32,7 +32,7 @@ export function BarcodeGeneratorScreen() {
   const snackBar = useSnackBar();
   const [state] = useState(() => new BarcodeGeneratorState());
   const snap = useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const products = useProvider(productProvider);
+  const products = useProductRecords();
   const business = useProvider(businessInfoProvider);
 
   const scan = async (list: readonly ProductModel[]) => {

@@ -8,9 +8,9 @@ import { useMemo, useRef, useState } from 'react';
 import { businessInfoProvider } from '@/core/business/providers';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
+import type { Catalogue as ProductCatalogue } from '@/features/products/catalogue/catalogue';
 import { ProductDetails } from '@/features/products/details/ProductDetails';
 import { ProductListTexts } from '@/features/products/fixedTexts';
-import type { ProductModel } from '@/features/products/model';
 import { useDeleteProduct } from '@/features/products/productWrites';
 import { productProvider } from '@/features/products/providers';
 import { useS } from '@/l10n';
@@ -54,8 +54,8 @@ function Catalogue({ snackBar }: { snackBar: SnackBarNotifier }) {
   const products = useProvider(productProvider);
   const deleteProduct = useDeleteProduct(snackBar);
   const [text, setText] = useState('');
-  const search = useMemo(() => productListSearch(products.data ?? []), [products.data]);
-  const shown = useMemo(() => search(text), [search, text]);
+  const search = useMemo(() => products.data && productListSearch(products.data), [products.data]);
+  const shown = useMemo(() => search?.(text) ?? [], [search, text]);
 
   // Stable, so the memoised rows do not redraw on each keystroke.
   const latest = useRef({ navigator, deleteProduct });
@@ -88,7 +88,7 @@ function Catalogue({ snackBar }: { snackBar: SnackBarNotifier }) {
       </Box>
       <PullToRefresh onRefresh={() => refreshProductList(client)} refreshLabel={ProductListTexts.refresh}>
         <QueryView query={products} label={s.productList} isEmpty={() => false}>
-          {() =>
+          {(catalogue) =>
             shown.length === 0 ? (
               <Typography
                 sx={{
@@ -107,7 +107,7 @@ function Catalogue({ snackBar }: { snackBar: SnackBarNotifier }) {
                 {s.addProduct}
               </Typography>
             ) : (
-              <ProductRows products={shown} actions={actions} />
+              <ProductRows catalogue={catalogue} shown={shown} actions={actions} />
             )
           }
         </QueryView>
@@ -128,16 +128,19 @@ function Catalogue({ snackBar }: { snackBar: SnackBarNotifier }) {
 // menu is kept clear of it.
 
 function ProductRows({
-  products,
+  catalogue,
+  shown,
   actions,
 }: {
-  products: readonly ProductModel[];
+  catalogue: ProductCatalogue;
+  /** The positions in the catalogue of the products the search found. */
+  shown: readonly number[];
   actions: ProductRowActions;
 }) {
   const anchor = useRef<HTMLDivElement>(null);
   const finePointer = useMediaQuery('(any-pointer: fine)', { defaultMatches: true });
   const rows = useVirtualRows({
-    count: products.length,
+    count: shown.length,
     rowHeight: PRODUCT_ROW_HEIGHT,
     anchor,
     paddingStart: finePointer ? REFRESH_BUTTON_ROOM : 0,
@@ -149,7 +152,7 @@ function ProductRows({
         <ProductRow
           // By position: a new filter then updates the rows on screen instead of building new ones.
           key={item.index}
-          product={products[item.index] as ProductModel}
+          product={catalogue.record(shown[item.index] as number)}
           actions={actions}
           start={item.start}
         />

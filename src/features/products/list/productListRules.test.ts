@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
 import type { JsonMap } from '@/core/json';
+import { catalogueOf } from '@/features/products/catalogue/catalogue';
 import { ProductModel } from '@/features/products/model';
 import { productListSearch, productRowFacts } from './productListRules';
 
 const product = (json: JsonMap) => ProductModel.fromJson(json);
 
 describe('productListSearch', () => {
-  const catalogue = [
+  const catalogue = catalogueOf([
     product({ id: 1, productName: 'Tabby Cat Food', productCode: 'CF-1' }),
     product({ id: 2, productName: 'Lamp', productCode: 'XAB-1' }),
     product({ id: 3, productName: 'Apple', productCode: 'A1' }),
     product({ id: 4, productCode: '4006381333931' }),
     product({ id: 5, productName: 'Nameless code' }),
-  ];
+  ]);
   const search = productListSearch(catalogue);
-  const ids = (text: string) => search(text).map((p) => p.id);
+  const ids = (text: string) => search(text).map((at) => catalogue.record(at).id);
 
   it.each([
     ['a part of a name or a code, in any case', 'ab', [1, 2]],

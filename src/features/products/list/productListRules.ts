@@ -2,6 +2,7 @@ import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
 import { formatPointNumberQty } from '@/core/format/quantityText';
+import type { Catalogue } from '@/features/products/catalogue/catalogue';
 import { ProductListTexts } from '@/features/products/fixedTexts';
 import { priceRange } from '@/features/products/inventoryRules';
 import type { ProductModel } from '@/features/products/model';
@@ -12,17 +13,19 @@ export const SUBTITLE_SEPARATOR = '  ·  ';
 /**
  * The catalogue's search over one loaded list: a product shows when the lower-cased text lies inside
  * its lower-cased name or code (a missing one counting as empty); an empty text shows every product.
- * The keys are lower-cased once per list, so a keystroke over thousands of products stays cheap.
+ * Gives the positions found, in list order. The keys come lower-cased with the list, so a keystroke over
+ * thousands of products stays cheap.
  */
-export function productListSearch(products: readonly ProductModel[]): (text: string) => ProductModel[] {
-  const keys = products.map((product) => [
-    (product.productName ?? '').toLowerCase(),
-    (product.productCode ?? '').toLowerCase(),
-  ]);
+export function productListSearch(catalogue: Catalogue): (text: string) => number[] {
+  const { names } = catalogue.keys;
+  const codes = catalogue.productCodes;
   return (text) => {
-    if (text === '') return [...products];
     const wanted = text.toLowerCase();
-    return products.filter((_, index) => keys[index]?.some((key) => key.includes(wanted)) ?? false);
+    const found: number[] = [];
+    for (let at = 0; at < names.length; at++) {
+      if ((names[at] as string).includes(wanted) || (codes[at] as string).includes(wanted)) found.push(at);
+    }
+    return found;
   };
 }
 

@@ -5,7 +5,8 @@ import { useProvider } from '@/core/query/provider';
 import { BatchTexts } from '@/features/products/fixedTexts';
 import type { ProductModel } from '@/features/products/model';
 import type { ProductListResponse } from '@/features/products/productListResponse';
-import { productListProvider, productProvider } from '@/features/products/providers';
+import { productListProvider } from '@/features/products/providers';
+import { useProductRecords } from '@/features/products/useProductRecords';
 import { QueryView } from '@/shared/kit';
 
 /** What both stock screens show nothing without: the stock value's answer, the shop and its products. */
@@ -18,7 +19,7 @@ export interface StockData {
 export function useStockData() {
   const answer = useProvider(productListProvider);
   const business = useProvider(businessInfoProvider);
-  const products = useProvider(productProvider);
+  const products = useProductRecords();
   const data: StockData | null =
     answer.isSuccess && business.isSuccess && products.isSuccess
       ? { answer: answer.data, business: business.data, products: products.data }

@@ -5,6 +5,7 @@ import { afterEach } from 'vitest';
 import { LoadingOverlayView } from '@/core/loading/LoadingOverlayView';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator, type RouteTable } from '@/core/navigation/appNavigator';
+import { catalogueOf } from '@/features/products/catalogue/catalogue';
 import { ProductDetails } from '@/features/products/details/ProductDetails';
 import { ProductModel } from '@/features/products/model';
 import { productProvider } from '@/features/products/providers';
@@ -55,7 +56,7 @@ export async function openDetails(
   { repo }: { repo?: ProductRepo } = {},
 ): Promise<AppRenderResult> {
   const view = renderWithApp(<p>home</p>, { navigator: new AppNavigator(routes) });
-  view.queryClient.setQueryData(productProvider.queryKey, []);
+  view.queryClient.setQueryData(productProvider.queryKey, catalogueOf([]));
   render(<LoadingOverlayView />);
   act(() => {
     void view.navigator.push(<ProductDetails product={new ProductModel({ id })} repo={repo} />);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { errorText } from '@/core/net/ApiError';
-import { type ProductModel, productProvider } from '@/features/products';
+import { type Catalogue, type ProductModel, productProvider } from '@/features/products';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { BulkPurchaseTexts } from '@/features/purchases/fixedTexts';
 import { useS } from '@/l10n';
@@ -30,10 +30,10 @@ export function pickedFileName(path: string): string {
 /** The catalogue as it stands, fetched when absent or stale; a failed fetch falls back to what is cached. */
 async function catalogue(queryClient: QueryClient): Promise<readonly ProductModel[]> {
   try {
-    return await queryClient.fetchQuery(productProvider);
+    return await (await queryClient.fetchQuery(productProvider)).allRecords();
   } catch (error) {
-    const cached = queryClient.getQueryData<ProductModel[]>(productProvider.queryKey);
-    if (cached) return cached;
+    const cached = queryClient.getQueryData<Catalogue>(productProvider.queryKey);
+    if (cached) return cached.allRecords();
     // With no catalogue every row would be refused as unknown: the reason is the fetch, so say that.
     throw error;
   }

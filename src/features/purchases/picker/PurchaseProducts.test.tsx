@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { createAppQueryClient } from '@/core/query/queryClient';
-import { ProductModel, productProvider } from '@/features/products';
+import { catalogueOf, ProductModel, productProvider } from '@/features/products';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
 import { installBarcodeScanner } from '@/platform/scanner/installedBarcodeScanner';
@@ -25,7 +25,7 @@ beforeEach(() => {
 
 function openPicker() {
   const queryClient = createAppQueryClient();
-  queryClient.setQueryData(productProvider.queryKey, catalogue());
+  queryClient.setQueryData(productProvider.queryKey, catalogueOf(catalogue()));
   const app = renderWithApp(<p>purchase editor</p>, { queryClient });
   act(() => {
     void app.navigator.push(<PurchaseProducts />);

@@ -8,7 +8,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { formatPointNumberQty } from '@/core/format/quantityText';
 import { useRoute } from '@/core/navigation/routeContext';
-import { type ProductModel, type ProductVariant, productProvider, productSearch } from '@/features/products';
+import {
+  type Catalogue,
+  type ProductModel,
+  type ProductVariant,
+  productProvider,
+  productSearch,
+} from '@/features/products';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { PurchasePickerTexts } from '@/features/purchases/fixedTexts';
 import { showPurchaseLineSheet } from '@/features/purchases/line-sheet/PurchaseLineSheet';
@@ -22,15 +28,17 @@ import { buyProductLine } from './buyProductLine';
 /** The two codes that stand for an empty field: every product is listed. */
 const EVERY = new Set(['0000', '-1']);
 
-/** The product code matches exactly; otherwise the catalogue search by name, code, barcode or SKU. */
+/**
+ * The catalogue search by name, code, barcode or SKU (which finds a product code typed exactly, since it
+ * compares codes in lower case); every product for the codes that stand for an empty field.
+ */
 export function purchaseProductsMatching(
-  search: (query: string) => ProductModel[],
-  products: readonly ProductModel[],
+  search: (query: string) => readonly number[],
+  catalogue: Catalogue,
   code: string,
 ): ProductModel[] {
-  if (EVERY.has(code)) return [...products];
-  const found = new Set(search(code));
-  return products.filter((product) => product.productCode === code || found.has(product));
+  const found = EVERY.has(code) ? search('') : search(code);
+  return found.map((at) => catalogue.record(at));
 }
 
 export function stockSummary(product: ProductModel): string {
@@ -89,10 +97,11 @@ export function PurchaseProducts() {
   const { navigator, route } = useRoute();
   const products = useQuery(productProvider);
   const [code, setCode] = useState('');
-  const search = useMemo(() => productSearch(products.data ?? []), [products.data]);
+  const catalogue = products.data;
+  const search = useMemo(() => (catalogue ? productSearch(catalogue) : null), [catalogue]);
   const shown = useMemo(
-    () => purchaseProductsMatching(search, products.data ?? [], code),
-    [search, products.data, code],
+    () => (catalogue && search ? purchaseProductsMatching(search, catalogue, code) : []),
+    [search, catalogue, code],
   );
   const isOpen = () => navigator.getSnapshot().some((entry) => entry.id === route.id);
 

@@ -19,7 +19,12 @@ import { formatDisplayDate, formatMoney, formatMoneyInText } from '@/core/format
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { refreshProvider, useProvider } from '@/core/query/provider';
-import { expiredReportPdfAction, type ProductModel, productProvider } from '@/features/products';
+import {
+  expiredReportPdfAction,
+  type ProductModel,
+  productProvider,
+  useProductRecords,
+} from '@/features/products';
 import { ExpiredListTexts as T } from '@/features/reports/fixedTexts';
 import { useS } from '@/l10n';
 import { Page, QueryView } from '@/shared/kit';
@@ -54,7 +59,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function ExpiredList() {
   const s = useS();
   const business = useProvider(businessInfoProvider);
-  const products = useProvider(productProvider);
+  const products = useProductRecords();
   return (
     <QueryView query={business} label={s.expiredList} isEmpty={() => false}>
       {(info) => (

@@ -7,7 +7,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { Party } from '@/features/parties';
-import { productProvider, productRepo } from '@/features/products';
+import { catalogueOf, productProvider, productRepo } from '@/features/products';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { SaleTexts } from '@/features/sales/fixedTexts';
 import { saleRepo } from '@/features/sales/providers';
@@ -60,7 +60,7 @@ function putInCart(batchNo: string, quantity: number, price?: number) {
 
 /** A client holding the product list as the back-end has it now. */
 async function withProductsCached(queryClient = createAppQueryClient()) {
-  queryClient.setQueryData(productProvider.queryKey, await productRepo.fetchAllProducts());
+  queryClient.setQueryData(productProvider.queryKey, catalogueOf(await productRepo.fetchAllProducts()));
   return queryClient;
 }
 

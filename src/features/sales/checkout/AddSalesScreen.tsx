@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
+import { memo } from 'react';
 import type { Party } from '@/features/parties';
 import { PaymentTypeChips } from '@/features/payment-types';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
@@ -12,6 +13,7 @@ import { CheckoutCartBox } from './CheckoutCartBox';
 import { CheckoutCustomer } from './CheckoutCustomer';
 import { CheckoutPicture } from './CheckoutPicture';
 import { CheckoutTotals } from './CheckoutTotals';
+import type { CheckoutForm } from './checkoutForm';
 import { useCheckoutForm } from './useCheckoutForm';
 
 const FIRST_DAY = '2015-08-01';
@@ -26,6 +28,28 @@ export interface AddSalesScreenProps {
   fromPos?: boolean;
   repo?: SaleRepo;
 }
+
+// Drawn only when the note changes: a growing text field measures itself on every draw, which forces
+// the layout of the whole page (the invoice's too, as it opens over the checkout).
+const NoteField = memo(function NoteField({
+  label,
+  note,
+  form,
+}: {
+  label: string;
+  note: string;
+  form: CheckoutForm;
+}) {
+  return (
+    <TextField
+      placeholder={label}
+      value={note}
+      onChange={(e) => form.setNote(e.target.value)}
+      multiline
+      slotProps={{ htmlInput: { 'aria-label': label, style: { maxHeight: 200, overflowY: 'auto' } } }}
+    />
+  );
+});
 
 /** The checkout: the sale in the shared cart gets its customer, amounts, payment and note, and is saved. */
 export function AddSalesScreen({ fromPos = false, ...options }: AddSalesScreenProps) {
@@ -98,15 +122,7 @@ export function AddSalesScreen({ fromPos = false, ...options }: AddSalesScreenPr
                 onChanged={(id) => form.setPaymentTypeId(id)}
               />
               <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-                <TextField
-                  placeholder={s.addANote}
-                  value={state.note}
-                  onChange={(e) => form.setNote(e.target.value)}
-                  multiline
-                  slotProps={{
-                    htmlInput: { 'aria-label': s.addANote, style: { maxHeight: 200, overflowY: 'auto' } },
-                  }}
-                />
+                <NoteField label={s.addANote} note={state.note} form={form} />
                 <CheckoutPicture
                   navigator={screen.navigator}
                   picked={state.picture}

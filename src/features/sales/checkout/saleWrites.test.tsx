@@ -1,9 +1,11 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { CreateKey } from '@/core/net/createKey';
 import {
+  type Catalogue,
+  catalogueOf,
   type ProductListResponse,
   ProductModel,
   productListProvider,
@@ -80,14 +82,29 @@ describe('useCreateSale', () => {
 });
 
 describe('the stock value after a sale', () => {
-  it('is fetched again while a screen watches it, without the sold units', async () => {
+  it('is fetched again behind the recorded sale while a screen watches it, without the sold units', async () => {
     const led = bed.batchNamed(session.backend.shop, 'LED-001');
-    const { result, client } = renderWrite((options) => useCreateSale(options));
+    let whenDone: string | undefined;
+    const write = renderWrite((options) =>
+      useCreateSale({
+        ...options,
+        // The invoice opens from the sale's answer: the lists are still on their way.
+        onDone: () => {
+          whenDone = write.client.getQueryState(productListProvider.queryKey)?.fetchStatus;
+          options.onDone();
+        },
+      }),
+    );
+    const { result, client } = write;
     const watching = new QueryObserver(client, productListProvider);
     const stop = watching.subscribe(() => {});
     const before = (await client.fetchQuery(productListProvider)).totalStockValue;
     await sendWatching(() =>
       result.current.send({ values: values('LED-001', 2), picture: null, key: new CreateKey() }),
+    );
+    expect(whenDone).toBe('fetching');
+    await vi.waitFor(() =>
+      expect(client.getQueryState(productListProvider.queryKey)?.fetchStatus).toBe('idle'),
     );
     stop();
     const after = client.getQueryData<ProductListResponse>(productListProvider.queryKey)?.totalStockValue;
@@ -127,8 +144,8 @@ describe('useUpdateSale', () => {
 
 describe('the products after a sale', () => {
   /** Each product's summed stock and value, its batches and each variant's batches, as stock figures. */
-  const stockOf = (list: readonly ProductModel[]) =>
-    list.map((p) => ({
+  const stockOf = (list: Catalogue) =>
+    list.records().map((p) => ({
       stock: p.productStock,
       value: p.totalStockValue,
       batches: (p.stocks ?? []).map((b) => [b.id, b.productStock]),
@@ -159,7 +176,7 @@ describe('the products after a sale', () => {
       // Batches listed on the variant only.
       { id: 3, variants: [{ id: 9, stocks: [{ id: 30, productStock: 1.5, productPurchasePrice: 1 }] }] },
     ].map((json) => ProductModel.fromJson(json));
-  const before = stockOf(catalogue());
+  const before = stockOf(catalogueOf(catalogue()));
   const [plain, listed, onVariant] = before as [(typeof before)[0], (typeof before)[0], (typeof before)[0]];
 
   it.each([
@@ -224,15 +241,17 @@ describe('the products after a sale', () => {
     ],
     ['a batch not in the list: nothing', [{ stockId: 99, quantities: 1 }], [plain, listed, onVariant]],
   ])('takes off %s', (_, lines, after) => {
-    expect(stockOf(sellFromCatalogue(catalogue(), soldByBatch(lines)))).toEqual(after);
+    expect(stockOf(sellFromCatalogue(catalogueOf(catalogue()), soldByBatch(lines)))).toEqual(after);
   });
 
-  it('keeps untouched products and a batch listed twice as one object', () => {
-    const list = catalogue();
+  it('keeps untouched products, the search keys and a batch listed twice as one object', () => {
+    const list = catalogueOf(catalogue());
     const next = sellFromCatalogue(list, soldByBatch([{ stockId: 20, quantities: 1 }]));
-    expect([next[0] === list[0], next[2] === list[2], next[1] === list[1]]).toEqual([true, true, false]);
-    expect(next[1]?.stocks?.[0]).toBe(next[1]?.variants?.[0]?.stocks?.[0]);
-    expect(next[1]?.variantById(7)?.stockQty).toBe(1);
+    const same = (at: number) => next.record(at) === list.record(at);
+    expect([same(0), same(2), same(1), next.keys === list.keys]).toEqual([true, true, false, true]);
+    expect(next.record(1).stocks?.[0]).toBe(next.record(1).variants?.[0]?.stocks?.[0]);
+    expect(next.record(1).variantById(7)?.stockQty).toBe(1);
+    expect(list.record(1).variantById(7)?.stockQty).toBe(2);
     const unsold = sellFromCatalogue(list, soldByBatch([{ stockId: 99, quantities: 1 }]));
     expect(unsold).toBe(list);
   });
@@ -245,8 +264,9 @@ describe('the products after a sale', () => {
     const listed = await client.fetchQuery(productProvider);
     const stockOfLed = () =>
       client
-        .getQueryData<ProductModel[]>(productProvider.queryKey)
-        ?.find((p) => p.id === led.product.id)
+        .getQueryData<Catalogue>(productProvider.queryKey)
+        ?.records()
+        .find((p) => p.id === led.product.id)
         ?.stocks?.find((b) => b.id === led.stock.id)?.productStock;
     const had = stockOfLed() ?? 0;
     await sendWatching(() =>
@@ -254,9 +274,10 @@ describe('the products after a sale', () => {
     );
     expect(client.getQueryState(productProvider.queryKey)?.fetchStatus).toBe('fetching');
     expect(stockOfLed()).toBe(had - 2);
-    const patched = client.getQueryData<ProductModel[]>(productProvider.queryKey) ?? [];
-    expect(patched).not.toBe(listed);
-    expect(productSearch(patched)(led.product.productCode).map((p) => p.id)).toEqual([led.product.id]);
+    const patched = client.getQueryData<Catalogue>(productProvider.queryKey) ?? catalogueOf([]);
+    expect([patched === listed, patched.keys === listed.keys]).toEqual([false, true]);
+    const found = productSearch(patched)(led.product.productCode);
+    expect(found.map((at) => patched.record(at).id)).toEqual([led.product.id]);
     await act(() => client.refetchQueries({ queryKey: productProvider.queryKey }));
     stop();
     expect(stockOfLed()).toBe(had - 2);

@@ -8,7 +8,7 @@ import type { CreateKey } from '@/core/net/createKey';
 import { invalidateProvider } from '@/core/query/provider';
 import { partiesProvider } from '@/features/parties';
 import {
-  carrySearchKeys,
+  type Catalogue,
   ProductModel,
   ProductVariant,
   productListProvider,
@@ -74,74 +74,77 @@ export function soldByBatch(
 }
 
 /**
- * The product list with `sold` taken off its batches, those listed on a product and those on its
- * variants, and off the product's summed stock and stock value: what the back-end's list will say once
- * fetched again, since it took exactly these units. Untouched products stay the same objects; the list
- * itself is new whenever anything was sold from it.
+ * The product with `sold` taken off its batches, those listed on it and those on its variants, and off
+ * its summed stock and stock value: what the back-end's list will say once fetched again, since it took
+ * exactly these units. The same object when nothing was sold from it.
  */
-export function sellFromCatalogue(
-  products: readonly ProductModel[],
-  sold: ReadonlyMap<number, number>,
-): readonly ProductModel[] {
-  if (sold.size === 0) return products;
+function sellFromProduct(product: ProductModel, sold: ReadonlyMap<number, number>): ProductModel {
   const touches = (batches: readonly Stocks[] | null) =>
     batches?.some((batch) => batch.id !== null && sold.has(batch.id));
-  let changed = false;
-  const next = products.map((product) => {
-    const variants = product.variants;
-    if (!touches(product.stocks) && !(variants ?? []).some((v) => touches(v.stocks))) return product;
-    changed = true;
-    // A batch listed on the product and on its variant stays one object.
-    const copies = new Map<Stocks, Stocks>();
-    const sell = (batch: Stocks): Stocks => {
-      let copy = copies.get(batch);
-      if (copy === undefined) {
-        const taken = batch.id === null ? 0 : (sold.get(batch.id) ?? 0);
-        copy =
-          taken === 0
-            ? batch
-            : new Stocks({ ...batch, productStock: roundQuantity((batch.productStock ?? 0) - taken) });
-        copies.set(batch, copy);
-      }
-      return copy;
-    };
-    const stocks = product.stocks?.map(sell) ?? null;
-    const nextVariants =
-      variants?.map((v) =>
-        touches(v.stocks) ? new ProductVariant({ ...v, stocks: v.stocks?.map(sell) }) : v,
-      ) ?? null;
-    // The summed stock and value count each batch once, wherever it is listed.
-    let units = 0;
-    let value = 0;
-    for (const [before, after] of copies) {
-      const taken = (before.productStock ?? 0) - (after.productStock ?? 0);
-      units += taken;
-      value += taken * (before.productPurchasePrice ?? 0);
+  const variants = product.variants;
+  if (!touches(product.stocks) && !(variants ?? []).some((v) => touches(v.stocks))) return product;
+  // A batch listed on the product and on its variant stays one object.
+  const copies = new Map<Stocks, Stocks>();
+  const sell = (batch: Stocks): Stocks => {
+    let copy = copies.get(batch);
+    if (copy === undefined) {
+      const taken = batch.id === null ? 0 : (sold.get(batch.id) ?? 0);
+      copy =
+        taken === 0
+          ? batch
+          : new Stocks({ ...batch, productStock: roundQuantity((batch.productStock ?? 0) - taken) });
+      copies.set(batch, copy);
     }
-    return new ProductModel({
-      ...product,
-      stocks,
-      variants: nextVariants,
-      productStock: product.productStock === null ? null : roundQuantity(product.productStock - units),
-      totalStockValue: product.totalStockValue === null ? null : roundMoney(product.totalStockValue - value),
-    });
+    return copy;
+  };
+  const stocks = product.stocks?.map(sell) ?? null;
+  const nextVariants =
+    variants?.map((v) =>
+      touches(v.stocks) ? new ProductVariant({ ...v, stocks: v.stocks?.map(sell) }) : v,
+    ) ?? null;
+  // The summed stock and value count each batch once, wherever it is listed.
+  let units = 0;
+  let value = 0;
+  for (const [before, after] of copies) {
+    const taken = (before.productStock ?? 0) - (after.productStock ?? 0);
+    units += taken;
+    value += taken * (before.productPurchasePrice ?? 0);
+  }
+  return new ProductModel({
+    ...product,
+    stocks,
+    variants: nextVariants,
+    productStock: product.productStock === null ? null : roundQuantity(product.productStock - units),
+    totalStockValue: product.totalStockValue === null ? null : roundMoney(product.totalStockValue - value),
   });
-  return changed ? next : products;
 }
 
 /**
- * Takes a recorded sale's units off the cached product list at once, keeping its search keys, and
- * fetches the list again behind it: at a large shop the fetch and its reading take seconds, and the
- * list is right in the meantime. Gives the rest of what the sale makes stale.
+ * The catalogue with `sold` taken off the products it was sold from (`sellFromProduct`). Untouched
+ * products stay the same objects, and the search keys stay the list's; the catalogue itself is new
+ * whenever anything was sold from it.
+ */
+export function sellFromCatalogue(catalogue: Catalogue, sold: ReadonlyMap<number, number>): Catalogue {
+  if (sold.size === 0) return catalogue;
+  const changed = new Map<number, ProductModel>();
+  for (const at of catalogue.positionsOfBatches(sold.keys())) {
+    const product = catalogue.record(at);
+    const next = sellFromProduct(product, sold);
+    if (next !== product) changed.set(at, next);
+  }
+  return changed.size === 0 ? catalogue : catalogue.withRecords(changed);
+}
+
+/**
+ * Takes a recorded sale's units off the cached product list at once and fetches the list again behind
+ * it: at a large shop the fetch and its reading take seconds, and the list is right in the meantime.
+ * Gives the rest of what the sale makes stale.
  */
 function sellFromCache(client: QueryClient, lines: readonly CartSaleProducts[]): readonly Stale[] {
-  const cached = client.getQueryData<readonly ProductModel[]>(productProvider.queryKey);
+  const cached = client.getQueryData<Catalogue>(productProvider.queryKey);
   if (cached !== undefined) {
     const next = sellFromCatalogue(cached, soldByBatch(lines));
-    if (next !== cached) {
-      carrySearchKeys(cached, next);
-      client.setQueryData(productProvider.queryKey, next);
-    }
+    if (next !== cached) client.setQueryData(productProvider.queryKey, next);
   }
   void invalidateProvider(productProvider, client);
   return staleAfterSale.filter((stale) => stale !== productProvider);
@@ -164,8 +167,8 @@ export interface NewSale {
 
 /**
  * Records a new sale: the spinner while it runs; on success the sold units taken off the cached
- * products, the other lists fetched again (the products behind them), then the notice and `onDone`; a
- * failure on the snack bar. Gives the recorded sale.
+ * products, then the notice and `onDone` with the sale's own answer (its invoice), while every list it
+ * changed is fetched again behind them; a failure on the snack bar. Gives the recorded sale.
  */
 export function useCreateSale({
   snackBar,
@@ -178,7 +181,6 @@ export function useCreateSale({
     mutationFn: ({ values, picture, key }) =>
       key.send((idempotencyKey) => repo.createSale(values, picture, { idempotencyKey })),
     invalidates: (_, { values }) => sellFromCache(client, values.products),
-    awaitRefetch: true,
     spinner: s.loading,
     failure: { target: snackBar, texts: createSaleFailure },
     onSuccess: (sale) => {

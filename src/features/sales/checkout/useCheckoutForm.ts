@@ -8,7 +8,7 @@ import { useProvider } from '@/core/query/provider';
 import { vatProvider } from '@/features/finance';
 import { Party, partiesProvider } from '@/features/parties';
 import { paymentTypeProvider } from '@/features/payment-types';
-import { currentProducts } from '@/features/products';
+import { currentCatalogue } from '@/features/products';
 import { repriceForCustomer } from '@/features/sales/cart/batchIndex';
 import type { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
@@ -83,16 +83,17 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
     screen.close(true);
   };
   const created = (sale: SalesTransactionModel) => {
-    cartNotifier.reset();
-    if (!screen.isOpen()) return;
     const businessInformation = business.data;
-    if (!businessInformation) {
-      screen.close(true);
+    if (!screen.isOpen() || !businessInformation) {
+      cartNotifier.reset();
+      if (screen.isOpen()) screen.close(true);
       return;
     }
     void screen.navigator.push(
       createElement(SalesInvoiceDetails, { saleTransaction: sale, businessInformation, fromSale: true }),
     );
+    // In a task after the invoice's: the empty cart redraws the screens beneath it (this one, the POS).
+    setTimeout(() => cartNotifier.reset());
   };
   const createSale = useCreateSale({ snackBar, onDone: created, repo });
   const updateSale = useUpdateSale({ snackBar, onDone: edited, repo });
@@ -101,9 +102,13 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
     if (!saleToEdit || loadedInto.get(cart) === saleToEdit) return;
     let live = true;
     // The limits count the sale's units back into the batches, so they need the stock as it is now.
-    void currentProducts(queryClient).then((products) => {
+    void currentCatalogue(queryClient).then((catalogue) => {
       if (!live || loadedInto.get(cart) === saleToEdit) return;
       loadedInto.set(cart, saleToEdit);
+      const batches = (saleToEdit.details ?? []).flatMap(
+        (detail) => detail.stock?.id ?? detail.stockId ?? [],
+      );
+      const products = catalogue?.productsOfBatches(batches) ?? [];
       const loaded = addProductsInCartFromEditList(cart, saleToEdit, products, form.getSnapshot().received);
       form.editLoadedWith(loaded.note);
       // The loader works silently; this tells the page (and any other watcher) once.
@@ -131,8 +136,9 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
     form.setCustomer(next);
     // One after the other, each from the band the lines were last priced for.
     repricing.current = repricing.current.then(async () => {
-      const products = await currentProducts(queryClient);
+      const catalogue = await currentCatalogue(queryClient);
       if (!screen.isOpen()) return;
+      const products = catalogue?.productsOfBatches(cart.cartItemList.map((line) => line.stockId)) ?? [];
       const changed = repriceForCustomer(cart.cartItemList, products, pricedFor.current, next?.type);
       pricedFor.current = next?.type;
       if (changed > 0) {

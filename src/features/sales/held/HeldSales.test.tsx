@@ -11,7 +11,7 @@ import { TavrinHttpClient } from '@/core/net/TavrinHttpClient';
 import { readProvider } from '@/core/query/provider';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { Party } from '@/features/parties';
-import { productProvider, productRepo } from '@/features/products';
+import { catalogueOf, productProvider, productRepo } from '@/features/products';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { useSaleScreen } from '@/features/sales/pickers/saleScreen';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
@@ -239,7 +239,7 @@ describe('resuming a parked sale', () => {
   it('brings a held cart back at the price the shop charges now and says so', async () => {
     const customer = new Party({ id: 9, name: 'Ann', type: 'Retailer' });
     const { user, queryClient, onResumed, heldButton } = openDesk(customer);
-    queryClient.setQueryData(productProvider.queryKey, await productRepo.fetchAllProducts());
+    queryClient.setQueryData(productProvider.queryKey, catalogueOf(await productRepo.fetchAllProducts()));
     const { product, stock } = putInCart(2);
     await user.click(screen.getByRole('button', { name: 'Hold cart' }));
     await user.click(await screen.findByRole('button', { name: 'Hold' }));

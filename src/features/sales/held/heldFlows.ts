@@ -3,7 +3,7 @@ import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { readProvider } from '@/core/query/provider';
 import { taxProvider } from '@/features/finance';
 import { Party, partiesProvider } from '@/features/parties';
-import { type ProductModel, productProvider } from '@/features/products';
+import { type Catalogue, type ProductModel, productProvider } from '@/features/products';
 import type { CartNotifier, CartVat } from '@/features/sales/cart/cartNotifier';
 import type { S } from '@/l10n';
 import { suggestedHoldName } from './heldAgo';
@@ -36,12 +36,15 @@ export async function heldNow(notifier: HeldSalesNotifier): Promise<HeldSale[]> 
   }
 }
 
-function presentProducts(client: QueryClient): ProductModel[] | undefined {
-  return client.getQueryData<ProductModel[]>(productProvider.queryKey);
+function presentCatalogue(client: QueryClient): Catalogue | undefined {
+  return client.getQueryData<Catalogue>(productProvider.queryKey);
 }
 
 function snapshot(ctx: HeldFlowContext, customer: Party | null, name: string): HeldSale {
-  return snapshotHeldSale({ cart: ctx.cart(), products: presentProducts(ctx.client) ?? [], customer, name });
+  const cart = ctx.cart();
+  const products =
+    presentCatalogue(ctx.client)?.productsOfBatches(cart.cartItemList.map((line) => line.stockId)) ?? [];
+  return snapshotHeldSale({ cart, products, customer, name });
 }
 
 /**
@@ -119,12 +122,15 @@ export async function resumeChosen(
   if (ctx.isOpen()) await resume(ctx, sale, onResumed);
 }
 
-async function freshProducts(client: QueryClient): Promise<ProductModel[] | undefined> {
+/** The products the parked sale's batches belong to, in the list as the back-end has it now. */
+async function freshProducts(client: QueryClient, sale: HeldSale): Promise<ProductModel[] | undefined> {
+  let catalogue: Catalogue | undefined;
   try {
-    return await client.fetchQuery({ ...productProvider, staleTime: 0 });
+    catalogue = await client.fetchQuery({ ...productProvider, staleTime: 0 });
   } catch {
-    return presentProducts(client);
+    catalogue = presentCatalogue(client);
   }
+  return catalogue?.productsOfBatches(sale.lines.map((line) => line.stockId));
 }
 
 /** The sale's tax when it is still active; none when it is not, or the tax list cannot be read. */
@@ -162,7 +168,7 @@ export async function resume(
   sale: HeldSale,
   onResumed: (customer: Party | null) => void,
 ): Promise<void> {
-  const products = await freshProducts(ctx.client);
+  const products = await freshProducts(ctx.client, sale);
   if (!ctx.isOpen()) return;
   const { lines, changes } = reconcileHeldSale(sale, products);
   const messages = resumeMessages(ctx.s, changes);

@@ -35,9 +35,17 @@ export function invoiceDate(text: string | null | undefined, now: () => Date = (
     if (!moment) return text ?? '';
     date = moment.date;
   }
-  return new Intl.DateTimeFormat(defaultLocaleTag(), {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  }).format(date);
+  return dayFormat(defaultLocaleTag()).format(date);
+}
+
+// Making a date format costs milliseconds, more than the invoice's drawing: one per language.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormat(locale: string): Intl.DateTimeFormat {
+  let format = dayFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' });
+    dayFormats.set(locale, format);
+  }
+  return format;
 }

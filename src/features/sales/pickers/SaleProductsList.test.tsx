@@ -6,7 +6,7 @@ import { jsonAnswer, MemoryHttpClient } from '@/core/net/testing/MemoryHttpClien
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { Party } from '@/features/parties';
 import type { ProductModel } from '@/features/products';
-import { productProvider } from '@/features/products';
+import { catalogueOf, productProvider } from '@/features/products';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { batchJson, plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
@@ -37,7 +37,7 @@ afterEach(() => {
 /** The list opened over a first page, as the checkout opens it. */
 function openList(products: ProductModel[] = catalogue(), customer: Party | null = null) {
   const queryClient = createAppQueryClient();
-  queryClient.setQueryData(productProvider.queryKey, products);
+  queryClient.setQueryData(productProvider.queryKey, catalogueOf(products));
   const app = renderWithApp(<div data-testid="checkout" />, { queryClient });
   act(() => {
     void app.navigator.push(<SaleProductsList customer={customer} />);

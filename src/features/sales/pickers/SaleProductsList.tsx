@@ -10,7 +10,7 @@ import { formatMoney } from '@/core/format/formatting';
 import { roundQuantity, sumQuantities } from '@/core/format/quantity';
 import { formatPointNumberQty } from '@/core/format/quantityText';
 import type { Party } from '@/features/parties';
-import type { ProductModel } from '@/features/products';
+import type { Catalogue, ProductModel } from '@/features/products';
 import { priceRange, productProvider, productSearch } from '@/features/products';
 import { NOTHING_TAKEN, type TakenStock, withTakenStock } from '@/features/sales/cart/editedSaleStock';
 import { useSaleCart } from '@/features/sales/cart/useSaleCart';
@@ -241,8 +241,7 @@ function ScanControl({ onScan }: { onScan: () => Promise<boolean> }) {
   return <ScanButton label={s.invScan} disabled={scanning} onScan={() => void scan()} />;
 }
 
-interface FoundRowsProps extends Omit<RowsProps, 'products'> {
-  catalogue: readonly ProductModel[];
+interface FoundRowsProps extends Omit<RowsProps, 'shown'> {
   searchText: SearchText;
 }
 
@@ -255,16 +254,18 @@ function FoundRows({ catalogue, searchText, ...rows }: FoundRowsProps) {
     return (
       <Centred>
         <Typography sx={{ color: 'text.muted' }}>
-          {catalogue.length === 0 ? s.posNoProductsYet : s.posNoMatch}
+          {catalogue.size === 0 ? s.posNoProductsYet : s.posNoMatch}
         </Typography>
       </Centred>
     );
   }
-  return <ProductRows products={shown} {...rows} />;
+  return <ProductRows catalogue={catalogue} shown={shown} {...rows} />;
 }
 
 interface RowsProps {
-  products: readonly ProductModel[];
+  catalogue: Catalogue;
+  /** The positions in the catalogue of the products found. */
+  shown: readonly number[];
   inCartById: ReadonlyMap<number, number>;
   customerType: string | null | undefined;
   taken: TakenStock;
@@ -272,7 +273,7 @@ interface RowsProps {
 }
 
 /** Only the rows in view are drawn, so thousands of products scroll and filter smoothly. */
-function ProductRows({ products, inCartById, customerType, taken, onTap }: RowsProps) {
+function ProductRows({ catalogue, shown, inCartById, customerType, taken, onTap }: RowsProps) {
   styleRows();
   const { palette, typography } = useTheme();
   const colours = useMemo(
@@ -290,7 +291,7 @@ function ProductRows({ products, inCartById, customerType, taken, onTap }: RowsP
   );
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
-    count: products.length,
+    count: shown.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_HEIGHT,
     observeElementRect: observeRectOrScreen,
@@ -301,7 +302,7 @@ function ProductRows({ products, inCartById, customerType, taken, onTap }: RowsP
       {/* biome-ignore lint/a11y/useSemanticElements: positioned boxes of a virtual list, without a list's own styles. */}
       <div role="list" className="spl-track" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
-          const product = products[item.index] as ProductModel;
+          const product = catalogue.record(shown[item.index] as number);
           return (
             // biome-ignore lint/a11y/useSemanticElements: as the list above.
             <div

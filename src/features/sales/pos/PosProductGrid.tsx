@@ -2,10 +2,18 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type CSSProperties, memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { roundQuantity } from '@/core/format/quantity';
 import { useProvider } from '@/core/query/provider';
-import { type ProductModel, productProvider, productSearch } from '@/features/products';
+import { type Catalogue, type ProductModel, productProvider, productSearch } from '@/features/products';
 import { useSaleCart } from '@/features/sales/cart/useSaleCart';
 import { useS } from '@/l10n';
 import { assetUrl } from '@/shared/assetUrl';
@@ -15,7 +23,7 @@ import { POS_GRID, PosGridStyles } from './PosGridStyles';
 import { posFilter } from './posFilter';
 import type { PosSale } from './posSale';
 import { PosTexts } from './posTexts';
-import { productTileFacts, qtyText } from './productTileFacts';
+import { keptTileFacts, type ProductTileFacts, qtyText } from './productTileFacts';
 import { useVirtualGrid } from './virtualGrid';
 
 // Shipped as a drawing; the name follows the app's asset "images/no_product_image.png".
@@ -51,14 +59,13 @@ function TilePicture({ url }: { url: string }) {
 
 interface TileProps {
   product: ProductModel;
-  customerType: string | null;
+  facts: ProductTileFacts;
   inCart: number;
   onTap: TileTap;
 }
 
-const ProductTile = memo(function ProductTile({ product, customerType, inCart, onTap }: TileProps) {
+const ProductTile = memo(function ProductTile({ product, facts, inCart, onTap }: TileProps) {
   const s = useS();
-  const facts = productTileFacts(product, customerType, s);
   const url = (product.displayImageUrl ?? '').trim();
   let classes: string = POS_GRID.tile;
   if (inCart > 0) classes += ` ${POS_GRID.inCart}`;
@@ -84,17 +91,21 @@ const ProductTile = memo(function ProductTile({ product, customerType, inCart, o
 });
 
 interface GridProps {
-  products: readonly ProductModel[];
+  catalogue: Catalogue;
+  /** The positions in the catalogue of the products shown. */
+  shown: readonly number[];
   customerType: string | null;
   onTap: TileTap;
 }
 
-function ProductGrid({ products, customerType, onTap }: GridProps) {
+// Memoised: while a keystroke's filtering is deferred, the page's urgent redraw passes the same list.
+const ProductGrid = memo(function ProductGrid({ catalogue, shown, customerType, onTap }: GridProps) {
+  const s = useS();
   const { snapshot } = useSaleCart();
   const anchor = useRef<HTMLDivElement>(null);
   const finePointer = useMediaQuery('(any-pointer: fine)', { defaultMatches: true });
   const { columns, rows } = useVirtualGrid({
-    count: products.length,
+    count: shown.length,
     anchor,
     paddingStart: finePointer ? REFRESH_BUTTON_ROOM : 0,
   });
@@ -115,7 +126,7 @@ function ProductGrid({ products, customerType, onTap }: GridProps) {
       <PosGridStyles />
       {rows.getVirtualItems().map((row) => {
         const first = row.index * columns;
-        const last = Math.min(first + columns, products.length);
+        const last = Math.min(first + columns, shown.length);
         const positions = Array.from({ length: last - first }, (_, column) => first + column);
         return (
           <ul
@@ -125,12 +136,13 @@ function ProductGrid({ products, customerType, onTap }: GridProps) {
             style={{ transform: `translateY(${row.start}px)` }}
           >
             {positions.map((at) => {
-              const product = products[at] as ProductModel;
+              const position = shown[at] as number;
+              const product = catalogue.record(position);
               return (
                 <ProductTile
                   key={at}
                   product={product}
-                  customerType={customerType}
+                  facts={keptTileFacts(product, customerType, s)}
                   inCart={inCart(product)}
                   onTap={onTap}
                 />
@@ -141,7 +153,7 @@ function ProductGrid({ products, customerType, onTap }: GridProps) {
       })}
     </div>
   );
-}
+});
 
 export interface PosProductAreaProps {
   pos: PosSale;
@@ -154,13 +166,18 @@ export interface PosProductAreaProps {
 export function PosProductArea({ pos, onTap, onRefresh }: PosProductAreaProps) {
   const s = useS();
   const products = useProvider(productProvider);
-  const query = useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().query);
+  const catalogue = products.data;
+  // The field redraws at once; the grid follows when the page has time, a newer key replacing its work.
+  const query = useDeferredValue(useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().query));
   const categoryId = useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().categoryId);
   const customerType = useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().customer?.type ?? null);
-  const search = useMemo(() => productSearch(products.data ?? []), [products.data]);
-  const shown = useMemo(() => posFilter(search, query, categoryId), [search, query, categoryId]);
+  const search = useMemo(() => (catalogue ? productSearch(catalogue) : null), [catalogue]);
+  const shown = useMemo(
+    () => (catalogue && search ? posFilter(catalogue, search, query, categoryId) : []),
+    [catalogue, search, query, categoryId],
+  );
 
-  if (products.data === undefined) {
+  if (catalogue === undefined) {
     if (products.isError) return <EmptyView text={products.error.message} />;
     return (
       <Centred>
@@ -169,11 +186,11 @@ export function PosProductArea({ pos, onTap, onRefresh }: PosProductAreaProps) {
     );
   }
   if (shown.length === 0) {
-    return <EmptyView text={products.data.length === 0 ? s.posNoProductsYet : s.posNoMatch} />;
+    return <EmptyView text={catalogue.size === 0 ? s.posNoProductsYet : s.posNoMatch} />;
   }
   return (
     <PullToRefresh onRefresh={onRefresh} refreshLabel={PosTexts.refreshProducts}>
-      <ProductGrid products={shown} customerType={customerType} onTap={onTap} />
+      <ProductGrid catalogue={catalogue} shown={shown} customerType={customerType} onTap={onTap} />
     </PullToRefresh>
   );
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { productSearch } from '@/features/products';
+import { catalogueOf, productSearch } from '@/features/products';
 import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
 import { posFilter, searchQuery } from './posFilter';
 
 const GROCERIES = 1;
 const CLOTHING = 2;
 
-const catalogue = [
+const catalogue = catalogueOf([
   plainProduct(1, 'Desk Lamp', [{ id: 10, qty: 3 }], { productCode: 'abc', category_id: GROCERIES }),
   plainProduct(2, 'Torch', [{ id: 20, qty: 3 }], { productCode: 'abcd', category_id: GROCERIES }),
   plainProduct(3, 'Fabcon Softener', [{ id: 30, qty: 3 }], { productCode: 'X3', category_id: CLOTHING }),
@@ -14,12 +14,12 @@ const catalogue = [
     { id: 41, title: 'Small', sku: 'TEE-S', batches: [{ id: 401, qty: 2 }] },
     { id: 42, title: 'Large', sku: 'TEE-L', batches: [{ id: 402, qty: 1 }] },
   ]),
-];
+]);
 
 describe('the grid filter', () => {
   const search = productSearch(catalogue);
   const names = (text: string, categoryId: number | null = null) =>
-    posFilter(search, searchQuery(text), categoryId).map((p) => p.productName);
+    posFilter(catalogue, search, searchQuery(text), categoryId).map((at) => catalogue.record(at).productName);
 
   it.each([
     [

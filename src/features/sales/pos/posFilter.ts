@@ -1,4 +1,4 @@
-import type { ProductModel } from '@/features/products';
+import type { Catalogue } from '@/features/products';
 
 /** The search field's text as the filter takes it: trimmed and in lower case. */
 export function searchQuery(text: string): string {
@@ -6,14 +6,16 @@ export function searchQuery(text: string): string {
 }
 
 /**
- * The products the grid shows, in the list's order: those of the selected category (all when none is
- * selected) that the query finds. `search` is the list's `productSearch`, made once per list.
+ * The positions of the products the grid shows, in the list's order: those of the selected category
+ * (all when none is selected) that the query finds. `search` is the catalogue's `productSearch`, made
+ * once per list.
  */
 export function posFilter(
-  search: (query: string) => readonly ProductModel[],
+  catalogue: Catalogue,
+  search: (query: string) => readonly number[],
   query: string,
   categoryId: number | null,
-): readonly ProductModel[] {
+): readonly number[] {
   const found = search(query);
-  return categoryId === null ? found : found.filter((product) => product.categoryId === categoryId);
+  return categoryId === null ? found : found.filter((at) => catalogue.categoryId(at) === categoryId);
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
 import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
-import { productTileFacts, qtyText } from './productTileFacts';
+import { S } from '@/l10n';
+import { keptTileFacts, productTileFacts, qtyText } from './productTileFacts';
 
 const tee = (variants: { sale: number; qty: number; enabled?: boolean }[]) =>
   variantProduct(
@@ -95,5 +96,18 @@ describe('what a product tile shows', () => {
     [0.125, '0.125'],
   ])('badge for %s in the cart: %s', (quantity, text) => {
     expect(qtyText(quantity)).toBe(text);
+  });
+
+  it('keeps the facts of a record for its band and language, and works them out again for another', () => {
+    const s = new S();
+    const rice = plainProduct(1, 'Rice', [{ id: 10, qty: 4, sale: 12, wholesale: 11 }]);
+    const kept = keptTileFacts(rice, null, s);
+    expect(kept).toEqual(productTileFacts(rice, null, s));
+    expect(keptTileFacts(rice, null, s)).toBe(kept);
+    const wholesale = keptTileFacts(rice, 'Wholesaler', s);
+    expect(wholesale).not.toBe(kept);
+    expect(wholesale.price).toBe(productTileFacts(rice, 'Wholesaler', s).price);
+    const sold = plainProduct(1, 'Rice', [{ id: 10, qty: 3, sale: 12 }]);
+    expect(keptTileFacts(sold, null, s).facts).toBe('3 in stock');
   });
 });

@@ -46,6 +46,20 @@ export function productTileFacts(
   };
 }
 
+// A record belongs to one list (the catalogue makes each once), so facts kept by record are kept per
+// list: a tile shown again while typing, deleting back or scrolling back costs nothing, and its memoised
+// tile redraws only when its cart quantity changes.
+const kept = new WeakMap<ProductModel, { customerType: string | null; s: S; facts: ProductTileFacts }>();
+
+/** `productTileFacts`, worked out once per record, customer band and language. */
+export function keptTileFacts(product: ProductModel, customerType: string | null, s: S): ProductTileFacts {
+  const known = kept.get(product);
+  if (known && known.customerType === customerType && known.s === s) return known.facts;
+  const facts = productTileFacts(product, customerType, s);
+  kept.set(product, { customerType, s, facts });
+  return facts;
+}
+
 /** A quantity on the tile's badge: a whole one without decimals, any other as its own text. */
 export function qtyText(quantity: number): string {
   return formatPointNumberQty(quantity);

@@ -3,7 +3,7 @@ import { createElement, useEffect, useMemo, useRef, useState, useSyncExternalSto
 import { showAppDialog } from '@/core/navigation/dialogs';
 import { invalidateProvider } from '@/core/query/provider';
 import { AddParty, type Party } from '@/features/parties';
-import { categoryProvider, type ProductModel, productProvider } from '@/features/products';
+import { type Catalogue, categoryProvider, type ProductModel, productProvider } from '@/features/products';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { useSaleCart } from '@/features/sales/cart/useSaleCart';
 import { AddSalesScreen } from '@/features/sales/checkout/AddSalesScreen';
@@ -50,8 +50,10 @@ export function usePosSale() {
   const toast = (text: string) => snackBar.show(text);
 
   const chooseCustomer = (party: Party | null) => {
-    const products = queryClient.getQueryData<ProductModel[]>(productProvider.queryKey) ?? [];
-    const changed = pos.setCustomer(party, cartNotifier.current, products);
+    const cart = cartNotifier.current;
+    const catalogue = queryClient.getQueryData<Catalogue>(productProvider.queryKey);
+    const products = catalogue?.productsOfBatches(cart.cartItemList.map((line) => line.stockId)) ?? [];
+    const changed = pos.setCustomer(party, cart, products);
     if (changed > 0) toast(s.posPricesUpdated(changed));
   };
 

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { observeRectOrScreen } from '@/features/sales/pickers/virtualRect';
 
 /** A product tile is at most this wide, exactly this high, and this far from the next one and the edges. */
@@ -37,9 +37,23 @@ export interface VirtualGridOptions {
 export function useVirtualGrid({ count, anchor, paddingStart = 0 }: VirtualGridOptions) {
   const [width, setWidth] = useState(0);
   const columns = gridColumns(width || window.innerWidth);
+  // Looked up once per grid element: the virtualizer asks on every update, and each lookup reads the
+  // computed style of every ancestor.
+  const scroller = useRef<{ anchor: HTMLElement; element: HTMLElement } | null>(null);
+  const scrollElement = () => {
+    const from = anchor.current;
+    if (from === null) return null;
+    if (scroller.current?.anchor !== from) {
+      const element = scrollingAncestor(from);
+      // None found yet (not laid out): asked again next time.
+      if (element === null) return null;
+      scroller.current = { anchor: from, element };
+    }
+    return scroller.current.element;
+  };
   const rows = useVirtualizer({
     count: Math.ceil(count / columns),
-    getScrollElement: () => scrollingAncestor(anchor.current),
+    getScrollElement: scrollElement,
     estimateSize: () => TILE_HEIGHT + TILE_GAP,
     observeElementRect: (instance, cb) =>
       observeRectOrScreen(instance, (rect) => {
