@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { amountOf, type DiscountLimit, discountFromText, parseAmount } from '@/shared/cartBase';
 
-describe('parseAmount and amountOf', () => {
+describe('parseAmount', () => {
   it.each([
     ['12', 12],
     [' 12.50 ', 12.5],
@@ -15,7 +15,22 @@ describe('parseAmount and amountOf', () => {
     ['12abc', null],
   ])('reads %j as %s', (text, value) => {
     expect(parseAmount(text)).toBe(value);
-    expect(amountOf(text)).toBe(value ?? 0);
+  });
+});
+
+describe('amountOf', () => {
+  // What an amount field passes on: the amount, or a text it cannot read as typed (English here).
+  it.each([
+    ['12.5', 12.5],
+    ['-3', -3],
+    ['', 0],
+    ['  ', 0],
+    ['12,5', null],
+    ['1,2,3', null],
+    ['.', null],
+    ['abc', null],
+  ])('takes %j as %s', (text, value) => {
+    expect(amountOf(text)).toBe(value);
   });
 });
 
@@ -31,7 +46,6 @@ describe('discountFromText', () => {
     ['a percentage above 100 takes the whole subtotal', '150', 'Percent', 40, 40, 150, [], false],
     ['no kind', '5', null, 40, 0, 0, ['typeMissing'], false],
     ['an unknown kind keeps the percentage applied before', '5', 'Coupon', 40, 0, 10, ['typeInvalid'], false],
-    ['text that is no number', 'x', 'Flat', 40, 0, 0, [], false],
   ] as const)('%s', (_name, text, kind, subTotal, discountAmount, discountPercent, problems, clearText) => {
     for (const limit of both) {
       expect(discountFromText(text, kind, subTotal, 10, limit)).toEqual({
@@ -41,6 +55,10 @@ describe('discountFromText', () => {
         clearText,
       });
     }
+  });
+
+  it.each(['12,5', '.', 'x'])('leaves the discount as it stood for %j, which cannot be read', (text) => {
+    for (const limit of both) expect(discountFromText(text, 'Flat', 40, 10, limit)).toBeNull();
   });
 
   // Below a subtotal of 0 even no discount is above it: only the every-kind limit refuses it.
@@ -53,10 +71,11 @@ describe('discountFromText', () => {
   ] as const)(
     'with a negative subtotal and the %s limit, kind %s tells %j',
     (limit, kind, problems, clearText) => {
-      const result = discountFromText('5', kind, -10, 0, limit);
-      expect(result.problems).toEqual(problems);
-      expect(result.clearText).toBe(clearText);
-      expect(result.discountAmount).toBe(0);
+      expect(discountFromText('5', kind, -10, 0, limit)).toMatchObject({
+        problems,
+        clearText,
+        discountAmount: 0,
+      });
     },
   );
 });

@@ -5,7 +5,7 @@ import {
   cartTotals,
 } from '@/core/format/cartTotals';
 import { roundMoney } from '@/core/format/money';
-import { moneyInput } from '@/core/format/moneyText';
+import { moneyInput, readAmountField } from '@/core/format/moneyText';
 import type { LoadingOverlay } from '@/core/loading/loadingOverlay';
 import { TextController } from '@/shared/textController';
 
@@ -44,9 +44,13 @@ export function parseAmount(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** A typed amount; a text that is no number counts as 0. */
-export function amountOf(text: string): number {
-  return parseAmount(text) ?? 0;
+/**
+ * A cart amount field's text as the totals take it: an empty field is 0; one the field cannot read is
+ * none, and leaves the figure as it stood, for Save to refuse.
+ */
+export function amountOf(text: string): number | null {
+  const read = readAmountField(text);
+  return read === 'unreadable' ? null : (read ?? 0);
 }
 
 export interface DiscountResult {
@@ -61,6 +65,7 @@ export interface DiscountResult {
 /**
  * The discount field's text read as a flat amount or a percentage of the subtotal. An unknown kind
  * leaves the percentage as it was (`previousPercent`), so a percent discount already applied stays.
+ * None for a text the field cannot read: the discount stands as it was.
  */
 export function discountFromText(
   text: string,
@@ -68,9 +73,10 @@ export function discountFromText(
   subTotal: number,
   previousPercent: number,
   limit: DiscountLimit,
-): DiscountResult {
+): DiscountResult | null {
   if (text === '') return { discountAmount: 0, discountPercent: 0, problems: [], clearText: true };
   const value = amountOf(text);
+  if (value === null) return null;
   const problems: DiscountProblem[] = [];
   let discountAmount = 0;
   let discountPercent = 0;
@@ -157,6 +163,11 @@ export abstract class CartBase<Snapshot> {
 
   getSnapshot = (): Snapshot => this.snapshot;
 
+  /** The texts of the amount fields the cart holds (discount, shipping), for Save to check. */
+  get typedAmounts(): readonly string[] {
+    return [this.discountController.text, this.shippingChargeController.text];
+  }
+
   changeSelectedVat(vat: CartTax | null | undefined): void {
     this.work(() => {
       if (vat) {
@@ -183,6 +194,7 @@ export abstract class CartBase<Snapshot> {
         this.discountPercent,
         this.discountLimit,
       );
+      if (!result) return;
       this.discountAmount = result.discountAmount;
       this.discountPercent = result.discountPercent;
       if (result.clearText) this.discountController.clear();
@@ -198,10 +210,11 @@ export abstract class CartBase<Snapshot> {
    */
   calculatePrice(options: CalculatePriceOptions = {}): void {
     this.work(() => {
-      if (options.shippingCharge !== undefined) {
-        this.shippingCharge = roundMoney(amountOf(options.shippingCharge));
-      }
-      if (options.receivedAmount !== undefined) this.receive(roundMoney(amountOf(options.receivedAmount)));
+      // A text its field cannot read changes nothing; Save refuses it.
+      const shipping = options.shippingCharge === undefined ? null : amountOf(options.shippingCharge);
+      if (shipping !== null) this.shippingCharge = roundMoney(shipping);
+      const received = options.receivedAmount === undefined ? null : amountOf(options.receivedAmount);
+      if (received !== null) this.receive(roundMoney(received));
       const rate = this.selectedVat?.rate;
       const { lines, roundingOption, paidAmount } = this.totalsInput();
       const { figures, warnings } = cartTotals({

@@ -27,8 +27,10 @@ export {
 } from './language';
 export { roundMoney, toFixedMoney } from './money';
 export {
+  anyAmountUnreadable,
   type DecimalMark,
   decimalMarkOf,
+  type FieldAmount,
   filterMoneyInput,
   isUnfinishedAmount,
   type MoneyInputOptions,
@@ -36,6 +38,7 @@ export {
   moneyInput,
   moneyInputPattern,
   passedOnAmount,
+  readAmountField,
   readTypedAmount,
   type TypedAmount,
 } from './moneyText';

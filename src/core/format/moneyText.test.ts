@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { CurrencyMethods } from './currency';
 import {
+  anyAmountUnreadable,
   type DecimalMark,
   decimalMarkOf,
   filterMoneyInput,
@@ -9,6 +10,7 @@ import {
   moneyInput,
   moneyInputPattern,
   passedOnAmount,
+  readAmountField,
   readTypedAmount,
 } from './moneyText';
 
@@ -131,6 +133,41 @@ describe('readTypedAmount', () => {
     ['not a tag', '.'],
   ])('the language %j writes decimals with %j', (tag, mark) => {
     expect(decimalMarkOf(tag)).toBe(mark);
+  });
+});
+
+describe('readAmountField', () => {
+  // What a form holds: the amount a field passed on, one the form wrote, or a text the field could not read.
+  it.each<[string | null | undefined, DecimalMark, number | null | 'unreadable']>([
+    ['1250.5', '.', 1250.5],
+    ['1250.5', ',', 1250.5],
+    ['1,250.5', '.', 1250.5],
+    ['12,5', ',', 12.5],
+    ['-3.46', '.', -3.46],
+    ['12.', '.', 12],
+    ['0', '.', 0],
+    ['', '.', null],
+    ['  ', ',', null],
+    [null, '.', null],
+    [undefined, ',', null],
+    ['12,5', '.', 'unreadable'],
+    ['1,2,3', '.', 'unreadable'],
+    ['1,2,3', ',', 'unreadable'],
+    ['.', '.', 'unreadable'],
+    [',', ',', 'unreadable'],
+    ['1.250,50', ',', 'unreadable'],
+    ['+5', '.', 'unreadable'],
+    ['Infinity', '.', 'unreadable'],
+    ['9'.repeat(400), '.', 'unreadable'],
+  ])('%j with the mark %j is %j', (text, mark, expected) => {
+    expect(readAmountField(text, mark)).toBe(expected);
+  });
+
+  it("finds an unreadable text among a form's amounts, empty ones reading", () => {
+    expect(anyAmountUnreadable(['', '12.5', null, '1,250'], '.')).toBe(false);
+    expect(anyAmountUnreadable(['', '12.5', '12,5'], '.')).toBe(true);
+    expect(anyAmountUnreadable(['12,5'], ',')).toBe(false);
+    expect(anyAmountUnreadable([], '.')).toBe(false);
   });
 });
 

@@ -134,3 +134,30 @@ export function passedOnAmount(typed: string, mark: DecimalMark = decimalMarkOf(
   if (read.kind === 'amount') return read.text;
   return read.kind === 'empty' ? '' : typed;
 }
+
+/** An amount field's text as a form reads it: the amount, null for an empty field, or unreadable. */
+export type FieldAmount = number | null | 'unreadable';
+
+/**
+ * An amount field's text (as `MoneyField` passes it on, or as the form wrote it) read to save or to
+ * total. A text the field cannot read stays unreadable, for the form to refuse: never 0, never a guess.
+ */
+export function readAmountField(
+  text: string | null | undefined,
+  mark: DecimalMark = decimalMarkOf(),
+): FieldAmount {
+  const read = readTypedAmount(text ?? '', mark);
+  if (read.kind === 'empty') return null;
+  // Hundreds of digits read as Infinity, which no form can save either.
+  if (read.kind === 'unreadable' || !Number.isFinite(read.amount)) return 'unreadable';
+  return read.amount;
+}
+
+/** True while any of the amount fields' texts cannot be read. */
+export function anyAmountUnreadable(
+  texts: Iterable<string | null | undefined>,
+  mark: DecimalMark = decimalMarkOf(),
+): boolean {
+  for (const text of texts) if (readAmountField(text, mark) === 'unreadable') return true;
+  return false;
+}

@@ -2,6 +2,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { S } from '@/l10n';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { Party } from './model';
 import {
   acceptsType,
@@ -38,6 +39,12 @@ describe('checkNewParty', () => {
       { name: 'null' },
       { ok: false, errors: {}, toast: 'Please Enter valid phone and name first' },
     ],
+    // Never sent for the back-end to take as none, or 0 (English here).
+    ...['12,5', '1,2,3', '.'].map((due): [string, Partial<PartyDraft>, object] => [
+      `a due of ${due}, which cannot be read`,
+      { due },
+      { ok: false, errors: {}, toast: MoneyFieldTexts.unreadable('.') },
+    ]),
     [
       'only what is required',
       { email: '', address: 'null', due: '' },

@@ -1,6 +1,7 @@
 import { matchIsValidTel } from 'mui-tel-input';
 import { moneyInput } from '@/core/format/moneyText';
 import type { S } from '@/l10n';
+import { unreadableAmountRefusal } from '@/shared/kit/unreadableAmount';
 import { PartyTexts } from './fixedTexts';
 import type { Party } from './model';
 import type { NewParty, PartyChange } from './repo';
@@ -52,7 +53,10 @@ function phoneFieldError(draft: PartyDraft): string | undefined {
   return matchIsValidTel(draft.phoneValue) ? undefined : PartyTexts.invalidMobileNumber;
 }
 
-/** The add form's checks and request: the name as typed, the optional texts only when given. */
+/**
+ * The add form's checks and request: the name as typed, the optional texts only when given; a due its
+ * field cannot read is refused, never sent for the back-end to take as none or 0.
+ */
 export function checkNewParty(draft: PartyDraft, s: S): Checked<NewParty> {
   const errors: DraftErrors = {};
   const phoneError = phoneFieldError(draft);
@@ -62,6 +66,8 @@ export function checkNewParty(draft: PartyDraft, s: S): Checked<NewParty> {
   if (given(draft.name) === undefined || given(draft.phone) === undefined) {
     return { ok: false, errors, toast: s.pleaseEnterValidPhoneAndNameFirst };
   }
+  const unreadable = unreadableAmountRefusal([given(draft.due)]);
+  if (unreadable) return { ok: false, errors, toast: unreadable };
   return {
     ok: true,
     value: {

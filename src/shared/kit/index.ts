@@ -13,6 +13,7 @@ export {
   type MessageTarget,
   reportFailure,
 } from './reportFailure';
+export { unreadableAmountRefusal } from './unreadableAmount';
 export {
   type ApiMutation,
   type ApiMutationOptions,

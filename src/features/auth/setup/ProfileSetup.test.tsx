@@ -5,6 +5,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { installHttpClient, platformHttpClient } from '@/core/net/http';
 import { loadFlagFiles } from '@/shared/CountryFlag';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ProfileSetup } from './ProfileSetup';
@@ -184,6 +185,25 @@ describe('ProfileSetup', () => {
     await user.click(continueButton());
     await screen.findByText('home page');
     expect(shopPosts()).toHaveLength(2);
+  });
+
+  it('refuses an opening balance it cannot read, sending nothing, and sends one that reads by the one rule', async () => {
+    const { user } = await renderSetup();
+    await chooseCategory(user, 'Grocery');
+    await user.click(await screen.findByRole('button', { name: 'Kuwait (KWD)' }));
+    await user.type(screen.getByRole('textbox', { name: 'Company & Business Name' }), 'Shop');
+    const balance = screen.getByRole('textbox', { name: 'Opening Balance' });
+    await user.type(balance, '12,5');
+    await user.click(continueButton());
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(MoneyFieldTexts.unreadable('.')));
+    expect(shopPosts()).toEqual([]);
+
+    await user.clear(balance);
+    await user.type(balance, '1,250.5');
+    await user.click(continueButton());
+    await screen.findByText('home page');
+    expect(shopPosts()).toHaveLength(1);
+    expect(shopPosts()[0]?.body).toMatchObject({ shopOpeningBalance: '1250.5' });
   });
 
   it('offers a retry when the categories cannot be fetched', async () => {

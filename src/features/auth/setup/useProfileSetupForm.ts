@@ -1,6 +1,11 @@
 import type { MuiTelInputCountry } from 'mui-tel-input';
 import { useEffect, useRef, useState } from 'react';
-import { businessPhoneCountry, phoneCountryForCurrency, selectedLanguage } from '@/core/format';
+import {
+  businessPhoneCountry,
+  phoneCountryForCurrency,
+  readTypedAmount,
+  selectedLanguage,
+} from '@/core/format';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { CreateKey } from '@/core/net/createKey';
@@ -8,7 +13,7 @@ import { HOME_ROUTE } from '@/features/auth/common/authRoutes';
 import { useMountedRef } from '@/features/auth/common/useMountedRef';
 import { useS } from '@/l10n';
 import { MULTI_LINE_SNACK_BAR, useFloatingSnackBar } from '@/shared/FloatingSnackBar';
-import { reportFailure, useSendOnce } from '@/shared/kit';
+import { reportFailure, unreadableAmountRefusal, useSendOnce } from '@/shared/kit';
 import type { BusinessCategory } from './BusinessCategory';
 import type { CurrencyModel } from './CurrencyModel';
 import { ShopSetupRepo } from './ShopSetupRepo';
@@ -42,7 +47,17 @@ export function setupProblem(choices: SetupChoices): SetupProblem | null {
   return null;
 }
 
-/** The typed fields of the setup, sent as typed; the repository trims what it sends trimmed. */
+/**
+ * The opening balance as sent: read by the amounts' one rule, so "1,250.5" goes as "1250.5" (and
+ * "12,5" as "12.5" where the comma marks decimals); empty when none is typed. One that cannot be read
+ * is refused before anything goes (`unreadableAmountRefusal`).
+ */
+export function openingBalanceText(typed: string): string {
+  const read = readTypedAmount(typed);
+  return read.kind === 'amount' ? read.text : '';
+}
+
+/** The typed fields of the setup, sent as typed but the balance; the repository trims what it sends trimmed. */
 export interface SetupFields {
   readonly name: string;
   /** What the phone field shows, as it formats it. */
@@ -112,7 +127,7 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
       if (!created.current) {
         const { address, name, balance, phone } = fields;
         const refusal = await shopKey.send((key) =>
-          repo.createShop(address, String(chosen.id), picture, name, balance, phone, key),
+          repo.createShop(address, String(chosen.id), picture, name, openingBalanceText(balance), phone, key),
         );
         if (refusal !== null) {
           loadingOverlay.dismiss();
@@ -146,6 +161,12 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
       else if (problem === 'country') showSnackBar(s.shopPickCountry);
       else if (problem === 'name') setNameError(s.pleaseEnterAValidBusinessName);
       if (problem !== null || category === null) return false;
+      // Never sent for the server to take as 0, or as another amount than the one meant.
+      const unreadable = created.current ? null : unreadableAmountRefusal([fields.balance]);
+      if (unreadable) {
+        showSnackBar(unreadable);
+        return false;
+      }
       return createThenApply(category);
     });
 

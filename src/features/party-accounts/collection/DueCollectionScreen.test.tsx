@@ -5,6 +5,7 @@ import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { Party } from '@/features/parties';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
@@ -103,6 +104,24 @@ describe('DueCollectionScreen', () => {
     expect(overlay()).toEqual({ kind: 'error', message: "You can't pay more then due" });
     expect(duePosts()).toHaveLength(0);
   });
+
+  it.each(['12,5', '1,2,3', '.'])(
+    "refuses a paid amount of %j, which cannot be read, with the field's message, sending nothing",
+    async (text) => {
+      const { user } = await openOnInvoice();
+      await user.type(paidField(), '2');
+      const dueAfter = screen.getByTestId('due-after-pay').textContent;
+      await user.tripleClick(paidField());
+      await user.paste(text);
+      await user.click(save());
+      expect(overlay()).toEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
+      expect(paidField()).toHaveValue(text);
+      expect(paidField()).toHaveAttribute('aria-invalid', 'true');
+      // Never taken for 0: the due after payment stands as the 2 made it.
+      expect(screen.getByTestId('due-after-pay').textContent).toBe(dueAfter);
+      expect(duePosts()).toHaveLength(0);
+    },
+  );
 
   it("shows a refusal's message and stays ready to send", async () => {
     backend.script({

@@ -43,11 +43,18 @@ export class DueCollectionForm {
     this.set({ chosen: null });
   }
 
-  /** Takes the typed amount; gives false, with the field emptied, when it is more than `total`. */
+  /**
+   * Takes the typed amount; gives false, with the field emptied, when it is more than `total`. A text
+   * the field cannot read is kept for Save to refuse, and the amount stands as it was.
+   */
   typePaid(text: string, total: number): boolean {
-    const { paid, tooMuch } = readPaidAmount(text, total);
-    this.set({ paidText: tooMuch ? '' : text, paid });
-    return !tooMuch;
+    const read = readPaidAmount(text, total);
+    if (!read) {
+      this.set({ paidText: text });
+      return true;
+    }
+    this.set({ paidText: read.tooMuch ? '' : text, paid: read.paid });
+    return !read.tooMuch;
   }
 
   pickDate(date: Date) {

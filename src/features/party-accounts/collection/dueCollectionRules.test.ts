@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DueCollectionInvoice } from '@/features/party-accounts/dues/model';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import {
   calculateDueAmount,
   pickedMoment,
@@ -36,9 +37,12 @@ describe('a typed paid amount', () => {
     ['', 200, { paid: 0, tooMuch: false }],
     ['200', 200, { paid: 200, tooMuch: false }],
     ['12.3456', 200, { paid: 12.35, tooMuch: false }],
-    ['.', 200, { paid: 0, tooMuch: false }],
     ['250', 200, { paid: 0, tooMuch: true }],
     ['1', 0, { paid: 0, tooMuch: true }],
+    // What its field cannot read is no amount at all, never 0 (English here).
+    ['.', 200, null],
+    ['12,5', 200, null],
+    ['1,2,3', 200, null],
   ])('%j against %d', (text, total, read) => {
     expect(readPaidAmount(text, total)).toEqual(read);
   });
@@ -52,14 +56,18 @@ describe('a typed paid amount', () => {
 
 describe('Save', () => {
   const texts = { noDueSelected: 'none', youCanNotPayMoreThenDue: 'too much', selectPaymentType: 'type' };
+  const unreadable = MoneyFieldTexts.unreadable('.');
   it.each([
-    ['nothing typed', 0, 200, 1, 'none'],
-    ['nothing to pay', 80, 0, 1, 'none'],
-    ['more than the total, after the invoice was cleared', 80, 50, 1, 'too much'],
-    ['no payment type', 80, 100, null, 'type'],
-    ['the whole total', 100, 100, 1, null],
-  ])('%s', (_, paid, total, typeId, refusal) => {
-    expect(saveRefusal(paid, total, typeId, texts)).toBe(refusal);
+    ['nothing typed', '', 0, 200, 1, 'none'],
+    ['nothing to pay', '80', 80, 0, 1, 'none'],
+    ['more than the total, after the invoice was cleared', '80', 80, 50, 1, 'too much'],
+    ['no payment type', '80', 80, 100, null, 'type'],
+    ['the whole total', '100', 100, 100, 1, null],
+    // The amount an earlier text made stands, but the text in the field is what would be meant.
+    ['a paid amount its field cannot read', '12,5', 12, 200, 1, unreadable],
+    ['a lone point, even with no payment type', '.', 0, 200, null, unreadable],
+  ])('%s', (_, text, amount, total, typeId, refusal) => {
+    expect(saveRefusal({ text, amount }, total, typeId, texts)).toBe(refusal);
   });
 
   it('keeps the time of day of the pick', () => {

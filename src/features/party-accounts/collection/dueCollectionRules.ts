@@ -1,5 +1,7 @@
 import { roundMoney } from '@/core/format/money';
+import { readAmountField } from '@/core/format/moneyText';
 import type { DueCollectionInvoice, SalesDuesInvoice } from '@/features/party-accounts/dues/model';
+import { unreadableAmountRefusal } from '@/shared/kit/unreadableAmount';
 
 /** The part of a party's due that belongs to no open invoice: an opening or earlier due. */
 export function dueWithoutInvoice(answer: DueCollectionInvoice | undefined): number {
@@ -16,10 +18,14 @@ export function totalAmount(
   return chosen ? roundMoney(chosen.dueAmount ?? 0) : dueWithoutInvoice(answer);
 }
 
-/** A typed paid amount: what it is worth, or refused when it is more than may be paid. */
-export function readPaidAmount(text: string, total: number): { paid: number; tooMuch: boolean } {
-  const number = text.trim() === '' ? 0 : Number(text);
-  const paid = roundMoney(Number.isFinite(number) ? number : 0);
+/**
+ * A typed paid amount: what it is worth (nothing typed is 0), or refused when it is more than may be
+ * paid; none for a text its field cannot read, which Save refuses.
+ */
+export function readPaidAmount(text: string, total: number): { paid: number; tooMuch: boolean } | null {
+  const read = readAmountField(text);
+  if (read === 'unreadable') return null;
+  const paid = roundMoney(read ?? 0);
   return paid > total ? { paid: 0, tooMuch: true } : { paid, tooMuch: false };
 }
 
@@ -35,17 +41,20 @@ export interface SaveTexts {
 }
 
 /**
- * Why Save may not send, or null when it may. The paid amount is checked against what may be paid
- * again here: clearing the chosen invoice keeps an amount that was typed against it.
+ * Why Save may not send, or null when it may: first a paid amount whose field cannot read it. The
+ * paid amount is checked against what may be paid again here: clearing the chosen invoice keeps an
+ * amount that was typed against it.
  */
 export function saveRefusal(
-  paid: number,
+  paid: { readonly text: string; readonly amount: number },
   total: number,
   paymentTypeId: number | null,
   s: SaveTexts,
 ): string | null {
-  if (!(paid > 0 && total > 0)) return s.noDueSelected;
-  if (paid > total) return s.youCanNotPayMoreThenDue;
+  const unreadable = unreadableAmountRefusal([paid.text]);
+  if (unreadable) return unreadable;
+  if (!(paid.amount > 0 && total > 0)) return s.noDueSelected;
+  if (paid.amount > total) return s.youCanNotPayMoreThenDue;
   if (paymentTypeId === null) return s.selectPaymentType;
   return null;
 }

@@ -49,7 +49,7 @@ export function useDueCollection(party: Party, repo?: DueRepo) {
   };
 
   const save = () => {
-    const refusal = saveRefusal(state.paid, total, state.paymentTypeId, s);
+    const refusal = saveRefusal({ text: state.paidText, amount: state.paid }, total, state.paymentTypeId, s);
     if (refusal) {
       loadingOverlay.showError(refusal);
       return;

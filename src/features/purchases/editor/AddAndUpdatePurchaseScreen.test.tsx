@@ -9,6 +9,7 @@ import { CartProductModelPurchase } from '@/features/purchases/cartProductModelP
 import { PurchaseTexts } from '@/features/purchases/fixedTexts';
 import { purchaseRepo } from '@/features/purchases/providers';
 import { seededBatch, supplierOf } from '@/features/purchases/testing/purchaseValues';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import {
@@ -109,6 +110,33 @@ describe('the purchase editor', () => {
     });
     expect(posts()).toHaveLength(0);
   });
+
+  it.each([
+    ['Paid Amount', '12,5'],
+    ['Paid Amount', '.'],
+    ['Discount', '1,2,3'],
+    ['Shipping Charge', '12,5'],
+  ])(
+    "refuses a %s of %j, which cannot be read, with the field's message, sending nothing",
+    async (name, text) => {
+      putSeededLine();
+      const { user, field, posts } = await openEditor({ supplier: supplier() });
+      await user.type(field('Paid Amount'), '70');
+      // Pasted over what the field held, in one change.
+      await user.tripleClick(field(name));
+      await user.paste(text);
+      expect(field(name)).toHaveValue(text);
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(loadingOverlay.getSnapshot()).toMatchObject({
+        kind: 'error',
+        message: MoneyFieldTexts.unreadable('.'),
+      });
+      expect(field(name)).toHaveAttribute('aria-invalid', 'true');
+      // Never taken for 0: the due stands as the last amount that could be read made it.
+      expect(within(screen.getByTestId('due')).getByText('30.00')).toBeTruthy();
+      expect(posts()).toHaveLength(0);
+    },
+  );
 
   it('refuses a line whose cost could not be read, naming it, and shows it as asked for, not as 0', async () => {
     putSeededLine();

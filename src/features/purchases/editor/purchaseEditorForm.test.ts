@@ -3,6 +3,7 @@ import { Party } from '@/features/parties';
 import { PurchaseTexts } from '@/features/purchases/fixedTexts';
 import { PurchaseTransaction } from '@/features/purchases/model';
 import { S } from '@/l10n';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { PurchaseEditorForm } from './purchaseEditorForm';
 
 const s = new S();
@@ -80,6 +81,21 @@ describe('a new purchase', () => {
   ])('Save refuses %s', (_, party, cartItemList, dueAmount, paymentTypeId, refusal) => {
     const form = new PurchaseEditorForm(null, party, { now });
     form.setPaymentTypeId(paymentTypeId);
-    expect(form.refusal({ cartItemList, dueAmount }, s)).toBe(refusal);
+    expect(form.refusal({ cartItemList, dueAmount, typedAmounts: ['', ''] }, s)).toBe(refusal);
+  });
+
+  // "12,5" in English would record the purchase paid 0, all of it due to the supplier.
+  it.each([
+    ['a paid amount with a comma that groups nothing', '12,5', ['', ''], MoneyFieldTexts.unreadable('.')],
+    ['a lone point as the discount', '', ['.', ''], MoneyFieldTexts.unreadable('.')],
+    ['a shipping charge of commas', '', ['', '1,2,3'], MoneyFieldTexts.unreadable('.')],
+    ['amounts that read, grouped or empty', '1,250', ['10', ''], null],
+  ])('Save refuses %s before the due is looked at', (_, paid, typedAmounts, refusal) => {
+    const form = new PurchaseEditorForm(null, null, { now });
+    form.setPaymentTypeId(1);
+    form.setPaid(paid);
+    expect(form.refusal({ cartItemList: lines, dueAmount: 5, typedAmounts }, s)).toBe(
+      refusal ?? s.dueNotAllowedWalkIn,
+    );
   });
 });

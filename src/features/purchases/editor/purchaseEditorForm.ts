@@ -6,6 +6,7 @@ import { PurchaseTexts } from '@/features/purchases/fixedTexts';
 import type { PurchaseTransaction } from '@/features/purchases/model';
 import type { PurchaseValues } from '@/features/purchases/purchaseRepo';
 import type { S } from '@/l10n';
+import { unreadableAmountRefusal } from '@/shared/kit/unreadableAmount';
 
 /** What the purchase editor shows of its own fields; a new object after every change. */
 export interface PurchaseEditorState {
@@ -126,13 +127,19 @@ export class PurchaseEditorForm {
 
   /**
    * Why Save sends nothing, in the order asked: an empty cart, a line without a cost (one that could
-   * not be read), a purchase without a supplier left on due, no payment type; null when it may go.
-   * A sale price left out is sent as none, which keeps the batch's own.
+   * not be read), an amount its field cannot read (paid, discount, shipping), a purchase without a
+   * supplier left on due, no payment type; null when it may go. A sale price left out is sent as none,
+   * which keeps the batch's own.
    */
-  refusal(cart: Pick<CartNotifierPurchase, 'cartItemList' | 'dueAmount'>, s: S): string | null {
+  refusal(
+    cart: Pick<CartNotifierPurchase, 'cartItemList' | 'dueAmount' | 'typedAmounts'>,
+    s: S,
+  ): string | null {
     if (cart.cartItemList.length === 0) return s.addProductFirst;
     const unpriced = cart.cartItemList.find((line) => line.productPurchasePrice == null);
     if (unpriced) return PurchaseTexts.priceMissing(unpriced.productName ?? '');
+    const unreadable = unreadableAmountRefusal([this.state.paid, ...cart.typedAmounts]);
+    if (unreadable) return unreadable;
     if (this.partyId() === 0 && cart.dueAmount > 0) return s.dueNotAllowedWalkIn;
     if (this.state.paymentTypeId == null) return s.selectPaymentType;
     return null;

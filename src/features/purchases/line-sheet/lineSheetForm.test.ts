@@ -4,6 +4,7 @@ import {
   type PurchaseLineFields,
 } from '@/features/purchases/cartProductModelPurchase';
 import { S } from '@/l10n';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import {
   calculatePurchaseAndMrp,
   dateFormateChange,
@@ -92,6 +93,15 @@ describe('calculatePurchaseAndMrp', () => {
     ).toBe('87');
   });
 
+  it.each([
+    ['the cost', { costBeforeTax: '12,5' }, null],
+    ['the cost with tax', { costWithTax: '.' }, 'purchase_inc'],
+    ['the margin', { margin: '1,2,3' }, 'margin'],
+  ] as const)('moves no price while %s cannot be read', (_, change, from) => {
+    const values = { ...start, ...change };
+    expect(calculatePurchaseAndMrp(values, from, given, 2)).toEqual(values);
+  });
+
   it('a zero base cost leaves the margin as typed', () => {
     const free = line({ vatRate: 0, profitPercent: 5 });
     expect(calculatePurchaseAndMrp({ ...openingLineValues(free, 2), mrp: '40' }, 'mrp', free, 2).margin).toBe(
@@ -134,7 +144,17 @@ describe('saving', () => {
       changes: { costBeforeTax: '', costWithTax: '0' },
       want: { costBeforeTax: s.priceRequired, costWithTax: s.priceRequired },
     },
-    { name: 'MRP unreadable', changes: { mrp: 'x' }, want: { mrp: s.priceRequired } },
+    // What their fields cannot read (English here) is never none, nor 0.
+    { name: 'MRP unreadable', changes: { mrp: '12,5' }, want: { mrp: MoneyFieldTexts.unreadable('.') } },
+    {
+      name: 'margin, wholesale and dealer prices unreadable',
+      changes: { margin: '1,2,3', wholesale: '.', dealer: '12,5' },
+      want: {
+        margin: MoneyFieldTexts.unreadable('.'),
+        wholesale: MoneyFieldTexts.unreadable('.'),
+        dealer: MoneyFieldTexts.unreadable('.'),
+      },
+    },
   ])('$name', ({ changes, want }) => {
     const values = { ...openingLineValues(line({ productPurchasePrice: 10, quantities: 1 }), 2), ...changes };
     expect(lineSheetErrors(values, s)).toEqual(want);

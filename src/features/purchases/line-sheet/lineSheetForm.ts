@@ -1,6 +1,7 @@
-import { moneyInput } from '@/core/format/moneyText';
+import { anyAmountUnreadable, decimalMarkOf, moneyInput, readAmountField } from '@/core/format/moneyText';
 import { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
 import type { S } from '@/l10n';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 
 /** The sheet's fields, in the order it shows them. */
 export type LineSheetField =
@@ -54,7 +55,10 @@ export function initialLineValues(line: CartProductModelPurchase): LineSheetValu
   };
 }
 
-/** The prices after the user changed `from`: costs follow each other, then MRP or margin follows the cost. */
+/**
+ * The prices after the user changed `from`: costs follow each other, then MRP or margin follows the
+ * cost. While one of them cannot be read, none follows: a figure worked out of it would be a guess, or 0.
+ */
 export function calculatePurchaseAndMrp(
   values: LineSheetValues,
   from: PriceSource,
@@ -62,6 +66,7 @@ export function calculatePurchaseAndMrp(
   decimals?: number,
 ): LineSheetValues {
   const next = { ...values };
+  if (anyAmountUnreadable([values.costBeforeTax, values.costWithTax, values.margin, values.mrp])) return next;
   const rate = line.vatRate ?? 0;
   const margin = readNumber(next.margin);
   let before: number;
@@ -116,13 +121,20 @@ export function pickedDateText(isoDay: string): string {
   return `${Number(found[2])}/${Number(found[3])}/${found[1]}`;
 }
 
-/** Field errors; an empty result lets the line be saved. */
+/**
+ * Field errors; an empty result lets the line be saved. A price its field cannot read is refused with
+ * the field's message, never sent as none (which keeps the batch's own) or as 0.
+ */
 export function lineSheetErrors(values: LineSheetValues, s: S): LineSheetErrors {
   const errors: LineSheetErrors = {};
   const positive = (text: string) => (readNumber(text) ?? 0) > 0;
   if (!positive(values.quantity)) errors.quantity = s.quantityRequired;
   for (const key of ['costBeforeTax', 'costWithTax', 'mrp'] as const) {
     if (!positive(values[key])) errors[key] = s.priceRequired;
+  }
+  const mark = decimalMarkOf();
+  for (const key of ['costBeforeTax', 'costWithTax', 'margin', 'mrp', 'wholesale', 'dealer'] as const) {
+    if (readAmountField(values[key], mark) === 'unreadable') errors[key] = MoneyFieldTexts.unreadable(mark);
   }
   return errors;
 }

@@ -14,6 +14,7 @@ import { saleRepo } from '@/features/sales/providers';
 import { CartSaleProducts } from '@/features/sales/records/cartSaleProducts';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { SaleRepo } from '@/features/sales/saleRepo';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { invalidateAll } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
@@ -236,6 +237,35 @@ describe('the checkout save', () => {
     });
     expect(sent()).toHaveLength(0);
   });
+
+  // In English: "12,5" would have recorded the sale paid 0, all of it due to the customer.
+  it.each([
+    ['Received Amount', '12,5'],
+    ['Received Amount', '1,2,3'],
+    ['Discount', '.'],
+    ['Shipping Charge', '12,5'],
+  ])(
+    "refuses a %s of %j, which cannot be read, with the field's message, sending nothing",
+    async (name, text) => {
+      putInCart('LED-001', 2);
+      const { user, field, figure, sent } = await openCheckout({
+        customer: new Party({ id: backend.shop.parties[0]?.id, name: 'Alice Walker', type: 'Retailer' }),
+      });
+      const due = figure('due');
+      await user.click(field(name));
+      await user.paste(text);
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(loadingOverlay.getSnapshot()).toMatchObject({
+        kind: 'error',
+        message: MoneyFieldTexts.unreadable('.'),
+      });
+      expect(field(name)).toHaveValue(text);
+      expect(field(name)).toHaveAttribute('aria-invalid', 'true');
+      // The figures stand as they were, never taking the text for 0.
+      expect(figure('due')).toBe(due);
+      expect(sent()).toHaveLength(0);
+    },
+  );
 
   it('shows the back-end refusal of a quantity above the stock and keeps the sale for a correction', async () => {
     putInCart('LED-001', 7);

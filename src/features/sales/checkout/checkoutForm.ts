@@ -119,11 +119,12 @@ export class CheckoutForm {
 
   /** The fields as the save reads them. */
   fields(): CheckoutFields {
-    const { customer, phone, moment, paymentTypeId, discountType, note, picture } = this.state;
+    const { customer, phone, received, moment, paymentTypeId, discountType, note, picture } = this.state;
     return {
       customer,
       editedSale: this.editedSale,
       customerPhone: phone,
+      received,
       moment,
       paymentTypeId,
       discountType,

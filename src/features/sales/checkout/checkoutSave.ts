@@ -5,6 +5,7 @@ import { CartSaleProducts } from '@/features/sales/records/cartSaleProducts';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleFormValues } from '@/features/sales/saleRepo';
 import type { S } from '@/l10n';
+import { unreadableAmountRefusal } from '@/shared/kit/unreadableAmount';
 
 /** The checkout's own fields at the moment Save is tapped. */
 export interface CheckoutFields {
@@ -12,6 +13,8 @@ export interface CheckoutFields {
   customer: { readonly id?: number | null } | null;
   editedSale: SalesTransactionModel | null;
   customerPhone: string;
+  /** The received amount's text. */
+  received: string;
   moment: StoredMoment;
   paymentTypeId: number | null;
   discountType: DiscountKind;
@@ -20,7 +23,7 @@ export interface CheckoutFields {
 }
 
 /** What the checks read of the cart. */
-export type CheckoutCart = Pick<CartNotifier, 'cartItemList' | 'dueAmount'>;
+export type CheckoutCart = Pick<CartNotifier, 'cartItemList' | 'dueAmount' | 'typedAmounts'>;
 
 /** The party the sale goes to: an edited sale keeps its own; a customer without an id is no customer. */
 function partyOf(fields: Pick<CheckoutFields, 'customer' | 'editedSale'>): number | null | undefined {
@@ -29,16 +32,19 @@ function partyOf(fields: Pick<CheckoutFields, 'customer' | 'editedSale'>): numbe
 
 /**
  * Why Save sends nothing, in the order asked: an empty cart, a line without a price (it would be
- * recorded at 0), a walk-in sale left on due, no payment type; null when the sale may go.
+ * recorded at 0), an amount its field cannot read (the figures would not be the ones meant), a walk-in
+ * sale left on due, no payment type; null when the sale may go.
  */
 export function checkoutRefusal(
   cart: CheckoutCart,
-  fields: Pick<CheckoutFields, 'customer' | 'editedSale' | 'paymentTypeId'>,
+  fields: Pick<CheckoutFields, 'customer' | 'editedSale' | 'paymentTypeId' | 'received'>,
   s: S,
 ): string | null {
   if (cart.cartItemList.length === 0) return s.addProductFirst;
   const unpriced = cart.cartItemList.find((line) => line.unitPrice === null);
   if (unpriced) return SaleTexts.priceMissing(unpriced.productName);
+  const unreadable = unreadableAmountRefusal([fields.received, ...cart.typedAmounts]);
+  if (unreadable) return unreadable;
   if (partyOf(fields) == null && cart.dueAmount > 0) return s.dueNotAllowedWalkIn;
   if (fields.paymentTypeId == null || fields.paymentTypeId <= 0) return s.selectPaymentType;
   return null;

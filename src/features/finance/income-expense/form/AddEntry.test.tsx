@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { expenseProvider } from '@/features/finance/income-expense/providers';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
@@ -57,8 +58,11 @@ describe('AddExpense', () => {
     await app.user.type(field('Amount'), '.');
     await app.user.click(proceed());
     expect(screen.getByText('Please Enter Name')).toBeTruthy();
+    // A lone point is no amount, never 0: the field says why.
+    expect(screen.getByText(MoneyFieldTexts.unreadable('.'))).toBeTruthy();
     await app.user.clear(field('Expense For'));
     await app.user.type(field('Expense For'), '  ');
+    await app.user.type(field('Amount'), '5');
     await app.user.click(proceed());
     expect(overlay()).toEqual({ kind: 'error', message: 'Please select a expense category' });
     expect(allPosts()).toEqual([]);
@@ -103,6 +107,22 @@ describe('AddExpense', () => {
     await closed();
     expect(posts()).toHaveLength(1);
   });
+
+  it.each(['12,5', '1,2,3', '.'])(
+    "refuses an amount of %j, which cannot be read, with the field's message, sending nothing",
+    async (text) => {
+      const app = await open();
+      await fillAndPickCategory(app);
+      await app.user.clear(field('Amount'));
+      await app.user.paste(text);
+      await app.user.click(proceed());
+      expect(field('Amount')).toHaveValue(text);
+      expect(field('Amount')).toHaveAttribute('aria-invalid', 'true');
+      expect(screen.getByText(MoneyFieldTexts.unreadable('.'))).toBeTruthy();
+      expect(proceed()).toHaveProperty('disabled', false);
+      expect(allPosts()).toEqual([]);
+    },
+  );
 
   it('clears the category when the picker is left without a choice', async () => {
     const app = await open();

@@ -59,7 +59,8 @@ export function AddEntry<E>({ kind }: { kind: EntryKind<E> }) {
       loadingOverlay.showError(texts.noCategory);
       return false;
     }
-    return (await create.send(entryOf(current))) === true;
+    const entry = entryOf(current);
+    return entry !== null && (await create.send(entry)) === true;
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { readAmountField } from '@/core/format/moneyText';
 import { momentText, pickedDay } from '@/core/format/storedMoment';
 import type { FinanceCategory } from '@/features/finance/income-expense/entryKinds';
 import type { NewEntry } from '@/features/finance/income-expense/repo';
@@ -23,16 +24,23 @@ export interface EntryFieldErrors {
 /** The for-text is required; the text "null" counts as none, blanks alone pass. */
 export const forTextMissing = (text: string) => text === '' || text === 'null';
 
-/** The field checks; the payment type is checked by its own field. */
+/**
+ * The field checks; the payment type is checked by its own field. An amount is required, and one its
+ * field cannot read (a lone ".", "12,5" in English) is refused: the field says why.
+ */
 export function fieldErrors(values: EntryFormValues): EntryFieldErrors {
-  return { forText: forTextMissing(values.forText), amount: values.amount === '' };
+  return {
+    forText: forTextMissing(values.forText),
+    amount: typeof readAmountField(values.amount) !== 'number',
+  };
 }
 
-/** What is sent: the amount 0 when its text reads as no number (a lone "."), the category id 0 when it has none. */
-export function entryOf(values: EntryFormValues): NewEntry {
-  const amount = Number(values.amount);
+/** What is sent, the category id 0 when it has none; none while the amount cannot be read. */
+export function entryOf(values: EntryFormValues): NewEntry | null {
+  const amount = readAmountField(values.amount);
+  if (typeof amount !== 'number') return null;
   return {
-    amount: Number.isFinite(amount) ? amount : 0,
+    amount,
     forText: values.forText,
     categoryId: values.category?.id ?? 0,
     date: momentText({ date: values.date, utc: false }),

@@ -1,6 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Divider, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { type ReactNode, useId, useSyncExternalStore } from 'react';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
 import type { PriceFrom } from '@/features/products/editor/price/priceRule';
@@ -11,7 +12,7 @@ import {
 } from '@/features/products/editor/settings/productSettingModel';
 import type { EditorTextField, ProductEditorState } from '@/features/products/editor/state';
 import { useS } from '@/l10n';
-import { DateField, MoneyField, QuantityField } from '@/shared/kit';
+import { DateField, MoneyField, QuantityField, unreadableAmountRefusal } from '@/shared/kit';
 import { BATCH_TEXTS } from './texts';
 
 /** The date picker's range. */
@@ -140,6 +141,16 @@ function BatchSheet({ state, use, close }: { state: ProductEditorState; use: She
   ];
 
   const save = () => {
+    // A row is never made of a price its field cannot read.
+    const unreadable = unreadableAmountRefusal(
+      (
+        ['costBeforeTax', 'costWithTax', 'margin', 'sellingPrice', 'wholesalePrice', 'dealerPrice'] as const
+      ).map((field) => texts[field]),
+    );
+    if (unreadable) {
+      loadingOverlay.showError(unreadable);
+      return;
+    }
     if (use.kind === 'add') {
       state.addBatch();
       state.clearBatchFields();

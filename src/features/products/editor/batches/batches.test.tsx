@@ -2,12 +2,15 @@ import Button from '@mui/material/Button';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { MODULE_KEYS, Modules } from '@/features/products/editor/settings/productSettingModel';
 import { ProductEditorState } from '@/features/products/editor/state';
 import { batchJson, colourShirtJson } from '@/features/products/editor/testing/productFixtures';
 import { ProductModel } from '@/features/products/model/productModel';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { renderWithApp } from '@/test/renderWithApp';
+import { overlay } from '@/test/renderWrite';
 import { BatchList } from './BatchList';
 import { openAddBatchSheet } from './batchSheet';
 
@@ -153,6 +156,21 @@ describe('adding a batch', () => {
     await closed();
     expect(state.getSnapshot().batchRows).toEqual([]);
     expect(mainPart(state)).toEqual(before);
+  });
+
+  it("keeps the sheet open on a price its field cannot read, with the field's message, adding no row", async () => {
+    const state = mainForm();
+    const { user, openAdd, notify } = renderForm(state);
+    const sheet = await openAdd();
+    const sale = sheet.getByLabelText('Selling price');
+    await user.clear(sale);
+    await user.paste('12,5');
+    await user.click(sheet.getByRole('button', { name: 'Save batch' }));
+    expect(overlay()).toEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
+    expect(screen.getByRole('form', { name: 'Add batch' })).toBeTruthy();
+    expect(state.getSnapshot().batchRows).toEqual([]);
+    expect(notify).not.toHaveBeenCalled();
+    loadingOverlay.dismiss();
   });
 
   it('gives the main form back when dismissed with Escape', async () => {

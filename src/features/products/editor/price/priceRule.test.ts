@@ -147,11 +147,25 @@ describe('recalcPrices', () => {
       { costBeforeTax: '' },
     ],
     [
-      'unreadable text counts 0',
-      { costBeforeTax: 'abc', margin: '20' },
+      'a cost that cannot be read moves nothing',
+      { costBeforeTax: '12,5', margin: '20' },
       'costBeforeTax',
       EXCL10,
-      { costWithTax: '0', sellingPrice: '' },
+      {},
+    ],
+    [
+      'a margin that cannot be read leaves the selling price and the costs as they are',
+      { costBeforeTax: '100', costWithTax: '', margin: '1,2,3', sellingPrice: '120' },
+      'costBeforeTax',
+      EXCL10,
+      {},
+    ],
+    [
+      'a lone point typed as the selling price',
+      { costBeforeTax: '100', sellingPrice: '.' },
+      'sellingPrice',
+      EXCL10,
+      {},
     ],
   ])('%s', (_, input, edit, tax, expected) => {
     expect(recalcPrices(fields(input), edit, tax)).toEqual({ ...fields(input), ...expected });

@@ -1,4 +1,4 @@
-import { moneyInput } from '@/core/format/moneyText';
+import { anyAmountUnreadable, moneyInput } from '@/core/format/moneyText';
 
 /** Which of the four linked prices the user changed, in the order the form shows them. */
 export const PRICE_EDITS = ['costBeforeTax', 'costWithTax', 'margin', 'sellingPrice'] as const;
@@ -31,7 +31,7 @@ export interface PriceTax {
 
 const isBlank = (text: string) => text.trim() === '';
 
-/** A blank or unreadable text counts 0, so a half-typed field never stops the others following. */
+/** A blank text counts 0, so an empty field never stops the others following; so does one that is no number. */
 export function priceNumber(text: string): number {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
@@ -44,10 +44,15 @@ export function marginText(selling: number, base: number): string {
   return (((selling - base) / base) * 100).toFixed(2);
 }
 
-/** The prices after the user changed `edit`: the costs follow each other, then margin or selling price follows. */
+/**
+ * The prices after the user changed `edit`: the costs follow each other, then margin or selling price
+ * follows. While one of the four cannot be read ("12,5" in English), none follows: a figure worked out
+ * of it would be a guess, or 0.
+ */
 export function recalcPrices(fields: PriceFields, edit: PriceEdit, tax: PriceTax): PriceFields {
   const { rate, decimals } = tax;
   const next = { ...fields };
+  if (anyAmountUnreadable(PRICE_TEXTS.map((key) => fields[key]))) return next;
   let before: number;
   let withTax: number;
   if (edit === 'costWithTax') {

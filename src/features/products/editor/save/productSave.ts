@@ -1,4 +1,4 @@
-import { moneyInput } from '@/core/format/moneyText';
+import { moneyInput, readAmountField } from '@/core/format/moneyText';
 import {
   CreateProductModel,
   productHeaderFields,
@@ -17,6 +17,7 @@ import type { ProductEditorSnapshot, ProductEditorState } from '@/features/produ
 import type { ProductModel } from '@/features/products/model/productModel';
 import type { Stocks } from '@/features/products/model/stocks';
 import type { SaveProductOptions } from '@/features/products/repo';
+import { unreadableAmountRefusal } from '@/shared/kit/unreadableAmount';
 
 /** The calls of the product repository a save makes. */
 export interface ProductSaveRepo {
@@ -60,10 +61,46 @@ export type ProductSaveOutcome =
       retry: (() => Promise<ProductSaveOutcome>) | null;
     };
 
-/** A typed amount as a number; unreadable counts 0. */
+/** A typed amount as a number; an empty one counts 0. One that cannot be read never gets here. */
 function amountOf(text: string | null | undefined): number {
-  const value = Number((text ?? '').trim());
-  return Number.isFinite(value) ? value : 0;
+  const read = readAmountField(text);
+  return typeof read === 'number' ? read : 0;
+}
+
+/** A margin the editor could not work out goes as none, as `headerModel` sends it: nothing typed it. */
+const typedMargin = (text: string) => (text.trim() === 'Infinity' || text.trim() === 'NaN' ? '' : text);
+
+/**
+ * Why Save sends nothing while an amount it would send cannot be read ("12,5" in English would go out
+ * as no price, or as 0): the product's prices, each variant's while options are on, each batch row's
+ * while batches are tracked. Null when every one reads.
+ */
+export function productAmountRefusal(snapshot: ProductEditorSnapshot): string | null {
+  const t = snapshot.texts;
+  const texts = [
+    t.costBeforeTax,
+    t.costWithTax,
+    typedMargin(t.margin),
+    t.sellingPrice,
+    t.wholesalePrice,
+    t.dealerPrice,
+  ];
+  if (snapshot.hasOptions) {
+    for (const draft of snapshot.variantDrafts)
+      texts.push(draft.salePrice, draft.wholesalePrice, draft.dealerPrice);
+  }
+  if (snapshot.trackBatches) {
+    for (const row of snapshot.batchRows) {
+      texts.push(
+        row.purchasePrice,
+        typedMargin(row.profitPercent),
+        row.salePrice,
+        row.wholesalePrice,
+        row.dealerPrice,
+      );
+    }
+  }
+  return unreadableAmountRefusal(texts);
 }
 
 function idText(id: number | null | undefined): string | null {

@@ -2,6 +2,8 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ApiError } from '@/core/net/ApiError';
+import type { ProductEditorState } from '@/features/products/editor/state';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { overlay, renderWrite } from '@/test/renderWrite';
 import { fakeRepo, newSized, sizedAnswer } from './testing/fakeProductRepo';
 import { ProductSaveTexts } from './texts';
@@ -57,5 +59,50 @@ describe('the product save', () => {
     expect(overlay()).toEqual({ kind: 'error', message: ProductSaveTexts.partialNoId });
     expect(saves()).toHaveLength(1);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  // In English "12,5" groups nothing: sent, it would be no price, or 0.
+  it.each<[string, (state: ProductEditorState) => void]>([
+    ['a selling price', (state) => state.editPrice('mrp', '12,5')],
+    ['a cost with tax of a lone point', (state) => state.editPrice('purchase_inc', '.')],
+    ['a wholesale price', (state) => state.setText('wholesalePrice', '1,2,3')],
+    [
+      "a variant's dealer price",
+      (state) => {
+        const [s] = state.getSnapshot().variantDrafts;
+        if (s) s.dealerPrice = '12,5';
+        state.variantsChanged();
+      },
+    ],
+    [
+      "a batch row's sale price",
+      (state) => {
+        state.setTrackBatches(true);
+        state.setText('sellingPrice', '12,5');
+        state.addBatch();
+        state.clearBatchFields();
+      },
+    ],
+  ])("refuses %s that cannot be read with the field's message, sending nothing", async (_, type) => {
+    const { press, saves, done, state } = renderSave([sizedAnswer, sizedAnswer]);
+    act(() => type(state));
+    await press();
+    expect(overlay()).toEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
+    expect(saves()).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+    expect(state.getSnapshot().saving).toBe(false);
+  });
+
+  it('refuses a retry of the second request while an amount cannot be read, then sends it once it reads', async () => {
+    const { press, saves, state } = renderSave([sizedAnswer, new Error('lost'), sizedAnswer]);
+    await press();
+    expect(overlay()).toEqual({ kind: 'error', message: ProductSaveTexts.partial });
+    act(() => state.setText('dealerPrice', '12,5'));
+    await press();
+    expect(overlay()).toEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
+    expect(saves()).toHaveLength(2);
+    act(() => state.setText('dealerPrice', '12.5'));
+    await press();
+    expect(saves().map((c) => c.productId)).toEqual([null, '5', '5']);
   });
 });

@@ -9,7 +9,13 @@ import { fetchProductDetails, productProvider } from '@/features/products/provid
 import { productRepo } from '@/features/products/repo';
 import { type S, useS } from '@/l10n';
 import { failureText, reportFailure } from '@/shared/kit';
-import { type ProductSaveOutcome, type ProductSaveRepo, type SaveStep, saveProduct } from './productSave';
+import {
+  type ProductSaveOutcome,
+  type ProductSaveRepo,
+  productAmountRefusal,
+  type SaveStep,
+  saveProduct,
+} from './productSave';
 import { ProductSaveTexts } from './texts';
 
 const stepText = (s: S, step: SaveStep): string =>
@@ -21,7 +27,7 @@ const stepText = (s: S, step: SaveStep): string =>
   })[step];
 
 export interface ProductSaveHook {
-  /** Runs the save unless one runs; the form has checked its fields. */
+  /** Runs the save unless one runs or an amount cannot be read; the form has checked its other fields. */
   save(): Promise<void>;
 }
 
@@ -45,6 +51,12 @@ export function useProductSave(
   const save = useCallback(async () => {
     if (state.getSnapshot().saving) return;
     const { s } = latest.current;
+    // Before the key is touched, and for a retry too: nothing was sent, so the key stands.
+    const unreadable = productAmountRefusal(state.getSnapshot());
+    if (unreadable) {
+      loadingOverlay.showError(unreadable);
+      return;
+    }
     state.setSaving(true);
     try {
       const events = {
