@@ -6,9 +6,9 @@ import type { BusinessInformationModel } from '@/core/business/BusinessInformati
 import { businessInfoProvider, dashboardInfoProvider, summaryInfoProvider } from '@/core/business/providers';
 import { permissionAllowed } from '@/core/business/Visibility';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
+import { profileDetailsPage } from '@/features/settings';
 import { useS } from '@/l10n';
 import { QueryView } from '@/shared/kit';
 import { PullToRefresh } from '@/shared/PullToRefresh';
@@ -25,11 +25,6 @@ import { type RefreshGuard, refreshAllProviders } from './refreshAllProviders';
 import { useOnlineOrders } from './useOnlineOrders';
 
 const PROFILE_DETAILS = 'ProfileDetails';
-const profileDetails = lazyScreen(
-  () => import('@/features/settings'),
-  (m) => m.ProfileDetails,
-  {},
-);
 
 /** The tile sections a phone's screen opens on; the others, below the fold, are built a frame later. */
 const SECTIONS_AT_ONCE = 2;
@@ -115,7 +110,7 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
       <Box sx={{ minHeight: 'calc(100% + 1px)', pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <HomeHeader
           profile={profile}
-          onAvatarTap={() => void navigator.push(profileDetails(undefined), { name: PROFILE_DETAILS })}
+          onAvatarTap={() => void navigator.push(profileDetailsPage(undefined), { name: PROFILE_DETAILS })}
         />
         {summaryCardVisible(visibility) && <SummarySection context={context} profile={profile} />}
         <PrimaryActions
@@ -129,6 +124,10 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
             key={section.title}
             section={section}
             onOpen={(item) => openHomeItem(context, item, visibility)}
+            onReady={(item) => {
+              // A tile with a page of its own builds it in place; the others open a named route.
+              if (!item.page) void navigator.preloadNamed(`/${item.key}`);
+            }}
           />
         ))}
       </Box>
@@ -140,8 +139,12 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
 export function HomeScreen() {
   const s = useS();
   const profile = useProvider(businessInfoProvider);
+  // No title bar: the whole tab is its main landmark, the shell's bottom bar its navigation.
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.page' }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.page' }}
+    >
       {profile.data !== undefined ? (
         // Once the profile is held a failed refresh leaves it shown; only the first load waits or fails.
         <HomePage profile={profile.data} />

@@ -56,7 +56,10 @@ export function openHomeItem(
     context.overlay.showError(context.s.permissionNotGranted);
     return;
   }
-  if (item.page) void context.navigator.push(item.page.build(), { name: item.page.name });
+  if (item.page) {
+    void context.navigator.push(item.page.build(), { name: item.page.name });
+    return;
+  }
   // Every tile key names a route; the navigator refuses one that does not.
-  else void context.navigator.pushNamed(`/${item.key}` as RouteName);
+  void context.navigator.pushNamedWhenLoaded(`/${item.key}` as RouteName);
 }

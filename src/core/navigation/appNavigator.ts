@@ -82,6 +82,33 @@ export class AppNavigator<Routes extends object = RouteArgs> {
       | RouteDefinition;
   }
 
+  private builder(name: string): RouteBuilder | undefined {
+    if (!this.hasRoute(name)) return undefined;
+    const route = this.route(name);
+    return typeof route === 'object' ? route.build : route;
+  }
+
+  /** Fetches a named route's screen code ahead of opening it (a finger or pointer on its tile). */
+  preloadNamed(name: string): void {
+    void this.builder(name)?.preload?.();
+  }
+
+  /**
+   * `pushNamed` once the screen's code is here, its first data asked for beside it: a screen that
+   * suspends is revealed no sooner than 300 ms after its blank fallback, however fast its code came.
+   */
+  async pushNamedWhenLoaded<T = unknown, K extends keyof Routes & string = keyof Routes & string>(
+    name: K,
+    ...[args]: ArgsOf<Routes, K>
+  ): Promise<T | undefined> {
+    const builder = this.builder(name);
+    if (builder && this.mayOpen(name)) {
+      builder.prefetch?.();
+      await builder.preload?.();
+    }
+    return this.pushNamed<T, K>(name, ...([args] as ArgsOf<Routes, K>));
+  }
+
   setRoutes(routes: RouteTable<Routes>): void {
     this.routes = routes;
   }

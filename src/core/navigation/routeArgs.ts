@@ -13,8 +13,11 @@ export interface RouteArgs {}
 
 export type RouteName = keyof RouteArgs & string;
 
-/** What a route's builder is given and what its screen is built from. */
-export type RouteBuilder<A = unknown> = (args: A) => ReactNode;
+/** What a route's builder is given and what its screen is built from; a lazy screen can fetch ahead. */
+export type RouteBuilder<A = unknown> = ((args: A) => ReactNode) & {
+  readonly preload?: () => Promise<void>;
+  readonly prefetch?: () => void;
+};
 
 /** A named route: its screen and, when the route needs one, the permission flag the user must have. */
 export interface RouteDefinition<A = unknown> {

@@ -7,15 +7,21 @@ import { cardShadow } from '@/core/theme/TavrinTheme';
 export interface HomeTileProps {
   item: GridItems;
   onOpen: (item: GridItems) => void;
+  /** A finger, pointer or focus on the tile: the moment to fetch its screen's code. */
+  onReady?: (item: GridItems) => void;
 }
 
 /** One feature; always shown, its permission is tested on the tap. */
-export function HomeTile({ item, onOpen }: HomeTileProps) {
+export function HomeTile({ item, onOpen, onReady }: HomeTileProps) {
   const Icon = item.icon;
+  const ready = onReady && (() => onReady(item));
   return (
     <ButtonBase
       aria-label={item.title}
       onClick={() => onOpen(item)}
+      onPointerDown={ready}
+      onPointerEnter={ready}
+      onFocus={ready}
       sx={{
         flex: '1 1 0',
         minWidth: 0,
@@ -64,9 +70,10 @@ export function HomeTile({ item, onOpen }: HomeTileProps) {
 export interface HomeSectionCardProps {
   section: HomeSection;
   onOpen: (item: GridItems) => void;
+  onReady?: (item: GridItems) => void;
 }
 
-export function HomeSectionCard({ section, onOpen }: HomeSectionCardProps) {
+export function HomeSectionCard({ section, onOpen, onReady }: HomeSectionCardProps) {
   return (
     <Box
       component="section"
@@ -84,7 +91,7 @@ export function HomeSectionCard({ section, onOpen }: HomeSectionCardProps) {
       </Typography>
       <Box sx={{ display: 'flex', gap: 0.5 }}>
         {section.items.map((item) => (
-          <HomeTile key={item.key} item={item} onOpen={onOpen} />
+          <HomeTile key={item.key} item={item} onOpen={onOpen} onReady={onReady} />
         ))}
       </Box>
     </Box>

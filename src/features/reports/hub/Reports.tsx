@@ -31,7 +31,7 @@ function AllowedTile({ tile }: { tile: ReportTile }) {
     <ReportCard
       icon={tile.icon}
       title={tile.title}
-      onTap={() => void navigator.push(tile.build(), { name: tile.page })}
+      onTap={() => void tile.prepare().then(() => navigator.push(tile.build(), { name: tile.page }))}
     />
   );
 }

@@ -8,10 +8,14 @@ import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
 import type { PermissionKey } from '@/core/business/Visibility';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen, type Preloadable } from '@/core/navigation/lazyScreen';
+import type { Provider } from '@/core/query/provider';
+import { appQueryClient } from '@/core/query/queryClient';
 import { lowStockPage, stockListFromReports } from '@/features/products';
 import { ReportsHubTexts } from '@/features/reports/fixedTexts';
+import { salesReturnTransactionProvider, salesTransactionProvider } from '@/features/sales';
 import type { S } from '@/l10n';
+import { lossProfitScreen } from './lossProfitScreen';
 
 /** One tile of the hub: what it shows, the page it pushes and the flag that must allow it. */
 export interface ReportTile {
@@ -20,6 +24,8 @@ export interface ReportTile {
   /** The pushed page's name, as the navigator records it. */
   page: string;
   build: () => ReactNode;
+  /** Fetches the report's code and first data; settles once the code is here. */
+  prepare: () => Promise<void>;
   permission: PermissionKey;
 }
 
@@ -53,11 +59,6 @@ const expiredList = lazyScreen(
   (m) => m.ExpiredList,
   {},
 );
-export const lossProfitScreen = lazyScreen(
-  () => import('@/features/reports/loss-profit/LossProfitScreen'),
-  (m) => m.LossProfitScreen,
-  {},
-);
 const incomeReport = lazyScreen(
   () => import('@/features/reports/income-expense/IncomeReport'),
   (m) => m.IncomeReport,
@@ -78,13 +79,17 @@ export const salesReturnReportPage = () => salesReturnReport(undefined);
  */
 export function reportTiles(s: S): ReportTile[] {
   return [
-    tile(s.salesReport, PointOfSaleRounded, 'SalesReportScreen', salesReport, 'reportsPermission'),
+    tile(s.salesReport, PointOfSaleRounded, 'SalesReportScreen', salesReport, 'reportsPermission', [
+      salesTransactionProvider,
+    ]),
     tile(s.purchaseReport, ShoppingCartRounded, 'PurchaseReportScreen', purchaseReport, 'reportsPermission'),
     tile(s.dueReport, AccountBalanceWalletRounded, 'DueReportScreen', dueReport, 'reportsPermission'),
     tile(s.stockReport, Inventory2Rounded, 'StockList', stockListFromReports, 'stockPermission'),
     tile(ReportsHubTexts.lowStockReport, Inventory2Rounded, 'LowStock', lowStockPage, 'stockPermission'),
     tile(s.expiredList, PaymentsRounded, 'ExpiredList', expiredList, 'reportsPermission'),
-    tile(s.lossProfitReport, InsightsRounded, 'LossProfitScreen', lossProfitScreen, 'lossProfitPermission'),
+    tile(s.lossProfitReport, InsightsRounded, 'LossProfitScreen', lossProfitScreen, 'lossProfitPermission', [
+      salesTransactionProvider,
+    ]),
     tile(s.incomeReport, SavingsRounded, 'IncomeReport', incomeReport, 'reportsPermission'),
     tile(s.expenseReport, PaymentsRounded, 'ExpenseReport', expenseReport, 'reportsPermission'),
     tile(
@@ -93,6 +98,7 @@ export function reportTiles(s: S): ReportTile[] {
       'SalesReturnReportScreen',
       salesReturnReport,
       'reportsPermission',
+      [salesReturnTransactionProvider],
     ),
     tile(
       s.purchaseReturnReport,
@@ -108,8 +114,14 @@ function tile(
   title: string,
   icon: ComponentType<SvgIconProps>,
   page: string,
-  builder: (args: undefined) => ReactNode,
+  builder: ((args: undefined) => ReactNode) & Partial<Preloadable>,
   permission: PermissionKey,
+  data: readonly Provider<unknown>[] = [],
 ): ReportTile {
-  return { title, icon, page, build: () => builder(undefined), permission };
+  const prepare = async () => {
+    for (const provider of data) void appQueryClient.prefetchQuery(provider);
+    builder.prefetch?.();
+    await builder.preload?.();
+  };
+  return { title, icon, page, build: () => builder(undefined), prepare, permission };
 }
