@@ -15,7 +15,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'lint/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Screen tests drive real forms against a real local back-end; a loaded machine needs the headroom.

@@ -10,7 +10,7 @@ import { DEMO_EMAIL, startTestBackend } from '../local-backend/testing';
 import { findChromium } from '../scripts/chromium.mjs';
 import { builtApp } from './builtApp';
 
-const TARGET = { performance: 90, accessibility: 100 };
+const TARGET = { performance: 90, accessibility: 100, lcpMs: 2500 };
 
 interface Case {
   name: string;
@@ -37,6 +37,9 @@ const flags: Flags = {
 
 const ms = (value: number | undefined) => (value === undefined ? '?' : `${Math.round(value)} ms`);
 const score = (value: number | null | undefined) => (value == null ? '?' : String(Math.round(value * 100)));
+const verdict = (met: boolean | undefined) => (met === undefined ? '?' : met ? 'met' : 'missed');
+const atLeast = (value: number | null | undefined, target: number) =>
+  value == null ? undefined : Math.round(value * 100) >= target;
 
 interface Node {
   nodeLabel?: string;
@@ -62,8 +65,11 @@ function report(name: string, result: Result): void {
   const a11y = result.categories.accessibility?.score;
   const metric = (id: string) => result.audits[id]?.numericValue;
   console.log(`\n### ${name}: ${result.finalDisplayedUrl}`);
+  const lcp = metric('largest-contentful-paint');
   console.log(
-    `performance ${score(perf)} (target ${TARGET.performance}), accessibility ${score(a11y)} (target ${TARGET.accessibility})`,
+    `performance ${score(perf)} (target at least ${TARGET.performance}: ${verdict(atLeast(perf, TARGET.performance))}), ` +
+      `LCP ${ms(lcp)} (target at most ${TARGET.lcpMs} ms: ${verdict(lcp === undefined ? undefined : lcp <= TARGET.lcpMs)}), ` +
+      `accessibility ${score(a11y)} (target ${TARGET.accessibility}: ${verdict(atLeast(a11y, TARGET.accessibility))})`,
   );
   console.log(
     `FCP ${ms(metric('first-contentful-paint'))}, LCP ${ms(metric('largest-contentful-paint'))}, ` +
@@ -116,7 +122,7 @@ async function audit(origin: string, chromePath: string, token: string | null): 
 
 // A loaded machine stretches the main thread's tasks, and with them the blocking time: the median of
 // several runs (by performance score) is the figure, as Lighthouse itself advises.
-const RUNS = Math.max(1, Number(process.env.AUDIT_RUNS) || 3);
+const RUNS = Math.max(1, Number(process.env.AUDIT_RUNS) || 5);
 
 const chromePath = findChromium();
 if (!chromePath) {

@@ -12,7 +12,13 @@ const PHONE = { width: 360, height: 740 };
 /** Material's least touch target; axe's own rule asks only for WCAG's 24 px. */
 const TOUCH = 48;
 
-const RULES = [...LAYOUT_RULES, ...NAMING_RULES];
+/** WCAG 2.2 AA in full. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/**
+ * Beyond it: the best practices that keep a page navigable by landmarks, headings and keys, and the
+ * shared rule sets, some of which (dialog and tree item names) are best practices too.
+ */
+const ALSO = [...LAYOUT_RULES, ...NAMING_RULES, 'region', 'heading-order', 'scrollable-region-focusable'];
 
 interface Finding {
   screen: string;
@@ -25,20 +31,24 @@ interface Finding {
 async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
   // The page's policy allows no inline script; an evaluated script is not held to it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
-  const violations = await page.evaluate(async (rules) => {
-    const runner = (window as unknown as { axe: typeof axe }).axe;
-    const result = await runner.run(document, {
-      runOnly: { type: 'rule', values: rules },
-      resultTypes: ['violations'],
-    });
-    return result.violations.flatMap((v) =>
-      v.nodes.map((node) => ({
-        rule: v.id,
-        element: `${node.target.join(' ')} ${node.html.replace(/\s+/g, ' ').slice(0, 120)}`,
-        text: (node.failureSummary ?? v.help).replace(/\s*\n\s*/g, ' / '),
-      })),
-    );
-  }, RULES);
+  const violations = await page.evaluate(
+    async ({ tags, rules }) => {
+      const runner = (window as unknown as { axe: typeof axe }).axe;
+      const result = await runner.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: true }])),
+        resultTypes: ['violations'],
+      });
+      return result.violations.flatMap((v) =>
+        v.nodes.map((node) => ({
+          rule: v.id,
+          element: `${node.target.join(' ')} ${node.html.replace(/\s+/g, ' ').slice(0, 120)}`,
+          text: (node.failureSummary ?? v.help).replace(/\s*\n\s*/g, ' / '),
+        })),
+      );
+    },
+    { tags: TAGS, rules: ALSO },
+  );
   return violations.map((v) => ({ screen, ...v }));
 }
 

@@ -183,6 +183,9 @@ describe('signing up and in', () => {
     await withApp({ signIn: 'owner' }, async ({ page, backend, token }) => {
       assert.ok(token !== null);
       await seeHome(page, 'Tavrin Demo Shop');
+      // Home's own reads must be answered first, or one of them meets the revoked token and the
+      // login form comes before the click.
+      await page.waitForLoadState('networkidle');
       // Signed out elsewhere: the back-end no longer knows the stored token.
       backend.state.revokeToken(token);
       await page.getByRole('navigation').getByRole('button', { name: 'Dashboard' }).click();

@@ -95,6 +95,25 @@ describe('start-up roads', () => {
     });
   });
 
+  it('runs right to left in Hebrew, with English wherever the Hebrew catalogue has no text', async () => {
+    await withApp({ signIn: 'owner', preferences: { lang: 'he' } }, async ({ page }) => {
+      await route(page, '/home').waitFor();
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'he');
+      // The tab bar is laid out from the right: its first tab, Home, stands right of its last.
+      const tabs = bar(page).getByRole('button');
+      const [first, last] = await Promise.all([tabs.first().boundingBox(), tabs.last().boundingBox()]);
+      assert.ok(first && last && first.x > last.x, 'the first tab is not at the right');
+
+      await bar(page).getByRole('button', { name: 'POS', exact: true }).click();
+      await page.getByRole('heading', { name: 'POS' }).waitFor();
+      // The category chip "All" is one of the shop's core texts, the search hint is not.
+      await page.getByRole('button', { name: 'הכל', exact: true }).waitFor();
+      await page.getByRole('textbox', { name: 'Search name, SKU or barcode' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'All', exact: true }).count(), 0);
+    });
+  });
+
   it('shows the no-internet dialog when the shop request fails, and goes on after OK', async () => {
     await withApp(
       {

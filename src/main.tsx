@@ -12,8 +12,8 @@ import { TavrinHttpClient } from './core/net/TavrinHttpClient';
 import { appQueryClient } from './core/query/queryClient';
 import { AppVersion } from './core/update/AppVersion';
 import { provideBatchEditSheet } from './features/products';
-import { openStockEditSheet } from './features/purchases';
-import { watchBusinessInfo } from './features/sales/cart/cartNotifierProvider';
+import { lazyStockEditSheet } from './features/purchases';
+import { followShopInCart } from './features/sales';
 
 export function main(): void {
   if (import.meta.env.PROD) silenceConsole();
@@ -21,9 +21,9 @@ export function main(): void {
   // Known from the first request on, so every request can carry the version header.
   void AppVersion.load();
   // For the life of the page: the sale cart follows the signed-in shop and its rounding setting.
-  watchBusinessInfo();
+  followShopInCart();
   // A product's batch is edited in the purchase line sheet.
-  provideBatchEditSheet(openStockEditSheet);
+  provideBatchEditSheet(lazyStockEditSheet);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   createRoot(root).render(

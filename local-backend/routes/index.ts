@@ -11,6 +11,7 @@ import * as categories from './categories';
 import * as dashboard from './dashboard';
 import * as dues from './dues';
 import * as finance from './finance';
+import * as legalPages from './legalPages';
 import * as origin from './origin';
 import * as parties from './parties';
 import * as paymentTypes from './paymentTypes';
@@ -64,6 +65,6 @@ export const apiRoutes: RouteModule[] = [
 export const storeRoutes: RouteModule[] = [store];
 
 /** Registered at the origin's root, outside the API: the back-end's own web pages and public files. */
-export const rootRoutes: RouteModule[] = [bulkUploadTemplate, origin, uploads, webSignIn];
+export const rootRoutes: RouteModule[] = [bulkUploadTemplate, legalPages, origin, uploads, webSignIn];
 
 export { BACKEND_PATHS } from './rootPaths';

@@ -70,6 +70,8 @@ const ROWS: Row[] = [
   row('GET /login/:provider', 'public', () => ({ url: '/login/google' })),
   row('POST /login/:provider', 'public', () => ({ url: '/login/google', form: {} })),
   row('GET /app-login-or-signup', 'public'),
+  row('GET /privacy-policy', 'public'),
+  row('GET /terms-conditions', 'public'),
   // The account and the shop every member works in.
   row('GET /api/v1/sign-out', 'member'),
   row('POST /api/v1/sign-out', 'member', () => ({ url: api('/sign-out'), form: {} })),

@@ -13,6 +13,10 @@ export const UPLOADS_PREFIX = '/uploads';
 /** The bulk product upload's template, a public file of the origin. */
 export const BULK_UPLOAD_TEMPLATE_PATH = '/assets/tavrin_bulk_product_upload.xlsx';
 
+/** The back-end's own pages that the app's settings open. */
+export const PRIVACY_POLICY_PATH = '/privacy-policy';
+export const TERMS_PATH = '/terms-conditions';
+
 /**
  * Every path prefix of the back-end, which the dev server proxies to it. HEAD "/" (the reachability
  * check, answered only where no site is served) is not among them: under the dev server the page's own
@@ -24,4 +28,6 @@ export const BACKEND_PATHS: readonly string[] = [
   MARKER_PATH,
   UPLOADS_PREFIX,
   BULK_UPLOAD_TEMPLATE_PATH,
+  PRIVACY_POLICY_PATH,
+  TERMS_PATH,
 ];

@@ -96,7 +96,14 @@ export function MyApp({
     const locale = resolveLocale(code);
     const cache = isRtlLanguage(locale.languageCode) ? loadRtlCache() : ltrCache;
     void Promise.all([AppLocalizationDelegate.load(locale), cache]).then(([s, loadedCache]) => {
-      if (live) setLoaded({ s, code: locale.languageCode, cache: loadedCache });
+      if (!live) return;
+      // Every S answers in the language of the last load: the same language again (English at start,
+      // which the first texts are in already) changes no text, so nothing is drawn again.
+      setLoaded((shown) =>
+        shown.code === locale.languageCode && shown.cache === loadedCache
+          ? shown
+          : { s, code: locale.languageCode, cache: loadedCache },
+      );
     });
     return () => {
       live = false;

@@ -32,7 +32,8 @@ describe('S.load', () => {
     [{ languageCode: 'pt', scriptCode: 'Latn' }, 'pt_Latn', 'Salvar'],
     [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW', 'Save'],
     [{ languageCode: 'fr', countryCode: 'FX' }, 'fr_FR', 'Enregistrer'],
-    [{ languageCode: 'iw' }, 'he', 'Save'],
+    // The deprecated code reaches the Hebrew catalogue.
+    [{ languageCode: 'iw' }, 'he', 'להציל'],
     [{ languageCode: 'xx' }, 'xx', 'Save'],
   ])('%j sets the locale "%s" and answers "%s"', async (locale, name, save) => {
     const l10n = await freshL10n();

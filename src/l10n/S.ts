@@ -289,6 +289,9 @@ export class S {
   get invSizesColours(): string { return message('invSizesColours', 'Sizes / colours'); }
   invSizesColoursCount(countSellableVariants: number): string { return message('invSizesColoursCount', `Sizes / colours (${countSellableVariants})`, [countSellableVariants]); }
   get lowStock(): string { return message('lowStock', 'Low stock'); }
+  stockExpiredOn(date: string): string { return message('stockExpiredOn', `Expired: ${date}`, [date]); }
+  stockQtyOptions(countOptions: number, quantity: string): string { return message('stockQtyOptions', `${quantity} (${countOptions} options)`, [countOptions, quantity]); }
+  stockQtyOptionsLow(countOptions: number, countLow: number, quantity: string): string { return message('stockQtyOptionsLow', `${quantity} (${countOptions} options, ${countLow} low)`, [countOptions, countLow, quantity]); }
   get noProductFound(): string { return message('noProductFound', 'No Product Found'); }
   get pleaseEnterAValidBrandName(): string { return message('pleaseEnterAValidBrandName', 'Please enter a valid brand name'); }
   get pleaseEnterAValidUnitName(): string { return message('pleaseEnterAValidUnitName', 'Please enter a valid unit name'); }
@@ -602,6 +605,7 @@ export class S {
   get returnAmount(): string { return message('returnAmount', 'Return Amount'); }
   get salesReport(): string { return message('salesReport', 'Sales Report'); }
   get salesReturnReport(): string { return message('salesReturnReport', 'Sales Return Report'); }
+  get reportNoReturns(): string { return message('reportNoReturns', 'No returns'); }
   get selectFromDate(): string { return message('selectFromDate', 'Select from date'); }
   get selectStatus(): string { return message('selectStatus', 'Select status'); }
   get selectToDate(): string { return message('selectToDate', 'Select to date'); }

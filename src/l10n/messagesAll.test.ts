@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageCatalogue } from './MessageCatalogue';
+import type { LocaleCode } from './messagesAll';
 import type { StoreS } from './StoreS';
 import { freshL10n } from './testing/freshL10n';
 
@@ -83,20 +84,23 @@ describe('initializeMessages', () => {
 
   it('accepts a code whose language has no catalogue yet, and answers in English', async () => {
     const l10n = await freshL10n();
+    // Every language will have its catalogue; one without stands in for a code added later.
+    l10n.setCatalogueLoaderForTesting('de', () => Promise.resolve(null));
     await expect(l10n.initializeMessages('de')).resolves.toBe(true);
     expect(l10n.findExact('de')).toBeNull();
     l10n.setDefaultLocale('de');
     expect(new l10n.S().save).toBe('Save');
   });
 
-  it.each([
-    // Russian counts 21 as "one", Hindi 0, French 1.5: the English text must still say the number.
+  it.each<[LocaleCode, (s: StoreS) => string, string]>([
+    // Russian counts 21 as "one", Zulu 0, French 1.5: the English text must still say the number.
     ['ru', (s: StoreS) => s.posItemCount(21, '21'), '21 items'],
     ['ru', (s: StoreS) => s.storeDaysAgo(21), '21 days ago'],
-    ['hi', (s: StoreS) => s.posItemCount(0, '0'), '0 items'],
+    ['zu', (s: StoreS) => s.posItemCount(0, '0'), '0 items'],
     ['fr', (s: StoreS) => s.posItemCount(1.5, '1.5'), '1.5 items'],
   ])('counts in English rules where %s has no catalogue yet: %#', async (code, read, expected) => {
     const l10n = await freshL10n();
+    l10n.setCatalogueLoaderForTesting(code, () => Promise.resolve(null));
     await l10n.initializeMessages(code);
     l10n.setDefaultLocale(code);
     expect(read(new l10n.StoreS())).toBe(expected);
@@ -116,14 +120,17 @@ describe('initializeMessages', () => {
     expect(new l10n.S().save).toBe('save:fr');
   });
 
-  it('knows exactly the 81 codes, English among them with its catalogue', async () => {
+  it('knows exactly the 81 codes, English among them with no catalogue to fetch', async () => {
     const l10n = await freshL10n();
     expect(l10n.localeCodes).toHaveLength(81);
     expect(new Set(l10n.localeCodes).size).toBe(81);
     expect([...l10n.localeCodes].sort()).toEqual([...l10n.localeCodes]);
     expect(l10n.isLocaleCode('iw')).toBe(false);
     expect(l10n.isLocaleCode('constructor')).toBe(false);
-    await l10n.initializeMessages('en');
-    expect(l10n.findExact('en')?.localeName).toBe('en');
+    // The members carry English: a catalogue of it would send every text a second time.
+    await expect(l10n.initializeMessages('en')).resolves.toBe(true);
+    expect(l10n.findExact('en')).toBeNull();
+    l10n.setDefaultLocale('en');
+    expect(new l10n.S().save).toBe('Save');
   });
 });

@@ -23,6 +23,11 @@ export interface PullToRefreshProps {
   children: ReactNode;
   /** Style of the scrolling box. */
   sx?: SxProps<Theme>;
+  /**
+   * For content with nothing focusable in it: the scrolling box's name, which makes it a named region
+   * that takes the focus, so the keyboard can scroll it.
+   */
+  scrollLabel?: string;
 }
 
 /** How far the content follows the finger, at most. */
@@ -38,7 +43,7 @@ const INDICATOR_SIZE = 36;
  * pull (a mouse) get a refresh button in the top corner instead. A refresh asked for while one
  * runs is dropped.
  */
-export function PullToRefresh({ onRefresh, refreshLabel, children, sx }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, refreshLabel, children, sx, scrollLabel }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const running = useRef(false);
@@ -104,6 +109,7 @@ export function PullToRefresh({ onRefresh, refreshLabel, children, sx }: PullToR
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
+        {...(scrollLabel !== undefined && { tabIndex: 0, role: 'region', 'aria-label': scrollLabel })}
         sx={[
           { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' },
           ...(Array.isArray(sx) ? sx : [sx]),

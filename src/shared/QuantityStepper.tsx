@@ -28,7 +28,6 @@ export interface QuantityStepperProps {
   onStep: (by: Step) => void;
   /** A tap on the value, such as typing an exact one; without it the value is plain text. */
   onTapValue?: () => void;
-  /** The name of the value's button. */
   /**
    * The value is at its lowest or highest. A press there still reaches `onStep` once, so the owner can
    * say why nothing changed, but a held press stops repeating.
@@ -37,6 +36,7 @@ export interface QuantityStepperProps {
   atMax?: boolean;
   minusLabel?: string;
   plusLabel?: string;
+  /** What the value is ("Quantity"); its button is named by it and the value shown. */
   valueLabel?: string;
 }
 
@@ -142,7 +142,8 @@ export function QuantityStepper({
       {button(-1, minusLabel, <Remove sx={{ fontSize: 18 }} />)}
       {onTapValue ? (
         <ButtonBase
-          aria-label={valueLabel}
+          // Named with the value it shows, so saying what is on screen reaches it.
+          aria-label={valueLabel === undefined ? undefined : `${valueLabel} ${value}`}
           onClick={onTapValue}
           sx={{ minWidth: Math.max(34, TOUCH_SIZE), minHeight: TOUCH_SIZE, px: 0.5, borderRadius: 1 }}
         >

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '@/l10n';
 import type { CartBase, CartFieldsSnapshot, DiscountKind } from '@/shared/cartBase';
-import { MoneyField, QuantityField } from '@/shared/kit';
+import { MoneyField } from '@/shared/kit';
 import { touchArea } from '@/shared/touchArea';
 
 // The totals blocks of the sale checkout and the purchase editor share their rows and pickers, so the
@@ -197,9 +197,10 @@ export function CartAdjustmentRows<T extends TaxRateChoice>({
     <>
       <TotalsRow label={s.discount}>
         <DiscountKindSelect value={discountType} onChange={chooseKind} />
-        {/* A percentage may have three decimals, as a quantity does. */}
-        <QuantityField
+        {/* Read by the amounts' one rule; a percentage may have three decimals, as a quantity does. */}
+        <MoneyField
           size="small"
+          decimals={3}
           sx={totalsBox}
           placeholder="0"
           value={snapshot.discountText}

@@ -105,30 +105,36 @@ export function DashboardScreen({
           {loaded && <RangeMenu selected={selected} onChoose={choose} />}
         </DashboardHeader>
       )}
-      <QueryView
-        query={overview}
-        failureText={(message) => `${s.noDataFound} ${message}`}
-        label={s.dashboard}
-      >
-        {(data) => (
-          <>
-            {selected === 'custom_date' && (
-              <CustomDateStrip
-                fromLabel={DashboardTexts.from}
-                toLabel={DashboardTexts.to}
-                emptyLabel={DashboardTexts.selectDate}
-                from={fromDate}
-                to={toDate}
-                onPickFrom={() => void pickFrom()}
-                onPickTo={() => void pickTo()}
-              />
-            )}
-            <PullToRefresh onRefresh={() => refreshData(key)} refreshLabel={s.tryAgain}>
-              <DashboardFiguresView overview={data} />
-            </PullToRefresh>
-          </>
-        )}
-      </QueryView>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QueryView
+          query={overview}
+          failureText={(message) => `${s.noDataFound} ${message}`}
+          label={s.dashboard}
+        >
+          {(data) => (
+            <>
+              {selected === 'custom_date' && (
+                <CustomDateStrip
+                  fromLabel={DashboardTexts.from}
+                  toLabel={DashboardTexts.to}
+                  emptyLabel={DashboardTexts.selectDate}
+                  from={fromDate}
+                  to={toDate}
+                  onPickFrom={() => void pickFrom()}
+                  onPickTo={() => void pickTo()}
+                />
+              )}
+              <PullToRefresh
+                onRefresh={() => refreshData(key)}
+                refreshLabel={s.tryAgain}
+                scrollLabel={s.dashboard}
+              >
+                <DashboardFiguresView overview={data} />
+              </PullToRefresh>
+            </>
+          )}
+        </QueryView>
+      </Box>
     </Box>
   );
 }

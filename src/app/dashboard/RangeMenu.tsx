@@ -44,6 +44,9 @@ export function RangeMenu({ selected, onChoose }: RangeMenuProps) {
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
+        // Drawn inside the title bar rather than at the end of the document, so its ranges lie within
+        // the page's landmarks.
+        disablePortal
         slotProps={{ paper: { sx: { maxHeight: 500, overflowY: 'scroll' } } }}
       >
         {DASHBOARD_RANGES.map((range) => (

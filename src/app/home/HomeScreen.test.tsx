@@ -62,6 +62,15 @@ describe('HomeScreen header', () => {
     expect(screen.getByTestId('home-shop-name').textContent).toBe(line);
   });
 
+  // A speaking user says what the avatar shows: its initials, or nothing but the name beside it.
+  it.each([
+    ['initials', { companyName: 'my corner shop' }, 'MC my corner shop'],
+    ['a picture', { companyName: 'my corner shop', pictureUrl: 'shop.png' }, 'my corner shop'],
+  ])('the avatar with %s is named by what it and the title show', (_case, options, name) => {
+    renderScreen(options);
+    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(name);
+  });
+
   it('shows a storefront for a shop without a name, and the avatar opens the profile', async () => {
     const { user, names } = renderScreen({ companyName: '' });
     expect(screen.getByTestId('storefront-icon')).toBeInTheDocument();

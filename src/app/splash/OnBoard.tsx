@@ -8,6 +8,7 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { signInPage } from '@/features/auth';
 import { useS } from '@/l10n';
 import { assetUrl } from '@/shared/assetUrl';
+import { OnBoardTexts } from './fixedTexts';
 import { type OnBoardPage, onBoardPages } from './onBoardPages';
 
 function PageView({ page }: { page: OnBoardPage }) {
@@ -91,16 +92,24 @@ export function OnBoard() {
   };
 
   return (
-    <Box sx={{ height: '100%', bgcolor: 'background.paper', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', bgcolor: 'background.paper', display: 'flex', flexDirection: 'column' }}
+    >
       <Box sx={{ height: 30, flexShrink: 0 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
         <Button variant="text" onClick={toSignIn} sx={{ width: 'auto', fontSize: 16, fontWeight: 500 }}>
           {s.skip}
         </Button>
       </Box>
+      {/* Focusable, so the arrow keys page through it as a swipe does. */}
       <Box
         ref={pager}
         onScroll={onScroll}
+        tabIndex={0}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={OnBoardTexts.pages}
         sx={{
           height: 550,
           maxHeight: 'calc(100% - 220px)',

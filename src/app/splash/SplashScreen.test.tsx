@@ -34,7 +34,13 @@ function connection(...answers: boolean[]) {
   return checker;
 }
 
-function start(options: { online?: ReturnType<typeof connection>; language?: LanguageChangeProvider } = {}) {
+function start(
+  options: {
+    online?: ReturnType<typeof connection>;
+    language?: LanguageChangeProvider;
+    holdMs?: number;
+  } = {},
+) {
   const navigator = new AppNavigator({
     '/loginForm': () => <p>login form</p>,
     '/onBoard': () => <p>onboarding</p>,
@@ -42,9 +48,12 @@ function start(options: { online?: ReturnType<typeof connection>; language?: Lan
   });
   const online = options.online ?? connection(true);
   const language = options.language ?? new LanguageChangeProvider('en');
-  const view = renderWithApp(<SplashScreen connection={online} language={language} holdMs={0} />, {
-    navigator,
-  });
+  const view = renderWithApp(
+    <SplashScreen connection={online} language={language} holdMs={options.holdMs ?? 0} />,
+    {
+      navigator,
+    },
+  );
   return { ...view, online, language, names: () => navigator.getSnapshot().map((r) => r.name) };
 }
 
@@ -70,6 +79,7 @@ afterEach(() => {
 });
 
 const businessRequests = () => inner.requests.filter((r) => r.url.endsWith('/api/v1/business'));
+const configRequests = () => inner.requests.filter((r) => r.url.endsWith('/api/v1/app-config'));
 
 describe('SplashScreen without a stored token', () => {
   it.each([
@@ -121,6 +131,24 @@ describe('SplashScreen with a stored token', () => {
     expect(screen.queryByText('No Internet Connection')).not.toBeInTheDocument();
     // Nothing of the sign-in is thrown away: the next start asks again.
     expect(await prefs.getString('token')).toBe('tok-1');
+  });
+
+  it('asks for the shop and the update configuration while the logo is still held', async () => {
+    const { names } = start({ holdMs: 60_000 });
+    await waitFor(() => expect(businessRequests()).toHaveLength(1));
+    expect(configRequests()).toHaveLength(1);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('asks for the shop again when the first connection check found no network', async () => {
+    // What was asked beside the failed check failed with it; the pass that follows must not use it.
+    let calls = 0;
+    business = () =>
+      ++calls === 1 ? Promise.reject(new TypeError('Failed to fetch')) : jsonAnswer(200, PROFILE);
+    const { names } = start({ online: connection(false, true) });
+    await waitFor(() => expect(names()).toEqual(['/home']));
+    expect(businessRequests()).toHaveLength(2);
+    expect(screen.queryByText('No Internet Connection')).not.toBeInTheDocument();
   });
 
   it('goes to the login form when the token is refused', async () => {

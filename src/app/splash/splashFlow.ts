@@ -3,10 +3,14 @@ import { setSelectedLanguage } from '@/core/format/language';
 import type { LanguageChangeProvider } from '@/core/language/languageChangeProvider';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import type { ConnectionChecker } from '@/core/reachability/ReachabilityChecker';
+import type { AppConfig } from '@/core/update/AppConfig';
 import { AppUpdate } from '@/core/update/AppUpdate';
+import { AppVersion } from '@/core/update/AppVersion';
+import { decideUpdate } from '@/core/update/decideUpdate';
+import { UpdateDecision } from '@/core/update/UpdateDecision';
 import { tokenStore } from '@/platform/auth/tokenStore';
 import { preferences } from '@/platform/preferences/preferences';
-import { checkStartupBusiness } from './checkStartupBusiness';
+import { checkStartupBusiness, type StartupBusiness } from './checkStartupBusiness';
 import { showNoInternetDialog } from './NoInternetDialog';
 
 /** Checks after the first one before the user is told that there is no connection. */
@@ -27,6 +31,51 @@ export interface SplashFlowDeps {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Runs `start` once the frame that first shows the logo has been painted; gives the way to cancel. */
+function afterFirstPaint(start: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    task = setTimeout(start, 0);
+    return () => clearTimeout(task);
+  }
+  // The frame's callback runs before its paint; the task after it runs once the paint is done.
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(start, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
+
+/** Start-up's answers asked for before they are needed. */
+interface Ahead {
+  config: Promise<AppConfig | null>;
+  /** Null without a stored sign-in. */
+  business: Promise<StartupBusiness | null>;
+}
+
+/**
+ * Sends start-up's requests side by side with the connection check instead of one after another: the
+ * update configuration and, for a stored sign-in, the shop and the home page's code.
+ */
+function askAhead(navigator: AppNavigator): Ahead {
+  const config = AppUpdate.fetch();
+  const token = tokenStore().read();
+  void token.then((read) => {
+    if (read !== null && read !== '') navigator.preloadNamed('/home');
+  });
+  // A locked app asks nothing more: the shop waits for the configuration to let the app run.
+  const business = Promise.all([config, AppVersion.load(), token])
+    .then(([read, current, stored]) => {
+      if (stored === null || stored === '' || AppUpdate.requiredShown) return null;
+      if (read !== null && decideUpdate(read, current) === UpdateDecision.forced) return null;
+      return checkStartupBusiness();
+    })
+    .catch(() => null);
+  return { config, business };
+}
+
 /**
  * Runs the splash screen's start-up: currency, language and the connection check side by side, then
  * the update check and the choice of the first screen. Returns the stop for when the screen goes.
@@ -35,6 +84,9 @@ export function startSplash(deps: SplashFlowDeps): () => void {
   const { navigator } = deps;
   let mounted = true;
   let retries = 0;
+  // Only the pass after a first connection check that found the network takes these answers; any
+  // later pass asks again, as they may well have failed with the network.
+  let ahead: Ahead | null = null;
 
   const goTo = (route: StartRoute) => {
     if (!mounted || AppUpdate.requiredShown) return;
@@ -51,9 +103,11 @@ export function startSplash(deps: SplashFlowDeps): () => void {
   };
 
   const nextPage = async () => {
+    const early = ahead;
+    ahead = null;
     await wait(deps.holdMs);
     if (!mounted) return;
-    if (await AppUpdate.checkOnStart({ navigator, mounted: () => mounted })) return;
+    if (await AppUpdate.checkOnStart({ navigator, mounted: () => mounted, config: early?.config })) return;
     if (!mounted) return;
     const token = await tokenStore().read();
     if (token === null || token === '') {
@@ -62,7 +116,7 @@ export function startSplash(deps: SplashFlowDeps): () => void {
       goTo(seen ? '/loginForm' : '/onBoard');
       return;
     }
-    switch (await checkStartupBusiness()) {
+    switch ((await early?.business) ?? (await checkStartupBusiness())) {
       case 'shop':
         goTo('/home');
         return;
@@ -87,6 +141,7 @@ export function startSplash(deps: SplashFlowDeps): () => void {
         await nextPage();
         return;
       }
+      ahead = null;
       if (retries >= MAX_RETRIES) {
         await noInternet();
         return;
@@ -103,10 +158,16 @@ export function startSplash(deps: SplashFlowDeps): () => void {
   };
 
   void CurrencyMethods.getCurrencyFromLocalDatabase().catch(() => {});
-  void checkUserValidity();
   void setLanguage();
+  // The requests wait for the logo's first paint: the first page shows no sooner for them.
+  const cancel = afterFirstPaint(() => {
+    if (!mounted) return;
+    ahead = askAhead(navigator);
+    void checkUserValidity();
+  });
 
   return () => {
     mounted = false;
+    cancel();
   };
 }

@@ -22,6 +22,8 @@ export interface UpdateCheckContext {
   navigator: AppNavigator;
   /** False once the calling screen has gone. */
   mounted(): boolean;
+  /** The configuration's request when it was sent ahead (`fetch`); otherwise the check sends it. */
+  config?: Promise<AppConfig | null>;
 }
 
 // Set once the update screen is up; it is never cleared while the process lives.
@@ -69,7 +71,7 @@ export const AppUpdate = {
   /** Runs once from the splash screen; true when the app is locked and start-up must stop. */
   async checkOnStart(context: UpdateCheckContext): Promise<boolean> {
     const current = await AppVersion.load();
-    const config = await AppUpdate.fetch();
+    const config = await (context.config ?? AppUpdate.fetch());
     // A 426 to the configuration request itself has already locked the app.
     if (requiredShown) return true;
     if (config === null || !context.mounted()) return false;

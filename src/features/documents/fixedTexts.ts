@@ -27,4 +27,6 @@ export const PdfViewerTexts = {
   /** Followed by the reader's reason. */
   unreadable: 'This PDF cannot be shown: ',
   page: (page: number, count: number) => `Page ${page} of ${count}`,
+  /** The scrolling area of the pages. */
+  pages: 'Pages',
 } as const;

@@ -49,6 +49,7 @@ export {
   pointNumber,
   quantityText,
 } from './invoice/invoiceText';
+export { loadRenderPdf } from './pdf/loadRenderPdf';
 export {
   type DocumentPicture,
   PAGE_BREAK,
@@ -102,5 +103,3 @@ export { PdfPages, type PdfPagesProps } from './viewer/PdfPages';
 export { PdfViewerPage, type PdfViewerPageProps } from './viewer/PdfViewerPage';
 export { type PdfDocumentState, usePdfDocument } from './viewer/usePdfDocument';
 export { amountInWords, amountInWordsInCurrentCurrency } from './words/amountInWords';
-/** `renderPdf`, loaded on first use: pdfmake is too large to come with the app. */
-export const loadRenderPdf = async () => (await import('./pdf/renderPdf')).renderPdf;

@@ -10,6 +10,7 @@ export {
   type PaymentTypeSelectorDropdownProps,
   type PaymentTypesSource,
 } from './PaymentTypeSelectorDropdown';
+export { paymentTypesPage } from './pages';
 export {
   defaultPaymentTypeId,
   isDuePaymentType,

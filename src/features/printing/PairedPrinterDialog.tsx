@@ -8,6 +8,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -71,17 +72,18 @@ function PairedPrinterDialogContent({ printer, close, toasts, caption }: Content
         {devices.length > 0 ? (
           <List sx={{ maxHeight: ROW_HEIGHT * Math.min(devices.length, 4), overflowY: 'auto', py: 0 }}>
             {devices.map((device) => (
-              <ListItemButton
-                key={device.address}
-                disabled={busy}
-                onClick={() => void connect(device.address)}
-                sx={{ minHeight: ROW_HEIGHT }}
-              >
-                <ListItemText primary={device.name} secondary={s.clickToConnect} />
-                {state.connecting === device.address && (
-                  <CircularProgress size={24} aria-label={device.name} />
-                )}
-              </ListItemButton>
+              <ListItem key={device.address} disablePadding>
+                <ListItemButton
+                  disabled={busy}
+                  onClick={() => void connect(device.address)}
+                  sx={{ minHeight: ROW_HEIGHT }}
+                >
+                  <ListItemText primary={device.name} secondary={s.clickToConnect} />
+                  {state.connecting === device.address && (
+                    <CircularProgress size={24} aria-label={device.name} />
+                  )}
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         ) : (

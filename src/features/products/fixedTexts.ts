@@ -116,7 +116,6 @@ export const StockTexts = {
   clear: 'Clear',
   pdf: 'PDF',
   spreadsheet: 'Spreadsheet',
-  expired: 'Expired: ',
 } as const;
 
 /** The bulk product upload's words. */

@@ -38,7 +38,13 @@ export { productSearch } from './productSearch';
 export { currentCatalogue, currentProducts, productListProvider, productProvider } from './providers';
 export { type ProductRepo, productRepo } from './repo';
 export { type ExpiredReportInput, expiredReportPdfAction } from './reports/expiredReport';
-export { type AddProductArgs, lowStockPage, productRoutes, stockListFromReports } from './routes';
+export {
+  type AddProductArgs,
+  barcodeGeneratorPage,
+  lowStockPage,
+  productRoutes,
+  stockListFromReports,
+} from './routes';
 export { ScanResult } from './scanResult';
 export { AddUnits } from './units/AddUnits';
 export { Unit as UnitMaster } from './units/model';

@@ -30,6 +30,13 @@ export const lowStockPage = lazyScreen(
   {},
 );
 
+/** The barcode generator, as the settings list opens it. */
+export const barcodeGeneratorPage = lazyScreen(
+  () => import('./barcodes/BarcodeGeneratorScreen'),
+  (m) => m.BarcodeGeneratorScreen,
+  {},
+);
+
 /** The products feature's named routes. */
 export const productRoutes = {
   '/AddProducts': {

@@ -23,6 +23,7 @@ export {
   PurchaseTexts,
 } from './fixedTexts';
 export { PurchaseInvoiceDetails, type PurchaseInvoiceDetailsProps } from './invoice/PurchaseInvoiceDetails';
+export { lazyStockEditSheet } from './line-sheet/lazyStockEditSheet';
 export {
   calculatePurchaseAndMrp,
   dateFormateChange,

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeArgs';
-import { lossProfitScreen } from './hub/reportTiles';
+import { lossProfitScreen } from './hub/lossProfitScreen';
 
 declare module '@/core/navigation/routeArgs' {
   interface RouteArgs {

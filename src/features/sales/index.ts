@@ -9,6 +9,7 @@ export {
   salesTransactionWidget,
 } from './card/SalesTransactionCard';
 export type { SaleCardOptions } from './card/saleCardLines';
+export { followShopInCart } from './cart/followShopInCart';
 export { saleInvoiceDocument } from './documents/saleInvoiceDocument';
 export { saleInvoicePdfAction } from './documents/saleInvoicePdf';
 export {
@@ -26,6 +27,7 @@ export {
   saleInvoiceFigures,
 } from './invoice/invoiceFigures';
 export { SalesInvoiceDetails, type SalesInvoiceDetailsProps } from './invoice/SalesInvoiceDetails';
+export { loadVariantPicker } from './pickers/loadVariantPicker';
 export { showVariantPicker, type VariantPickerOptions } from './pickers/VariantPicker';
 export { salesReturnTransactionProvider, salesTransactionProvider } from './providers';
 export {
@@ -42,5 +44,5 @@ export {
   totalReturnedAmount,
 } from './records/saleSums';
 export { InvoiceReturnScreen, type InvoiceReturnScreenProps } from './returns/InvoiceReturnScreen';
-export { posSaleScreen, salesRoutes } from './routes';
+export { invoiceReturnPage, posSaleScreen, salesRoutes, salesSettingsPage } from './routes';
 export { SalesSettingsScreen } from './settings/SalesSettingsScreen';

@@ -4,6 +4,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -130,33 +131,37 @@ function UserCard({
   const name = (user.name ?? '').trim();
   const summary = catalog ? catalog.roleSummary(user.permissionMap) || s.staffNoAccess : null;
   return (
-    <ListItemButton disabled={disabled} onClick={onTap} sx={{ gap: 2, minHeight: 64 }}>
-      <ListItemAvatar sx={{ minWidth: 0 }}>
-        <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>{avatarLetter(name)}</Avatar>
-      </ListItemAvatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ ...oneLine, color: 'text.primary' }}>
-          {name === '' ? (user.email ?? '') : name}
-        </Typography>
-        {name !== '' && user.email && (
-          <Typography sx={{ ...oneLine, fontSize: 14, color: 'text.secondary' }}>{user.email}</Typography>
-        )}
-        {summary !== null && (
-          <Typography
-            sx={{
-              fontSize: 14,
-              color: 'primary.main',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {summary}
+    <ListItem disablePadding>
+      <ListItemButton disabled={disabled} onClick={onTap} sx={{ gap: 2, minHeight: 64 }}>
+        <ListItemAvatar sx={{ minWidth: 0 }}>
+          <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+            {avatarLetter(name)}
+          </Avatar>
+        </ListItemAvatar>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ ...oneLine, color: 'text.primary' }}>
+            {name === '' ? (user.email ?? '') : name}
           </Typography>
-        )}
-      </Box>
-      <ChevronRightIcon sx={{ color: 'text.secondary' }} />
-    </ListItemButton>
+          {name !== '' && user.email && (
+            <Typography sx={{ ...oneLine, fontSize: 14, color: 'text.secondary' }}>{user.email}</Typography>
+          )}
+          {summary !== null && (
+            <Typography
+              sx={{
+                fontSize: 14,
+                color: 'primary.main',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {summary}
+            </Typography>
+          )}
+        </Box>
+        <ChevronRightIcon sx={{ color: 'text.secondary' }} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -17,7 +17,7 @@ describe('Arabic templates', () => {
     const keys = Object.keys(arabic.messages);
     expect(keys).toEqual([...keys].sort());
     const englishTemplates = Object.entries(englishEntries).filter(([, entry]) => entry.length > 0);
-    expect(englishTemplates).toHaveLength(165);
+    expect(englishTemplates).toHaveLength(168);
     for (const [key, entry] of englishTemplates) {
       expect(template(key).length, key).toBe(entry.length);
     }

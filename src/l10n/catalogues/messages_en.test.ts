@@ -45,7 +45,7 @@ function expectAgreement(StoreS: typeof StoreSClass) {
   const s = new StoreS() as unknown as Record<string, unknown>;
   const entries = english.messages as unknown as Record<string, Call>;
   const names = memberNames(StoreS);
-  expect(names).toHaveLength(1762);
+  expect(names).toHaveLength(1766);
   expect(new Set(names).size).toBe(names.length);
   for (const name of names) {
     const entry = entries[name];
@@ -80,10 +80,10 @@ describe('English catalogue', () => {
     expectAgreement(StoreS);
   });
 
-  it('agrees with every member of S and StoreS once English is loaded', async () => {
+  it('agrees with every member of S and StoreS once English is loaded, which fetches no catalogue', async () => {
     const { S, StoreS, findExact } = await freshL10n();
     await S.load({ languageCode: 'en' });
-    expect(findExact('en')).not.toBeNull();
+    expect(findExact('en')).toBeNull();
     expectAgreement(StoreS);
   });
 });

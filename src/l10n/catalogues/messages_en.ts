@@ -1,7 +1,10 @@
 import { pluralChoice } from '@/l10n/intl/plural';
 import type { CompleteMessageCatalogue } from '@/l10n/MessageCatalogue';
 
-/** The English catalogue: every key, with the same text its member carries. Generated. */
+/**
+ * The English catalogue: every key, with the same text its member carries. The app never loads it (the
+ * members answer English themselves); the catalogue checks hold every language to it. Generated.
+ */
 // biome-ignore format: one entry per line keeps the generated list scannable
 export const messages: CompleteMessageCatalogue = {
   localeName: 'en',
@@ -256,6 +259,9 @@ export const messages: CompleteMessageCatalogue = {
     invSizesColours: () => 'Sizes / colours',
     invSizesColoursCount: (a) => `Sizes / colours (${a})`,
     lowStock: () => 'Low stock',
+    stockExpiredOn: (a) => `Expired: ${a}`,
+    stockQtyOptions: (a, b) => `${b} (${a} options)`,
+    stockQtyOptionsLow: (a, b, c) => `${c} (${a} options, ${b} low)`,
     noProductFound: () => 'No Product Found',
     pleaseEnterAValidBrandName: () => 'Please enter a valid brand name',
     pleaseEnterAValidUnitName: () => 'Please enter a valid unit name',
@@ -569,6 +575,7 @@ export const messages: CompleteMessageCatalogue = {
     returnAmount: () => 'Return Amount',
     salesReport: () => 'Sales Report',
     salesReturnReport: () => 'Sales Return Report',
+    reportNoReturns: () => 'No returns',
     selectFromDate: () => 'Select from date',
     selectStatus: () => 'Select status',
     selectToDate: () => 'Select to date',

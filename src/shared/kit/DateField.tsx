@@ -14,6 +14,8 @@ export interface DateFieldProps {
   /** First and last day offered, "yyyy-MM-dd". */
   min?: string;
   max?: string;
+  /** The day the picker opens at, "yyyy-MM-dd"; today when absent. */
+  initial?: string;
 }
 
 const isoDay = (date: Date) =>
@@ -27,6 +29,7 @@ export function DateField({
   onPick,
   min = '2015-01-01',
   max = '2101-01-01',
+  initial,
 }: DateFieldProps) {
   const picker = useRef<HTMLInputElement>(null);
   return (
@@ -46,7 +49,12 @@ export function DateField({
                 aria-label={label}
                 edge="end"
                 sx={{ width: 48, height: 48 }}
-                onClick={() => picker.current?.showPicker?.()}
+                onClick={() => {
+                  const input = picker.current;
+                  if (!input) return;
+                  if (initial) input.value = initial;
+                  input.showPicker?.();
+                }}
               >
                 <CalendarMonthOutlined />
               </IconButton>

@@ -30,7 +30,7 @@ export interface PageProps {
 /**
  * A page of the app: the flat app bar with the title and a back button when there is a page below
  * (none without a title), the body, the bottom buttons and the page's snack bar, with the offline
- * panel over all of it.
+ * panel over all of it. The bar is the page's banner, the rest its main landmark.
  */
 export function Page({
   title,
@@ -75,20 +75,23 @@ export function Page({
           </Toolbar>
         </AppBar>
       )}
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflowY: scroll ? 'auto' : 'hidden',
-        }}
-      >
-        {children}
+      {/* The app bar is the banner; the body with its own buttons and messages is the main landmark. */}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            overflowY: scroll ? 'auto' : 'hidden',
+          }}
+        >
+          {children}
+        </Box>
+        {/* Above the bottom buttons, so a message never covers the page's main action. */}
+        {snackBar && <FloatingSnackBar notifier={snackBar} anchored />}
+        {bottom && <Box sx={{ p: 1.5, display: 'flex', gap: 1.5 }}>{bottom}</Box>}
       </Box>
-      {/* Above the bottom buttons, so a message never covers the page's main action. */}
-      {snackBar && <FloatingSnackBar notifier={snackBar} anchored />}
-      {bottom && <Box sx={{ p: 1.5, display: 'flex', gap: 1.5 }}>{bottom}</Box>}
     </Box>
   );
   return offlinePanel ? <GlobalPopup>{page}</GlobalPopup> : page;

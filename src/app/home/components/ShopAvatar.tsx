@@ -23,10 +23,14 @@ export interface ShopAvatarProps {
   name: string;
   pictureUrl?: string | null;
   size: number;
+  initialsId?: string;
 }
 
-/** The shop's picture, or its initials (a storefront when it has none) on a tinted square. */
-export function ShopAvatar({ name, pictureUrl, size }: ShopAvatarProps) {
+/**
+ * The shop's picture, or its initials (a storefront when it has none) on a tinted square. `initialsId`
+ * is the id of the initials while they are shown, so a control around them can be named by them.
+ */
+export function ShopAvatar({ name, pictureUrl, size, initialsId }: ShopAvatarProps) {
   // Remembered by address, so a new picture gets its own chance to load.
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const src = pictureUrl ? `${APIConfig.domain}${pictureUrl}` : null;
@@ -66,7 +70,9 @@ export function ShopAvatar({ name, pictureUrl, size }: ShopAvatarProps) {
       {initials === '' ? (
         <StorefrontRounded data-testid="storefront-icon" sx={{ fontSize: Math.round(size * 0.5) }} />
       ) : (
-        <span data-testid="shop-initials">{initials}</span>
+        <span id={initialsId} data-testid="shop-initials">
+          {initials}
+        </span>
       )}
     </Box>
   );

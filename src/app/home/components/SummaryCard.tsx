@@ -14,7 +14,7 @@ import { formatMoney } from '@/core/format/formatting';
 import { cardShadow } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import { FitText } from '@/shared/FitText';
-import { touchArea } from '@/shared/touchArea';
+import { TOUCH_SIZE } from '@/shared/touchArea';
 
 /** A grey bar standing in for a figure that is loading. */
 export function Bone({ width, height }: { width: number; height: number }) {
@@ -33,36 +33,59 @@ function RangeToggle({ range, onChange }: { range: HomeRange; onChange: (range: 
     ['month', s.homeThisMonth],
   ];
   return (
-    <Box sx={{ display: 'inline-flex', p: '3px', borderRadius: '10px', bgcolor: 'background.sunken' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        display: 'inline-flex',
+        px: '3px',
+        // Each segment is a whole 48 px target; the slim track and pills are drawn inside it.
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 'calc(50% - 15px)',
+          height: 30,
+          borderRadius: '10px',
+          bgcolor: 'background.sunken',
+        },
+      }}
+    >
       {segments.map(([value, label]) => {
         const active = value === range;
         return (
           <ButtonBase
             key={value}
             aria-pressed={active}
+            disableRipple
             // The card behind opens the dashboard; choosing a range must not.
             onClick={(event) => {
               event.stopPropagation();
               onChange(value);
             }}
             sx={{
-              // A slim segment on the card; its hit area reaches the finger's size around it.
-              ...touchArea,
-              // axe's least box for a target; the theme's font is taller than the fallback it had.
-              minHeight: 24,
-              px: 1.5,
-              py: 0.5,
-              borderRadius: '8px',
-              fontSize: 13,
-              lineHeight: 1.15,
-              fontWeight: active ? 700 : 500,
-              color: active ? 'text.ink' : 'text.muted',
-              bgcolor: active ? 'background.paper' : 'transparent',
-              boxShadow: active ? 1 : 'none',
-              transition: 'background-color 180ms, box-shadow 180ms, color 180ms',
+              minHeight: TOUCH_SIZE,
+              minWidth: TOUCH_SIZE,
+              '&.Mui-focusVisible > span': { outline: 2, outlineColor: 'secondary.main' },
             }}
           >
-            {label}
+            <Box
+              component="span"
+              sx={{
+                px: 1.5,
+                py: 0.5,
+                borderRadius: '8px',
+                fontSize: 13,
+                lineHeight: 1.15,
+                fontWeight: active ? 700 : 500,
+                color: active ? 'text.ink' : 'text.muted',
+                bgcolor: active ? 'background.paper' : 'transparent',
+                boxShadow: active ? 1 : 'none',
+                transition: 'background-color 180ms, box-shadow 180ms, color 180ms',
+              }}
+            >
+              {label}
+            </Box>
           </ButtonBase>
         );
       })}
@@ -136,6 +159,8 @@ export function SummaryCard({ range, onRangeChange, onOpen, figures, loading, fa
       sx={{
         mx: 2,
         p: 2,
+        // The top row's 48 px targets bring their own room above the slim toggle.
+        pt: 0.5,
         bgcolor: 'background.paper',
         borderRadius: '16px',
         boxShadow: cardShadow,
@@ -150,7 +175,7 @@ export function SummaryCard({ range, onRangeChange, onOpen, figures, loading, fa
             event.stopPropagation();
             onOpen();
           }}
-          sx={{ ...touchArea, minHeight: 24, borderRadius: '8px', pl: 0.5, color: 'secondary.main' }}
+          sx={{ minHeight: TOUCH_SIZE, borderRadius: '8px', pl: 0.5, color: 'secondary.main' }}
         >
           <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: 'inherit' }}>
             {s.homeDetails}
@@ -160,7 +185,7 @@ export function SummaryCard({ range, onRangeChange, onOpen, figures, loading, fa
           />
         </ButtonBase>
       </Box>
-      <Typography sx={{ mt: 1.5, fontSize: 13, color: 'text.muted' }}>
+      <Typography sx={{ mt: 0.5, fontSize: 13, color: 'text.muted' }}>
         {range === 'today' ? s.homeSalesToday : s.homeSalesThisMonth}
       </Typography>
       <Box sx={{ mt: 0.5, minHeight: 37 }}>

@@ -1,18 +1,27 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { DashboardPage } from '@/app/home/DashboardPage';
 import { showAccessDenied } from '@/app/home/homeDialogs';
 import { businessInfoProvider } from '@/core/business/providers';
 import { permissionAllowed } from '@/core/business/Visibility';
 import { currency } from '@/core/format/currency';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
 import { useProvider } from '@/core/query/provider';
 import { confirmAndLogOut, showDeleteAccountDialog } from '@/features/account';
-import { printFlag } from '@/features/settings';
+import { paymentTypesPage } from '@/features/payment-types';
+import { barcodeGeneratorPage } from '@/features/products';
+import { salesSettingsPage } from '@/features/sales';
+import {
+  currencyPage,
+  printFlag,
+  printingInvoicePage,
+  profileDetailsPage,
+  selectLanguagePage,
+} from '@/features/settings';
+import { userRolePage } from '@/features/staff';
 import { useS } from '@/l10n';
 import { urlOpener } from '@/platform/url/urlOpener';
 import { assetUrl } from '@/shared/assetUrl';
@@ -30,35 +39,17 @@ import {
   settingTitle,
 } from './settingEntries';
 
-// A screen loaded with its entry's first tap.
-function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<object>): () => ReactNode {
-  const build = lazyScreen(load, pick, {});
-  return () => build(undefined);
-}
-
-const settingsScreens = () => import('@/features/settings');
+// Each screen but the dashboard comes with its own chunk at its entry's first tap.
 const TARGETS: SettingTargets = {
-  profile: lazyPage(settingsScreens, (m) => m.ProfileDetails),
-  printingInvoice: lazyPage(settingsScreens, (m) => m.PrintingInvoiceScreen),
-  salesSettings: lazyPage(
-    () => import('@/features/sales'),
-    (m) => m.SalesSettingsScreen,
-  ),
+  profile: () => profileDetailsPage(undefined),
+  printingInvoice: () => printingInvoicePage(undefined),
+  salesSettings: () => salesSettingsPage(undefined),
   dashboard: () => <DashboardPage ownPage />,
-  userRole: lazyPage(
-    () => import('@/features/staff'),
-    (m) => m.UserRoleScreen,
-  ),
-  currency: lazyPage(settingsScreens, (m) => m.CurrencyScreen),
-  barcodeGenerator: lazyPage(
-    () => import('@/features/products'),
-    (m) => m.BarcodeGeneratorScreen,
-  ),
-  language: lazyPage(settingsScreens, (m) => m.SelectLanguage),
-  paymentTypes: lazyPage(
-    () => import('@/features/payment-types'),
-    (m) => m.PaymentTypeScreen,
-  ),
+  userRole: () => userRolePage(undefined),
+  currency: () => currencyPage(undefined),
+  barcodeGenerator: () => barcodeGeneratorPage(undefined),
+  language: () => selectLanguagePage(undefined),
+  paymentTypes: () => paymentTypesPage(undefined),
 };
 
 const NO_SHOP_IMAGE = 'images/no_shop_image.png';
@@ -128,8 +119,12 @@ export function SettingScreen() {
     currencyTrailing: <CurrencyTrailing symbol={symbol} />,
   });
 
+  // No title bar: the whole tab is its main landmark.
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.page' }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.page' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, pt: 2 }}>
         {/* The same as the Profile entry below, so it is one control for a screen reader. */}
         <ButtonBase

@@ -27,8 +27,8 @@ export interface AuthPageProps {
 }
 
 /**
- * The frame of the auth screens: a white app bar, a scrolling body and the auth snack bars, under the
- * offline panel.
+ * The frame of the auth screens: a white app bar (the banner), a scrolling body (the main landmark)
+ * and the auth snack bars, under the offline panel.
  */
 export function AuthPage({ title, centerTitle = true, back = true, children }: AuthPageProps) {
   const { navigator } = useRoute();
@@ -57,7 +57,9 @@ export function AuthPage({ title, centerTitle = true, back = true, children }: A
             </Typography>
           </Toolbar>
         </AppBar>
-        <Box sx={{ flex: 1, overflow: 'auto', px: 2, pt: 2.5, pb: 2 }}>{children}</Box>
+        <Box component="main" sx={{ flex: 1, overflow: 'auto', px: 2, pt: 2.5, pb: 2 }}>
+          {children}
+        </Box>
         <AuthSnackbarHost />
       </Box>
     </GlobalPopup>

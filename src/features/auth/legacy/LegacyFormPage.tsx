@@ -13,8 +13,10 @@ export const legacyFieldSx = { mt: '20px', '& .MuiOutlinedInput-root': { borderR
  * content is centred and scrolls; the account forms start with the logo.
  */
 export function LegacyFormPage({ logo = true, children }: { logo?: boolean; children: ReactNode }) {
+  // No title bar: the whole page is its main landmark.
   return (
     <Box
+      component="main"
       sx={{
         height: '100%',
         overflowY: 'auto',

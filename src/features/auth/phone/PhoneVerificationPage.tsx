@@ -11,8 +11,10 @@ import { useS } from '@/l10n';
  */
 export function PhoneVerificationPage({ subtitle, children }: { subtitle: ReactNode; children: ReactNode }) {
   const s = useS();
+  // No title bar: the whole page is its main landmark.
   return (
     <Box
+      component="main"
       sx={{
         minHeight: '100%',
         bgcolor: 'background.paper',

@@ -60,81 +60,83 @@ function ProfileSetupForm({ categoryList }: { categoryList: readonly BusinessCat
             </Typography>
           </Toolbar>
         </AppBar>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void form.submit();
-          }}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <Box
-            sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', p: 1.25, gap: 2.5 }}
+            component="form"
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              void form.submit();
+            }}
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           >
-            <ProfilePictureField
-              picture={form.picture}
-              onPicked={form.setPicture}
-              navigator={navigator}
-              disabled={locked}
-            />
-            <BusinessCategorySelect
-              categories={categoryList}
-              chosen={category}
-              onChoose={form.setCategory}
-              disabled={locked}
-            />
-            <QueryView query={currencyList} label={s.shopCountry} isEmpty={neverEmpty}>
-              {(currencies) =>
-                currencies.length > 0 && (
-                  <CountryCurrencyPicker
-                    currencies={currencies}
-                    selected={form.currency}
-                    onChanged={(next) => !form.busy && form.pickCurrency(next)}
-                  />
-                )
-              }
-            </QueryView>
-            <TextField
-              {...field}
-              label={s.businessName}
-              placeholder={s.enterBusiness}
-              value={fields.name}
-              error={form.nameError !== null}
-              helperText={form.nameError ?? undefined}
-              onChange={(event) => form.setName(event.target.value)}
-              slotProps={{ inputLabel: { shrink: true }, htmlInput: { autoCapitalize: 'words' } }}
-            />
-            <ShopPhoneField
-              label={s.phone}
-              placeholder={s.enterYourPhoneNumber}
-              value={fields.phoneValue}
-              country={form.phoneCountry}
-              disabled={locked}
-              onChange={form.setPhone}
-            />
-            <TextField
-              {...field}
-              label={s.companyAddress}
-              placeholder={s.enterFullAddress}
-              value={fields.address}
-              onChange={(event) => form.setAddress(event.target.value)}
-            />
-            <TextField
-              {...field}
-              label={s.openingBalance}
-              placeholder={s.enterOpeningBalance}
-              value={fields.balance}
-              onChange={(event) => form.setBalance(event.target.value)}
-              slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal' } }}
-            />
-          </Box>
-          {/* Above the button, so a message never covers the only way on. */}
-          {form.snackBar}
-          <Box sx={{ p: 1 }}>
-            <Button type="submit" variant="contained" disabled={form.busy} endIcon={<ArrowForwardIcon />}>
-              {s.continueButton}
-            </Button>
+            <Box
+              sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', p: 1.25, gap: 2.5 }}
+            >
+              <ProfilePictureField
+                picture={form.picture}
+                onPicked={form.setPicture}
+                navigator={navigator}
+                disabled={locked}
+              />
+              <BusinessCategorySelect
+                categories={categoryList}
+                chosen={category}
+                onChoose={form.setCategory}
+                disabled={locked}
+              />
+              <QueryView query={currencyList} label={s.shopCountry} isEmpty={neverEmpty}>
+                {(currencies) =>
+                  currencies.length > 0 && (
+                    <CountryCurrencyPicker
+                      currencies={currencies}
+                      selected={form.currency}
+                      onChanged={(next) => !form.busy && form.pickCurrency(next)}
+                    />
+                  )
+                }
+              </QueryView>
+              <TextField
+                {...field}
+                label={s.businessName}
+                placeholder={s.enterBusiness}
+                value={fields.name}
+                error={form.nameError !== null}
+                helperText={form.nameError ?? undefined}
+                onChange={(event) => form.setName(event.target.value)}
+                slotProps={{ inputLabel: { shrink: true }, htmlInput: { autoCapitalize: 'words' } }}
+              />
+              <ShopPhoneField
+                label={s.phone}
+                placeholder={s.enterYourPhoneNumber}
+                value={fields.phoneValue}
+                country={form.phoneCountry}
+                disabled={locked}
+                onChange={form.setPhone}
+              />
+              <TextField
+                {...field}
+                label={s.companyAddress}
+                placeholder={s.enterFullAddress}
+                value={fields.address}
+                onChange={(event) => form.setAddress(event.target.value)}
+              />
+              <TextField
+                {...field}
+                label={s.openingBalance}
+                placeholder={s.enterOpeningBalance}
+                value={fields.balance}
+                onChange={(event) => form.setBalance(event.target.value)}
+                slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal' } }}
+              />
+            </Box>
+            {/* Above the button, so a message never covers the only way on. */}
+            {form.snackBar}
+            <Box sx={{ p: 1 }}>
+              <Button type="submit" variant="contained" disabled={form.busy} endIcon={<ArrowForwardIcon />}>
+                {s.continueButton}
+              </Button>
+            </Box>
           </Box>
         </Box>
       </Box>

@@ -125,6 +125,11 @@ export function PdfPages({ document, aspect }: PdfPagesProps) {
       <Box
         ref={setScroller}
         data-testid="pdf-pages"
+        // The pages are pictures with nothing to focus: the area itself takes the focus, so the keys
+        // scroll it.
+        tabIndex={0}
+        role="region"
+        aria-label={PdfViewerTexts.pages}
         sx={{
           flex: 1,
           overflow: 'auto',

@@ -19,15 +19,22 @@ export interface TaxTableProps {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
+/**
+ * The name column stays in view while a table too wide for the phone scrolls sideways under it; it takes
+ * its row's fill so the scrolled cells do not show through.
+ */
+const nameColumn = { position: 'sticky', left: 0, zIndex: 1, bgcolor: 'inherit' } as const;
+
 /** Rows alternate: position 0 and every even one light grey, the odd ones white. */
 const rowColour = (index: number) => (index % 2 === 0 ? '#F5F5F5' : '#FFFFFF');
 
 function Frame({ head, children }: { head: ReactNode; children: ReactNode }) {
   return (
     <TableContainer sx={{ overflowX: 'auto' }}>
-      <Table size="small">
+      {/* Half the usual cell padding: both tables then fit a 360 px phone in English and Arabic. */}
+      <Table size="small" sx={{ '& .MuiTableCell-root': { px: 1 } }}>
         <TableHead>
-          <TableRow>{head}</TableRow>
+          <TableRow sx={{ bgcolor: 'background.paper' }}>{head}</TableRow>
         </TableHead>
         <TableBody>{children}</TableBody>
       </Table>
@@ -56,7 +63,7 @@ export function SingleTaxTable({ rates, onEdit, onDelete }: TaxTableProps) {
     <Frame
       head={
         <>
-          <TableCell>{s.name}</TableCell>
+          <TableCell sx={nameColumn}>{s.name}</TableCell>
           <TableCell align="center">{s.taxRates}</TableCell>
           <TableCell align="center">{s.status}</TableCell>
           <TableCell align="center">{s.actions}</TableCell>
@@ -65,7 +72,10 @@ export function SingleTaxTable({ rates, onEdit, onDelete }: TaxTableProps) {
     >
       {rates.map((rate, index) => (
         <TableRow key={rate.id ?? `single-${index}`} sx={{ bgcolor: rowColour(index) }}>
-          <TableCell sx={{ ...oneLine, width: '30vw', maxWidth: '30vw' }}>{rate.name ?? ''}</TableCell>
+          {/* A name in its own direction: a Latin one in Arabic is cut at its end, not at its start. */}
+          <TableCell dir="auto" sx={{ ...oneLine, ...nameColumn, width: '30vw', maxWidth: '30vw' }}>
+            {rate.name ?? ''}
+          </TableCell>
           <TableCell align="center">{rate.rateText}</TableCell>
           <TableCell align="center">{rate.status === true ? s.active : s.disable}</TableCell>
           <TableCell align="center">
@@ -84,7 +94,7 @@ export function GroupTaxTable({ rates, onEdit, onDelete }: TaxTableProps) {
     <Frame
       head={
         <>
-          <TableCell>{s.name}</TableCell>
+          <TableCell sx={nameColumn}>{s.name}</TableCell>
           <TableCell align="center">{`${s.taxRates} %`}</TableCell>
           <TableCell>{s.subTaxes}</TableCell>
           <TableCell align="center">{s.action}</TableCell>
@@ -93,12 +103,22 @@ export function GroupTaxTable({ rates, onEdit, onDelete }: TaxTableProps) {
     >
       {rates.map((rate, index) => (
         <TableRow key={rate.id ?? `group-${index}`} sx={{ bgcolor: rowColour(index) }}>
-          <TableCell sx={{ ...oneLine, maxWidth: '30vw' }}>{rate.name ?? ''}</TableCell>
+          <TableCell dir="auto" sx={{ ...oneLine, ...nameColumn, maxWidth: '30vw' }}>
+            {rate.name ?? ''}
+          </TableCell>
           <TableCell align="center">{rate.rateText}</TableCell>
           <TableCell>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.5 }}>
               {(rate.subVat ?? []).map((member, position) => (
-                <span key={member.id ?? `member-${position}`}>{`${member.name ?? TaxTexts.noName}, `}</span>
+                // Each member whole on its line, in its own direction ("VAT 5%, " stays one piece in Arabic).
+                <Box
+                  component="span"
+                  key={member.id ?? `member-${position}`}
+                  dir="auto"
+                  sx={{ whiteSpace: 'nowrap' }}
+                >
+                  {`${member.name ?? TaxTexts.noName}, `}
+                </Box>
               ))}
             </Box>
           </TableCell>

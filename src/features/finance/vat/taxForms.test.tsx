@@ -25,6 +25,8 @@ describe('CreateSingleTax', () => {
     ['   ', '5', 'Tax name is required'],
     ['GST', '', 'Tax rate is required'],
     ['GST', 'five', 'Enter a valid number'],
+    // A comma that groups nothing is never read as 125, nor as 0.
+    ['GST', '12,5', 'Enter a valid number'],
     ['GST', '1e999', 'Enter a valid number'],
     ['GST', '0x10', 'Enter a valid number'],
   ])('refuses the name "%s" with the rate "%s": %s, and sends nothing', async (name, rate, message) => {

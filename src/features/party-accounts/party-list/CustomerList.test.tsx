@@ -40,7 +40,7 @@ describe('CustomerList', () => {
     answerParties([]);
     renderWithApp(<CustomerList />);
     expect(await screen.findByText('No Parties Found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Please Add A Customer' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Add customer' })).toBeEnabled();
   });
 
   it('shows a failed profile in place of the whole screen', async () => {
@@ -52,7 +52,7 @@ describe('CustomerList', () => {
     });
     renderWithApp(<CustomerList />);
     await screen.findByRole('alert');
-    expect(screen.queryByRole('button', { name: 'Please Add A Customer' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add customer' })).toBeNull();
     expect(screen.queryByText('Alice Walker')).toBeNull();
   });
 

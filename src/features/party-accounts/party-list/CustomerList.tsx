@@ -50,7 +50,7 @@ export function CustomerList() {
             sx={{ minHeight: 48 }}
             onClick={() => void navigator.push(<AddParty />, { name: 'AddParty' })}
           >
-            {s.addCustomer}
+            {s.posAddCustomer}
           </Button>
         )
       }

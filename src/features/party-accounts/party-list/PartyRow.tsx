@@ -1,5 +1,6 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { formatMoney } from '@/core/format/formatting';
@@ -15,7 +16,7 @@ export function hasNoDue(party: Party): boolean {
 
 const oneLine = { minWidth: 0, flex: 1 } as const;
 
-/** One party with its due, as the party list and the due list show it; a tap opens it. */
+/** One party with its due, an item of the party list or the due list; a tap opens it. */
 export function PartyRow({
   party,
   onTap,
@@ -29,25 +30,27 @@ export function PartyRow({
   const s = useS();
   const noDue = hasNoDue(party);
   return (
-    <ListItemButton onClick={onTap} sx={{ gap: 2, minHeight: 64 }}>
-      <PartyPicture party={party} nameless={nameless} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-          <Typography noWrap sx={oneLine}>
-            {party.name ?? ''}
-          </Typography>
-          <Typography sx={{ flexShrink: 0 }}>{formatMoney(party.due, { symbol: true })}</Typography>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ gap: 2, minHeight: 64 }}>
+        <PartyPicture party={party} nameless={nameless} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+            <Typography noWrap sx={oneLine}>
+              {party.name ?? ''}
+            </Typography>
+            <Typography sx={{ flexShrink: 0 }}>{formatMoney(party.due, { symbol: true })}</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+            <Typography noWrap variant="body2" sx={{ ...oneLine, color: partyTypeTextColor(party.type) }}>
+              {party.type ?? ''}
+            </Typography>
+            <Typography variant="body2" sx={{ flexShrink: 0, color: noDue ? 'grey.600' : 'warning.main' }}>
+              {noDue ? PartyListTexts.noDue : s.due}
+            </Typography>
+          </Box>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-          <Typography noWrap variant="body2" sx={{ ...oneLine, color: partyTypeTextColor(party.type) }}>
-            {party.type ?? ''}
-          </Typography>
-          <Typography variant="body2" sx={{ flexShrink: 0, color: noDue ? 'grey.600' : 'warning.main' }}>
-            {noDue ? PartyListTexts.noDue : s.due}
-          </Typography>
-        </Box>
-      </Box>
-      <ArrowForwardIos fontSize="small" aria-hidden />
-    </ListItemButton>
+        <ArrowForwardIos fontSize="small" aria-hidden />
+      </ListItemButton>
+    </ListItem>
   );
 }

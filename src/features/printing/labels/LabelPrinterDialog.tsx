@@ -7,6 +7,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -173,15 +174,12 @@ function LabelPrinterDialogContent({ link, close }: ContentProps) {
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <List sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
           {report.devices.map((device) => (
-            <ListItemButton
-              key={device.address}
-              disabled={busy}
-              onClick={() => void connect(device)}
-              sx={{ minHeight: 56 }}
-            >
-              <ListItemText primary={device.name} secondary={device.address} />
-              {connecting === device.address && <CircularProgress size={24} aria-label={device.name} />}
-            </ListItemButton>
+            <ListItem key={device.address} disablePadding>
+              <ListItemButton disabled={busy} onClick={() => void connect(device)} sx={{ minHeight: 56 }}>
+                <ListItemText primary={device.name} secondary={device.address} />
+                {connecting === device.address && <CircularProgress size={24} aria-label={device.name} />}
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
         {link.needsChooser && (

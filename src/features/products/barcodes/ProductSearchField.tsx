@@ -131,6 +131,8 @@ export function ProductSearchField({ products, onChoose, onScan }: ProductSearch
         isOptionEqualToValue={(a, b) => a.id === b.id}
         noOptionsText={s.noProductFound}
         popupIcon={null}
+        // The suggestions are drawn beside the field, within the page's main landmark.
+        disablePortal
         renderOption={({ key, ...props }, product) => (
           <li key={key} {...props}>
             <Suggestion product={product} />

@@ -2,6 +2,7 @@ import type { TestBackend } from '@backend/testing';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { formatDisplayDate } from '@/core/format/formatting';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { withConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
@@ -108,7 +109,12 @@ describe('the stock table', () => {
     const expired = `Expired: ${formatDisplayDate(milk?.stocks[0]?.expire_date ?? null)}`;
     expect(cells('Whole Milk 1L')).toEqual([`Whole Milk 1L${expired}`, '32', '$0.85', '$1.25']);
     expect(screen.getByText(expired)).toHaveStyle({ color: '#B00020' });
-    expect(cells('Cotton T-Shirt')).toEqual(['Cotton T-Shirt', '22 (4 options, 1 low)', '$7.50', '$16.50']);
+    expect(cells('Cotton T-Shirt')).toEqual([
+      'Cotton T-Shirt',
+      `${leftToRight('22')} (4 options, 1 low)`,
+      '$7.50',
+      '$16.50',
+    ]);
     expect(cells('Basmati Rice 5kg')).toEqual(['Basmati Rice 5kg', '43', '$9.00', '$13.00']);
   });
 

@@ -4,7 +4,6 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { type KeyboardEvent, memo, useRef } from 'react';
 import { formatDisplayDate, formatMoney } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
-import { StockTexts } from '@/features/products/fixedTexts';
 import { useVirtualRows } from '@/features/products/list/virtualRows';
 import type { ProductModel } from '@/features/products/model';
 import { useS } from '@/l10n';
@@ -15,9 +14,10 @@ import { firstExpiredBatch, lastBatchPrices, opensBatchList, stockQtyText } from
 
 const HEADER_HEIGHT = 48;
 const ROW_HEIGHT = 56;
-// A phone's width holds the four columns; a narrower screen scrolls sideways, a wider one is filled.
-const COLUMNS = 'minmax(110px, 1.6fr) minmax(136px, 1.4fr) minmax(72px, 1fr) minmax(72px, 1fr)';
-const MIN_WIDTH = 390;
+// A 360 px phone holds the four columns (a long quantity or price takes a second line); a narrower
+// screen scrolls sideways under the product column, a wider one is filled.
+const COLUMNS = 'minmax(110px, 1.6fr) minmax(112px, 1.4fr) minmax(64px, 1fr) minmax(64px, 1fr)';
+const MIN_WIDTH = 350;
 
 const cell = {
   minWidth: 0,
@@ -27,6 +27,31 @@ const cell = {
   justifyContent: 'center',
   // Two lines fit a row; a long figure breaks rather than run into the next cell.
   '& p': { lineHeight: 1.3, overflowWrap: 'anywhere' },
+} as const;
+
+// Scrolled sideways, the other columns pass under the product's, which stays in view; it takes its
+// row's fill so they do not show through it.
+const productCell = {
+  ...cell,
+  position: 'sticky',
+  left: 0,
+  zIndex: 1,
+  bgcolor: 'inherit',
+  borderRight: 1,
+  borderColor: 'divider',
+} as const;
+
+/**
+ * A name or line in its own direction: a Latin name in Arabic is cut at its end, not at its start, and
+ * keeps to the column's side ("left" is the page's start side once the right-to-left styles flip it).
+ */
+const ownDirection = { textAlign: 'left' } as const;
+
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
 } as const;
 
 const StockRow = memo(function StockRow({
@@ -40,6 +65,7 @@ const StockRow = memo(function StockRow({
   start: number;
   index: number;
 }) {
+  const s = useS();
   const { navigator } = useRoute();
   const opens = opensBatchList(product);
   const expired = firstExpiredBatch(product, now);
@@ -71,23 +97,24 @@ const StockRow = memo(function StockRow({
         gridTemplateColumns: COLUMNS,
         borderBottom: 1,
         borderColor: 'divider',
+        bgcolor: 'background.paper',
         cursor: opens ? 'pointer' : 'default',
         '&:focus-visible': { outline: 2, outlineColor: 'primary.main', outlineOffset: -2 },
       }}
     >
-      <Box role="cell" sx={cell}>
-        <Typography noWrap sx={{ fontSize: 14, color: 'text.primary' }}>
+      <Box role="cell" sx={productCell}>
+        <Typography noWrap dir="auto" sx={{ ...ownDirection, fontSize: 14, color: 'text.primary' }}>
           {product.productName ?? 'N/A'}
         </Typography>
         {expired && (
-          <Typography noWrap sx={{ fontSize: 12, color: 'error.main' }}>
-            {StockTexts.expired}
-            {formatDisplayDate(expired.expireDate)}
+          // Two lines at most, so that a long wording keeps its date in view.
+          <Typography dir="auto" sx={{ ...ownDirection, ...twoLines, fontSize: 12, color: 'error.main' }}>
+            {s.stockExpiredOn(formatDisplayDate(expired.expireDate))}
           </Typography>
         )}
       </Box>
       <Box role="cell" sx={cell}>
-        <Typography sx={{ fontSize: 14, color: 'text.primary' }}>{stockQtyText(product)}</Typography>
+        <Typography sx={{ fontSize: 14, color: 'text.primary' }}>{stockQtyText(product, s)}</Typography>
       </Box>
       <Box role="cell" sx={cell}>
         <Typography sx={{ fontSize: 14, color: 'text.primary' }}>
@@ -143,8 +170,8 @@ export function StockTable({ rows, label }: { rows: readonly ProductModel[]; lab
           borderColor: 'divider',
         }}
       >
-        {[s.product, s.qty, s.cost, s.sale].map((title) => (
-          <Box key={title} role="columnheader" sx={cell}>
+        {[s.product, s.qty, s.cost, s.sale].map((title, column) => (
+          <Box key={title} role="columnheader" sx={column === 0 ? productCell : cell}>
             <Typography sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary' }}>{title}</Typography>
           </Box>
         ))}

@@ -2,6 +2,8 @@ import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/json';
 import { ProductModel } from '@/features/products/model';
+import { S } from '@/l10n';
+import { freshL10n } from '@/l10n/testing/freshL10n';
 import { batchLabel, batchRow } from './batchRows';
 import {
   chooseLowStockRows,
@@ -185,7 +187,13 @@ describe('the stock table cells', () => {
   const single = (stocks: JsonMap[] | undefined) => product({ alert_qty: 0, stocks });
 
   it.each([
-    ['a product with options and a low one', shirt, '42.5 (3 options, 1 low)', { cost: 1.5, sale: 4 }, true],
+    [
+      'a product with options and a low one',
+      shirt,
+      '\u206642.5\u2069 (3 options, 1 low)',
+      { cost: 1.5, sale: 4 },
+      true,
+    ],
     [
       'a product with two batches',
       single([
@@ -205,7 +213,29 @@ describe('the stock table cells', () => {
     ],
     ['a product without batches', single(undefined), '0', { cost: 0, sale: 0 }, false],
   ])('%s', (_, p, qty, prices, opens) => {
-    expect([stockQtyText(p), lastBatchPrices(p), opensBatchList(p)]).toEqual([qty, prices, opens]);
+    expect([stockQtyText(p, new S()), lastBatchPrices(p), opensBatchList(p)]).toEqual([qty, prices, opens]);
+  });
+
+  // A right-to-left sentence around a bare total scrambles it with the counts ("(options, 1 4) 22 (low").
+  it.each([
+    ['en', shirt, '\u206642.5\u2069 (3 options, 1 low)'],
+    ['ar', shirt, '\u206642.5\u2069 (3 خيارات، 1 منخفض)'],
+    [
+      'ar',
+      product({
+        alert_qty: 1,
+        variants: [{ id: 1 }, { id: 2 }],
+        stocks: [
+          { id: 1, variant_id: 1, productStock: 1000 },
+          { id: 2, variant_id: 2, productStock: 500.5 },
+        ],
+      }),
+      '\u20661500.5\u2069 (2 خيارات)',
+    ],
+  ])('words the options of a product in %s around the isolated total', async (language, p, qty) => {
+    const l10n = await freshL10n();
+    await l10n.S.load({ languageCode: language });
+    expect(stockQtyText(p, new l10n.S())).toBe(qty);
   });
 
   it('opens the batches of a product with options and a single batch', () => {

@@ -1,8 +1,9 @@
+import { leftToRight } from '@/core/format/bidi';
 import { roundMoney } from '@/core/format/money';
 import { formatPointNumberQty } from '@/core/format/quantityText';
-import { ProductListTexts } from '@/features/products/fixedTexts';
 import { expiryTime } from '@/features/products/inventoryRules';
 import type { ProductModel, Stocks } from '@/features/products/model';
+import type { S } from '@/l10n';
 
 // Shown to the user as written, in every language, and compared as these exact texts.
 export const STOCK_FILTERS = ['All', 'Low Stock', 'Expire'] as const;
@@ -97,13 +98,18 @@ export function stockValueShown(filter: StockFilter, totalStockValue: number, ro
   return filter === 'All' ? totalStockValue : rows.shownValue;
 }
 
-/** The Qty cell: the total stock and, for a product with options, how many are sellable and low. */
-export function stockQtyText(product: ProductModel): string {
+/**
+ * The Qty cell: the total stock and, for a product with options, how many are sellable and low, worded
+ * by the language; the total is isolated so that a right-to-left sentence cannot move its sign or digits.
+ */
+export function stockQtyText(product: ProductModel, s: S): string {
   const total = formatPointNumberQty(product.totalStock);
   if (!product.hasOptions) return total;
+  const options = product.sellableVariants.length;
   const low = product.lowStockVariants.length;
-  const lowText = low > 0 ? `, ${low}${ProductListTexts.low}` : '';
-  return `${total} (${product.sellableVariants.length}${ProductListTexts.options}${lowText})`;
+  return low > 0
+    ? s.stockQtyOptionsLow(options, low, leftToRight(total))
+    : s.stockQtyOptions(options, leftToRight(total));
 }
 
 /** The Cost and Sale cells: the prices of the product's last batch, 0 without one. */

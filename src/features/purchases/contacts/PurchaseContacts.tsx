@@ -2,6 +2,7 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -24,30 +25,32 @@ function SupplierRow({ party, onTap }: { party: Party; onTap: () => void }) {
   const s = useS();
   const noDue = party.due == null || party.due === 0;
   return (
-    <ListItemButton onClick={onTap} sx={{ gap: 1, minHeight: 48 }}>
-      <ListItemAvatar>
-        {party.image ? (
-          <Avatar src={`${APIConfig.domain}${party.image.replace(/^\/+/, '')}`} alt="" />
-        ) : (
-          <CircleAvatarWidget name={party.name} />
-        )}
-      </ListItemAvatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Typography noWrap>{party.name ?? ''}</Typography>
-          <Typography>{formatMoney(party.due, { symbol: true })}</Typography>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ gap: 1, minHeight: 48 }}>
+        <ListItemAvatar>
+          {party.image ? (
+            <Avatar src={`${APIConfig.domain}${party.image.replace(/^\/+/, '')}`} alt="" />
+          ) : (
+            <CircleAvatarWidget name={party.name} />
+          )}
+        </ListItemAvatar>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+            <Typography noWrap>{party.name ?? ''}</Typography>
+            <Typography>{formatMoney(party.due, { symbol: true })}</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+            <Typography noWrap variant="body2" sx={{ color: partyTypeTextColor(party.type) }}>
+              {party.type ?? ''}
+            </Typography>
+            <Typography variant="body2" sx={{ color: noDue ? 'grey.600' : 'warning.main' }}>
+              {noDue ? PurchaseContactsTexts.noDue : s.due}
+            </Typography>
+          </Box>
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Typography noWrap variant="body2" sx={{ color: partyTypeTextColor(party.type) }}>
-            {party.type ?? ''}
-          </Typography>
-          <Typography variant="body2" sx={{ color: noDue ? 'grey.600' : 'warning.main' }}>
-            {noDue ? PurchaseContactsTexts.noDue : s.due}
-          </Typography>
-        </Box>
-      </Box>
-      <ArrowForwardIos fontSize="small" />
-    </ListItemButton>
+        <ArrowForwardIos fontSize="small" />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

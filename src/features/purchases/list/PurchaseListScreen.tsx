@@ -15,6 +15,7 @@ import {
   purchaseTransactionProvider,
 } from '@/features/purchases/providers';
 import { usePrintPurchaseReceipt } from '@/features/purchases/receipt/usePrintPurchaseReceipt';
+import { invoiceReturnPage } from '@/features/sales';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
 import { Page, QueryView } from '@/shared/kit';
@@ -45,11 +46,10 @@ export function PurchaseListScreen() {
   // A document made after the list was left opens nothing.
   const isMounted = () => navigator.getSnapshot().some((entry) => entry.id === route.id);
 
-  const returnGoods = async (purchase: PurchaseTransaction) => {
-    const { InvoiceReturnScreen } = await import('@/features/sales');
+  const returnGoods = (purchase: PurchaseTransaction) => {
     // The sales feature cannot name these lists without a cycle, so they go with the purchase.
     const lists = [purchaseTransactionProvider, purchaseReturnTransactionProvider];
-    void navigator.push(<InvoiceReturnScreen purchase={purchase} lists={lists} />);
+    void navigator.push(invoiceReturnPage({ purchase, lists }));
   };
 
   return (
@@ -69,7 +69,7 @@ export function PurchaseListScreen() {
                         void navigator.push(<PurchaseInvoiceDetails transaction={purchase} business={info} />)
                       }
                       onEdit={() => edit(purchase)}
-                      onReturn={() => void returnGoods(purchase)}
+                      onReturn={() => returnGoods(purchase)}
                       onPrint={() => print(purchase, info)}
                       onDocument={(delivery, shopSettings) =>
                         void purchaseInvoicePdfAction(purchase, info, shopSettings, delivery, {

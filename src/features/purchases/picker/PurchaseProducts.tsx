@@ -18,6 +18,7 @@ import {
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { PurchasePickerTexts } from '@/features/purchases/fixedTexts';
 import { showPurchaseLineSheet } from '@/features/purchases/line-sheet/PurchaseLineSheet';
+import { loadVariantPicker } from '@/features/sales';
 import { useS } from '@/l10n';
 import { BarCodeButton } from '@/shared/BarCodeButton';
 import { showBarcodeScannerDialog } from '@/shared/BarcodeScannerWidget';
@@ -109,7 +110,7 @@ export function PurchaseProducts() {
     let variant: ProductVariant | undefined;
     if (product.hasOptions) {
       // Sales reads the purchase providers, so its picker comes through a dynamic import, not a static cycle.
-      const { showVariantPicker } = await import('@/features/sales');
+      const { showVariantPicker } = await loadVariantPicker();
       variant = await showVariantPicker(navigator, product, {
         allowOutOfStock: true,
         actionLabel: s.invBuyThisOne,

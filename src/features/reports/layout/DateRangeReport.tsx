@@ -145,7 +145,18 @@ export function DateRangeReport<T>({
   return (
     <Page title={title} snackBar={snackBar} scroll={false} actions={actions}>
       <PullToRefresh onRefresh={onRefresh} refreshLabel={ReportScreenTexts.refresh}>
-        <Box sx={{ ...clearOfRefreshButton, px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {/* The fields' labels stand above their outline: room for them under the bar, which the scroller clips. */}
+        <Box
+          sx={{
+            pt: 1.5,
+            ...clearOfRefreshButton,
+            px: 2,
+            pb: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 2,
+          }}
+        >
           <ReportDateFields range={range} onChange={setRange} />
           <QueryView query={list} label={title} isEmpty={() => false}>
             {(all) =>

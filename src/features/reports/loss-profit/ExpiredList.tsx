@@ -193,7 +193,14 @@ function ProductRow({ row, now }: { row: ShownProduct; now: Date }) {
   const s = useS();
   const { product, batches } = row;
   return (
-    <Accordion disableGutters elevation={0} square sx={{ '&::before': { display: 'none' } }}>
+    // Each product heads its batches, one level under the page's title.
+    <Accordion
+      disableGutters
+      elevation={0}
+      square
+      slotProps={{ heading: { component: 'h2' } }}
+      sx={{ '&::before': { display: 'none' } }}
+    >
       <AccordionSummary sx={{ minHeight: 48 }}>
         <Box sx={{ width: '100%' }}>
           <Box sx={apart}>

@@ -137,7 +137,7 @@ describe('the purchase return report', () => {
 
     await choosePreset(app, 'Today');
     expect(screen.getByText('$0.00')).toBeTruthy();
-    expect(screen.getByText('Please Add A Purchase')).toBeTruthy();
+    expect(screen.getByText('No returns')).toBeTruthy();
   });
 });
 

@@ -22,7 +22,7 @@ export function PurchaseReturnReportScreen({ initialRange }: { initialRange?: Re
       list={purchases}
       dateOf={purchaseDate}
       figures={(inRange) => purchaseReturnReportFigures(inRange, s)}
-      emptyText={s.addNewPurchase}
+      emptyText={s.reportNoReturns}
       rows={(inRange) => (
         <PurchaseRecordCards purchases={inRange} linesOf={(p) => purchaseReturnReportCard(p, s)} />
       )}

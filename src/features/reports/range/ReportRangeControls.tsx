@@ -8,6 +8,7 @@ import { useContext } from 'react';
 import { RouteContext } from '@/core/navigation/routeContext';
 import { useS } from '@/l10n';
 import { pickDate } from '@/shared/pickDate';
+import { touchArea } from '@/shared/touchArea';
 import {
   choosePreset,
   FIRST_RANGE_DAY,
@@ -53,6 +54,16 @@ export function ReportPresetSelect({ range, onChange }: ReportRangeProps) {
   );
 }
 
+/**
+ * Half a 360 px phone holds a whole "yMMMd" date beside the calendar button, in Arabic too: the text is a
+ * size smaller and the button sits against the field's end, drawn 40 wide over a 48 px hit area.
+ */
+const compactDayField = {
+  '& .MuiInputBase-root': { pr: 0 },
+  '& .MuiInputBase-input': { pl: 1.5, pr: 0, fontSize: 14 },
+  '& .MuiInputAdornment-root': { ml: 0 },
+} as const;
+
 function RangeDayField({ label, text, onPick }: { label: string; text: string; onPick: () => void }) {
   return (
     <TextField
@@ -60,6 +71,7 @@ function RangeDayField({ label, text, onPick }: { label: string; text: string; o
       size="small"
       label={label}
       value={text}
+      sx={compactDayField}
       slotProps={{
         inputLabel: { shrink: true },
         // Typed text is never read: only the picker and the presets set the bounds.
@@ -67,7 +79,11 @@ function RangeDayField({ label, text, onPick }: { label: string; text: string; o
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label={label} edge="end" sx={{ width: 48, height: 48 }} onClick={onPick}>
+              <IconButton
+                aria-label={label}
+                sx={{ ...touchArea, width: 40, minWidth: 40, height: 48 }}
+                onClick={onPick}
+              >
                 <CalendarMonthOutlined />
               </IconButton>
             </InputAdornment>
@@ -111,7 +127,7 @@ export function ReportDateFields({ range, onChange }: ReportRangeProps) {
   };
 
   return (
-    <Box sx={{ display: 'flex', gap: 1.5 }}>
+    <Box sx={{ display: 'flex', gap: 1 }}>
       <RangeDayField label={s.fromDate} text={texts.from} onPick={() => void pickFrom()} />
       <RangeDayField label={s.toDate} text={texts.to} onPick={() => void pickTo()} />
     </Box>

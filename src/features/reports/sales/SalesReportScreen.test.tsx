@@ -113,7 +113,7 @@ describe('the sales return report', () => {
 
   it('shows the bold placeholder without the box only when the list itself is empty', async () => {
     open(<SalesReturnReportScreen initialRange={everything} />);
-    expect(await screen.findByText('Please Add A Sale')).toBeTruthy();
+    expect(await screen.findByText('No returns')).toBeTruthy();
     expect(screen.queryByText('Total Return')).toBeNull();
   });
 });

@@ -47,7 +47,7 @@ export function SalesReturnReportScreen({ initialRange }: { initialRange?: Repor
             overflow: 'hidden',
           }}
         >
-          {s.addSale}
+          {s.reportNoReturns}
         </Typography>
       }
       rows={(inRange) => <SaleCards sales={inRange} label={s.salesReturnReport} withReturns />}

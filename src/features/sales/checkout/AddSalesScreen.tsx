@@ -8,7 +8,7 @@ import { PaymentTypeChips } from '@/features/payment-types';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleRepo } from '@/features/sales/saleRepo';
 import { useS } from '@/l10n';
-import { Centred, Page, QueryView } from '@/shared/kit';
+import { Centred, DateField, Page, QueryView } from '@/shared/kit';
 import { CheckoutCartBox } from './CheckoutCartBox';
 import { CheckoutCustomer } from './CheckoutCustomer';
 import { CheckoutPicture } from './CheckoutPicture';
@@ -80,17 +80,22 @@ export function AddSalesScreen({ fromPos = false, ...options }: AddSalesScreenPr
           ) : (
             <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
               <Box sx={{ display: 'flex', gap: 1.5 }}>
+                {/* The short invoice number leaves the date room for its whole text on a phone. */}
                 <TextField
                   label={s.inv}
                   value={state.invoiceNumber}
                   slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: true } }}
+                  sx={{ flex: '0 1 40%' }}
                 />
-                <TextField
+                {/* The day as its "yyyy-MM-dd" text, not in the browser's own date format. */}
+                <DateField
                   label={s.date}
-                  type="date"
+                  hint={s.date}
                   value={state.dateText}
-                  onChange={(e) => form.pickDate(e.target.value)}
-                  slotProps={{ htmlInput: { min: FIRST_DAY, max: LAST_DAY }, inputLabel: { shrink: true } }}
+                  initial={state.dateText || undefined}
+                  onPick={(day) => form.pickDate(day)}
+                  min={FIRST_DAY}
+                  max={LAST_DAY}
                 />
               </Box>
               <CheckoutCustomer

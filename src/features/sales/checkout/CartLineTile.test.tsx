@@ -76,7 +76,7 @@ describe('a cart line', () => {
 describe('the quantity dialog', () => {
   it('is titled with the line, hints at the stock and takes at most three decimals', async () => {
     const { user } = openCart({ quantity: 2, stock: 10 });
-    await user.click(screen.getByRole('button', { name: 'Quantity' }));
+    await user.click(screen.getByRole('button', { name: 'Quantity 2' }));
     const dialog = await screen.findByRole('dialog', { name: 'Basmati Rice 5kg' });
     const field = within(dialog).getByRole('textbox', { name: 'Quantity' });
     expect(field).toHaveValue('2');
@@ -89,7 +89,7 @@ describe('the quantity dialog', () => {
 
   it('is titled "Quantity" for a line with no name, and hints 0 for one with no limit', async () => {
     const { user } = openCart({ quantity: 2, stock: null, productName: '' });
-    await user.click(screen.getByRole('button', { name: 'Quantity' }));
+    await user.click(screen.getByRole('button', { name: 'Quantity 2' }));
     const dialog = await screen.findByRole('dialog', { name: 'Quantity' });
     expect(within(dialog).getByText('In stock: 0')).toBeInTheDocument();
   });
@@ -104,7 +104,7 @@ describe('the quantity dialog', () => {
   ])('%s', async (_case, stock, typed, how, quantities, snacks) => {
     const app = openCart({ quantity: 2, stock });
     const { user } = app;
-    await user.click(screen.getByRole('button', { name: 'Quantity' }));
+    await user.click(screen.getByRole('button', { name: 'Quantity 2' }));
     const dialog = await screen.findByRole('dialog');
     const field = within(dialog).getByRole('textbox', { name: 'Quantity' });
     await user.clear(field);

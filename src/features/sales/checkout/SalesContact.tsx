@@ -3,6 +3,7 @@ import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -76,31 +77,35 @@ export function SalesContact() {
             <Box sx={{ p: 2, pb: 10, display: 'flex', flexDirection: 'column' }}>
               {all.length > 0 && <SearchField value={search} onChange={setSearch} />}
               <List>
-                <ListItemButton onClick={() => start(null)}>
-                  <ListItemAvatar>
-                    <ContactPicture src={null} />
-                  </ListItemAvatar>
-                  <ListItemText primary={s.walkInCustomer} secondary={s.guest} />
-                  <ArrowForwardIos fontSize="small" />
-                </ListItemButton>
-                {(all.length > 0 ? shown : []).map((party) => (
-                  <ListItemButton key={party.id ?? party.name} onClick={() => start(party)}>
+                <ListItem disablePadding>
+                  <ListItemButton onClick={() => start(null)}>
                     <ListItemAvatar>
-                      <ContactPicture src={partyPictureUrl(party.image)} />
+                      <ContactPicture src={null} />
                     </ListItemAvatar>
-                    <ListItemText
-                      primary={party.name ?? ''}
-                      secondary={party.type ?? ''}
-                      slotProps={{ primary: { sx: twoLines } }}
-                    />
-                    {party.due != null && party.due !== 0 && (
-                      <Box sx={{ textAlign: 'end', mr: 1 }}>
-                        <Typography>{formatMoney(party.due, { symbol: true })}</Typography>
-                        <Typography variant="body2">{s.due}</Typography>
-                      </Box>
-                    )}
+                    <ListItemText primary={s.walkInCustomer} secondary={s.guest} />
                     <ArrowForwardIos fontSize="small" />
                   </ListItemButton>
+                </ListItem>
+                {(all.length > 0 ? shown : []).map((party) => (
+                  <ListItem key={party.id ?? party.name} disablePadding>
+                    <ListItemButton onClick={() => start(party)}>
+                      <ListItemAvatar>
+                        <ContactPicture src={partyPictureUrl(party.image)} />
+                      </ListItemAvatar>
+                      <ListItemText
+                        primary={party.name ?? ''}
+                        secondary={party.type ?? ''}
+                        slotProps={{ primary: { sx: twoLines } }}
+                      />
+                      {party.due != null && party.due !== 0 && (
+                        <Box sx={{ textAlign: 'end', mr: 1 }}>
+                          <Typography>{formatMoney(party.due, { symbol: true })}</Typography>
+                          <Typography variant="body2">{s.due}</Typography>
+                        </Box>
+                      )}
+                      <ArrowForwardIos fontSize="small" />
+                    </ListItemButton>
+                  </ListItem>
                 ))}
               </List>
             </Box>

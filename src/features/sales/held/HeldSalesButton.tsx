@@ -20,6 +20,14 @@ export interface HeldSalesButtonProps {
   toast?: (text: string) => void;
 }
 
+/**
+ * An invisible badge is only shrunk to nothing and keeps its last count, which would read as text of
+ * the button: it is hidden once it has shrunk.
+ */
+const HIDDEN_WHEN_INVISIBLE = {
+  '& .MuiBadge-invisible': { visibility: 'hidden', transitionProperty: 'transform, visibility' },
+} as const;
+
 /** The POS app bar's parked-sales button: its badge counts them; it opens the list and resumes the pick. */
 export function HeldSalesButton(props: HeldSalesButtonProps): JSX.Element {
   const s = useS();
@@ -47,7 +55,7 @@ export function HeldSalesButton(props: HeldSalesButtonProps): JSX.Element {
   return (
     <Tooltip title={s.posHeldSales}>
       <IconButton aria-label={s.posHeldSales} onClick={() => void open()} sx={{ width: 48, height: 48 }}>
-        <Badge badgeContent={count} invisible={count < 1} color="primary" max={99}>
+        <Badge badgeContent={count} invisible={count < 1} color="primary" max={99} sx={HIDDEN_WHEN_INVISIBLE}>
           <PauseCircleOutlineIcon />
         </Badge>
       </IconButton>

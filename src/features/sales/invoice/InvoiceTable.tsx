@@ -30,7 +30,8 @@ export interface InvoiceTableProps {
 /** The invoice's grid of lines or returned lines. */
 export function InvoiceTable({ label, columnWidth, headings, rows, clamped = [] }: InvoiceTableProps) {
   return (
-    <Box sx={{ overflowX: 'auto', border: BORDER }}>
+    // A named stop of the focus, so the keys can scroll the columns off the screen into view.
+    <Box role="region" aria-label={label} tabIndex={0} sx={{ overflowX: 'auto', border: BORDER }}>
       <Table
         size="small"
         aria-label={label}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -102,17 +103,19 @@ function BatchPickerSheet({ batches, left, variant, customerType, title, close }
         {rows.map((row, index) => (
           <Fragment key={row.batch.id ?? `b${index}`}>
             {index > 0 && <Divider component="li" />}
-            <ListItemButton disabled={row.left <= 0} onClick={() => close(row.batch)}>
-              <ListItemText
-                primary={row.title}
-                secondary={row.subtitle}
-                slotProps={{
-                  primary: { sx: { fontWeight: 600 } },
-                  secondary: { sx: { color: row.expiringSoon ? 'error.main' : 'text.muted' } },
-                }}
-              />
-              <Typography sx={{ fontWeight: 600 }}>{formatMoney(row.price, { symbol: true })}</Typography>
-            </ListItemButton>
+            <ListItem disablePadding>
+              <ListItemButton disabled={row.left <= 0} onClick={() => close(row.batch)}>
+                <ListItemText
+                  primary={row.title}
+                  secondary={row.subtitle}
+                  slotProps={{
+                    primary: { sx: { fontWeight: 600 } },
+                    secondary: { sx: { color: row.expiringSoon ? 'error.main' : 'text.muted' } },
+                  }}
+                />
+                <Typography sx={{ fontWeight: 600 }}>{formatMoney(row.price, { symbol: true })}</Typography>
+              </ListItemButton>
+            </ListItem>
           </Fragment>
         ))}
       </List>

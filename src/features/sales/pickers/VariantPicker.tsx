@@ -5,6 +5,7 @@ import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -155,22 +156,23 @@ function VariantPickerSheet({ product, settings, close }: PickerProps) {
         ) : (
           <List disablePadding>
             {choice.variants.map((variant, index) => (
-              <ListItemButton
-                key={variant.id ?? `v${index}`}
-                disabled={!choice.sellable(variant)}
-                selected={variant === chosen}
-                onClick={() => choose(variant)}
-                sx={{ '&.Mui-selected': { bgcolor: 'secondary.light' } }}
-              >
-                <ListItemText
-                  primary={choice.title(variant)}
-                  secondary={s.invInStockQty(formatPointNumberQty(choice.available(variant)))}
-                  slotProps={{
-                    primary: { sx: { color: variant === chosen ? 'primary.main' : undefined } },
-                  }}
-                />
-                <Typography sx={{ fontWeight: 600 }}>{choice.price(variant)}</Typography>
-              </ListItemButton>
+              <ListItem key={variant.id ?? `v${index}`} disablePadding>
+                <ListItemButton
+                  disabled={!choice.sellable(variant)}
+                  selected={variant === chosen}
+                  onClick={() => choose(variant)}
+                  sx={{ '&.Mui-selected': { bgcolor: 'secondary.light' } }}
+                >
+                  <ListItemText
+                    primary={choice.title(variant)}
+                    secondary={s.invInStockQty(formatPointNumberQty(choice.available(variant)))}
+                    slotProps={{
+                      primary: { sx: { color: variant === chosen ? 'primary.main' : undefined } },
+                    }}
+                  />
+                  <Typography sx={{ fontWeight: 600 }}>{choice.price(variant)}</Typography>
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}

@@ -53,7 +53,7 @@ export function BatchList({ state, notify }: BatchListProps) {
           >
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
-                <Typography variant="subtitle2" noWrap sx={{ flex: 1, minWidth: 0 }}>
+                <Typography variant="subtitle2" component="p" noWrap sx={{ flex: 1, minWidth: 0 }}>
                   {title}
                 </Typography>
                 <Typography variant="body2">

@@ -58,7 +58,7 @@ export function ImageBlock({ picked, savedUrl, onPicked }: ImageBlockProps) {
   const shown = picked ? pickedUrl : savedUrl;
   return (
     <Box>
-      <Typography variant="subtitle2" sx={{ mb: 1 }}>
+      <Typography variant="subtitle2" component="h2" sx={{ mb: 1 }}>
         {FormTexts.image}
       </Typography>
       <Box sx={{ position: 'relative', width: BOX, height: BOX }}>

@@ -35,8 +35,11 @@ export function SectionSwitch({ checked, onChange, title, hint }: SectionSwitchP
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle2">{title}</Typography>
-          <Typography variant="body2" color="text.secondary">
+          {/* A label holds no heading: the title is the switch's name. */}
+          <Typography variant="subtitle2" component="span" sx={{ display: 'block' }}>
+            {title}
+          </Typography>
+          <Typography variant="body2" component="span" color="text.secondary" sx={{ display: 'block' }}>
             {hint}
           </Typography>
         </Box>

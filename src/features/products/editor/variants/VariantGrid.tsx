@@ -80,7 +80,9 @@ export function VariantGrid(props: VariantGridProps) {
   }
   return (
     <Stack spacing={1.5}>
-      <Typography variant="subtitle2">{s.invCombinations(variantDrafts.length)}</Typography>
+      <Typography variant="subtitle2" component="h2">
+        {s.invCombinations(variantDrafts.length)}
+      </Typography>
       {variantDrafts.map((draft) => (
         <VariantCard key={idOf(draft)} draft={draft} {...shared} />
       ))}
@@ -128,7 +130,7 @@ function VariantCard({ draft, showStock, showWholesale, showDealer, saleHint, on
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle1" noWrap>
+          <Typography variant="subtitle1" component="h3" noWrap>
             {title}
           </Typography>
           {draft.id !== null && (

@@ -1,0 +1,2 @@
+/** `renderPdf`, loaded on first use: pdfmake is too large to come with the app. */
+export const loadRenderPdf = async () => (await import('./renderPdf')).renderPdf;
