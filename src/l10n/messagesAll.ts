@@ -97,8 +97,10 @@ const noCatalogue: CatalogueLoader = () => Promise.resolve(null);
 /**
  * A language becomes available by adding `catalogues/messages_<code>.ts` and an entry here
  * `<code>: () => import('./catalogues/messages_<code>')`, which keeps every language out of the
- * first page's bundle. English too: until its catalogue has arrived, each member of `S` answers
- * the same English text itself. Codes without an entry have no catalogue yet.
+ * first page's bundle. Codes without an entry have no catalogue yet. English has none on purpose:
+ * each member of `S` carries its English text, which answers English from the first draw and every
+ * key another language's catalogue lacks, so `catalogues/messages_en.ts` is only the reference the
+ * catalogue checks hold the languages to, and is never sent.
  */
 const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   af: () => import('./catalogues/messages_af'),
@@ -107,7 +109,29 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   as: () => import('./catalogues/messages_as'),
   az: () => import('./catalogues/messages_az'),
   be: () => import('./catalogues/messages_be'),
-  en: () => import('./catalogues/messages_en'),
+  bg: () => import('./catalogues/messages_bg'),
+  bn: () => import('./catalogues/messages_bn'),
+  bs: () => import('./catalogues/messages_bs'),
+  ca: () => import('./catalogues/messages_ca'),
+  cs: () => import('./catalogues/messages_cs'),
+  cy: () => import('./catalogues/messages_cy'),
+  da: () => import('./catalogues/messages_da'),
+  de: () => import('./catalogues/messages_de'),
+  el: () => import('./catalogues/messages_el'),
+  es: () => import('./catalogues/messages_es'),
+  et: () => import('./catalogues/messages_et'),
+  eu: () => import('./catalogues/messages_eu'),
+  fa: () => import('./catalogues/messages_fa'),
+  fi: () => import('./catalogues/messages_fi'),
+  gl: () => import('./catalogues/messages_gl'),
+  gsw: () => import('./catalogues/messages_gsw'),
+  gu: () => import('./catalogues/messages_gu'),
+  ha: () => import('./catalogues/messages_ha'),
+  he: () => import('./catalogues/messages_he'),
+  hi: () => import('./catalogues/messages_hi'),
+  hr: () => import('./catalogues/messages_hr'),
+  hu: () => import('./catalogues/messages_hu'),
+  hy: () => import('./catalogues/messages_hy'),
 };
 
 const catalogueLoaders = Object.fromEntries(

@@ -1,0 +1,85 @@
+import {
+  type CatalogueProfile,
+  invisibles,
+  type QuotedRows,
+  usualTrailing,
+} from '@/l10n/catalogues/conformance/profile';
+
+/**
+ * Fixed texts, word for word. Some keep Spanish or Portuguese words (`outOfStock`, `wholesaler`,
+ * the debt rows, `qty`), and `dueAmount` keeps the source's "Cantade".
+ */
+const quotedRows: QuotedRows = {
+  addTaxGroup: 'Engadir novo grupo de impostos',
+  admin: 'Admin',
+  allBusinessSolutions: 'Todas as solucións empresariais',
+  allBusinessolutionDescrip:
+    'tavrin é unha solución empresarial completa con stock, conta, vendas, gastos e perdas/beneficios.',
+  alreadyHaveAnAccount: 'Xa tes unha conta? ',
+  choseYourFeature: 'Elixe as túas Funcións',
+  choseyourfeatureDesciption:
+    'As características son a parte importante que diferencia a tavrin das solucións tradicionais.',
+  collectDue: 'Cobrar Deuda',
+  collectDues: 'Por favor, cobra unha Deuda',
+  createAFreeAccount: 'Crear unha Conta Gratuíta',
+  deleting: 'Eliminando...',
+  digits: 'Enviouse un PIN de 6 díxitos ao teu enderezo de correo electrónico: ',
+  dueAmount: 'Cantade Debe: ',
+  dueList: 'Lista de Deudas',
+  dueReport: 'Informe de Deudas',
+  easyToUseThePos: 'POS móbil fácil de usar',
+  easytheusedesciption:
+    'A aplicación tavrin é gratuíta e fácil de usar. De feito, é un dos mellores sistemas de punto de venda do mundo.',
+  enterSaltingPrice: 'Introduce o Prezo de Salga',
+  enterVatGstNumber: 'Introduce o número de IVE/GST',
+  enterVatGstTitle: 'Introduce o título do IVE/GST',
+  inv: 'Nº Inv.',
+  logIn: 'Iniciar Sesión',
+  name: 'Nome',
+  noDueSelected: 'Non hai Deuda Seleccionada',
+  noSupplier: 'Non hai Fornecedores Disponibles',
+  outOfStock: 'Agotado',
+  qty: 'Qtd',
+  register: 'Rexístrate',
+  resendIn: 'Reenviar en ',
+  searchH: 'Buscar Aquí....',
+  selectVariations: 'Seleccionar variacións: ',
+  signIn: 'Iniciar Sesión',
+  signUp: 'Rexístrate',
+  stock: 'Stock',
+  submit: 'Enviar',
+  subtotal: 'Subtotal',
+  supplerPay: 'Fornecedor Paga',
+  taxRatesMangeYourTaxRates: 'Tipos de impostos - Xestiona os teus tipos de impostos',
+  total: 'Total',
+  totalDue: 'Total a Pagar',
+  totalPayable: 'Total a Pagar',
+  tryAgain: 'Inténtalo de Novo',
+  updating: 'Actualizando...',
+  vat: 'IVA',
+  vatAndTax: 'IVE e Imposto',
+  vatGstNumber: 'Número de IVE/GST',
+  vatGstTitle: 'Título do IVE/GST',
+  vatNumber: 'Número de IVE',
+  wholesaler: 'Mayorista',
+  writerTaxHere: 'Escribe texto aquí...',
+};
+
+export const profile: CatalogueProfile = {
+  code: 'gl',
+  covers: 'legacyKeys',
+  lacks: [],
+  script: /\p{Script=Latin}/u,
+  scriptExempt: [],
+  sameAsEnglish: ['admin', 'stock', 'subtotal', 'total'],
+  digits: { allowed: /[0-9]/u, otherNumbersIn: [] },
+  forbidden: [invisibles, { pattern: / {2}/u, what: 'two blanks in a row' }],
+  repertoire: {
+    pattern: /[\x20-\x7EÁÉÍÓÚáéíóúÑñÜüº]/u,
+    what: 'ASCII, a Galician letter or º',
+  },
+  spaces: { trailing: ['alreadyHaveAnAccount', 'resendIn', ...usualTrailing], leading: [] },
+  // Every text is already in NFC.
+  nfcChanges: [],
+  quotedRows,
+};
