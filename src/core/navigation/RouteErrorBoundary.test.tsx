@@ -18,6 +18,8 @@ describe('a failing route', () => {
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ Screen: Loaded });
     const route = lazyScreen(load, (m) => m.Screen, {});
+    // React reports the caught failure on the console; the alert is what the test reads.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { user, navigator } = renderWithApp(<p>home page</p>);
     act(() => void navigator.push(route(undefined)));
 

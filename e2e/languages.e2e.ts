@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { MessageCatalogue } from '../src/l10n/MessageCatalogue';
+import { closeBrowser, openApp } from './harness';
+
+after(closeBrowser);
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+interface Row {
+  code: string;
+  dir: 'ltr' | 'rtl';
+  /** What the language's own texts are written in, so that a catalogue served as English shows. */
+  script: RegExp;
+  load: () => Promise<{ messages: MessageCatalogue }>;
+}
+
+// Languages whose catalogues hold the shop's core texts only: the POS search hint is not among them.
+const rows: Row[] = [
+  {
+    code: 'de',
+    dir: 'ltr',
+    script: /[A-Za-zÄÖÜäöüß]/,
+    load: () => import('../src/l10n/catalogues/messages_de'),
+  },
+  {
+    code: 'fa',
+    dir: 'rtl',
+    script: /[\u0600-\u06ff]/,
+    load: () => import('../src/l10n/catalogues/messages_fa'),
+  },
+];
+
+type Texts = Record<string, () => string>;
+
+describe('a language with the core texts only', () => {
+  for (const row of rows) {
+    it(`speaks "${row.code}" on the home and POS screens, and English where its catalogue has no text`, async () => {
+      const texts = (await row.load()).messages.messages as unknown as Texts;
+      const text = (key: string) => {
+        const entry = texts[key];
+        assert.ok(entry, `the catalogue has no "${key}"`);
+        return entry();
+      };
+      const app = await openApp({ signIn: 'owner', preferences: { lang: row.code } });
+      try {
+        const { page } = app;
+        await page.locator('[data-route="/home"]').waitFor();
+        await page.waitForFunction((code) => document.documentElement.lang === code, row.code);
+        assert.equal(await page.evaluate(() => document.documentElement.dir), row.dir);
+
+        // The home's tiles are core texts; the tab bar's are not.
+        for (const key of ['products', 'purchase']) {
+          assert.match(text(key), row.script);
+          await page.getByRole('button', { name: text(key), exact: true }).waitFor();
+        }
+        await tab(page, 'Dashboard').waitFor();
+        await tab(page, 'POS').click();
+        await page.getByRole('heading', { name: 'POS' }).waitFor();
+        await page.getByRole('button', { name: text('all'), exact: true }).waitFor();
+        await page.getByRole('textbox', { name: 'Search name, SKU or barcode' }).waitFor();
+        assert.deepEqual({ errors: app.errors, failed: app.failedRequests() }, { errors: [], failed: [] });
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
