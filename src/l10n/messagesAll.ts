@@ -123,6 +123,8 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   eu: () => import('./catalogues/messages_eu'),
   fa: () => import('./catalogues/messages_fa'),
   fi: () => import('./catalogues/messages_fi'),
+  fil: () => import('./catalogues/messages_fil'),
+  fr: () => import('./catalogues/messages_fr'),
   gl: () => import('./catalogues/messages_gl'),
   gsw: () => import('./catalogues/messages_gsw'),
   gu: () => import('./catalogues/messages_gu'),
@@ -132,6 +134,14 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   hr: () => import('./catalogues/messages_hr'),
   hu: () => import('./catalogues/messages_hu'),
   hy: () => import('./catalogues/messages_hy'),
+  id: () => import('./catalogues/messages_id'),
+  is: () => import('./catalogues/messages_is'),
+  it: () => import('./catalogues/messages_it'),
+  ja: () => import('./catalogues/messages_ja'),
+  ka: () => import('./catalogues/messages_ka'),
+  kk: () => import('./catalogues/messages_kk'),
+  km: () => import('./catalogues/messages_km'),
+  mk: () => import('./catalogues/messages_mk'),
 };
 
 const catalogueLoaders = Object.fromEntries(

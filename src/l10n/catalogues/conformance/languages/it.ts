@@ -1,0 +1,117 @@
+import {
+  type CatalogueProfile,
+  invisibles,
+  type QuotedRows,
+  usualTrailing,
+} from '@/l10n/catalogues/conformance/profile';
+
+/**
+ * Fixed texts, word for word. `amount`, `businessName`, `collectDues`, `itemAdded`, `partyList`,
+ * `previousDue`, `stock` and `toDate` say something other than their English texts; `dealer` and
+ * `retailer` read alike. Income is Entrate in some rows and Reddito in others, and a few rows
+ * keep English words (Login, Stock, Business, Report).
+ */
+const quotedRows: QuotedRows = {
+  INVOICE: 'FATTURA',
+  action: 'Azione',
+  addCategory: 'Aggiungi Categoria',
+  addExpense: 'Aggiungi spesa',
+  addProduct: 'Si prega di aggiungere un prodotto',
+  admin: 'Admin',
+  allBusinessSolutions: 'Tutte le soluzioni aziendali',
+  alreadyHaveAnAccount: 'Hai già un account? ',
+  amount: 'Quantità',
+  areYouSure: 'Sei sicuro?',
+  businessCat: 'Categoria di Business',
+  businessName: "Nome dell'azienda e dell'azienda",
+  choseYourFeature: 'Scegli le tue funzionalità',
+  collectDues: 'Si prega di raccogliere una causa',
+  companyAddress: 'indirizzo aziendale',
+  dealer: 'Rivenditore',
+  deleting: 'Eliminando....',
+  digits: 'Un PIN di 6 cifre è stato inviato al tuo indirizzo email: ',
+  discount: 'Sconto',
+  due: 'Dovuto',
+  dueAmount: 'Importo dovuto: ',
+  easyToUseThePos: 'Facile da usare il POS mobile',
+  enterCategoryName: 'Inserisci il nome della categoria',
+  enterPurchasePrice: 'Inserisci Prezzo di Acquisto',
+  enterStock: 'Inserisci Stock',
+  enterYourName: 'Inserisci il tuo nome',
+  expense: 'Spese',
+  forgotPassword: 'Ha dimenticato la password',
+  income: 'Entrate',
+  inv: 'Inv n.',
+  invoice: 'Fattura',
+  itemAdded: 'Voce Add',
+  lableEmail: 'Email',
+  lablePassword: 'Password',
+  logIn: 'Login',
+  mobile: 'Mobile:',
+  mrp: 'MRP',
+  no: 'No',
+  parties: 'Parti',
+  partyList: 'Elenco dei partiti',
+  pleaseEnterAPassword: 'Inserisci una password, per favore',
+  previousDue: 'Scadenza precedente',
+  product: 'Prodotto',
+  productCode: 'Product Code',
+  purchase: 'Acquistare',
+  purchaseReturnReport: 'Report di Reso Acquisti',
+  qty: 'Quantità',
+  quantity: 'Quantità',
+  resendIn: "Invia di nuovo l'OTP in ",
+  retailer: 'Rivenditore',
+  sale: 'Vendita',
+  salesReturnReport: 'Report di Reso Vendite',
+  searchH: 'Cerca qui....',
+  selectVariations: 'Seleziona variazioni : ',
+  stock: 'Azione',
+  supplier: 'Fornitore',
+  toDate: 'Ad oggi',
+  updating: 'Aggiornamento...',
+  vat: 'IVA',
+  vatAndTax: 'IVA e Tasse',
+  wholesaler: 'Grossista',
+  writerTaxHere: 'Scrivi qui il testo...',
+};
+
+export const profile: CatalogueProfile = {
+  code: 'it',
+  covers: 'legacyKeys',
+  lacks: ['invoiceViewr', 'pleaseConnectYourBlutohPrinter'],
+  script: /\p{Script=Latin}/u,
+  scriptExempt: [],
+  sameAsEnglish: ['admin', 'lableEmail', 'lablePassword', 'mobile', 'mrp', 'no', 'productCode'],
+  digits: { allowed: /[0-9]/u, otherNumbersIn: [] },
+  forbidden: [
+    invisibles,
+    { pattern: / {2}/u, what: 'two blanks in a row' },
+    { pattern: /…/u, what: 'the ellipsis character' },
+    { pattern: /["`«»‹›‘’‚“”„–—]/u, what: 'a typographic quote or dash' },
+    { pattern: /[ÁÉÍÓÚáéíóú]/u, what: 'an acute accent, where Italian here writes only the grave' },
+    { pattern: /Tavrin/u, what: 'the product name with a capital' },
+    {
+      pattern:
+        /(?<!\p{L})(?!(?:OTP|PDF|PIN|POS|MRP|GST|IVA)(?!\p{L}))(?:[Oo][Tt][Pp]|[Pp][Dd][Ff]|[Pp][Ii][Nn]|[Pp][Oo][Ss]|[Mm][Rr][Pp]|[Gg][Ss][Tt]|[Ii][Vv][Aa])(?!\p{L})/u,
+      what: 'an abbreviation not in capitals',
+    },
+    // Reports are a Rapporto; only the two return reports keep the English word.
+    { pattern: /Report(?! di Reso)/u, what: 'the English word for a report' },
+    // The user is "tu"; the polite address appears only as the verb of one row.
+    {
+      pattern:
+        /(?<!\p{L})(?:[Ll]ei|[Ss]uo|[Ss]ua|[Ss]uoi|[Ss]ue|[Vv]ostr\p{L}|[Vv]oi|Inserisca|Selezioni)(?!\p{L})/u,
+      what: 'the polite or plural address',
+    },
+    { pattern: /\s[?!]/u, what: 'a blank before a closing mark' },
+    { pattern: /:(?! ?$)/u, what: 'a colon other than the closing one' },
+    // Only the variations heading keeps the blank that its English text has before the colon.
+    { pattern: /(?<!variazioni) :/u, what: 'a blank before a colon' },
+  ],
+  repertoire: { pattern: /[\x20-\x7EÀÈÌÒÙàèìòù]/u, what: 'ASCII or a vowel with the grave accent' },
+  spaces: { trailing: ['alreadyHaveAnAccount', 'resendIn', ...usualTrailing], leading: [] },
+  // Every text is already in NFC.
+  nfcChanges: [],
+  quotedRows,
+};
