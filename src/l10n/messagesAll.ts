@@ -141,7 +141,13 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   ka: () => import('./catalogues/messages_ka'),
   kk: () => import('./catalogues/messages_kk'),
   km: () => import('./catalogues/messages_km'),
+  kn: () => import('./catalogues/messages_kn'),
+  ko: () => import('./catalogues/messages_ko'),
+  lo: () => import('./catalogues/messages_lo'),
   mk: () => import('./catalogues/messages_mk'),
+  mr: () => import('./catalogues/messages_mr'),
+  nb: () => import('./catalogues/messages_nb'),
+  nl: () => import('./catalogues/messages_nl'),
 };
 
 const catalogueLoaders = Object.fromEntries(
