@@ -14,31 +14,26 @@ interface Row {
   dir: 'ltr' | 'rtl';
   /** What the language's own texts are written in, so that a catalogue served as English shows. */
   script: RegExp;
-  load: () => Promise<{ messages: MessageCatalogue }>;
 }
 
 // Languages whose catalogues hold the shop's core texts only: the POS search hint is not among them.
 const rows: Row[] = [
-  {
-    code: 'de',
-    dir: 'ltr',
-    script: /[A-Za-zÄÖÜäöüß]/,
-    load: () => import('../src/l10n/catalogues/messages_de'),
-  },
-  {
-    code: 'fa',
-    dir: 'rtl',
-    script: /[\u0600-\u06ff]/,
-    load: () => import('../src/l10n/catalogues/messages_fa'),
-  },
+  { code: 'de', dir: 'ltr', script: /[A-Za-zÄÖÜäöüß]/ },
+  { code: 'fa', dir: 'rtl', script: /[\u0600-\u06ff]/ },
+  { code: 'ja', dir: 'ltr', script: /[\u3040-\u30ff\u4e00-\u9fff]/ },
+  { code: 'ko', dir: 'ltr', script: /[\uac00-\ud7af]/ },
+  { code: 'nl', dir: 'ltr', script: /[A-Za-z]/ },
 ];
+
+const catalogueOf = async (code: string): Promise<MessageCatalogue> =>
+  ((await import(`../src/l10n/catalogues/messages_${code}.ts`)) as { messages: MessageCatalogue }).messages;
 
 type Texts = Record<string, () => string>;
 
 describe('a language with the core texts only', () => {
   for (const row of rows) {
     it(`speaks "${row.code}" on the home and POS screens, and English where its catalogue has no text`, async () => {
-      const texts = (await row.load()).messages.messages as unknown as Texts;
+      const texts = (await catalogueOf(row.code)).messages as unknown as Texts;
       const text = (key: string) => {
         const entry = texts[key];
         assert.ok(entry, `the catalogue has no "${key}"`);
