@@ -143,10 +143,16 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   km: () => import('./catalogues/messages_km'),
   kn: () => import('./catalogues/messages_kn'),
   ko: () => import('./catalogues/messages_ko'),
+  ky: () => import('./catalogues/messages_ky'),
   lo: () => import('./catalogues/messages_lo'),
+  lt: () => import('./catalogues/messages_lt'),
+  lv: () => import('./catalogues/messages_lv'),
   mk: () => import('./catalogues/messages_mk'),
+  ml: () => import('./catalogues/messages_ml'),
   mr: () => import('./catalogues/messages_mr'),
+  ms: () => import('./catalogues/messages_ms'),
   nb: () => import('./catalogues/messages_nb'),
+  ne: () => import('./catalogues/messages_ne'),
   nl: () => import('./catalogues/messages_nl'),
 };
 

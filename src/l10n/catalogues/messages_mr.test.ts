@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { profile } from './conformance/languages/mr';
+import { messages } from './messages_mr';
+
+type Entries = Record<string, () => string>;
+
+// The shared check compares quoted rows without zero-width characters, so it cannot see a lost
+// joiner; the word for app must keep its joiner in the onboarding text, and only there.
+describe('the Marathi word for app', () => {
+  const entries = messages.messages as Entries;
+
+  it('keeps the joiner of the onboarding text, code point for code point', () => {
+    expect(entries.easytheusedesciption?.()).toBe(profile.quotedRows.easytheusedesciption);
+    expect(entries.easytheusedesciption?.()).toContain('अ\u200Dॅप');
+  });
+
+  it('is written without it elsewhere', () => {
+    const joined = Object.entries(entries).filter(([, text]) => text().includes('\u200D'));
+    expect(joined.map(([key]) => key)).toEqual(['easytheusedesciption']);
+    expect(entries.doYouWantToExitTheApp?.()).toContain('अॅप');
+  });
+});
