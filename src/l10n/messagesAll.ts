@@ -149,6 +149,7 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   lv: () => import('./catalogues/messages_lv'),
   mk: () => import('./catalogues/messages_mk'),
   ml: () => import('./catalogues/messages_ml'),
+  mn: () => import('./catalogues/messages_mn'),
   mr: () => import('./catalogues/messages_mr'),
   ms: () => import('./catalogues/messages_ms'),
   nb: () => import('./catalogues/messages_nb'),
