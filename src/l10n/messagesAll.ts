@@ -152,6 +152,7 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   mn: () => import('./catalogues/messages_mn'),
   mr: () => import('./catalogues/messages_mr'),
   ms: () => import('./catalogues/messages_ms'),
+  my: () => import('./catalogues/messages_my'),
   nb: () => import('./catalogues/messages_nb'),
   ne: () => import('./catalogues/messages_ne'),
   nl: () => import('./catalogues/messages_nl'),

@@ -1,0 +1,112 @@
+import { type CatalogueProfile, invisibles, type QuotedRows } from '@/l10n/catalogues/conformance/profile';
+
+/**
+ * Fixed texts, word for word. Pairs share one text: `dealer` and `retailer` (seller of goods),
+ * `category` and `type`, `cost` and `expense`, `productList` and `stockList`, `purchaseList` and
+ * `purchaseReport`. `customerSignature` opens with the digit zero U+1040 where the letter wa
+ * belongs, and `dueAmount` stores the asat before the dot below, an order NFC would swap; both
+ * are written as the source has them. `paidBy`, `paidVia` and `sellsBy` read after a name.
+ */
+const quotedRows: QuotedRows = {
+  addTaxGroup: 'အခွန် အုပ်စုအသစ် ထည့်ပါ',
+  allBusinessSolutions: 'စီးပွားရေးစနစ်အားလုံး',
+  alreadyHaveAnAccount: 'အကောင့်ရှိပါပြီလား?',
+  barcodeGenerator: 'Barcode ဖန်တီးသူ',
+  category: 'အမျိုးအစား',
+  cost: 'ကုန်ကျစရိတ်',
+  customerSignature: '၀ယ်သူ၏ လက်မှတ်',
+  dates: 'ရက်စွဲ:',
+  dealer: 'ကုန်ပစ္စည်းရောင်းရသူ',
+  digits: 'သင့်အီးမေးလ် လိပ်စာသို့ ၆-အတိုင်းအတာ ပင်ပို့ပြီးပါသည်',
+  disable: 'ပိတ်ရန်',
+  dueAmount: 'ငွေပေးရမည\u103A\u1037ပမာဏ:',
+  enterAValidOTP: 'သက်ဆိုင်သော OTP ကို ရိုက်ထည့်ပါ',
+  enterValidOTP: 'မှန်ကန်သော OTP ရိုက်ထည့်ပါ',
+  enterVatGstNumber: 'VAT/GST နံပါတ် ထည့်ပါ',
+  enterVatGstTitle: 'VAT/GST ခေါင်းစဉ် ထည့်ပါ',
+  expense: 'ကုန်ကျစရိတ်',
+  generatingPdf: 'PDF ထုတ်လုပ်နေသည်',
+  mobile: 'ဖုန်းနံပါတ်:',
+  mrp: 'MRP',
+  paidBy: 'မှ ပေးချေသည်',
+  paidVia: 'မှတစ်ဆင့်ပေးချေသည်',
+  pleaseEnterTheOTP: 'OTP ကို ရိုက်ထည့်ပေးပါ',
+  previewPdf: 'PDF ကြိုတင်ကြည့်ရှုခြင်း',
+  productList: 'ကုန်ပစ္စည်းစာရင်း',
+  purchaseBy: 'ဝယ်သူ:',
+  purchaseList: 'ဝယ်ယူရန်စာရင်း',
+  purchaseReport: 'ဝယ်ယူရန်စာရင်း',
+  resendIn: 'OTP ကို နောက်တစ်ကြိမ်ပို့ပါ',
+  resendOTP: 'OTP သက်သေပြရန်',
+  retailer: 'ကုန်ပစ္စည်းရောင်းရသူ',
+  salesBy: 'ရောင်းသူ:',
+  selectVariations: 'အမျိုးမျိုး ရွေးချယ်ပါ :',
+  sellsBy: 'မှ ရောင်းချသည်',
+  stockList: 'ကုန်ပစ္စည်းစာရင်း',
+  type: 'အမျိုးအစား',
+  vat: 'VAT',
+  vatAndTax: 'VAT နှင့် အခွန်',
+  vatGstNumber: 'VAT/GST နံပါတ်',
+  vatGstTitle: 'VAT/GST ခေါင်းစဉ်',
+  vatNumber: 'VAT နံပါတ်',
+  weHaveSentAConfirmationEmailTo: 'အတည်ပြု အီးမေးလ်ကို',
+  weSentAnOTPInYourPhoneNumber: 'သင့်ဖုန်းနံပါတ်သို့ OTP ပို့ပြီးပါပြီ',
+};
+
+export const profile: CatalogueProfile = {
+  code: 'my',
+  covers: 'legacyKeys',
+  lacks: ['invoiceViewr'],
+  script: /\p{Script=Myanmar}/u,
+  scriptExempt: ['mrp', 'vat'],
+  latinOnlyIn: [
+    'mrp',
+    'vat',
+    'vatAndTax',
+    'vatGstNumber',
+    'vatGstTitle',
+    'vatNumber',
+    'enterVatGstNumber',
+    'enterVatGstTitle',
+    'barcodeGenerator',
+    'enterAValidOTP',
+    'enterValidOTP',
+    'pleaseEnterTheOTP',
+    'resendIn',
+    'resendOTP',
+    'weSentAnOTPInYourPhoneNumber',
+    'generatingPdf',
+    'previewPdf',
+    'easyToUseThePos',
+    'easytheusedesciption',
+    'allBusinessolutionDescrip',
+    'choseyourfeatureDesciption',
+  ],
+  sameAsEnglish: ['mrp'],
+  // The one number is written in Myanmar digits; the signature row's zero stands for a letter.
+  digits: { allowed: /[\u1040-\u1049]/u, otherNumbersIn: ['customerSignature'] },
+  forbidden: [
+    invisibles,
+    // Other English words are translated or spelled in Myanmar letters.
+    {
+      pattern:
+        /(?<![A-Za-z])(?!(?:SMS|OTP|PDF|VAT|GST|POS|MRP|Android|iOS|PayPal|Barcode|tavrin)(?![A-Za-z]))[A-Za-z]+/u,
+      what: 'a Latin word other than an abbreviation, a name, Barcode or tavrin',
+    },
+    { pattern: /[\u1000-\u104F]\.(?!\.\.)/u, what: 'a full stop where a sentence ends in "။"' },
+    { pattern: /[\u1000-\u104F],/u, what: 'a Latin comma where the parts of a sentence take "၊"' },
+    {
+      pattern: /\u1040(?!ယ်သူ၏ လက်မှတ်$)/u,
+      what: 'the digit zero where the letter wa belongs, outside the signature row',
+    },
+    { pattern: /…|\.{4}/u, what: 'an ellipsis other than three full stops' },
+    { pattern: / {2}/u, what: 'two blanks in a row' },
+  ],
+  repertoire: {
+    pattern: /[\x20-\x7E\u1000-\u104F]/u,
+    what: 'ASCII or the Myanmar block',
+  },
+  spaces: { trailing: [], leading: [] },
+  nfcChanges: ['dueAmount'],
+  quotedRows,
+};
