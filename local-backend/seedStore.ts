@@ -1,4 +1,5 @@
 import { fromUnits, toUnits } from './domain/money';
+import { newOnlineStore, putProductOnline } from './domain/onlineStore';
 import { defaultProfile, emptyHours } from './domain/storeProfile';
 import type { OnlineStoreRecord, StoreOrderRecord } from './records';
 import type { ShopData } from './shopData';
@@ -93,7 +94,13 @@ function order(state: BackendState, seed: SeedOrder, now: Date): StoreOrderRecor
   };
 }
 
-/** The demo shop's web store: live, open six days a week, with a few orders of the last day. */
+/** The products the demo store shows, by name. */
+const ONLINE_PRODUCTS = ['Basmati Rice 5kg', 'Whole Milk 1L', 'Cotton T-Shirt', 'Running Sneakers'];
+
+/**
+ * The demo shop's web store: live, open six days a week, picked up or delivered nearby and paid in
+ * cash, its business checked, with a few products online and a few orders of the last day.
+ */
 export function seedDemoStore(state: BackendState, shop: ShopData, now: Date): OnlineStoreRecord {
   const hours = emptyHours();
   for (const day of ['mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const) {
@@ -115,14 +122,51 @@ export function seedDemoStore(state: BackendState, shop: ShopData, now: Date): O
     },
     hours,
   };
-  const store: OnlineStoreRecord = {
-    id: state.nextId('stores'),
-    status: 'published',
-    profile,
-    orders: ORDERS.map((seed) => order(state, seed, now)),
-    coupons: [],
-    created_at: new Date(now.getTime() - 30 * 24 * 3600_000).toISOString(),
-  };
+  const store = newOnlineStore(state.nextId('stores'), profile, new Date(now.getTime() - 30 * 24 * 3600_000));
+  store.status = 'published';
+  store.published_at = new Date(now.getTime() - 29 * 24 * 3600_000).toISOString();
+  store.orders = ORDERS.map((seed) => order(state, seed, now));
   shop.onlineStore = store;
+
+  for (const method of store.fulfillment) {
+    if (method.type === 'shipping') continue;
+    method.id = state.nextId('storeFulfillment');
+    method.is_enabled = true;
+  }
+  const pickup = store.fulfillment.find((method) => method.type === 'pickup');
+  if (pickup) {
+    pickup.settings.locations = [
+      {
+        name: profile.name.en,
+        address: profile.contact.address || null,
+        phone: profile.contact.phone || null,
+      },
+    ];
+  }
+  const delivery = store.fulfillment.find((method) => method.type === 'local_delivery');
+  if (delivery) Object.assign(delivery.settings, { flat_fee: 2, free_over: 50, eta_minutes: 45 });
+  for (const type of ['cod', 'pay_on_pickup'] as const) {
+    store.payment_methods.push({
+      id: state.nextId('storePaymentMethods'),
+      type,
+      driver: null,
+      name: { en: type === 'cod' ? 'Cash on delivery' : 'Pay at pickup' },
+      instructions: {},
+      mode: 'live',
+      is_enabled: true,
+      credentials: {},
+      last_verified_at: null,
+    });
+  }
+  Object.assign(store.kyc, {
+    status: 'approved',
+    legal_name: `${profile.name.en} LLC`,
+    license_number: 'TL-2024-118',
+    submitted_at: new Date(now.getTime() - 30 * 24 * 3600_000).toISOString(),
+    reviewed_at: new Date(now.getTime() - 29 * 24 * 3600_000).toISOString(),
+  });
+  for (const product of shop.products) {
+    if (ONLINE_PRODUCTS.includes(product.productName)) putProductOnline(shop, product.id);
+  }
   return store;
 }

@@ -1,6 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { createHash, randomBytes } from 'node:crypto';
 import { CodeBook, type CodePurpose, otpLifetimeMs, type SentCode } from './authCodes';
+import { StorePlatform } from './domain/storePlatform';
 import { accountKey, clientKey, GuessLimiter } from './guessLimits';
 import { IdempotencyBook } from './idempotency';
 import { hashPassword, hashPasswordSync, verifyPassword } from './password';
@@ -42,7 +43,10 @@ export type CollectionName =
   | 'dueCollections'
   | 'stores'
   | 'storeOrders'
-  | 'storeCoupons';
+  | 'storeCoupons'
+  | 'storeDomains'
+  | 'storePaymentMethods'
+  | 'storeFulfillment';
 
 export interface NewUser {
   email: string;
@@ -105,6 +109,8 @@ export class BackendState {
   readonly idempotency = new IdempotencyBook(() => this.clock());
   /** The wrong passwords of each account and client, which make them wait. */
   readonly guesses = new GuessLimiter(() => this.clock());
+  /** What the web store platform offers and how its outside parties answer; tests change it. */
+  readonly storePlatform = new StorePlatform();
 
   private readonly lastIds = new Map<CollectionName, number>();
   private readonly requestShop = new AsyncLocalStorage<ShopData>();

@@ -3,6 +3,7 @@ import type { SeedStaff } from './seed';
 import { type BackendOptions, createBackend, type LocalBackend } from './server';
 import type { ShopData } from './shopData';
 
+export { putProductOnline } from './domain/onlineStore';
 export { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 
 /** The test back-end's staff member of the demo shop, with some permissions refused. */

@@ -110,7 +110,88 @@ export interface StoreCouponRecord {
   is_active: boolean;
 }
 
-/** A shop's web store: made by its first PUT "settings"; its orders and coupons. */
+/** The ways of handing over orders, in the order the store lists them. */
+export const FULFILLMENT_TYPES = ['pickup', 'local_delivery', 'shipping'] as const;
+
+export type FulfillmentType = (typeof FULFILLMENT_TYPES)[number];
+
+/**
+ * One way of handing over orders. Every store lists all three; one never written has no id yet, and
+ * its first PUT gives it one. "settings" holds only keys the app reads (fees, slots, pickup points).
+ */
+export interface FulfillmentMethodRecord {
+  id: number | null;
+  type: FulfillmentType;
+  is_enabled: boolean;
+  settings: Record<string, unknown>;
+}
+
+/** The offline kinds, each at most once per store, and the gateways, at most once per company. */
+export const PAYMENT_METHOD_TYPES = ['cod', 'pay_on_pickup', 'bank_transfer', 'gateway'] as const;
+
+export type PaymentMethodType = (typeof PAYMENT_METHOD_TYPES)[number];
+
+export interface StorePaymentMethodRecord {
+  id: number;
+  type: PaymentMethodType;
+  /** The gateway's key; none for an offline method. */
+  driver: string | null;
+  name: LanguageTexts;
+  /** What the customer is told, such as bank details. */
+  instructions: LanguageTexts;
+  mode: 'live' | 'test';
+  is_enabled: boolean;
+  /** The gateway keys, by credential name; kept for the checks and never answered. */
+  credentials: Record<string, string>;
+  /** An ISO time in UTC: the last check the keys passed; a change of keys or mode clears it. */
+  last_verified_at: string | null;
+}
+
+export const DOMAIN_STATUSES = ['pending', 'verified', 'failed'] as const;
+
+/** A web address of the owner's own, connected once its ownership record is found. */
+export interface StoreDomainRecord {
+  id: number;
+  /** Lower case, as checked when added. */
+  domain: string;
+  is_primary: boolean;
+  verification_status: (typeof DOMAIN_STATUSES)[number];
+  /** What the TXT record must carry after "tavrin-verify=". */
+  verification_token: string;
+  /** "active" once the certificate is in place; none before the address is connected. */
+  ssl_status: string | null;
+  last_error: string | null;
+  verified_at: string | null;
+  created_at: string;
+}
+
+export const KYC_STATUSES = ['none', 'pending', 'approved', 'rejected'] as const;
+
+/** The papers of an identity check, by the form field each is sent under. */
+export const KYC_DOCUMENT_FIELDS = ['document_civil', 'document_license', 'document_other'] as const;
+
+export type KycDocumentField = (typeof KYC_DOCUMENT_FIELDS)[number];
+
+export interface KycDocumentRecord {
+  field: KycDocumentField;
+  /** The kept file, "uploads/kyc/..." in the shop's uploads. */
+  path: string;
+  uploaded_at: string;
+}
+
+/** The identity check: the last papers sent, one per kind, and where the review stands. */
+export interface StoreKycRecord {
+  status: (typeof KYC_STATUSES)[number];
+  legal_name: string;
+  license_number: string;
+  note: string;
+  rejection_reason: string;
+  submitted_at: string | null;
+  reviewed_at: string | null;
+  documents: KycDocumentRecord[];
+}
+
+/** A shop's web store: made by its first PUT "settings"; its orders, coupons and set-up. */
 export interface OnlineStoreRecord {
   id: number;
   status: StoreStatus;
@@ -118,4 +199,18 @@ export interface OnlineStoreRecord {
   orders: StoreOrderRecord[];
   coupons: StoreCouponRecord[];
   created_at: string;
+  /** The logo, "uploads/stores/..." in the shop's uploads. */
+  logo_path: string | null;
+  /** What customers are told while the store is paused. */
+  pause_message: LanguageTexts | null;
+  published_at: string | null;
+  /** The last change of the shop link, which starts its cool-down; none before the first. */
+  slug_changed_at: string | null;
+  domains: StoreDomainRecord[];
+  kyc: StoreKycRecord;
+  payment_methods: StorePaymentMethodRecord[];
+  /** One per type, in `FULFILLMENT_TYPES` order. */
+  fulfillment: FulfillmentMethodRecord[];
+  /** The shop's products the web store shows, by product id. */
+  online_product_ids: number[];
 }

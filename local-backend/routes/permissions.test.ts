@@ -26,6 +26,7 @@ interface Ids {
   staff: number;
   business: number;
   storeOrder: number;
+  storePaymentMethod: number;
 }
 
 interface Sent {
@@ -267,6 +268,56 @@ const ROWS: Row[] = [
   row('DELETE /api/v1/store/coupons/:id', ['onlineCatalogPermission'], () => ({
     url: api('/store/coupons/999999'),
   })),
+  // The store as a whole, its addresses, identity check, payments and delivery: the store flag.
+  ...(
+    [
+      ['POST /api/v1/store/settings/branding', {}],
+      ['POST /api/v1/store/samples', { show: true }],
+      ['POST /api/v1/store/publish', {}],
+      ['POST /api/v1/store/pause', {}],
+      ['POST /api/v1/store/resume', {}],
+      ['GET /api/v1/store/domains'],
+      ['POST /api/v1/store/domains', {}],
+      ['POST /api/v1/store/domains/subdomain', {}],
+      ['POST /api/v1/store/domains/:id/verify', {}, '/store/domains/999999/verify'],
+      ['POST /api/v1/store/domains/:id/primary', {}, '/store/domains/999999/primary'],
+      ['DELETE /api/v1/store/domains/:id', undefined, '/store/domains/999999'],
+      ['GET /api/v1/store/kyc'],
+      ['POST /api/v1/store/kyc', {}],
+      ['GET /api/v1/store/payment-methods'],
+      ['POST /api/v1/store/payment-methods', {}],
+      ['GET /api/v1/store/providers', undefined, '/store/providers?type=payment'],
+      ['GET /api/v1/store/fulfillment-methods'],
+      ['PUT /api/v1/store/fulfillment-methods/:type', {}, '/store/fulfillment-methods/pickup'],
+    ] as [string, unknown?, string?][]
+  ).map(([route, json, path]) =>
+    row(route, ['onlineStorePermission'], () => ({
+      url: path === undefined ? (route.split(' ')[1] as string) : api(path),
+      ...(json === undefined ? {} : { json }),
+    })),
+  ),
+  row(
+    'PUT /api/v1/store/payment-methods/:id',
+    ['onlineStorePermission'],
+    (id) => ({ url: api(`/store/payment-methods/${id.storePaymentMethod}`), json: {} }),
+    true,
+  ),
+  row(
+    'POST /api/v1/store/payment-methods/:id/verify',
+    ['onlineStorePermission'],
+    (id) => ({ url: api(`/store/payment-methods/${id.storePaymentMethod}/verify`), json: {} }),
+    true,
+  ),
+  row(
+    'DELETE /api/v1/store/payment-methods/:id',
+    ['onlineStorePermission'],
+    (id) => ({ url: api(`/store/payment-methods/${id.storePaymentMethod}`) }),
+    true,
+  ),
+  // The store home's figures belong with the orders.
+  row('GET /api/v1/store/dashboard', ['onlineOrdersPermission'], () => ({
+    url: api('/store/dashboard?range=7d'),
+  })),
   // No flag names the tax and payment type screens: changing them is the owner's.
   row('POST /api/v1/vats', 'owner', () => ({ url: api('/vats'), json: {} })),
   row('POST /api/v1/vats/:id', 'owner', (id) => ({ url: api(`/vats/${id.vat}`), json: PUT }), true),
@@ -355,6 +406,7 @@ async function backendFor(role: Role): Promise<{ backend: TestBackend; ids: Ids 
     staff: staff.id,
     business: shop.business.id,
     storeOrder: first(shop.onlineStore?.orders ?? []),
+    storePaymentMethod: first(shop.onlineStore?.payment_methods ?? []),
   };
   if (role === "another shop's owner") {
     state.addUserSync({

@@ -93,6 +93,40 @@ const FAMILY_ROUTES: [method: string, path: string, flag: PermissionKey, body?: 
   ['GET', 'coupons', 'onlineCatalogPermission'],
   ['POST', 'coupons', 'onlineCatalogPermission', { code: 'SPRING', value: 10 }],
   ['DELETE', 'coupons/1', 'onlineCatalogPermission'],
+  ['GET', 'dashboard?range=7d', 'onlineOrdersPermission'],
+  ['POST', 'samples', 'onlineStorePermission', { show: false }],
+  ['POST', 'publish', 'onlineStorePermission', {}],
+  ['POST', 'pause', 'onlineStorePermission', {}],
+  ['POST', 'resume', 'onlineStorePermission', {}],
+  ['GET', 'domains', 'onlineStorePermission'],
+  ['POST', 'domains', 'onlineStorePermission', { domain: 'shop.example.com' }],
+  ['POST', 'domains/subdomain', 'onlineStorePermission', { slug: 'tavrin-demo-two' }],
+  ['POST', 'domains/1/verify', 'onlineStorePermission', {}],
+  ['POST', 'domains/1/primary', 'onlineStorePermission', {}],
+  ['DELETE', 'domains/1', 'onlineStorePermission'],
+  ['GET', 'kyc', 'onlineStorePermission'],
+  ['GET', 'payment-methods', 'onlineStorePermission'],
+  ['POST', 'payment-methods', 'onlineStorePermission', { type: 'bank_transfer' }],
+  ['PUT', 'payment-methods/1', 'onlineStorePermission', { is_enabled: false }],
+  ['DELETE', 'payment-methods/1', 'onlineStorePermission'],
+  ['GET', 'providers?type=payment', 'onlineStorePermission'],
+  ['GET', 'fulfillment-methods', 'onlineStorePermission'],
+  ['PUT', 'fulfillment-methods/shipping', 'onlineStorePermission', { is_enabled: true }],
+];
+
+/** Store routes whose demo answer is a refusal of the body, not a success: every one needs a store too. */
+const BODY_REFUSED_ROUTES: [method: string, path: string][] = [
+  ['POST', 'settings/branding'],
+  ['POST', 'kyc'],
+  ['POST', 'payment-methods/1/verify'],
+];
+
+/** Every store route but the first PUT "settings", which makes the store. */
+const NEEDS_STORE: [method: string, path: string, body?: unknown][] = [
+  ...FAMILY_ROUTES.filter(([, path]) => path !== 'settings').map(
+    ([method, path, , body]): [string, string, unknown] => [method, path, body],
+  ),
+  ...BODY_REFUSED_ROUTES.map(([method, path]): [string, string, unknown] => [method, path, {}]),
 ];
 
 describe('the demo store', () => {
@@ -125,15 +159,12 @@ describe('the demo store', () => {
 });
 
 describe('a shop without a store', () => {
-  it.each(FAMILY_ROUTES.filter(([method]) => method !== 'PUT'))(
-    'answers %s %s with STORE_NOT_FOUND',
-    async (method, path, _flag, body) => {
-      const instance = await shopWithoutStore();
-      const answer = await call(instance, method, path, { body });
-      expect(answer.status).toBe(404);
-      expect(answer.body).toEqual({ message: 'This shop has no online store yet.', code: 'STORE_NOT_FOUND' });
-    },
-  );
+  it.each(NEEDS_STORE)('answers %s %s with STORE_NOT_FOUND', async (method, path, body) => {
+    const instance = await shopWithoutStore();
+    const answer = await call(instance, method, path, { body });
+    expect(answer.status).toBe(404);
+    expect(answer.body).toEqual({ message: 'This shop has no online store yet.', code: 'STORE_NOT_FOUND' });
+  });
 
   it('makes its store with the first PUT "settings" and merges every later one into it', async () => {
     const instance = await shopWithoutStore();
@@ -172,8 +203,9 @@ describe('a shop without a store', () => {
       contact: { phone: '+15550100777', email: 'tea@example.com', whatsapp: '', address: '', lat: null },
       default_locale: 'ar',
       locales: ['ar', 'en'],
-      setup: { complete: true, problems: {} },
     });
+    // Name, phone and hours are in; what the later screens set up is still missing.
+    expect(Object.keys(merged.setup.problems)).toEqual(['catalog', 'fulfillment', 'payment', 'kyc']);
     expect(merged.hours).toEqual({
       mon: [{ open: '08:00', close: '18:00' }],
       tue: [],

@@ -2,8 +2,14 @@ import type { BackendContext } from '@backend/context';
 import type { FastifyInstance } from 'fastify';
 import { storeGuards } from './store/access';
 import { registerCoupons } from './store/coupons';
+import { registerDashboard } from './store/dashboard';
+import { registerDomains } from './store/domains';
+import { registerFulfillment } from './store/fulfillment';
+import { registerKyc } from './store/kyc';
 import { registerOrders } from './store/orders';
+import { registerPayments } from './store/payments';
 import { registerSettings } from './store/settings';
+import { registerStatus } from './store/status';
 
 export { NO_STORE_MESSAGE, STORE_FAMILY_FLAGS, STORE_NOT_FOUND, storeGuards } from './store/access';
 export { MAX_PER_PAGE, PAGE_RULES, type PageMetaJson, pageOf } from './store/paging';
@@ -17,6 +23,12 @@ export { MAX_PER_PAGE, PAGE_RULES, type PageMetaJson, pageOf } from './store/pag
 export function register(app: FastifyInstance, ctx: BackendContext): void {
   const guards = storeGuards(ctx);
   registerSettings(app, ctx);
+  registerStatus(app, ctx, guards);
+  registerDashboard(app, ctx, guards);
+  registerDomains(app, ctx, guards);
+  registerKyc(app, ctx, guards);
+  registerPayments(app, ctx, guards);
+  registerFulfillment(app, ctx, guards);
   registerOrders(app, ctx, guards);
   registerCoupons(app, ctx, guards);
 }

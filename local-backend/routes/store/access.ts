@@ -1,6 +1,12 @@
 import type { BackendContext } from '@backend/context';
 import type { OnlineStoreRecord, PermissionKey } from '@backend/records';
-import type { FastifyReply, preHandlerAsyncHookHandler, preHandlerHookHandler } from 'fastify';
+import type { BackendState } from '@backend/state';
+import type {
+  FastifyReply,
+  FastifyRequest,
+  preHandlerAsyncHookHandler,
+  preHandlerHookHandler,
+} from 'fastify';
 
 export const STORE_NOT_FOUND = 'STORE_NOT_FOUND';
 export const NO_STORE_MESSAGE = 'This shop has no online store yet.';
@@ -58,4 +64,16 @@ export function storeGuards(ctx: BackendContext): StoreGuards {
 /** A path id: a positive whole number in decimal, else none (which the routes answer with 404). */
 export function pathId(raw: string): number | null {
   return /^[1-9]\d{0,15}$/.test(raw) ? Number(raw) : null;
+}
+
+/** The origin the request came to, where the store's free link and the uploads live. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** Shop links are one address space for every shop's store: whether another store holds `slug`. */
+export function slugTakenElsewhere(state: BackendState): (slug: string) => boolean {
+  const own = state.shop;
+  return (slug) =>
+    [...state.shops.values()].some((other) => other !== own && other.onlineStore?.profile.slug === slug);
 }

@@ -1,3 +1,4 @@
+import { onlineProducts } from '@backend/domain/onlineStore';
 import { defaultProfile, emptyHours } from '@backend/domain/storeProfile';
 import type { FieldErrors } from '@backend/http';
 import {
@@ -9,7 +10,9 @@ import {
   type StoreProfileRecord,
   type WeeklyHoursRecord,
 } from '@backend/records';
+import type { ShopData } from '@backend/shopData';
 import { controlError, hasControl } from '@backend/validate';
+import { setupProblems } from './readiness';
 
 const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -20,7 +23,7 @@ export const SLUG_TAKEN = 'The shop link has already been taken.';
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json =>
+export const isObject = (value: unknown): value is Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Plain objects merge key by key; anything else replaces what was there. */
@@ -34,7 +37,7 @@ export function mergeSettings(base: Json, change: Json): Json {
 }
 
 /** Collects field errors under dotted keys ("contact.phone", "hours.mon.0.open"). */
-class Checker {
+export class Checker {
   readonly errors: FieldErrors = {};
 
   fail(field: string, message: string): undefined {
@@ -52,10 +55,10 @@ class Checker {
     return text;
   }
 
-  /** A plain text counts as English, as the app reads it. */
-  localized(field: string, value: unknown, max: number): LanguageTexts | undefined {
+  /** A plain text counts as English, as the app reads it; `lines` lets each text hold line breaks. */
+  localized(field: string, value: unknown, max: number, lines = false): LanguageTexts | undefined {
     if (typeof value === 'string') {
-      const text = this.text(field, value, max);
+      const text = this.text(field, value, max, lines);
       return text === undefined ? undefined : { en: text };
     }
     if (!isObject(value))
@@ -67,7 +70,7 @@ class Checker {
         continue;
       }
       if (entry === null) continue;
-      const text = this.text(`${field}.${language}`, entry, max);
+      const text = this.text(`${field}.${language}`, entry, max, lines);
       if (text !== undefined) texts[language] = text;
     }
     return texts;
@@ -110,18 +113,19 @@ class Checker {
     return Object.values(contact).includes(undefined) ? undefined : (contact as StoreContactRecord);
   }
 
-  hours(value: unknown): WeeklyHoursRecord | undefined {
-    if (!isObject(value)) return this.fail('hours', 'The hours field must be an object of days.');
+  /** `field` is where the week sits in the body ("hours", or a method's "settings.hours"). */
+  hours(value: unknown, field = 'hours'): WeeklyHoursRecord | undefined {
+    if (!isObject(value)) return this.fail(field, `The ${field} field must be an object of days.`);
     const hours = emptyHours();
     const before = Object.keys(this.errors).length;
     for (const day of DAY_KEYS) {
       const slots = value[day] ?? [];
       if (!Array.isArray(slots)) {
-        this.fail(`hours.${day}`, 'A day must be a list of opening times.');
+        this.fail(`${field}.${day}`, 'A day must be a list of opening times.');
         continue;
       }
       slots.forEach((slot, index) => {
-        const at = `hours.${day}.${index}`;
+        const at = `${field}.${day}.${index}`;
         const open = isObject(slot) ? slot.open : undefined;
         const close = isObject(slot) ? slot.close : undefined;
         if (typeof open !== 'string' || !TIME.test(open) || typeof close !== 'string' || !TIME.test(close)) {
@@ -243,19 +247,6 @@ export function applyProfile(
   return { ok: true, profile };
 }
 
-/** What still stands between the store and going live, under the keys the go-live checklist knows. */
-export function setupProblems(store: OnlineStoreRecord): Record<string, string> {
-  const { profile } = store;
-  const problems: Record<string, string> = {};
-  if (!hasText(profile.name) || profile.contact.phone === '') {
-    problems.basics = 'Add your shop name and a phone number.';
-  }
-  if (Object.values(profile.hours).every((slots) => slots.length === 0)) {
-    problems.hours = 'Set at least one open day.';
-  }
-  return problems;
-}
-
 /** The fulfilment methods the setup suggests for a kind of shop. */
 function suggestedFulfillment(type: StoreProfileRecord['type']): string[] {
   if (type === 'restaurant' || type === 'grocery' || type === 'florist' || type === 'pharmacy') {
@@ -264,10 +255,19 @@ function suggestedFulfillment(type: StoreProfileRecord['type']): string[] {
   return type === 'services' ? ['pickup'] : ['pickup', 'shipping'];
 }
 
-/** The store as GET and PUT "settings" answer it; `origin` is the back-end's, where the free link lives. */
-export function storeJson(store: OnlineStoreRecord, origin: string): Json {
+/** The connected main address when there is one, else the free link on the back-end's origin. */
+export function publicUrl(store: OnlineStoreRecord, origin: string): string {
+  const main = store.domains.find((entry) => entry.is_primary && entry.verification_status === 'verified');
+  return main ? `https://${main.domain}` : `${origin}/s/${store.profile.slug}`;
+}
+
+/**
+ * The store as GET and PUT "settings" and the status routes answer it; `origin` is the back-end's,
+ * where the free link and the uploads live.
+ */
+export function storeJson(shop: ShopData, store: OnlineStoreRecord, origin: string): Json {
   const { profile } = store;
-  const problems = setupProblems(store);
+  const problems = setupProblems(store, onlineProducts(shop, store).length);
   return {
     id: store.id,
     slug: profile.slug,
@@ -277,13 +277,20 @@ export function storeJson(store: OnlineStoreRecord, origin: string): Json {
     country: profile.country,
     status: store.status,
     theme_key: profile.theme_key,
-    logo_url: null,
+    logo_url: store.logo_path === null ? null : `${origin}/${store.logo_path}`,
     contact: profile.contact,
     hours: profile.hours,
     default_locale: profile.default_locale,
     locales: profile.locales,
-    public_url: `${origin}/s/${profile.slug}`,
-    domains: [],
+    public_url: publicUrl(store, origin),
+    domains: store.domains.map((entry) => ({
+      domain: entry.domain,
+      type: 'custom',
+      is_primary: entry.is_primary,
+      verification_status: entry.verification_status,
+    })),
+    pause_message: store.pause_message,
+    published_at: store.published_at,
     settings: { ...profile.settings, setup: { fulfillment: suggestedFulfillment(profile.type) } },
     setup: { complete: Object.keys(problems).length === 0, problems },
   };

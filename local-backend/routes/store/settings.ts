@@ -1,13 +1,15 @@
 import type { BackendContext } from '@backend/context';
+import { newOnlineStore } from '@backend/domain/onlineStore';
 import { NO_SHOP } from '@backend/routes/crudRoutes';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { NO_STORE_MESSAGE, STORE_FAMILY_FLAGS, STORE_NOT_FOUND } from './access';
+import type { FastifyInstance } from 'fastify';
+import {
+  NO_STORE_MESSAGE,
+  originOf,
+  STORE_FAMILY_FLAGS,
+  STORE_NOT_FOUND,
+  slugTakenElsewhere,
+} from './access';
 import { applyProfile, storeJson } from './profile';
-
-/** The origin the request came to, where the store's free link lives ("{origin}/s/{slug}"). */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 /**
  * GET "settings": the store, or "STORE_NOT_FOUND" while the shop has none; every member of the shop
@@ -20,7 +22,7 @@ export function registerSettings(app: FastifyInstance, ctx: BackendContext): voi
   app.get('/settings', { preHandler: [ctx.requireAuth] }, async (request, reply) => {
     const store = state.shop.onlineStore;
     if (!store) return ctx.refuse(reply, 404, STORE_NOT_FOUND, NO_STORE_MESSAGE);
-    return ctx.ok(storeJson(store, originOf(request)));
+    return ctx.ok(storeJson(state.shop, store, originOf(request)));
   });
 
   app.put(
@@ -30,25 +32,19 @@ export function registerSettings(app: FastifyInstance, ctx: BackendContext): voi
       const { shop } = state;
       if (!shop.business) return ctx.refuse(reply, 404, NO_SHOP);
       const current = shop.onlineStore;
-      // Shop links are one address space for every shop's store.
-      const taken = (slug: string) =>
-        [...state.shops.values()].some((other) => other !== shop && other.onlineStore?.profile.slug === slug);
-      const result = applyProfile(request.body, current?.profile ?? null, taken);
+      const result = applyProfile(request.body, current?.profile ?? null, slugTakenElsewhere(state));
       if (!result.ok) return ctx.invalid(reply, result.errors);
       if (current) {
+        // A new link starts the free link's cool-down, whichever screen changed it.
+        if (result.profile.slug !== current.profile.slug) {
+          current.slug_changed_at = new Date(state.clock()).toISOString();
+        }
         current.profile = result.profile;
-        return ctx.ok(storeJson(current, originOf(request)), 'Store settings saved.');
+        return ctx.ok(storeJson(shop, current, originOf(request)), 'Store settings saved.');
       }
-      const store = {
-        id: state.nextId('stores'),
-        status: 'draft' as const,
-        profile: result.profile,
-        orders: [],
-        coupons: [],
-        created_at: new Date(state.clock()).toISOString(),
-      };
+      const store = newOnlineStore(state.nextId('stores'), result.profile, new Date(state.clock()));
       shop.onlineStore = store;
-      return ctx.ok(storeJson(store, originOf(request)), 'Store created.');
+      return ctx.ok(storeJson(shop, store, originOf(request)), 'Store created.');
     },
   );
 }
