@@ -156,6 +156,8 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   nb: () => import('./catalogues/messages_nb'),
   ne: () => import('./catalogues/messages_ne'),
   nl: () => import('./catalogues/messages_nl'),
+  pl: () => import('./catalogues/messages_pl'),
+  ps: () => import('./catalogues/messages_ps'),
 };
 
 const catalogueLoaders = Object.fromEntries(
