@@ -156,8 +156,10 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   nb: () => import('./catalogues/messages_nb'),
   ne: () => import('./catalogues/messages_ne'),
   nl: () => import('./catalogues/messages_nl'),
+  no: () => import('./catalogues/messages_no'),
   pl: () => import('./catalogues/messages_pl'),
   ps: () => import('./catalogues/messages_ps'),
+  pt: () => import('./catalogues/messages_pt'),
 };
 
 const catalogueLoaders = Object.fromEntries(
