@@ -23,6 +23,7 @@ const rows: Row[] = [
   { code: 'ja', dir: 'ltr', script: /[\u3040-\u30ff\u4e00-\u9fff]/ },
   { code: 'ko', dir: 'ltr', script: /[\uac00-\ud7af]/ },
   { code: 'nl', dir: 'ltr', script: /[A-Za-z]/ },
+  { code: 'my', dir: 'ltr', script: /[\u1000-\u109f]/ },
 ];
 
 const catalogueOf = async (code: string): Promise<MessageCatalogue> =>
