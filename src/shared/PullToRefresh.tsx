@@ -4,7 +4,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type TouchEvent,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { touchArea } from './touchArea';
 
 /** Where a mouse cannot pull, the refresh button sits over the top corner: content starts this far down. */
@@ -28,6 +36,8 @@ export interface PullToRefreshProps {
    * that takes the focus, so the keyboard can scroll it.
    */
   scrollLabel?: string;
+  /** Every move of the scrolling box (a list that loads more near its end). */
+  onScroll?: (scroller: HTMLElement) => void;
 }
 
 /** How far the content follows the finger, at most. */
@@ -43,7 +53,14 @@ const INDICATOR_SIZE = 36;
  * pull (a mouse) get a refresh button in the top corner instead. A refresh asked for while one
  * runs is dropped.
  */
-export function PullToRefresh({ onRefresh, refreshLabel, children, sx, scrollLabel }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  refreshLabel,
+  children,
+  sx,
+  scrollLabel,
+  onScroll,
+}: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const running = useRef(false);
@@ -109,6 +126,7 @@ export function PullToRefresh({ onRefresh, refreshLabel, children, sx, scrollLab
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
+        onScroll={onScroll ? (event: UIEvent<HTMLDivElement>) => onScroll(event.currentTarget) : undefined}
         {...(scrollLabel !== undefined && { tabIndex: 0, role: 'region', 'aria-label': scrollLabel })}
         sx={[
           { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' },

@@ -8,7 +8,7 @@ import {
 import { type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /** The nearest ancestor that scrolls vertically: the page or pull-to-refresh area the list is drawn in. */
-function scrollingAncestor(element: Element | null): HTMLElement | null {
+export function scrollingAncestor(element: Element | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
     if (overflowY === 'auto' || overflowY === 'scroll') return node;

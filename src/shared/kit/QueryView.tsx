@@ -16,6 +16,13 @@ export interface QueryViewProps<T> {
   isEmpty?: (data: T) => boolean;
   /** What an empty value shows: the placeholder with "No Data Found" unless given; null shows nothing. */
   empty?: ReactNode;
+  /** Shown in place of the spinner while there is no value yet (placeholder rows). */
+  pending?: ReactNode;
+  /**
+   * Shown in place of the message and Try Again; `retry` fetches the value again, and while it runs the
+   * pending state is shown, so the view needs no busy state of its own.
+   */
+  failure?: (error: Error, retry: () => void) => ReactNode;
   /** How the screen words a failure; default the failure's own message. */
   failureText?: (message: string) => string;
   children: (data: T) => ReactNode;
@@ -27,18 +34,22 @@ function emptyList(data: unknown): boolean {
 
 /**
  * The four states of a provider on a screen: a spinner while it loads, its failure with the message and
- * Try Again, the empty placeholder, and the data. A failure is never left as a blank area.
+ * Try Again, the empty placeholder, and the data. A failure is never left as a blank area. An area
+ * with views of its own for these states (the store's) gives them as slots.
  */
 export function QueryView<T>({
   query,
   label,
   isEmpty = emptyList,
   empty,
+  pending,
+  failure,
   failureText,
   children,
 }: QueryViewProps<T>) {
   const s = useS();
-  if (query.isPending) {
+  if (query.isPending || (failure && query.isError && query.isFetching)) {
+    if (pending !== undefined) return <>{pending}</>;
     return (
       <Centred>
         <CircularProgress aria-label={label} />
@@ -46,6 +57,7 @@ export function QueryView<T>({
     );
   }
   if (query.isError) {
+    if (failure) return <>{failure(query.error, () => void query.refetch())}</>;
     return (
       <Centred>
         <Typography role="alert" sx={{ color: 'text.primary', overflowWrap: 'anywhere' }}>

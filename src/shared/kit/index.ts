@@ -4,6 +4,14 @@ export { FormPage, type FormPageProps } from './FormPage';
 export { MasterListScreen, type MasterListScreenProps } from './MasterListScreen';
 export { MoneyField, type MoneyFieldProps } from './MoneyField';
 export { Centred, Page, type PageProps } from './Page';
+export {
+  type ListPage,
+  LOAD_MORE_BEFORE_END,
+  PagedList,
+  PagedListController,
+  type PagedListProps,
+  usePagedListController,
+} from './PagedList';
 export { QuantityField, type QuantityFieldProps } from './QuantityField';
 export { QueryView, type QueryViewProps } from './QueryView';
 export {

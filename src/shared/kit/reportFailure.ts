@@ -15,6 +15,8 @@ export interface FailureTexts {
   refused?: (serverMessage: string, error: ApiError) => string;
   /** No answer, an unreadable one, or a failure before sending. Default: the error's message. */
   failed?: (message: string, error: unknown) => string;
+  /** Failures already put before the user elsewhere (the shared client's refusal sheet): shown nowhere. */
+  silent?: (error: unknown) => boolean;
 }
 
 /** The text a failure is shown with. */
@@ -29,9 +31,14 @@ export function failureText(error: unknown, texts: FailureTexts = {}): string {
 
 /**
  * Shows a failure where the screen shows its messages, in the Part's words; a spinner still covering
- * the page is taken down, so a failed request never leaves the screen waiting. Gives the text shown.
+ * the page is taken down, so a failed request never leaves the screen waiting. Gives the text shown
+ * ('' for a silent failure).
  */
 export function reportFailure(error: unknown, target: FailureTarget, texts: FailureTexts = {}): string {
+  if (texts.silent?.(error)) {
+    loadingOverlay.dismissSpinner();
+    return '';
+  }
   const text = failureText(error, texts);
   if (target === 'overlay') {
     loadingOverlay.showError(text);

@@ -17,8 +17,11 @@ export interface ApiMutationOptions<V, R> {
   awaitRefetch?: boolean;
   /** Covers the page with the overlay's spinner while the request runs, with this text when one is given. */
   spinner?: boolean | string;
-  /** Where a failure is shown, in the Part's words; without it `send` throws the failure on. */
-  failure?: { target: FailureTarget; texts?: FailureTexts };
+  /**
+   * Where a failure is shown, in the Part's words; without it `send` throws the failure on. `passOn`
+   * picks the failures the caller words itself (a form's field errors): `send` throws those on.
+   */
+  failure?: { target: FailureTarget; texts?: FailureTexts; passOn?: (error: unknown) => boolean };
   onSuccess?: (result: R, variables: V) => void | Promise<void>;
 }
 
@@ -60,7 +63,7 @@ export function useApiMutation<V = void, R = unknown>(options: ApiMutationOption
         try {
           result = await mutateAsync(variables);
         } catch (error) {
-          if (!failure) throw error;
+          if (!failure || failure.passOn?.(error)) throw error;
           reportFailure(error, failure.target, failure.texts);
           return undefined;
         }

@@ -1,5 +1,6 @@
 export * from '@/core/json/lenient';
 export { WallTime } from '@/core/json/WallTime';
+export { PagedListController, usePagedListController } from '@/shared/kit';
 export {
   CountryChoice,
   cleanShopLinkInput,
@@ -17,6 +18,75 @@ export {
   storeTypeChoices,
   suggestShopLink,
 } from './choices';
+export { friendlyError, isFieldRefusal, isSheetRefusal, storeFailure } from './kit/friendlyError';
+export { PagedStoreList, type PagedStoreListProps } from './kit/PagedStoreList';
+export { StoreBigButton, type StoreBigButtonProps } from './kit/StoreBigButton';
+export {
+  copiedPreview,
+  StoreChoiceChips,
+  type StoreChoiceChipsProps,
+  StoreCopyRow,
+  type StoreCopyRowProps,
+  StoreStepper,
+  type StoreStepperProps,
+  StoreSwitchTile,
+  type StoreSwitchTileProps,
+  StoreTextField,
+  type StoreTextFieldProps,
+} from './kit/StoreControls';
+export {
+  StoreEmptyView,
+  type StoreEmptyViewProps,
+  StoreErrorView,
+  type StoreErrorViewProps,
+  type StoreQuerySlotsOptions,
+  StoreSkeletonList,
+  type StoreSkeletonListProps,
+  storeErrorKind,
+  storeQuerySlots,
+} from './kit/StoreStateViews';
+export {
+  StoreCard,
+  type StoreCardProps,
+  StoreNavTile,
+  type StoreNavTileProps,
+  StoreNetworkImage,
+  type StoreNetworkImageProps,
+  StoreNotice,
+  type StoreNoticeProps,
+  StorePill,
+  type StorePillProps,
+  StoreSectionTitle,
+  type StoreSectionTitleProps,
+  tint,
+} from './kit/StoreSurfaces';
+export {
+  runStoreAction,
+  runStoreFormAction,
+  type StoreActionOptions,
+  type StoreFormActionOptions,
+  showStoreError,
+  showStoreMessage,
+} from './kit/storeActions';
+export {
+  type ConfirmStoreOptions,
+  confirmStore,
+  type StoreSheetOptions,
+  showStoreSheet,
+} from './kit/storeDialogs';
+export {
+  formatClock,
+  formatDateTime,
+  formatSlot,
+  fulfillmentIcon,
+  isSvgUrl,
+  moneyInput,
+  orderStatusColor,
+  type StoreTime,
+  storeMoney,
+  timeAgo,
+} from './kit/storeFormat';
+export { storePalette } from './kit/storePalette';
 export { type BannerFieldsInput, bannerFields, StoreBannerItem } from './models/banners';
 export { AbandonedCart, CartLine, CartStats, CartsPage } from './models/carts';
 export { ModifierGroup, StoreCollection, StoreModifier } from './models/collections';

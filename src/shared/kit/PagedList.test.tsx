@@ -1,0 +1,277 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithApp } from '@/test/renderWithApp';
+import { type ListPage, PagedList, PagedListController } from './PagedList';
+
+interface Row {
+  readonly id: number;
+  readonly name: string;
+}
+
+const rowsOf = (...names: string[]): Row[] => names.map((name, index) => ({ id: index + 1, name }));
+
+/** Lets the cache tell its watchers, which it does on a later turn. */
+const settle = async () => {
+  for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/** A page source whose answers the test gives, one request at a time, in any order. */
+function source() {
+  const requests: {
+    key: string;
+    page: number;
+    answer: (data: Row[], lastPage?: number, currentPage?: number) => Promise<void>;
+    fail: () => Promise<void>;
+  }[] = [];
+  const fetchFor =
+    (key: string) =>
+    (page: number): Promise<ListPage<Row>> =>
+      new Promise((resolve, reject) => {
+        requests.push({
+          key,
+          page,
+          answer: (data, lastPage = 1, currentPage = page) =>
+            act(async () => {
+              resolve({ data, currentPage, lastPage });
+              await settle();
+            }),
+          fail: () =>
+            act(async () => {
+              reject(new Error(`page ${page} failed`));
+              await settle();
+            }),
+        });
+      });
+  const request = (index: number) => {
+    const found = requests[index];
+    if (!found) throw new Error(`no request ${index}; made: ${requests.map((r) => r.page).join(', ')}`);
+    return found;
+  };
+  return { requests, fetchFor, request, pages: () => requests.map((r) => r.page) };
+}
+
+function list(
+  src: ReturnType<typeof source>,
+  controller: PagedListController<Row>,
+  { key = ['rows'], header }: { key?: QueryKey; header?: string } = {},
+) {
+  return (
+    <PagedList<Row>
+      queryKey={key}
+      fetchPage={src.fetchFor(JSON.stringify(key))}
+      renderRow={(row, index) => <span data-testid="row">{`${index}:${row.name}`}</span>}
+      keyOf={(row) => row.id}
+      estimateSize={40}
+      controller={controller}
+      header={header && <h2>{header}</h2>}
+      empty={<p>Nothing here</p>}
+      pending={<p>Loading rows</p>}
+      failure={(error, retry) => (
+        <button type="button" onClick={retry}>
+          {`Retry after ${error.message}`}
+        </button>
+      )}
+      refreshLabel="Refresh"
+      loadingLabel="Loading"
+    />
+  );
+}
+
+function setup(options?: Parameters<typeof list>[2]) {
+  const src = source();
+  const controller = new PagedListController<Row>();
+  const app = renderWithApp(list(src, controller, options));
+  return { ...app, src, controller };
+}
+
+const shown = () => screen.queryAllByTestId('row').map((row) => row.textContent);
+
+/** Scrolls the list's box to `fromEnd` px before the end of its content. */
+function scrollTo(fromEnd: number) {
+  const scroller = screen.getAllByTestId('row')[0]?.closest('ul')?.parentElement?.parentElement?.parentElement
+    ?.parentElement as HTMLElement;
+  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+  scroller.scrollTop = 2000 - 600 - fromEnd;
+  fireEvent.scroll(scroller);
+}
+
+describe('PagedList', () => {
+  it('loads the next page near the end of the rows, one request at a time, until the last page', async () => {
+    const { src } = setup({ header: 'Orders' });
+    expect(screen.getByText('Loading rows')).toBeTruthy();
+    await src.request(0).answer(rowsOf('a', 'b'), 2);
+    expect(shown()).toEqual(['0:a', '1:b']);
+    expect(screen.getByRole('heading', { name: 'Orders' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+
+    scrollTo(400);
+    expect(src.pages()).toEqual([1]);
+    scrollTo(250);
+    scrollTo(100);
+    expect(src.pages()).toEqual([1, 2]);
+    await src.request(1).answer([{ id: 3, name: 'c' }], 2);
+    expect(shown()).toEqual(['0:a', '1:b', '2:c']);
+    // The end of the last page: no spinner, and nothing more is asked for.
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    scrollTo(0);
+    expect(src.pages()).toEqual([1, 2]);
+  });
+
+  it('asks for the next page at once when the rows do not fill the laid-out screen', async () => {
+    const { src } = setup();
+    await src.request(0).answer(rowsOf('a'), 2);
+    scrollTo(0);
+    await src.request(1).answer([{ id: 2, name: 'b' }], 3);
+    // The box now reports its size; the new page still ends in view, so the one after follows unasked.
+    expect(src.pages()).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a current page beyond the last', 5, 3],
+    ['a current page on the last', 3, 3],
+  ])('asks for no further page for %s', async (_, currentPage, lastPage) => {
+    const { src } = setup();
+    await src.request(0).answer(rowsOf('a'), lastPage, currentPage);
+    scrollTo(0);
+    expect(src.pages()).toEqual([1]);
+  });
+
+  it('keeps a failed further page silent and asks for it again on the next scroll', async () => {
+    const { src } = setup();
+    await src.request(0).answer(rowsOf('a'), 3);
+    scrollTo(0);
+    await src.request(1).fail();
+    expect(shown()).toEqual(['0:a']);
+    expect(screen.queryByRole('button', { name: /Retry/ })).toBeNull();
+    scrollTo(0);
+    expect(src.pages()).toEqual([1, 2, 2]);
+    await src.request(2).answer([{ id: 2, name: 'b' }], 3);
+    expect(shown()).toEqual(['0:a', '1:b']);
+  });
+
+  it('reloads page 1 alone on a pull, keeping the rows on screen until it answers', async () => {
+    const { src, user } = setup();
+    await src.request(0).answer(rowsOf('a', 'b'), 2);
+    scrollTo(0);
+    await src.request(1).answer([{ id: 3, name: 'c' }], 2);
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(src.pages()).toEqual([1, 2, 1]);
+    expect(screen.queryByText('Loading rows')).toBeNull();
+    await src.request(2).answer(rowsOf('new a', 'new b'), 2);
+    expect(shown()).toEqual(['0:new a', '1:new b']);
+  });
+
+  it('keeps the rows when a reload fails, and shows the next reload', async () => {
+    const { src, controller } = setup();
+    await src.request(0).answer(rowsOf('a'));
+    let done = false;
+    void controller.refresh().then(() => {
+      done = true;
+    });
+    await src.request(1).fail();
+    expect([shown(), done]).toEqual([['0:a'], true]);
+    void controller.refresh();
+    await src.request(2).answer(rowsOf('b'));
+    expect(shown()).toEqual(['0:b']);
+  });
+
+  it('shows only the newest of racing reloads, and drops a further page a reload overtook', async () => {
+    const { src, controller } = setup();
+    await src.request(0).answer(rowsOf('a'), 2);
+    scrollTo(0);
+    void controller.refresh();
+    void controller.refresh();
+    expect(src.pages()).toEqual([1, 2, 1, 1]);
+    await src.request(3).answer(rowsOf('second'), 2);
+    await src.request(2).answer(rowsOf('first'), 2);
+    await src.request(1).answer(rowsOf('page two'), 2);
+    expect(shown()).toEqual(['0:second']);
+  });
+
+  it('starts a new list from page 1 for new filters, dropping the old answers', async () => {
+    const { src, controller, rerender } = setup({ key: ['rows', 'all'] });
+    rerender(list(src, controller, { key: ['rows', 'paid'] }));
+    await src.request(1).answer(rowsOf('paid'));
+    await src.request(0).answer(rowsOf('any'));
+    expect(src.requests.map((r) => r.key)).toEqual(['["rows","all"]', '["rows","paid"]']);
+    expect(shown()).toEqual(['0:paid']);
+  });
+
+  it('shows the header and the empty view for an empty first page, and reloads from there', async () => {
+    const { src, user } = setup({ header: 'Coupons' });
+    await src.request(0).answer([]);
+    expect(screen.getByRole('heading', { name: 'Coupons' })).toBeTruthy();
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    await src.request(1).answer(rowsOf('a'));
+    expect(shown()).toEqual(['0:a']);
+  });
+
+  it('shows a failed first page, and the pending view again while it is retried', async () => {
+    const { src, user } = setup();
+    await src.request(0).fail();
+    await user.click(screen.getByRole('button', { name: 'Retry after page 1 failed' }));
+    expect(screen.getByText('Loading rows')).toBeTruthy();
+    await src.request(1).answer(rowsOf('a'));
+    expect(shown()).toEqual(['0:a']);
+  });
+
+  it('replaces only the first matching row in place, without a request', async () => {
+    const { src, controller } = setup();
+    await src.request(0).answer(rowsOf('a', 'b'), 2);
+    scrollTo(0);
+    await src.request(1).answer([{ id: 3, name: 'b' }], 2);
+    await act(async () => {
+      controller.replaceWhere(
+        (row) => row.name === 'b',
+        (row) => ({ ...row, name: 'B!' }),
+      );
+      await settle();
+    });
+    expect(shown()).toEqual(['0:a', '1:B!', '2:b']);
+    await act(async () => {
+      controller.replaceWhere(
+        (row) => row.name === 'zz',
+        () => ({ id: 9, name: 'never' }),
+      );
+      await settle();
+    });
+    expect(shown()).toEqual(['0:a', '1:B!', '2:b']);
+    expect(src.pages()).toEqual([1, 2]);
+  });
+
+  it('lets go of its controller when it leaves the screen', async () => {
+    const { src, controller, unmount } = setup();
+    await src.request(0).answer(rowsOf('a'));
+    unmount();
+    await controller.refresh();
+    controller.replaceWhere(
+      () => true,
+      () => {
+        throw new Error('no list is on screen');
+      },
+    );
+    expect(src.pages()).toEqual([1]);
+  });
+});
+
+describe('PagedListController', () => {
+  it('stays with the newest list when an older one leaves', async () => {
+    const controller = new PagedListController<Row>();
+    const calls: string[] = [];
+    const attach = (name: string) =>
+      controller.attach({
+        refresh: async () => {
+          calls.push(name);
+        },
+        replaceWhere: () => {},
+      });
+    const detachOld = attach('old');
+    attach('new');
+    detachOld();
+    await controller.refresh();
+    await waitFor(() => expect(calls).toEqual(['new']));
+  });
+});

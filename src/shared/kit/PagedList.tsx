@@ -1,0 +1,267 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import {
+  hashKey,
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+  useInfiniteQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import {
+  type Key,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import { scrollingAncestor, VirtualList } from '@/shared/VirtualList';
+import { Centred } from './Page';
+
+/** One page of rows and where it stands among the pages (`Page` of the API layer is one). */
+export interface ListPage<T> {
+  readonly data: readonly T[];
+  readonly currentPage: number;
+  readonly lastPage: number;
+}
+
+type Pages<T> = InfiniteData<ListPage<T>, number>;
+
+/** The next page is asked for this far before the end of the rows. */
+export const LOAD_MORE_BEFORE_END = 300;
+
+interface Attached<T> {
+  refresh(): Promise<void>;
+  replaceWhere(test: (row: T) => boolean, update: (row: T) => T): void;
+}
+
+/**
+ * The screen's handle on its paged list: reload it from page 1, or change one row in place after an
+ * action on it. Both do nothing while no list is on screen.
+ */
+export class PagedListController<T> {
+  private attached: Attached<T> | null = null;
+
+  /** Reloads from page 1; resolves once the new first page (or its failure) is taken in. */
+  refresh(): Promise<void> {
+    return this.attached?.refresh() ?? Promise.resolve();
+  }
+
+  /** Replaces the first row that passes `test` by `update` of it, in the cached pages; no match: nothing. */
+  replaceWhere(test: (row: T) => boolean, update: (row: T) => T): void {
+    this.attached?.replaceWhere(test, update);
+  }
+
+  /** @internal the list's side; gives the detach, which leaves a later list's attachment alone. */
+  attach(list: Attached<T>): () => void {
+    this.attached = list;
+    return () => {
+      if (this.attached === list) this.attached = null;
+    };
+  }
+}
+
+/** A controller kept for the calling screen's life. */
+export function usePagedListController<T>(): PagedListController<T> {
+  return useState(() => new PagedListController<T>())[0];
+}
+
+/** The pages with the first row that passes `test` replaced; the same pages when none does. */
+export function replaceFirst<T>(pages: Pages<T>, test: (row: T) => boolean, update: (row: T) => T): Pages<T> {
+  for (const [pageIndex, page] of pages.pages.entries()) {
+    const rowIndex = page.data.findIndex(test);
+    if (rowIndex < 0) continue;
+    const data = page.data.with(rowIndex, update(page.data[rowIndex] as T));
+    return { ...pages, pages: pages.pages.with(pageIndex, { ...page, data }) };
+  }
+  return pages;
+}
+
+export interface PagedListProps<T> {
+  /**
+   * The list's cache key: its filters and search text go in it, so a change of them is a new list from
+   * page 1 and the answers of the old one are dropped.
+   */
+  queryKey: QueryKey;
+  /** Loads one page (the first is 1). A changed function alone does not reload. */
+  fetchPage: (page: number) => Promise<ListPage<T>>;
+  renderRow: (row: T, index: number) => ReactNode;
+  keyOf: (row: T, index: number) => Key;
+  /** A row's height with its gap, until it is measured. */
+  estimateSize: number;
+  controller: PagedListController<T>;
+  /** Above the rows, and above the empty view; it scrolls with them. */
+  header?: ReactNode;
+  /** When page 1 has no rows. */
+  empty: ReactNode;
+  /** While there is nothing to show yet; default a spinner. */
+  pending?: ReactNode;
+  /** When page 1 failed; `retry` loads it again. Default: the failure's message. */
+  failure?: (error: Error, retry: () => void) => ReactNode;
+  /** The pull-to-refresh button's name (where a mouse cannot pull). */
+  refreshLabel: string;
+  /** The spinners' name: the default pending view, and the end of the rows while more pages follow. */
+  loadingLabel: string;
+  /** The rows' accessible name. */
+  label?: string;
+  /** Space around the rows, in px: top, sides, bottom. */
+  padding?: { top: number; sides: number; bottom: number };
+  /** Space between neighbouring rows, in px. */
+  gap?: number;
+}
+
+const DEFAULT_PADDING = { top: 12, sides: 16, bottom: 24 };
+
+/** Keeps the first page only, so a reload asks for page 1 alone, not every page loaded so far. */
+function keepFirstPage<T>(client: QueryClient, key: QueryKey): void {
+  const pages = client.getQueryData<Pages<T>>(key);
+  if (!pages || pages.pages.length <= 1) return;
+  client.setQueryData<Pages<T>>(key, {
+    pages: pages.pages.slice(0, 1),
+    pageParams: pages.pageParams.slice(0, 1),
+  });
+}
+
+/**
+ * An endless list of a paged source: page 1 first, the next page when the rows are scrolled to within
+ * 300 px of their end, page 1 again on a pull. Rows are drawn only near the view. The pages live in
+ * the query cache only while the list is on screen; a newer load wins over every older one (a reload
+ * cancels the load it overtakes, and a new key is a new list), and a failed further page is silent
+ * and asked for again on the next scroll near the end.
+ */
+export function PagedList<T>({
+  queryKey: givenKey,
+  fetchPage,
+  renderRow,
+  keyOf,
+  estimateSize,
+  controller,
+  header,
+  empty,
+  pending,
+  failure,
+  refreshLabel,
+  loadingLabel,
+  label,
+  padding = DEFAULT_PADDING,
+  gap = 10,
+}: PagedListProps<T>) {
+  const client = useQueryClient();
+  // The same key from render to render while its parts stay, so the controller is attached once.
+  const keyHash = hashKey(givenKey);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hash stands for the key's parts.
+  const queryKey = useMemo(() => givenKey, [keyHash]);
+  const latestFetch = useRef(fetchPage);
+  latestFetch.current = fetchPage;
+
+  const query = useInfiniteQuery<ListPage<T>, Error, Pages<T>, QueryKey, number>({
+    queryKey,
+    queryFn: ({ pageParam }) => latestFetch.current(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last) => (last.currentPage < last.lastPage ? last.currentPage + 1 : undefined),
+    // The pages are this list's own; a list opened again starts from page 1.
+    gcTime: 0,
+  });
+  const { data, error, isFetching, hasNextPage, fetchNextPage, refetch } = query;
+
+  const refresh = useCallback(async () => {
+    keepFirstPage<T>(client, queryKey);
+    await refetch();
+  }, [client, queryKey, refetch]);
+
+  useEffect(
+    () =>
+      controller.attach({
+        refresh,
+        replaceWhere(test, update) {
+          const pages = client.getQueryData<Pages<T>>(queryKey);
+          if (!pages) return;
+          const next = replaceFirst(pages, test, update);
+          if (next !== pages) client.setQueryData(queryKey, next);
+        },
+      }),
+    [controller, client, queryKey, refresh],
+  );
+
+  // One further page at a time, and none while page 1 (or a reload) is on its way.
+  const canLoadMore = hasNextPage && !isFetching;
+  const loadMoreNear = useCallback(
+    (scroller: HTMLElement) => {
+      const fromEnd = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+      if (canLoadMore && fromEnd < LOAD_MORE_BEFORE_END) void fetchNextPage({ cancelRefetch: false });
+    },
+    [canLoadMore, fetchNextPage],
+  );
+
+  // Rows that do not fill a laid-out screen leave nothing to scroll: the next page is asked for at once.
+  const content = useRef<HTMLDivElement>(null);
+  const pageCount = data?.pages.length ?? 0;
+  useLayoutEffect(() => {
+    const scroller = scrollingAncestor(content.current);
+    if (pageCount > 0 && scroller && scroller.clientHeight > 0) loadMoreNear(scroller);
+  }, [pageCount, loadMoreNear]);
+
+  const rows = data?.pages.flatMap((page) => page.data) ?? [];
+
+  if (data === undefined && (isFetching || error === null)) {
+    return <>{pending ?? <Centred>{<CircularProgress aria-label={loadingLabel} />}</Centred>}</>;
+  }
+
+  let body: ReactNode;
+  if (data === undefined && error !== null) {
+    body = failure ? (
+      failure(error, () => void refetch())
+    ) : (
+      <Centred>
+        <Box role="alert">{error.message}</Box>
+      </Centred>
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <>
+        {header}
+        {empty}
+      </>
+    );
+  } else {
+    body = (
+      <Box sx={{ pt: `${padding.top}px`, px: `${padding.sides}px`, pb: `${padding.bottom}px` }}>
+        {header !== undefined && <Box sx={{ pb: `${gap}px` }}>{header}</Box>}
+        <VirtualList
+          items={rows}
+          estimateSize={estimateSize}
+          keyOf={keyOf}
+          label={label}
+          renderRow={(row, index) => (
+            <Box sx={{ pb: index < rows.length - 1 ? `${gap}px` : 0 }}>{renderRow(row, index)}</Box>
+          )}
+        />
+        {hasNextPage ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+            <CircularProgress size={28} aria-label={loadingLabel} />
+          </Box>
+        ) : (
+          <Box sx={{ height: 8 }} />
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <PullToRefresh onRefresh={refresh} refreshLabel={refreshLabel} onScroll={loadMoreNear}>
+      <Box
+        ref={content}
+        sx={[
+          { minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' },
+          clearOfRefreshButton,
+        ]}
+      >
+        {body}
+      </Box>
+    </PullToRefresh>
+  );
+}
