@@ -98,4 +98,39 @@ describe('the sale receipt road', () => {
       await app.close();
     }
   });
+
+  it('prints a product named in Thai as a picture of its row, with no "?"', async () => {
+    const app = await openWithPrinter();
+    try {
+      const { page, backend } = app;
+      const product = backend.shop.products.find((p) => p.productName === 'LED Bulb 9W');
+      assert.ok(product);
+      product.productName = 'หลอดไฟ LED 9 วัตต์';
+      const bytes = await sellAndPrint(page, 'หลอดไฟ', product.productName);
+
+      const decoded = decodeEscPos(bytes, 576);
+      const lines = printedText(decoded, 576);
+      const shown = `\n${lines.join('\n')}`;
+      assert.ok(!lines.some((line) => line.includes('?')), `no "?" in${shown}`);
+      // The line's row stands under the column heads and their rule, drawn across the paper.
+      const heads = lines.findIndex((line) => /^SL\s+Item/.test(line));
+      assert.ok(heads >= 0, `the column heads in${shown}`);
+      assert.match(lines[heads + 2] ?? '', /^\[image 576x\d+\]$/, shown);
+      const picture = decoded.items.filter((item) => item.kind !== 'feed')[heads + 2];
+      assert.ok(picture?.kind === 'image' && picture.format === 'raster', shown);
+      assert.ok(
+        picture.rows.some((row) => row.includes('#')),
+        'the row has dots',
+      );
+      // The lines the code page holds are text as before.
+      assert.ok(
+        lines.some((line) => /^\s+Total Payable:\s+3\.50$/.test(line)),
+        shown,
+      );
+      assert.equal(lines.at(-1), '[cut]');
+      assert.deepEqual(app.failedRequests(), []);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -34,7 +34,11 @@ export function columnTextPosition(
   length: number,
   widthMultiplier: number,
 ): number {
-  const textDots = length * CHAR_DOTS * widthMultiplier;
+  return columnTextAt(span, align, length * CHAR_DOTS * widthMultiplier);
+}
+
+/** Where a text `textDots` wide starts in its column. */
+export function columnTextAt(span: ColumnSpan, align: ReceiptAlign, textDots: number): number {
   const right = span.end - COLUMN_GAP_DOTS;
   let at = span.start;
   if (align === 'right') at = right - textDots;

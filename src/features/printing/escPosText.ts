@@ -34,6 +34,14 @@ export function encodeReceiptText(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
+/** Whether the code page holds every character of the text, after the substitutions above. */
+export function fitsCodePage(text: string): boolean {
+  for (const char of text) {
+    if (((SUBSTITUTES[char] ?? char).codePointAt(0) ?? 0) > 0xff) return false;
+  }
+  return true;
+}
+
 /** A text's own lines, at any of the line breaks a text field or a back-end may hold. */
 export function receiptTextLines(text: string): string[] {
   return text.split(/\r\n|\r|\n/);

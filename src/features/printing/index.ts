@@ -38,6 +38,7 @@ export {
   stickerSize,
 } from './labels/sticker';
 export { renderTsc, type TscBitmap, type TscJob } from './labels/tsc';
+export type { LinePicture, PictureRun, ReceiptTextPainter } from './linePicture';
 export { LOGO_DOTS, logoDots, type RgbaImage } from './logoDots';
 export { showPairedPrinterDialog } from './PairedPrinterDialog';
 export {
@@ -67,7 +68,7 @@ export {
   type ReceiptLogoOptions,
 } from './receiptLogo';
 export { PAPER_58MM, PAPER_80MM, type ReceiptPaper, receiptPaper } from './receiptPaper';
-export { renderEscPos } from './renderEscPos';
+export { type RenderEscPosOptions, renderEscPos, renderReceipt } from './renderEscPos';
 export { printingRoutes } from './routes';
 export {
   type ChooseOutcome,

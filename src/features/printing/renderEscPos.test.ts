@@ -14,7 +14,9 @@ import {
   textLine,
 } from '@/features/documents';
 import { logoDots } from '@/features/printing/logoDots';
+import { receiptShopHeader80mm } from '@/features/printing/receiptFooter';
 import { renderEscPos } from '@/features/printing/renderEscPos';
+import { boxPainter, darkSpans } from '@/features/printing/testing/boxPainter';
 import { type DecodedItem, decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 
 const toHex = (bytes: Uint8Array): string =>
@@ -22,8 +24,8 @@ const toHex = (bytes: Uint8Array): string =>
 const ascii = (text: string): string => toHex(new TextEncoder().encode(text));
 const render58 = (...elements: ReceiptElement[]): string => toHex(renderEscPos(elements, 384));
 
-function lines(doc: Receipt, paper: 384 | 576): string[] {
-  return printedText(decodeEscPos(renderEscPos(doc, paper), paper), paper);
+function lines(doc: Receipt, paper: 384 | 576, painter?: null): string[] {
+  return printedText(decodeEscPos(renderEscPos(doc, paper, { painter }), paper), paper);
 }
 
 function firstLine(doc: Receipt, paper: 384 | 576): Extract<DecodedItem, { kind: 'line' }> {
@@ -346,5 +348,129 @@ describe('renderEscPos round trip', () => {
     ]);
     const total = decoded.items.find((item) => item.kind === 'line' && item.text.includes('Total'));
     expect(total?.kind === 'line' && total.segments.every((s) => s.style.bold)).toBe(true);
+  });
+});
+
+describe('renderEscPos lines the code page cannot hold', () => {
+  const image = (item: DecodedItem | undefined) => {
+    if (item?.kind !== 'image') throw new Error(`expected a picture, got ${JSON.stringify(item)}`);
+    return item;
+  };
+
+  it('sends a row with an Arabic name and a "৳" total as a picture where the row stands, its columns on the grid', () => {
+    const doc: Receipt = [
+      textLine('Corner Shop', { align: 'center' }),
+      rule,
+      row(
+        column('1', 1),
+        column('شاي أخضر', 5),
+        column('2', 2, { align: 'center' }),
+        column('12.5', 2, { align: 'center' }),
+        column('৳ 25', 2, { align: 'right' }),
+      ),
+      row(column('Total Payable:', 9, { align: 'right', bold: true }), column('৳ 25', 3, { align: 'right' })),
+      rule,
+      textLine('Thank you'),
+    ];
+    const painter = boxPainter();
+    const decoded = decodeEscPos(renderEscPos(doc, 576, { painter }), 576);
+    expect(decoded.repeatedStyles).toBe(0);
+    expect(printedText(decoded, 576).map((line) => line.trim())).toEqual([
+      'Corner Shop',
+      '-'.repeat(48),
+      '[image 576x30]',
+      '[image 576x30]',
+      '-'.repeat(48),
+      'Thank you',
+    ]);
+    const [line, total] = [image(decoded.items[2]), image(decoded.items[3])];
+    expect(line.format).toBe('raster');
+    // Each text fills its character cell, 3 dots under the top of the 30-dot line; the name from its column's end.
+    expect(line.rows.map(darkSpans).slice(2, 5)).toEqual([
+      [],
+      [
+        [0, 12],
+        [186, 282],
+        [327, 339],
+        [405, 453],
+        [522, 570],
+      ],
+      [
+        [0, 12],
+        [186, 282],
+        [327, 339],
+        [405, 453],
+        [522, 570],
+      ],
+    ]);
+    expect(line.rows.slice(27).every((r) => !r.includes('#'))).toBe(true);
+    expect(darkSpans(total.rows[3] ?? '')).toEqual([
+      [258, 426],
+      [522, 570],
+    ]);
+    expect(painter.painted[1]?.runs.map((run) => run.style.bold)).toEqual([true, false]);
+  });
+
+  it('sends a Japanese shop name at double size as a picture in its place, the lines after it and the header around it as before', () => {
+    const header = receiptShopHeader80mm({ companyName: '山田商店', address: 'Main Road 1' }, null);
+    const painter = boxPainter();
+    const decoded = decodeEscPos(renderEscPos(header, 576, { painter }), 576);
+    expect(printedText(decoded, 576).map((line) => line.trim())).toEqual([
+      '[image 576x54]',
+      '',
+      'Address: Main Road 1',
+      '',
+    ]);
+    // 4 characters at 24 dots, centred; the cell 48 dots high.
+    const rows = image(decoded.items[0]).rows;
+    expect([rows[2], rows[3], rows[50], rows[51]].map((r) => darkSpans(r ?? ''))).toEqual([
+      [],
+      [[240, 336]],
+      [[240, 336]],
+      [],
+    ]);
+    // A raster of 72 bytes by 54 rows, centred, then the line fed after the name; the address follows as text.
+    const bytes = renderEscPos(header, 576, { painter: boxPainter() });
+    const end = 13 + 72 * 54;
+    expect(toHex(bytes.subarray(0, 13))).toBe('1B 61 31 1C 2E 1D 76 30 00 48 00 36 00');
+    expect(toHex(bytes.subarray(end))).toBe(`0A 1B 24 00 00 1C 2E ${ascii('Address: Main Road 1')} 0A 0A`);
+  });
+
+  it('draws only the lines of a text that need it, and each wrapped line of a long one', () => {
+    const doc = [textLine('Main Road 1\nঢাকা ১২০০', { align: 'center' }, 1), textLine('x')];
+    expect(printedText(decodeEscPos(renderEscPos(doc, 384, { painter: boxPainter() }), 384), 384)).toEqual([
+      '          Main Road 1',
+      '[image 384x30]',
+      '',
+      'x',
+    ]);
+  });
+
+  it('keeps the bytes of text the code page holds, never asking the painter', () => {
+    const never = {
+      measure: () => {
+        throw new Error('measured');
+      },
+      paint: () => {
+        throw new Error('painted');
+      },
+    };
+    const doc: Receipt = [
+      textLine('Café \u2019s \u2022 \u00bb½', { align: 'center', bold: true }, 1),
+      textLine('Main Road 1\r\nTown\u001bp'),
+      row(column('Crème brûlée, ×2', 8), column('3.50', 4, { align: 'right' })),
+      rule,
+      qrCode('https://example.test'),
+      cut,
+    ];
+    expect(toHex(renderEscPos(doc, 576, { painter: never }))).toBe(
+      toHex(renderEscPos(doc, 576, { painter: null })),
+    );
+  });
+
+  it('prints "?" without a painter, as a browser that cannot draw', () => {
+    expect(lines([row(column('شاي', 8), column('৳ 5', 4, { align: 'right' }))], 384, null)).toEqual([
+      `${'???'.padEnd(28)}? 5`,
+    ]);
   });
 });

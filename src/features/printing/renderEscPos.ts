@@ -8,6 +8,7 @@ import {
   receiptPixelIsDot,
   resolveReceiptStyle,
 } from '@/features/documents';
+import { browserTextPainter, loadPictureFonts } from '@/features/printing/canvasTextPainter';
 import {
   columnCapacity,
   columnSpan,
@@ -15,7 +16,14 @@ import {
   lineCharacters,
   type PaperDots,
 } from '@/features/printing/escPosGrid';
-import { encodeReceiptText, receiptTextLines } from '@/features/printing/escPosText';
+import { encodeReceiptText, fitsCodePage, receiptTextLines } from '@/features/printing/escPosText';
+import {
+  type LinePicture,
+  type ReceiptTextPainter,
+  rowNeedsPicture,
+  rowPicture,
+  textLinePicture,
+} from '@/features/printing/linePicture';
 
 const ESC = 0x1b;
 const GS = 0x1d;
@@ -63,9 +71,30 @@ class ByteSink {
   }
 }
 
-/** Renders a receipt for paper `paperDots` wide (384 on 58 mm, 576 on 80 mm). Pure: no printer state is read. */
-export function renderEscPos(doc: Receipt, paperDots: PaperDots): Uint8Array {
+export interface RenderEscPosOptions {
+  /**
+   * Draws the lines the code page cannot hold (another script, a currency sign like "৳"); default the
+   * browser's canvas. Without one (null, or a browser that cannot draw) such characters print as "?".
+   */
+  painter?: ReceiptTextPainter | null;
+}
+
+/**
+ * Renders a receipt for paper `paperDots` wide (384 on 58 mm, 576 on 80 mm). No printer state is read.
+ * A text line or row the code page cannot hold goes out as a picture of the paper's width where it
+ * stands; text the code page holds keeps its bytes.
+ */
+export function renderEscPos(
+  doc: Receipt,
+  paperDots: PaperDots,
+  options: RenderEscPosOptions = {},
+): Uint8Array {
   const out = new ByteSink();
+  let painter: ReceiptTextPainter | null | undefined = options.painter;
+  const thePainter = (): ReceiptTextPainter | null => {
+    if (painter === undefined) painter = browserTextPainter();
+    return painter;
+  };
   // No initialisation command is sent, so the printer is taken to be in its power-on style.
   let current: ReceiptStyle = DEFAULT_RECEIPT_STYLE;
 
@@ -91,8 +120,6 @@ export function renderEscPos(doc: Receipt, paperDots: PaperDots): Uint8Array {
   };
 
   const row = (columns: readonly ReceiptColumn[]): void => {
-    const total = columns.reduce((sum, col) => sum + col.width, 0);
-    if (total !== 12) throw new Error(`A receipt row's column widths sum to ${total}, not 12`);
     const styles = columns.map((col) => resolveReceiptStyle(col.style));
     let pending = columns.map((col) => encodeReceiptText(col.text));
     let overflowed: boolean;
@@ -143,6 +170,17 @@ export function renderEscPos(doc: Receipt, paperDots: PaperDots): Uint8Array {
     out.append(rasterBits(pixels));
   };
 
+  const picture = (layout: LinePicture, paint: ReceiptTextPainter, linesAfter: number): void => {
+    const pixels = paint.paint(layout);
+    if (pixels.width !== paperDots || pixels.height !== layout.height) {
+      throw new Error(
+        `A line's picture is ${pixels.width} x ${pixels.height}, not ${paperDots} x ${layout.height}`,
+      );
+    }
+    raster(pixels);
+    out.repeat(LF, linesAfter);
+  };
+
   const columnImage = (pixels: ReceiptPixels): void => {
     setStyle(CENTRED);
     out.push(ESC, 0x33, 0x00); // no gap between bands
@@ -173,13 +211,21 @@ export function renderEscPos(doc: Receipt, paperDots: PaperDots): Uint8Array {
         const style = resolveReceiptStyle(element.style);
         const lines = receiptTextLines(element.text);
         lines.forEach((line, i) => {
-          textLine(encodeReceiptText(line), style, i === lines.length - 1 ? (element.linesAfter ?? 0) : 0);
+          const after = i === lines.length - 1 ? (element.linesAfter ?? 0) : 0;
+          const paint = fitsCodePage(line) ? null : thePainter();
+          if (paint) picture(textLinePicture(line, style, paperDots, paint.measure), paint, after);
+          else textLine(encodeReceiptText(line), style, after);
         });
         break;
       }
-      case 'row':
-        row(element.columns);
+      case 'row': {
+        const total = element.columns.reduce((sum, col) => sum + col.width, 0);
+        if (total !== 12) throw new Error(`A receipt row's column widths sum to ${total}, not 12`);
+        const paint = rowNeedsPicture(element.columns) ? thePainter() : null;
+        if (paint) picture(rowPicture(element.columns, paperDots, paint.measure), paint, 0);
+        else row(element.columns);
         break;
+      }
       case 'rule':
         textLine(encodeReceiptText('-'.repeat(lineCharacters(paperDots))), DEFAULT_RECEIPT_STYLE, 0);
         break;
@@ -234,4 +280,10 @@ function rasterBits(pixels: ReceiptPixels): Uint8Array {
 
 function setBit(bytes: Uint8Array, index: number, mask: number): void {
   bytes[index] = (bytes[index] ?? 0) | mask;
+}
+
+/** `renderEscPos` once the fonts its pictures are drawn in have loaded. */
+export async function renderReceipt(doc: Receipt, paperDots: PaperDots): Promise<Uint8Array> {
+  await loadPictureFonts(doc);
+  return renderEscPos(doc, paperDots);
 }

@@ -21,7 +21,7 @@ import {
   receiptMomentText,
   receiptPaper,
   receiptShopHeader80mm,
-  renderEscPos,
+  renderReceipt,
 } from '@/features/printing';
 import { DueTicketTexts as T } from './fixedTexts';
 import { collectedBy } from './receiptFigures';
@@ -118,7 +118,7 @@ export async function dueReceiptBytes(
   options: DueReceiptBytesOptions = {},
 ): Promise<Uint8Array> {
   const paper = receiptPaper(payload.businessInformation.invoiceSize);
-  if (paper.dots === 384) return renderEscPos(dueReceipt58mm(payload), 384);
+  if (paper.dots === 384) return renderReceipt(dueReceipt58mm(payload), 384);
   const logo = await (options.loadLogo ?? loadReceiptLogo)(payload.businessInformation.invoiceLogo);
-  return renderEscPos(dueReceipt80mm(payload, logo, options.now), 576);
+  return renderReceipt(dueReceipt80mm(payload, logo, options.now), 576);
 }

@@ -98,7 +98,8 @@ export function alphaToPixels(rgba: Uint8ClampedArray, width: number, height: nu
   return { width, height, bits };
 }
 
-function canvas2d(
+/** A 2D drawing context of the given size, or null where this browser has none. */
+export function canvas2d(
   width: number,
   height: number,
 ): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {

@@ -10,7 +10,7 @@ import {
   receiptFooter,
   receiptFooterOf,
   receiptPaper,
-  renderEscPos,
+  renderReceipt,
 } from '@/features/printing';
 import type { ProductModel } from '@/features/products/model';
 import type { ProductListResponse } from '@/features/products/productListResponse';
@@ -103,5 +103,5 @@ export async function stockTicketBytes(
   const paper = receiptPaper(input.business.invoiceSize);
   const logo = await (options.loadLogo ?? loadReceiptLogo)(input.business.invoiceLogo);
   const now = (options.now ?? (() => new Date()))();
-  return renderEscPos(stockTicket({ ...input, logo, now }, paper), paper.dots);
+  return renderReceipt(stockTicket({ ...input, logo, now }, paper), paper.dots);
 }

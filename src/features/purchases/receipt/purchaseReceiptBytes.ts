@@ -1,6 +1,6 @@
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import type { ReceiptElement } from '@/features/documents';
-import { loadReceiptLogo, ReceiptBuildError, receiptPaper, renderEscPos } from '@/features/printing';
+import { loadReceiptLogo, ReceiptBuildError, receiptPaper, renderReceipt } from '@/features/printing';
 import type { PurchaseTransaction } from '@/features/purchases/model';
 import { purchaseReceipt } from './purchaseReceipt';
 
@@ -30,5 +30,5 @@ export async function purchaseReceiptBytes(
     { purchase, business, logo, now: (options.now ?? (() => new Date()))() },
     paper,
   );
-  return renderEscPos(doc, paper.dots);
+  return renderReceipt(doc, paper.dots);
 }

@@ -1,4 +1,4 @@
-import { loadReceiptLogo, type RasterImage, receiptPaper, renderEscPos } from '@/features/printing';
+import { loadReceiptLogo, type RasterImage, receiptPaper, renderReceipt } from '@/features/printing';
 import {
   checkSaleHasLines,
   type PrintSalesTransactionModel,
@@ -25,5 +25,5 @@ export async function saleReceiptBytes(
   const logo = await (options.loadLogo ?? loadReceiptLogo)(payload.businessInformation.invoiceLogo);
   const input = { ...payload, logo, now: options.now };
   const doc = paper.dots === 576 ? saleReceipt80mm(input) : saleReceipt58mm(input);
-  return renderEscPos(doc, paper.dots);
+  return renderReceipt(doc, paper.dots);
 }
