@@ -157,9 +157,13 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   ne: () => import('./catalogues/messages_ne'),
   nl: () => import('./catalogues/messages_nl'),
   no: () => import('./catalogues/messages_no'),
+  or: () => import('./catalogues/messages_or'),
   pl: () => import('./catalogues/messages_pl'),
   ps: () => import('./catalogues/messages_ps'),
   pt: () => import('./catalogues/messages_pt'),
+  ro: () => import('./catalogues/messages_ro'),
+  ru: () => import('./catalogues/messages_ru'),
+  si: () => import('./catalogues/messages_si'),
 };
 
 const catalogueLoaders = Object.fromEntries(
