@@ -158,12 +158,17 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   nl: () => import('./catalogues/messages_nl'),
   no: () => import('./catalogues/messages_no'),
   or: () => import('./catalogues/messages_or'),
+  pa: () => import('./catalogues/messages_pa'),
   pl: () => import('./catalogues/messages_pl'),
   ps: () => import('./catalogues/messages_ps'),
   pt: () => import('./catalogues/messages_pt'),
   ro: () => import('./catalogues/messages_ro'),
   ru: () => import('./catalogues/messages_ru'),
   si: () => import('./catalogues/messages_si'),
+  sk: () => import('./catalogues/messages_sk'),
+  sv: () => import('./catalogues/messages_sv'),
+  sw: () => import('./catalogues/messages_sw'),
+  ta: () => import('./catalogues/messages_ta'),
 };
 
 const catalogueLoaders = Object.fromEntries(
