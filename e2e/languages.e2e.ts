@@ -24,6 +24,8 @@ const rows: Row[] = [
   { code: 'ko', dir: 'ltr', script: /[\uac00-\ud7af]/ },
   { code: 'nl', dir: 'ltr', script: /[A-Za-z]/ },
   { code: 'my', dir: 'ltr', script: /[\u1000-\u109f]/ },
+  { code: 'ru', dir: 'ltr', script: /[\u0400-\u04ff]/ },
+  { code: 'ps', dir: 'rtl', script: /[\u0600-\u06ff]/ },
 ];
 
 const catalogueOf = async (code: string): Promise<MessageCatalogue> =>
