@@ -166,9 +166,14 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   ru: () => import('./catalogues/messages_ru'),
   si: () => import('./catalogues/messages_si'),
   sk: () => import('./catalogues/messages_sk'),
+  sl: () => import('./catalogues/messages_sl'),
+  sq: () => import('./catalogues/messages_sq'),
   sv: () => import('./catalogues/messages_sv'),
   sw: () => import('./catalogues/messages_sw'),
   ta: () => import('./catalogues/messages_ta'),
+  te: () => import('./catalogues/messages_te'),
+  tl: () => import('./catalogues/messages_tl'),
+  zh: () => import('./catalogues/messages_zh'),
 };
 
 const catalogueLoaders = Object.fromEntries(
