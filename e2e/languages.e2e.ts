@@ -26,6 +26,7 @@ const rows: Row[] = [
   { code: 'my', dir: 'ltr', script: /[\u1000-\u109f]/ },
   { code: 'ru', dir: 'ltr', script: /[\u0400-\u04ff]/ },
   { code: 'ps', dir: 'rtl', script: /[\u0600-\u06ff]/ },
+  { code: 'zh', dir: 'ltr', script: /[\u4e00-\u9fff]/ },
 ];
 
 const catalogueOf = async (code: string): Promise<MessageCatalogue> =>
@@ -65,4 +66,23 @@ describe('a language with the core texts only', () => {
       }
     });
   }
+});
+
+describe('a language whose catalogue lacks a group of keys', () => {
+  it('shows the checkout in Chinese but its payment types in English, which "zh" has no text for', async () => {
+    const texts = (await catalogueOf('zh')).messages as unknown as Texts;
+    assert.equal(texts.paymentTypes, undefined);
+    const app = await openApp({ signIn: 'owner', preferences: { lang: 'zh' } });
+    try {
+      const { page } = app;
+      await page.locator('[data-route="/home"]').waitFor();
+      await page.getByRole('button', { name: texts.sale?.(), exact: true }).click();
+      await page.getByText('Alice Walker').click();
+      await page.getByRole('heading', { name: texts.addSales?.() }).waitFor();
+      await page.getByText('Payment Type', { exact: true }).waitFor();
+      assert.deepEqual({ errors: app.errors, failed: app.failedRequests() }, { errors: [], failed: [] });
+    } finally {
+      await app.close();
+    }
+  });
 });
