@@ -30,7 +30,8 @@ describe('S.load', () => {
     [{ languageCode: 'pt', countryCode: 'BR' }, 'pt_BR', 'Salvar'],
     [{ languageCode: 'pt', scriptCode: 'Latn', countryCode: '' }, 'pt', 'Salvar'],
     [{ languageCode: 'pt', scriptCode: 'Latn' }, 'pt_Latn', 'Salvar'],
-    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW', 'Save'],
+    // A script and a country the registry has no catalogue for fall back to the language's own.
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW', '保存'],
     [{ languageCode: 'fr', countryCode: 'FX' }, 'fr_FR', 'Enregistrer'],
     // The deprecated code reaches the Hebrew catalogue.
     [{ languageCode: 'iw' }, 'he', 'להציל'],
