@@ -168,10 +168,12 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   sk: () => import('./catalogues/messages_sk'),
   sl: () => import('./catalogues/messages_sl'),
   sq: () => import('./catalogues/messages_sq'),
+  sr: () => import('./catalogues/messages_sr'),
   sv: () => import('./catalogues/messages_sv'),
   sw: () => import('./catalogues/messages_sw'),
   ta: () => import('./catalogues/messages_ta'),
   te: () => import('./catalogues/messages_te'),
+  th: () => import('./catalogues/messages_th'),
   tl: () => import('./catalogues/messages_tl'),
   zh: () => import('./catalogues/messages_zh'),
 };
