@@ -175,6 +175,8 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   te: () => import('./catalogues/messages_te'),
   th: () => import('./catalogues/messages_th'),
   tl: () => import('./catalogues/messages_tl'),
+  tr: () => import('./catalogues/messages_tr'),
+  tt: () => import('./catalogues/messages_tt'),
   zh: () => import('./catalogues/messages_zh'),
 };
 
