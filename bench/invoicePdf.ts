@@ -1,5 +1,6 @@
 // A sale invoice PDF of 50 lines in Chromium on a phone screen, from the sale card's download button to the
-// saved file: the first download (fonts fetched and parsed) and the steady state after it, and the file's size.
+// saved file: the first download (fonts fetched and parsed) and the steady state after it, and the file's size;
+// once in Latin letters and once in Japanese (the page, the shop and the products), whose font comes in slices.
 // It reports only; nothing here passes or fails.
 import { readFile } from 'node:fs/promises';
 import { performance } from 'node:perf_hooks';
@@ -16,84 +17,147 @@ const LINES = 50;
 const ROUNDS = 5;
 const INVOICE = 'BENCH-50';
 
-const session = await openApp({
-  signIn: 'owner',
-  beforeLoad: ({ backend }) => {
-    const now = new Date();
-    const prices = { purchase: 4, sale: 6, wholesale: 5.5, dealer: 5 };
-    for (let i = 1; i <= LINES; i++) {
-      addSeedProduct(
+interface Variant {
+  readonly title: string;
+  /** The app language; null keeps the default (English). */
+  readonly lang: string | null;
+  /** The home's tile and the list's heading. */
+  readonly salesList: string;
+  readonly shopName: string | null;
+  readonly productName: (i: number) => string;
+}
+
+const JAPANESE_NAMES = [
+  '緑茶ティーバッグ',
+  '北海道牛乳',
+  'こしひかり米 五キロ',
+  '味噌汁の素',
+  '濃口醤油',
+  '天然水 二リットル',
+  'カップ麺 しょうゆ味',
+  '食パン 六枚切り',
+  '鶏卵 十個入り',
+  '和菓子 詰め合わせ',
+];
+const japanese = (await import('../src/l10n/catalogues/messages_ja')).messages.messages as Record<
+  string,
+  () => string
+>;
+
+const VARIANTS: Variant[] = [
+  {
+    title: 'Latin',
+    lang: null,
+    salesList: 'Sales List',
+    shopName: null,
+    productName: (i) => (i % 3 === 0 ? `Assorted biscuits family pack ${i}` : `Bench item ${i}`),
+  },
+  {
+    // The page in Japanese, with the shop and every product named in it: the Japanese font's slices.
+    title: 'Japanese',
+    lang: 'ja',
+    salesList: japanese.salesList?.() ?? 'Sales List',
+    shopName: '山田商店',
+    productName: (i) => `${JAPANESE_NAMES[i % JAPANESE_NAMES.length]} ${i}`,
+  },
+];
+
+interface Figures {
+  first: number;
+  median: number;
+  best: number;
+  bytes: number;
+}
+
+async function measure(variant: Variant): Promise<Figures> {
+  const session = await openApp({
+    signIn: 'owner',
+    ...(variant.lang ? { preferences: { lang: variant.lang } } : {}),
+    beforeLoad: ({ backend }) => {
+      const now = new Date();
+      if (variant.shopName && backend.shop.business) backend.shop.business.companyName = variant.shopName;
+      const prices = { purchase: 4, sale: 6, wholesale: 5.5, dealer: 5 };
+      for (let i = 1; i <= LINES; i++) {
+        addSeedProduct(
+          backend.state,
+          backend.shop,
+          {
+            name: variant.productName(i),
+            code: `B${String(i).padStart(5, '0')}`,
+            unit: 'Pack',
+            brand: 'FreshFarm',
+            category: 'Groceries',
+            prices,
+            alertQty: 5,
+            batches: [{ batch: `BENCH-${i}`, qty: 100, expiresIn: null, ...prices }],
+          },
+          now,
+        );
+      }
+      const sale = addSeedSale(
         backend.state,
         backend.shop,
         {
-          name: i % 3 === 0 ? `Assorted biscuits family pack ${i}` : `Bench item ${i}`,
-          code: `B${String(i).padStart(5, '0')}`,
-          unit: 'Pack',
-          brand: 'FreshFarm',
-          category: 'Groceries',
-          prices,
-          alertQty: 5,
-          batches: [{ batch: `BENCH-${i}`, qty: 100, expiresIn: null, ...prices }],
+          daysAgo: 0,
+          hour: 8,
+          sellerEmail: SEEDED_USERS.owner,
+          band: 'sale',
+          lines: Array.from({ length: LINES }, (_, i) => ({ batch: `BENCH-${i + 1}`, qty: 1 + (i % 4) })),
+          paymentType: 'Cash',
+          paid: 100_000,
         },
         now,
       );
+      sale.invoiceNumber = INVOICE;
+      // The bench's sale comes first in the list, so its card is on screen without scrolling.
+      backend.shop.sales.unshift(...backend.shop.sales.splice(backend.shop.sales.indexOf(sale), 1));
+    },
+  });
+  try {
+    const { page } = session;
+    await page.getByText(variant.salesList, { exact: true }).first().click({ timeout: 60_000 });
+    await page.getByRole('heading', { name: variant.salesList }).waitFor();
+    const card = page.getByTestId('sale-card').filter({ hasText: `#${INVOICE}` });
+    const button = card.getByRole('button', { name: 'Download PDF' });
+    await button.waitFor();
+
+    const once = async () => {
+      const start = performance.now();
+      const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
+      const path = await download.path();
+      const ms = performance.now() - start;
+      const bytes = (await readFile(path)).length;
+      // The success toast must be gone before the next press, or it would count in the next figure.
+      await page.getByText('Download successful! Check your Downloads folder').waitFor({ state: 'detached' });
+      return { ms, bytes };
+    };
+
+    const first = await once();
+    const warm: number[] = [];
+    let bytes = first.bytes;
+    for (let i = 0; i < ROUNDS; i++) {
+      const run = await once();
+      warm.push(run.ms);
+      bytes = run.bytes;
     }
-    const sale = addSeedSale(
-      backend.state,
-      backend.shop,
-      {
-        daysAgo: 0,
-        hour: 8,
-        sellerEmail: SEEDED_USERS.owner,
-        band: 'sale',
-        lines: Array.from({ length: LINES }, (_, i) => ({ batch: `BENCH-${i + 1}`, qty: 1 + (i % 4) })),
-        paymentType: 'Cash',
-        paid: 100_000,
-      },
-      now,
-    );
-    sale.invoiceNumber = INVOICE;
-    // The bench's sale comes first in the list, so its card is on screen without scrolling.
-    backend.shop.sales.unshift(...backend.shop.sales.splice(backend.shop.sales.indexOf(sale), 1));
-  },
-});
+    warm.sort((a, b) => a - b);
+    return { first: first.ms, median: warm[Math.floor(ROUNDS / 2)] ?? 0, best: warm[0] ?? 0, bytes };
+  } finally {
+    await session.close();
+  }
+}
 
 try {
-  const { page } = session;
-  await page.getByText('Sales List', { exact: true }).first().click({ timeout: 60_000 });
-  await page.getByRole('heading', { name: 'Sales List' }).waitFor();
-  const card = page.getByTestId('sale-card').filter({ hasText: `#${INVOICE}` });
-  const button = card.getByRole('button', { name: 'Download PDF' });
-  await button.waitFor();
-
-  const once = async () => {
-    const start = performance.now();
-    const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
-    const path = await download.path();
-    const ms = performance.now() - start;
-    const bytes = (await readFile(path)).length;
-    // The success toast must be gone before the next press, or it would count in the next figure.
-    await page.getByText('Download successful! Check your Downloads folder').waitFor({ state: 'detached' });
-    return { ms, bytes };
-  };
-
-  const first = await once();
-  const warm: number[] = [];
-  let size = first.bytes;
-  for (let i = 0; i < ROUNDS; i++) {
-    const run = await once();
-    warm.push(run.ms);
-    size = run.bytes;
-  }
-  warm.sort((a, b) => a - b);
   console.log(`${LINES}-line sale invoice PDF, press to saved file (goal under 500 ms):`);
-  console.log(`  first download (fonts loaded): ${first.ms.toFixed(0)} ms`);
-  console.log(
-    `  after that, median of ${ROUNDS}: ${warm[Math.floor(ROUNDS / 2)]?.toFixed(0)} ms (best ${warm[0]?.toFixed(0)} ms)`,
-  );
-  console.log(`  file size: ${(size / 1024).toFixed(1)} KiB`);
+  for (const variant of VARIANTS) {
+    // Each in a fresh browser context: the first press fetches and parses its fonts.
+    const figures = await measure(variant);
+    console.log(
+      `  ${variant.title}: first download (fonts loaded) ${figures.first.toFixed(0)} ms; after that, median of ${ROUNDS} ` +
+        `${figures.median.toFixed(0)} ms (best ${figures.best.toFixed(0)} ms); file size ${(figures.bytes / 1024).toFixed(1)} KiB`,
+    );
+  }
 } finally {
-  await session.close();
   await closeBrowser();
   app.dispose();
 }

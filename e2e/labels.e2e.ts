@@ -11,7 +11,7 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 import type { Page } from 'playwright-core';
-import { readPdf } from '../src/features/documents/testing/readPdf';
+import { drawnGlyphs, readPdf, undrawnCharacters } from '../src/features/documents/testing/readPdf';
 import { type AppSession, browser, closeBrowser, openApp } from './harness';
 import { LABEL_PRINTER, LABEL_PRINTER_NAME, labelJobs } from './labelPrinter';
 
@@ -174,6 +174,70 @@ describe('barcode labels', () => {
       }
       assert.deepEqual(jobs[0]?.bitmap, jobs[1]?.bitmap, 'copies of one row are the same picture');
       assert.notDeepEqual(jobs[1]?.bitmap, jobs[2]?.bitmap);
+      assert.deepEqual(app.failedRequests(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws a product named in Thai and Chinese with the app’s own fonts, on the sticker and the sheet', async () => {
+    const name = 'ชาเขียว 绿茶';
+    const fontRequests: string[] = [];
+    const app = await openApp({
+      signIn: 'owner',
+      beforeLoad: async ({ context, backend, page }) => {
+        await context.addInitScript({ content: LABEL_PRINTER });
+        const [product] = plainProducts(backend.shop, 1);
+        assert.ok(product);
+        product.productName = name;
+        page.on('request', (request) => {
+          if (/\.woff2?$/.test(new URL(request.url()).pathname)) fontRequests.push(request.url());
+        });
+      },
+    });
+    try {
+      const { page, backend } = app;
+      await chooseTwo(page, backend.shop);
+      await page.getByRole('button', { name: 'Preview PDF' }).click();
+      await page.locator('canvas').first().waitFor({ timeout: 30_000 });
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Download' }).click(),
+      ]);
+      const bytes = new Uint8Array(await readFile(await download.path()));
+      await page.getByRole('heading', { name: 'Barcode Generator' }).waitFor();
+      const glyphs = await drawnGlyphs(bytes);
+      assert.deepEqual(
+        glyphs.filter((glyph) => glyph.code === 0),
+        [],
+      );
+      assert.deepEqual(undrawnCharacters(glyphs, name), []);
+
+      await chooseSetting(page, /50mm\*25mm/);
+      await page.getByRole('button', { name: 'Print Label' }).click();
+      await page.getByText(LABEL_PRINTER_NAME).click();
+      await page.getByText('Successfully Printed').waitFor({ timeout: 30_000 });
+      assert.equal((await labelJobs(page)).length, 3);
+      // This machine has no Thai or Chinese font: the sticker drew with the ones the app brought.
+      const drawable = await page.evaluate((text) => {
+        const families = [...document.fonts]
+          .filter((face) => face.status === 'loaded' && face.family.startsWith('Tavrin '))
+          .map((face) => face.family.replace(/^"|"$/g, ''));
+        return {
+          families: [...new Set(families)].sort(),
+          thai: document.fonts.check('bold 20px "Tavrin NotoSansThai thai"', text.split(' ')[0]),
+        };
+      }, name);
+      assert.ok(drawable.families.includes('Tavrin NotoSansThai thai'), drawable.families.join());
+      assert.ok(drawable.families.some((family) => family.startsWith('Tavrin NotoSansSC ')));
+      assert.ok(drawable.thai);
+
+      // Every font came from the app itself.
+      assert.ok(fontRequests.some((url) => url.includes('noto-sans-thai-thai-')));
+      assert.deepEqual(
+        fontRequests.filter((url) => new URL(url).origin !== backend.origin),
+        [],
+      );
       assert.deepEqual(app.failedRequests(), []);
     } finally {
       await app.close();

@@ -8,6 +8,7 @@ export {
   type PdfDelivery,
 } from './deliver/documentActions';
 export { documentDirection, documentTheme } from './fonts/documentFonts';
+export { loadPageFonts } from './fonts/loadPageFonts';
 export { InvoiceDocumentTexts } from './invoice/fixedTexts';
 export {
   accentBox,

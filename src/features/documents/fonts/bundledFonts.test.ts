@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bundledFontFiles } from './bundledFonts';
+import { FONT_FAMILY_FILES, fontFileName } from './fontSubsets';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -23,6 +24,26 @@ describe('bundled document fonts', () => {
     const address = new URL(request.url);
     expect(address.origin).toBe(window.location.origin);
     expect(address.pathname).toMatch(/hind-devanagari-700-normal\.woff$/);
+  });
+
+  it('bundles every subset file the table names, at both weights, each at its own address', async () => {
+    const fetch = vi.fn(async (_request: Request) => new Response(new Uint8Array([0])));
+    vi.stubGlobal('fetch', fetch);
+    // A fresh module: the files the other cases fetched are not held over.
+    vi.resetModules();
+    const { bundledFontFiles } = await import('./bundledFonts');
+    const families = Object.keys(FONT_FAMILY_FILES) as (keyof typeof FONT_FAMILY_FILES)[];
+    const wanted = new Set<string>();
+    for (const family of families) {
+      for (const bold of [false, true]) {
+        await bundledFontFiles(family, bold);
+        for (const subset of FONT_FAMILY_FILES[family].subsets)
+          wanted.add(fontFileName(family, subset.name, bold));
+      }
+    }
+    const fetched = fetch.mock.calls.map(([request]) => new URL(request.url).pathname.split('/').pop());
+    expect(new Set(fetched)).toEqual(wanted);
+    expect(fetched).toHaveLength(wanted.size);
   });
 
   it('refuses a file that is not bundled', async () => {

@@ -1,97 +1,52 @@
 // The document fonts in the browser: the @fontsource files bundled with the app and served from its own
 // origin. Each file is fetched once per session; a failed fetch is forgotten, so a later try can succeed.
 
-import f17 from '@fontsource/amiri/files/amiri-arabic-400-normal.woff?url';
-import f18 from '@fontsource/amiri/files/amiri-arabic-700-normal.woff?url';
-import f19 from '@fontsource/amiri/files/amiri-latin-400-normal.woff?url';
-import f20 from '@fontsource/amiri/files/amiri-latin-700-normal.woff?url';
-import f21 from '@fontsource/amiri/files/amiri-latin-ext-400-normal.woff?url';
-import f22 from '@fontsource/amiri/files/amiri-latin-ext-700-normal.woff?url';
-import f35 from '@fontsource/gfs-didot/files/gfs-didot-greek-400-normal.woff?url';
-import f36 from '@fontsource/gfs-didot/files/gfs-didot-greek-ext-400-normal.woff?url';
-import f37 from '@fontsource/gfs-didot/files/gfs-didot-latin-400-normal.woff?url';
-import f38 from '@fontsource/gfs-didot/files/gfs-didot-vietnamese-400-normal.woff?url';
-import f23 from '@fontsource/hind/files/hind-devanagari-400-normal.woff?url';
-import f24 from '@fontsource/hind/files/hind-devanagari-700-normal.woff?url';
-import f25 from '@fontsource/hind/files/hind-latin-400-normal.woff?url';
-import f26 from '@fontsource/hind/files/hind-latin-700-normal.woff?url';
-import f27 from '@fontsource/hind/files/hind-latin-ext-400-normal.woff?url';
-import f28 from '@fontsource/hind/files/hind-latin-ext-700-normal.woff?url';
-import f5 from '@fontsource/noto-sans/files/noto-sans-cyrillic-400-normal.woff?url';
-import f6 from '@fontsource/noto-sans/files/noto-sans-cyrillic-700-normal.woff?url';
-import f7 from '@fontsource/noto-sans/files/noto-sans-cyrillic-ext-400-normal.woff?url';
-import f8 from '@fontsource/noto-sans/files/noto-sans-cyrillic-ext-700-normal.woff?url';
-import f15 from '@fontsource/noto-sans/files/noto-sans-devanagari-400-normal.woff?url';
-import f16 from '@fontsource/noto-sans/files/noto-sans-devanagari-700-normal.woff?url';
-import f9 from '@fontsource/noto-sans/files/noto-sans-greek-400-normal.woff?url';
-import f10 from '@fontsource/noto-sans/files/noto-sans-greek-700-normal.woff?url';
-import f11 from '@fontsource/noto-sans/files/noto-sans-greek-ext-400-normal.woff?url';
-import f12 from '@fontsource/noto-sans/files/noto-sans-greek-ext-700-normal.woff?url';
-import f1 from '@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff?url';
-import f2 from '@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff?url';
-import f3 from '@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff?url';
-import f4 from '@fontsource/noto-sans/files/noto-sans-latin-ext-700-normal.woff?url';
-import f13 from '@fontsource/noto-sans/files/noto-sans-vietnamese-400-normal.woff?url';
-import f14 from '@fontsource/noto-sans/files/noto-sans-vietnamese-700-normal.woff?url';
-import f29 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff?url';
-import f30 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-700-normal.woff?url';
-import f31 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-latin-400-normal.woff?url';
-import f32 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-latin-700-normal.woff?url';
-import f33 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-latin-ext-400-normal.woff?url';
-import f34 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-latin-ext-700-normal.woff?url';
-import f39 from '@fontsource/noto-sans-hebrew/files/noto-sans-hebrew-hebrew-400-normal.woff?url';
-import f40 from '@fontsource/noto-sans-hebrew/files/noto-sans-hebrew-hebrew-700-normal.woff?url';
 import { buildRequest, platformHttpClient } from '@/core/net/http';
 import { FONT_FAMILY_FILES, fontFileName } from '@/features/documents/fonts/fontSubsets';
 import type { FontFiles } from '@/features/documents/pdf/renderPdf';
 
-const URLS: Readonly<Record<string, string>> = {
-  'noto-sans-latin-400-normal.woff': f1,
-  'noto-sans-latin-700-normal.woff': f2,
-  'noto-sans-latin-ext-400-normal.woff': f3,
-  'noto-sans-latin-ext-700-normal.woff': f4,
-  'noto-sans-cyrillic-400-normal.woff': f5,
-  'noto-sans-cyrillic-700-normal.woff': f6,
-  'noto-sans-cyrillic-ext-400-normal.woff': f7,
-  'noto-sans-cyrillic-ext-700-normal.woff': f8,
-  'noto-sans-greek-400-normal.woff': f9,
-  'noto-sans-greek-700-normal.woff': f10,
-  'noto-sans-greek-ext-400-normal.woff': f11,
-  'noto-sans-greek-ext-700-normal.woff': f12,
-  'noto-sans-vietnamese-400-normal.woff': f13,
-  'noto-sans-vietnamese-700-normal.woff': f14,
-  'noto-sans-devanagari-400-normal.woff': f15,
-  'noto-sans-devanagari-700-normal.woff': f16,
-  'amiri-arabic-400-normal.woff': f17,
-  'amiri-arabic-700-normal.woff': f18,
-  'amiri-latin-400-normal.woff': f19,
-  'amiri-latin-700-normal.woff': f20,
-  'amiri-latin-ext-400-normal.woff': f21,
-  'amiri-latin-ext-700-normal.woff': f22,
-  'hind-devanagari-400-normal.woff': f23,
-  'hind-devanagari-700-normal.woff': f24,
-  'hind-latin-400-normal.woff': f25,
-  'hind-latin-700-normal.woff': f26,
-  'hind-latin-ext-400-normal.woff': f27,
-  'hind-latin-ext-700-normal.woff': f28,
-  'noto-sans-bengali-bengali-400-normal.woff': f29,
-  'noto-sans-bengali-bengali-700-normal.woff': f30,
-  'noto-sans-bengali-latin-400-normal.woff': f31,
-  'noto-sans-bengali-latin-700-normal.woff': f32,
-  'noto-sans-bengali-latin-ext-400-normal.woff': f33,
-  'noto-sans-bengali-latin-ext-700-normal.woff': f34,
-  'noto-sans-hebrew-hebrew-400-normal.woff': f39,
-  'noto-sans-hebrew-hebrew-700-normal.woff': f40,
-  'gfs-didot-greek-400-normal.woff': f35,
-  'gfs-didot-greek-ext-400-normal.woff': f36,
-  'gfs-didot-latin-400-normal.woff': f37,
-  'gfs-didot-vietnamese-400-normal.woff': f38,
-};
+// Every subset file the table names, at its two weights: Vite copies each into the build as an asset
+// and gives its address; nothing else of the packages (other weights, whole-font files) is shipped.
+const ASSETS = import.meta.glob<string>(
+  [
+    '/node_modules/@fontsource/noto-sans/files/noto-sans-{latin,latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,devanagari}-{400,700}-normal.woff',
+    '/node_modules/@fontsource/amiri/files/amiri-{arabic,latin,latin-ext}-{400,700}-normal.woff',
+    '/node_modules/@fontsource/hind/files/hind-{devanagari,latin,latin-ext}-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-bengali/files/noto-sans-bengali-{bengali,latin,latin-ext}-{400,700}-normal.woff',
+    '/node_modules/@fontsource/gfs-didot/files/gfs-didot-{greek,greek-ext,latin,vietnamese}-400-normal.woff',
+    '/node_modules/@fontsource/noto-sans-hebrew/files/noto-sans-hebrew-hebrew-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-thai/files/noto-sans-thai-thai-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-lao/files/noto-sans-lao-lao-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-georgian/files/noto-sans-georgian-georgian-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-armenian/files/noto-sans-armenian-armenian-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-ethiopic/files/noto-sans-ethiopic-ethiopic-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-malayalam/files/noto-sans-malayalam-malayalam-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-gujarati/files/noto-sans-gujarati-gujarati-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-gurmukhi/files/noto-sans-gurmukhi-gurmukhi-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-oriya/files/noto-sans-oriya-oriya-{400,700}-normal.woff',
+    // The large fonts come as slices numbered by how often their characters are used.
+    '/node_modules/@fontsource/noto-sans-jp/files/noto-sans-jp-[0-9]*-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-[0-9]*-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-tc/files/noto-sans-tc-[0-9]*-{400,700}-normal.woff',
+    '/node_modules/@fontsource/noto-sans-kr/files/noto-sans-kr-[0-9]*-{400,700}-normal.woff',
+  ],
+  { query: '?url', import: 'default', eager: true },
+);
+
+const URLS: ReadonlyMap<string, string> = new Map(
+  Object.entries(ASSETS).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]),
+);
 
 const loaded = new Map<string, Promise<Uint8Array>>();
 
 async function fetchFont(fileName: string): Promise<Uint8Array> {
-  const url = URLS[fileName];
+  const url = URLS.get(fileName);
   if (!url) throw new Error(`The document font ${fileName} is not bundled with the app`);
   // The plain client: an asset of the app's own origin needs none of the back-end's headers.
   const address = typeof location === 'undefined' ? url : new URL(url, location.href).href;

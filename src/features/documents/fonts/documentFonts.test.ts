@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { span } from '@/features/documents/pdf/model';
+import { facesOf } from '@/features/documents/pdf/textLayout';
 import { documentDirection, documentTheme, languageFont, scriptFont } from './documentFonts';
-import { fontFileName, subsetCovering } from './fontSubsets';
+import { FONT_FAMILY_FILES, fontFileName, subsetCovering } from './fontSubsets';
 
 describe('document fonts', () => {
   it.each([
@@ -17,7 +19,8 @@ describe('document fonts', () => {
   ])('%s: base %s, bold %s, %s', (language, base, bold, direction) => {
     const theme = documentTheme(language);
     expect([theme.base, theme.bold, documentDirection(language)]).toEqual([base, bold, direction]);
-    expect(theme.fallback).toEqual([
+    // The families the languages had keep their place; the rest only fill in after them.
+    expect(theme.fallback.slice(0, 6)).toEqual([
       'NotoSans',
       'Amiri',
       'Hind',
@@ -25,6 +28,17 @@ describe('document fonts', () => {
       'GFSDidot',
       'NotoSansHebrew',
     ]);
+    expect(new Set(theme.fallback)).toEqual(new Set(Object.keys(FONT_FAMILY_FILES)));
+  });
+
+  it.each([
+    ['ja', 'NotoSansJP'],
+    ['ko', 'NotoSansKR'],
+    ['zh', 'NotoSansSC'],
+    ['en', 'NotoSansSC'],
+  ])('on a page in %s, Han characters come from %s', (language, family) => {
+    const [face] = facesOf([span('金')], documentTheme(language));
+    expect(face?.family).toBe(family);
   });
 
   it.each([

@@ -13,6 +13,7 @@ export function documentDirection(language: string): TextDirection {
 
 // Bengali and Greek come after the three theme families so their texts have glyphs in any language.
 // Hebrew is no app font of its own, but Hebrew pages (and Hebrew names anywhere) need its letters.
+// The families after it only fill in the scripts the ones before have no letters for.
 const FALLBACK: readonly FontFamily[] = [
   'NotoSans',
   'Amiri',
@@ -20,21 +21,49 @@ const FALLBACK: readonly FontFamily[] = [
   'NotoSansBengali',
   'GFSDidot',
   'NotoSansHebrew',
+  'NotoSansThai',
+  'NotoSansLao',
+  'NotoSansKhmer',
+  'NotoSansMyanmar',
+  'NotoSansGeorgian',
+  'NotoSansArmenian',
+  'NotoSansEthiopic',
+  'NotoSansSinhala',
+  'NotoSansTamil',
+  'NotoSansTelugu',
+  'NotoSansKannada',
+  'NotoSansMalayalam',
+  'NotoSansGujarati',
+  'NotoSansGurmukhi',
+  'NotoSansOriya',
 ];
+
+// Chinese, Japanese and Korean share most Han characters but draw many of them differently: the page's
+// own language picks which family draws them first; elsewhere Simplified Chinese does.
+const JAPANESE_FALLBACK = [...FALLBACK, 'NotoSansJP', 'NotoSansSC', 'NotoSansTC', 'NotoSansKR'] as const;
+const KOREAN_FALLBACK = [...FALLBACK, 'NotoSansKR', 'NotoSansSC', 'NotoSansTC', 'NotoSansJP'] as const;
+const CHINESE_FALLBACK = [...FALLBACK, 'NotoSansSC', 'NotoSansTC', 'NotoSansJP', 'NotoSansKR'] as const;
+
+function fallbackFor(language: string): readonly FontFamily[] {
+  if (language === 'ja') return JAPANESE_FALLBACK;
+  if (language === 'ko') return KOREAN_FALLBACK;
+  return CHINESE_FALLBACK;
+}
 
 /** The theme of a document in the given app language. */
 export function documentTheme(language: string): DocumentTheme {
+  const fallback = fallbackFor(language);
   switch (language) {
     case 'ar':
     case 'fa':
     case 'ur':
-      return { base: 'Amiri', bold: 'Amiri', fallback: FALLBACK };
+      return { base: 'Amiri', bold: 'Amiri', fallback };
     case 'hi':
     case 'mr':
     case 'ne':
-      return { base: 'Hind', bold: 'Hind', fallback: FALLBACK };
+      return { base: 'Hind', bold: 'Hind', fallback };
     default:
-      return { base: 'NotoSans', bold: 'NotoSans', fallback: FALLBACK };
+      return { base: 'NotoSans', bold: 'NotoSans', fallback };
   }
 }
 

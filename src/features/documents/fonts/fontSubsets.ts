@@ -1,12 +1,14 @@
-// Generated from the unicode.json of each @fontsource package (the unicode-range of its subset files):
-// for every family, its subset files in the order characters try them and the code points each covers.
-// Regenerate with a short node script reading node_modules/@fontsource/<package>/unicode.json.
+// The subset files of each document font family and the characters each holds, so that a document loads
+// only the files its characters need. The table itself is written by scripts/font-subsets.mjs.
 import type { FontFamily } from '@/features/documents/pdf/model';
+import { FONT_FAMILY_FILES } from './fontFamilyFiles';
+
+export { FONT_FAMILY_FILES };
 
 export interface FontSubset {
   readonly name: string;
-  /** Inclusive [first, last] code point ranges, ascending. */
-  readonly ranges: readonly (readonly [number, number])[];
+  /** The code points it covers, as hexadecimal ranges, ascending: "0-ff,131,152-153". */
+  readonly ranges: string;
 }
 
 export interface FontFamilyFiles {
@@ -14,460 +16,9 @@ export interface FontFamilyFiles {
   readonly package: string;
   /** The weight of the bold files; 400 where the family has no bold. */
   readonly boldWeight: 400 | 700;
+  /** In the order characters try them. */
   readonly subsets: readonly FontSubset[];
 }
-
-export const FONT_FAMILY_FILES: Readonly<Record<FontFamily, FontFamilyFiles>> = {
-  NotoSans: {
-    package: 'noto-sans',
-    boldWeight: 700,
-    subsets: [
-      {
-        name: 'latin',
-        ranges: [
-          [0x0, 0xff],
-          [0x131, 0x131],
-          [0x152, 0x153],
-          [0x2bb, 0x2bc],
-          [0x2c6, 0x2c6],
-          [0x2da, 0x2da],
-          [0x2dc, 0x2dc],
-          [0x304, 0x304],
-          [0x308, 0x308],
-          [0x329, 0x329],
-          [0x2000, 0x206f],
-          [0x20ac, 0x20ac],
-          [0x2122, 0x2122],
-          [0x2191, 0x2191],
-          [0x2193, 0x2193],
-          [0x2212, 0x2212],
-          [0x2215, 0x2215],
-          [0xfeff, 0xfeff],
-          [0xfffd, 0xfffd],
-        ],
-      },
-      {
-        name: 'latin-ext',
-        ranges: [
-          [0x100, 0x2ba],
-          [0x2bd, 0x2c5],
-          [0x2c7, 0x2cc],
-          [0x2ce, 0x2d7],
-          [0x2dd, 0x2ff],
-          [0x304, 0x304],
-          [0x308, 0x308],
-          [0x329, 0x329],
-          [0x1d00, 0x1dbf],
-          [0x1e00, 0x1e9f],
-          [0x1ef2, 0x1eff],
-          [0x2020, 0x2020],
-          [0x20a0, 0x20ab],
-          [0x20ad, 0x20c0],
-          [0x2113, 0x2113],
-          [0x2c60, 0x2c7f],
-          [0xa720, 0xa7ff],
-        ],
-      },
-      {
-        name: 'cyrillic',
-        ranges: [
-          [0x301, 0x301],
-          [0x400, 0x45f],
-          [0x490, 0x491],
-          [0x4b0, 0x4b1],
-          [0x2116, 0x2116],
-        ],
-      },
-      {
-        name: 'cyrillic-ext',
-        ranges: [
-          [0x460, 0x52f],
-          [0x1c80, 0x1c8a],
-          [0x20b4, 0x20b4],
-          [0x2de0, 0x2dff],
-          [0xa640, 0xa69f],
-          [0xfe2e, 0xfe2f],
-        ],
-      },
-      {
-        name: 'greek',
-        ranges: [
-          [0x370, 0x377],
-          [0x37a, 0x37f],
-          [0x384, 0x38a],
-          [0x38c, 0x38c],
-          [0x38e, 0x3a1],
-          [0x3a3, 0x3ff],
-        ],
-      },
-      {
-        name: 'greek-ext',
-        ranges: [[0x1f00, 0x1fff]],
-      },
-      {
-        name: 'vietnamese',
-        ranges: [
-          [0x102, 0x103],
-          [0x110, 0x111],
-          [0x128, 0x129],
-          [0x168, 0x169],
-          [0x1a0, 0x1a1],
-          [0x1af, 0x1b0],
-          [0x300, 0x301],
-          [0x303, 0x304],
-          [0x308, 0x309],
-          [0x323, 0x323],
-          [0x329, 0x329],
-          [0x1ea0, 0x1ef9],
-          [0x20ab, 0x20ab],
-        ],
-      },
-      {
-        name: 'devanagari',
-        ranges: [
-          [0x900, 0x97f],
-          [0x1cd0, 0x1cf9],
-          [0x200c, 0x200d],
-          [0x20a8, 0x20a8],
-          [0x20b9, 0x20b9],
-          [0x20f0, 0x20f0],
-          [0x25cc, 0x25cc],
-          [0xa830, 0xa839],
-          [0xa8e0, 0xa8ff],
-          [0x11b00, 0x11b09],
-        ],
-      },
-    ],
-  },
-  Amiri: {
-    package: 'amiri',
-    boldWeight: 700,
-    subsets: [
-      {
-        name: 'arabic',
-        ranges: [
-          [0x600, 0x6ff],
-          [0x750, 0x77f],
-          [0x870, 0x88e],
-          [0x890, 0x891],
-          [0x897, 0x8e1],
-          [0x8e3, 0x8ff],
-          [0x200c, 0x200e],
-          [0x2010, 0x2011],
-          [0x204f, 0x204f],
-          [0x2e41, 0x2e41],
-          [0xfb50, 0xfdff],
-          [0xfe70, 0xfe74],
-          [0xfe76, 0xfefc],
-          [0x102e0, 0x102fb],
-          [0x10e60, 0x10e7e],
-          [0x10ec2, 0x10ec4],
-          [0x10efc, 0x10eff],
-          [0x1ee00, 0x1ee03],
-          [0x1ee05, 0x1ee1f],
-          [0x1ee21, 0x1ee22],
-          [0x1ee24, 0x1ee24],
-          [0x1ee27, 0x1ee27],
-          [0x1ee29, 0x1ee32],
-          [0x1ee34, 0x1ee37],
-          [0x1ee39, 0x1ee39],
-          [0x1ee3b, 0x1ee3b],
-          [0x1ee42, 0x1ee42],
-          [0x1ee47, 0x1ee47],
-          [0x1ee49, 0x1ee49],
-          [0x1ee4b, 0x1ee4b],
-          [0x1ee4d, 0x1ee4f],
-          [0x1ee51, 0x1ee52],
-          [0x1ee54, 0x1ee54],
-          [0x1ee57, 0x1ee57],
-          [0x1ee59, 0x1ee59],
-          [0x1ee5b, 0x1ee5b],
-          [0x1ee5d, 0x1ee5d],
-          [0x1ee5f, 0x1ee5f],
-          [0x1ee61, 0x1ee62],
-          [0x1ee64, 0x1ee64],
-          [0x1ee67, 0x1ee6a],
-          [0x1ee6c, 0x1ee72],
-          [0x1ee74, 0x1ee77],
-          [0x1ee79, 0x1ee7c],
-          [0x1ee7e, 0x1ee7e],
-          [0x1ee80, 0x1ee89],
-          [0x1ee8b, 0x1ee9b],
-          [0x1eea1, 0x1eea3],
-          [0x1eea5, 0x1eea9],
-          [0x1eeab, 0x1eebb],
-          [0x1eef0, 0x1eef1],
-        ],
-      },
-      {
-        name: 'latin',
-        ranges: [
-          [0x0, 0xff],
-          [0x131, 0x131],
-          [0x152, 0x153],
-          [0x2bb, 0x2bc],
-          [0x2c6, 0x2c6],
-          [0x2da, 0x2da],
-          [0x2dc, 0x2dc],
-          [0x304, 0x304],
-          [0x308, 0x308],
-          [0x329, 0x329],
-          [0x2000, 0x206f],
-          [0x20ac, 0x20ac],
-          [0x2122, 0x2122],
-          [0x2191, 0x2191],
-          [0x2193, 0x2193],
-          [0x2212, 0x2212],
-          [0x2215, 0x2215],
-          [0xfeff, 0xfeff],
-          [0xfffd, 0xfffd],
-        ],
-      },
-      {
-        name: 'latin-ext',
-        ranges: [
-          [0x100, 0x2ba],
-          [0x2bd, 0x2c5],
-          [0x2c7, 0x2cc],
-          [0x2ce, 0x2d7],
-          [0x2dd, 0x2ff],
-          [0x304, 0x304],
-          [0x308, 0x308],
-          [0x329, 0x329],
-          [0x1d00, 0x1dbf],
-          [0x1e00, 0x1e9f],
-          [0x1ef2, 0x1eff],
-          [0x2020, 0x2020],
-          [0x20a0, 0x20ab],
-          [0x20ad, 0x20c0],
-          [0x2113, 0x2113],
-          [0x2c60, 0x2c7f],
-          [0xa720, 0xa7ff],
-        ],
-      },
-    ],
-  },
-  Hind: {
-    package: 'hind',
-    boldWeight: 700,
-    subsets: [
-      {
-        name: 'devanagari',
-        ranges: [
-          [0x900, 0x97f],
-          [0x1cd0, 0x1cf9],
-          [0x200c, 0x200d],
-          [0x20a8, 0x20a8],
-          [0x20b9, 0x20b9],
-          [0x20f0, 0x20f0],
-          [0x25cc, 0x25cc],
-          [0xa830, 0xa839],
-          [0xa8e0, 0xa8ff],
-          [0x11b00, 0x11b09],
-        ],
-      },
-      {
-        name: 'latin',
-        ranges: [
-          [0x0, 0xff],
-          [0x131, 0x131],
-          [0x152, 0x153],
-          [0x2bb, 0x2bc],
-          [0x2c6, 0x2c6],
-          [0x2da, 0x2da],
-          [0x2dc, 0x2dc],
-          [0x304, 0x304],
-          [0x308, 0x308],
-          [0x329, 0x329],
-          [0x2000, 0x206f],
-          [0x20ac, 0x20ac],
-          [0x2122, 0x2122],
-          [0x2191, 0x2191],
-          [0x2193, 0x2193],
-          [0x2212, 0x2212],
-          [0x2215, 0x2215],
-          [0xfeff, 0xfeff],
-          [0xfffd, 0xfffd],
-        ],
-      },
-      {
-        name: 'latin-ext',
-        ranges: [
-          [0x100, 0x2ba],
-          [0x2bd, 0x2c5],
-          [0x2c7, 0x2cc],
-          [0x2ce, 0x2d7],
-          [0x2dd, 0x2ff],
-          [0x304, 0x304],
-          [0x308, 0x308],
-          [0x329, 0x329],
-          [0x1d00, 0x1dbf],
-          [0x1e00, 0x1e9f],
-          [0x1ef2, 0x1eff],
-          [0x2020, 0x2020],
-          [0x20a0, 0x20ab],
-          [0x20ad, 0x20c0],
-          [0x2113, 0x2113],
-          [0x2c60, 0x2c7f],
-          [0xa720, 0xa7ff],
-        ],
-      },
-    ],
-  },
-  NotoSansBengali: {
-    package: 'noto-sans-bengali',
-    boldWeight: 700,
-    subsets: [
-      {
-        name: 'bengali',
-        ranges: [
-          [0x951, 0x952],
-          [0x964, 0x965],
-          [0x980, 0x9fe],
-          [0x1cd0, 0x1cd0],
-          [0x1cd2, 0x1cd2],
-          [0x1cd5, 0x1cd6],
-          [0x1cd8, 0x1cd8],
-          [0x1ce1, 0x1ce1],
-          [0x1cea, 0x1cea],
-          [0x1ced, 0x1ced],
-          [0x1cf2, 0x1cf2],
-          [0x1cf5, 0x1cf7],
-          [0x200c, 0x200d],
-          [0x20b9, 0x20b9],
-          [0x25cc, 0x25cc],
-          [0xa8f1, 0xa8f1],
-        ],
-      },
-      {
-        name: 'latin',
-        ranges: [
-          [0x0, 0xff],
-          [0x131, 0x131],
-          [0x152, 0x153],
-          [0x2bb, 0x2bc],
-          [0x2c6, 0x2c6],
-          [0x2da, 0x2da],
-          [0x2dc, 0x2dc],
-          [0x304, 0x304],
-          [0x308, 0x308],
-          [0x329, 0x329],
-          [0x2000, 0x206f],
-          [0x20ac, 0x20ac],
-          [0x2122, 0x2122],
-          [0x2191, 0x2191],
-          [0x2193, 0x2193],
-          [0x2212, 0x2212],
-          [0x2215, 0x2215],
-          [0xfeff, 0xfeff],
-          [0xfffd, 0xfffd],
-        ],
-      },
-      {
-        name: 'latin-ext',
-        ranges: [
-          [0x100, 0x2ba],
-          [0x2bd, 0x2c5],
-          [0x2c7, 0x2cc],
-          [0x2ce, 0x2d7],
-          [0x2dd, 0x2ff],
-          [0x304, 0x304],
-          [0x308, 0x308],
-          [0x329, 0x329],
-          [0x1d00, 0x1dbf],
-          [0x1e00, 0x1e9f],
-          [0x1ef2, 0x1eff],
-          [0x2020, 0x2020],
-          [0x20a0, 0x20ab],
-          [0x20ad, 0x20c0],
-          [0x2113, 0x2113],
-          [0x2c60, 0x2c7f],
-          [0xa720, 0xa7ff],
-        ],
-      },
-    ],
-  },
-  GFSDidot: {
-    package: 'gfs-didot',
-    boldWeight: 400,
-    subsets: [
-      {
-        name: 'greek',
-        ranges: [
-          [0x370, 0x377],
-          [0x37a, 0x37f],
-          [0x384, 0x38a],
-          [0x38c, 0x38c],
-          [0x38e, 0x3a1],
-          [0x3a3, 0x3ff],
-        ],
-      },
-      {
-        name: 'greek-ext',
-        ranges: [[0x1f00, 0x1fff]],
-      },
-      {
-        name: 'latin',
-        ranges: [
-          [0x0, 0xff],
-          [0x131, 0x131],
-          [0x152, 0x153],
-          [0x2bb, 0x2bc],
-          [0x2c6, 0x2c6],
-          [0x2da, 0x2da],
-          [0x2dc, 0x2dc],
-          [0x304, 0x304],
-          [0x308, 0x308],
-          [0x329, 0x329],
-          [0x2000, 0x206f],
-          [0x20ac, 0x20ac],
-          [0x2122, 0x2122],
-          [0x2191, 0x2191],
-          [0x2193, 0x2193],
-          [0x2212, 0x2212],
-          [0x2215, 0x2215],
-          [0xfeff, 0xfeff],
-          [0xfffd, 0xfffd],
-        ],
-      },
-      {
-        name: 'vietnamese',
-        ranges: [
-          [0x102, 0x103],
-          [0x110, 0x111],
-          [0x128, 0x129],
-          [0x168, 0x169],
-          [0x1a0, 0x1a1],
-          [0x1af, 0x1b0],
-          [0x300, 0x301],
-          [0x303, 0x304],
-          [0x308, 0x309],
-          [0x323, 0x323],
-          [0x329, 0x329],
-          [0x1ea0, 0x1ef9],
-          [0x20ab, 0x20ab],
-        ],
-      },
-    ],
-  },
-  NotoSansHebrew: {
-    package: 'noto-sans-hebrew',
-    boldWeight: 700,
-    subsets: [
-      {
-        name: 'hebrew',
-        ranges: [
-          [0x307, 0x308],
-          [0x590, 0x5ff],
-          [0x200c, 0x2010],
-          [0x20aa, 0x20aa],
-          [0x25cc, 0x25cc],
-          [0xfb1d, 0xfb4f],
-        ],
-      },
-    ],
-  },
-};
 
 /** The file name of one subset, e.g. `noto-sans-latin-700-normal.woff`. */
 export function fontFileName(family: FontFamily, subset: string, bold: boolean): string {
@@ -475,14 +26,28 @@ export function fontFileName(family: FontFamily, subset: string, bold: boolean):
   return `${files.package}-${subset}-${bold ? files.boldWeight : 400}-normal.woff`;
 }
 
+// Code point -> index of the first subset holding it; built for a family the first time it is asked,
+// since the large families list tens of thousands of characters that most documents never reach.
+const coverage = new Map<FontFamily, Map<number, number>>();
+
+function coverageOf(family: FontFamily): Map<number, number> {
+  const known = coverage.get(family);
+  if (known) return known;
+  const map = new Map<number, number>();
+  FONT_FAMILY_FILES[family].subsets.forEach((subset, index) => {
+    for (const range of subset.ranges.split(',')) {
+      const [first = '0', last = first] = range.split('-');
+      const to = Number.parseInt(last, 16);
+      for (let codePoint = Number.parseInt(first, 16); codePoint <= to; codePoint++) {
+        if (!map.has(codePoint)) map.set(codePoint, index);
+      }
+    }
+  });
+  coverage.set(family, map);
+  return map;
+}
+
 /** The index of the first subset of the family that covers the code point, or -1. */
 export function subsetCovering(family: FontFamily, codePoint: number): number {
-  const subsets = FONT_FAMILY_FILES[family].subsets;
-  for (let i = 0; i < subsets.length; i++) {
-    for (const [first, last] of subsets[i]?.ranges ?? []) {
-      if (codePoint < first) break;
-      if (codePoint <= last) return i;
-    }
-  }
-  return -1;
+  return coverageOf(family).get(codePoint) ?? -1;
 }

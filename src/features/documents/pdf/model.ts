@@ -2,7 +2,32 @@
 // pure functions from figures to these values; `renderPdf` lays them out. Sizes are in PDF points.
 
 /** The font families the documents carry; each is a bundled file set, never fetched from a font host. */
-export type FontFamily = 'NotoSans' | 'Amiri' | 'Hind' | 'NotoSansBengali' | 'GFSDidot' | 'NotoSansHebrew';
+export type FontFamily =
+  | 'NotoSans'
+  | 'Amiri'
+  | 'Hind'
+  | 'NotoSansBengali'
+  | 'GFSDidot'
+  | 'NotoSansHebrew'
+  | 'NotoSansThai'
+  | 'NotoSansLao'
+  | 'NotoSansKhmer'
+  | 'NotoSansMyanmar'
+  | 'NotoSansGeorgian'
+  | 'NotoSansArmenian'
+  | 'NotoSansEthiopic'
+  | 'NotoSansSinhala'
+  | 'NotoSansTamil'
+  | 'NotoSansTelugu'
+  | 'NotoSansKannada'
+  | 'NotoSansMalayalam'
+  | 'NotoSansGujarati'
+  | 'NotoSansGurmukhi'
+  | 'NotoSansOriya'
+  | 'NotoSansJP'
+  | 'NotoSansSC'
+  | 'NotoSansTC'
+  | 'NotoSansKR';
 
 export type TextDirection = 'ltr' | 'rtl';
 

@@ -46,6 +46,14 @@ describe('text lines in visual order', () => {
     expect(lines('abcdefghij', 'ltr', 20)).toEqual(['abcd', 'efgh', 'ij']);
   });
 
+  it.each([
+    // Four characters fit; a cut never parts a letter from the marks drawn with it.
+    ['Myanmar', 'ငွေတောင်း', ['ငွေ', 'တော', 'င်း']],
+    ['Thai', 'ชาเขียว', ['ชาเ', 'ขียว']],
+  ])('cuts a %s word wider than the line between whole letters', (_script, text, cut) => {
+    expect(lines(text, 'ltr', 20)).toEqual(cut);
+  });
+
   it('keeps a hard line break and gives an empty text one empty line', () => {
     expect(lines('a\nb', 'ltr')).toEqual(['a', 'b']);
     expect(lines('', 'ltr')).toEqual(['']);

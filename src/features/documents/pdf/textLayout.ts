@@ -171,6 +171,23 @@ function joinText(units: readonly Unit[], from: number, to: number): string {
   return text;
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const clusterStarts = new WeakMap<readonly Unit[], ReadonlySet<number>>();
+
+/** The end of the character cluster that starts at unit `from`, at most `limit`. */
+function clusterEnd(units: readonly Unit[], from: number, limit: number): number {
+  let starts = clusterStarts.get(units);
+  if (!starts) {
+    const found = new Set<number>();
+    for (const { index } of graphemes.segment(joinText(units, 0, units.length))) found.add(index);
+    starts = found;
+    clusterStarts.set(units, starts);
+  }
+  let end = from + 1;
+  while (end < limit && !starts.has((units[end] as Unit).start)) end++;
+  return end;
+}
+
 /** Where each line starts and ends (end exclusive, trailing spaces left out) for the width. */
 function breakLines(units: readonly Unit[], width: number, metrics: TextMetrics): [number, number][] {
   // Words end after their spaces; a line may break after any word.
@@ -193,11 +210,17 @@ function breakLines(units: readonly Unit[], width: number, metrics: TextMetrics)
       continue;
     }
     if (lineStart >= 0) lines.push([lineStart, lineEnd]);
-    // A word wider than the line is cut between characters.
+    // A word wider than the line is cut between characters as a reader sees them, never between a
+    // letter and its marks (scripts without spaces, such as Thai or Chinese, are cut this way too).
     let from = start;
     while (from < bare && !fits(from, bare)) {
-      let to = from + 1;
-      while (to < bare && fits(from, to + 1)) to++;
+      let to = clusterEnd(units, from, bare);
+      for (
+        let next = clusterEnd(units, to, bare);
+        to < bare && fits(from, next);
+        next = clusterEnd(units, to, bare)
+      )
+        to = next;
       lines.push([from, to]);
       from = to;
     }

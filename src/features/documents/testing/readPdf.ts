@@ -1,5 +1,5 @@
 // Reads a rendered PDF back in node tests: page sizes and every text item with its place and font.
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 export interface PdfTextItem {
   readonly text: string;
@@ -75,6 +75,52 @@ export async function readPdf(bytes: Uint8Array): Promise<PdfContent> {
   } finally {
     await loading.destroy();
   }
+}
+
+export interface DrawnGlyph {
+  /** What the file's text map says the glyph stands for. */
+  readonly unicode: string;
+  /** The glyph's code in its embedded font: 0 is the font's missing glyph (the empty box). */
+  readonly code: number;
+}
+
+/** Every glyph the pages draw, in drawing order. */
+export async function drawnGlyphs(bytes: Uint8Array): Promise<DrawnGlyph[]> {
+  const loading = getDocument({
+    data: bytes.slice(),
+    useSystemFonts: false,
+    disableFontFace: true,
+    verbosity: 0,
+  });
+  const pdf = await loading.promise;
+  try {
+    const glyphs: DrawnGlyph[] = [];
+    for (let n = 1; n <= pdf.numPages; n++) {
+      const operators = await (await pdf.getPage(n)).getOperatorList();
+      operators.fnArray.forEach((fn, index) => {
+        if (fn !== OPS.showText) return;
+        // Numbers among the glyphs are spacing adjustments.
+        for (const glyph of operators.argsArray[index][0] as (DrawnGlyphJson | number)[])
+          if (typeof glyph === 'object')
+            glyphs.push({ unicode: glyph.unicode, code: glyph.originalCharCode });
+      });
+    }
+    return glyphs;
+  } finally {
+    await loading.destroy();
+  }
+}
+
+interface DrawnGlyphJson {
+  readonly unicode: string;
+  readonly originalCharCode: number;
+}
+
+/** The characters of `texts` (compared decomposed, as shaping may draw a vowel in its parts) that no glyph drawn stands for. */
+export function undrawnCharacters(glyphs: readonly DrawnGlyph[], ...texts: string[]): string[] {
+  const letters = (text: string) => Array.from(text.normalize('NFD')).filter((char) => /\S/u.test(char));
+  const drawn = new Set(letters(glyphs.map((glyph) => glyph.unicode).join('')));
+  return [...new Set(letters(texts.join('')))].filter((char) => !drawn.has(char));
 }
 
 /**

@@ -4,10 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { bodyTexts, spansWithText } from '@/features/documents/testing/documentText';
 import { renderTestPdf } from '@/features/documents/testing/invoiceTesting';
 import {
+  drawnGlyphs,
   type PdfContent,
   type PdfPageContent,
   readPdf,
   textLines,
+  undrawnCharacters,
 } from '@/features/documents/testing/readPdf';
 import { decodeBarcodeSvg } from '@/features/printing/testing/decodeBarcode';
 import {
@@ -128,6 +130,22 @@ describe('buildBarcodeLabelsPdf', () => {
     expect(pdf.pages[0]?.items).toEqual([]);
     expect(pdf.pages[0]?.width).toBeCloseTo(labelGeometry(paper).format.width, 1);
   });
+
+  it.each([
+    ['a4', 'ชาเขียวนม', 'ร้านค้าสมใจ'],
+    ['roll80', '绿茶饮料', '北京小卖部'],
+    ['roll58', 'ชาเขียวนม', '臺北雜貨鋪'],
+  ] as const)(
+    'shows a name in Thai or Chinese on %s with a glyph for every letter',
+    async (paper, name, shopName) => {
+      const list = labels(2, { name, shopName });
+      const glyphs = await drawnGlyphs(
+        await renderTestPdf(buildBarcodeLabelsPdf(list, OPTIONS, paper, 'en')),
+      );
+      expect(glyphs.filter((glyph) => glyph.code === 0)).toEqual([]);
+      expect(undrawnCharacters(glyphs, name, shopName)).toEqual([]);
+    },
+  );
 
   it('draws the bars as vector paths, with no pictures in the file', async () => {
     const bytes = await renderTestPdf(buildBarcodeLabelsPdf(labels(2), OPTIONS, 'a4', 'en'));

@@ -125,6 +125,16 @@ describe('stickerLayout', () => {
     expect(layout.items[0]?.y).toBe(4);
   });
 
+  it('breaks a name without spaces between letters, never between a letter and its vowel sign', () => {
+    // 13.2 px a character in bold: 20 fit the column, but a cut after the 20th would part "น" from its tone mark.
+    const name = 'ชาเขียวนมสดหวานน้อยพิเศษใส่น้ำแข็ง';
+    const layout = stickerLayout({ ...STICKER, name, nameSize: 22 }, measure);
+    const nameLines = layout.items.flatMap((i) =>
+      i.kind === 'text' && i.runs[0]?.bold ? [i.runs[0].text] : [],
+    );
+    expect(nameLines).toEqual([name.slice(0, 19), name.slice(19)]);
+  });
+
   it('lays the bars out in whole pixels inside their box', () => {
     const [bars] = stickerLayout(
       {

@@ -2,6 +2,8 @@ import { code128, drawingSVG } from 'bwip-js/generic';
 import { format, isValid, parseISO } from 'date-fns';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
+import { selectedLanguage } from '@/core/format/language';
+import { loadPageFonts } from '@/features/documents';
 import { LabelPrinterTexts as LabelTexts } from '@/features/printing/fixedTexts';
 import { rowBytes, type TscBitmap, type TscJob } from './tsc';
 
@@ -48,8 +50,14 @@ export const ASCENT = 1.069;
 
 export const STICKER_FONT = '"NotoSans", "Noto Sans", sans-serif';
 
-export const stickerFont = (size: number, bold: boolean): string =>
-  `${bold ? 'bold ' : ''}${size}px ${STICKER_FONT}`;
+/** `families`: fonts added to the page for the sticker's other scripts, tried after Noto Sans. */
+export function stickerFont(size: number, bold: boolean, families: readonly string[] = []): string {
+  const stack =
+    families.length === 0
+      ? STICKER_FONT
+      : ['"NotoSans"', '"Noto Sans"', ...families.map((family) => `"${family}"`), 'sans-serif'].join(', ');
+  return `${bold ? 'bold ' : ''}${size}px ${stack}`;
+}
 
 /** The width a text takes in the sticker's font. */
 export type MeasureText = (text: string, size: number, bold: boolean) => number;
@@ -128,6 +136,8 @@ function sizeOf(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : FALLBACK_SIZE;
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
 /** Breaks a text into lines no wider than `max`, at spaces where it can, else inside a word. */
 function wrap(text: string, fits: (line: string) => boolean): string[] {
   const lines: string[] = [];
@@ -141,12 +151,15 @@ function wrap(text: string, fits: (line: string) => boolean): string[] {
       lines.push(line.trimEnd());
       line = word.trimStart();
     }
-    // A word wider than the column is broken where it stops fitting.
-    while (line !== '' && !fits(line) && line.length > 1) {
-      let cut = line.length - 1;
-      while (cut > 1 && !fits(line.slice(0, cut))) cut--;
-      lines.push(line.slice(0, cut));
-      line = line.slice(cut);
+    // A word wider than the column is broken where it stops fitting, between letters as a reader
+    // sees them (a Thai vowel or a Tamil sign stays with its letter).
+    while (line !== '' && !fits(line)) {
+      const cuts = [...graphemes.segment(line)].map((part) => part.index).slice(1);
+      let at = cuts.length - 1;
+      if (at < 0) break;
+      while (at > 0 && !fits(line.slice(0, cuts[at]))) at--;
+      lines.push(line.slice(0, cuts[at]));
+      line = line.slice(cuts[at]);
     }
   }
   if (line.trim() !== '' || lines.length === 0) lines.push(line.trimEnd());
@@ -262,10 +275,11 @@ type Context2D = Pick<
   'fillStyle' | 'font' | 'textBaseline' | 'textAlign' | 'fillRect' | 'fillText' | 'measureText'
 >;
 
-/** Draws the sticker at the context's origin, black on white. */
-export function drawSticker(ctx: Context2D, data: StickerData): void {
+/** Draws the sticker at the context's origin, black on white; `families` as for `stickerFont`. */
+export function drawSticker(ctx: Context2D, data: StickerData, families: readonly string[] = []): void {
+  const font = (size: number, bold: boolean) => stickerFont(size, bold, families);
   const measure: MeasureText = (text, size, bold) => {
-    ctx.font = stickerFont(size, bold);
+    ctx.font = font(size, bold);
     return ctx.measureText(text).width;
   };
   const layout = stickerLayout(data, measure);
@@ -277,12 +291,12 @@ export function drawSticker(ctx: Context2D, data: StickerData): void {
   for (const item of layout.items) {
     if (item.kind === 'text') {
       for (const run of item.runs) {
-        ctx.font = stickerFont(item.size, run.bold);
+        ctx.font = font(item.size, run.bold);
         ctx.fillText(run.text, run.x, item.y + item.size * ASCENT);
       }
     } else {
       for (const bar of item.bars) ctx.fillRect(bar.x, item.y, bar.width, item.barsHeight);
-      ctx.font = stickerFont(item.textSize, false);
+      ctx.font = font(item.textSize, false);
       ctx.fillText(item.text, item.textX, item.y + item.barsHeight + item.textSize * ASCENT);
     }
   }
@@ -308,7 +322,15 @@ export function thresholdBitmap(rgba: Uint8ClampedArray, width: number, height: 
 /** The sticker drawn off-screen at its pixel size and made 1-bit. Needs a browser canvas. */
 export async function stickerBitmap(data: StickerData): Promise<TscBitmap> {
   const { width, height } = stickerSize(data.isLarge);
+  let families: string[] = [];
   if (typeof document !== 'undefined' && document.fonts) {
+    // The texts as drawn, for the fonts of the scripts the page may not have (a Thai or Chinese name).
+    const texts = stickerLayout(data, () => 0).items.flatMap((item): { text: string; bold: boolean }[] =>
+      item.kind === 'text' ? [...item.runs] : [{ text: item.text, bold: false }],
+    );
+    families = await loadPageFonts()
+      .then((load) => load(texts, selectedLanguage))
+      .catch(() => []);
     // A font not yet used on the page would draw in a fallback face.
     await Promise.all(
       [stickerFont(16, false), stickerFont(16, true)].map((font) =>
@@ -322,6 +344,6 @@ export async function stickerBitmap(data: StickerData): Promise<TscBitmap> {
       : Object.assign(document.createElement('canvas'), { width, height });
   const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
   if (!ctx) throw new Error('No canvas to draw the sticker on');
-  drawSticker(ctx, data);
+  drawSticker(ctx, data, families);
   return thresholdBitmap(ctx.getImageData(0, 0, width, height).data, width, height);
 }

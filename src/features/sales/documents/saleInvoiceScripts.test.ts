@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { afterAll, describe, expect, it } from 'vitest';
+import { renderTestPdf, testInvoiceContext, testShop } from '@/features/documents/testing/invoiceTesting';
+import { drawnGlyphs, undrawnCharacters } from '@/features/documents/testing/readPdf';
+import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import { S } from '@/l10n';
+import { saleInvoiceDocument } from './saleInvoiceDocument';
+
+describe('sale invoice PDF in every script the app speaks', () => {
+  afterAll(() => S.load({ languageCode: 'en' }));
+
+  it.each([
+    ['Japanese', 'ja', '抹茶ラテ', '山田商店'],
+    ['Simplified Chinese', 'zh', '绿茶饮料', '北京小卖部'],
+    ['Traditional Chinese', 'zh', '綠茶飲料', '臺北雜貨鋪'],
+    ['Korean', 'ko', '녹차 라떼', '서울 상회'],
+    ['Thai', 'th', 'ชาเขียวนม', 'ร้านค้าสมใจ'],
+    ['Lao', 'lo', 'ກາເຟລາວ', 'ຮ້ານຄ້າວຽງຈັນ'],
+    ['Khmer', 'km', 'កាហ្វេទឹកដោះគោ', 'ហាងភ្នំពេញ'],
+    ['Myanmar', 'my', 'လက်ဖက်ရည်', 'ရန်ကုန်ဆိုင်'],
+    ['Georgian', 'ka', 'მწვანე ჩაი', 'თბილისის მაღაზია'],
+    ['Armenian', 'hy', 'Սուրճ', 'Երևան խանութ'],
+    ['Ethiopic', 'am', 'ቡና', 'አዲስ ሱቅ'],
+    ['Sinhala', 'si', 'තේ කොළ', 'කොළඹ සාප්පුව'],
+    ['Tamil', 'ta', 'தேநீர் பொடி', 'சென்னை கடை'],
+    ['Telugu', 'te', 'కాఫీ పొడి', 'హైదరాబాద్ దుకాణం'],
+    ['Kannada', 'kn', 'ಕಾಫಿ ಪುಡಿ', 'ಬೆಂಗಳೂರು ಅಂಗಡಿ'],
+    ['Malayalam', 'ml', 'ചായപ്പൊടി', 'കൊച്ചി കട'],
+    ['Gujarati', 'gu', 'ચા પત્તી', 'અમદાવાદ દુકાન'],
+    ['Gurmukhi', 'pa', 'ਚਾਹ ਪੱਤੀ', 'ਅੰਮ੍ਰਿਤਸਰ ਦੁਕਾਨ'],
+    ['Odia', 'or', 'ଚା ପତ୍ର', 'ଭୁବନେଶ୍ୱର ଦୋକାନ'],
+  ])(
+    '%s: every character of the page is drawn with a glyph of its own',
+    async (_script, language, product, shop) => {
+      const s = await S.load({ languageCode: language });
+      const sale = SalesTransactionModel.fromJson({
+        invoiceNumber: 'S-7',
+        saleDate: '2024-03-05T17:08:00',
+        user: { name: 'Ann', role: 'staff' },
+        payment_type: { name: 'Cash' },
+        details: [{ id: 1, price: 2.5, quantities: 2, product: { productName: product } }],
+        totalAmount: 5,
+      });
+      const ctx = testInvoiceContext({ business: testShop({ companyName: shop }), s, language });
+      const glyphs = await drawnGlyphs(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
+
+      expect(glyphs.filter((glyph) => glyph.code === 0).map((glyph) => glyph.unicode)).toEqual([]);
+      expect(undrawnCharacters(glyphs, product, shop)).toEqual([]);
+    },
+  );
+});
