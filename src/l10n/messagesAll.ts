@@ -177,6 +177,10 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   tl: () => import('./catalogues/messages_tl'),
   tr: () => import('./catalogues/messages_tr'),
   tt: () => import('./catalogues/messages_tt'),
+  uk: () => import('./catalogues/messages_uk'),
+  ur: () => import('./catalogues/messages_ur'),
+  uz: () => import('./catalogues/messages_uz'),
+  vi: () => import('./catalogues/messages_vi'),
   zh: () => import('./catalogues/messages_zh'),
 };
 
