@@ -27,6 +27,7 @@ const rows: Row[] = [
   { code: 'ru', dir: 'ltr', script: /[\u0400-\u04ff]/ },
   { code: 'ps', dir: 'rtl', script: /[\u0600-\u06ff]/ },
   { code: 'zh', dir: 'ltr', script: /[\u4e00-\u9fff]/ },
+  { code: 'ur', dir: 'rtl', script: /[\u0600-\u06ff]/ },
 ];
 
 const catalogueOf = async (code: string): Promise<MessageCatalogue> =>
