@@ -182,6 +182,7 @@ const availableCatalogues: Partial<Record<LocaleCode, CatalogueLoader>> = {
   uz: () => import('./catalogues/messages_uz'),
   vi: () => import('./catalogues/messages_vi'),
   zh: () => import('./catalogues/messages_zh'),
+  zu: () => import('./catalogues/messages_zu'),
 };
 
 const catalogueLoaders = Object.fromEntries(
