@@ -547,4 +547,139 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('sign-out confirmation');
     });
   });
+
+  it('the web store of a shop without one: welcome, the setup wizard, the checklist, pausing', async () => {
+    const beforeLoad = ({ backend }: { backend: AppSession['backend'] }) => {
+      backend.shop.onlineStore = null;
+    };
+    await withAudit({ signIn: 'owner', beforeLoad }, async (page, audit, { backend }) => {
+      await tab(page, 'Store').click({ timeout: 60_000 });
+      await page
+        .getByRole('heading', { name: 'Sell online with your own shop' })
+        .waitFor({ timeout: 30_000 });
+      await audit.check('store: welcome');
+      await button(page, 'Set up my shop').click();
+      await page.getByText('Step 1 of 3').waitFor();
+      await audit.check('store setup: name and link');
+      await page.getByRole('textbox', { name: 'Shop link' }).fill('ab');
+      await button(page, 'Next').click();
+      await page.getByText('Use at least 3 letters or numbers.').waitFor();
+      await audit.check('store setup: a link refused');
+      await page.getByRole('textbox', { name: 'Shop link' }).fill('corner-shop');
+      await button(page, 'Next').click();
+      await page.getByText('Step 2 of 3').waitFor();
+      await audit.check('store setup: contact and hours');
+      await page.getByRole('switch', { name: 'Same hours every day' }).uncheck();
+      await audit.check('store setup: hours day by day');
+      await page.getByRole('button', { name: /^Mon, Opens/ }).click();
+      await page.getByRole('dialog').waitFor();
+      await audit.check('store setup: time picker');
+      await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await button(page, 'Next').click();
+      await page.getByText('Step 3 of 3').waitFor();
+      await page.getByRole('switch', { name: 'Pickup from shop' }).waitFor();
+      await audit.check('store setup: delivery and payment');
+      await page.getByRole('switch', { name: 'Shipping by courier' }).click();
+      await page.getByRole('dialog', { name: 'What do you charge for shipping?' }).waitFor();
+      await audit.check('store setup: shipping charge');
+      await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+      await page.getByText('Enter the delivery charge (0 for free).').waitFor();
+      await audit.check('store setup: shipping charge refused');
+      await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await button(page, 'Finish setup').click();
+      await page.getByRole('heading', { name: 'Go live checklist' }).waitFor();
+      await page
+        .getByRole('button', { name: /^Fix this/ })
+        .first()
+        .waitFor();
+      await audit.check('store: go-live checklist');
+      await button(page, 'Go live').click();
+      await page.getByRole('dialog', { name: 'Almost there' }).waitFor();
+      await audit.check('store: not ready to go live');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+      const store = backend.shop.onlineStore;
+      assert.ok(store, 'the wizard made the store');
+      store.status = 'published';
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Go live checklist' }).waitFor({ state: 'detached' });
+      await audit.check('store home: not live yet');
+      // The refresh button of a pointer that cannot pull.
+      await button(page, 'Try again').click();
+      await page.getByText('Customers can see your shop and order.').waitFor();
+      await audit.check('store home: live');
+      await button(page, 'Pause').click();
+      await page.getByRole('dialog', { name: 'Pause your shop?' }).waitFor();
+      await audit.check('store home: pause');
+    });
+  });
+
+  it('the web store settings, web address, identity check and payments', async () => {
+    const beforeLoad = ({ backend }: { backend: AppSession['backend'] }) => {
+      const store = backend.shop.onlineStore;
+      assert.ok(store, 'the demo shop has a store');
+      Object.assign(store.kyc, { status: 'none', legal_name: '', license_number: '', documents: [] });
+    };
+    await withAudit({ signIn: 'owner', beforeLoad }, async (page, audit) => {
+      const back = async (heading: string) => {
+        await page.goBack();
+        await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ state: 'detached' });
+      };
+      await tab(page, 'Store').click({ timeout: 60_000 });
+      await button(page, 'Shop settings').first().click();
+      await page.getByRole('textbox', { name: 'Shop name' }).waitFor();
+      await audit.check('store settings');
+      await page.getByRole('textbox', { name: 'Shop name' }).fill('');
+      await button(page, 'Save changes').click();
+      await page.getByText('Please enter your shop name.').waitFor();
+      await audit.check('store settings: a name refused');
+      await back('Shop settings');
+
+      await page.getByRole('button', { name: /^Your own web address/ }).click();
+      await page.getByRole('heading', { name: 'How it works' }).waitFor();
+      await audit.check('web address');
+      await button(page, 'Connect my web address').click();
+      await page.getByRole('textbox', { name: 'Your web address' }).fill('shop.freshmart.com');
+      await audit.check('web address: add an address');
+      await button(page, 'Next').click();
+      await page.getByRole('article', { name: 'shop.freshmart.com' }).waitFor();
+      await audit.check('web address: its records');
+      await back('Your own web address');
+
+      await page.getByRole('button', { name: /^Identity check/ }).click();
+      await button(page, 'Send for checking').waitFor();
+      await audit.check('identity check');
+      await button(page, 'Send for checking').click();
+      await page.getByText('Please fill this in.').first().waitFor();
+      await audit.check('identity check: missing texts');
+      await page.getByRole('button', { name: /^Trade licence/ }).click();
+      await page.getByRole('list', { name: 'Photos of the papers' }).waitFor();
+      await audit.check('identity check: where the paper comes from');
+      await page.keyboard.press('Escape');
+      await page.getByRole('list', { name: 'Photos of the papers' }).waitFor({ state: 'detached' });
+      await back('Identity check');
+
+      await page
+        .getByRole('button', { name: /^Payments/ })
+        .first()
+        .click();
+      await page.getByRole('switch', { name: 'Bank transfer' }).waitFor();
+      await page.getByRole('button', { name: /^Northpay/ }).waitFor();
+      await audit.check('payments');
+      await page.getByRole('switch', { name: 'Bank transfer' }).click();
+      await page.getByRole('dialog', { name: 'Your bank details' }).waitFor();
+      await audit.check('payments: bank details');
+      await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: /^Northpay/ }).click();
+      await button(page, 'Check my keys').waitFor();
+      await audit.check('payments: a gateway set-up');
+      await button(page, 'Check my keys').click();
+      await page.getByText('Please fill this in.').first().waitFor();
+      await audit.check('payments: a gateway without keys');
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -15,11 +16,26 @@ import { appRoutes, routeNames } from './routes';
 // The start-up screen would probe the network and move on; these tests are about the frame.
 const routes = { ...appRoutes, '/': () => <RoutePlaceholder name="/" /> };
 
-function setup() {
+function setup(queries?: QueryClient) {
   const navigator = new AppNavigator();
   const language = new LanguageChangeProvider('en');
-  render(<MyApp navigator={navigator} language={language} overlay={new LoadingOverlay()} routes={routes} />);
+  render(
+    <MyApp
+      navigator={navigator}
+      language={language}
+      overlay={new LoadingOverlay()}
+      routes={routes}
+      queries={queries}
+    />,
+  );
   return { navigator, language };
+}
+
+/** A query cache holding the shop's record with this user. */
+function shopOf(user: Record<string, unknown>) {
+  const queries = createAppQueryClient();
+  queries.setQueryData(businessInfoProvider.queryKey, BusinessInformationModel.fromJson({ id: 1, user }));
+  return queries;
 }
 
 function SaveText() {
@@ -34,9 +50,9 @@ function SaveText() {
 }
 
 describe('MyApp', () => {
-  it('knows the 26 named routes and starts on "/"', () => {
-    expect(routeNames).toHaveLength(26);
-    expect(new Set(routeNames).size).toBe(26);
+  it('knows the 46 named routes and starts on "/"', () => {
+    expect(routeNames).toHaveLength(46);
+    expect(new Set(routeNames).size).toBe(46);
     const { navigator } = setup();
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/']);
     expect(screen.getByRole('heading', { name: '/' })).toBeInTheDocument();
@@ -68,11 +84,11 @@ describe('MyApp', () => {
   });
 
   it('the browser back button pops the top page', async () => {
-    const { navigator } = setup();
+    const { navigator } = setup(shopOf({ id: 1, role: 'shop-owner' }));
     act(() => {
-      void navigator.pushNamed('/OnlineStore');
+      void navigator.pushNamed('/OnlineStore/design');
     });
-    expect(await screen.findByRole('heading', { name: '/OnlineStore' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '/OnlineStore/design' })).toBeInTheDocument();
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
@@ -133,5 +149,30 @@ describe('the routes that need a flag', () => {
     act(() => void navigator.pushNamed(route));
     await waitFor(() => expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/', opened]));
     if (!opened) expect(await screen.findByRole('dialog')).toHaveTextContent(/access/i);
+  });
+
+  // A store flag lets a staff member in only when it is on; the other flags let a missing one through.
+  it.each([
+    ['the owner', { role: 'shop-owner' }, true],
+    ['staff with the flag on', { role: 'staff', visibility: { onlineStorePermission: true } }, true],
+    ['staff without the flag', { role: 'staff', visibility: { salePermission: true } }, false],
+    ['staff with the flag off', { role: 'staff', visibility: { onlineStorePermission: false } }, false],
+    [
+      'staff with only the orders flag',
+      { role: 'staff', visibility: { onlineOrdersPermission: true } },
+      false,
+    ],
+  ])('a store route for %s opens: %s', async (_, user, opens) => {
+    const { navigator } = setup(shopOf({ id: 1, ...user }));
+    act(() => void navigator.pushNamed('/OnlineStore/setup'));
+    const stack = ['/', opens ? '/OnlineStore/setup' : null];
+    await waitFor(() => expect(navigator.getSnapshot().map((r) => r.name)).toEqual(stack));
+    if (!opens) expect(await screen.findByRole('dialog')).toHaveTextContent(/access/i);
+  });
+
+  it('keeps the store routes shut until the shop is read', async () => {
+    const { navigator } = setup(createAppQueryClient());
+    act(() => void navigator.pushNamed('/OnlineStore/orders'));
+    await waitFor(() => expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/', null]));
   });
 });

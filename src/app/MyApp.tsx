@@ -6,7 +6,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { QueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { prefixer } from 'stylis';
-import { cachedVisibility, flagAllows } from '@/core/business/permissions';
 import {
   isRtlLanguage,
   type LanguageChangeProvider,
@@ -21,6 +20,7 @@ import { NavigatorView, useBrowserBack } from '@/core/navigation/NavigatorView';
 import { appQueryClient } from '@/core/query/queryClient';
 import { TavrinTheme } from '@/core/theme/TavrinTheme';
 import { AppLocalizationDelegate, LocalizationScope, localeFromText, S } from '@/l10n';
+import { cachedBusiness, routeAllowed } from './routeGate';
 import { appRoutes } from './routes';
 
 const ltrCache = createCache({ key: 'mui' });
@@ -130,7 +130,7 @@ export function MyApp({
   texts.current = loaded.s;
   useEffect(() => {
     navigator.setPermissionGate((permission) => {
-      if (flagAllows(cachedVisibility(queries), permission)) return true;
+      if (routeAllowed(cachedBusiness(queries), permission)) return true;
       void import('./home/homeDialogs').then(({ showAccessDenied }) =>
         showAccessDenied(navigator, texts.current),
       );

@@ -1,3 +1,4 @@
+import type { PermissionKey } from '@/core/business/Visibility';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteName, RouteTable } from '@/core/navigation/routeArgs';
 import { authRoutes } from '@/features/auth';
@@ -8,6 +9,7 @@ import { productRoutes } from '@/features/products';
 import { purchaseRoutes } from '@/features/purchases';
 import { reportRoutes } from '@/features/reports';
 import { salesRoutes } from '@/features/sales';
+import { storeSetupRoutes } from '@/store/setup';
 import { placeholderRoute } from './placeholderRoute';
 import { tabRoutes } from './tabRoutes';
 
@@ -17,9 +19,43 @@ declare module '@/core/navigation/routeArgs' {
     '/onBoard': undefined;
     '/home': undefined;
     // Routes whose screens are not built yet: they show their placeholder.
-    '/OnlineStore': undefined;
+    '/OnlineStore/orders': undefined;
+    '/OnlineStore/delivery': undefined;
+    '/OnlineStore/coupons': undefined;
+    '/OnlineStore/returns': undefined;
+    '/OnlineStore/customers': undefined;
+    '/OnlineStore/carts': undefined;
+    '/OnlineStore/couriers': undefined;
+    '/OnlineStore/products': undefined;
+    '/OnlineStore/collections': undefined;
+    '/OnlineStore/design': undefined;
+    '/OnlineStore/banners': undefined;
+    '/OnlineStore/pages': undefined;
+    '/OnlineStore/menus': undefined;
+    '/OnlineStore/addons': undefined;
   }
 }
+
+/**
+ * The store flag of each store route whose screen is not built yet: its placeholder is refused to a
+ * user without the flag, as the screen will be.
+ */
+const PLANNED_FLAGS: Partial<Record<RouteName, PermissionKey>> = {
+  '/OnlineStore/orders': 'onlineOrdersPermission',
+  '/OnlineStore/delivery': 'onlineStorePermission',
+  '/OnlineStore/coupons': 'onlineCatalogPermission',
+  '/OnlineStore/returns': 'onlineOrdersPermission',
+  '/OnlineStore/customers': 'onlineOrdersPermission',
+  '/OnlineStore/carts': 'onlineOrdersPermission',
+  '/OnlineStore/couriers': 'onlineStorePermission',
+  '/OnlineStore/products': 'onlineCatalogPermission',
+  '/OnlineStore/collections': 'onlineCatalogPermission',
+  '/OnlineStore/design': 'onlineStorePermission',
+  '/OnlineStore/banners': 'onlineStorePermission',
+  '/OnlineStore/pages': 'onlineStorePermission',
+  '/OnlineStore/menus': 'onlineStorePermission',
+  '/OnlineStore/addons': 'onlineCatalogPermission',
+};
 
 // Every named route, as exact texts with their capitals and blanks. A record, so a route declared
 // anywhere in the app and missing here does not compile.
@@ -50,6 +86,26 @@ const ALL_ROUTES: Record<RouteName, true> = {
   '/Loss/Profit': true,
   '/Pos Sale': true,
   '/OnlineStore': true,
+  '/OnlineStore/setup': true,
+  '/OnlineStore/checklist': true,
+  '/OnlineStore/settings': true,
+  '/OnlineStore/payments': true,
+  '/OnlineStore/webAddress': true,
+  '/OnlineStore/kyc': true,
+  '/OnlineStore/orders': true,
+  '/OnlineStore/products': true,
+  '/OnlineStore/delivery': true,
+  '/OnlineStore/coupons': true,
+  '/OnlineStore/collections': true,
+  '/OnlineStore/returns': true,
+  '/OnlineStore/design': true,
+  '/OnlineStore/customers': true,
+  '/OnlineStore/carts': true,
+  '/OnlineStore/banners': true,
+  '/OnlineStore/pages': true,
+  '/OnlineStore/menus': true,
+  '/OnlineStore/couriers': true,
+  '/OnlineStore/addons': true,
 };
 
 export const routeNames = Object.keys(ALL_ROUTES) as RouteName[];
@@ -87,8 +143,15 @@ const screens: RouteTable = {
   ...financeRoutes,
   ...printingRoutes,
   ...reportRoutes,
+  ...storeSetupRoutes,
 };
 
+/** A route's placeholder, behind the flag its screen will need. */
+function placeholder(name: RouteName) {
+  const permission = PLANNED_FLAGS[name];
+  return permission ? { build: placeholderRoute(name), permission } : placeholderRoute(name);
+}
+
 export const appRoutes: RouteTable = Object.fromEntries(
-  routeNames.map((name) => [name, screens[name] ?? placeholderRoute(name)]),
+  routeNames.map((name) => [name, screens[name] ?? placeholder(name)]),
 ) as RouteTable;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteBuilder } from '@/core/navigation/routeArgs';
 import { reportsScreen } from '@/features/reports';
 import { posSaleScreen } from '@/features/sales';
+import { onlineStoreTab } from '@/store/setup';
 import { placeholderRoute } from './placeholderRoute';
 
 /** The named routes that are also pages of the home shell's bottom bar. */
@@ -16,6 +17,7 @@ export type TabRouteName = (typeof tabRouteNames)[number];
  */
 export const tabRoutes: Partial<Record<TabRouteName, RouteBuilder>> = {
   '/Pos Sale': posSaleScreen,
+  '/OnlineStore': onlineStoreTab,
   '/Reports': reportsScreen,
 };
 

@@ -67,16 +67,18 @@ describe('Home tab shell', () => {
   });
 
   it("shows a tab route's placeholder until the route has a screen, then that screen", async () => {
-    const { user } = renderHome();
-    await user.click(entry('Store'));
-    expect(screen.getByRole('heading', { name: '/OnlineStore' })).toBeInTheDocument();
-    await user.click(entry('Home'));
-    tabRoutes['/OnlineStore'] = () => <p>store screen</p>;
+    const built = tabRoutes['/OnlineStore'];
+    delete tabRoutes['/OnlineStore'];
     try {
+      const { user } = renderHome();
+      await user.click(entry('Store'));
+      expect(await screen.findByRole('heading', { name: '/OnlineStore' })).toBeInTheDocument();
+      await user.click(entry('Home'));
+      tabRoutes['/OnlineStore'] = () => <p>store screen</p>;
       await user.click(entry('Store'));
       expect(screen.getByText('store screen')).toBeInTheDocument();
     } finally {
-      delete tabRoutes['/OnlineStore'];
+      tabRoutes['/OnlineStore'] = built;
     }
   });
 

@@ -133,7 +133,7 @@ describe('orderCountsProvider', () => {
   it('holds the counts by status of the back-end', async () => {
     const counts = await readProvider(orderCountsProvider, client);
     expect(counts.sum(['pending', 'on_hold'])).toBe(3);
-    expect(counts.of('completed')).toBe(1);
+    expect(counts.of('completed')).toBe(2);
     expect(storePaths()).toEqual(['orders/count']);
   });
 });

@@ -147,6 +147,8 @@ export function StoreSwitchTile({ title, subtitle, value, icon, onChanged }: Sto
         gap: 2,
         minHeight: 56,
         py: 0.5,
+        // The switched-on knob's 48 px target reaches past the switch's own box.
+        paddingInlineEnd: '6px',
         cursor: onChanged ? 'pointer' : 'default',
       }}
     >
@@ -221,8 +223,8 @@ export function StoreCopyRow({ label, value, note, messages }: StoreCopyRowProps
             borderRadius: '8px',
             px: 1.5,
             py: 1,
-            fontFamily: 'monospace',
             fontSize: 13,
+            fontVariantNumeric: 'tabular-nums',
             color: storePalette.ink,
             userSelect: 'text',
             overflowWrap: 'anywhere',

@@ -58,6 +58,18 @@ const storeInfoFields = {
     closedWeek,
     hoursToJson,
   ),
+  /**
+   * Whether the store has a week of hours at all, closed days included: false when "hours" names
+   * none of the seven days. Not written back.
+   */
+  hoursSet: customField<boolean>(
+    null,
+    (json) => {
+      const hours = asMap(field(json, 'hours'));
+      return DAY_KEYS.some((day) => Object.hasOwn(hours, day));
+    },
+    true,
+  ),
   defaultLocale: storeField.string('default_locale', 'en'),
   /** Never empty: at least the main language. */
   locales: storeField
