@@ -1,105 +1,24 @@
-import { fromUnits, toUnits } from './domain/money';
 import { newOnlineStore, putProductOnline } from './domain/onlineStore';
 import { defaultProfile, emptyHours } from './domain/storeProfile';
-import type { OnlineStoreRecord, StoreOrderRecord } from './records';
+import type { OnlineStoreRecord } from './records';
+import { seedDemoDelivery } from './seedDelivery';
+import { seedStoreContent } from './seedStoreContent';
+import { seedStoreOrders } from './seedStoreOrders';
 import type { ShopData } from './shopData';
 import type { BackendState } from './state';
 
 export const DEMO_STORE_SLUG = 'tavrin-demo';
 
-interface SeedOrder {
-  status: StoreOrderRecord['status'];
-  minutesAgo: number;
-  customer: [name: string, phone: string];
-  fulfillment: StoreOrderRecord['fulfillment_type'];
-  lines: [title: string, qty: number, price: number][];
-  deliveryFee?: number;
-  paid: boolean;
-  note?: string;
-}
-
-// Two orders wait to be accepted and one is on hold, so the home's online-orders action shows 3.
-const ORDERS: SeedOrder[] = [
-  {
-    status: 'completed',
-    minutesAgo: 26 * 60,
-    customer: ['Maya Brooks', '+15550100511'],
-    fulfillment: 'pickup',
-    lines: [['Basmati Rice 5kg', 1, 13]],
-    paid: true,
-  },
-  {
-    status: 'on_hold',
-    minutesAgo: 95,
-    customer: ['Omar Haddad', '+15550100512'],
-    fulfillment: 'local_delivery',
-    lines: [
-      ['Cotton T-Shirt', 2, 15],
-      ['Whole Milk 1L', 4, 1.25],
-    ],
-    deliveryFee: 2,
-    paid: false,
-    note: 'Please call when you are outside.',
-  },
-  {
-    status: 'pending',
-    minutesAgo: 40,
-    customer: ['Lena Fischer', '+15550100513'],
-    fulfillment: 'pickup',
-    lines: [['Running Sneakers', 1, 55]],
-    paid: true,
-  },
-  {
-    status: 'pending',
-    minutesAgo: 12,
-    customer: ['Ravi Menon', '+15550100514'],
-    fulfillment: 'local_delivery',
-    lines: [
-      ['Whole Milk 1L', 2, 1.25],
-      ['Basmati Rice 5kg', 1, 13],
-    ],
-    deliveryFee: 2,
-    paid: false,
-  },
-];
-
-const money = (units: number) => fromUnits(units).toFixed(2);
-
-function order(state: BackendState, seed: SeedOrder, now: Date): StoreOrderRecord {
-  const id = state.nextId('storeOrders');
-  const items = seed.lines.map(([title, qty, price]) => ({
-    title: { en: title },
-    qty,
-    line_total: money(toUnits(price) * qty),
-  }));
-  const subtotal = seed.lines.reduce((sum, [, qty, price]) => sum + toUnits(price) * qty, 0);
-  const total = subtotal + toUnits(seed.deliveryFee ?? 0);
-  return {
-    id,
-    order_number: `W-${1000 + id}`,
-    status: seed.status,
-    payment_status: seed.paid ? 'paid' : 'pending',
-    fulfillment_type: seed.fulfillment,
-    customer: { id: null, name: seed.customer[0], phone: seed.customer[1], email: '' },
-    items,
-    subtotal: money(subtotal),
-    delivery_fee: money(toUnits(seed.deliveryFee ?? 0)),
-    grand_total: money(total),
-    paid_total: seed.paid ? money(total) : '0.00',
-    currency: 'USD',
-    is_test: false,
-    placed_at: new Date(now.getTime() - seed.minutesAgo * 60_000).toISOString(),
-    note: seed.note ?? '',
-    internal_note: null,
-  };
-}
+const PAYMENT_NAMES = { cod: 'Cash on delivery', pay_on_pickup: 'Pay at pickup' } as const;
 
 /** The products the demo store shows, by name. */
 const ONLINE_PRODUCTS = ['Basmati Rice 5kg', 'Whole Milk 1L', 'Cotton T-Shirt', 'Running Sneakers'];
 
 /**
- * The demo shop's web store: live, open six days a week, picked up or delivered nearby and paid in
- * cash, its business checked, with a few products online and a few orders of the last day.
+ * The demo shop's web store: live, open six days a week, picked up, delivered nearby or shipped, paid
+ * in cash, its business checked, with a few products online, two coupons, and orders of the last week
+ * in every status with a return, baskets and customers (`seedStoreOrders`), and its design, banners,
+ * pages, menus, online categories and an add-on group (`seedStoreContent`).
  */
 export function seedDemoStore(state: BackendState, shop: ShopData, now: Date): OnlineStoreRecord {
   const hours = emptyHours();
@@ -112,6 +31,7 @@ export function seedDemoStore(state: BackendState, shop: ShopData, now: Date): O
     name: { en: shop.business?.companyName ?? 'Demo Shop' },
     tagline: { en: 'Groceries, clothes and shoes, ready for pickup or delivered nearby' },
     type: 'grocery' as const,
+    country: 'US',
     contact: {
       phone: shop.business?.phoneNumber ?? '',
       whatsapp: shop.business?.phoneNumber ?? '',
@@ -125,11 +45,9 @@ export function seedDemoStore(state: BackendState, shop: ShopData, now: Date): O
   const store = newOnlineStore(state.nextId('stores'), profile, new Date(now.getTime() - 30 * 24 * 3600_000));
   store.status = 'published';
   store.published_at = new Date(now.getTime() - 29 * 24 * 3600_000).toISOString();
-  store.orders = ORDERS.map((seed) => order(state, seed, now));
   shop.onlineStore = store;
 
   for (const method of store.fulfillment) {
-    if (method.type === 'shipping') continue;
     method.id = state.nextId('storeFulfillment');
     method.is_enabled = true;
   }
@@ -145,12 +63,15 @@ export function seedDemoStore(state: BackendState, shop: ShopData, now: Date): O
   }
   const delivery = store.fulfillment.find((method) => method.type === 'local_delivery');
   if (delivery) Object.assign(delivery.settings, { flat_fee: 2, free_over: 50, eta_minutes: 45 });
+  const shipping = store.fulfillment.find((method) => method.type === 'shipping');
+  if (shipping) Object.assign(shipping.settings, { flat_fee: 5, free_over: 100, handling_days: 2 });
+  seedDemoDelivery(state, store);
   for (const type of ['cod', 'pay_on_pickup'] as const) {
     store.payment_methods.push({
       id: state.nextId('storePaymentMethods'),
       type,
       driver: null,
-      name: { en: type === 'cod' ? 'Cash on delivery' : 'Pay at pickup' },
+      name: { en: PAYMENT_NAMES[type] },
       instructions: {},
       mode: 'live',
       is_enabled: true,
@@ -168,5 +89,34 @@ export function seedDemoStore(state: BackendState, shop: ShopData, now: Date): O
   for (const product of shop.products) {
     if (ONLINE_PRODUCTS.includes(product.productName)) putProductOnline(shop, product.id);
   }
+  const day = 24 * 3600_000;
+  store.coupons.push(
+    {
+      id: state.nextId('storeCoupons'),
+      code: 'WELCOME10',
+      type: 'percent',
+      value: 10,
+      min_order: 20,
+      usage_limit: 100,
+      used_count: 0,
+      starts_at: new Date(now.getTime() - 20 * day).toISOString(),
+      ends_at: new Date(now.getTime() + 70 * day).toISOString(),
+      is_active: true,
+    },
+    {
+      id: state.nextId('storeCoupons'),
+      code: 'SPRINGSHIP',
+      type: 'free_delivery',
+      value: null,
+      min_order: 30,
+      usage_limit: null,
+      used_count: 0,
+      starts_at: new Date(now.getTime() - 60 * day).toISOString(),
+      ends_at: new Date(now.getTime() - 10 * day).toISOString(),
+      is_active: true,
+    },
+  );
+  seedStoreContent(state, shop, store, now);
+  seedStoreOrders(state, shop, now);
   return store;
 }

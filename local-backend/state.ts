@@ -46,7 +46,22 @@ export type CollectionName =
   | 'storeCoupons'
   | 'storeDomains'
   | 'storePaymentMethods'
-  | 'storeFulfillment';
+  | 'storeFulfillment'
+  | 'storeCustomers'
+  | 'storeCarts'
+  | 'storeReturns'
+  | 'storeReturnItems'
+  | 'storeRefunds'
+  | 'storeCarriers'
+  | 'storeZones'
+  | 'storeAreas'
+  | 'storeSections'
+  | 'storeBanners'
+  | 'storePages'
+  | 'storeMenuItems'
+  | 'storeCollections'
+  | 'storeModifierGroups'
+  | 'storeModifiers';
 
 export interface NewUser {
   email: string;

@@ -3,6 +3,7 @@ import {
   type FulfillmentMethodRecord,
   type FulfillmentType,
   type OnlineStoreRecord,
+  type StoreContentRecord,
   type StoreKycRecord,
   type StoreProfileRecord,
 } from '../records';
@@ -43,6 +44,18 @@ export function emptyKyc(): StoreKycRecord {
   };
 }
 
+/** A new store's content: a home page without blocks, automatic menus, nothing else yet. */
+export function emptyContent(): StoreContentRecord {
+  return {
+    design: { sections: [], values: {}, image_paths: [] },
+    banners: [],
+    pages: [],
+    menus: { header: [], footer: [] },
+    collections: [],
+    modifier_groups: [],
+  };
+}
+
 /** A store as its first save makes it: a draft with nothing set up beyond its profile. */
 export function newOnlineStore(id: number, profile: StoreProfileRecord, now: Date): OnlineStoreRecord {
   return {
@@ -61,6 +74,13 @@ export function newOnlineStore(id: number, profile: StoreProfileRecord, now: Dat
     payment_methods: [],
     fulfillment: defaultFulfillment(),
     online_product_ids: [],
+    customers: [],
+    carts: [],
+    returns: [],
+    shipping_carriers: [],
+    delivery_zones: [],
+    delivery_areas: [],
+    content: emptyContent(),
   };
 }
 

@@ -6,5 +6,6 @@ export * from './catalogue';
 export * from './finance';
 export * from './parties';
 export * from './store';
+export * from './storeContent';
 export * from './trade';
 export * from './users';

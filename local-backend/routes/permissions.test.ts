@@ -27,6 +27,11 @@ interface Ids {
   business: number;
   storeOrder: number;
   storePaymentMethod: number;
+  storeZone: number;
+  storeArea: number;
+  storeReturn: number;
+  storeCart: number;
+  storeCustomer: number;
 }
 
 interface Sent {
@@ -260,7 +265,79 @@ const ROWS: Row[] = [
     (id) => ({ url: api(`/store/orders/${id.storeOrder}`) }),
     true,
   ),
+  row(
+    'GET /api/v1/store/orders/:id/print',
+    ['onlineOrdersPermission'],
+    (id) => ({ url: api(`/store/orders/${id.storeOrder}/print?doc=invoice`) }),
+    true,
+  ),
+  // Order actions: an empty body is refused before anything changes.
+  ...[
+    'accept',
+    'reject',
+    'mark-paid',
+    'status',
+    'refund',
+    'cancel',
+    'tracking',
+    'note',
+    'cancel-request',
+    'book-shipment',
+  ].map((action) =>
+    row(
+      `POST /api/v1/store/orders/:id/${action}`,
+      ['onlineOrdersPermission'],
+      (id) => ({ url: api(`/store/orders/${id.storeOrder}/${action}`), json: {} }),
+      true,
+    ),
+  ),
+  row(
+    'POST /api/v1/store/orders/:id/refunds/:refundId/settle',
+    ['onlineOrdersPermission'],
+    (id) => ({ url: api(`/store/orders/${id.storeOrder}/refunds/999999/settle`), json: {} }),
+    true,
+  ),
+  // Returns, baskets and customers go with the orders.
+  row('GET /api/v1/store/returns', ['onlineOrdersPermission']),
+  row('GET /api/v1/store/carts', ['onlineOrdersPermission']),
+  row('GET /api/v1/store/customers', ['onlineOrdersPermission']),
+  ...(
+    [
+      ['GET /api/v1/store/returns/:id', (id: Ids) => `/store/returns/${id.storeReturn}`],
+      ['POST /api/v1/store/returns/:id/reject', (id: Ids) => `/store/returns/${id.storeReturn}/reject`],
+      ['POST /api/v1/store/returns/:id/approve', (id: Ids) => `/store/returns/${id.storeReturn}/approve`],
+      ['POST /api/v1/store/returns/:id/receive', (id: Ids) => `/store/returns/${id.storeReturn}/receive`],
+      ['POST /api/v1/store/returns/:id/refund', (id: Ids) => `/store/returns/${id.storeReturn}/refund`],
+      ['GET /api/v1/store/carts/:id', (id: Ids) => `/store/carts/${id.storeCart}`],
+      ['POST /api/v1/store/carts/:id/remind', (id: Ids) => `/store/carts/${id.storeCart}/remind`],
+      ['GET /api/v1/store/customers/:id', (id: Ids) => `/store/customers/${id.storeCustomer}`],
+      ['POST /api/v1/store/customers/:id/block', (id: Ids) => `/store/customers/${id.storeCustomer}/block`],
+      [
+        'POST /api/v1/store/customers/:id/unblock',
+        (id: Ids) => `/store/customers/${id.storeCustomer}/unblock`,
+      ],
+    ] as const
+  ).map(([route, path]) =>
+    row(
+      route,
+      ['onlineOrdersPermission'],
+      (id) => ({ url: api(path(id)), ...(route.startsWith('POST') ? { json: {} } : {}) }),
+      true,
+    ),
+  ),
   row('GET /api/v1/store/coupons', ['onlineCatalogPermission']),
+  row('PUT /api/v1/store/coupons/:id', ['onlineCatalogPermission'], () => ({
+    url: api('/store/coupons/999999'),
+    json: {},
+  })),
+  row('POST /api/v1/store/coupons/:id/status', ['onlineCatalogPermission'], () => ({
+    url: api('/store/coupons/999999/status'),
+    json: {},
+  })),
+  row('POST /api/v1/store/coupons/delete-all', ['onlineCatalogPermission'], () => ({
+    url: api('/store/coupons/delete-all'),
+    json: {},
+  })),
   row('POST /api/v1/store/coupons', ['onlineCatalogPermission'], () => ({
     url: api('/store/coupons'),
     json: {},
@@ -289,6 +366,21 @@ const ROWS: Row[] = [
       ['GET /api/v1/store/providers', undefined, '/store/providers?type=payment'],
       ['GET /api/v1/store/fulfillment-methods'],
       ['PUT /api/v1/store/fulfillment-methods/:type', {}, '/store/fulfillment-methods/pickup'],
+      [
+        'GET /api/v1/store/fulfillment-methods/:type/zones',
+        undefined,
+        '/store/fulfillment-methods/shipping/zones',
+      ],
+      ['POST /api/v1/store/fulfillment-methods/:type/zones', {}, '/store/fulfillment-methods/shipping/zones'],
+      ['GET /api/v1/store/delivery-slots', undefined, '/store/delivery-slots?type=pickup'],
+      ['GET /api/v1/store/delivery-areas'],
+      ['POST /api/v1/store/delivery-areas', {}],
+      ['POST /api/v1/store/delivery-areas/import-suggestions', {}],
+      ['GET /api/v1/store/shipping-carriers'],
+      ['POST /api/v1/store/shipping-carriers', {}],
+      ['PUT /api/v1/store/shipping-carriers/:id', {}, '/store/shipping-carriers/999999'],
+      ['POST /api/v1/store/shipping-carriers/:id/verify', {}, '/store/shipping-carriers/999999/verify'],
+      ['DELETE /api/v1/store/shipping-carriers/:id', undefined, '/store/shipping-carriers/999999'],
     ] as [string, unknown?, string?][]
   ).map(([route, json, path]) =>
     row(route, ['onlineStorePermission'], () => ({
@@ -314,10 +406,96 @@ const ROWS: Row[] = [
     (id) => ({ url: api(`/store/payment-methods/${id.storePaymentMethod}`) }),
     true,
   ),
+  ...(['PUT', 'DELETE'] as const).flatMap((method) => [
+    row(
+      `${method} /api/v1/store/fulfillment-methods/:type/zones/:id`,
+      ['onlineStorePermission'],
+      (id) => ({
+        url: api(`/store/fulfillment-methods/shipping/zones/${id.storeZone}`),
+        ...(method === 'PUT' ? { json: {} } : {}),
+      }),
+      true,
+    ),
+    row(
+      `${method} /api/v1/store/delivery-areas/:id`,
+      ['onlineStorePermission'],
+      (id) => ({
+        url: api(`/store/delivery-areas/${id.storeArea}`),
+        ...(method === 'PUT' ? { json: {} } : {}),
+      }),
+      true,
+    ),
+  ]),
   // The store home's figures belong with the orders.
   row('GET /api/v1/store/dashboard', ['onlineOrdersPermission'], () => ({
     url: api('/store/dashboard?range=7d'),
   })),
+  // The store's look and content: the store flag; its categories and add-ons: the catalogue flag.
+  ...(
+    [
+      ['onlineStorePermission', 'GET /api/v1/store/themes'],
+      ['onlineStorePermission', 'GET /api/v1/store/design'],
+      ['onlineStorePermission', 'PUT /api/v1/store/design', {}],
+      ['onlineStorePermission', 'POST /api/v1/store/design/upload', {}],
+      ['onlineStorePermission', 'GET /api/v1/store/banners'],
+      ['onlineStorePermission', 'POST /api/v1/store/banners', {}],
+      ['onlineStorePermission', 'POST /api/v1/store/banners/:id', {}, '/store/banners/999999'],
+      ['onlineStorePermission', 'DELETE /api/v1/store/banners/:id', undefined, '/store/banners/999999'],
+      ['onlineStorePermission', 'POST /api/v1/store/banners/:id/status', {}, '/store/banners/999999/status'],
+      ['onlineStorePermission', 'POST /api/v1/store/banners/reorder', {}],
+      ['onlineStorePermission', 'POST /api/v1/store/banners/delete-all', {}],
+      ['onlineStorePermission', 'GET /api/v1/store/pages'],
+      ['onlineStorePermission', 'POST /api/v1/store/pages', {}],
+      ['onlineStorePermission', 'PUT /api/v1/store/pages/:id', {}, '/store/pages/999999'],
+      ['onlineStorePermission', 'DELETE /api/v1/store/pages/:id', undefined, '/store/pages/999999'],
+      ['onlineStorePermission', 'GET /api/v1/store/menus'],
+      [
+        'onlineStorePermission',
+        'GET /api/v1/store/menus/targets',
+        undefined,
+        '/store/menus/targets?type=page',
+      ],
+      ['onlineStorePermission', 'PUT /api/v1/store/menus/:location', {}, '/store/menus/header'],
+      ['onlineCatalogPermission', 'GET /api/v1/store/collections'],
+      ['onlineCatalogPermission', 'POST /api/v1/store/collections', {}],
+      ['onlineCatalogPermission', 'POST /api/v1/store/collections/mirror', {}],
+      ['onlineCatalogPermission', 'PUT /api/v1/store/collections/:id', {}, '/store/collections/999999'],
+      ['onlineCatalogPermission', 'POST /api/v1/store/collections/:id', {}, '/store/collections/999999'],
+      [
+        'onlineCatalogPermission',
+        'DELETE /api/v1/store/collections/:id',
+        undefined,
+        '/store/collections/999999',
+      ],
+      [
+        'onlineCatalogPermission',
+        'POST /api/v1/store/collections/:id/status',
+        {},
+        '/store/collections/999999/status',
+      ],
+      ['onlineCatalogPermission', 'POST /api/v1/store/collections/delete-all', {}],
+      ['onlineCatalogPermission', 'GET /api/v1/store/modifier-groups'],
+      ['onlineCatalogPermission', 'POST /api/v1/store/modifier-groups', {}],
+      [
+        'onlineCatalogPermission',
+        'PUT /api/v1/store/modifier-groups/:id',
+        {},
+        '/store/modifier-groups/999999',
+      ],
+      [
+        'onlineCatalogPermission',
+        'DELETE /api/v1/store/modifier-groups/:id',
+        undefined,
+        '/store/modifier-groups/999999',
+      ],
+      ['onlineCatalogPermission', 'POST /api/v1/store/modifier-groups/delete-all', {}],
+    ] as [PermissionKey, string, unknown?, string?][]
+  ).map(([flag, route, json, path]) =>
+    row(route, [flag], () => ({
+      url: path === undefined ? (route.split(' ')[1] as string) : api(path),
+      ...(json === undefined ? {} : { json }),
+    })),
+  ),
   // No flag names the tax and payment type screens: changing them is the owner's.
   row('POST /api/v1/vats', 'owner', () => ({ url: api('/vats'), json: {} })),
   row('POST /api/v1/vats/:id', 'owner', (id) => ({ url: api(`/vats/${id.vat}`), json: PUT }), true),
@@ -407,6 +585,11 @@ async function backendFor(role: Role): Promise<{ backend: TestBackend; ids: Ids 
     business: shop.business.id,
     storeOrder: first(shop.onlineStore?.orders ?? []),
     storePaymentMethod: first(shop.onlineStore?.payment_methods ?? []),
+    storeZone: first(shop.onlineStore?.delivery_zones ?? []),
+    storeArea: first(shop.onlineStore?.delivery_areas ?? []),
+    storeReturn: first(shop.onlineStore?.returns ?? []),
+    storeCart: first(shop.onlineStore?.carts ?? []),
+    storeCustomer: first(shop.onlineStore?.customers ?? []),
   };
   if (role === "another shop's owner") {
     state.addUserSync({

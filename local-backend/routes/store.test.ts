@@ -62,6 +62,9 @@ const get = (instance: TestBackend, path: string, email?: string | null) =>
 
 const OTHER_OWNER = 'other.owner@example.com';
 
+/** The coupons the demo store starts with. */
+const DEMO_COUPONS = ['WELCOME10', 'SPRINGSHIP'];
+
 /** A second shop on the same back-end, with an owner of its own; gives the owner's e-mail. */
 async function otherShop(instance: TestBackend): Promise<string> {
   instance.state.addUserSync({
@@ -90,7 +93,12 @@ const FAMILY_ROUTES: [method: string, path: string, flag: PermissionKey, body?: 
   ['GET', 'orders', 'onlineOrdersPermission'],
   ['GET', 'orders/count?status=pending', 'onlineOrdersPermission'],
   ['GET', 'orders/1', 'onlineOrdersPermission'],
+  ['POST', 'orders/999999/accept', 'onlineOrdersPermission', { expected_status: 'pending' }],
+  ['GET', 'returns', 'onlineOrdersPermission'],
+  ['GET', 'carts', 'onlineOrdersPermission'],
+  ['GET', 'customers', 'onlineOrdersPermission'],
   ['GET', 'coupons', 'onlineCatalogPermission'],
+  ['POST', 'coupons/delete-all', 'onlineCatalogPermission', { ids: [999999] }],
   ['POST', 'coupons', 'onlineCatalogPermission', { code: 'SPRING', value: 10 }],
   ['DELETE', 'coupons/1', 'onlineCatalogPermission'],
   ['GET', 'dashboard?range=7d', 'onlineOrdersPermission'],
@@ -144,7 +152,7 @@ describe('the demo store', () => {
     const counts = await get(instance, 'orders/count?status=pending');
     expect(counts.body.data).toMatchObject({
       count: 2,
-      by_status: { pending: 2, on_hold: 1, completed: 1, accepted: 0 },
+      by_status: { pending: 2, on_hold: 1, accepted: 1, completed: 2, refunded: 1 },
     });
   });
 
@@ -307,12 +315,12 @@ describe('the flags of the store families', () => {
 
 describe('store pages', () => {
   it.each<[string, number, unknown]>([
-    ['', 4, { current_page: 1, last_page: 1, per_page: 20, total: 4 }],
-    ['?per_page=3', 3, { current_page: 1, last_page: 2, per_page: 3, total: 4 }],
-    ['?per_page=3&page=2', 1, { current_page: 2, last_page: 2, per_page: 3, total: 4 }],
-    ['?per_page=3&page=5', 0, { current_page: 5, last_page: 2, per_page: 3, total: 4 }],
+    ['', 13, { current_page: 1, last_page: 1, per_page: 20, total: 13 }],
+    ['?per_page=5', 5, { current_page: 1, last_page: 3, per_page: 5, total: 13 }],
+    ['?per_page=5&page=3', 3, { current_page: 3, last_page: 3, per_page: 5, total: 13 }],
+    ['?per_page=5&page=5', 0, { current_page: 5, last_page: 3, per_page: 5, total: 13 }],
     ['?status=pending,on_hold&per_page=2', 2, { current_page: 1, last_page: 2, per_page: 2, total: 3 }],
-    ['?status=all&search=ravi', 1, { current_page: 1, last_page: 1, per_page: 20, total: 1 }],
+    ['?status=all&search=ravi', 2, { current_page: 1, last_page: 1, per_page: 20, total: 2 }],
   ])('answer orders%s with %i rows and their "meta"', async (query, rows, meta) => {
     const instance = await backend();
     const { status, body } = await get(instance, `orders${query}`);
@@ -346,15 +354,16 @@ describe('store creates', () => {
     expect(first.status).toBe(200);
     expect(first.body.data).toMatchObject({ code: 'SPRING10', value: 10, is_active: true, used_count: 0 });
     expect(again).toEqual({ ...first, replayed: true });
-    expect(instance.shop.onlineStore?.coupons).toHaveLength(1);
+    const codes = () => instance.shop.onlineStore?.coupons.map((coupon) => coupon.code);
+    expect(codes()).toEqual([...DEMO_COUPONS, 'SPRING10']);
 
     // Another key is another create, which the code already taken refuses.
     const other = await call(instance, 'POST', 'coupons', { body, key: 'coupon-key-2' });
     expect(other.status).toBe(422);
     expect(other.body.errors).toEqual({ code: ['The code has already been taken.'] });
     expect((await get(instance, 'coupons')).body).toMatchObject({
-      data: [{ code: 'SPRING10' }],
-      meta: { current_page: 1, last_page: 1, per_page: 50, total: 1 },
+      data: [...DEMO_COUPONS, 'SPRING10'].map((code) => ({ code })),
+      meta: { current_page: 1, last_page: 1, per_page: 50, total: 3 },
     });
   });
 
@@ -372,7 +381,7 @@ describe('store creates', () => {
     const answer = await call(instance, 'POST', 'coupons', { body });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
-    expect(instance.shop.onlineStore?.coupons).toEqual([]);
+    expect(instance.shop.onlineStore?.coupons.map((coupon) => coupon.code)).toEqual(DEMO_COUPONS);
   });
 });
 
@@ -397,12 +406,12 @@ describe("another shop's ids", () => {
     expect(coupon404).toMatchObject({ status: 404, body: { message: 'Coupon not found.' } });
     expect((await get(instance, 'orders/count', other.email)).body.data.count).toBe(0);
 
-    expect(demo.coupons.map((entry) => entry.code)).toEqual(['DEMO5']);
+    expect(demo.coupons.map((entry) => entry.code)).toEqual([...DEMO_COUPONS, 'DEMO5']);
     expect((await get(instance, `orders/${order}`)).body.data).toMatchObject({
       id: order,
-      status: 'completed',
+      status: demo.orders[0]?.status,
     });
     expect((await call(instance, 'DELETE', `coupons/${coupon.body.data.id}`)).status).toBe(200);
-    expect(demo.coupons).toEqual([]);
+    expect(demo.coupons.map((entry) => entry.code)).toEqual(DEMO_COUPONS);
   });
 });

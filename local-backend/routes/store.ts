@@ -1,14 +1,26 @@
 import type { BackendContext } from '@backend/context';
 import type { FastifyInstance } from 'fastify';
 import { storeGuards } from './store/access';
+import { registerBanners } from './store/banners';
+import { registerCarts } from './store/carts';
+import { registerCollections } from './store/collections';
 import { registerCoupons } from './store/coupons';
+import { registerCustomers } from './store/customers';
 import { registerDashboard } from './store/dashboard';
+import { registerDeliveryAreas } from './store/deliveryAreas';
+import { registerDesign } from './store/design';
 import { registerDomains } from './store/domains';
 import { registerFulfillment } from './store/fulfillment';
 import { registerKyc } from './store/kyc';
+import { registerMenus } from './store/menus';
+import { registerModifierGroups } from './store/modifierGroups';
+import { registerOrderActions } from './store/orderActions';
 import { registerOrders } from './store/orders';
+import { registerPages } from './store/pages';
 import { registerPayments } from './store/payments';
+import { registerReturns } from './store/returns';
 import { registerSettings } from './store/settings';
+import { registerShippingCarriers } from './store/shippingCarriers';
 import { registerStatus } from './store/status';
 
 export { NO_STORE_MESSAGE, STORE_FAMILY_FLAGS, STORE_NOT_FOUND, storeGuards } from './store/access';
@@ -29,6 +41,18 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   registerKyc(app, ctx, guards);
   registerPayments(app, ctx, guards);
   registerFulfillment(app, ctx, guards);
+  registerDeliveryAreas(app, ctx, guards);
+  registerShippingCarriers(app, ctx, guards);
   registerOrders(app, ctx, guards);
+  registerOrderActions(app, ctx, guards);
+  registerReturns(app, ctx, guards);
+  registerCarts(app, ctx, guards);
+  registerCustomers(app, ctx, guards);
   registerCoupons(app, ctx, guards);
+  registerDesign(app, ctx, guards);
+  registerBanners(app, ctx, guards);
+  registerPages(app, ctx, guards);
+  registerMenus(app, ctx, guards);
+  registerCollections(app, ctx, guards);
+  registerModifierGroups(app, ctx, guards);
 }

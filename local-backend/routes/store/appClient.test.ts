@@ -107,8 +107,8 @@ describe('the app client on the set-up routes', () => {
     expect(await api.pause('  Back on Sunday  ')).toMatchObject({ isPaused: true });
     expect(await api.resume()).toMatchObject({ isLive: true });
     const figures = await api.dashboard('30d');
-    expect(figures).toMatchObject({ total: 4, completed: 1, revenue: '122.50' });
-    expect(figures.topProducts[0]).toMatchObject({ title: 'Whole Milk 1L', qty: 6 });
+    expect(figures).toMatchObject({ total: 13, completed: 2, revenue: '297.90' });
+    expect(figures.topProducts[0]).toMatchObject({ title: 'Whole Milk 1L', qty: 14 });
     expect(await api.setSamples(false)).toEqual({ active: false, show: false });
     const logo = await api.uploadBranding(png('logo.png'));
     expect(logo.logoUrl).toMatch(new RegExp(`^${session.origin}/uploads/stores/`));

@@ -14,7 +14,7 @@ describe('GET "dashboard"', () => {
     const instance = await backends.start({ now: NOW });
     const today = await storeCall(instance, 'GET', 'dashboard');
     expect(today.status).toBe(200);
-    // Three orders of the last two hours; the completed one is of yesterday.
+    // Three orders of the last two hours; the rest are of the days before.
     expect(today.body.data).toMatchObject({
       range: 'today',
       orders: { total: 3, completed: 0, pending: 3 },
@@ -24,8 +24,8 @@ describe('GET "dashboard"', () => {
     const week = await storeCall(instance, 'GET', 'dashboard?range=7d');
     expect(week.body.data).toMatchObject({
       range: '7d',
-      orders: { total: 4, completed: 1 },
-      revenue: '122.50',
+      orders: { total: 13, completed: 2 },
+      revenue: '297.90',
     });
     expect(week.body.data.by_day).toHaveLength(7);
   });

@@ -1,8 +1,16 @@
 import type { BackendContext } from '@backend/context';
+import { slotDays, slotRules, takenSlots } from '@backend/domain/deliverySlots';
 import { roundUnits } from '@backend/domain/money';
-import { FULFILLMENT_TYPES, type FulfillmentMethodRecord, type FulfillmentType } from '@backend/records';
+import { storeTimeZone, wallClock } from '@backend/domain/storeClock';
+import {
+  FULFILLMENT_TYPES,
+  type FulfillmentMethodRecord,
+  type FulfillmentType,
+  type OnlineStoreRecord,
+} from '@backend/records';
 import type { FastifyInstance } from 'fastify';
 import type { StoreGuards } from './access';
+import { registerDeliveryZones } from './deliveryZones';
 import { Checker, isObject, mergeSettings } from './profile';
 
 type Json = Record<string, unknown>;
@@ -27,12 +35,20 @@ const FEE_MODES: Record<FulfillmentType, string[]> = {
 };
 
 export const MAX_PICKUP_POINTS = 20;
+export const MAX_RADIUS_KM = 50;
+/** The most days of time slots one request may ask for. */
+export const MAX_SLOT_DAYS = 14;
 
 const isType = (value: string): value is FulfillmentType =>
   (FULFILLMENT_TYPES as readonly string[]).includes(value);
 
 /** The settings a PUT sends, checked where the app reads them; other keys are kept as sent. */
-function checkSettings(type: FulfillmentType, value: unknown, check: Checker): Json | undefined {
+function checkSettings(
+  type: FulfillmentType,
+  value: unknown,
+  check: Checker,
+  store: OnlineStoreRecord,
+): Json | undefined {
   const before = Object.keys(check.errors).length;
   const settings = check.settings(value);
   if (!settings) return undefined;
@@ -43,6 +59,17 @@ function checkSettings(type: FulfillmentType, value: unknown, check: Checker): J
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
       check.fail(`settings.${key}`, `The ${key.replace(/_/g, ' ')} must be a number of 0 or more.`);
     } else out[key] = roundUnits(amount);
+  }
+  if (typeof out.radius_km === 'number' && out.radius_km > MAX_RADIUS_KM) {
+    check.fail('settings.radius_km', `The radius km must be at most ${MAX_RADIUS_KM}.`);
+  }
+  const carrier = out.carrier_id;
+  if (
+    carrier !== undefined &&
+    carrier !== null &&
+    !store.shipping_carriers.some((entry) => entry.id === carrier)
+  ) {
+    check.fail('settings.carrier_id', 'The selected courier account is unknown.');
   }
   for (const [key, [min, max]] of Object.entries(COUNTS)) {
     const count = out[key];
@@ -106,7 +133,8 @@ const methodJson = (method: FulfillmentMethodRecord) => ({
 /**
  * GET "fulfillment-methods" (all three, those never written without an id) and PUT
  * "fulfillment-methods/{type}": "is_enabled" switches it, "settings" is merged into what is stored,
- * key by key, so a change of the fee keeps the pickup points.
+ * key by key, so a change of the fee keeps the pickup points. Also GET "delivery-slots" and the
+ * methods' delivery charges ("fulfillment-methods/{type}/zones").
  */
 export function registerFulfillment(app: FastifyInstance, ctx: BackendContext, guards: StoreGuards): void {
   const { state } = ctx;
@@ -123,11 +151,32 @@ export function registerFulfillment(app: FastifyInstance, ctx: BackendContext, g
     if (body.is_enabled !== undefined && typeof body.is_enabled !== 'boolean') {
       check.fail('is_enabled', 'The is enabled field must be true or false.');
     }
-    const settings = body.settings === undefined ? {} : checkSettings(type, body.settings, check);
+    const settings =
+      body.settings === undefined ? {} : checkSettings(type, body.settings, check, guards.store());
     if (!settings || Object.keys(check.errors).length > 0) return ctx.invalid(reply, check.errors);
     method.id ??= state.nextId('storeFulfillment');
     if (typeof body.is_enabled === 'boolean') method.is_enabled = body.is_enabled;
     method.settings = mergeSettings(method.settings, settings);
     return ctx.ok(methodJson(method), 'Saved.');
   });
+
+  // The times a method offers over the coming days, on the store's clock, as its checkout lists them.
+  app.get<{ Querystring: Record<string, unknown> }>('/delivery-slots', read, async (request, reply) => {
+    const query = ctx.validateBody(reply, request.query, {
+      type: { type: 'text', required: true, max: 20 },
+      days: { type: 'number', integer: true, min: 1, max: MAX_SLOT_DAYS },
+    });
+    if (!query) return reply;
+    if (query.type !== 'pickup' && query.type !== 'local_delivery') {
+      return ctx.invalid(reply, { type: ['Only pickup and local delivery offer time slots.'] });
+    }
+    const store = guards.store();
+    const method = store.fulfillment.find((entry) => entry.type === query.type);
+    if (!method) return guards.notFound(reply, 'Fulfillment method');
+    const now = wallClock(new Date(state.clock()), storeTimeZone(store.profile.country));
+    const rules = slotRules(method, store.profile.hours);
+    return ctx.ok(slotDays(rules, now, query.days ?? 3, takenSlots(store, method.type)));
+  });
+
+  registerDeliveryZones(app, ctx, guards);
 }

@@ -1,28 +1,11 @@
 import type { BackendContext } from '@backend/context';
+import { phoneDigits } from '@backend/domain/webOrders';
 import { ORDER_STATUSES, type OrderStatus, type StoreOrderRecord } from '@backend/records';
 import type { FastifyInstance } from 'fastify';
 import { pathId, type StoreGuards } from './access';
+import { DOCUMENT_HEADERS, ORDER_DOCUMENTS, type OrderDocument, orderDocumentHtml } from './orderDocuments';
+import { orderCardJson, orderDetailJson } from './orderJson';
 import { PAGE_RULES, pageOf } from './paging';
-
-/** Where an order may go from each status; the order desk offers these next. */
-const NEXT_STATUSES: Record<OrderStatus, OrderStatus[]> = {
-  pending: ['accepted', 'on_hold', 'rejected', 'cancelled'],
-  on_hold: ['pending', 'accepted', 'cancelled'],
-  accepted: ['processing', 'ready', 'cancelled'],
-  processing: ['ready', 'cancelled'],
-  ready: ['shipped', 'out_for_delivery', 'completed', 'cancelled'],
-  shipped: ['completed'],
-  out_for_delivery: ['completed'],
-  completed: ['refunded'],
-  cancelled: [],
-  rejected: [],
-  refunded: [],
-};
-
-const statusLabel = (status: string) => {
-  const words = status.replace(/_/g, ' ');
-  return words.charAt(0).toUpperCase() + words.slice(1);
-};
 
 /** The "status" filter: a comma-separated list; none, or "all", is every status. */
 export function statusFilter(text: string | undefined): ((status: string) => boolean) | null {
@@ -33,48 +16,25 @@ export function statusFilter(text: string | undefined): ((status: string) => boo
   return asked.length === 0 || asked.includes('all') ? null : (status) => asked.includes(status);
 }
 
-export function orderCardJson(order: StoreOrderRecord) {
-  return {
-    id: order.id,
-    order_number: order.order_number,
-    status: order.status,
-    payment_status: order.payment_status,
-    fulfillment_type: order.fulfillment_type,
-    customer: { id: order.customer.id, name: order.customer.name, phone: order.customer.phone },
-    grand_total: order.grand_total,
-    paid_total: order.paid_total,
-    currency: order.currency,
-    is_test: order.is_test,
-    placed_at: order.placed_at,
-  };
+/** Whether the order's number, customer name, e-mail or phone (written any way) holds the search. */
+export function orderMatches(order: StoreOrderRecord, search: string): boolean {
+  const words = search.toLowerCase();
+  const digits = phoneDigits(search);
+  return (
+    [order.order_number, order.customer.name, order.customer.email, order.customer.phone].some((text) =>
+      text.toLowerCase().includes(words),
+    ) ||
+    (digits.length >= 3 && phoneDigits(order.customer.phone).includes(digits))
+  );
 }
 
-export function orderDetailJson(order: StoreOrderRecord) {
-  return {
-    ...orderCardJson(order),
-    status_label: statusLabel(order.status),
-    next_statuses: NEXT_STATUSES[order.status],
-    customer: { ...order.customer, is_blocked: false },
-    fulfillment: { type: order.fulfillment_type },
-    items: order.items,
-    totals: {
-      subtotal: order.subtotal,
-      delivery_fee: order.delivery_fee,
-      grand_total: order.grand_total,
-      paid_total: order.paid_total,
-      refunded_total: '0',
-    },
-    payment: { type: order.payment_status === 'paid' ? 'card' : 'cod' },
-    history: [{ kind: 'status', to: 'pending', actor_type: 'customer', note: null, at: order.placed_at }],
-    note: order.note,
-    internal_note: order.internal_note,
-    cancellation_request: null,
-    refunds_owed: [],
-    bookable_carriers: [],
-  };
-}
+export const newestFirst = (a: StoreOrderRecord, b: StoreOrderRecord) =>
+  b.placed_at.localeCompare(a.placed_at) || b.id - a.id;
 
-/** GET "orders" (a page, newest first), GET "orders/count" and GET "orders/{id}", behind the orders flag. */
+/**
+ * GET "orders" (a page, newest first), GET "orders/count", GET "orders/{id}" and its printable pages,
+ * behind the orders flag.
+ */
 export function registerOrders(app: FastifyInstance, ctx: BackendContext, guards: StoreGuards): void {
   const read = guards.family('orders');
 
@@ -86,18 +46,11 @@ export function registerOrders(app: FastifyInstance, ctx: BackendContext, guards
     });
     if (!query) return reply;
     const wanted = statusFilter(query.status);
-    const search = query.search?.toLowerCase() ?? '';
+    const search = query.search ?? '';
     const rows = guards
       .store()
-      .orders.filter((order) => wanted === null || wanted(order.status))
-      .filter(
-        (order) =>
-          search === '' ||
-          [order.order_number, order.customer.name, order.customer.phone].some((text) =>
-            text.toLowerCase().includes(search),
-          ),
-      )
-      .sort((a, b) => b.placed_at.localeCompare(a.placed_at) || b.id - a.id);
+      .orders.filter((order) => (wanted === null || wanted(order.status)) && orderMatches(order, search))
+      .sort(newestFirst);
     return pageOf(rows, query, orderCardJson);
   });
 
@@ -117,9 +70,30 @@ export function registerOrders(app: FastifyInstance, ctx: BackendContext, guards
   });
 
   app.get<{ Params: { id: string } }>('/orders/:id', read, async (request, reply) => {
+    const store = guards.store();
     const id = pathId(request.params.id);
-    const order = guards.store().orders.find((entry) => entry.id === id);
+    const order = store.orders.find((entry) => entry.id === id);
     if (!order) return guards.notFound(reply, 'Order');
-    return ctx.ok(orderDetailJson(order));
+    return ctx.ok(orderDetailJson(order, store));
   });
+
+  app.get<{ Params: { id: string }; Querystring: Record<string, unknown> }>(
+    '/orders/:id/print',
+    read,
+    async (request, reply) => {
+      const store = guards.store();
+      const id = pathId(request.params.id);
+      const order = store.orders.find((entry) => entry.id === id);
+      if (!order) return guards.notFound(reply, 'Order');
+      const query = ctx.validateBody(reply, request.query, { doc: { type: 'text', max: 20 } });
+      if (!query) return reply;
+      const doc = (query.doc ?? 'slip') as OrderDocument;
+      if (!ORDER_DOCUMENTS.includes(doc))
+        return ctx.invalid(reply, { doc: ['The selected doc is invalid.'] });
+      return reply
+        .headers(DOCUMENT_HEADERS)
+        .type('text/html; charset=utf-8')
+        .send(orderDocumentHtml(ctx.state.shop, store, order, doc));
+    },
+  );
 }

@@ -180,6 +180,6 @@ describe('the payment companies offered', () => {
       credential_fields: ['key_id', 'key_secret', 'webhook_secret'],
       planned: false,
     });
-    expect((await storeCall(instance, 'GET', 'providers?type=shipping')).status).toBe(422);
+    expect((await storeCall(instance, 'GET', 'providers?type=drones')).status).toBe(422);
   });
 });

@@ -1,5 +1,5 @@
 import type { BackendContext } from '@backend/context';
-import { offeredGateway, PAYMENT_GATEWAYS } from '@backend/domain/storePlatform';
+import { couriersFor, offeredGateway, PAYMENT_GATEWAYS } from '@backend/domain/storePlatform';
 import type { FieldErrors } from '@backend/http';
 import {
   type LanguageTexts,
@@ -140,7 +140,8 @@ function applyMethod(
 
 /**
  * The store's payment methods (list, create, update, delete, and "verify" of a gateway's keys at its
- * company) and GET "providers?type=payment", the payment companies the platform offers.
+ * company) and GET "providers": "type=payment", the payment companies the platform offers, or
+ * "type=shipping", the couriers that work in the store's country.
  */
 export function registerPayments(app: FastifyInstance, ctx: BackendContext, guards: StoreGuards): void {
   const { state } = ctx;
@@ -208,6 +209,7 @@ export function registerPayments(app: FastifyInstance, ctx: BackendContext, guar
   app.get<{ Querystring: Record<string, unknown> }>('/providers', read, async (request, reply) => {
     const query = ctx.validateBody(reply, request.query, { type: { type: 'text', required: true, max: 20 } });
     if (!query) return reply;
+    if (query.type === 'shipping') return ctx.ok(couriersFor(guards.store().profile.country));
     if (query.type !== 'payment') return ctx.invalid(reply, { type: ['The selected type is invalid.'] });
     return ctx.ok(PAYMENT_GATEWAYS);
   });

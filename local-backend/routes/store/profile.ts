@@ -1,5 +1,6 @@
 import { onlineProducts } from '@backend/domain/onlineStore';
 import { defaultProfile, emptyHours } from '@backend/domain/storeProfile';
+import { findTheme } from '@backend/domain/storeThemes';
 import type { FieldErrors } from '@backend/http';
 import {
   DAY_KEYS,
@@ -214,7 +215,8 @@ export function applyProfile(
   }
   if (given('theme_key')) {
     const theme = sent.theme_key === null ? null : check.text('theme_key', sent.theme_key, 60);
-    if (theme !== undefined) profile.theme_key = theme === '' ? null : theme;
+    if (theme && !findTheme(theme)) check.fail('theme_key', 'The selected theme is invalid.');
+    else if (theme !== undefined) profile.theme_key = theme === '' ? null : theme;
   }
   if (given('contact')) {
     const contact = check.contact(sent.contact);
