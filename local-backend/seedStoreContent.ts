@@ -1,5 +1,4 @@
 import { addCollection, addModifierGroup } from './domain/storeContent';
-import { STORE_THEMES } from './domain/storeThemes';
 import type { OnlineStoreRecord } from './records';
 import type { ShopData } from './shopData';
 import type { BackendState } from './state';
@@ -26,7 +25,7 @@ function keepPicture(shop: ShopData, path: string, data: Buffer): string {
 }
 
 /**
- * What the demo store shows besides its products: the first theme with a home page of a big picture,
+ * What the demo store shows besides its products: a home page of a big picture,
  * products and banners; a home banner and a message strip; an about page; a top menu of home, a
  * category and that page; three online categories made from the shop's; and one add-on group.
  */
@@ -37,8 +36,6 @@ export function seedStoreContent(
   now: Date,
 ): void {
   const { content } = store;
-  store.profile.theme_key = STORE_THEMES[0]?.key ?? null;
-
   const hero = keepPicture(shop, 'uploads/design/demo-home.svg', demoPicture('#FE5005', '#CA8A04'));
   content.design.image_paths.push(hero);
   content.design.values = {

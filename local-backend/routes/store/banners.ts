@@ -91,10 +91,12 @@ function checkedBanner(
   const picture = pictureField(form, 'image', 'image');
   if (!picture.ok) check.fail('image', picture.error);
   const file = picture.ok ? picture.file : undefined;
+  // A title that failed its checks says so already.
+  const titled = hasText(title) || Object.keys(check.errors).some((key) => key.startsWith('title'));
   if (placement === 'announcement') {
     if (file) check.fail('image', 'A message strip has no picture.');
-    if (!hasText(title) && !check.errors.title) check.fail('title', 'Type the message to show.');
-  } else if (placement === 'home' && picture.ok && !file && !current?.image_path && !hasText(title)) {
+    if (!titled) check.fail('title', 'Type the message to show.');
+  } else if (placement === 'home' && picture.ok && !file && !current?.image_path && !titled) {
     check.fail('image', 'Add a picture or a heading.');
   }
   if (Object.keys(check.errors).length > 0) return { ok: false, errors: check.errors };

@@ -119,6 +119,47 @@ function checkedValues(
   return values;
 }
 
+type SentSection = Omit<HomeSectionRecord, 'id'> & { id: string | null };
+
+/** One block as sent, its settings checked by its kind's; settings the kind lacks are carried. */
+function checkedSection(
+  check: Checker,
+  store: OnlineStoreRecord,
+  entry: unknown,
+  at: string,
+  refs: DesignRefs,
+): (SentSection & { label: string; repeatable: boolean }) | undefined {
+  if (!isObject(entry)) return check.fail(at, 'A block must be an object.');
+  const type = typeof entry.type === 'string' ? sectionTypeOf(store, entry.type) : undefined;
+  if (!type) return check.fail(`${at}.type`, 'The selected block type is invalid.');
+  let id: string | null = null;
+  if (entry.id !== undefined && entry.id !== null && entry.id !== '') {
+    id = typeof entry.id === 'number' || typeof entry.id === 'string' ? String(entry.id) : '';
+    if (!SECTION_ID.test(id)) check.fail(`${at}.id`, 'A block id is up to 40 letters, digits, "-" or "_".');
+  }
+  if (entry.enabled !== undefined && typeof entry.enabled !== 'boolean') {
+    check.fail(`${at}.enabled`, 'The enabled field must be true or false.');
+  }
+  const sent = entry.settings ?? {};
+  if (!isObject(sent)) return check.fail(`${at}.settings`, 'The settings must be an object.');
+  const settings: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(sent)) {
+    const field = type.settings.find((setting) => setting.key === key);
+    const kept = field
+      ? designValue(check, `${at}.settings.${key}`, field, value, refs)
+      : carried(check, `${at}.settings.${key}`, value);
+    if (kept) settings[key] = kept.value;
+  }
+  return {
+    id,
+    type: type.type,
+    enabled: entry.enabled !== false,
+    settings,
+    label: type.label,
+    repeatable: type.repeatable,
+  };
+}
+
 /**
  * The home blocks a PUT "design" sends, in page order, checked against the kinds of block the themes
  * offer. A block without an id is new and gets one; an id the page does not hold yet is taken as it
@@ -138,50 +179,28 @@ function checkedSections(
   const before = Object.keys(check.errors).length;
   const ids = new Set<string>();
   const types = new Set<string>();
-  const sections = sent.map(
-    (entry, index): (Omit<HomeSectionRecord, 'id'> & { id: string | null }) | null => {
-      const at = `sections.${index}`;
-      if (!isObject(entry)) return check.fail(at, 'A block must be an object.') ?? null;
-      const type = typeof entry.type === 'string' ? sectionTypeOf(store, entry.type) : undefined;
-      if (!type) return check.fail(`${at}.type`, 'The selected block type is invalid.') ?? null;
-      if (!type.repeatable && types.has(type.type)) {
-        check.fail(`${at}.type`, `A home page can have one "${type.label}" block at most.`);
-      }
-      types.add(type.type);
-      let id: string | null = null;
-      if (entry.id !== undefined && entry.id !== null && entry.id !== '') {
-        id = typeof entry.id === 'number' ? String(entry.id) : typeof entry.id === 'string' ? entry.id : '';
-        if (!SECTION_ID.test(id))
-          check.fail(`${at}.id`, 'A block id is up to 40 letters, digits, "-" or "_".');
-        else if (ids.has(id)) check.fail(`${at}.id`, 'Two blocks have the same id.');
-        ids.add(id);
-      }
-      if (entry.enabled !== undefined && typeof entry.enabled !== 'boolean') {
-        check.fail(`${at}.enabled`, 'The enabled field must be true or false.');
-      }
-      const sentSettings = entry.settings ?? {};
-      if (!isObject(sentSettings))
-        return check.fail(`${at}.settings`, 'The settings must be an object.') ?? null;
-      const settings: Record<string, unknown> = {};
-      for (const [key, value] of Object.entries(sentSettings)) {
-        const field = type.settings.find((setting) => setting.key === key);
-        const kept = field
-          ? designValue(check, `${at}.settings.${key}`, field, value, refs)
-          : carried(check, `${at}.settings.${key}`, value);
-        if (kept) settings[key] = kept.value;
-      }
-      return { id, type: type.type, enabled: entry.enabled !== false, settings };
-    },
-  );
+  const sections: SentSection[] = [];
+  sent.forEach((entry, index) => {
+    const section = checkedSection(check, store, entry, `sections.${index}`, refs);
+    if (!section) return;
+    const { label, repeatable, ...kept } = section;
+    if (!repeatable && types.has(kept.type)) {
+      check.fail(`sections.${index}.type`, `A home page can have one "${label}" block at most.`);
+    }
+    if (kept.id !== null && ids.has(kept.id))
+      check.fail(`sections.${index}.id`, 'Two blocks have the same id.');
+    types.add(kept.type);
+    if (kept.id !== null) ids.add(kept.id);
+    sections.push(kept);
+  });
   if (Object.keys(check.errors).length > before) return undefined;
-  return sections.map((section) => {
-    const kept = section as Omit<HomeSectionRecord, 'id'> & { id: string | null };
-    if (kept.id !== null) return { ...kept, id: kept.id };
+  const newId = () => {
     let id = String(state.nextId('storeSections'));
     while (ids.has(id)) id = String(state.nextId('storeSections'));
     ids.add(id);
-    return { ...kept, id };
-  });
+    return id;
+  };
+  return sections.map((section) => ({ ...section, id: section.id ?? newId() }));
 }
 
 /**

@@ -1,6 +1,5 @@
 import { onlineProducts } from '@backend/domain/onlineStore';
 import { defaultProfile, emptyHours } from '@backend/domain/storeProfile';
-import { findTheme } from '@backend/domain/storeThemes';
 import type { FieldErrors } from '@backend/http';
 import {
   DAY_KEYS,
@@ -215,8 +214,7 @@ export function applyProfile(
   }
   if (given('theme_key')) {
     const theme = sent.theme_key === null ? null : check.text('theme_key', sent.theme_key, 60);
-    if (theme && !findTheme(theme)) check.fail('theme_key', 'The selected theme is invalid.');
-    else if (theme !== undefined) profile.theme_key = theme === '' ? null : theme;
+    if (theme !== undefined) profile.theme_key = theme === '' ? null : theme;
   }
   if (given('contact')) {
     const contact = check.contact(sent.contact);
