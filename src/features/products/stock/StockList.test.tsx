@@ -215,7 +215,10 @@ describe('loading, failing and refreshing', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Failed to fetch products$/);
     expect(screen.queryByRole('status', { name: 'Stock Value' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(/^Error: Failed to fetch Products$/);
+    // The first failure's alert stands until the second answer replaces it.
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent(/^Error: Failed to fetch Products$/),
+    );
     await user.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('table', { name: 'Stock List' })).toBeInTheDocument();
     expect(foot()).toBe(ALL_VALUE);

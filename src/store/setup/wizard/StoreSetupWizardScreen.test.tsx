@@ -57,6 +57,8 @@ describe('StoreSetupWizardScreen', () => {
     expect(app.navigator.getSnapshot().map((route) => route.name)).toEqual(['/', '/OnlineStore/setup']);
     expect(requests('POST', 'payment-methods')).toHaveLength(1);
 
+    // The button stays disabled until the failed finish has settled.
+    await waitFor(() => expect(main('Finish setup')).toBeEnabled());
     await app.user.click(main('Finish setup'));
     expect(await screen.findByText('the checklist')).toBeInTheDocument();
     expect(app.navigator.getSnapshot().map((route) => route.name)).toEqual(['/', '/OnlineStore/checklist']);
