@@ -682,4 +682,99 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('payments: a gateway without keys');
     });
   });
+
+  it('the delivery hub, areas, distance bands, regions, couriers and time slots', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      const back = async (heading: string) => {
+        await page.goBack();
+        await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ state: 'detached' });
+      };
+      const dialog = page.getByRole('dialog');
+      const closeSheet = async () => {
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+      };
+      await tab(page, 'Store').click({ timeout: 60_000 });
+      await button(page, 'Delivery').click();
+      await page
+        .getByText('Ships with')
+        .or(page.getByText('None chosen — you type tracking numbers yourself'))
+        .waitFor();
+      await page.getByText('2 areas').waitFor();
+      await audit.check('delivery hub');
+      await button(page, 'Add a place').click();
+      await dialog.getByRole('textbox', { name: 'Place name' }).waitFor();
+      await audit.check('delivery hub: a pickup place');
+      await closeSheet();
+
+      await page.getByRole('button', { name: /^Delivery areas/ }).click();
+      await page.getByRole('button', { name: /^Riverside/ }).waitFor();
+      await audit.check('delivery areas');
+      await button(page, 'Add area').click();
+      await dialog.getByRole('textbox', { name: 'Area name' }).fill('Harbour');
+      await dialog.getByRole('textbox', { name: 'Delivery charge' }).fill('1,5');
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await dialog.getByText(/^Write the amount/).waitFor();
+      await audit.check('delivery areas: a charge refused');
+      await closeSheet();
+      await back('Delivery areas');
+
+      await button(page, 'Within a distance').click();
+      await page.getByRole('textbox', { name: 'Paste location' }).fill('somewhere near the sea');
+      await button(page, 'Use this').click();
+      await page.getByText("We couldn't read a location from that.", { exact: false }).waitFor();
+      await audit.check('delivery by distance: a pin not understood');
+      await page.getByRole('textbox', { name: 'Paste location' }).fill('29.3759, 47.9774');
+      await button(page, 'Use this').click();
+      await button(page, 'More for farther').click();
+      await button(page, 'Add a distance charge').waitFor();
+      await audit.check('delivery by distance: bands');
+      await button(page, 'Add a distance charge').click();
+      await dialog.getByRole('textbox', { name: 'Delivery charge' }).waitFor();
+      await audit.check('delivery by distance: a band');
+      await closeSheet();
+      await back('Delivery by distance');
+
+      await page.getByRole('button', { name: /^Delivery charges by region/ }).click();
+      await page.getByText('PIN 62701–62799, 62801').waitFor();
+      await audit.check('shipping regions');
+      await page.getByRole('button', { name: /^Nearby ZIP codes/ }).click();
+      await page.getByRole('heading', { name: 'Change region', level: 1 }).waitFor();
+      await audit.check('region editor: PIN codes');
+      await button(page, 'Some states').click();
+      await button(page, 'Save').click();
+      await page.getByText('Pick at least one state or governorate.').waitFor();
+      await audit.check('region editor: refused');
+      await back('Change region');
+      await back('Delivery charges by region');
+
+      await page.getByRole('button', { name: /^Courier accounts/ }).click();
+      await page
+        .getByRole('heading', { name: 'No courier accounts yet' })
+        .or(button(page, 'Add a courier'))
+        .first()
+        .waitFor();
+      await audit.check('courier accounts');
+      await button(page, 'Add a courier').first().click();
+      await page
+        .getByRole('dialog', { name: 'Which courier?' })
+        .getByRole('button', { name: /^Harbour Post/ })
+        .waitFor();
+      await audit.check('courier accounts: the couriers offered');
+      await page.getByRole('button', { name: /^Harbour Post/ }).click();
+      await page.getByLabel('Client secret', { exact: true }).waitFor();
+      await audit.check('courier setup');
+      await button(page, 'Save').click();
+      await page.getByText('Please fill this in.').first().waitFor();
+      await audit.check('courier setup: a login refused');
+      await back('Harbour Post');
+      await back('Courier accounts');
+
+      await page.getByRole('button', { name: /^Pickup times/ }).click();
+      await page.getByText('The next three days, live from your shop.').waitFor();
+      await page.getByRole('switch', { name: 'Same as my opening hours' }).uncheck();
+      await page.getByRole('switch', { name: 'No limit' }).uncheck();
+      await audit.check('pickup times');
+    });
+  });
 });

@@ -9,6 +9,7 @@ import { productRoutes } from '@/features/products';
 import { purchaseRoutes } from '@/features/purchases';
 import { reportRoutes } from '@/features/reports';
 import { salesRoutes } from '@/features/sales';
+import { storeDeliveryRoutes } from '@/store/delivery';
 import { storeSetupRoutes } from '@/store/setup';
 import { placeholderRoute } from './placeholderRoute';
 import { tabRoutes } from './tabRoutes';
@@ -20,12 +21,10 @@ declare module '@/core/navigation/routeArgs' {
     '/home': undefined;
     // Routes whose screens are not built yet: they show their placeholder.
     '/OnlineStore/orders': undefined;
-    '/OnlineStore/delivery': undefined;
     '/OnlineStore/coupons': undefined;
     '/OnlineStore/returns': undefined;
     '/OnlineStore/customers': undefined;
     '/OnlineStore/carts': undefined;
-    '/OnlineStore/couriers': undefined;
     '/OnlineStore/products': undefined;
     '/OnlineStore/collections': undefined;
     '/OnlineStore/design': undefined;
@@ -42,12 +41,10 @@ declare module '@/core/navigation/routeArgs' {
  */
 const PLANNED_FLAGS: Partial<Record<RouteName, PermissionKey>> = {
   '/OnlineStore/orders': 'onlineOrdersPermission',
-  '/OnlineStore/delivery': 'onlineStorePermission',
   '/OnlineStore/coupons': 'onlineCatalogPermission',
   '/OnlineStore/returns': 'onlineOrdersPermission',
   '/OnlineStore/customers': 'onlineOrdersPermission',
   '/OnlineStore/carts': 'onlineOrdersPermission',
-  '/OnlineStore/couriers': 'onlineStorePermission',
   '/OnlineStore/products': 'onlineCatalogPermission',
   '/OnlineStore/collections': 'onlineCatalogPermission',
   '/OnlineStore/design': 'onlineStorePermission',
@@ -144,6 +141,7 @@ const screens: RouteTable = {
   ...printingRoutes,
   ...reportRoutes,
   ...storeSetupRoutes,
+  ...storeDeliveryRoutes,
 };
 
 /** A route's placeholder, behind the flag its screen will need. */

@@ -35,7 +35,6 @@ function DesignCard({ theme, inUse, onPick }: { theme: StoreTheme; inUse: boolea
       // The design in use stays put: tapping it does nothing.
       onClick={inUse ? undefined : onPick}
       aria-pressed={inUse}
-      aria-label={theme.name}
       sx={{
         position: 'relative',
         flex: '0 0 130px',
@@ -48,7 +47,8 @@ function DesignCard({ theme, inUse, onPick }: { theme: StoreTheme; inUse: boolea
         textAlign: 'start',
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      {/* The preview's stand-in repeats the name, which the caption below gives. */}
+      <Box aria-hidden sx={{ flex: 1, minHeight: 0 }}>
         <StoreNetworkImage url={theme.previewUrl} fit="cover" fallbackText={theme.name} fallbackIcon={null} />
       </Box>
       <Typography noWrap sx={{ px: 1, py: 0.75, fontSize: 13, fontWeight: 600, color: storePalette.ink }}>
@@ -71,7 +71,7 @@ export function LookOfShop({ store, themes, logoUnsupported, onUploadLogo, onPic
     <Box component="section" aria-label={StoreStrings.lookOfYourShop} sx={{ mb: 1 }}>
       <StoreSectionTitle title={StoreStrings.lookOfYourShop} subtitle={StoreStrings.lookOfYourShopHint} />
       {!logoUnsupported && (
-        <StoreCard padding={12} onTap={onUploadLogo} label={StoreStrings.shopLogo}>
+        <StoreCard padding={12} onTap={onUploadLogo}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
             <Box sx={{ width: 56, height: 56, borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>
               <StoreNetworkImage

@@ -119,23 +119,23 @@ describe('StoreSettingsScreen', () => {
     installDeviceFiles(files);
     const app = await open();
 
-    expect(await screen.findByRole('button', { name: 'Classic' })).toHaveAttribute('aria-pressed', 'true');
-    await app.user.click(screen.getByRole('button', { name: 'Market' }));
+    expect(await screen.findByRole('button', { name: /^Classic/ })).toHaveAttribute('aria-pressed', 'true');
+    await app.user.click(screen.getByRole('button', { name: /^Market/ }));
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Your shop now uses Market'));
     expect(writes()).toEqual([{ theme_key: 'market' }]);
-    expect(screen.getByRole('button', { name: 'Market' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: /^Market/ })).toHaveAttribute('aria-pressed', 'true');
 
     files.willPick(new File(['logo'], 'logo.png', { type: 'image/png' }));
-    await app.user.click(screen.getByRole('button', { name: 'Shop logo' }));
+    await app.user.click(screen.getByRole('button', { name: /^Shop logo/ }));
     await waitFor(() =>
       expect(screen.getByRole('alert')).toHaveTextContent(
         'Changing the logo from the app is not available yet.',
       ),
     );
-    expect(screen.queryByRole('button', { name: 'Shop logo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Shop logo/ })).toBeNull();
     // Another write reloads the same store: the form stays, and so does the card's absence.
-    await app.user.click(screen.getByRole('button', { name: 'Classic' }));
+    await app.user.click(screen.getByRole('button', { name: /^Classic/ }));
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Your shop now uses Classic'));
-    expect(screen.queryByRole('button', { name: 'Shop logo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Shop logo/ })).toBeNull();
   });
 });
