@@ -1,7 +1,8 @@
-import { newOnlineStore, putProductOnline } from './domain/onlineStore';
+import { newOnlineStore } from './domain/onlineStore';
 import { defaultProfile, emptyHours } from './domain/storeProfile';
 import type { OnlineStoreRecord } from './records';
 import { seedDemoDelivery } from './seedDelivery';
+import { seedStoreCatalogue } from './seedStoreCatalogue';
 import { seedStoreContent } from './seedStoreContent';
 import { seedStoreOrders } from './seedStoreOrders';
 import type { ShopData } from './shopData';
@@ -11,14 +12,12 @@ export const DEMO_STORE_SLUG = 'tavrin-demo';
 
 const PAYMENT_NAMES = { cod: 'Cash on delivery', pay_on_pickup: 'Pay at pickup' } as const;
 
-/** The products the demo store shows, by name. */
-const ONLINE_PRODUCTS = ['Basmati Rice 5kg', 'Whole Milk 1L', 'Cotton T-Shirt', 'Running Sneakers'];
-
 /**
  * The demo shop's web store: live, open six days a week, picked up, delivered nearby or shipped, paid
- * in cash, its business checked, with a few products online, two coupons, and orders of the last week
- * in every status with a return, baskets and customers (`seedStoreOrders`), and its design, banners,
- * pages, menus, online categories and an add-on group (`seedStoreContent`).
+ * in cash, its business checked, with a few products online with photos and one hidden
+ * (`seedStoreCatalogue`), two coupons, and orders of the last week in every status with a return,
+ * baskets and customers (`seedStoreOrders`), and its design, banners, pages, menus, online categories
+ * and an add-on group (`seedStoreContent`).
  */
 export function seedDemoStore(state: BackendState, shop: ShopData, now: Date): OnlineStoreRecord {
   const hours = emptyHours();
@@ -86,9 +85,7 @@ export function seedDemoStore(state: BackendState, shop: ShopData, now: Date): O
     submitted_at: new Date(now.getTime() - 30 * 24 * 3600_000).toISOString(),
     reviewed_at: new Date(now.getTime() - 29 * 24 * 3600_000).toISOString(),
   });
-  for (const product of shop.products) {
-    if (ONLINE_PRODUCTS.includes(product.productName)) putProductOnline(shop, product.id);
-  }
+  seedStoreCatalogue(state, shop, store);
   const day = 24 * 3600_000;
   store.coupons.push(
     {

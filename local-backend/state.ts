@@ -61,7 +61,9 @@ export type CollectionName =
   | 'storeMenuItems'
   | 'storeCollections'
   | 'storeModifierGroups'
-  | 'storeModifiers';
+  | 'storeModifiers'
+  | 'storeOnlineVariants'
+  | 'storeProductPhotos';
 
 export interface NewUser {
   email: string;

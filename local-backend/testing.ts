@@ -3,6 +3,7 @@ import type { SeedStaff } from './seed';
 import { type BackendOptions, createBackend, type LocalBackend } from './server';
 import type { ShopData } from './shopData';
 
+export { onlineProductOf } from './domain/onlineCatalogue';
 export { putProductOnline } from './domain/onlineStore';
 export { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 

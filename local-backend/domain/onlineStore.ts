@@ -74,6 +74,7 @@ export function newOnlineStore(id: number, profile: StoreProfileRecord, now: Dat
     payment_methods: [],
     fulfillment: defaultFulfillment(),
     online_product_ids: [],
+    online_products: [],
     customers: [],
     carts: [],
     returns: [],
@@ -90,8 +91,9 @@ export function onlineProducts(shop: ShopData, store: OnlineStoreRecord): number
 }
 
 /**
- * Puts one of the shop's products in its web store (what the catalogue screens will do); a product
- * already online stays once. Throws for a shop without a store or a product it does not hold.
+ * Puts one of the shop's products in its web store as the catalogue's publish does, but without its
+ * checks (a photo, a price), for tests; a product already online stays once. Throws for a shop
+ * without a store or a product it does not hold.
  */
 export function putProductOnline(shop: ShopData, productId: number): void {
   const store = shop.onlineStore;

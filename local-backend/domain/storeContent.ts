@@ -8,7 +8,7 @@ import type {
 import type { ShopData } from '../shopData';
 import type { BackendState } from '../state';
 import { onlineProducts } from './onlineStore';
-import { sectionTypeOf, themeOf } from './storeThemes';
+import { sectionTypeOf } from './storeThemes';
 
 /** A text in the language asked for, else English, else the first one written; empty when none is. */
 export function textOf(texts: LanguageTexts, language = 'en'): string {
@@ -35,16 +35,11 @@ export function uniqueSlug(base: string, taken: (slug: string) => boolean): stri
 }
 
 /**
- * Whether the home layout shows a home banner: the theme offers a banners block and the page has one
- * switched on that shows every home banner or this one.
+ * Whether the home layout shows home banners at all: the page has a banners block switched on. (Which
+ * banners such a block shows is its own setting; the app only asks whether there is one.)
  */
-export function homeBannerShown(store: OnlineStoreRecord, bannerId: number): boolean {
-  if (!themeOf(store).section_types.some((type) => type.type === 'banners')) return false;
-  return store.content.design.sections.some((section) => {
-    if (section.type !== 'banners' || !section.enabled) return false;
-    const chosen = section.settings.banner;
-    return chosen === null || chosen === undefined || chosen === bannerId;
-  });
+export function homeBannersShown(store: OnlineStoreRecord): boolean {
+  return store.content.design.sections.some((section) => section.type === 'banners' && section.enabled);
 }
 
 /** Switched on, and within its dates at `now`. */

@@ -6,6 +6,7 @@ export * from './catalogue';
 export * from './finance';
 export * from './parties';
 export * from './store';
+export * from './storeCatalogue';
 export * from './storeContent';
 export * from './trade';
 export * from './users';

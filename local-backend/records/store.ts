@@ -1,3 +1,4 @@
+import type { OnlineProductRecord } from './storeCatalogue';
 import type { StoreContentRecord } from './storeContent';
 
 /** Every status an online order can have, in the order the counts list them. */
@@ -423,6 +424,8 @@ export interface OnlineStoreRecord {
   fulfillment: FulfillmentMethodRecord[];
   /** The shop's products the web store shows, by product id. */
   online_product_ids: number[];
+  /** The online data of the shop products the catalogue screens have touched. */
+  online_products: OnlineProductRecord[];
   customers: StoreCustomerRecord[];
   carts: StoreCartRecord[];
   returns: StoreReturnRecord[];

@@ -496,6 +496,42 @@ const ROWS: Row[] = [
       ...(json === undefined ? {} : { json }),
     })),
   ),
+  // The products online: the catalogue flag; a path names one of the demo shop's products.
+  row('GET /api/v1/store/products', ['onlineCatalogPermission']),
+  row('POST /api/v1/store/products/bulk', ['onlineCatalogPermission'], () => ({
+    url: api('/store/products/bulk'),
+    json: {},
+  })),
+  ...(
+    [
+      ['GET', 'online'],
+      ['PUT', 'online', {}],
+      ['POST', 'publish', {}],
+      ['POST', 'unpublish', {}],
+      ['POST', 'status', {}],
+      ['POST', 'variants/generate', {}],
+      ['POST', 'batches', {}],
+      ['POST', 'images', {}],
+      ['PUT', 'images/reorder', {}],
+      ['POST', 'stock', {}],
+    ] as [string, string, unknown?][]
+  ).map(([method, tail, json]) =>
+    row(
+      `${method} /api/v1/store/products/:id/${tail}`,
+      ['onlineCatalogPermission'],
+      (id) => ({
+        url: api(`/store/products/${id.product}/${tail}`),
+        ...(json === undefined ? {} : { json }),
+      }),
+      true,
+    ),
+  ),
+  row(
+    'DELETE /api/v1/store/products/:id/images/:imageId',
+    ['onlineCatalogPermission'],
+    (id) => ({ url: api(`/store/products/${id.product}/images/999999`) }),
+    true,
+  ),
   // No flag names the tax and payment type screens: changing them is the owner's.
   row('POST /api/v1/vats', 'owner', () => ({ url: api('/vats'), json: {} })),
   row('POST /api/v1/vats/:id', 'owner', (id) => ({ url: api(`/vats/${id.vat}`), json: PUT }), true),

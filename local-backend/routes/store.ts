@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { storeGuards } from './store/access';
 import { registerBanners } from './store/banners';
 import { registerCarts } from './store/carts';
+import { registerCatalogue } from './store/catalogue';
 import { registerCollections } from './store/collections';
 import { registerCoupons } from './store/coupons';
 import { registerCustomers } from './store/customers';
@@ -18,6 +19,8 @@ import { registerOrderActions } from './store/orderActions';
 import { registerOrders } from './store/orders';
 import { registerPages } from './store/pages';
 import { registerPayments } from './store/payments';
+import { registerProductPhotos } from './store/productPhotos';
+import { registerProductStock } from './store/productStock';
 import { registerReturns } from './store/returns';
 import { registerSettings } from './store/settings';
 import { registerShippingCarriers } from './store/shippingCarriers';
@@ -55,4 +58,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   registerMenus(app, ctx, guards);
   registerCollections(app, ctx, guards);
   registerModifierGroups(app, ctx, guards);
+  registerCatalogue(app, ctx, guards);
+  registerProductPhotos(app, ctx, guards);
+  registerProductStock(app, ctx, guards);
 }

@@ -1,5 +1,5 @@
 import type { BackendContext } from '@backend/context';
-import { bannerIsLive, forgetInDesign, homeBannerShown } from '@backend/domain/storeContent';
+import { bannerIsLive, forgetInDesign, homeBannersShown } from '@backend/domain/storeContent';
 import type { FieldErrors } from '@backend/http';
 import type { UploadedFile } from '@backend/multipart';
 import {
@@ -40,7 +40,7 @@ export function bannerJson(store: OnlineStoreRecord, banner: StoreBannerRecord, 
     starts_at: banner.starts_at,
     ends_at: banner.ends_at,
     // The message strip shows above every page, whatever the home page holds.
-    on_storefront: banner.placement === 'announcement' || homeBannerShown(store, banner.id),
+    on_storefront: banner.placement === 'announcement' || homeBannersShown(store),
   };
 }
 

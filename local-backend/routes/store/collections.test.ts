@@ -23,7 +23,7 @@ describe('online categories', () => {
       { slug: 'category-1718000000000', title: { ar: 'فواكه' } },
       { type: 'manual' },
     ],
-    ['a link another category has', { slug: 'dairy', title: { en: 'Milk' } }, ['slug']],
+    ['a link another category has', { slug: 'dairy', title: { en: 'Dairy' } }, { slug: 'dairy-2' }],
     ['a link in capitals', { slug: 'Fruit', title: { en: 'Fruit' } }, ['slug']],
     ['no name', { slug: 'fruit', title: { en: '' } }, ['title']],
     ['the type of a shop category', { slug: 'fruit', title: { en: 'Fruit' }, type: 'category' }, ['type']],
@@ -81,7 +81,7 @@ describe('online categories', () => {
     expect(slugs.slice(-1)).toEqual(['dairy-2']);
   });
 
-  it('take a new picture by a form marked as an update, and let the old one go', async () => {
+  it('take a new picture by a form marked as an update and let the old one go, keeping their link their own', async () => {
     const instance = await backends.start();
     const made = (await create(instance, { slug: 'fruit', title: { en: 'Fruit', ar: 'فواكه' } })).body.data;
     const form = (image: Blob) => ({
@@ -106,6 +106,8 @@ describe('online categories', () => {
       { en: 'Fruits' },
       second.body.data.image_url,
     ]);
+    const taken = await storeCall(instance, 'PUT', path, { body: { slug: 'dairy', title: { en: 'Dairy' } } });
+    expect(taken.body.errors).toEqual({ slug: ['The category link has already been taken.'] });
   });
 
   it('are removed several at once, counting those the store holds, and a home block forgets them', async () => {

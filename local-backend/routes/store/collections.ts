@@ -1,5 +1,10 @@
 import type { BackendContext } from '@backend/context';
-import { collectionProductIds, forgetInDesign, mirrorCategories } from '@backend/domain/storeContent';
+import {
+  collectionProductIds,
+  forgetInDesign,
+  mirrorCategories,
+  uniqueSlug,
+} from '@backend/domain/storeContent';
 import type { FieldErrors } from '@backend/http';
 import type { UploadedFile } from '@backend/multipart';
 import type { LanguageTexts, OnlineStoreRecord, StoreCollectionRecord } from '@backend/records';
@@ -62,9 +67,15 @@ function checkedCollection(
           'slug',
           'The category link may hold only small letters, digits and single dashes, at most 80.',
         );
-      } else if (store.content.collections.some((entry) => entry.slug === sent && entry !== own)) {
-        check.fail('slug', COLLECTION_SLUG_TAKEN);
-      } else slug = sent;
+      } else {
+        const taken = (link: string) =>
+          store.content.collections.some((entry) => entry.slug === link && entry !== own);
+        // The app makes a new category's link from its name and shows no link to change, so a new
+        // one named as another gets the next free link; a rename keeps its own or is refused.
+        if (own === null) slug = uniqueSlug(sent, taken);
+        else if (taken(sent)) check.fail('slug', COLLECTION_SLUG_TAKEN);
+        else slug = sent;
+      }
     }
   }
   const sentTitle = form

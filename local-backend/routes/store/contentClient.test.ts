@@ -125,6 +125,7 @@ describe('the app client on banners, pages and menus', () => {
       ['home', true, true],
       ['announcement', true, false],
     ]);
+    expect(await fetched(blocked[0]?.thumbUrl ?? '')).toMatchObject({ status: 200, type: 'image/svg+xml' });
     expect(await enableBannersSection(api)).toBe(true);
     expect((await api.banners()).some((banner) => banner.blockedByHomeLayout)).toBe(false);
     expect(await enableBannersSection(api)).toBe(false);
