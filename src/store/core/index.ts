@@ -20,6 +20,7 @@ export {
 } from './choices';
 export { friendlyError, isFieldRefusal, isSheetRefusal, storeFailure } from './kit/friendlyError';
 export { PagedStoreList, type PagedStoreListProps } from './kit/PagedStoreList';
+export { type RemoveSeveralOptions, useRemoveSeveral } from './kit/removeSeveral';
 export { StoreBigButton, type StoreBigButtonProps } from './kit/StoreBigButton';
 export {
   copiedPreview,
@@ -27,6 +28,9 @@ export {
   type StoreChoiceChipsProps,
   StoreCopyRow,
   type StoreCopyRowProps,
+  type StoreMode,
+  StoreModeToggle,
+  type StoreModeToggleProps,
   StoreStepper,
   type StoreStepperProps,
   StoreSwitchTile,
@@ -34,6 +38,13 @@ export {
   StoreTextField,
   type StoreTextFieldProps,
 } from './kit/StoreControls';
+export {
+  StoreCredentialsForm,
+  type StoreCredentialsFormProps,
+  StoreRemoveAction,
+  type StoreRemoveActionProps,
+} from './kit/StorePageParts';
+export { StoreRefreshList, type StoreRefreshListProps } from './kit/StoreRefreshList';
 export {
   StoreEmptyView,
   type StoreEmptyViewProps,
@@ -46,6 +57,7 @@ export {
   storeQuerySlots,
 } from './kit/StoreStateViews';
 export {
+  readableOn,
   StoreCard,
   type StoreCardProps,
   StoreNavTile,
@@ -72,7 +84,9 @@ export {
   type ConfirmStoreOptions,
   confirmStore,
   type StoreSheetOptions,
+  type StoreVerdictOptions,
   showStoreSheet,
+  showStoreVerdict,
 } from './kit/storeDialogs';
 export {
   formatClock,

@@ -9,6 +9,8 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type HTMLAttributes, type ReactNode, useId, useState } from 'react';
@@ -334,5 +336,40 @@ export function StoreStepper({
         <AddIcon />
       </IconButton>
     </Box>
+  );
+}
+
+export type StoreMode = 'test' | 'live';
+
+export interface StoreModeToggleProps {
+  value: StoreMode;
+  onChanged: (mode: StoreMode) => void;
+  /** Room under it, where the next row has none of its own above. */
+  spaceBelow?: boolean;
+}
+
+/** Test or live keys of an account with another company, one of the two always chosen. */
+export function StoreModeToggle({ value, onChanged, spaceBelow = false }: StoreModeToggleProps) {
+  return (
+    <ToggleButtonGroup
+      exclusive
+      fullWidth
+      aria-label={StoreStrings.mode}
+      value={value}
+      onChange={(_, next: StoreMode | null) => {
+        if (next) onChanged(next);
+      }}
+      sx={{
+        ...(spaceBelow && { mb: 2 }),
+        '& .MuiToggleButton-root.Mui-selected': { bgcolor: storePalette.chipFill, color: storePalette.ink },
+      }}
+    >
+      <ToggleButton value="test" sx={{ minHeight: 48, textTransform: 'none' }}>
+        {StoreStrings.testMode}
+      </ToggleButton>
+      <ToggleButton value="live" sx={{ minHeight: 48, textTransform: 'none' }}>
+        {StoreStrings.liveMode}
+      </ToggleButton>
+    </ToggleButtonGroup>
   );
 }

@@ -1,9 +1,12 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet, showAppDialog } from '@/core/navigation/dialogs';
@@ -82,5 +85,47 @@ export function showStoreSheet<T>(
       </Box>
     ),
     { barrierDismissible: dismissible, label, ...(navigator && { navigator }) },
+  );
+}
+
+export interface StoreVerdictOptions {
+  /** Green tick or red mark. */
+  worked: boolean;
+  /** The heading, also the dialog's accessible name. */
+  title: string;
+  message: string;
+}
+
+/** The outcome of a check (a login, a set of keys): a tick or a mark, a heading, a message and OK. */
+export function showStoreVerdict(
+  navigator: AppNavigator,
+  { worked, title, message }: StoreVerdictOptions,
+): Promise<unknown> {
+  return showAppDialog(
+    (close) => (
+      <>
+        <DialogContent sx={{ textAlign: 'center', pt: 3 }}>
+          <Box
+            aria-hidden
+            sx={{ color: worked ? storePalette.success : storePalette.danger, '& svg': { fontSize: 40 } }}
+          >
+            {worked ? <CheckCircleIcon /> : <ErrorIcon />}
+          </Box>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: storePalette.ink, mt: 1 }}>
+            {title}
+          </Typography>
+          {/* The message may be the server's own words, a long unbroken address among them. */}
+          <Typography sx={{ color: storePalette.messageGrey, mt: 1, overflowWrap: 'anywhere' }}>
+            {message}
+          </Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close()} sx={{ width: 'auto' }}>
+            {StoreStrings.ok}
+          </Button>
+        </DialogActions>
+      </>
+    ),
+    { navigator, label: title },
   );
 }

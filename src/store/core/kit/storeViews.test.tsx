@@ -7,6 +7,7 @@ import {
   copiedPreview,
   StoreChoiceChips,
   StoreCopyRow,
+  StoreModeToggle,
   StoreStepper,
   StoreSwitchTile,
   StoreTextField,
@@ -83,6 +84,18 @@ describe('StoreChoiceChips', () => {
     await user.click(screen.getByRole('button', { name: 'AR' }));
     await user.click(screen.getByRole('button', { name: 'EN' }));
     expect(onSelected.mock.calls).toEqual([['ar'], ['en']]);
+  });
+});
+
+describe('StoreModeToggle', () => {
+  it('marks the chosen mode and never reports none when it is tapped again', async () => {
+    const onChanged = vi.fn();
+    const { user } = renderWithApp(<StoreModeToggle value="test" onChanged={onChanged} />);
+    expect(screen.getByRole('group', { name: 'Mode' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Test' }).getAttribute('aria-pressed')).toBe('true');
+    await user.click(screen.getByRole('button', { name: 'Test' }));
+    await user.click(screen.getByRole('button', { name: 'Live' }));
+    expect(onChanged.mock.calls).toEqual([['live']]);
   });
 });
 

@@ -11,8 +11,7 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { StoreS } from '@/l10n/StoreS';
-import { invalidateAll, Page, QueryView, useSnackBar } from '@/shared/kit';
-import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import { invalidateAll, Page, useSnackBar } from '@/shared/kit';
 import {
   type CourierDriver,
   courierDriversProvider,
@@ -22,12 +21,12 @@ import {
   StoreCard,
   StoreEmptyView,
   StorePill,
+  StoreRefreshList,
   StoreSectionTitle,
   StoreStrings,
   shippingCarriersProvider,
   showStoreSheet,
   storePalette,
-  storeQuerySlots,
 } from '@/store/core';
 import { carrierIdOf } from '@/store/delivery/hub/hubRules';
 import { AddFab, FAB_ROOM } from '@/store/delivery/shared/AddFab';
@@ -153,60 +152,44 @@ export function CourierAccountsScreen() {
 
   return (
     <Page title={StoreStrings.courierAccounts} snackBar={snackBar} scroll={false}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QueryView
-          query={carriers}
-          label={StoreStrings.courierAccounts}
-          {...storeQuerySlots({ count: 3, itemHeight: 76 })}
-          isEmpty={() => false}
-        >
-          {(list) => (
-            <PullToRefresh
-              onRefresh={() => invalidateAll(client, [shippingCarriersProvider, courierDriversProvider])}
-              refreshLabel={StoreStrings.tryAgain}
-            >
-              <Box
-                sx={{
-                  p: 2,
-                  pb: `${FAB_ROOM}px`,
-                  display: 'grid',
-                  gap: 1.5,
-                  alignContent: 'start',
-                  minHeight: 'calc(100% + 1px)',
-                  ...clearOfRefreshButton,
-                }}
-              >
-                <Typography sx={{ color: storePalette.messageGrey }}>{StoreStrings.courierIntro}</Typography>
-                {list.length === 0 ? (
-                  <Box sx={{ height: 300, display: 'flex' }}>
-                    <StoreEmptyView
-                      icon={<LocalShippingOutlinedIcon />}
-                      title={StoreStrings.noCouriersYet}
-                      message={StoreStrings.noCouriersHint}
-                      actionLabel={drivers ? StoreStrings.addCourier : undefined}
-                      onAction={drivers ? () => void add(drivers) : undefined}
-                    />
-                  </Box>
-                ) : (
-                  list.map((carrier) => {
-                    const driver = driverOf(carrier, drivers);
-                    return (
-                      <CarrierTile
-                        key={carrier.id}
-                        carrier={carrier}
-                        driver={driver}
-                        isDefault={carrierId !== null && carrierId === carrier.id}
-                        onOpen={() => void open(driver, carrier)}
-                      />
-                    );
-                  })
-                )}
+      <StoreRefreshList
+        query={carriers}
+        label={StoreStrings.courierAccounts}
+        count={3}
+        onRefresh={() => invalidateAll(client, [shippingCarriersProvider, courierDriversProvider])}
+        floating={drivers && <AddFab label={StoreStrings.addCourier} onPressed={() => void add(drivers)} />}
+        endRoom={FAB_ROOM}
+      >
+        {(list) => (
+          <>
+            <Typography sx={{ color: storePalette.messageGrey }}>{StoreStrings.courierIntro}</Typography>
+            {list.length === 0 ? (
+              <Box sx={{ height: 300, display: 'flex' }}>
+                <StoreEmptyView
+                  icon={<LocalShippingOutlinedIcon />}
+                  title={StoreStrings.noCouriersYet}
+                  message={StoreStrings.noCouriersHint}
+                  actionLabel={drivers ? StoreStrings.addCourier : undefined}
+                  onAction={drivers ? () => void add(drivers) : undefined}
+                />
               </Box>
-            </PullToRefresh>
-          )}
-        </QueryView>
-        {drivers && <AddFab label={StoreStrings.addCourier} onPressed={() => void add(drivers)} />}
-      </Box>
+            ) : (
+              list.map((carrier) => {
+                const driver = driverOf(carrier, drivers);
+                return (
+                  <CarrierTile
+                    key={carrier.id}
+                    carrier={carrier}
+                    driver={driver}
+                    isDefault={carrierId !== null && carrierId === carrier.id}
+                    onOpen={() => void open(driver, carrier)}
+                  />
+                );
+              })
+            )}
+          </>
+        )}
+      </StoreRefreshList>
     </Page>
   );
 }

@@ -1,13 +1,8 @@
 import AddIcon from '@mui/icons-material/Add';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import VerifiedOutlinedIcon from '@mui/icons-material/VerifiedOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/l10n';
 import { StoreS } from '@/l10n/StoreS';
@@ -19,6 +14,9 @@ import {
   StoreBigButton,
   StoreCard,
   StoreChoiceChips,
+  StoreCredentialsForm,
+  StoreModeToggle,
+  StoreRemoveAction,
   StoreSectionTitle,
   StoreStrings,
   StoreSwitchTile,
@@ -72,26 +70,7 @@ function Login({ setup, driver }: { setup: Setup; driver: CourierDriver }) {
   return (
     <>
       <StoreSectionTitle title={StoreStrings.mode} subtitle={StoreStrings.courierModeHint} />
-      <ToggleButtonGroup
-        exclusive
-        fullWidth
-        aria-label={StoreStrings.mode}
-        value={setup.texts.mode}
-        onChange={(_, mode: 'test' | 'live' | null) => {
-          if (mode) setup.edit({ mode });
-        }}
-        sx={{
-          mb: 2,
-          '& .MuiToggleButton-root.Mui-selected': { bgcolor: storePalette.chipFill, color: storePalette.ink },
-        }}
-      >
-        <ToggleButton value="test" sx={{ minHeight: 48, textTransform: 'none' }}>
-          {StoreStrings.testMode}
-        </ToggleButton>
-        <ToggleButton value="live" sx={{ minHeight: 48, textTransform: 'none' }}>
-          {StoreStrings.liveMode}
-        </ToggleButton>
-      </ToggleButtonGroup>
+      <StoreModeToggle value={setup.texts.mode} onChanged={(mode) => setup.edit({ mode })} spaceBelow />
       <StoreSectionTitle
         title={StoreStrings.courierLogin(courier)}
         subtitle={keysSaved ? StoreStrings.keysSavedHint : StoreStrings.courierLoginHint(courier)}
@@ -157,28 +136,10 @@ export function CourierSetupScreen({ driver, carrier }: CourierSetupScreenProps)
       title={setup.courier}
       snackBar={snackBar}
       actions={
-        setup.carrier ? (
-          <Tooltip title={StoreStrings.remove}>
-            <IconButton
-              aria-label={StoreStrings.remove}
-              disabled={setup.busy}
-              onClick={setup.remove}
-              sx={{ width: 48, height: 48 }}
-            >
-              <DeleteOutlineIcon />
-            </IconButton>
-          </Tooltip>
-        ) : undefined
+        setup.carrier ? <StoreRemoveAction onPressed={setup.remove} disabled={setup.busy} /> : undefined
       }
     >
-      <Box
-        component="form"
-        noValidate
-        // A form of its own so the boxes are not taken for a sign-in.
-        autoComplete="off"
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ p: 2 }}
-      >
+      <StoreCredentialsForm>
         <Typography sx={{ color: storePalette.muted, mb: 2 }}>
           {manual ? StoreStrings.manualCourierIntro : StoreStrings.apiCourierIntro(setup.courier)}
         </Typography>
@@ -218,7 +179,7 @@ export function CourierSetupScreen({ driver, carrier }: CourierSetupScreenProps)
             />
           )}
         </Box>
-      </Box>
+      </StoreCredentialsForm>
     </Page>
   );
 }

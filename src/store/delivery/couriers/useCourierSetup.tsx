@@ -1,13 +1,4 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import type { AppNavigator } from '@/core/navigation/appNavigator';
-import { showAppDialog } from '@/core/navigation/dialogs';
 import { useRoute } from '@/core/navigation/routeContext';
 import { CreateKey } from '@/core/net/createKey';
 import { useProvider } from '@/core/query/provider';
@@ -21,9 +12,9 @@ import {
   StoreStrings,
   shippingCarriersProvider,
   showStoreMessage,
+  showStoreVerdict,
   storeApiProvider,
   storeFailure,
-  storePalette,
   storeSettingsProvider,
 } from '@/store/core';
 import { carrierIdOf } from '@/store/delivery/hub/hubRules';
@@ -40,37 +31,6 @@ import {
 } from './courierRules';
 
 const api = () => storeApiProvider.read();
-
-function showLoginVerdict(navigator: AppNavigator, worked: boolean, courier: string): Promise<unknown> {
-  const title = worked ? StoreStrings.courierLoginWorks : StoreStrings.courierLoginFailed;
-  const text = worked
-    ? StoreStrings.courierLoginWorksMessage
-    : StoreStrings.courierLoginFailedMessage(courier);
-  return showAppDialog(
-    (close) => (
-      <>
-        <DialogContent sx={{ textAlign: 'center', pt: 3 }}>
-          <Box
-            aria-hidden
-            sx={{ color: worked ? storePalette.success : storePalette.danger, '& svg': { fontSize: 40 } }}
-          >
-            {worked ? <CheckCircleIcon /> : <ErrorIcon />}
-          </Box>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: storePalette.ink, mt: 1 }}>
-            {title}
-          </Typography>
-          <Typography sx={{ color: storePalette.messageGrey, mt: 1 }}>{text}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()} sx={{ width: 'auto' }}>
-            {StoreStrings.ok}
-          </Button>
-        </DialogActions>
-      </>
-    ),
-    { navigator, label: title },
-  );
-}
 
 /**
  * One courier account's form: the boxes (the login ones always empty: saved keys are never shown),
@@ -177,7 +137,15 @@ export function useCourierSetup(
     const target = carrier && !typed ? carrier : await save(true);
     if (!target || !shown()) return;
     const answer = await check.send(target.id);
-    if (answer && shown()) await showLoginVerdict(navigator, answer.verified, courier);
+    if (!answer || !shown()) return;
+    const worked = answer.verified;
+    await showStoreVerdict(navigator, {
+      worked,
+      title: worked ? StoreStrings.courierLoginWorks : StoreStrings.courierLoginFailed,
+      message: worked
+        ? StoreStrings.courierLoginWorksMessage
+        : StoreStrings.courierLoginFailedMessage(courier),
+    });
   };
 
   const remove = async () => {

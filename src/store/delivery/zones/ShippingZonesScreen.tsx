@@ -7,8 +7,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
-import { invalidateAll, Page, QueryView, useApiMutation, useSnackBar } from '@/shared/kit';
-import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import { invalidateAll, Page, useApiMutation, useSnackBar } from '@/shared/kit';
 import {
   type DeliveryZone,
   deliveryZonesProvider,
@@ -16,10 +15,10 @@ import {
   runStoreAction,
   StoreEmptyView,
   StoreNotice,
+  StoreRefreshList,
   StoreStrings,
   storeApiProvider,
   storePalette,
-  storeQuerySlots,
   storeSettingsProvider,
 } from '@/store/core';
 import { RegionEditorScreen } from '@/store/delivery/region/RegionEditorScreen';
@@ -56,80 +55,64 @@ export function ShippingZonesScreen() {
 
   return (
     <Page title={StoreStrings.regionCharges} snackBar={snackBar} scroll={false}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QueryView
-          query={zones}
-          label={StoreStrings.regionCharges}
-          {...storeQuerySlots({ count: 6, itemHeight: 76 })}
-          isEmpty={() => false}
-        >
-          {(list) => (
-            <PullToRefresh
-              onRefresh={() => invalidateAll(client, [regions, fulfillmentMethodsProvider])}
-              refreshLabel={StoreStrings.tryAgain}
-            >
-              <Box
-                sx={{
-                  p: 2,
-                  pb: `${FAB_ROOM}px`,
-                  display: 'grid',
-                  gap: 1.5,
-                  alignContent: 'start',
-                  minHeight: 'calc(100% + 1px)',
-                  ...clearOfRefreshButton,
-                }}
-              >
-                <Typography sx={{ color: storePalette.messageGrey }}>
-                  {StoreStrings.regionChargesIntro}
-                </Typography>
-                {shipping && shipping.feeMode !== 'zones' && (
-                  <StoreNotice
-                    color={storePalette.brand}
-                    icon={<PowerSettingsNewIcon />}
-                    text={StoreStrings.regionChargesOffNotice}
-                    action={
-                      <Button
-                        disabled={regionCharges.pending}
-                        onClick={() => void regionCharges.send()}
-                        sx={{
-                          width: 'auto',
-                          minHeight: 48,
-                          textTransform: 'none',
-                          color: storePalette.brand,
-                        }}
-                      >
-                        {StoreStrings.useRegionCharges}
-                      </Button>
-                    }
-                  />
-                )}
-                {list.length === 0 ? (
-                  <Box sx={{ height: 320, display: 'flex' }}>
-                    <StoreEmptyView
-                      icon={<PublicOutlinedIcon />}
-                      title={StoreStrings.noRegionsYet}
-                      message={StoreStrings.noRegionsHint}
-                      actionLabel={StoreStrings.addRegion}
-                      onAction={() => void edit(null)}
-                    />
-                  </Box>
-                ) : (
-                  list.map((zone) => (
-                    <ZoneCard
-                      key={zone.id}
-                      zone={zone}
-                      methodType="shipping"
-                      onTap={() => void edit(zone)}
-                      messages={snackBar}
-                    />
-                  ))
-                )}
+      <StoreRefreshList
+        query={zones}
+        label={StoreStrings.regionCharges}
+        count={6}
+        onRefresh={() => invalidateAll(client, [regions, fulfillmentMethodsProvider])}
+        floating={<AddFab label={StoreStrings.addRegion} onPressed={() => void edit(null)} />}
+        endRoom={FAB_ROOM}
+      >
+        {(list) => (
+          <>
+            <Typography sx={{ color: storePalette.messageGrey }}>
+              {StoreStrings.regionChargesIntro}
+            </Typography>
+            {shipping && shipping.feeMode !== 'zones' && (
+              <StoreNotice
+                color={storePalette.brand}
+                icon={<PowerSettingsNewIcon />}
+                text={StoreStrings.regionChargesOffNotice}
+                action={
+                  <Button
+                    disabled={regionCharges.pending}
+                    onClick={() => void regionCharges.send()}
+                    sx={{
+                      width: 'auto',
+                      minHeight: 48,
+                      textTransform: 'none',
+                      color: storePalette.brand,
+                    }}
+                  >
+                    {StoreStrings.useRegionCharges}
+                  </Button>
+                }
+              />
+            )}
+            {list.length === 0 ? (
+              <Box sx={{ height: 320, display: 'flex' }}>
+                <StoreEmptyView
+                  icon={<PublicOutlinedIcon />}
+                  title={StoreStrings.noRegionsYet}
+                  message={StoreStrings.noRegionsHint}
+                  actionLabel={StoreStrings.addRegion}
+                  onAction={() => void edit(null)}
+                />
               </Box>
-            </PullToRefresh>
-          )}
-        </QueryView>
-        <AddFab label={StoreStrings.addRegion} onPressed={() => void edit(null)} />
-      </Box>
+            ) : (
+              list.map((zone) => (
+                <ZoneCard
+                  key={zone.id}
+                  zone={zone}
+                  methodType="shipping"
+                  onTap={() => void edit(zone)}
+                  messages={snackBar}
+                />
+              ))
+            )}
+          </>
+        )}
+      </StoreRefreshList>
     </Page>
   );
 }

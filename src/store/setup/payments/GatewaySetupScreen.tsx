@@ -1,10 +1,7 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import VerifiedOutlinedIcon from '@mui/icons-material/VerifiedOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/l10n';
@@ -15,7 +12,10 @@ import {
   type PaymentProvider,
   StoreBigButton,
   StoreCard,
+  StoreCredentialsForm,
+  StoreModeToggle,
   type StorePaymentMethod,
+  StoreRemoveAction,
   StoreSectionTitle,
   StoreStrings,
   StoreSwitchTile,
@@ -82,31 +82,14 @@ export function GatewaySetupScreen({ provider, method }: GatewaySetupScreenProps
     <Page
       title={provider.label}
       snackBar={snackBar}
-      actions={
-        saved ? (
-          <Tooltip title={StoreStrings.remove}>
-            <IconButton
-              aria-label={StoreStrings.remove}
-              onClick={setup.remove}
-              disabled={setup.busy}
-              sx={{ width: 48, height: 48 }}
-            >
-              <DeleteOutlineIcon />
-            </IconButton>
-          </Tooltip>
-        ) : undefined
-      }
+      actions={saved ? <StoreRemoveAction onPressed={setup.remove} disabled={setup.busy} /> : undefined}
     >
-      <Box
-        component="form"
-        noValidate
-        // A form of its own so the boxes are not taken for a sign-in: no password is filled in them.
-        autoComplete="off"
-        onSubmit={(event) => {
-          event.preventDefault();
+      {/* Keys are written left to right in any language. */}
+      <StoreCredentialsForm
+        leftToRight
+        onSubmit={() => {
           if (!setup.busy) setup.save();
         }}
-        sx={{ p: 2, '& input': { direction: 'ltr' } }}
       >
         <Typography sx={{ color: storePalette.muted }}>
           {StoreStrings.gatewayIntro(provider.label)}
@@ -114,28 +97,7 @@ export function GatewaySetupScreen({ provider, method }: GatewaySetupScreenProps
         <Box sx={{ mt: 2 }}>
           <StoreSectionTitle title={StoreStrings.mode} subtitle={StoreStrings.modeHint} />
         </Box>
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          aria-label={StoreStrings.mode}
-          value={setup.mode}
-          onChange={(_, next: 'test' | 'live' | null) => {
-            if (next) setup.setMode(next);
-          }}
-          sx={{
-            '& .MuiToggleButton-root.Mui-selected': {
-              bgcolor: storePalette.chipFill,
-              color: storePalette.ink,
-            },
-          }}
-        >
-          <ToggleButton value="test" sx={{ minHeight: 48, textTransform: 'none' }}>
-            {StoreStrings.testMode}
-          </ToggleButton>
-          <ToggleButton value="live" sx={{ minHeight: 48, textTransform: 'none' }}>
-            {StoreStrings.liveMode}
-          </ToggleButton>
-        </ToggleButtonGroup>
+        <StoreModeToggle value={setup.mode} onChanged={setup.setMode} />
 
         <Box sx={{ mt: 2.25 }}>
           <StoreSectionTitle
@@ -143,7 +105,6 @@ export function GatewaySetupScreen({ provider, method }: GatewaySetupScreenProps
             subtitle={keysSaved ? StoreStrings.keysSavedHint : StoreStrings.keysHint(provider.label)}
           />
         </Box>
-        {/* Keys are written left to right in any language. */}
         {provider.credentialFields.map((key) => (
           <StoreTextField
             key={key}
@@ -174,7 +135,7 @@ export function GatewaySetupScreen({ provider, method }: GatewaySetupScreenProps
             onPressed={setup.busy ? undefined : setup.verify}
           />
         </Box>
-      </Box>
+      </StoreCredentialsForm>
     </Page>
   );
 }

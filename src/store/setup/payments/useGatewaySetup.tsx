@@ -1,14 +1,6 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
-import { showAppDialog } from '@/core/navigation/dialogs';
 import { useRoute } from '@/core/navigation/routeContext';
 import { CreateKey } from '@/core/net/createKey';
 import { invalidateAll, type MessageTarget, useApiMutation } from '@/shared/kit';
@@ -23,9 +15,9 @@ import {
   type StorePaymentMethod,
   StoreStrings,
   showStoreMessage,
+  showStoreVerdict,
   storeApiProvider,
   storeFailure,
-  storePalette,
   storeSettingsProvider,
 } from '@/store/core';
 import { dropKeyboard } from '@/store/setup/dropKeyboard';
@@ -36,34 +28,12 @@ const api = () => storeApiProvider.read();
 
 /** The answer of a check of the keys: a dialog with its verdict and the server's words. */
 function showKeysVerdict(navigator: AppNavigator, worked: boolean, message: string): Promise<unknown> {
-  const title = worked ? StoreStrings.keysWork : StoreStrings.keysDidNotWork;
   const fallback = worked ? StoreStrings.keysWorkMessage : StoreStrings.keysDidNotWorkMessage;
-  return showAppDialog(
-    (close) => (
-      <>
-        <DialogContent sx={{ textAlign: 'center', pt: 3 }}>
-          <Box
-            aria-hidden
-            sx={{ color: worked ? storePalette.success : storePalette.danger, '& svg': { fontSize: 40 } }}
-          >
-            {worked ? <CheckCircleIcon /> : <ErrorIcon />}
-          </Box>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: storePalette.ink, mt: 1 }}>
-            {title}
-          </Typography>
-          <Typography sx={{ color: storePalette.messageGrey, mt: 1, overflowWrap: 'anywhere' }}>
-            {message || fallback}
-          </Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()} sx={{ width: 'auto' }}>
-            {StoreStrings.ok}
-          </Button>
-        </DialogActions>
-      </>
-    ),
-    { navigator, label: title },
-  );
+  return showStoreVerdict(navigator, {
+    worked,
+    title: worked ? StoreStrings.keysWork : StoreStrings.keysDidNotWork,
+    message: message || fallback,
+  });
 }
 
 type Mode = 'test' | 'live';
