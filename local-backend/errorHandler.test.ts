@@ -30,6 +30,7 @@ const faulty: RouteModule = {
       if (!body) return reply;
       return ctx.ok({ email: body.email, price: body.price }, 'Saved.');
     });
+    app.delete('/thing', async (request) => ctx.ok({ body: request.body ?? null }));
     app.post('/upload', async (request) => {
       const body = request.body as Record<string, unknown>;
       const picture = body.picture;
@@ -95,6 +96,15 @@ describe('error answers', () => {
     expect(actual).toBe(status);
     expect(type).toMatch(/application\/json/);
     expect(body).toEqual({ code, message: expect.any(String) });
+  });
+
+  it('takes a DELETE that says JSON but carries no body, as the store client sends it', async () => {
+    const { status, body } = await call('/thing', {
+      method: 'DELETE',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ data: { body: null } });
   });
 
   it('answers an unknown API route with a JSON 404', async () => {

@@ -77,7 +77,8 @@ export function seedStoreContent(
       title: { en: 'Weekend offers' },
       subtitle: { en: 'Up to 20% off fruit and vegetables' },
       link_label: { en: 'Shop now' },
-      link_url: '/products',
+      // A full address, as the app's banner editor takes only those.
+      link_url: 'https://tavrin-demo.example/products',
       image_path: keepPicture(shop, 'uploads/banners/demo-weekend.svg', demoPicture('#059669', '#2563EB')),
       background_color: null,
       is_visible: true,

@@ -121,6 +121,17 @@ export function createBackend(options: BackendOptions = {}): LocalBackend {
   installIdempotency(app, state);
   installSecurityHeaders(app);
 
+  // The app says "application/json" on every store request, DELETE and GET included, with no body:
+  // those stay bodiless; any other request's empty JSON body is still refused.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text === '' && (request.method === 'DELETE' || request.method === 'GET')) {
+      done(null, undefined);
+      return;
+    }
+    jsonParser(request, text, done);
+  });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
