@@ -777,4 +777,125 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('pickup times');
     });
   });
+
+  it('the store content: look and blocks, banners, pages, menus, categories and add-ons', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      const back = async (heading: string) => {
+        await page.goBack();
+        await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ state: 'detached' });
+      };
+      const dialog = page.getByRole('dialog');
+      const closeSheet = async () => {
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+      };
+      const open = async (entry: string | RegExp, heading: string) => {
+        await tab(page, 'Store').click({ timeout: 60_000 });
+        await page.getByRole('button', { name: entry }).first().click();
+        await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
+      };
+
+      await open('Look & feel', 'Look & feel');
+      await page.getByRole('switch', { name: 'Big picture' }).waitFor();
+      await audit.check('design editor');
+      await page.getByRole('switch', { name: 'Products' }).click();
+      await page.getByRole('button', { name: 'Colours' }).click();
+      await page.getByRole('button', { name: /^Main colour/ }).waitFor();
+      await audit.check('design editor: changed, a settings group open');
+      await page.getByRole('button', { name: /^Main colour/ }).click();
+      await dialog.getByRole('textbox', { name: 'Or type a colour code' }).fill('fe5005');
+      await audit.check('design: colour sheet');
+      await closeSheet();
+      await button(page, 'Change').click();
+      await dialog.getByText('In use').waitFor();
+      await audit.check('design: themes');
+      await closeSheet();
+      await button(page, 'Add a block').click();
+      await dialog.getByRole('button', { name: 'Text' }).waitFor();
+      await audit.check('design: add a block');
+      await closeSheet();
+      await page.getByRole('button', { name: 'Options: Big picture' }).click();
+      await page.getByRole('menuitem', { name: 'Edit' }).click();
+      await button(page, 'Done ✓').waitFor();
+      // Off the rows the menu stood over, whose tooltips would stay up under the new page.
+      await page.mouse.move(0, 0);
+      await audit.check('block settings');
+      await back('Big picture');
+      await page.goBack();
+      await dialog.getByRole('button', { name: 'Leave' }).waitFor();
+      await audit.check('design: leave without saving');
+      await dialog.getByRole('button', { name: 'Leave' }).click();
+      await page.getByRole('heading', { name: 'Look & feel', level: 1 }).waitFor({ state: 'detached' });
+
+      await open(/^Banners/, 'Banners');
+      await page.getByRole('button', { name: /^Weekend offers/ }).waitFor();
+      await audit.check('banners');
+      await page.getByRole('button', { name: /^Weekend offers/ }).click({ button: 'right' });
+      await page.getByRole('checkbox', { name: 'Weekend offers' }).waitFor();
+      await audit.check('banners: selecting');
+      await page.getByRole('button', { name: 'Cancel' }).first().click();
+      await button(page, 'Add a banner').click();
+      await dialog.getByRole('button', { name: /^Message strip at the top/ }).waitFor();
+      await audit.check('banners: what to add');
+      await dialog.getByRole('button', { name: /^Picture on the home page/ }).click();
+      await button(page, 'Save').click();
+      await page.getByText('Add a picture or a heading.').waitFor();
+      await audit.check('banner editor: refused');
+      await back('Picture on the home page');
+      await page.getByRole('button', { name: /^Free delivery/ }).click();
+      await page.getByRole('textbox', { name: 'Message' }).waitFor();
+      await audit.check('banner editor: a message strip');
+      await back('Message strip at the top');
+      await back('Banners');
+
+      await open(/^Pages/, 'Pages');
+      await page.getByRole('button', { name: /^About us/ }).waitFor();
+      await audit.check('pages');
+      await button(page, 'New page').click();
+      await dialog.getByRole('button', { name: 'Blank page' }).waitFor();
+      await audit.check('pages: ideas');
+      await dialog.getByRole('button', { name: 'Blank page' }).click();
+      await button(page, 'Save').click();
+      await page.getByText('Please fill this in.').first().waitFor();
+      await audit.check('page editor: refused');
+      await back('New page');
+      await back('Pages');
+
+      await open(/^Menus/, 'Menus');
+      await button(page, 'Move Home').waitFor();
+      await audit.check('menus: top menu');
+      await button(page, 'Remove Home').click();
+      await button(page, 'Save changes').waitFor();
+      await audit.check('menus: a link taken out');
+      await page.getByRole('button', { name: 'Add a link' }).first().click();
+      await dialog.getByRole('button', { name: 'A web link' }).waitFor();
+      await audit.check('menus: what to link');
+      await dialog.getByRole('button', { name: 'A category' }).click();
+      await dialog.getByRole('button', { name: /^Dairy/ }).waitFor();
+      await audit.check('menus: find a category');
+      await closeSheet();
+      await page.getByRole('tab', { name: 'Bottom menu' }).click();
+      await page.getByText(/This menu is automatic/).waitFor();
+      await audit.check('menus: bottom menu');
+      await back('Menus');
+
+      await open('Categories', 'Categories');
+      await page.getByRole('button', { name: /^Groceries/ }).waitFor();
+      await audit.check('online categories');
+      await page.getByRole('button', { name: /^Groceries/ }).click();
+      await dialog.getByRole('textbox', { name: 'Category name' }).waitFor();
+      await audit.check('online categories: a category');
+      await closeSheet();
+      await back('Categories');
+
+      await open(/^Add-ons/, 'Add-ons');
+      await page.getByRole('button', { name: /^Gift wrap/ }).waitFor();
+      await audit.check('add-ons');
+      await page.getByRole('button', { name: /^Gift wrap/ }).click();
+      await page.getByRole('textbox', { name: 'Group name' }).waitFor();
+      await button(page, 'Must choose').click();
+      await button(page, 'Most they can pick +').click();
+      await audit.check('add-on group editor');
+    });
+  });
 });

@@ -86,9 +86,9 @@ describe('MyApp', () => {
   it('the browser back button pops the top page', async () => {
     const { navigator } = setup(shopOf({ id: 1, role: 'shop-owner' }));
     act(() => {
-      void navigator.pushNamed('/OnlineStore/design');
+      void navigator.push(<RoutePlaceholder name="A page" />, { name: 'a page' });
     });
-    expect(await screen.findByRole('heading', { name: '/OnlineStore/design' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'A page' })).toBeInTheDocument();
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });

@@ -9,6 +9,7 @@ import { productRoutes } from '@/features/products';
 import { purchaseRoutes } from '@/features/purchases';
 import { reportRoutes } from '@/features/reports';
 import { salesRoutes } from '@/features/sales';
+import { storeContentRoutes } from '@/store/content';
 import { storeDeliveryRoutes } from '@/store/delivery';
 import { storeSetupRoutes } from '@/store/setup';
 import { placeholderRoute } from './placeholderRoute';
@@ -26,12 +27,6 @@ declare module '@/core/navigation/routeArgs' {
     '/OnlineStore/customers': undefined;
     '/OnlineStore/carts': undefined;
     '/OnlineStore/products': undefined;
-    '/OnlineStore/collections': undefined;
-    '/OnlineStore/design': undefined;
-    '/OnlineStore/banners': undefined;
-    '/OnlineStore/pages': undefined;
-    '/OnlineStore/menus': undefined;
-    '/OnlineStore/addons': undefined;
   }
 }
 
@@ -46,12 +41,6 @@ const PLANNED_FLAGS: Partial<Record<RouteName, PermissionKey>> = {
   '/OnlineStore/customers': 'onlineOrdersPermission',
   '/OnlineStore/carts': 'onlineOrdersPermission',
   '/OnlineStore/products': 'onlineCatalogPermission',
-  '/OnlineStore/collections': 'onlineCatalogPermission',
-  '/OnlineStore/design': 'onlineStorePermission',
-  '/OnlineStore/banners': 'onlineStorePermission',
-  '/OnlineStore/pages': 'onlineStorePermission',
-  '/OnlineStore/menus': 'onlineStorePermission',
-  '/OnlineStore/addons': 'onlineCatalogPermission',
 };
 
 // Every named route, as exact texts with their capitals and blanks. A record, so a route declared
@@ -142,6 +131,7 @@ const screens: RouteTable = {
   ...reportRoutes,
   ...storeSetupRoutes,
   ...storeDeliveryRoutes,
+  ...storeContentRoutes,
 };
 
 /** A route's placeholder, behind the flag its screen will need. */

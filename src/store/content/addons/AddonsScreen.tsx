@@ -1,0 +1,155 @@
+import ChecklistIcon from '@mui/icons-material/Checklist';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import DeleteSweepOutlinedIcon from '@mui/icons-material/DeleteSweepOutlined';
+import PlaylistAddIcon from '@mui/icons-material/PlaylistAdd';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRoute } from '@/core/navigation/routeContext';
+import { invalidateProvider, useProvider } from '@/core/query/provider';
+import { useS } from '@/l10n';
+import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
+import {
+  type ModifierGroup,
+  modifierGroupsProvider,
+  StoreCard,
+  StoreEmptyView,
+  StoreStrings,
+  storePalette,
+  storeQuerySlots,
+  useRemoveSeveral,
+} from '@/store/core';
+import { AddonGroupEditorScreen } from './AddonGroupEditorScreen';
+import { addonRule, choicesLine } from './addonRule';
+
+function GroupCard({ group, onOpen }: { group: ModifierGroup; onOpen: () => void }) {
+  const choices = choicesLine(group);
+  return (
+    <StoreCard padding={16} onTap={onOpen}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <ChecklistIcon aria-hidden sx={{ color: storePalette.brand }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700, color: storePalette.ink, overflowWrap: 'anywhere' }}>
+            {group.name}
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: storePalette.muted }}>{addonRule(group)}</Typography>
+          {choices !== '' && (
+            <Typography
+              sx={{
+                fontSize: 13,
+                color: storePalette.muted,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {choices}
+            </Typography>
+          )}
+        </Box>
+        <ChevronRightIcon
+          aria-hidden
+          sx={(theme) => ({
+            color: storePalette.muted,
+            transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+          })}
+        />
+      </Box>
+    </StoreCard>
+  );
+}
+
+/** The shop's add-on groups: extras shoppers pick with a product, each opened to change it. */
+export function AddonsScreen() {
+  useS();
+  const { navigator } = useRoute();
+  const client = useQueryClient();
+  const snackBar = useSnackBar();
+  const query = useProvider(modifierGroupsProvider);
+  const { removeSeveral } = useRemoveSeveral(snackBar);
+  const reload = () => invalidateProvider(modifierGroupsProvider, client);
+  const groups = query.data ?? [];
+
+  const edit = async (group: ModifierGroup | null) => {
+    const saved = await navigator.push<boolean>(
+      <AddonGroupEditorScreen group={group} listMessages={snackBar} />,
+    );
+    if (saved === true) void reload();
+  };
+  const removeMany = async () => {
+    const count = await removeSeveral({
+      rows: groups,
+      idOf: (group) => group.id,
+      labelOf: (group) => group.name,
+      resource: 'modifier-groups',
+    });
+    if (count !== null) void reload();
+  };
+
+  return (
+    <Page
+      title={StoreStrings.addons}
+      snackBar={snackBar}
+      scroll={false}
+      actions={
+        groups.length > 1 ? (
+          <Tooltip title={StoreStrings.removeSeveral}>
+            <IconButton
+              aria-label={StoreStrings.removeSeveral}
+              onClick={() => void removeMany()}
+              sx={{ width: 48, height: 48 }}
+            >
+              <DeleteSweepOutlinedIcon />
+            </IconButton>
+          </Tooltip>
+        ) : undefined
+      }
+    >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <QueryView
+          query={query}
+          label={StoreStrings.addons}
+          {...storeQuerySlots({ count: 6, itemHeight: 76 })}
+          isEmpty={() => false}
+        >
+          {(list) => (
+            <PullToRefresh onRefresh={reload} refreshLabel={StoreStrings.tryAgain}>
+              {list.length === 0 ? (
+                <StoreEmptyView
+                  icon={<PlaylistAddIcon />}
+                  title={StoreStrings.noAddonsYet}
+                  message={StoreStrings.noAddonsHint}
+                  actionLabel={StoreStrings.newAddonGroup}
+                  onAction={() => void edit(null)}
+                />
+              ) : (
+                <Box
+                  sx={{
+                    p: 2,
+                    pb: `${FAB_ROOM}px`,
+                    display: 'grid',
+                    gridTemplateColumns: 'minmax(0, 1fr)',
+                    gap: 1,
+                    alignContent: 'start',
+                    ...clearOfRefreshButton,
+                  }}
+                >
+                  <Typography sx={{ color: storePalette.muted }}>{StoreStrings.addonsIntro}</Typography>
+                  {list.map((group) => (
+                    <GroupCard key={group.id} group={group} onOpen={() => void edit(group)} />
+                  ))}
+                </Box>
+              )}
+            </PullToRefresh>
+          )}
+        </QueryView>
+        <AddFab label={StoreStrings.newAddonGroup} onPressed={() => void edit(null)} />
+      </Box>
+    </Page>
+  );
+}

@@ -1,0 +1,283 @@
+import CampaignOutlinedIcon from '@mui/icons-material/CampaignOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
+import ViewCarouselOutlinedIcon from '@mui/icons-material/ViewCarouselOutlined';
+import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useRef } from 'react';
+import { useS } from '@/l10n';
+import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
+import { RowSwitch } from '@/store/content/shared/RowSwitch';
+import { DragHandle, DragHint, useDragReorder } from '@/store/content/shared/useDragReorder';
+import {
+  hexOf,
+  parseHexColor,
+  type StoreBannerItem,
+  StoreCard,
+  StoreEmptyView,
+  StoreNetworkImage,
+  StoreNotice,
+  StorePill,
+  StoreStrings,
+  storePalette,
+  storeQuerySlots,
+} from '@/store/core';
+import { bannerStatus, bannerTitle, isStrip, placementLabel } from './bannerRules';
+import { useBannerList } from './useBannerList';
+
+const LONG_PRESS_MS = 500;
+
+function Thumbnail({ banner }: { banner: StoreBannerItem }) {
+  const colour = parseHexColor(banner.backgroundColor);
+  const fallback = (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        bgcolor: colour === null ? storePalette.softTint : hexOf(colour),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: storePalette.brand,
+      }}
+    >
+      {isStrip(banner.placement) ? <CampaignOutlinedIcon aria-hidden /> : <ImageOutlinedIcon aria-hidden />}
+    </Box>
+  );
+  return (
+    <Box sx={{ width: 64, height: 48, flexShrink: 0, borderRadius: '8px', overflow: 'hidden' }}>
+      <StoreNetworkImage url={banner.thumbUrl} fit="cover" fallback={fallback} fallbackIcon={null} />
+    </Box>
+  );
+}
+
+interface BannerRowProps {
+  banner: StoreBannerItem;
+  selecting: boolean;
+  selected: boolean;
+  handle: ReactNode;
+  busy: boolean;
+  onTap: () => void;
+  onLongPress: () => void;
+  onToggle: (on: boolean) => void;
+  onTick: (on: boolean) => void;
+}
+
+function BannerRow({
+  banner,
+  selecting,
+  selected,
+  handle,
+  busy,
+  onTap,
+  onLongPress,
+  onToggle,
+  onTick,
+}: BannerRowProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+  const stop = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const status = bannerStatus(banner);
+  const title = bannerTitle(banner);
+  return (
+    <StoreCard padding={0} color={selected ? storePalette.softTint : '#FFFFFF'}>
+      <Box sx={{ display: 'flex', alignItems: 'center', pr: 0.5 }}>
+        {handle}
+        <ButtonBase
+          onClick={() => {
+            if (pressed.current) pressed.current = false;
+            else onTap();
+          }}
+          onPointerDown={() => {
+            pressed.current = false;
+            stop();
+            timer.current = setTimeout(() => {
+              pressed.current = true;
+              onLongPress();
+            }, LONG_PRESS_MS);
+          }}
+          onPointerUp={stop}
+          onPointerLeave={stop}
+          onPointerCancel={stop}
+          onContextMenu={(event) => {
+            event.preventDefault();
+            stop();
+            onLongPress();
+          }}
+          sx={{ flex: 1, minWidth: 0, minHeight: 72, py: 1, gap: 1.5, justifyContent: 'flex-start' }}
+        >
+          <Thumbnail banner={banner} />
+          <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+            <Typography noWrap sx={{ fontWeight: 600, color: storePalette.ink }}>
+              {title}
+            </Typography>
+            <Typography sx={{ fontSize: 13, color: storePalette.muted }}>
+              {placementLabel(banner.placement)}
+            </Typography>
+            <StorePill label={status.label} color={status.color} />
+          </Box>
+        </ButtonBase>
+        {selecting ? (
+          <Checkbox
+            checked={selected}
+            onChange={(_, on) => onTick(on)}
+            slotProps={{ input: { 'aria-label': title } }}
+            sx={{ width: 48, height: 48, '&.Mui-checked': { color: storePalette.brand } }}
+          />
+        ) : (
+          <RowSwitch label={title} checked={banner.isVisible} disabled={busy} onChanged={onToggle} />
+        )}
+      </Box>
+    </StoreCard>
+  );
+}
+
+function BannerRows({ list }: { list: ReturnType<typeof useBannerList> }) {
+  const { items, selected } = list;
+  const reorder = useDragReorder(
+    items.map((banner) => banner.id),
+    list.reorder,
+  );
+  const selecting = selected.length > 0;
+  return (
+    <Box
+      sx={{
+        p: 2,
+        pb: `${FAB_ROOM}px`,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 1,
+        alignContent: 'start',
+        ...clearOfRefreshButton,
+      }}
+    >
+      <Typography sx={{ color: storePalette.muted }}>{StoreStrings.bannersIntro}</Typography>
+      {items.some((banner) => banner.blockedByHomeLayout) && (
+        <StoreNotice
+          color={storePalette.brand}
+          icon={<VisibilityOffOutlinedIcon />}
+          text={StoreStrings.bannersBlockOffNotice}
+          action={
+            <Button
+              onClick={() => void list.turnOnBlock()}
+              sx={{ width: 'auto', minHeight: 48, color: storePalette.selectedText, textTransform: 'none' }}
+            >
+              {StoreStrings.turnItOn}
+            </Button>
+          }
+        />
+      )}
+      <DragHint id={reorder.hintId} />
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}
+      >
+        {reorder.shown(items).map((banner, at) => (
+          <Box
+            component="li"
+            key={banner.id}
+            ref={reorder.rowRef(banner.id)}
+            sx={{ opacity: reorder.dragging === banner.id ? 0.7 : 1 }}
+          >
+            <BannerRow
+              banner={banner}
+              selecting={selecting}
+              selected={selected.includes(banner.id)}
+              busy={list.busy}
+              handle={
+                <DragHandle
+                  row={bannerTitle(banner)}
+                  hintId={reorder.hintId}
+                  handle={reorder.handleProps(banner.id, at)}
+                />
+              }
+              onTap={() => (selecting ? list.flip(banner.id) : void list.edit(banner))}
+              onLongPress={() => list.select(banner.id)}
+              onToggle={(on) => list.toggle(banner, on)}
+              onTick={() => list.flip(banner.id)}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The store's banners and message strips: ordered by dragging, switched on and off, removed several at once. */
+export function BannersScreen() {
+  useS();
+  const snackBar = useSnackBar();
+  const list = useBannerList(snackBar);
+  const selecting = list.selected.length > 0;
+
+  return (
+    <Page
+      title={
+        selecting ? (
+          <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
+            <IconButton aria-label={StoreStrings.cancel} onClick={list.clear} sx={{ width: 48, height: 48 }}>
+              <CloseIcon />
+            </IconButton>
+            {StoreStrings.selectedCount(list.selected.length)}
+          </Box>
+        ) : (
+          StoreStrings.banners
+        )
+      }
+      snackBar={snackBar}
+      scroll={false}
+      actions={
+        selecting ? (
+          <Tooltip title={StoreStrings.remove}>
+            <IconButton
+              aria-label={StoreStrings.remove}
+              onClick={() => void list.deleteSelected()}
+              disabled={list.busy}
+              sx={{ width: 48, height: 48 }}
+            >
+              <DeleteOutlineIcon />
+            </IconButton>
+          </Tooltip>
+        ) : undefined
+      }
+    >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <QueryView
+          query={list.query}
+          label={StoreStrings.banners}
+          {...storeQuerySlots({ count: 6, itemHeight: 96 })}
+          isEmpty={() => false}
+        >
+          {(loaded) => (
+            <PullToRefresh onRefresh={list.refresh} refreshLabel={StoreStrings.tryAgain}>
+              {loaded.length === 0 ? (
+                <StoreEmptyView
+                  icon={<ViewCarouselOutlinedIcon />}
+                  title={StoreStrings.noBannersYet}
+                  message={StoreStrings.noBannersHint}
+                  actionLabel={StoreStrings.addBanner}
+                  onAction={() => void list.add()}
+                />
+              ) : (
+                <BannerRows list={list} />
+              )}
+            </PullToRefresh>
+          )}
+        </QueryView>
+        {!selecting && <AddFab label={StoreStrings.addBanner} onPressed={() => void list.add()} />}
+      </Box>
+    </Page>
+  );
+}

@@ -1,0 +1,130 @@
+import type { TestBackend } from '@backend/testing';
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { browserUrlOpener, MemoryUrlOpener, setUrlOpener } from '@/platform/url/urlOpener';
+import { connectDomain, writesTo } from '@/store/content/testing/contentTestBed';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
+import { DesignScreen } from './DesignScreen';
+
+const session = setUpBackendSession({ freshPerTest: true });
+let backend: TestBackend;
+let opener: MemoryUrlOpener;
+beforeEach(() => {
+  backend = session.backend;
+  opener = new MemoryUrlOpener();
+  setUrlOpener(opener);
+});
+afterEach(() => {
+  setUrlOpener(browserUrlOpener);
+  loadingOverlay.dismiss();
+});
+
+/** The design screen above a first page, as the store home opens it. */
+async function open() {
+  const app = renderWithApp(<p>Store home</p>);
+  void app.navigator.push(<DesignScreen />);
+  await screen.findByRole('switch', { name: 'Big picture' });
+  return app;
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'Save changes' });
+const blocks = () =>
+  screen.getAllByRole('button', { name: /^Move (?!up|down)/ }).map((b) => b.getAttribute('aria-label'));
+type Sent = {
+  sections?: { type: string; enabled: boolean; id?: string; settings: Record<string, unknown> }[];
+  settings?: unknown;
+};
+
+describe('DesignScreen', () => {
+  it('collects block and setting changes and sends them in one save, each part only when it changed', async () => {
+    const app = await open();
+    expect(saveButton()).toBeDisabled();
+    await app.user.click(screen.getByRole('button', { name: 'Move up Banners' }));
+    await app.user.click(screen.getByRole('switch', { name: 'Products' }));
+    expect(blocks()).toEqual(['Move Big picture', 'Move Banners', 'Move Products']);
+    await app.user.click(screen.getByRole('button', { name: 'Options: Big picture' }));
+    await app.user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    const heading = await screen.findByRole('textbox', { name: 'Heading' });
+    await app.user.clear(heading);
+    await app.user.type(heading, 'Eid is here');
+    await app.user.click(screen.getByRole('button', { name: 'Done ✓' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Fonts' }));
+    await app.user.click(screen.getByRole('combobox', { name: 'Headings' }));
+    await app.user.click(screen.getByRole('option', { name: 'Lora' }));
+    await app.user.click(saveButton());
+
+    expect(await screen.findByText('Saved — your shop looks updated.')).toBeInTheDocument();
+    const [sent] = writesTo(backend, 'design', 'PUT') as Sent[];
+    expect(sent?.settings).toEqual({ typography: { heading_font: 'Lora' } });
+    expect(sent?.sections?.map((section) => [section.type, section.enabled, typeof section.id])).toEqual([
+      ['hero', true, 'string'],
+      ['banners', true, 'string'],
+      ['products', false, 'string'],
+    ]);
+    expect(sent?.sections?.[0]?.settings.heading).toEqual({ en: 'Eid is here' });
+    expect(saveButton()).toBeDisabled();
+
+    // Saved: only the block list changes now, and only it is sent.
+    await app.user.click(screen.getByRole('switch', { name: 'Products' }));
+    await app.user.click(saveButton());
+    await waitFor(() => expect(writesTo(backend, 'design', 'PUT')).toHaveLength(2));
+    expect(Object.keys(writesTo(backend, 'design', 'PUT')[1] as object)).toEqual(['sections']);
+  });
+
+  it('asks before leaving with unsaved changes, and leaves freely once nothing is unsaved', async () => {
+    const app = await open();
+    await app.user.click(screen.getByRole('switch', { name: 'Products' }));
+    await app.user.click(screen.getByRole('button', { name: 'Cancel' }));
+    let dialog = await screen.findByRole('dialog', { name: 'You have unsaved changes' });
+    await app.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('switch', { name: 'Products' })).not.toBeChecked();
+
+    await app.user.click(screen.getByRole('button', { name: 'Cancel' }));
+    dialog = await screen.findByRole('dialog', { name: 'You have unsaved changes' });
+    await app.user.click(within(dialog).getByRole('button', { name: 'Leave' }));
+    expect(await screen.findByText('Store home')).toBeInTheDocument();
+    expect(writesTo(backend, 'design')).toEqual([]);
+
+    void app.navigator.push(<DesignScreen />);
+    await screen.findByRole('switch', { name: 'Products' });
+    await app.user.click(screen.getAllByRole('button', { name: 'Cancel' }).at(-1) as HTMLElement);
+    expect(await screen.findByText('Store home')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('previews only what is saved: declining the save opens nothing, saving opens the saved design', async () => {
+    connectDomain(backend);
+    const app = await open();
+    await app.user.click(screen.getByRole('switch', { name: 'Banners' }));
+    await app.user.click(screen.getAllByRole('button', { name: 'Preview my shop' })[0] as HTMLElement);
+    let dialog = await screen.findByRole('dialog', { name: 'Save first?' });
+    await app.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(opener.opened).toEqual([]);
+
+    await app.user.click(screen.getAllByRole('button', { name: 'Preview my shop' })[1] as HTMLElement);
+    dialog = await screen.findByRole('dialog', { name: 'Save first?' });
+    await app.user.click(within(dialog).getByRole('button', { name: 'Save and preview' }));
+    await waitFor(() => expect(opener.opened).toEqual(['https://tea.example/?preview=design']));
+    expect(writesTo(backend, 'design', 'PUT')).toHaveLength(1);
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('keeps unsaved changes through a pull to refresh, and fetches the design again without them', async () => {
+    const app = await open();
+    const gets = () =>
+      backend.requestLog().filter((entry) => entry.method === 'GET' && entry.path.endsWith('/store/design'))
+        .length;
+    await app.user.click(screen.getByRole('switch', { name: 'Products' }));
+    await app.user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(gets()).toBe(1);
+    expect(screen.getByRole('switch', { name: 'Products' })).not.toBeChecked();
+    await app.user.click(saveButton());
+    await screen.findByText('Saved — your shop looks updated.');
+    await app.user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(gets()).toBe(2));
+  });
+});

@@ -1,0 +1,17 @@
+// Fixed texts of the store's content screens that the message catalogues do not carry.
+export const ContentTexts = Object.freeze({
+  /** The name of a row's drag handle, after the row. */
+  moveHandle: (row: string) => `Move ${row}`,
+  /** How a drag handle is worked without a pointer. */
+  moveHandleHint: 'Drag, or use the up and down arrow keys.',
+  /** The name of a row's menu button, after the row. */
+  rowMenu: (row: string) => `Options: ${row}`,
+  /** The example colour code of the colour sheet. */
+  colourExample: '#FE5005',
+  /** The beginning every web address is shown with as its example. */
+  webAddressExample: 'https://',
+  /** The name of a colour swatch, after its code. */
+  colour: (code: string) => `Colour ${code}`,
+  /** The name of the swatch that leaves the colour to the theme. */
+  automaticColour: 'Automatic',
+});

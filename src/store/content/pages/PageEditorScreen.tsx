@@ -1,0 +1,98 @@
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useS } from '@/l10n';
+import { openServerUrl } from '@/platform/url/urlOpener';
+import { FormPage, type MessageTarget, useSnackBar } from '@/shared/kit';
+import { StoreCard, type StorePageItem, StoreStrings, StoreSwitchTile, StoreTextField } from '@/store/core';
+import { usePageEditor } from './usePageEditor';
+
+export interface PageEditorScreenProps {
+  /** Null for a new page. */
+  page: StorePageItem | null;
+  /** A new page's first title (an idea, or empty). */
+  title?: string;
+  /** The list's snack bar: what is said as the editor closes. */
+  listMessages: MessageTarget;
+}
+
+/** One page of the store: written as plain text, with its link and whether shoppers see it. */
+export function PageEditorScreen({ page, title = '', listMessages }: PageEditorScreenProps) {
+  useS();
+  const snackBar = useSnackBar();
+  const editor = usePageEditor(page, title, snackBar, listMessages);
+  const { form, errors } = editor;
+  const openable = page?.publicUrl && page.isPublished ? page.publicUrl : null;
+
+  return (
+    <FormPage
+      title={page ? StoreStrings.editPage : StoreStrings.newPage}
+      snackBar={snackBar}
+      submitLabel={StoreStrings.save}
+      onSubmit={editor.submit}
+      actions={
+        page ? (
+          <>
+            {openable && (
+              <Tooltip title={StoreStrings.open}>
+                <IconButton
+                  aria-label={StoreStrings.open}
+                  onClick={() => void openServerUrl(openable)}
+                  sx={{ width: 48, height: 48 }}
+                >
+                  <OpenInNewIcon />
+                </IconButton>
+              </Tooltip>
+            )}
+            <Tooltip title={StoreStrings.remove}>
+              <IconButton
+                aria-label={StoreStrings.remove}
+                disabled={editor.busy}
+                onClick={() => void editor.destroy()}
+                sx={{ width: 48, height: 48 }}
+              >
+                <DeleteOutlineIcon />
+              </IconButton>
+            </Tooltip>
+          </>
+        ) : undefined
+      }
+    >
+      <div>
+        <StoreTextField
+          label={StoreStrings.pageTitle}
+          value={form.title}
+          onChanged={editor.changeTitle}
+          error={errors.title}
+          textCapitalization="sentences"
+        />
+        <StoreTextField
+          label={StoreStrings.pageText}
+          hint={StoreStrings.pageTextHint}
+          helpText={StoreStrings.pageTextHelper}
+          value={form.body}
+          onChanged={(body) => editor.change({ body })}
+          maxLines={14}
+          textCapitalization="sentences"
+        />
+        <StoreTextField
+          label={StoreStrings.pageLink}
+          value={form.slug}
+          onChanged={editor.changeSlug}
+          helpText={StoreStrings.pageLinkHelper(form.slug === '' ? '\u2026' : form.slug)}
+          error={errors.slug}
+          inputMode="url"
+        />
+        <StoreCard padding={12}>
+          <StoreSwitchTile
+            title={StoreStrings.showOnMyShop}
+            subtitle={form.published ? StoreStrings.pageLiveHint : StoreStrings.pageDraftHint}
+            value={form.published}
+            onChanged={(published) => editor.change({ published })}
+          />
+        </StoreCard>
+      </div>
+    </FormPage>
+  );
+}

@@ -1,0 +1,162 @@
+import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRoute } from '@/core/navigation/routeContext';
+import { invalidateProvider, useProvider } from '@/core/query/provider';
+import { useS } from '@/l10n';
+import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
+import {
+  StoreCard,
+  StoreEmptyView,
+  type StorePageItem,
+  StorePill,
+  StoreSectionTitle,
+  StoreStrings,
+  showStoreSheet,
+  storePagesProvider,
+  storePalette,
+  storeQuerySlots,
+} from '@/store/core';
+import { useStillShown } from '@/store/setup';
+import { PageEditorScreen } from './PageEditorScreen';
+
+const pageIdeas = () => [
+  StoreStrings.pageIdeaAbout,
+  StoreStrings.pageIdeaDelivery,
+  StoreStrings.pageIdeaReturns,
+  StoreStrings.pageIdeaContact,
+];
+
+function IdeaSheet({ close }: { close: (title?: string) => void }) {
+  const row = (label: string, title: string) => (
+    <Box component="li" key={label}>
+      <ButtonBase
+        onClick={() => close(title)}
+        sx={{ width: '100%', minHeight: 52, justifyContent: 'space-between', gap: 1 }}
+      >
+        <Typography sx={{ color: storePalette.ink, textAlign: 'start' }}>{label}</Typography>
+        <ChevronRightIcon
+          aria-hidden
+          sx={(theme) => ({
+            color: storePalette.muted,
+            transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+          })}
+        />
+      </ButtonBase>
+    </Box>
+  );
+  return (
+    <Box>
+      <StoreSectionTitle title={StoreStrings.newPage} subtitle={StoreStrings.newPageHint} />
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {pageIdeas().map((idea) => row(idea, idea))}
+        {row(StoreStrings.blankPage, '')}
+      </Box>
+    </Box>
+  );
+}
+
+function PageCard({ page, onOpen }: { page: StorePageItem; onOpen: () => void }) {
+  const title = page.titleText === '' ? page.slug : page.titleText;
+  return (
+    <StoreCard padding={16} onTap={onOpen}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600, color: storePalette.ink, overflowWrap: 'anywhere' }}>
+            {title}
+          </Typography>
+          <Typography
+            sx={{
+              fontSize: 13,
+              color: storePalette.muted,
+              overflowWrap: 'anywhere',
+              direction: 'ltr',
+              textAlign: 'start',
+            }}
+          >
+            {`/${page.slug}`}
+          </Typography>
+        </Box>
+        {page.isPublished ? (
+          <StorePill label={StoreStrings.pageLive} color={storePalette.success} />
+        ) : (
+          <StorePill label={StoreStrings.pageDraft} color="#828282" />
+        )}
+      </Box>
+    </StoreCard>
+  );
+}
+
+/** The store's own pages, each opened to change it, and new ones started from an idea. */
+export function StorePagesScreen() {
+  useS();
+  const { navigator } = useRoute();
+  const client = useQueryClient();
+  const shown = useStillShown();
+  const snackBar = useSnackBar();
+  const query = useProvider(storePagesProvider);
+  const reload = () => invalidateProvider(storePagesProvider, client);
+
+  const edit = async (page: StorePageItem | null, title = '') => {
+    const saved = await navigator.push<boolean>(
+      <PageEditorScreen page={page} title={title} listMessages={snackBar} />,
+    );
+    if (saved === true) void reload();
+  };
+  const add = async () => {
+    const title = await showStoreSheet<string>((close) => <IdeaSheet close={close} />, {
+      navigator,
+      label: StoreStrings.newPage,
+    });
+    if (title !== undefined && shown()) await edit(null, title);
+  };
+
+  return (
+    <Page title={StoreStrings.pages} snackBar={snackBar} scroll={false}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <QueryView
+          query={query}
+          label={StoreStrings.pages}
+          {...storeQuerySlots({ count: 6, itemHeight: 76 })}
+          isEmpty={() => false}
+        >
+          {(pages) => (
+            <PullToRefresh onRefresh={reload} refreshLabel={StoreStrings.tryAgain}>
+              {pages.length === 0 ? (
+                <StoreEmptyView
+                  icon={<ArticleOutlinedIcon />}
+                  title={StoreStrings.noPagesYet}
+                  message={StoreStrings.noPagesHint}
+                  actionLabel={StoreStrings.newPage}
+                  onAction={() => void add()}
+                />
+              ) : (
+                <Box
+                  sx={{
+                    p: 2,
+                    pb: `${FAB_ROOM}px`,
+                    display: 'grid',
+                    gridTemplateColumns: 'minmax(0, 1fr)',
+                    gap: 1,
+                    alignContent: 'start',
+                    ...clearOfRefreshButton,
+                  }}
+                >
+                  {pages.map((page) => (
+                    <PageCard key={page.id} page={page} onOpen={() => void edit(page)} />
+                  ))}
+                </Box>
+              )}
+            </PullToRefresh>
+          )}
+        </QueryView>
+        <AddFab label={StoreStrings.newPage} onPressed={() => void add()} />
+      </Box>
+    </Page>
+  );
+}

@@ -1,0 +1,115 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useRoute } from '@/core/navigation/routeContext';
+import { CreateKey } from '@/core/net/createKey';
+import { type MessageTarget, useApiMutation } from '@/shared/kit';
+import { editLanguage, loadedStore } from '@/store/content/shared/storeLanguage';
+import {
+  confirmStore,
+  localized,
+  runStoreAction,
+  runStoreFormAction,
+  StoreApiException,
+  type StorePageBody,
+  type StorePageItem,
+  StoreStrings,
+  showStoreMessage,
+  storeApiProvider,
+} from '@/store/core';
+import { dropKeyboard, useStillShown } from '@/store/setup';
+import { blankFields, type PageFormState, pageForm, pagePayload, typedLink, withTitle } from './pageRules';
+
+const api = () => storeApiProvider.read();
+
+type PageErrors = Partial<Record<'title' | 'slug', string>>;
+
+/** The page form and its writes; a save or a removal closes the editor with true. */
+export function usePageEditor(
+  page: StorePageItem | null,
+  firstTitle: string,
+  messages: MessageTarget,
+  listMessages: MessageTarget,
+) {
+  const client = useQueryClient();
+  const { navigator } = useRoute();
+  const shown = useStillShown();
+  const [language] = useState(() => editLanguage(loadedStore(client)));
+  const [form, setForm] = useState<PageFormState>(() => pageForm(page, firstTitle, language));
+  const [errors, setErrors] = useState<PageErrors>({});
+  const createKey = useRef(new CreateKey());
+
+  const save = useApiMutation(
+    runStoreFormAction({
+      messages,
+      mutationFn: (body: StorePageBody) =>
+        page
+          ? api().updatePage(page.id, body)
+          : createKey.current.send((key) => api().createPage(body, key), JSON.stringify(body)),
+    }),
+  );
+  const remove = useApiMutation(
+    runStoreAction({ messages, mutationFn: (id: number) => api().deletePage(id) }),
+  );
+
+  const changeTitle = (title: string) => setForm((was) => withTitle(was, title));
+  const changeSlug = (typed: string) =>
+    setForm((was) => ({ ...was, slug: typedLink(typed), slugTouched: true }));
+  const change = (part: Partial<Pick<PageFormState, 'body' | 'published'>>) =>
+    setForm((was) => ({ ...was, ...part }));
+
+  const submit = async (): Promise<boolean> => {
+    dropKeyboard();
+    const blank = blankFields(form);
+    if (blank.length > 0) {
+      setErrors(Object.fromEntries(blank.map((key) => [key, StoreStrings.fillThisIn])));
+      return false;
+    }
+    try {
+      const saved = await save.send(pagePayload(form, page, language));
+      if (!saved) return false;
+    } catch (error) {
+      if (error instanceof StoreApiException && shown()) {
+        const found: PageErrors = {};
+        const slug = error.errorFor('slug');
+        const title = error.errorFor('title');
+        if (slug !== null) found.slug = slug;
+        if (title !== null) found.title = title;
+        setErrors(found);
+        if (slug === null && title === null) showStoreMessage(messages, error.firstError);
+      }
+      return false;
+    }
+    if (shown()) {
+      showStoreMessage(
+        listMessages,
+        form.published ? StoreStrings.pagePublished : StoreStrings.pageSavedDraft,
+      );
+      navigator.pop(true);
+    }
+    return true;
+  };
+
+  const destroy = async () => {
+    if (!page) return;
+    const sure = await confirmStore(
+      StoreStrings.remove,
+      StoreStrings.removePageMessage(localized(page.title, 'en')),
+      StoreStrings.removePage,
+      { danger: true, navigator },
+    );
+    if (!sure || !shown()) return;
+    const done = await remove.send(page.id);
+    if (done !== undefined && shown()) navigator.pop(true);
+  };
+
+  return {
+    form,
+    errors,
+    changeTitle,
+    changeSlug,
+    change,
+    submit,
+    destroy,
+    busy: save.pending || remove.pending,
+  };
+}
