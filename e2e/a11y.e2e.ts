@@ -898,4 +898,49 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('add-on group editor');
     });
   });
+
+  it('the online catalogue: products online, the quick stock sheet and the online product editor', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      const dialog = page.getByRole('dialog');
+      const closeSheet = async () => {
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+      };
+      await tab(page, 'Store').click({ timeout: 60_000 });
+      await button(page, 'Products online').click();
+      await page.getByRole('button', { name: /^Running Sneakers / }).waitFor();
+      await audit.check('products online');
+      await button(page, 'More for Running Sneakers').click();
+      await page.getByRole('menuitem', { name: 'Select several' }).click();
+      await page.getByRole('heading', { name: '1 selected', level: 1 }).waitFor();
+      await audit.check('products online: choosing several');
+      await button(page, 'Clear selection').click();
+      await page.getByRole('switch', { name: 'Online: Mineral Water 500ml' }).click();
+      await page.getByRole('dialog', { name: 'This product cannot go online yet' }).waitFor();
+      await audit.check('products online: cannot go online yet');
+      await dialog.getByRole('button', { name: 'Not now' }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await button(page, 'More for Running Sneakers').click();
+      await page.getByRole('menuitem', { name: 'Quick stock & price' }).click();
+      await dialog.getByRole('group', { name: '41' }).getByRole('textbox', { name: 'Price' }).fill('1,5');
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await dialog.getByText(/^Write the amount/).waitFor();
+      await audit.check('quick stock sheet: a price refused');
+      await closeSheet();
+
+      await page.getByRole('button', { name: /^Running Sneakers / }).click();
+      await page.getByRole('heading', { name: 'Running Sneakers', level: 1 }).waitFor();
+      await page.getByRole('group', { name: '41' }).waitFor();
+      await audit.check('online product editor');
+      await page.getByRole('button', { name: 'Photo 1 of 1, Main' }).click();
+      await dialog.getByRole('button', { name: 'Remove photo' }).waitFor();
+      await audit.check('online product editor: a photo');
+      await closeSheet();
+      await page.getByRole('textbox', { name: 'Was price (optional)' }).fill('10');
+      await button(page, 'Save').click();
+      await page.getByText('The "was" price must be higher than the online price.').waitFor();
+      await audit.check('online product editor: a "was" price refused');
+    });
+  });
 });

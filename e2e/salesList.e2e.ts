@@ -55,7 +55,10 @@ function unexpectedErrors(app: AppSession) {
 describe('sales list', () => {
   it('downloads a sale card’s PDF invoice and workbook, both holding the sale', async () => {
     await withSaleCard(async ({ app: { page }, sale, card }) => {
+      // The message shows for a few seconds only: it is awaited before the file is read.
+      const told = page.getByText('Download successful! Check your Downloads folder').waitFor();
       const pdf = await downloaded(page, () => card.getByRole('button', { name: 'Download PDF' }).click());
+      await told;
       assert.equal(pdf.name, `tavrin-Tavrin Demo Shop-${sale.invoiceNumber}.pdf`);
       const [first] = (await readPdf(pdf.bytes)).pages;
       assert.ok(first, 'the invoice has a page');
@@ -63,7 +66,6 @@ describe('sales list', () => {
       for (const expected of ['INVOICE', `#${sale.invoiceNumber}`, sale.party?.name ?? '', 'Total Amount']) {
         assert.ok(text.includes(expected), `"${expected}" in the invoice:\n${text}`);
       }
-      await page.getByText('Download successful! Check your Downloads folder').waitFor();
 
       const book = await downloaded(page, () => card.getByRole('button', { name: 'Excel' }).click());
       assert.equal(book.name, `Sales_Invoice_${sale.invoiceNumber}.xlsx`);

@@ -9,6 +9,7 @@ import { productRoutes } from '@/features/products';
 import { purchaseRoutes } from '@/features/purchases';
 import { reportRoutes } from '@/features/reports';
 import { salesRoutes } from '@/features/sales';
+import { storeCatalogueRoutes } from '@/store/catalogue';
 import { storeContentRoutes } from '@/store/content';
 import { storeDeliveryRoutes } from '@/store/delivery';
 import { storeSetupRoutes } from '@/store/setup';
@@ -26,7 +27,6 @@ declare module '@/core/navigation/routeArgs' {
     '/OnlineStore/returns': undefined;
     '/OnlineStore/customers': undefined;
     '/OnlineStore/carts': undefined;
-    '/OnlineStore/products': undefined;
   }
 }
 
@@ -40,7 +40,6 @@ const PLANNED_FLAGS: Partial<Record<RouteName, PermissionKey>> = {
   '/OnlineStore/returns': 'onlineOrdersPermission',
   '/OnlineStore/customers': 'onlineOrdersPermission',
   '/OnlineStore/carts': 'onlineOrdersPermission',
-  '/OnlineStore/products': 'onlineCatalogPermission',
 };
 
 // Every named route, as exact texts with their capitals and blanks. A record, so a route declared
@@ -132,6 +131,7 @@ const screens: RouteTable = {
   ...storeSetupRoutes,
   ...storeDeliveryRoutes,
   ...storeContentRoutes,
+  ...storeCatalogueRoutes,
 };
 
 /** A route's placeholder, behind the flag its screen will need. */

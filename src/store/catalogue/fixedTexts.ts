@@ -1,0 +1,21 @@
+// Fixed English texts of the online catalogue's screens that the message catalogues do not carry.
+export const CatalogueTexts = Object.freeze({
+  /** The name of the row of status chips over the product list. */
+  statusFilter: 'Status',
+  /** The name of a row's menu button, after the product. */
+  rowMenu: (product: string) => `More for ${product}`,
+  /** The name of a row's switch, after the product. */
+  onlineSwitch: (product: string) => `Online: ${product}`,
+  /** The name of the menu of the selection bar. */
+  moreBulkActions: 'More actions',
+  /** The name of the icon that ends the selection. */
+  endSelection: 'Clear selection',
+  /** A photo of the strip, by its place: "Photo 2 of 3". */
+  photo: (place: number, count: number) => `Photo ${place} of ${count}`,
+  /** How a photo is moved without a pointer. */
+  movePhotoHint: 'Press and hold to drag it, or use the left and right arrow keys.',
+  /** A stock figure the sheet cannot read. */
+  unreadableStock: 'Write the number in digits, as 12 or 2.5.',
+  /** The name of a size row's switch, after the size. */
+  sizeSwitch: (size: string) => `Online: ${size}`,
+});
