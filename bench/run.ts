@@ -23,6 +23,7 @@ const benches: Bench[] = [
   { name: 'sale invoice PDF in Chromium', file: 'invoicePdf.ts' },
   { name: 'catalogue speed in Chromium', file: 'catalogueSpeed.ts' },
   { name: 'sales lists in Chromium', file: 'salesListSpeed.ts' },
+  { name: 'online order list in Chromium', file: 'orderListSpeed.ts' },
 ];
 
 for (const bench of benches) {

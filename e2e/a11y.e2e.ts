@@ -777,6 +777,128 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('pickup times');
     });
   });
+  it('the order desk: orders and an order with its sheets, print, returns, baskets, customers and coupons', async () => {
+    await withAudit({ signIn: 'owner' }, async (page, audit) => {
+      const back = async (heading: string) => {
+        await page.goBack();
+        await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ state: 'detached' });
+      };
+      const dialog = page.getByRole('dialog');
+      const closeSheet = async () => {
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+      };
+      await page.getByRole('button', { name: /Online orders/ }).click({ timeout: 60_000 });
+      await page.getByRole('button', { name: /^#W-1013/ }).waitFor();
+      await audit.check('orders: new');
+      await page.getByRole('tab', { name: /^Active/ }).click();
+      await page.getByRole('button', { name: /^#W-1009/ }).waitFor();
+      await audit.check('orders: active');
+      await page.getByRole('searchbox').fill('nobody by this name');
+      await page.getByText('No orders match your search').waitFor();
+      await audit.check('orders: nothing found');
+      await button(page, 'Clear search').click();
+
+      await page.getByRole('button', { name: /^#W-1006/ }).click();
+      await page.getByText('The customer wants to cancel').waitFor();
+      await audit.check('order: in progress, asked to cancel');
+      await button(page, 'More').click();
+      await page.getByRole('menuitem', { name: 'Add tracking' }).waitFor();
+      await audit.check('order: its menu');
+      await page.getByRole('menuitem', { name: 'Add tracking' }).click();
+      await page.getByRole('textbox', { name: 'Tracking number' }).fill('JD1');
+      await page.getByRole('textbox', { name: 'Tracking link (optional)' }).fill('track.example.com');
+      await button(page, 'Save').click();
+      await page.getByText('The link must start with https://').waitFor();
+      await audit.check('order: tracking refused');
+      await closeSheet();
+      await button(page, 'More').click();
+      await page.getByRole('menuitem', { name: 'Cancel order' }).click();
+      await page.getByRole('switch', { name: 'Put items back in stock' }).waitFor();
+      await audit.check('order: cancel');
+      await closeSheet();
+      await button(page, 'More').click();
+      await page.getByRole('menuitem', { name: 'Print' }).click();
+      await page.frameLocator('iframe').getByText('#W-1006').waitFor();
+      await audit.check('order print');
+      await back('Print #W-1006');
+      await back('#W-1006');
+
+      await page.getByRole('tab', { name: /^New/ }).click();
+      await page.getByRole('button', { name: /^#W-1013/ }).click();
+      await button(page, 'Reject').click();
+      await page.getByRole('textbox', { name: 'Tell the customer more (optional)' }).waitFor();
+      await audit.check('order: reject');
+      await closeSheet();
+      await back('#W-1013');
+      await page.getByRole('tab', { name: 'Done' }).click();
+      await page.getByRole('button', { name: /^#W-1010/ }).click();
+      await button(page, 'More').click();
+      await page.getByRole('menuitem', { name: 'Refund' }).click();
+      await page.getByRole('dialog', { name: 'Refund this order?' }).waitFor();
+      await audit.check('order: refund');
+      await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await back('#W-1010');
+      await back('Online orders');
+
+      await tab(page, 'Store').click();
+      await button(page, 'Returns').click();
+      await page.getByRole('button', { name: /^R-1001 / }).click();
+      await button(page, 'Approve').waitFor();
+      await audit.check('return: asked');
+      await button(page, 'Approve').click();
+      await button(page, 'Done ✓').waitFor();
+      await audit.check('return: approve');
+      await button(page, 'Done ✓').click();
+      await button(page, 'Items received').click();
+      await button(page, 'Confirm received').waitFor();
+      await button(page, 'Damaged').click();
+      await audit.check('return: items received');
+      await button(page, 'Confirm received').click();
+      await button(page, 'Refund').click();
+      await button(page, 'Save refund').waitFor();
+      await audit.check('return: refund');
+      await closeSheet();
+      await back('R-1001');
+      await page.getByRole('button', { name: /^All/ }).click();
+      await audit.check('returns');
+      await back('Returns');
+
+      await button(page, 'Customers').click();
+      await page.getByRole('button', { name: 'More Ravi Menon' }).click();
+      await page.getByRole('menuitem', { name: 'Block' }).waitFor();
+      await audit.check('customers: a customer menu');
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: /^Lena Fischer/ }).click();
+      await page.getByText('Latest orders').waitFor();
+      await audit.check('customer: latest orders');
+      await back('Lena Fischer');
+      await back('Customers');
+
+      await button(page, 'Coupons').click();
+      await page.getByRole('button', { name: /^WELCOME10/ }).waitFor();
+      await audit.check('coupons');
+      await button(page, 'Remove several').click();
+      await page.getByRole('checkbox', { name: 'WELCOME10' }).waitFor();
+      await audit.check('coupons: remove several');
+      await closeSheet();
+      await page.getByRole('button', { name: 'New coupon' }).click();
+      await page.getByRole('textbox', { name: 'Coupon code' }).fill('EID 10');
+      await button(page, 'Save').click();
+      await page.getByText('Use only letters, numbers, - or _ (no spaces).').waitFor();
+      await audit.check('coupon form: refused');
+      await back('New coupon');
+      await back('Coupons');
+
+      await page.getByRole('button', { name: /^Unfinished baskets/ }).click();
+      await page.getByRole('button', { name: /^Noor Saleh/ }).waitFor();
+      await audit.check('baskets');
+      await page.getByRole('button', { name: /^Noor Saleh/ }).click();
+      await page.getByText('In the basket').waitFor();
+      await audit.check('basket');
+    });
+  });
 
   it('the store content: look and blocks, banners, pages, menus, categories and add-ons', async () => {
     await withAudit({ signIn: 'owner' }, async (page, audit) => {

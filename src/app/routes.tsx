@@ -12,6 +12,7 @@ import { salesRoutes } from '@/features/sales';
 import { storeCatalogueRoutes } from '@/store/catalogue';
 import { storeContentRoutes } from '@/store/content';
 import { storeDeliveryRoutes } from '@/store/delivery';
+import { storeOrderRoutes } from '@/store/orders';
 import { storeSetupRoutes } from '@/store/setup';
 import { placeholderRoute } from './placeholderRoute';
 import { tabRoutes } from './tabRoutes';
@@ -21,12 +22,6 @@ declare module '@/core/navigation/routeArgs' {
     '/': undefined;
     '/onBoard': undefined;
     '/home': undefined;
-    // Routes whose screens are not built yet: they show their placeholder.
-    '/OnlineStore/orders': undefined;
-    '/OnlineStore/coupons': undefined;
-    '/OnlineStore/returns': undefined;
-    '/OnlineStore/customers': undefined;
-    '/OnlineStore/carts': undefined;
   }
 }
 
@@ -34,13 +29,7 @@ declare module '@/core/navigation/routeArgs' {
  * The store flag of each store route whose screen is not built yet: its placeholder is refused to a
  * user without the flag, as the screen will be.
  */
-const PLANNED_FLAGS: Partial<Record<RouteName, PermissionKey>> = {
-  '/OnlineStore/orders': 'onlineOrdersPermission',
-  '/OnlineStore/coupons': 'onlineCatalogPermission',
-  '/OnlineStore/returns': 'onlineOrdersPermission',
-  '/OnlineStore/customers': 'onlineOrdersPermission',
-  '/OnlineStore/carts': 'onlineOrdersPermission',
-};
+const PLANNED_FLAGS: Partial<Record<RouteName, PermissionKey>> = {};
 
 // Every named route, as exact texts with their capitals and blanks. A record, so a route declared
 // anywhere in the app and missing here does not compile.
@@ -129,6 +118,7 @@ const screens: RouteTable = {
   ...printingRoutes,
   ...reportRoutes,
   ...storeSetupRoutes,
+  ...storeOrderRoutes,
   ...storeDeliveryRoutes,
   ...storeContentRoutes,
   ...storeCatalogueRoutes,

@@ -157,7 +157,8 @@ describe('HomeScreen online orders', () => {
         '/api/v1/store/settings': store,
         '/api/v1/store/orders/count': counts(pending, onHold),
       });
-      const { user, names, queryClient } = renderScreen();
+      const { user, names, queryClient, navigator } = renderScreen();
+      navigator.setRoutes({ '/OnlineStore/orders': (args) => <p>orders on {args?.tab}</p> });
       const button = screen.getByRole('button', { name: /Online orders/ });
       if (pill === null) {
         // The counts answered and were drawn, so a missing pill means there is none to show.
@@ -169,7 +170,8 @@ describe('HomeScreen online orders', () => {
         expect(await within(button).findByText(pill)).toBeInTheDocument();
       }
       await user.click(button);
-      expect(names()).toEqual(['/', 'StoreOrdersScreen']);
+      expect(await screen.findByText('orders on newOrders')).toBeInTheDocument();
+      expect(names()).toEqual(['/', '/OnlineStore/orders']);
     },
   );
 

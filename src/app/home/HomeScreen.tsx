@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessInfoProvider, dashboardInfoProvider, summaryInfoProvider } from '@/core/business/providers';
 import { permissionAllowed } from '@/core/business/Visibility';
@@ -98,7 +97,7 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
 
   const openOnlineOrders = () => {
     if (orders.open) {
-      void navigator.push(<RoutePlaceholder name="StoreOrdersScreen" />, { name: 'StoreOrdersScreen' });
+      void navigator.pushNamedWhenLoaded('/OnlineStore/orders', { tab: 'newOrders' });
     } else {
       openHomeItem(context, { key: 'OnlineStore' }, visibility);
     }

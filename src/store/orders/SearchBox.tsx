@@ -1,0 +1,52 @@
+import CloseIcon from '@mui/icons-material/Close';
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { storePalette } from '@/store/core';
+import { OrderDeskTexts } from './fixedTexts';
+
+export interface SearchBoxProps {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  /** A clear button at the end, when given. */
+  onClear?: () => void;
+}
+
+/** The one-line search box above a store list; the hint names it. */
+export function SearchBox({ value, onChange, hint, onClear }: SearchBoxProps) {
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      type="search"
+      value={value}
+      placeholder={hint}
+      onChange={(event) => onChange(event.target.value)}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '24px', minHeight: 48, bgcolor: '#FFFFFF' } }}
+      slotProps={{
+        htmlInput: { 'aria-label': hint, enterKeyHint: 'search', autoComplete: 'off' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon aria-hidden sx={{ color: storePalette.muted }} />
+            </InputAdornment>
+          ),
+          endAdornment: onClear && (
+            <InputAdornment position="end">
+              <IconButton
+                aria-label={OrderDeskTexts.clearSearch}
+                edge="end"
+                onClick={onClear}
+                sx={{ width: 48, height: 48 }}
+              >
+                <CloseIcon />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}

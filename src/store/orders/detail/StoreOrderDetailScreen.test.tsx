@@ -1,0 +1,296 @@
+import { moveOrderElsewhere, placeWebOrder } from '@backend/domain/webOrders';
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { type OrderDetail, orderCountsProvider } from '@/store/core';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
+import { StoreOrderDetailScreen } from './StoreOrderDetailScreen';
+
+const session = setUpBackendSession({ freshPerTest: true });
+afterEach(() => {
+  loadingOverlay.dismiss();
+  setIdempotencyHeaderForTesting(null);
+});
+
+// In the demo store: W-1013 waits to be accepted (local delivery); W-1006 is accepted, by local
+// delivery, with the customer asking to cancel; W-1010 is collected and paid.
+const NEW_ORDER = 13;
+const ACCEPTED = 6;
+const COLLECTED = 10;
+
+const posts = (ending: string) =>
+  session.backend
+    .requestLog()
+    .filter((entry) => entry.method === 'POST' && entry.path.endsWith(ending))
+    .map((entry) => entry.body);
+
+async function open(orderId: number) {
+  const changed: OrderDetail[] = [];
+  const app = renderWithApp(
+    <StoreOrderDetailScreen orderId={orderId} onChanged={(order) => changed.push(order)} />,
+  );
+  const invalidated = vi.spyOn(app.queryClient, 'invalidateQueries');
+  await screen.findByRole('heading', { level: 1, name: /^#/ });
+  const countsReloads = () =>
+    invalidated.mock.calls.filter(([filters]) => filters?.queryKey?.[0] === orderCountsProvider.queryKey[0])
+      .length;
+  return { app, changed, countsReloads };
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const pills = () => screen.getByTestId('order-pills').textContent;
+const menuEntry = async (app: ReturnType<typeof renderWithApp>, name: string) => {
+  await app.user.click(button('More'));
+  await app.user.click(await screen.findByRole('menuitem', { name }));
+};
+
+describe('the action runner', () => {
+  it('sends the status shown, shows the answered order, hands it to the list and recounts', async () => {
+    const { app, changed, countsReloads } = await open(NEW_ORDER);
+    expect(pills()).toBe('NewNot paid yet');
+    await app.user.click(button('Accept'));
+
+    expect(await screen.findByText('Order accepted. Stock has been reserved.')).toBeInTheDocument();
+    expect(posts('/orders/13/accept')).toEqual([{ expected_status: 'pending' }]);
+    expect(pills()).toBe('ConfirmedNot paid yet');
+    expect(screen.queryByRole('button', { name: 'Accept' })).not.toBeInTheDocument();
+    expect(button('Start preparing')).toBeEnabled();
+    expect(changed.map((order) => order.status)).toEqual(['accepted']);
+    expect(countsReloads()).toBe(1);
+  });
+
+  it('tells an order moved on elsewhere by its status now, and shows it so, changing nothing', async () => {
+    const { app, changed, countsReloads } = await open(NEW_ORDER);
+    moveOrderElsewhere(session.backend.state, session.backend.shop, NEW_ORDER, 'accepted');
+    await app.user.click(button('Accept'));
+
+    const dialog = await screen.findByRole('dialog', { name: 'This order has changed' });
+    expect(dialog).toHaveTextContent('it is now "Confirmed". We have refreshed it for you.');
+    await app.user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('button', { name: 'Accept' })).not.toBeInTheDocument();
+    expect(button('Start preparing')).toBeInTheDocument();
+    expect(posts('/orders/13/accept')).toEqual([{ expected_status: 'pending' }]);
+    expect([changed, countsReloads()]).toEqual([[], 0]);
+  });
+
+  it('keeps the order shown when the reload after a changed status fails', async () => {
+    const { app } = await open(NEW_ORDER);
+    const { backend } = session;
+    backend.script({
+      method: 'POST',
+      path: '/api/v1/store/orders/13/accept',
+      status: 409,
+      body: { code: 'INVALID_TRANSITION', message: 'Moved on' },
+    });
+    backend.script({
+      method: 'GET',
+      path: '/api/v1/store/orders/13',
+      status: 500,
+      body: { message: 'Down' },
+    });
+    await app.user.click(button('Accept'));
+    const dialog = await screen.findByRole('dialog', { name: 'This order has changed' });
+    // No status came with the refusal and none with a reload: the order as shown stands.
+    expect(dialog).toHaveTextContent('it is now "New".');
+    await app.user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(button('Accept')).toBeInTheDocument();
+    expect(screen.queryByText('Could not load this')).not.toBeInTheDocument();
+  });
+
+  it('lists what is short when accepting needs more stock than the shop holds', async () => {
+    const { backend } = session;
+    const order = placeWebOrder(backend.state, backend.shop, {
+      customer: { name: 'Noor', phone: '+15550100999' },
+      lines: [
+        { product: 'Cotton T-Shirt', variant: 'M / Red', qty: 500 },
+        { product: 'Whole Milk 1L', qty: 1 },
+      ],
+    });
+    const { app } = await open(order.id);
+    await app.user.click(button('Accept'));
+
+    const dialog = await screen.findByRole('dialog', { name: 'Not enough stock' });
+    const lines = within(dialog)
+      .getByText(/^You do not have enough/)
+      .textContent?.split('\n');
+    expect(lines?.[0]).toBe(
+      'You do not have enough of these to accept the order. Add stock in your POS, or reject the order.',
+    );
+    expect(lines?.slice(1)).toEqual([
+      expect.stringMatching(/^• Cotton T-Shirt \(M \/ Red\) — ordered 500, in stock \d+$/),
+    ]);
+    await app.user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(button('Accept')).toBeInTheDocument();
+    expect(pills()).toMatch(/^New/);
+  });
+});
+
+describe('the sheets and dialogs of the actions', () => {
+  it('rejects with the chosen reason and the typed words, and not with "Other" alone', async () => {
+    const { app } = await open(NEW_ORDER);
+    await app.user.click(button('Reject'));
+    const sheet = within(screen.getByLabelText('Why are you rejecting this order?'));
+    const send = () => sheet.getByRole('button', { name: 'Reject order' });
+    expect(send()).toBeDisabled();
+    await app.user.click(sheet.getByRole('button', { name: 'Other' }));
+    expect(send()).toBeDisabled();
+    await app.user.click(sheet.getByRole('button', { name: 'Out of stock' }));
+    await app.user.type(sheet.getByLabelText('Tell the customer more (optional)'), '  back on Monday ');
+    await app.user.click(send());
+
+    expect(await screen.findByText('Order rejected. The customer has been told.')).toBeInTheDocument();
+    expect(posts('/orders/13/reject')).toEqual([
+      { reason: 'Out of stock — back on Monday', expected_status: 'pending' },
+    ]);
+  });
+
+  it('refuses a tracking link without its scheme, and sends no link when there is none', async () => {
+    const { app } = await open(ACCEPTED);
+    await menuEntry(app, 'Add tracking');
+    const sheet = within(screen.getByLabelText('Add tracking'));
+    const save = () => sheet.getByRole('button', { name: 'Save' });
+    expect(save()).toBeDisabled();
+    await app.user.click(sheet.getByRole('button', { name: 'DHL' }));
+    await app.user.type(sheet.getByLabelText('Courier'), ' Express');
+    await app.user.type(sheet.getByLabelText('Tracking number'), ' JD0001 ');
+    await app.user.type(sheet.getByLabelText('Tracking link (optional)'), 'track.example.com/JD0001');
+    await app.user.click(save());
+    expect(sheet.getByText('The link must start with https://')).toBeInTheDocument();
+    expect(posts('/orders/6/tracking')).toEqual([]);
+
+    await app.user.clear(sheet.getByLabelText('Tracking link (optional)'));
+    await app.user.click(save());
+    expect(await screen.findByText('Tracking saved')).toBeInTheDocument();
+    expect(posts('/orders/6/tracking')).toEqual([
+      { carrier: 'DHL Express', number: 'JD0001', expected_status: 'accepted' },
+    ]);
+  });
+
+  it('cancels without putting stock back when the switch is off, and sends no empty reason', async () => {
+    const { app } = await open(ACCEPTED);
+    await menuEntry(app, 'Cancel order');
+    const sheet = within(screen.getByLabelText('Cancel this order?'));
+    await app.user.click(sheet.getByRole('switch', { name: 'Put items back in stock' }));
+    await app.user.click(sheet.getByRole('button', { name: 'Cancel order' }));
+    expect(await screen.findByText('Order cancelled')).toBeInTheDocument();
+    expect(posts('/orders/6/cancel')).toEqual([{ restock_mode: 'write_off', expected_status: 'accepted' }]);
+  });
+
+  it('refunds only an amount that reads above 0, with the reason as typed, under a key of its own', async () => {
+    setIdempotencyHeaderForTesting(true);
+    const { app } = await open(COLLECTED);
+    await menuEntry(app, 'Refund');
+    const dialog = await screen.findByRole('dialog', { name: 'Refund this order?' });
+    const amount = within(dialog).getByLabelText('Amount');
+    const refund = () => within(dialog).getByRole('button', { name: 'Refund' });
+    expect(refund()).toBeEnabled();
+    for (const typed of ['0', '0.00', '']) {
+      await app.user.clear(amount);
+      if (typed !== '') await app.user.type(amount, typed);
+      expect(refund()).toBeDisabled();
+    }
+    await app.user.type(amount, '12,5');
+    expect(refund()).toBeDisabled();
+    await app.user.clear(amount);
+    await app.user.type(amount, '2.5');
+    await app.user.type(within(dialog).getByLabelText('Reason (optional)'), '  ');
+    await app.user.click(refund());
+
+    await waitFor(() => expect(posts('/orders/10/refund')).toHaveLength(1));
+    expect(posts('/orders/10/refund')).toEqual([{ amount: 2.5, reason: '  ', expected_status: 'completed' }]);
+    const key = session.backend.requestLog().find((entry) => entry.path.endsWith('/orders/10/refund'))
+      ?.headers['idempotency-key'];
+    expect(key).toEqual(expect.any(String));
+  });
+
+  it('clears the private note with one of blanks, and sends nothing when the dialog is left', async () => {
+    const { app } = await open(NEW_ORDER);
+    await menuEntry(app, 'Private note');
+    let dialog = await screen.findByRole('dialog', { name: 'Private note' });
+    await app.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await menuEntry(app, 'Private note');
+    dialog = await screen.findByRole('dialog', { name: 'Private note' });
+    await app.user.type(within(dialog).getByLabelText('Only you and your staff see this'), '   ');
+    await app.user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Note saved')).toBeInTheDocument();
+    expect(posts('/orders/13/note')).toEqual([{ internal_note: null }]);
+  });
+
+  it('keeps the order when the cancellation request is declined, with no empty note and no expected status', async () => {
+    const { app, countsReloads } = await open(ACCEPTED);
+    expect(screen.getByText('The customer wants to cancel')).toBeInTheDocument();
+    await app.user.click(button('Keep the order'));
+    const sheet = within(screen.getByLabelText('Keep the order'));
+    await app.user.click(sheet.getByRole('button', { name: 'Keep the order' }));
+    expect(await screen.findByText('The order stays; the customer is told.')).toBeInTheDocument();
+    expect(posts('/orders/6/cancel-request')).toEqual([{ approve: false }]);
+    expect(screen.queryByText('The customer wants to cancel')).not.toBeInTheDocument();
+    expect(countsReloads()).toBe(1);
+  });
+});
+
+describe('what the order shows', () => {
+  beforeEach(() => {
+    session.backend.script({
+      method: 'GET',
+      path: '/api/v1/store/orders/77',
+      status: 200,
+      body: {
+        data: {
+          id: 77,
+          order_number: '1077',
+          status: 'accepted',
+          status_label: 'Being checked',
+          payment_status: 'pending',
+          fulfillment: { type: 'shipping', tracking: { number: '' } },
+          next_statuses: ['processing', 'ready', 'shipped'],
+          grand_total: '20.00',
+          totals: { subtotal: '18', delivery_fee: '2', grand_total: '20.00', paid_total: '0' },
+          customer: { name: '', phone: '+965 5555-1234', orders_count: 1 },
+          refunds_owed: [
+            { id: 4, amount: '3.00' },
+            { id: 5, amount: '1.50' },
+          ],
+          bookable_carriers: [{ id: 9, name: 'Northship' }],
+          history: [
+            { kind: 'status', to: 'pending', actor_type: 'customer', at: '2025-03-05T10:00:00' },
+            { kind: 'tracking', to: 'accepted', actor_type: 'staff', at: '2025-03-05T11:00:00' },
+          ],
+        },
+      },
+    });
+  });
+
+  it('shows the server’s status words, a shortcut per later status, every refund owed and the courier button', async () => {
+    await open(77);
+    expect(pills()).toBe('Being checkedNot paid yet');
+    expect(button('Start packing')).toBeInTheDocument();
+    expect(button('Mark as packed')).toBeInTheDocument();
+    expect(button('Mark as shipped')).toBeInTheDocument();
+    expect(screen.getAllByText(/^You still owe the customer/)).toHaveLength(2);
+    expect(button('Book courier pickup')).toBeInTheDocument();
+    expect(screen.getByText('Guest')).toBeInTheDocument();
+    expect(screen.queryByText(/Returning customer/)).not.toBeInTheDocument();
+    expect(screen.getByText('To collect: \u2066$20.00\u2069')).toBeInTheDocument();
+    // The newest entry first, by its status rather than its kind.
+    expect(screen.getAllByText(/^(Confirmed|New)$/).map((node) => node.textContent)).toEqual([
+      'Confirmed',
+      'New',
+    ]);
+  });
+
+  it('moves straight to a shortcut’s status', async () => {
+    const { app } = await open(77);
+    session.backend.script({
+      method: 'POST',
+      path: '/api/v1/store/orders/77/status',
+      status: 200,
+      body: { data: { id: 77, order_number: '1077', status: 'shipped' } },
+    });
+    await app.user.click(button('Mark as shipped'));
+    expect(await screen.findByText('Order updated. The customer has been told.')).toBeInTheDocument();
+    expect(posts('/orders/77/status')).toEqual([{ to: 'shipped', expected_status: 'accepted' }]);
+  });
+});

@@ -1,0 +1,144 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setUpBackendSession } from '@/test/backendSession';
+import { renderWithApp } from '@/test/renderWithApp';
+import { ReturnDetailScreen } from './ReturnDetailScreen';
+import { ReturnsScreen } from './ReturnsScreen';
+
+const session = setUpBackendSession({ freshPerTest: true });
+afterEach(() => loadingOverlay.dismiss());
+
+const RETURN = '/api/v1/store/returns/50';
+const posts = (ending: string) =>
+  session.backend
+    .requestLog()
+    .filter((entry) => entry.method === 'POST' && entry.path.endsWith(ending))
+    .map((entry) => entry.body);
+
+/** A return the server allows these actions on, with two lines. */
+function scriptReturn(can: Record<string, boolean>, extra: Record<string, unknown> = {}) {
+  session.backend.script({
+    method: 'GET',
+    path: RETURN,
+    status: 200,
+    body: {
+      data: {
+        id: 50,
+        number: 'R-50',
+        status: 'approved',
+        requested_total: '15.00',
+        customer: { name: 'Maya', phone: '+965 5555-1234' },
+        can,
+        items: [
+          { id: 3, title: 'Cotton T-Shirt', qty: 1, amount: '10.00' },
+          { id: 8, title: 'Whole Milk 1L', qty: 2, amount: '5.00' },
+        ],
+        ...extra,
+      },
+    },
+  });
+}
+
+const answer = (ending: string) =>
+  session.backend.script({
+    method: 'POST',
+    path: `${RETURN}/${ending}`,
+    status: 200,
+    body: { data: { id: 50 } },
+  });
+
+describe('ReturnDetailScreen', () => {
+  it('approves with an empty note as an empty body, and loads the return again', async () => {
+    scriptReturn({ approve: true, reject: true });
+    answer('approve');
+    const app = renderWithApp(<ReturnDetailScreen returnId={50} />);
+    await app.user.click(await screen.findByRole('button', { name: 'Approve' }));
+    const sheet = within(screen.getByLabelText('Approve'));
+    await app.user.click(sheet.getByRole('button', { name: 'Done ✓' }));
+    expect(await screen.findByText('Return approved')).toBeInTheDocument();
+    expect(posts('/approve')).toEqual([{}]);
+    await waitFor(() =>
+      expect(
+        session.backend.requestLog().filter((entry) => entry.method === 'GET' && entry.path === RETURN),
+      ).toHaveLength(2),
+    );
+    expect(screen.queryByRole('button', { name: 'See order' })).not.toBeInTheDocument();
+  });
+
+  it('records each item as found: damaged goes out of stock unless switched back', async () => {
+    scriptReturn({ receive: true, refund: true });
+    answer('receive');
+    const app = renderWithApp(<ReturnDetailScreen returnId={50} />);
+    const receive = await screen.findByRole('button', { name: 'Items received' });
+    expect(receive).toHaveClass('MuiButton-outlined');
+    await app.user.click(receive);
+
+    await screen.findByText('For each item: is it fine to sell again?');
+    const receiving = within(screen.getAllByRole('main').at(-1) as HTMLElement);
+    const cards = receiving.getAllByText(/ × /);
+    const milk = within(cards[1]?.parentElement as HTMLElement);
+    await app.user.click(milk.getByRole('button', { name: 'Damaged' }));
+    expect(milk.getByRole('switch', { name: 'Put items back in stock' })).not.toBeChecked();
+    const shirt = within(cards[0]?.parentElement as HTMLElement);
+    await app.user.click(shirt.getByRole('button', { name: 'Damaged' }));
+    await app.user.click(shirt.getByRole('switch', { name: 'Put items back in stock' }));
+    await app.user.click(screen.getByRole('button', { name: 'Confirm received' }));
+
+    expect(await screen.findByText('Marked as received')).toBeInTheDocument();
+    expect(posts('/receive')).toEqual([
+      {
+        items: {
+          '3': { condition: 'damaged', restock: true },
+          '8': { condition: 'damaged', restock: false },
+        },
+      },
+    ]);
+  });
+
+  it('refunds an amount that reads above 0, with the method always sent', async () => {
+    scriptReturn({ refund: true }, { order: { id: 2, order_number: 'W-1002' } });
+    answer('refund');
+    const app = renderWithApp(<ReturnDetailScreen returnId={50} />);
+    expect(await screen.findByRole('button', { name: 'See order W-1002' })).toBeInTheDocument();
+    await app.user.click(screen.getByRole('button', { name: 'Refund' }));
+    const sheet = within(screen.getByLabelText('Refund'));
+    const amount = sheet.getByLabelText('Amount');
+    const save = () => sheet.getByRole('button', { name: 'Save refund' });
+    expect(amount).toHaveValue('15.00');
+    await app.user.clear(amount);
+    await app.user.type(amount, '0');
+    expect(save()).toBeDisabled();
+    await app.user.clear(amount);
+    await app.user.type(amount, '1,000');
+    await app.user.click(sheet.getByRole('button', { name: 'Bank transfer' }));
+    await app.user.type(sheet.getByLabelText('Reference (optional)'), '   ');
+    await app.user.click(save());
+    expect(await screen.findByText('Refund recorded')).toBeInTheDocument();
+    expect(posts('/refund')).toEqual([{ amount: 1000, method: 'bank_transfer' }]);
+  });
+
+  it('offers no action without a flag, and no call without a phone', async () => {
+    scriptReturn({}, { customer: { name: '' } });
+    renderWithApp(<ReturnDetailScreen returnId={50} />);
+    expect(await screen.findByRole('heading', { level: 1, name: 'R-50' })).toBeInTheDocument();
+    for (const name of ['Decline', 'Approve', 'Items received', 'Refund', 'Call', 'WhatsApp']) {
+      expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
+    }
+  });
+});
+
+describe('ReturnsScreen', () => {
+  it('opens on the asked returns with the counts of the first page, and "All" sends no status', async () => {
+    const app = renderWithApp(<ReturnsScreen />);
+    const chips = within(screen.getByRole('group', { name: 'Status' }));
+    expect(await chips.findByRole('button', { name: 'Asked (1)' })).toHaveAttribute('aria-pressed', 'true');
+    expect(chips.getByRole('button', { name: 'All' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^R-1001 · W-1002 Maya Brooks/ })).toBeInTheDocument();
+    await app.user.click(chips.getByRole('button', { name: 'All' }));
+    await waitFor(() => {
+      const queries = session.backend.requestLog().filter((entry) => entry.path.endsWith('/store/returns'));
+      expect(queries.map((entry) => entry.query.status ?? 'none')).toEqual(['requested', 'none']);
+    });
+  });
+});
