@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { placeWebOrder } from '../local-backend/domain/webOrders';
 import { builtApp } from './builtApp';
+import { openPhonePage, SLOWDOWN } from './phonePage';
 
 console.error('bench: building');
 const app = builtApp();
@@ -15,8 +16,6 @@ const { startTestBackend } = await import('../local-backend/testing');
 type Backend = Awaited<ReturnType<typeof startTestBackend>>;
 
 const COUNT = Number(process.env.BENCH_ORDERS ?? 10_000);
-const SLOWDOWN = 4;
-const PHONE = { width: 412, height: 823 };
 /** An order row: a card button whose text starts with the order number. */
 const ROW_START = '#W-';
 
@@ -120,26 +119,11 @@ async function measure(slowed: boolean): Promise<Figures> {
     (found, order) => (!found || order.placed_at < found.placed_at ? order : found),
     undefined,
   );
-  const context = await (await browser()).newContext({
-    viewport: PHONE,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
+  const { context, page } = await openPhonePage(await browser(), backend.tokenFor(SEEDED_USERS.owner), {
+    slowed,
+    watch: watchPage,
   });
   try {
-    const token = backend.tokenFor(SEEDED_USERS.owner);
-    await context.addInitScript((value) => {
-      window.localStorage.setItem('tavrin.token', JSON.stringify({ t: 's', v: value }));
-    }, token);
-    // tsx names functions with a helper of its own, which the page's copies of them call.
-    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    await context.addInitScript(watchPage);
-    const page = await context.newPage();
-    await page.route(/^https:\/\/1\.1\.1\.1\//, (route) => route.fulfill({ status: 204 }));
-    if (slowed) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    }
     await page.goto(backend.origin);
     const online = page.getByRole('button', { name: /Online orders/ });
     await online.waitFor({ timeout: 300_000 });

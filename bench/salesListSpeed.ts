@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { addSeedSale, type SeedSale } from '../local-backend/seedSale';
 import { builtApp } from './builtApp';
+import { openPhonePage, SLOWDOWN } from './phonePage';
 
 console.error('bench: building');
 const app = builtApp();
@@ -15,8 +16,6 @@ const { startTestBackend } = await import('../local-backend/testing');
 type Backend = Awaited<ReturnType<typeof startTestBackend>>;
 
 const COUNT = Number(process.env.BENCH_SALES ?? 5000);
-const SLOWDOWN = 4;
-const PHONE = { width: 412, height: 823 };
 const CARD = '[data-testid="sale-card"]';
 
 /** Sales of today (so in every report's first range), walk-in and on account, paid and owing. */
@@ -191,26 +190,12 @@ const SCREENS: Screen[] = [
 async function measure(screen: Screen, slowed: boolean): Promise<Figures> {
   const backend = await startTestBackend({ staticDir: distDir, seed: true });
   addSales(backend, COUNT);
-  const context = await (await browser()).newContext({
-    viewport: PHONE,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
+  const { context, page } = await openPhonePage(await browser(), backend.tokenFor(SEEDED_USERS.owner), {
+    slowed,
+    watch: watchPage,
+    watchArg: CARD,
   });
   try {
-    const token = backend.tokenFor(SEEDED_USERS.owner);
-    await context.addInitScript((value) => {
-      window.localStorage.setItem('tavrin.token', JSON.stringify({ t: 's', v: value }));
-    }, token);
-    // tsx names functions with a helper of its own, which the page's copies of them call.
-    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    await context.addInitScript(watchPage, CARD);
-    const page = await context.newPage();
-    await page.route(/^https:\/\/1\.1\.1\.1\//, (route) => route.fulfill({ status: 204 }));
-    if (slowed) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    }
     await page.goto(backend.origin);
     await page.getByText('Sales List', { exact: true }).first().waitFor({ timeout: 300_000 });
     await screen.reach?.(page);
