@@ -1,31 +1,19 @@
 // @vitest-environment node
 
 import { putProductOnline } from '@backend/domain/onlineStore';
-import { TEST_PICTURE } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
 import { hoursToJson, parseHours } from '@/store/core/models/HoursSlot';
 import { setFulfillmentEnabled, setOfflinePayment } from '@/store/core/operations';
 import { StoreApi } from '@/store/core/StoreApi';
-import { StoreApiException } from '@/store/core/StoreApiException';
 import { setUpBackendSession } from '@/test/backendSession';
+import { png, refusal } from './testing/appClient';
 
 // The answers of the set-up routes as the app's own client and records read them.
 
 const session = setUpBackendSession({ freshPerTest: true });
 const api = new StoreApi();
 
-const png = (name: string) => new File([TEST_PICTURE], name, { type: 'image/png' });
 const pdf = (name: string) => new File(['%PDF-1.4\n%%EOF'], name, { type: 'application/pdf' });
-
-async function refusal(promise: Promise<unknown>): Promise<StoreApiException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof StoreApiException) return error;
-    throw error;
-  }
-  throw new Error('the call did not fail');
-}
 
 /** A shop without a web store, as the set-up wizard finds it. */
 function withoutStore() {

@@ -1,28 +1,15 @@
 // @vitest-environment node
 
-import { TEST_PICTURE } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
 import type { OnlineProductRow } from '@/store/core/models/onlineCatalogue';
 import { StoreApi } from '@/store/core/StoreApi';
-import { StoreApiException } from '@/store/core/StoreApiException';
 import { setUpBackendSession } from '@/test/backendSession';
+import { png, refusal } from './testing/appClient';
 
 // The catalogue routes as the app's own client and records read them, on the demo store.
 
 const session = setUpBackendSession({ freshPerTest: true });
 const api = new StoreApi();
-
-const png = (name: string) => new File([TEST_PICTURE], name, { type: 'image/png' });
-
-async function refusal(promise: Promise<unknown>): Promise<StoreApiException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof StoreApiException) return error;
-    throw error;
-  }
-  throw new Error('the call did not fail');
-}
 
 const productId = (name: string): number => {
   const product = session.backend.shop.products.find((entry) => entry.productName === name);

@@ -9,25 +9,13 @@ import { MenuItemNode } from '@/store/core/models/menus';
 import { textToHtml } from '@/store/core/models/pages';
 import { enableBannersSection } from '@/store/core/operations';
 import { StoreApi } from '@/store/core/StoreApi';
-import { StoreApiException } from '@/store/core/StoreApiException';
 import { setUpBackendSession } from '@/test/backendSession';
+import { png, refusal } from './testing/appClient';
 
 // The content routes as the app's own client and records read them, on the demo store.
 
 const session = setUpBackendSession({ freshPerTest: true });
 const api = new StoreApi();
-
-const png = (name: string) => new File([TEST_PICTURE], name, { type: 'image/png' });
-
-async function refusal(promise: Promise<unknown>): Promise<StoreApiException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof StoreApiException) return error;
-    throw error;
-  }
-  throw new Error('the call did not fail');
-}
 
 async function fetched(url: string): Promise<{ status: number; type: string | null; bytes: Uint8Array }> {
   const answer = await fetch(url);

@@ -3,23 +3,13 @@
 import { moveOrderElsewhere, placeWebOrder } from '@backend/domain/webOrders';
 import { describe, expect, it } from 'vitest';
 import { StoreApi } from '@/store/core/StoreApi';
-import { StoreApiException } from '@/store/core/StoreApiException';
 import { setUpBackendSession } from '@/test/backendSession';
+import { refusal } from './testing/appClient';
 
 // The order desk's answers as the app's own client and records read them.
 
 const session = setUpBackendSession({ freshPerTest: true, now: new Date(2025, 2, 7, 15, 0) });
 const api = new StoreApi();
-
-async function refusal(promise: Promise<unknown>): Promise<StoreApiException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof StoreApiException) return error;
-    throw error;
-  }
-  throw new Error('the call did not fail');
-}
 
 const place = (lines: { product: string; variant?: string; qty: number }[]) =>
   placeWebOrder(session.backend.state, session.backend.shop, {
