@@ -179,6 +179,18 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
 
+/** Back from the page under `heading`, once it has gone. */
+async function goBackFrom(page: Page, heading: string): Promise<void> {
+  await page.goBack();
+  await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ state: 'detached' });
+}
+
+/** Closes the open sheet or dialog with Escape, once it has gone. */
+async function closeSheet(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
 describe('accessibility of the screens on a phone', () => {
   it('the onboarding, sign-in, sign-up and forgotten-password screens', async () => {
     await withAudit({}, async (page, audit) => {
@@ -624,10 +636,6 @@ describe('accessibility of the screens on a phone', () => {
       Object.assign(store.kyc, { status: 'none', legal_name: '', license_number: '', documents: [] });
     };
     await withAudit({ signIn: 'owner', beforeLoad }, async (page, audit) => {
-      const back = async (heading: string) => {
-        await page.goBack();
-        await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ state: 'detached' });
-      };
       await tab(page, 'Store').click({ timeout: 60_000 });
       await button(page, 'Shop settings').first().click();
       await page.getByRole('textbox', { name: 'Shop name' }).waitFor();
@@ -636,7 +644,7 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Save changes').click();
       await page.getByText('Please enter your shop name.').waitFor();
       await audit.check('store settings: a name refused');
-      await back('Shop settings');
+      await goBackFrom(page, 'Shop settings');
 
       await page.getByRole('button', { name: /^Your own web address/ }).click();
       await page.getByRole('heading', { name: 'How it works' }).waitFor();
@@ -647,7 +655,7 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Next').click();
       await page.getByRole('article', { name: 'shop.freshmart.com' }).waitFor();
       await audit.check('web address: its records');
-      await back('Your own web address');
+      await goBackFrom(page, 'Your own web address');
 
       await page.getByRole('button', { name: /^Identity check/ }).click();
       await button(page, 'Send for checking').waitFor();
@@ -660,7 +668,7 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('identity check: where the paper comes from');
       await page.keyboard.press('Escape');
       await page.getByRole('list', { name: 'Photos of the papers' }).waitFor({ state: 'detached' });
-      await back('Identity check');
+      await goBackFrom(page, 'Identity check');
 
       await page
         .getByRole('button', { name: /^Payments/ })
@@ -685,15 +693,7 @@ describe('accessibility of the screens on a phone', () => {
 
   it('the delivery hub, areas, distance bands, regions, couriers and time slots', async () => {
     await withAudit({ signIn: 'owner' }, async (page, audit) => {
-      const back = async (heading: string) => {
-        await page.goBack();
-        await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ state: 'detached' });
-      };
       const dialog = page.getByRole('dialog');
-      const closeSheet = async () => {
-        await page.keyboard.press('Escape');
-        await dialog.waitFor({ state: 'detached' });
-      };
       await tab(page, 'Store').click({ timeout: 60_000 });
       await button(page, 'Delivery').click();
       await page
@@ -705,7 +705,7 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Add a place').click();
       await dialog.getByRole('textbox', { name: 'Place name' }).waitFor();
       await audit.check('delivery hub: a pickup place');
-      await closeSheet();
+      await closeSheet(page);
 
       await page.getByRole('button', { name: /^Delivery areas/ }).click();
       await page.getByRole('button', { name: /^Riverside/ }).waitFor();
@@ -716,8 +716,8 @@ describe('accessibility of the screens on a phone', () => {
       await dialog.getByRole('button', { name: 'Save' }).click();
       await dialog.getByText(/^Write the amount/).waitFor();
       await audit.check('delivery areas: a charge refused');
-      await closeSheet();
-      await back('Delivery areas');
+      await closeSheet(page);
+      await goBackFrom(page, 'Delivery areas');
 
       await button(page, 'Within a distance').click();
       await page.getByRole('textbox', { name: 'Paste location' }).fill('somewhere near the sea');
@@ -732,8 +732,8 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Add a distance charge').click();
       await dialog.getByRole('textbox', { name: 'Delivery charge' }).waitFor();
       await audit.check('delivery by distance: a band');
-      await closeSheet();
-      await back('Delivery by distance');
+      await closeSheet(page);
+      await goBackFrom(page, 'Delivery by distance');
 
       await page.getByRole('button', { name: /^Delivery charges by region/ }).click();
       await page.getByText('PIN 62701–62799, 62801').waitFor();
@@ -745,8 +745,8 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Save').click();
       await page.getByText('Pick at least one state or governorate.').waitFor();
       await audit.check('region editor: refused');
-      await back('Change region');
-      await back('Delivery charges by region');
+      await goBackFrom(page, 'Change region');
+      await goBackFrom(page, 'Delivery charges by region');
 
       await page.getByRole('button', { name: /^Courier accounts/ }).click();
       await page
@@ -767,8 +767,8 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Save').click();
       await page.getByText('Please fill this in.').first().waitFor();
       await audit.check('courier setup: a login refused');
-      await back('Harbour Post');
-      await back('Courier accounts');
+      await goBackFrom(page, 'Harbour Post');
+      await goBackFrom(page, 'Courier accounts');
 
       await page.getByRole('button', { name: /^Pickup times/ }).click();
       await page.getByText('The next three days, live from your shop.').waitFor();
@@ -779,15 +779,7 @@ describe('accessibility of the screens on a phone', () => {
   });
   it('the order desk: orders and an order with its sheets, print, returns, baskets, customers and coupons', async () => {
     await withAudit({ signIn: 'owner' }, async (page, audit) => {
-      const back = async (heading: string) => {
-        await page.goBack();
-        await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ state: 'detached' });
-      };
       const dialog = page.getByRole('dialog');
-      const closeSheet = async () => {
-        await page.keyboard.press('Escape');
-        await dialog.waitFor({ state: 'detached' });
-      };
       await page.getByRole('button', { name: /Online orders/ }).click({ timeout: 60_000 });
       await page.getByRole('button', { name: /^#W-1013/ }).waitFor();
       await audit.check('orders: new');
@@ -811,26 +803,26 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Save').click();
       await page.getByText('The link must start with https://').waitFor();
       await audit.check('order: tracking refused');
-      await closeSheet();
+      await closeSheet(page);
       await button(page, 'More').click();
       await page.getByRole('menuitem', { name: 'Cancel order' }).click();
       await page.getByRole('switch', { name: 'Put items back in stock' }).waitFor();
       await audit.check('order: cancel');
-      await closeSheet();
+      await closeSheet(page);
       await button(page, 'More').click();
       await page.getByRole('menuitem', { name: 'Print' }).click();
       await page.frameLocator('iframe').getByText('#W-1006').waitFor();
       await audit.check('order print');
-      await back('Print #W-1006');
-      await back('#W-1006');
+      await goBackFrom(page, 'Print #W-1006');
+      await goBackFrom(page, '#W-1006');
 
       await page.getByRole('tab', { name: /^New/ }).click();
       await page.getByRole('button', { name: /^#W-1013/ }).click();
       await button(page, 'Reject').click();
       await page.getByRole('textbox', { name: 'Tell the customer more (optional)' }).waitFor();
       await audit.check('order: reject');
-      await closeSheet();
-      await back('#W-1013');
+      await closeSheet(page);
+      await goBackFrom(page, '#W-1013');
       await page.getByRole('tab', { name: 'Done' }).click();
       await page.getByRole('button', { name: /^#W-1010/ }).click();
       await button(page, 'More').click();
@@ -839,8 +831,8 @@ describe('accessibility of the screens on a phone', () => {
       await audit.check('order: refund');
       await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
-      await back('#W-1010');
-      await back('Online orders');
+      await goBackFrom(page, '#W-1010');
+      await goBackFrom(page, 'Online orders');
 
       await tab(page, 'Store').click();
       await button(page, 'Returns').click();
@@ -859,11 +851,11 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Refund').click();
       await button(page, 'Save refund').waitFor();
       await audit.check('return: refund');
-      await closeSheet();
-      await back('R-1001');
+      await closeSheet(page);
+      await goBackFrom(page, 'R-1001');
       await page.getByRole('button', { name: /^All/ }).click();
       await audit.check('returns');
-      await back('Returns');
+      await goBackFrom(page, 'Returns');
 
       await button(page, 'Customers').click();
       await page.getByRole('button', { name: 'More Ravi Menon' }).click();
@@ -873,8 +865,8 @@ describe('accessibility of the screens on a phone', () => {
       await page.getByRole('button', { name: /^Lena Fischer/ }).click();
       await page.getByText('Latest orders').waitFor();
       await audit.check('customer: latest orders');
-      await back('Lena Fischer');
-      await back('Customers');
+      await goBackFrom(page, 'Lena Fischer');
+      await goBackFrom(page, 'Customers');
 
       await button(page, 'Coupons').click();
       await page.getByRole('button', { name: /^WELCOME10/ }).waitFor();
@@ -882,14 +874,14 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Remove several').click();
       await page.getByRole('checkbox', { name: 'WELCOME10' }).waitFor();
       await audit.check('coupons: remove several');
-      await closeSheet();
+      await closeSheet(page);
       await page.getByRole('button', { name: 'New coupon' }).click();
       await page.getByRole('textbox', { name: 'Coupon code' }).fill('EID 10');
       await button(page, 'Save').click();
       await page.getByText('Use only letters, numbers, - or _ (no spaces).').waitFor();
       await audit.check('coupon form: refused');
-      await back('New coupon');
-      await back('Coupons');
+      await goBackFrom(page, 'New coupon');
+      await goBackFrom(page, 'Coupons');
 
       await page.getByRole('button', { name: /^Unfinished baskets/ }).click();
       await page.getByRole('button', { name: /^Noor Saleh/ }).waitFor();
@@ -902,15 +894,7 @@ describe('accessibility of the screens on a phone', () => {
 
   it('the store content: look and blocks, banners, pages, menus, categories and add-ons', async () => {
     await withAudit({ signIn: 'owner' }, async (page, audit) => {
-      const back = async (heading: string) => {
-        await page.goBack();
-        await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ state: 'detached' });
-      };
       const dialog = page.getByRole('dialog');
-      const closeSheet = async () => {
-        await page.keyboard.press('Escape');
-        await dialog.waitFor({ state: 'detached' });
-      };
       const open = async (entry: string | RegExp, heading: string) => {
         await tab(page, 'Store').click({ timeout: 60_000 });
         await page.getByRole('button', { name: entry }).first().click();
@@ -927,22 +911,22 @@ describe('accessibility of the screens on a phone', () => {
       await page.getByRole('button', { name: /^Main colour/ }).click();
       await dialog.getByRole('textbox', { name: 'Or type a colour code' }).fill('fe5005');
       await audit.check('design: colour sheet');
-      await closeSheet();
+      await closeSheet(page);
       await button(page, 'Change').click();
       await dialog.getByText('In use').waitFor();
       await audit.check('design: themes');
-      await closeSheet();
+      await closeSheet(page);
       await button(page, 'Add a block').click();
       await dialog.getByRole('button', { name: 'Text' }).waitFor();
       await audit.check('design: add a block');
-      await closeSheet();
+      await closeSheet(page);
       await page.getByRole('button', { name: 'Options: Big picture' }).click();
       await page.getByRole('menuitem', { name: 'Edit' }).click();
       await button(page, 'Done ✓').waitFor();
       // Off the rows the menu stood over, whose tooltips would stay up under the new page.
       await page.mouse.move(0, 0);
       await audit.check('block settings');
-      await back('Big picture');
+      await goBackFrom(page, 'Big picture');
       await page.goBack();
       await dialog.getByRole('button', { name: 'Leave' }).waitFor();
       await audit.check('design: leave without saving');
@@ -963,12 +947,12 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Save').click();
       await page.getByText('Add a picture or a heading.').waitFor();
       await audit.check('banner editor: refused');
-      await back('Picture on the home page');
+      await goBackFrom(page, 'Picture on the home page');
       await page.getByRole('button', { name: /^Free delivery/ }).click();
       await page.getByRole('textbox', { name: 'Message' }).waitFor();
       await audit.check('banner editor: a message strip');
-      await back('Message strip at the top');
-      await back('Banners');
+      await goBackFrom(page, 'Message strip at the top');
+      await goBackFrom(page, 'Banners');
 
       await open(/^Pages/, 'Pages');
       await page.getByRole('button', { name: /^About us/ }).waitFor();
@@ -980,8 +964,8 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Save').click();
       await page.getByText('Please fill this in.').first().waitFor();
       await audit.check('page editor: refused');
-      await back('New page');
-      await back('Pages');
+      await goBackFrom(page, 'New page');
+      await goBackFrom(page, 'Pages');
 
       await open(/^Menus/, 'Menus');
       await button(page, 'Move Home').waitFor();
@@ -995,11 +979,11 @@ describe('accessibility of the screens on a phone', () => {
       await dialog.getByRole('button', { name: 'A category' }).click();
       await dialog.getByRole('button', { name: /^Dairy/ }).waitFor();
       await audit.check('menus: find a category');
-      await closeSheet();
+      await closeSheet(page);
       await page.getByRole('tab', { name: 'Bottom menu' }).click();
       await page.getByText(/This menu is automatic/).waitFor();
       await audit.check('menus: bottom menu');
-      await back('Menus');
+      await goBackFrom(page, 'Menus');
 
       await open('Categories', 'Categories');
       await page.getByRole('button', { name: /^Groceries/ }).waitFor();
@@ -1007,8 +991,8 @@ describe('accessibility of the screens on a phone', () => {
       await page.getByRole('button', { name: /^Groceries/ }).click();
       await dialog.getByRole('textbox', { name: 'Category name' }).waitFor();
       await audit.check('online categories: a category');
-      await closeSheet();
-      await back('Categories');
+      await closeSheet(page);
+      await goBackFrom(page, 'Categories');
 
       await open(/^Add-ons/, 'Add-ons');
       await page.getByRole('button', { name: /^Gift wrap/ }).waitFor();
@@ -1024,10 +1008,6 @@ describe('accessibility of the screens on a phone', () => {
   it('the online catalogue: products online, the quick stock sheet and the online product editor', async () => {
     await withAudit({ signIn: 'owner' }, async (page, audit) => {
       const dialog = page.getByRole('dialog');
-      const closeSheet = async () => {
-        await page.keyboard.press('Escape');
-        await dialog.waitFor({ state: 'detached' });
-      };
       await tab(page, 'Store').click({ timeout: 60_000 });
       await button(page, 'Products online').click();
       await page.getByRole('button', { name: /^Running Sneakers / }).waitFor();
@@ -1049,7 +1029,7 @@ describe('accessibility of the screens on a phone', () => {
       await dialog.getByRole('button', { name: 'Save' }).click();
       await dialog.getByText(/^Write the amount/).waitFor();
       await audit.check('quick stock sheet: a price refused');
-      await closeSheet();
+      await closeSheet(page);
 
       await page.getByRole('button', { name: /^Running Sneakers / }).click();
       await page.getByRole('heading', { name: 'Running Sneakers', level: 1 }).waitFor();
@@ -1058,7 +1038,7 @@ describe('accessibility of the screens on a phone', () => {
       await page.getByRole('button', { name: 'Photo 1 of 1, Main' }).click();
       await dialog.getByRole('button', { name: 'Remove photo' }).waitFor();
       await audit.check('online product editor: a photo');
-      await closeSheet();
+      await closeSheet(page);
       await page.getByRole('textbox', { name: 'Was price (optional)' }).fill('10');
       await button(page, 'Save').click();
       await page.getByText('The "was" price must be higher than the online price.').waitFor();
