@@ -112,6 +112,8 @@ describe('the web store’s content and look', () => {
       // The top menu: a category and that page, in place of the demo's links.
       await openFromStoreHome(page, /^Menus/, 'Menus');
       const top = page.getByRole('tabpanel', { name: 'Top menu' });
+      // The demo's links are read only once the menu has come: an empty list too early reads as none.
+      await button(top, 'Remove About us').waitFor();
       for (const name of await handles(top)) await button(top, `Remove ${name}`).click();
       await top.getByText(/This menu is automatic/).waitFor();
       await button(top, 'Add a link').click();
