@@ -59,6 +59,7 @@ describe('the web store’s content and look', () => {
 
       // The home page: the banners dragged to the top, the products switched off, saved.
       await openFromStoreHome(page, 'Look & feel', 'Look & feel');
+      await button(page, 'Move Products').waitFor();
       assert.deepEqual(await handles(page), ['Big picture', 'Products', 'Banners']);
       await drag(page, button(page, 'Move Banners'), button(page, 'Move Big picture'));
       assert.deepEqual(await handles(page), ['Banners', 'Big picture', 'Products']);
@@ -154,6 +155,7 @@ describe('the web store’s content and look', () => {
       // All of it as set, read back after a reload.
       await page.reload();
       await openFromStoreHome(page, 'Look & feel', 'Look & feel');
+      await button(page, 'Move Products').waitFor();
       assert.deepEqual(await handles(page), ['Banners', 'Big picture', 'Products']);
       assert.equal(await page.getByRole('switch', { name: 'Products' }).isChecked(), false);
       await back(page, 'Look & feel');
