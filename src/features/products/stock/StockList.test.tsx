@@ -212,6 +212,10 @@ describe('loading, failing and refreshing', () => {
   it('waits for the stock value, then the products, each failure with Try Again', async () => {
     backend.script({ method: 'GET', path: '/api/v1/products', status: 500, body: {}, times: 2 });
     const { user } = renderWithApp(<StockList fromReports={false} />);
+    // Both lists ask the same address; which failure each takes depends on their order, so the screen
+    // is read once both have had theirs.
+    const productGets = () => backend.requestLog().filter((entry) => entry.path === '/api/v1/products');
+    await waitFor(() => expect(productGets()).toHaveLength(2));
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Failed to fetch products$/);
     expect(screen.queryByRole('status', { name: 'Stock Value' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Try Again' }));

@@ -102,7 +102,8 @@ describe('AddExpense', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(overlay()).toBeNull();
     expect((field('Expense For') as HTMLInputElement).value).toBe('May rent');
-    expect(proceed()).toHaveProperty('disabled', false);
+    // The button comes back a redraw after the message.
+    await waitFor(() => expect(proceed()).toBeEnabled());
     await app.user.click(proceed());
     await closed();
     expect(posts()).toHaveLength(1);
@@ -119,7 +120,7 @@ describe('AddExpense', () => {
       expect(field('Amount')).toHaveValue(text);
       expect(field('Amount')).toHaveAttribute('aria-invalid', 'true');
       expect(screen.getByText(MoneyFieldTexts.unreadable('.'))).toBeTruthy();
-      expect(proceed()).toHaveProperty('disabled', false);
+      await waitFor(() => expect(proceed()).toBeEnabled());
       expect(allPosts()).toEqual([]);
     },
   );
