@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PULL_THRESHOLD, PullToRefresh } from './PullToRefresh';
@@ -68,6 +68,7 @@ describe('PullToRefresh', () => {
     const button = screen.getByRole('button', { name: 'Refresh' });
     await userEvent.click(button);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(button).toBeEnabled();
+    // It lets go once the failed refresh has settled, a redraw after the click.
+    await waitFor(() => expect(button).toBeEnabled());
   });
 });

@@ -78,7 +78,7 @@ describe('showDeleteAccountDialog', () => {
     // Nothing changed on the device, and the dialog is ready for another try.
     expect(passwordField().value).toBe('abcdef');
     expect(agreement()).toBeChecked();
-    expect(deleteButton()).toBeEnabled();
+    await waitFor(() => expect(deleteButton()).toBeEnabled());
     expect(await tokenStore().read()).toBe(session.token);
     expect(restart.restarts).toBe(0);
   });
@@ -111,7 +111,7 @@ describe('showDeleteAccountDialog', () => {
     await user.click(deleteButton());
     await waitFor(() => expect(toasts).toEqual(['error: Something went wrong. Please try again.']));
     expect(passwordField().value).toBe(DEMO_PASSWORD);
-    expect(deleteButton()).toBeEnabled();
+    await waitFor(() => expect(deleteButton()).toBeEnabled());
     expect(restart.restarts).toBe(0);
   });
 

@@ -98,7 +98,7 @@ describe('AddParty', () => {
     expect(
       await screen.findByText('Error: Failed to add the party: The network connection was lost.'),
     ).toBeTruthy();
-    expect(save()).toBeEnabled();
+    await waitFor(() => expect(save()).toBeEnabled());
     await user.click(save());
     await closed('Save');
     expect(backend.shop.parties).toHaveLength(before + 1);
@@ -158,7 +158,7 @@ describe('EditParty', () => {
     const { user } = await open(<EditParty party={party} />);
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText(words)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
   });
 
   it('refuses an empty phone under the field', async () => {

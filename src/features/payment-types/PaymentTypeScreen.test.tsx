@@ -214,6 +214,6 @@ describe('ManagePaymentTypeView', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Name taken')).toBeTruthy();
     expect(screen.getByRole('textbox', { name: 'Payment Type' })).toHaveValue('Cash');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
   });
 });

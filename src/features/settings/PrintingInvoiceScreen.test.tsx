@@ -151,7 +151,7 @@ describe('PrintingInvoiceScreen', () => {
     expect(posts()).toEqual([]);
     const logo = logoImage();
     expect(logo.getAttribute('src')).toMatch(/images\/splashLogo\.svg$/);
-    expect(continueButton()).toBeEnabled();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
   });
 
   it('fills the fields when the business comes after opening, keeping what was typed', async () => {
@@ -188,6 +188,6 @@ describe('PrintingInvoiceScreen', () => {
     expect(screen.getByRole('switch', { name: 'Printing Option' })).not.toBeChecked();
     expect(await session.prefs.getBool(PRINT_ENABLE_KEY)).toBeNull();
     expect(printFlag.getSnapshot()).toBe(true);
-    expect(continueButton()).toBeEnabled();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
   });
 });

@@ -97,7 +97,7 @@ describe('StaffFormScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
     expect(field('Name').value).toBe('Pat');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
   });
 
   it('shows the message of a 403 that carries no permission code', async () => {

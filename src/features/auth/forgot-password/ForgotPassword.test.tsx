@@ -78,7 +78,7 @@ describe('forgotten password', () => {
     await press(app, 'Continue');
     expect(await screen.findByText('The code is not correct.')).toBeInTheDocument();
     expect(screen.queryByText('Set Up New Password')).toBeNull();
-    expect(currentPage().getByRole('button', { name: 'Continue' })).toBeEnabled();
+    await waitFor(() => expect(currentPage().getByRole('button', { name: 'Continue' })).toBeEnabled());
   });
 
   it('tells why no code comes, when the address had codes enough this hour, and keeps the form usable', async () => {
@@ -90,6 +90,6 @@ describe('forgotten password', () => {
     expect(
       await screen.findByText('Too many codes were sent to this address. Try again in 1 hour.'),
     ).toBeInTheDocument();
-    expect(currentPage().getByRole('button', { name: 'Continue' })).toBeEnabled();
+    await waitFor(() => expect(currentPage().getByRole('button', { name: 'Continue' })).toBeEnabled());
   });
 });

@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/testing';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
@@ -53,7 +53,7 @@ describe('LoginForm', () => {
     const logIn = screen.getByRole('button', { name: 'Log In' });
     await user.click(logIn);
     expect(await screen.findByText('These credentials do not match our records.')).toBeInTheDocument();
-    expect(logIn).toBeEnabled();
+    await waitFor(() => expect(logIn).toBeEnabled());
     expect(await preferences().getString('token')).toBeNull();
     expect(navigator.getSnapshot()).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { DEMO_EMAIL } from '@backend/testing';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { authMessenger } from '@/features/auth/common/authMessenger';
@@ -85,7 +85,7 @@ describe('RegisterScreen', () => {
     const { user } = renderWithApp(<RegisterScreen />);
     await fillIn(user, { name: 'Rae', email: DEMO_EMAIL, password: 'secret12', confirmation: 'secret12' });
     expect(await screen.findByText('The email has already been taken.')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Sign up' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign up' })).toBeEnabled());
     expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue(DEMO_EMAIL);
   });
 

@@ -109,7 +109,7 @@ describe('ChangePasswordScreen', () => {
       expect(screen.getByRole('alert')).toHaveTextContent('The current password is incorrect.'),
     );
     expect(field('Old Password')).toHaveValue('not the password');
-    expect(save()).toBeEnabled();
+    await waitFor(() => expect(save()).toBeEnabled());
     expect(loadingOverlay.getSnapshot()).toBeNull();
     expect(navigator.getSnapshot()).toHaveLength(2);
   });

@@ -48,7 +48,7 @@ describe('SignIn', () => {
     await fillAndLogIn(app, DEMO_EMAIL, 'not-the-password');
     expect(await screen.findByRole('alert')).toHaveTextContent('These credentials do not match our records.');
     expect(await storedToken()).toBe('earlier-token');
-    expect(logInButton()).toBeEnabled();
+    await waitFor(() => expect(logInButton()).toBeEnabled());
     expect(app.navigator.getSnapshot()).toHaveLength(1);
   });
 

@@ -55,7 +55,7 @@ describe('SignUpScreen', () => {
     await openSignUp(app);
     await fillSignUp(app, 'Again', DEMO_EMAIL, 'fresh-pass');
     expect(await screen.findByRole('alert')).toHaveTextContent('The email has already been taken.');
-    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign Up' })).toBeEnabled());
     expect(currentPage().getByLabelText('Full Name')).toHaveValue('Again');
   });
 

@@ -1,5 +1,5 @@
 import { DEMO_EMAIL } from '@backend/testing';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   clickThriceInOneTask,
@@ -138,7 +138,7 @@ describe('VerifyEmail code', () => {
     await typeCode(app.user, code === '000000' ? '111111' : '000000');
     await app.user.click(currentPage().getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('The code is not correct.')).toHaveAttribute('role', 'alert');
-    expect(currentPage().getByRole('button', { name: 'Continue' })).toBeEnabled();
+    await waitFor(() => expect(currentPage().getByRole('button', { name: 'Continue' })).toBeEnabled());
   });
 
   it('sends one code for three clicks that land before the page redraws', async () => {

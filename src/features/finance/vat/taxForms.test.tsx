@@ -77,7 +77,9 @@ describe('CreateSingleTax', () => {
       { rate: 5, name: 'VAT', status: true, _method: 'put' },
     ]);
     expect(screen.getByDisplayValue('5.0')).toBeTruthy();
-    expect((screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement).disabled).toBe(false);
+    await waitFor(() =>
+      expect((screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement).disabled).toBe(false),
+    );
   });
 });
 

@@ -136,7 +136,7 @@ describe('DueCollectionScreen', () => {
     await user.type(paidField(), '1');
     await user.click(save());
     expect(await screen.findByText('Closed')).toBeTruthy();
-    expect(save()).toHaveProperty('disabled', false);
+    await waitFor(() => expect(save()).toHaveProperty('disabled', false));
     expect((paidField() as HTMLInputElement).value).toBe('1');
     expect(alice().due).toBe(due);
   });

@@ -120,6 +120,6 @@ describe('the label preview', () => {
       timeout: 15_000,
     });
     expect(navigator.getSnapshot()).toHaveLength(2);
-    expect(download).toBeEnabled();
+    await waitFor(() => expect(download).toBeEnabled());
   }, 30_000);
 });

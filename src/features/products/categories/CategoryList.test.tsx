@@ -121,7 +121,7 @@ describe('the category forms', () => {
       await screen.findByText('Category creation failed: The category name field is required.'),
     ).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Weight' })).toBeChecked();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
 
     await user.type(screen.getByRole('textbox', { name: 'Category name' }), 'Toys');
     await user.click(screen.getByRole('button', { name: 'Save' }));

@@ -137,7 +137,7 @@ describe('Add Stock', () => {
     expect(await screen.findByText('Failed to update stock')).toBeInTheDocument();
     expect(screen.getByRole('form', { name: 'Add Stock' })).toBeInTheDocument();
     expect(quantity).toHaveValue('3');
-    expect(within(dialog).getByRole('button', { name: 'Save' })).toBeEnabled();
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Save' })).toBeEnabled());
     expect(productListInvalidated(view)).toBe(false);
     expect(requests(backend, 'GET', `/products/${riceId}`)).toHaveLength(detailFetches);
   });
@@ -177,7 +177,7 @@ describe('Delete', () => {
 
     expect(await screen.findByText('Stock not found.')).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeEnabled();
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeEnabled());
     // The page lies behind the modal, hidden from the accessibility tree but still showing the batch.
     expect(screen.getByRole('listitem', { name: 'Batch: RICE-2402', hidden: true })).toBeInTheDocument();
   });
@@ -254,7 +254,7 @@ describe('Edit', () => {
     expect(await screen.findByText('Stock not found.')).toBeInTheDocument();
     expect(screen.getByRole('form', { name: RICE })).toBeInTheDocument();
     expect(field('Quantity')).toHaveValue('20');
-    expect(within(sheet).getByRole('button', { name: 'Save' })).toBeEnabled();
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Save' })).toBeEnabled());
     expect(productListInvalidated(view)).toBe(false);
   });
 });
@@ -292,7 +292,7 @@ describe('a back-end that takes a write and never answers', () => {
     expect(overlay()?.kind).toBe('loading');
 
     await waitFor(() => expect(overlay()).toMatchObject({ kind: 'error', message }), { timeout: 5000 });
-    expect(within(dialog).getByRole('button', { name: button })).toBeEnabled();
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: button })).toBeEnabled());
     if (action === 'Add Stock') expect(screen.getByText('Failed to update stock')).toBeInTheDocument();
   });
 });

@@ -278,7 +278,7 @@ describe('the checkout save', () => {
     );
     expect(sent()).toHaveLength(1);
     expect(loadingOverlay.getSnapshot()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
     expect(cartNotifier.current.cartItemList).toHaveLength(1);
     expect(navigator.getSnapshot()).toHaveLength(2);
   });

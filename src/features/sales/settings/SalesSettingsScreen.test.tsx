@@ -115,7 +115,7 @@ describe('SalesSettingsScreen', () => {
         }),
       );
       expect(screen.getByText('Sales Settings')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
     } finally {
       vi.useRealTimers();
     }
@@ -151,6 +151,6 @@ describe('SalesSettingsScreen', () => {
     );
     expect(screen.getByText('Sales Settings')).toBeTruthy();
     expect(field().textContent).toBe('None');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
   });
 });

@@ -130,7 +130,7 @@ describe('EditProfile', () => {
     );
     expect(screen.getByText('Update Your Profile')).toBeInTheDocument();
     expect(field('Address').value).toBe(`${backend.shop.business?.address} 2`);
-    expect(continueButton()).toBeEnabled();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -125,7 +125,9 @@ describe('AddUserRole', () => {
     expect(overlay()).toBeNull();
     expect(field('User Title').value).toBe('Till 2');
     expect(box('Sales').checked).toBe(true);
-    expect(screen.getByRole('button', { name: 'Create' })).toHaveProperty('disabled', false);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Create' })).toHaveProperty('disabled', false),
+    );
   });
 });
 
