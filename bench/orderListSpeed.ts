@@ -1,12 +1,12 @@
 // The online order list in Chromium on a phone screen (412 × 823, touch) over 10,000 web orders waiting
 // in its first tab, against the local back-end, unslowed and with the CPU slowed 4×: the list is
-// scrolled to its very end, page after page, and the bench reports the longest main-thread task while it
+// flicked to its very end with a finger, page after page, and the bench reports the longest main-thread task while it
 // loads and scrolls, the frame times of the scroll, and how many rows the page holds at the end.
 // BENCH_ORDERS sets the count, BENCH_RATES="4" only the slowed run, BENCH_DIST a build made beforehand.
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { placeWebOrder } from '../local-backend/domain/webOrders';
 import { builtApp } from './builtApp';
-import { openPhonePage, SLOWDOWN } from './phonePage';
+import { openPhonePage, PHONE, SLOWDOWN } from './phonePage';
 
 console.error('bench: building');
 const app = builtApp();
@@ -68,43 +68,64 @@ function longTasks(page: Page, from: number): Promise<number[]> {
 
 /** How long the scroll to the end may take before the bench gives up on it. */
 const SCROLL_LIMIT_MS = 1_200_000;
+/** A quick flick of a thumb, again and again: the speed of a user after the end of a long list. */
+const FLICK = { x: PHONE.width / 2, y: PHONE.height - 120, yDistance: -800, speed: 8000 };
 
 /**
- * Scrolls the list most of a screenful a frame until its last row is drawn and no further page is on
- * its way; gives the frame intervals and the last row drawn.
+ * Flicks the list up with a finger, as a user does, until its last row is drawn and no further page is
+ * on its way; gives the frame intervals and the last row drawn. The page does nothing of the bench's on
+ * each frame but note its time.
  */
-function scrollToEnd(page: Page): Promise<{ frames: number[]; lastRow: string; timedOut: boolean }> {
+async function scrollToEnd(
+  page: Page,
+  cdp: CDPSession,
+): Promise<{ frames: number[]; lastRow: string; timedOut: boolean }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framing: boolean };
+    w.__frames = [];
+    w.__framing = true;
+    let last = 0;
+    const step = (now: number) => {
+      if (last > 0) w.__frames.push(now - last);
+      last = now;
+      if (w.__framing) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  const started = Date.now();
+  let atEndSince = 0;
+  let timedOut = false;
+  for (;;) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      ...FLICK,
+      gestureSourceType: 'mouse',
+      repeatCount: 4,
+      repeatDelayMs: 0,
+    });
+    const { bottom, loading } = await page.evaluate((start) => {
+      let list = ([...document.querySelectorAll('button')].find((el) => el.textContent?.startsWith(start)) ??
+        null) as HTMLElement | null;
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      const scroller = list ?? (document.scrollingElement as HTMLElement);
+      return {
+        bottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+        loading: scroller.querySelector('[role="progressbar"]') !== null,
+      };
+    }, ROW_START);
+    // At the bottom with nothing more on its way, for long enough to be sure.
+    atEndSince = bottom && !loading ? atEndSince || Date.now() : 0;
+    timedOut = Date.now() - started > SCROLL_LIMIT_MS;
+    if ((atEndSince > 0 && Date.now() - atEndSince > 1500) || timedOut) break;
+  }
   return page.evaluate(
-    ([start, limit]) =>
-      new Promise<{ frames: number[]; lastRow: string; timedOut: boolean }>((resolve) => {
-        const rows = () =>
-          [...document.querySelectorAll('button, [role="button"]')].filter((el) =>
-            el.textContent?.startsWith(start),
-          );
-        let list = (rows()[0] ?? null) as HTMLElement | null;
-        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-        const scroller = list ?? (document.scrollingElement as HTMLElement);
-        const frames: number[] = [];
-        const started = performance.now();
-        let last = 0;
-        let atEndSince = 0;
-        const lastRow = () => /^#W-\d+/.exec(rows().at(-1)?.textContent ?? '')?.[0] ?? '';
-        const step = (now: number) => {
-          if (last > 0) frames.push(now - last);
-          last = now;
-          scroller.scrollTop += scroller.clientHeight * 0.8;
-          const bottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-          const loading = scroller.querySelector('[role="progressbar"]') !== null;
-          // At the bottom with nothing more on its way, for long enough to be sure.
-          atEndSince = bottom && !loading ? atEndSince || now : 0;
-          const timedOut = now - started > limit;
-          if ((atEndSince > 0 && now - atEndSince > 1500) || timedOut) {
-            resolve({ frames, lastRow: lastRow(), timedOut });
-          } else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    [ROW_START, SCROLL_LIMIT_MS] as const,
+    ([start, stopped]) => {
+      const w = window as unknown as { __frames: number[]; __framing: boolean };
+      w.__framing = false;
+      const rows = [...document.querySelectorAll('button')].filter((el) => el.textContent?.startsWith(start));
+      const lastRow = /^#W-\d+/.exec(rows.at(-1)?.textContent ?? '')?.[0] ?? '';
+      return { frames: w.__frames, lastRow, timedOut: stopped };
+    },
+    [ROW_START, timedOut] as const,
   );
 }
 
@@ -132,7 +153,7 @@ async function measure(slowed: boolean): Promise<Figures> {
     await row.first().waitFor({ timeout: 300_000 });
     const from = await page.evaluate(() => performance.now());
     const started = Date.now();
-    const { frames, lastRow, timedOut } = await scrollToEnd(page);
+    const { frames, lastRow, timedOut } = await scrollToEnd(page, await context.newCDPSession(page));
     const tasks = await longTasks(page, from);
     return {
       'scrolled to': `${lastRow} (the oldest waiting is #${oldest?.order_number})${timedOut ? ', stopped after 20 min' : ''}`,

@@ -157,6 +157,53 @@ describe('the online order desk', () => {
     }
   });
 
+  it('loads further pages as the list is scrolled, and asks again for a failed one on the next scroll, once', async () => {
+    const app = await openApp({
+      signIn: 'owner',
+      beforeLoad: async ({ backend, page }) => {
+        for (let i = 0; i < 50; i++) place(backend, {});
+        // The second page's first answer is lost.
+        let lost = false;
+        await page.route(/\/api\/v1\/store\/orders\?.*\bpage=2\b/, (route) => {
+          if (lost) return route.fallback();
+          lost = true;
+          return route.fulfill({ status: 500, json: { message: 'down' } });
+        });
+      },
+    });
+    try {
+      const { page, backend } = app;
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const number = /\/store\/orders\?.*\bpage=(\d+)/.exec(request.url())?.[1];
+        if (number && number !== '1') asked.push(number);
+      });
+      await page.getByRole('button', { name: /Online orders/ }).click({ timeout: 60_000 });
+      const rows = page.getByRole('list', { name: 'Online orders' });
+      await rows.getByRole('button').first().waitFor();
+      await rows.hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(1000);
+      // Sitting at the end after the failure asks for nothing more.
+      assert.deepEqual(asked, ['2']);
+      await page.mouse.wheel(0, 4000);
+      // The New tab's last row: the oldest order that waits.
+      const oldest = (backend.shop.onlineStore?.orders ?? [])
+        .filter((order) => ['pending', 'on_hold'].includes(order.status))
+        .sort((a, b) => a.placed_at.localeCompare(b.placed_at))[0];
+      for (let turn = 0; turn < 20; turn++) {
+        if ((await page.getByRole('button', { name: new RegExp(`^#${oldest?.order_number} `) }).count()) > 0)
+          break;
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(300);
+      }
+      await page.getByRole('button', { name: new RegExp(`^#${oldest?.order_number} `) }).waitFor();
+      assert.deepEqual(asked, ['2', '2', '3']);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('approves a return, takes its items back into stock, which the POS shows, and records the refund', async () => {
     const app = await openApp({ signIn: 'owner' });
     try {

@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { type ListPage, PagedList, PagedListController } from './PagedList';
 
@@ -87,13 +87,60 @@ function setup(options?: Parameters<typeof list>[2]) {
 
 const shown = () => screen.queryAllByTestId('row').map((row) => row.textContent);
 
-/** Scrolls the list's box to `fromEnd` px before the end of its content. */
+/**
+ * The browser's watch on the end of the rows, which jsdom lacks: the test says where the end stands, and
+ * a target watched anew is reported as it stands on a later turn, as a browser does once laid out.
+ */
+const endOfRows = (() => {
+  let near = false;
+  const watchers = new Set<FakeIntersectionObserver>();
+  class FakeIntersectionObserver {
+    readonly targets = new Set<Element>();
+    constructor(private readonly callback: IntersectionObserverCallback) {
+      watchers.add(this);
+    }
+    observe(target: Element) {
+      this.targets.add(target);
+      queueMicrotask(() => {
+        if (watchers.has(this) && this.targets.has(target)) this.report([target]);
+      });
+    }
+    unobserve(target: Element) {
+      this.targets.delete(target);
+    }
+    disconnect() {
+      this.targets.clear();
+      watchers.delete(this);
+    }
+    report(targets: Element[]) {
+      const entries = targets.map(
+        (target) => ({ target, isIntersecting: near }) as IntersectionObserverEntry,
+      );
+      this.callback(entries, this as unknown as IntersectionObserver);
+    }
+  }
+  return {
+    install() {
+      near = false;
+      vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    },
+    /** The end comes within reach or leaves it; the watchers hear of a change only. */
+    set(isNear: boolean) {
+      if (isNear === near) return;
+      near = isNear;
+      for (const watcher of [...watchers]) watcher.report([...watcher.targets]);
+    },
+  };
+})();
+
+beforeEach(() => endOfRows.install());
+afterEach(() => vi.unstubAllGlobals());
+
+/** Scrolls the list's box to `fromEnd` px before the end of its content (the watch reaches 300 px). */
 function scrollTo(fromEnd: number) {
   const scroller = screen.getAllByTestId('row')[0]?.closest('ul')?.parentElement?.parentElement?.parentElement
-    ?.parentElement as HTMLElement;
-  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  scroller.scrollTop = 2000 - 600 - fromEnd;
+    ?.parentElement?.parentElement as HTMLElement;
+  act(() => endOfRows.set(fromEnd < 300));
   fireEvent.scroll(scroller);
 }
 
@@ -124,7 +171,7 @@ describe('PagedList', () => {
     await src.request(0).answer(rowsOf('a'), 2);
     scrollTo(0);
     await src.request(1).answer([{ id: 2, name: 'b' }], 3);
-    // The box now reports its size; the new page still ends in view, so the one after follows unasked.
+    // The new page still ends within reach, so the one after follows unasked.
     expect(src.pages()).toEqual([1, 2, 3]);
   });
 

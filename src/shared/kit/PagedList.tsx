@@ -8,16 +8,7 @@ import {
   useInfiniteQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import {
-  type Key,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type Key, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { scrollingAncestor, VirtualList } from '@/shared/VirtualList';
 import { Centred } from './Page';
@@ -127,6 +118,55 @@ function keepFirstPage<T>(client: QueryClient, key: QueryKey): void {
 }
 
 /**
+ * Watches the end of the rows without reading the page's layout on a scroll: `onNear` is called when
+ * the end comes within `LOAD_MORE_BEFORE_END` px of the view, when pages land and it is still that
+ * near (rows that do not fill the screen leave nothing to scroll), and on each scroll while it is near,
+ * so a failed page is asked for again on the next scroll, never in a loop. Where nothing is laid out
+ * (tests without the browser's watcher), nothing is watched.
+ */
+function useNearEnd(shown: boolean, pages: unknown, onNear: () => void) {
+  const sentinel = useRef<HTMLDivElement>(null);
+  const near = useRef(false);
+  const observer = useRef<IntersectionObserver | null>(null);
+  const latest = useRef(onNear);
+  latest.current = onNear;
+
+  useEffect(() => {
+    const element = sentinel.current;
+    if (!shown || !element || typeof IntersectionObserver === 'undefined') return;
+    const watch = new IntersectionObserver(
+      (entries) => {
+        near.current = entries.at(-1)?.isIntersecting ?? false;
+        if (near.current) latest.current();
+      },
+      { root: scrollingAncestor(element), rootMargin: `0px 0px ${LOAD_MORE_BEFORE_END}px 0px` },
+    );
+    watch.observe(element);
+    observer.current = watch;
+    return () => {
+      watch.disconnect();
+      observer.current = null;
+      near.current = false;
+    };
+  }, [shown]);
+
+  // A target watched anew is reported as it stands, near or not, once the new rows are laid out: so
+  // each landed page (or reload) is a new look, and a failed one is not.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pages are what changed.
+  useEffect(() => {
+    const element = sentinel.current;
+    if (!element || !observer.current) return;
+    observer.current.unobserve(element);
+    observer.current.observe(element);
+  }, [pages]);
+
+  const onScroll = useCallback(() => {
+    if (near.current) latest.current();
+  }, []);
+  return { sentinel, onScroll };
+}
+
+/**
  * An endless list of a paged source: page 1 first, the next page when the rows are scrolled to within
  * 300 px of their end, page 1 again on a pull. Rows are drawn only near the view. The pages live in
  * the query cache only while the list is on screen; a newer load wins over every older one (a reload
@@ -189,23 +229,21 @@ export function PagedList<T>({
 
   // One further page at a time, and none while page 1 (or a reload) is on its way.
   const canLoadMore = hasNextPage && !isFetching;
-  const loadMoreNear = useCallback(
-    (scroller: HTMLElement) => {
-      const fromEnd = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-      if (canLoadMore && fromEnd < LOAD_MORE_BEFORE_END) void fetchNextPage({ cancelRefetch: false });
-    },
-    [canLoadMore, fetchNextPage],
+  const loadMore = useRef(() => {});
+  loadMore.current = () => {
+    if (canLoadMore) void fetchNextPage({ cancelRefetch: false });
+  };
+
+  // The rows as one list, the same while the pages stay: a new one lays every row out again.
+  const pages = data?.pages;
+  const rows = useMemo(() => pages?.flatMap((page) => page.data) ?? [], [pages]);
+  const nearEnd = useNearEnd(rows.length > 0, pages, () => loadMore.current());
+
+  // Every row is followed by the gap; the list's margin takes back the last one's.
+  const gapped = useCallback(
+    (row: T, index: number) => <div style={{ paddingBottom: gap }}>{renderRow(row, index)}</div>,
+    [renderRow, gap],
   );
-
-  // Rows that do not fill a laid-out screen leave nothing to scroll: the next page is asked for at once.
-  const content = useRef<HTMLDivElement>(null);
-  const pageCount = data?.pages.length ?? 0;
-  useLayoutEffect(() => {
-    const scroller = scrollingAncestor(content.current);
-    if (pageCount > 0 && scroller && scroller.clientHeight > 0) loadMoreNear(scroller);
-  }, [pageCount, loadMoreNear]);
-
-  const rows = data?.pages.flatMap((page) => page.data) ?? [];
 
   if (data === undefined && (isFetching || error === null)) {
     return <>{pending ?? <Centred>{<CircularProgress aria-label={loadingLabel} />}</Centred>}</>;
@@ -231,15 +269,16 @@ export function PagedList<T>({
     body = (
       <Box sx={{ pt: `${padding.top}px`, px: `${padding.sides}px`, pb: `${padding.bottom}px` }}>
         {header !== undefined && <Box sx={{ pb: `${gap}px` }}>{header}</Box>}
-        <VirtualList
-          items={rows}
-          estimateSize={estimateSize}
-          keyOf={keyOf}
-          label={label}
-          renderRow={(row, index) => (
-            <Box sx={{ pb: index < rows.length - 1 ? `${gap}px` : 0 }}>{renderRow(row, index)}</Box>
-          )}
-        />
+        <Box sx={{ mb: `${-gap}px` }}>
+          <VirtualList
+            items={rows}
+            estimateSize={estimateSize}
+            keyOf={keyOf}
+            label={label}
+            renderRow={gapped}
+          />
+        </Box>
+        <div ref={nearEnd.sentinel} />
         {hasNextPage ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
             <CircularProgress size={28} aria-label={loadingLabel} />
@@ -252,9 +291,8 @@ export function PagedList<T>({
   }
 
   return (
-    <PullToRefresh onRefresh={refresh} refreshLabel={refreshLabel} onScroll={loadMoreNear}>
+    <PullToRefresh onRefresh={refresh} refreshLabel={refreshLabel} onScroll={nearEnd.onScroll}>
       <Box
-        ref={content}
         sx={[
           { minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' },
           clearOfRefreshButton,
