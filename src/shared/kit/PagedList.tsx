@@ -229,15 +229,14 @@ export function PagedList<T>({
 
   // One further page at a time, and none while page 1 (or a reload) is on its way.
   const canLoadMore = hasNextPage && !isFetching;
-  const loadMore = useRef(() => {});
-  loadMore.current = () => {
+  const loadMore = () => {
     if (canLoadMore) void fetchNextPage({ cancelRefetch: false });
   };
 
   // The rows as one list, the same while the pages stay: a new one lays every row out again.
   const pages = data?.pages;
   const rows = useMemo(() => pages?.flatMap((page) => page.data) ?? [], [pages]);
-  const nearEnd = useNearEnd(rows.length > 0, pages, () => loadMore.current());
+  const nearEnd = useNearEnd(rows.length > 0, pages, loadMore);
 
   // Every row is followed by the gap; the list's margin takes back the last one's.
   const gapped = useCallback(

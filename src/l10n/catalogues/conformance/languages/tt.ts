@@ -1,6 +1,6 @@
 import { type CatalogueProfile, invisibles, type QuotedRows } from '@/l10n/catalogues/conformance/profile';
+import { taxAndPrintKeys } from '@/l10n/catalogues/conformance/taxAndPrintKeys';
 import type { MessageKey } from '@/l10n/MessageCatalogue';
-import { taxAndPrintKeys } from './tl';
 
 /** The user-role, receipt and serial-number keys, which this catalogue leaves to English too. */
 const receiptAndRoleKeys: readonly MessageKey[] = [

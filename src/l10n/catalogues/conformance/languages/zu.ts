@@ -1,5 +1,5 @@
 import { type CatalogueProfile, invisibles, type QuotedRows } from '@/l10n/catalogues/conformance/profile';
-import { taxAndStatusKeys } from './uz';
+import { taxAndPrintKeys } from '@/l10n/catalogues/conformance/taxAndPrintKeys';
 
 /**
  * Fixed texts, word for word. `barcodeGenerator` opens with the catalogue's word for dealer,
@@ -57,7 +57,7 @@ const quotedRows: QuotedRows = {
 export const profile: CatalogueProfile = {
   code: 'zu',
   covers: 'legacyKeys',
-  lacks: taxAndStatusKeys,
+  lacks: taxAndPrintKeys,
   script: /\p{Script=Latin}/u,
   scriptExempt: [],
   sameAsEnglish: ['mrp'],
