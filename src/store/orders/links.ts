@@ -6,10 +6,14 @@ export const CHAT_ADDRESS = 'https://wa.me/';
 /** The map service's web search, asked with "api" and "query". */
 export const MAP_SEARCH_ADDRESS = 'https://www.google.com/maps/search/';
 
-/** A dialling address: only what a phone dials ("+", digits, "*" and "#") goes into it. */
+/**
+ * A dialling address from a phone someone else wrote: its digits, after a "+" when it begins with one.
+ * "*" and "#" would make it a network code ("*21*…#" forwards the shop's calls), so they never go in.
+ */
 export function telAddress(phone: string): string | null {
-  const dialled = phone.replace(/[^+\d*#]/g, '');
-  return dialled === '' ? null : `tel:${dialled}`;
+  const digits = phone.replace(/\D/g, '');
+  if (digits === '') return null;
+  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** A mail address whose text cannot add headers or recipients: each part is encoded. */
