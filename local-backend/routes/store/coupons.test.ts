@@ -22,6 +22,16 @@ describe('coupons', () => {
     ['an amount finer than the thousandth', { code: 'FIX', type: 'fixed', value: 2.0004 }, { value: 2 }],
     ['free delivery with a value', { code: 'SHIP', type: 'free_delivery', value: 9 }, { value: null }],
     ['a type of its own', { code: 'BOGO', type: 'bogo', value: 1 }, 'type'],
+    ['a letter that upper-cases into Latin', { code: '\u017Fale', value: 5 }, 'code'],
+    ['a letter that upper-cases into two', { code: 'STRA\u00DFE', value: 5 }, 'code'],
+    ['an amount of 1e300', { code: 'HUGE', type: 'fixed', value: 1e300 }, 'value'],
+    ['a minimum of 1e300', { code: 'HUGE', value: 5, min_order: 1e300 }, 'min_order'],
+    [
+      'a minimum written with 400 digits',
+      { code: 'HUGE', value: 5, min_order: '9'.repeat(400) },
+      'min_order',
+    ],
+    ['an amount at the bound', { code: 'TOP', type: 'fixed', value: 1e9, min_order: 1e9 }, { value: 1e9 }],
   ])('take %s as the form sends it', async (_case, body, outcome) => {
     const instance = await backends.start();
     const answer = await create(instance, body);

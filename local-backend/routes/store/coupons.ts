@@ -5,16 +5,18 @@ import { COUPON_TYPES, type OnlineStoreRecord, type StoreCouponRecord } from '@b
 import type { Validated } from '@backend/validate';
 import type { FastifyInstance } from 'fastify';
 import { pathId, type StoreGuards } from './access';
+import { MAX_AMOUNT } from './deliveryFields';
 import { PAGE_RULES, pageOf } from './paging';
 
-// As the coupon form allows: 1 to 40 letters, digits, "-" or "_", kept in upper case.
-const CODE = /^[A-Z0-9_-]{1,40}$/;
+// As the coupon form allows: 1 to 40 letters, digits, "-" or "_", kept in upper case. Tested as typed,
+// since upper-casing makes Latin letters of others ("ſ" becomes "S", "ß" becomes "SS").
+const CODE = /^[A-Za-z0-9_-]{1,40}$/;
 
 const COUPON_RULES = {
   code: { type: 'text', required: true, max: 40 },
   type: { type: 'text', max: 20 },
-  value: { type: 'number', min: 0 },
-  min_order: { type: 'number', min: 0 },
+  value: { type: 'number', min: 0, max: MAX_AMOUNT },
+  min_order: { type: 'number', min: 0, max: MAX_AMOUNT },
   usage_limit: { type: 'number', integer: true, min: 1 },
   starts_at: { type: 'text', max: 40 },
   ends_at: { type: 'text', max: 40 },
@@ -45,7 +47,7 @@ function couponOf(
 ): { ok: true; coupon: CouponFields } | { ok: false; errors: FieldErrors } {
   const errors: FieldErrors = {};
   const code = body.code.toUpperCase();
-  if (!CODE.test(code)) errors.code = ['The code must be 1 to 40 letters, digits, "-" or "_".'];
+  if (!CODE.test(body.code)) errors.code = ['The code must be 1 to 40 letters, digits, "-" or "_".'];
   else if (store.coupons.some((coupon) => coupon.code === code && coupon !== own)) {
     errors.code = ['The code has already been taken.'];
   }

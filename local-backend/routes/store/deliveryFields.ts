@@ -3,8 +3,8 @@ import type { LanguageTexts } from '@backend/records';
 import { label } from '@backend/validate';
 import type { Checker } from './profile';
 
-/** Above this an amount is a slip of the finger, not a charge. */
-const MAX_AMOUNT = 1_000_000_000;
+/** Above this an amount is a slip of the finger, not a charge; every store amount stops here. */
+export const MAX_AMOUNT = 1_000_000_000;
 
 /** A charge or limit: a number of 0 or more, rounded to the thousandth; `nullable` lets null through. */
 export function amountField(

@@ -109,6 +109,11 @@ describe('checkCoupon', () => {
     ],
     ['a code of 41', { code: 'A'.repeat(41) }, { code: 'Use only letters, numbers, - or _ (no spaces).' }],
     ['an empty code', { code: '  ' }, { code: 'Use only letters, numbers, - or _ (no spaces).' }],
+    [
+      'a letter that upper-cases into Latin',
+      { code: '\u017Fale' },
+      { code: 'Use only letters, numbers, - or _ (no spaces).' },
+    ],
     ['no value', { value: '' }, { value: 'Please enter how much.' }],
     ['a fixed 0', { type: 'fixed', value: '0' }, { value: 'Please enter how much.' }],
     ['over 100 percent', { value: '100.5' }, { value: 'A percent can be at most 100.' }],

@@ -109,8 +109,10 @@ export function readLimit(typed: string): number | null | 'unreadable' {
  */
 export function checkCoupon(form: CouponForm): { errors: CouponErrors; body: StoreCouponBody | null } {
   const errors: CouponErrors = {};
-  const code = form.code.trim().toUpperCase();
-  if (!CODE.test(code)) errors.code = StoreStrings.couponCodeRule;
+  const typed = form.code.trim();
+  // Tested as typed: upper-casing turns some letters of other scripts into Latin ones ("ſ" into "S").
+  if (!CODE.test(typed)) errors.code = StoreStrings.couponCodeRule;
+  const code = typed.toUpperCase();
   const unreadable = MoneyFieldTexts.unreadable(decimalMarkOf());
   const free = form.type === 'free_delivery';
   const value = readAmountField(form.value);
