@@ -73,6 +73,7 @@ export {
   tint,
 } from './kit/StoreSurfaces';
 export {
+  openStoreAddress,
   runStoreAction,
   runStoreFormAction,
   type StoreActionOptions,

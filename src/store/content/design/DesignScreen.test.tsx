@@ -113,6 +113,13 @@ describe('DesignScreen', () => {
     expect(saveButton()).toBeDisabled();
   });
 
+  it('says why the preview does not open on an address that is not https, as the local demo has', async () => {
+    const app = await open();
+    await app.user.click(screen.getAllByRole('button', { name: 'Preview my shop' })[0] as HTMLElement);
+    expect(await screen.findByText('The link must start with https://')).toBeInTheDocument();
+    expect(opener.opened).toEqual([]);
+  });
+
   it('keeps unsaved changes through a pull to refresh, and fetches the design again without them', async () => {
     const app = await open();
     const gets = () =>

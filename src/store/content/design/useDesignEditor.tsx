@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider } from '@/core/query/provider';
-import { openServerUrl } from '@/platform/url/urlOpener';
 import { type MessageTarget, useApiMutation } from '@/shared/kit';
 import { editLanguage, loadedStore } from '@/store/content/shared/storeLanguage';
 import {
   confirmStore,
+  openStoreAddress,
   runStoreAction,
   type StoreDesign,
   StoreStrings,
@@ -85,7 +85,7 @@ export function useDesignEditor(design: StoreDesign, messages: MessageTarget) {
       if (state.dirty || !shown()) return;
     }
     const url = state.getSnapshot().design.previewUrl;
-    if (url !== '') await openServerUrl(url);
+    await openStoreAddress(url, messages);
   };
 
   const changeTheme = async () => {

@@ -3,9 +3,15 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useS } from '@/l10n';
-import { openServerUrl } from '@/platform/url/urlOpener';
 import { FormPage, type MessageTarget, useSnackBar } from '@/shared/kit';
-import { StoreCard, type StorePageItem, StoreStrings, StoreSwitchTile, StoreTextField } from '@/store/core';
+import {
+  openStoreAddress,
+  StoreCard,
+  type StorePageItem,
+  StoreStrings,
+  StoreSwitchTile,
+  StoreTextField,
+} from '@/store/core';
 import { usePageEditor } from './usePageEditor';
 
 export interface PageEditorScreenProps {
@@ -38,7 +44,7 @@ export function PageEditorScreen({ page, title = '', listMessages }: PageEditorS
               <Tooltip title={StoreStrings.open}>
                 <IconButton
                   aria-label={StoreStrings.open}
-                  onClick={() => void openServerUrl(openable)}
+                  onClick={() => void openStoreAddress(openable, snackBar)}
                   sx={{ width: 48, height: 48 }}
                 >
                   <OpenInNewIcon />

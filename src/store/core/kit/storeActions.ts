@@ -1,3 +1,4 @@
+import { openServerUrl } from '@/platform/url/urlOpener';
 import type { ApiMutationOptions, MessageTarget } from '@/shared/kit';
 import { reportFailure } from '@/shared/kit';
 import { StoreStrings } from '@/store/core/StoreStrings';
@@ -63,4 +64,16 @@ export function showStoreError(messages: MessageTarget, error: unknown): void {
 /** Shows a text on the screen's snack bar, in place of the one shown. */
 export function showStoreMessage(messages: MessageTarget, text: string): void {
   messages.show(text);
+}
+
+/**
+ * Opens a server-given store address for a button. One the app may not open (not https, as the local
+ * demo's) is told on the snack bar, so the tap never goes unanswered.
+ */
+export async function openStoreAddress(url: string, messages: MessageTarget): Promise<void> {
+  try {
+    if (!(await openServerUrl(url))) messages.show(StoreStrings.linkNeedsHttps);
+  } catch {
+    messages.show(StoreStrings.somethingWentWrong);
+  }
 }

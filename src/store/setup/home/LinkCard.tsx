@@ -5,9 +5,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { openServerUrl } from '@/platform/url/urlOpener';
 import type { MessageTarget } from '@/shared/kit';
-import { StoreCard, type StoreInfo, StoreStrings, storePalette } from '@/store/core';
+import { openStoreAddress, StoreCard, type StoreInfo, StoreStrings, storePalette } from '@/store/core';
 import { copyLink, shareStore } from '@/store/setup/shareStore';
 
 function LinkAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
@@ -61,7 +60,7 @@ export function LinkCard({ info, messages }: { info: StoreInfo; messages: Messag
           <LinkAction
             icon={<OpenInNewIcon />}
             label={StoreStrings.open}
-            onTap={() => void openServerUrl(url)}
+            onTap={() => void openStoreAddress(url, messages)}
           />
         </Box>
       </StoreCard>

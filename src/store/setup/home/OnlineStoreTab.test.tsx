@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessInfoProvider } from '@/core/business/providers';
 import { createAppQueryClient } from '@/core/query/queryClient';
+import { browserUrlOpener, MemoryUrlOpener, setUrlOpener } from '@/platform/url/urlOpener';
 import { StoreInfo, storeSettingsProvider } from '@/store/core';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -46,5 +47,28 @@ describe('OnlineStoreTab, by who is signed in', () => {
     await screen.findByRole('heading', { name: 'Fresh Mart' });
     expect(screen.queryByRole('button', { name: action })).toBeNull();
     expect(screen.getByRole('button', { name: 'Products online' })).toBeInTheDocument();
+  });
+});
+
+describe('OnlineStoreTab, the shop link', () => {
+  afterEach(() => setUrlOpener(browserUrlOpener));
+
+  it.each([
+    ['https://fresh.example/s/fresh', ['https://fresh.example/s/fresh'], null],
+    ['http://127.0.0.1:8080/s/fresh', [], 'The link must start with https://'],
+  ])('Open on %s opens %j, or says why it cannot', async (url, opened, message) => {
+    const opener = new MemoryUrlOpener();
+    setUrlOpener(opener);
+    const store = StoreInfo.fromJson({
+      id: 1,
+      status: 'published',
+      name: { en: 'Fresh Mart' },
+      public_url: url,
+    });
+    const app = open(OWNER, store);
+    await app.user.click(await screen.findByRole('button', { name: 'Open' }));
+    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    else await waitFor(() => expect(opener.opened).toEqual(opened));
+    expect(opener.opened).toEqual(opened);
   });
 });

@@ -7,12 +7,12 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
-import { openServerUrl } from '@/platform/url/urlOpener';
 import { type MessageTarget, Page, useSnackBar } from '@/shared/kit';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
   type DomainMeta,
   formatDateTime,
+  openStoreAddress,
   StoreBigButton,
   StoreCard,
   StoreCopyRow,
@@ -56,7 +56,11 @@ function FreeLinkCard({ store, meta, messages, onChange }: FreeLinkCardProps) {
         >
           {StoreStrings.changeLink}
         </Button>
-        <Button startIcon={<OpenInNewIcon />} onClick={() => void openServerUrl(link)} sx={{ width: 'auto' }}>
+        <Button
+          startIcon={<OpenInNewIcon />}
+          onClick={() => void openStoreAddress(link, messages)}
+          sx={{ width: 'auto' }}
+        >
           {StoreStrings.open}
         </Button>
       </Box>
