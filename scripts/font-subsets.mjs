@@ -1,10 +1,15 @@
-// Writes src/features/documents/fonts/fontFamilyFiles.ts from the unicode.json of each @fontsource package
-// the documents carry: per family, its subset files in the order characters try them and the code points
-// each covers. Run after adding a family or updating a font package: node scripts/font-subsets.mjs
+// Writes src/features/documents/fonts/fontFamilyFiles.ts from each @fontsource package the documents
+// carry: per family, its subset files in the order characters try them and the code points each really
+// draws. A subset's declared range (unicode.json) is only what it is meant for: Amiri's and Hind's latin-ext
+// claim the whole currency block and hold few of its signs, so each range is cut down to the characters the
+// file's own character map has, at both weights, and a character no file has falls to the next family.
+// Run after adding a family or updating a font package: node scripts/font-subsets.mjs
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+// pdfmake reads fonts with it, so it is at hand.
+import * as fontkit from 'fontkit';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/features/documents/fonts/fontFamilyFiles.ts');
@@ -44,22 +49,32 @@ const FAMILIES = [
   ['NotoSansKR', 'noto-sans-kr', 700, 'numbered'],
 ];
 
-/** "U+0000-00FF, U+0131" -> "0-ff,131": the ranges sorted and merged where they touch. */
-function compactRanges(unicodeRange) {
-  const ranges = unicodeRange
-    .split(',')
-    .map((part) => part.trim().replace(/^U\+/i, ''))
-    .filter(Boolean)
-    .map((part) => {
-      const [first, last = first] = part.split('-');
-      return [Number.parseInt(first, 16), Number.parseInt(last, 16)];
-    })
-    .sort((a, b) => a[0] - b[0]);
+/** The code points of one subset file's character map. */
+function characterMap(pkg, subset, weight) {
+  const file = join(root, 'node_modules/@fontsource', pkg, 'files', `${pkg}-${subset}-${weight}-normal.woff`);
+  return new Set(fontkit.create(readFileSync(file)).characterSet);
+}
+
+/**
+ * "U+0000-00FF, U+0131" and the files' character maps -> "20-7e,a0-ff,131": the declared code points
+ * that every map holds, as ranges.
+ */
+function compactRanges(unicodeRange, maps) {
+  const held = new Set();
+  for (const part of unicodeRange.split(',')) {
+    const range = part.trim().replace(/^U\+/i, '');
+    if (!range) continue;
+    const [first, last = first] = range.split('-');
+    const to = Number.parseInt(last, 16);
+    for (let codePoint = Number.parseInt(first, 16); codePoint <= to; codePoint++) {
+      if (maps.every((map) => map.has(codePoint))) held.add(codePoint);
+    }
+  }
   const merged = [];
-  for (const [first, last] of ranges) {
+  for (const codePoint of [...held].sort((a, b) => a - b)) {
     const previous = merged[merged.length - 1];
-    if (previous && first <= previous[1] + 1) previous[1] = Math.max(previous[1], last);
-    else merged.push([first, last]);
+    if (previous && codePoint === previous[1] + 1) previous[1] = codePoint;
+    else merged.push([codePoint, codePoint]);
   }
   return merged
     .map(([first, last]) =>
@@ -82,14 +97,17 @@ for (const [family, pkg, boldWeight, wanted] of FAMILIES) {
   const subsets = names.map((key) => {
     const range = unicode[key];
     if (!range) throw new Error(`${pkg} has no subset ${key}`);
-    return `      {\n        name: '${key.replace(/^\[(\d+)\]$/, '$1')}',\n        ranges: '${compactRanges(range)}',\n      },\n`;
+    const name = key.replace(/^\[(\d+)\]$/, '$1');
+    const maps = [...new Set([400, boldWeight])].map((weight) => characterMap(pkg, name, weight));
+    return `      {\n        name: '${name}',\n        ranges: '${compactRanges(range, maps)}',\n      },\n`;
   });
   body += `  ${family}: {\n    package: '${pkg}',\n    boldWeight: ${boldWeight},\n    subsets: [\n${subsets.join('')}    ],\n  },\n`;
 }
 
 writeFileSync(
   out,
-  `// Written by scripts/font-subsets.mjs from the unicode.json of each @fontsource package; edit the script.
+  `// Written by scripts/font-subsets.mjs from each @fontsource package's subsets and their files' character
+// maps; edit the script.
 import type { FontFamily } from '@/features/documents/pdf/model';
 import type { FontFamilyFiles } from './fontSubsets';
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { seedCurrencies } from '@backend/seedShop';
 import { create, type Font } from 'fontkit';
 import { describe, expect, it } from 'vitest';
+import { currencySigns } from './testing/currencySigns';
 
 const root = process.cwd();
 const font = (path: string) => create(readFileSync(join(root, path))) as Font;
@@ -25,54 +25,21 @@ const symbolFonts = ['400', '700'].map((weight) =>
 );
 const symbolCss = readFileSync(join(root, 'src/core/theme/currencySymbols.css'), 'utf8');
 
-const WORLD = [
-  '₦',
-  '₱',
-  '฿',
-  '៛',
-  '₭',
-  '₮',
-  '₩',
-  '₫',
-  '₪',
-  '₴',
-  '₸',
-  '₺',
-  '₼',
-  '₾',
-  '֏',
-  '؋',
-  '₡',
-  '₲',
-  '₵',
-  '₽',
-  '₿',
-  'Kč',
-  'zł',
-  'лв',
-  '૱',
-  '௹',
-  '￥',
-];
-
 describe('currency symbols on screen', () => {
-  it.each([...new Set([...seedCurrencies().map((currency) => currency.symbol), ...WORLD])])(
-    '%s draws in the app’s own fonts, regular and bold',
-    (symbol) => {
-      // Arabic abbreviations ("د.ك") are letters, drawn by the device's Arabic font as every Arabic text is.
-      const signs = Array.from(symbol).filter(
-        (char) => !/\p{Script=Arabic}/u.test(char) || !/\p{L}/u.test(char),
+  it.each(currencySigns())('%s draws in the app’s own fonts, regular and bold', (symbol) => {
+    // Arabic abbreviations ("د.ك") are letters, drawn by the device's Arabic font as every Arabic text is.
+    const signs = Array.from(symbol).filter(
+      (char) => !/\p{Script=Arabic}/u.test(char) || !/\p{L}/u.test(char),
+    );
+    const missing = signs.filter((char) => {
+      const code = char.codePointAt(0) ?? 0;
+      return (
+        !noto.some((face) => face.hasGlyphForCodePoint(code)) &&
+        !symbolFonts.every((face) => face.hasGlyphForCodePoint(code))
       );
-      const missing = signs.filter((char) => {
-        const code = char.codePointAt(0) ?? 0;
-        return (
-          !noto.some((face) => face.hasGlyphForCodePoint(code)) &&
-          !symbolFonts.every((face) => face.hasGlyphForCodePoint(code))
-        );
-      });
-      expect(missing).toEqual([]);
-    },
-  );
+    });
+    expect(missing).toEqual([]);
+  });
 
   it('joins the signs to Noto Sans at every weight the app loads, asking each file for exactly what it holds', () => {
     const faces = [...symbolCss.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, rule = '']) => ({

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
+import { currencySigns } from '@/core/theme/testing/currencySigns';
 import { bodyTexts, spansWithText } from '@/features/documents/testing/documentText';
 import { renderTestPdf } from '@/features/documents/testing/invoiceTesting';
 import {
@@ -146,6 +147,20 @@ describe('buildBarcodeLabelsPdf', () => {
       expect(undrawnCharacters(glyphs, name, shopName)).toEqual([]);
     },
   );
+
+  it.each([
+    ['a4', 'ur'],
+    ['roll80', 'ar'],
+    ['roll58', 'hi'],
+  ] as const)('prints every currency sign on a %s sheet in %s with its glyph', async (paper, language) => {
+    const signs = currencySigns().join(' ');
+    const glyphs = await drawnGlyphs(
+      await renderTestPdf(
+        buildBarcodeLabelsPdf(labels(1, { name: signs, shopName: '₨ ₹ ₦' }), OPTIONS, paper, language),
+      ),
+    );
+    expect(glyphs.filter((glyph) => glyph.code === 0).map((glyph) => glyph.unicode)).toEqual([]);
+  });
 
   it('draws the bars as vector paths, with no pictures in the file', async () => {
     const bytes = await renderTestPdf(buildBarcodeLabelsPdf(labels(2), OPTIONS, 'a4', 'en'));
