@@ -4,6 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { StoreSettingsScreen } from './StoreSettingsScreen';
@@ -99,6 +100,16 @@ describe('StoreSettingsScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Please enter a phone number customers can call.',
     );
+    expect(writes()).toEqual([]);
+  });
+
+  it('refuses a minimum order it cannot read rather than saving ten times as much', async () => {
+    const app = await open();
+    const minimum = field('Minimum order (optional)');
+    await app.user.clear(minimum);
+    await app.user.type(minimum, '1,5');
+    await app.user.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(MoneyFieldTexts.unreadable('.'));
     expect(writes()).toEqual([]);
   });
 

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CurrencyMethods } from '@/core/format';
+import { setDefaultLocale } from '@/l10n/defaultLocale';
 import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { parseHours, StoreApiException, StoreInfo } from '@/store/core';
 import {
   editorWeekOf,
   mainLanguageChoice,
   planSave,
   type SettingsFormState,
+  type SettingsSave,
   StoreSettingsForm,
   startSettingsForm,
   toggleLanguage,
@@ -62,7 +65,10 @@ beforeEach(async () => {
   setPreferencesForTesting(new MemoryPreferences());
   await CurrencyMethods.saveCurrencyDataInLocalDatabase('USD', '$', { selectedCurrencyCode: 'USD' });
 });
-afterEach(() => setPreferencesForTesting(null));
+afterEach(() => {
+  setPreferencesForTesting(null);
+  setDefaultLocale('en_US');
+});
 
 describe('the fields a store fills', () => {
   it('come from the store, the main language ticked even when its list leaves it out', () => {
@@ -116,11 +122,6 @@ describe('planSave', () => {
       { settings: { checkout: { min_order: 1250.5 } } },
     ],
     [
-      'a minimum order that is no number',
-      { minOrder: 'ten' },
-      { settings: { checkout: { min_order: null } } },
-    ],
-    [
       'two checkout rules',
       { guest: true, autoAccept: 'all' },
       { settings: { checkout: { guest_allowed: true, auto_accept: 'all' } } },
@@ -146,6 +147,16 @@ describe('planSave', () => {
     ],
   ])('sends only %s', (_, changes, body) => {
     expect(bodyOf(edited(changes))).toEqual(body);
+  });
+
+  it.each<[string, string, SettingsSave]>([
+    ['en_US', '1,5', { kind: 'message', text: MoneyFieldTexts.unreadable('.') }],
+    ['en_US', 'abc', { kind: 'message', text: MoneyFieldTexts.unreadable('.') }],
+    ['de_DE', '1.250,5', { kind: 'message', text: MoneyFieldTexts.unreadable(',') }],
+    ['de_DE', '1,5', { kind: 'send', body: { settings: { checkout: { min_order: 1.5 } } }, newLink: null }],
+  ])('in %s plans a minimum order typed %j by the amount rule', (locale, typed, plan) => {
+    setDefaultLocale(locale);
+    expect(planSave(edited({ minOrder: typed }))).toEqual(plan);
   });
 
   it('writes a new name under the language that was the main one before this save', () => {

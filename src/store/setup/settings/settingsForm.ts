@@ -1,8 +1,9 @@
+import { decimalMarkOf, readAmountField } from '@/core/format/moneyText';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import {
   AUTO_ACCEPT_MODES,
   type AutoAcceptMode,
   asBool,
-  asDoubleOrNull,
   asMap,
   cleanShopLinkInput,
   field,
@@ -30,7 +31,7 @@ export interface SettingsFields {
   readonly whatsapp: string;
   readonly email: string;
   readonly address: string;
-  /** The amount field's text: digits and one point, '' for no minimum. */
+  /** The amount field's text as `MoneyField` passes it on, '' for no minimum. */
   readonly minOrder: string;
   /** The week the hours editor last reported; null while the owner has not touched it. */
   readonly hours: WeeklyHours | null;
@@ -169,6 +170,12 @@ export function planSave(state: SettingsFormState): SettingsSave {
   }
   const { store } = state;
   const before = fieldsOf(store);
+  const mark = decimalMarkOf();
+  const minOrder = changed(state.minOrder, before.minOrder)
+    ? readAmountField(state.minOrder, mark)
+    : undefined;
+  // Refused rather than sent as none, which would drop the minimum without a word.
+  if (minOrder === 'unreadable') return { kind: 'message', text: MoneyFieldTexts.unreadable(mark) };
   const body: Record<string, unknown> = {};
   if (changed(state.name, before.name)) body.name = store.textIn(store.names, state.name);
   if (changed(state.tagline, before.tagline)) body.tagline = store.textIn(store.taglines, state.tagline);
@@ -198,7 +205,7 @@ export function planSave(state: SettingsFormState): SettingsSave {
   const checkout: Record<string, unknown> = {};
   if (state.guest !== before.guest) checkout.guest_allowed = state.guest;
   if (state.phoneRequired !== before.phoneRequired) checkout.phone_required = state.phoneRequired;
-  if (changed(state.minOrder, before.minOrder)) checkout.min_order = asDoubleOrNull(state.minOrder);
+  if (minOrder !== undefined) checkout.min_order = minOrder;
   if (state.autoAccept !== before.autoAccept) checkout.auto_accept = state.autoAccept;
   if (Object.keys(checkout).length > 0) body.settings = { checkout };
   return { kind: 'send', body, newLink };

@@ -4,23 +4,29 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { currency } from '@/core/format';
+import { decimalMarkOf, readAmountField } from '@/core/format/moneyText';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { MoneyField } from '@/shared/kit';
-import { asDoubleOrNull, moneyInput, StoreStrings, showStoreSheet, storePalette } from '@/store/core';
+import { moneyInput, StoreStrings, showStoreSheet, storePalette } from '@/store/core';
 
-/** The fee as typed, or null when it is none: empty, unreadable or below zero. 0 is free shipping. */
-export function readShippingFee(text: string): number | null {
-  const fee = asDoubleOrNull(text);
-  return fee === null || fee < 0 ? null : fee;
+/** The fee as the field reads it (0 is free shipping), or the message under the field. */
+export type ShippingFeeRead = { readonly fee: number } | { readonly error: string };
+
+/** The fee by the app's one rule for typed amounts: a text it cannot read is refused, never guessed. */
+export function readShippingFee(text: string, mark = decimalMarkOf()): ShippingFeeRead {
+  const fee = readAmountField(text, mark);
+  if (fee === 'unreadable') return { error: MoneyFieldTexts.unreadable(mark) };
+  return fee === null || fee < 0 ? { error: StoreStrings.enterTheCharge } : { fee };
 }
 
 function FeeSheet({ initial, close }: { initial: number | null; close: (fee?: number) => void }) {
   const [text, setText] = useState(moneyInput(initial));
   const [error, setError] = useState<string | null>(null);
   const save = () => {
-    const fee = readShippingFee(text);
-    if (fee === null) setError(StoreStrings.enterTheCharge);
-    else close(fee);
+    const read = readShippingFee(text);
+    if ('error' in read) setError(read.error);
+    else close(read.fee);
   };
   return (
     <Box sx={{ display: 'grid', gap: 1.5, pt: 2 }}>
