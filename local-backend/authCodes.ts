@@ -22,14 +22,23 @@ interface PendingCode {
   verifiedAt: number | null;
 }
 
-/** Wrong guesses a code survives; six digits would otherwise fall to a patient script. */
-export const CODE_ATTEMPTS = 5;
+/** Wrong guesses a code survives: a code is void after its third miss, and a new one must be asked for. */
+export const CODE_ATTEMPTS = 3;
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
 /**
- * Wrong guesses one address may make over all its codes within the window: asking for a new code
- * must not bring fresh guesses, or four digits fall to a script in seconds.
+ * Wrong guesses one address may make over all its codes, within each window: asking for a new code
+ * brings no fresh guesses. A four-digit code is one of 10,000, so the month's cap keeps a guesser's
+ * odds at most about 50 / 10,000 (0.5 %) in any 30 days; the shorter caps spread the guesses, so a
+ * few typing slips cost a wait of an hour or a day rather than the month.
  */
-export const MISSES_PER_WINDOW = 10;
-export const MISS_WINDOW_MS = 60 * 60 * 1000;
+export const MISS_LIMITS: readonly { readonly windowMs: number; readonly misses: number }[] = [
+  { windowMs: HOUR_MS, misses: 10 },
+  { windowMs: DAY_MS, misses: 20 },
+  { windowMs: 30 * DAY_MS, misses: 50 },
+];
+/** The longest window: misses older than it count nowhere. */
+const MISS_MEMORY_MS = Math.max(...MISS_LIMITS.map((limit) => limit.windowMs));
 /** The codes kept for tests and the console to read; older ones are dropped. */
 const SENT_KEPT = 1000;
 /** Addresses whose codes, sends and misses are remembered at most; the oldest go first. */
@@ -147,12 +156,29 @@ export class CodeBook {
     return undefined;
   }
 
+  /** How long until the address may guess again (0: now), when one of its windows is full of misses. */
+  missWait(purpose: CodePurpose, to: string): number {
+    return this.lockWait(this.key(purpose, to));
+  }
+
   private locked(key: string): boolean {
-    const since = this.now() - MISS_WINDOW_MS;
-    const recent = (this.misses.get(key) ?? []).filter((at) => at > since);
+    return this.lockWait(key) > 0;
+  }
+
+  private lockWait(key: string): number {
+    const now = this.now();
+    const recent = (this.misses.get(key) ?? []).filter((at) => at > now - MISS_MEMORY_MS);
     if (recent.length === 0) this.misses.delete(key);
     else this.misses.set(key, recent);
-    return recent.length >= MISSES_PER_WINDOW;
+    let wait = 0;
+    for (const { windowMs, misses } of MISS_LIMITS) {
+      const since = now - windowMs;
+      const inWindow = recent.filter((at) => at > since);
+      // Full: the window has room again once its oldest miss that still counts leaves it.
+      if (inWindow.length >= misses)
+        wait = Math.max(wait, (inWindow[inWindow.length - misses] as number) - since);
+    }
+    return wait;
   }
 
   private missed(key: string, entry: PendingCode): CodeCheck {

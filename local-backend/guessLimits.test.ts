@@ -78,6 +78,8 @@ describe('waitText', () => {
     [61_000, '2 minutes'],
     [3_600_000, '1 hour'],
     [3_600_001, '2 hours'],
+    [86_400_000, '24 hours'],
+    [86_400_001, '2 days'],
   ])('says %i ms as "%s"', (ms, text) => {
     expect(waitText(ms)).toBe(text);
   });

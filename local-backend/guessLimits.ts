@@ -112,14 +112,15 @@ export class GuessLimiter {
   }
 }
 
-/** "45 seconds", "2 minutes", "1 hour": a wait as a message names it, rounded up. */
+/** "45 seconds", "2 minutes", "1 hour", "3 days": a wait as a message names it, rounded up. */
 export function waitText(ms: number): string {
   const seconds = Math.max(1, Math.ceil(ms / 1000));
   if (seconds < 60) return seconds === 1 ? '1 second' : `${seconds} seconds`;
   const minutes = Math.ceil(seconds / 60);
   if (minutes < 60) return minutes === 1 ? '1 minute' : `${minutes} minutes`;
   const hours = Math.ceil(minutes / 60);
-  return hours === 1 ? '1 hour' : `${hours} hours`;
+  if (hours <= 24) return hours === 1 ? '1 hour' : `${hours} hours`;
+  return `${Math.ceil(hours / 24)} days`;
 }
 
 /** The refusal of a password given while its account or client waits. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import { CODE_ATTEMPTS, MISS_WINDOW_MS, MISSES_PER_WINDOW, otpLifetimeMs } from '@backend/authCodes';
+import { CODE_ATTEMPTS, MISS_LIMITS, otpLifetimeMs } from '@backend/authCodes';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/seed';
 import { createBackend, type LocalBackend } from '@backend/server';
 import { STAFF_EMAIL, STAFF_PASSWORD, TEST_STAFF } from '@backend/testing';
@@ -318,7 +318,8 @@ describe('phone code', () => {
   it('counts wrong guesses over new codes, so asking again brings no fresh guesses', async () => {
     const instance = backend();
     const phone = '+8801712345678';
-    for (let miss = 0; miss < MISSES_PER_WINDOW; miss++) {
+    const hourly = MISS_LIMITS[0] as (typeof MISS_LIMITS)[number];
+    for (let miss = 0; miss < hourly.misses; miss++) {
       if (miss % CODE_ATTEMPTS === 0) await post(instance, '/send-otp', { phone });
       const otp = instance.lastCodeFor(phone) === '0000' ? '1111' : '0000';
       await post(instance, '/submit-otp', { phone, otp });
@@ -327,9 +328,9 @@ describe('phone code', () => {
     const right = { phone, otp: instance.lastCodeFor(phone) as string };
     expect(await post(instance, '/submit-otp', right)).toMatchObject({
       status: 422,
-      body: { message: 'Too many wrong codes for this address. Try again in an hour.' },
+      body: { message: 'Too many wrong codes for this address. Try again in 1 hour.' },
     });
-    advance(instance, MISS_WINDOW_MS + 1);
+    advance(instance, hourly.windowMs + 1);
     await post(instance, '/send-otp', { phone });
     const later = { phone, otp: instance.lastCodeFor(phone) as string };
     expect((await post(instance, '/submit-otp', later)).status).toBe(200);

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { CodeCheck } from '@backend/authCodes';
+import type { CodeCheck, CodePurpose } from '@backend/authCodes';
 import type { BackendContext } from '@backend/context';
 import { tooManyPasswords, waitText } from '@backend/guessLimits';
 import { type FieldErrors, refuseTooMany, TOO_MANY_ATTEMPTS } from '@backend/http';
@@ -50,12 +50,22 @@ function refuseCode(reply: FastifyReply, status: number, text: string): FastifyR
   return reply.code(status).type('application/json; charset=utf-8').send({ message: text, error: text });
 }
 
-const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
+const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok' | 'locked'>, string> = {
   wrong: 'The code is not correct.',
   expired: 'The code has expired. Ask for a new one.',
   none: 'No code is waiting for this address. Ask for a new one.',
-  locked: 'Too many wrong codes for this address. Try again in an hour.',
 };
+
+/** Why a code was not taken; an address with too many wrong codes is told how long it waits. */
+function codeRefusal(
+  state: BackendState,
+  purpose: CodePurpose,
+  to: string,
+  result: Exclude<CodeCheck, 'ok'>,
+) {
+  if (result !== 'locked') return CODE_REFUSALS[result];
+  return `Too many wrong codes for this address. Try again in ${waitText(state.authCodes.missWait(purpose, to))}.`;
+}
 
 function shopOf(state: BackendState, user: UserRecord) {
   return state.businessOf(user);
@@ -184,7 +194,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (!phone) return refuseCode(reply, 422, 'The phone field must be a phone number.');
       if (otp === '') return refuseCode(reply, 422, 'The otp field is required.');
       const result = state.authCodes.check('phone', phone, otp, true);
-      if (result !== 'ok') return refuseCode(reply, 422, CODE_REFUSALS[result]);
+      if (result !== 'ok') return refuseCode(reply, 422, codeRefusal(state, 'phone', phone, result));
       const user = await userForPhone(state, phone);
       return {
         message: 'Your phone number is confirmed.',
@@ -199,7 +209,8 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     const user = state.findUserByEmail(checked.value.email);
     if (!user) return refuseCode(reply, 404, "We can't find an account with that e-mail address.");
     const result = state.authCodes.check('verify-email', user.email, otp, true);
-    if (result !== 'ok') return refuseCode(reply, 422, CODE_REFUSALS[result]);
+    if (result !== 'ok')
+      return refuseCode(reply, 422, codeRefusal(state, 'verify-email', user.email, result));
     if (user.email_verified_at === null) user.email_verified_at = nowText(state);
     return {
       message: 'Your e-mail address is confirmed.',
@@ -252,8 +263,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (!checked.ok) return refuseCode(reply, 422, 'The email field must be a valid email address.');
     const code = field(request.body, 'code')?.trim() ?? '';
     if (code === '') return refuseCode(reply, 422, 'The code field is required.');
-    const result = state.authCodes.check('reset', resetAddress(checked.value.email), code, false);
-    if (result !== 'ok') return refuseCode(reply, 422, CODE_REFUSALS[result]);
+    const address = resetAddress(checked.value.email);
+    const result = state.authCodes.check('reset', address, code, false);
+    if (result !== 'ok') return refuseCode(reply, 422, codeRefusal(state, 'reset', address, result));
     return { message: 'The code is correct. Choose a new password.' };
   });
 
@@ -271,7 +283,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     const address = resetAddress(checked.value.email);
     const result = state.authCodes.takeConfirmed('reset', address, otp);
     if (result === 'none') return ctx.refuse(reply, 422, 'Confirm the reset code first.');
-    if (result !== 'ok') return ctx.refuse(reply, 422, CODE_REFUSALS[result]);
+    if (result !== 'ok') return ctx.refuse(reply, 422, codeRefusal(state, 'reset', address, result));
     const user = state.findUserByEmail(address);
     if (user) {
       await state.setPassword(user, password as string);
