@@ -269,6 +269,43 @@ describe('PUT "settings" checks', () => {
     expect(instance.shop.onlineStore).toBeNull();
   });
 
+  it.each<[string, unknown, string]>([
+    ['a minimum that is a text', { min_order: 'abc' }, 'settings.checkout.min_order'],
+    ['a minimum below 0', { min_order: -1 }, 'settings.checkout.min_order'],
+    ['a minimum written "NaN"', { min_order: 'NaN' }, 'settings.checkout.min_order'],
+    ['a minimum of 400 digits', { min_order: '9'.repeat(400) }, 'settings.checkout.min_order'],
+    ['a minimum past every store amount', { min_order: 1e300 }, 'settings.checkout.min_order'],
+    ['guests allowed "maybe"', { guest_allowed: 'maybe' }, 'settings.checkout.guest_allowed'],
+    ['a phone rule of 1', { phone_required: 1 }, 'settings.checkout.phone_required'],
+    ['an auto accept that is an object', { auto_accept: { a: 1 } }, 'settings.checkout.auto_accept'],
+    ['an auto accept of its own', { auto_accept: 'some' }, 'settings.checkout.auto_accept'],
+    ['a rule the checkout has not', { coupon_stacking: true }, 'settings.checkout.coupon_stacking'],
+  ])('refuse checkout rules with %s, and store none of the save', async (_case, checkout, field) => {
+    const instance = await backend();
+    const before = (await get(instance, 'settings')).body.data;
+    const answer = await call(instance, 'PUT', 'settings', {
+      body: { name: 'Renamed', settings: { checkout: { auto_accept: 'all', ...(checkout as object) } } },
+    });
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.errors)).toEqual([field]);
+    expect((await get(instance, 'settings')).body.data).toEqual(before);
+  });
+
+  it('refuse settings other than the checkout rules, and a checkout that is no object', async () => {
+    const instance = await backend();
+    for (const [settings, field] of [
+      [{ theme: { css: 'x' } }, 'settings.theme'],
+      [{ checkout: 'all' }, 'settings.checkout'],
+    ] as const) {
+      const answer = await call(instance, 'PUT', 'settings', { body: { settings } });
+      expect(Object.keys(answer.body.errors ?? {})).toEqual([field]);
+    }
+    const kept = await call(instance, 'PUT', 'settings', {
+      body: { settings: { checkout: { min_order: 2.0004, guest_allowed: false } } },
+    });
+    expect(kept.body.data.settings.checkout).toMatchObject({ min_order: 2, guest_allowed: false });
+  });
+
   it("refuse another store's link, but not the store's own", async () => {
     const instance = await backend();
     expect((await call(instance, 'PUT', 'settings', { body: { slug: DEMO_STORE_SLUG } })).status).toBe(200);

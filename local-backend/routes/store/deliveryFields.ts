@@ -6,6 +6,9 @@ import type { Checker } from './profile';
 /** Above this an amount is a slip of the finger, not a charge; every store amount stops here. */
 export const MAX_AMOUNT = 1_000_000_000;
 
+/** A field as its message names it: the last part of a dotted key ("settings.min_order" is "min order"). */
+const named = (field: string) => label(field.slice(field.lastIndexOf('.') + 1));
+
 /** A charge or limit: a number of 0 or more, rounded to the thousandth; `nullable` lets null through. */
 export function amountField(
   check: Checker,
@@ -15,9 +18,9 @@ export function amountField(
 ): number | null | undefined {
   if (value === null && nullable) return null;
   if (value === undefined || value === null)
-    return check.fail(field, `The ${label(field)} field is required.`);
+    return check.fail(field, `The ${named(field)} field is required.`);
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_AMOUNT) {
-    return check.fail(field, `The ${label(field)} must be a number of 0 or more.`);
+    return check.fail(field, `The ${named(field)} must be a number from 0 to ${MAX_AMOUNT}.`);
   }
   return roundUnits(value);
 }
@@ -39,7 +42,7 @@ export function wholeOrNull(
 
 export function booleanField(check: Checker, field: string, value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;
-  return check.fail(field, `The ${label(field)} field must be true or false.`);
+  return check.fail(field, `The ${named(field)} field must be true or false.`);
 }
 
 /** A name sent as a text per language: the filled-in texts, or a refusal when none is. */

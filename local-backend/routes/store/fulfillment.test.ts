@@ -59,6 +59,8 @@ describe('fulfilment methods', () => {
   it.each<[string, string, unknown, string[]]>([
     ['a negative fee', 'local_delivery', { settings: { flat_fee: -1 } }, ['settings.flat_fee']],
     ['a fee sent as text', 'shipping', { settings: { flat_fee: '5' } }, ['settings.flat_fee']],
+    ['a fee of 1e300', 'shipping', { settings: { flat_fee: 1e300 } }, ['settings.flat_fee']],
+    ['a minimum of 1e300', 'local_delivery', { settings: { min_order: 1e300 } }, ['settings.min_order']],
     [
       'zones for local delivery',
       'local_delivery',

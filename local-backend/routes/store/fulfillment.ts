@@ -1,6 +1,5 @@
 import type { BackendContext } from '@backend/context';
 import { slotDays, slotRules, takenSlots } from '@backend/domain/deliverySlots';
-import { roundUnits } from '@backend/domain/money';
 import { storeTimeZone, wallClock } from '@backend/domain/storeClock';
 import {
   FULFILLMENT_TYPES,
@@ -10,6 +9,7 @@ import {
 } from '@backend/records';
 import type { FastifyInstance } from 'fastify';
 import type { StoreGuards } from './access';
+import { amountField } from './deliveryFields';
 import { registerDeliveryZones } from './deliveryZones';
 import { Checker, isObject, mergeSettings } from './profile';
 
@@ -54,11 +54,9 @@ function checkSettings(
   if (!settings) return undefined;
   const out: Json = { ...settings };
   for (const key of AMOUNTS) {
-    const amount = out[key];
-    if (amount === undefined || amount === null) continue;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
-      check.fail(`settings.${key}`, `The ${key.replace(/_/g, ' ')} must be a number of 0 or more.`);
-    } else out[key] = roundUnits(amount);
+    if (out[key] === undefined) continue;
+    const amount = amountField(check, `settings.${key}`, out[key], true);
+    if (amount !== undefined) out[key] = amount;
   }
   if (typeof out.radius_km === 'number' && out.radius_km > MAX_RADIUS_KM) {
     check.fail('settings.radius_km', `The radius km must be at most ${MAX_RADIUS_KM}.`);

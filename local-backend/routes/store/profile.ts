@@ -12,6 +12,7 @@ import {
 } from '@backend/records';
 import type { ShopData } from '@backend/shopData';
 import { controlError, hasControl } from '@backend/validate';
+import { amountField, booleanField } from './deliveryFields';
 import { setupProblems } from './readiness';
 
 const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
@@ -162,6 +163,46 @@ export class Checker {
   }
 }
 
+const AUTO_ACCEPT = ['never', 'paid', 'all'];
+
+/** Each checkout rule with its check, as the web store's checkout reads it. */
+const CHECKOUT_RULES: Record<string, (check: Checker, field: string, value: unknown) => unknown> = {
+  guest_allowed: booleanField,
+  phone_required: booleanField,
+  min_order: (check, field, value) => amountField(check, field, value, true),
+  auto_accept: (check, field, value) =>
+    AUTO_ACCEPT.includes(value as string)
+      ? value
+      : check.fail(field, `The auto accept must be one of ${AUTO_ACCEPT.join(', ')}.`),
+};
+
+/**
+ * The "settings" of a PUT "settings": the checkout rules and nothing else, each rule checked, so that
+ * no save stores a value the checkout cannot read.
+ */
+function storeSettings(check: Checker, value: unknown): Json | undefined {
+  const before = Object.keys(check.errors).length;
+  const settings = check.settings(value);
+  if (!settings) return undefined;
+  for (const key of Object.keys(settings)) {
+    if (key !== 'checkout') check.fail(`settings.${key}`, 'The store keeps no such setting.');
+  }
+  const { checkout } = settings;
+  const rules: Json = {};
+  if (checkout !== undefined && !isObject(checkout)) {
+    check.fail('settings.checkout', 'The checkout field must be an object.');
+  } else {
+    for (const [key, rule] of Object.entries(checkout ?? {})) {
+      const at = `settings.checkout.${key}`;
+      const read = CHECKOUT_RULES[key];
+      if (read) rules[key] = read(check, at, rule);
+      else check.fail(at, 'The checkout has no such rule.');
+    }
+  }
+  if (Object.keys(check.errors).length > before) return undefined;
+  return checkout === undefined ? {} : { checkout: rules };
+}
+
 const hasText = (texts: LanguageTexts | undefined) =>
   texts !== undefined && Object.values(texts).some((text) => text !== '');
 
@@ -234,7 +275,7 @@ export function applyProfile(
     if (locales) profile.locales = locales;
   }
   if (given('settings')) {
-    const settings = check.settings(sent.settings);
+    const settings = storeSettings(check, sent.settings);
     if (settings) profile.settings = mergeSettings(profile.settings, settings);
   }
   // The storefront always shows its main language.
