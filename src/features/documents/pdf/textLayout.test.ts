@@ -73,6 +73,27 @@ describe('fonts of a text', () => {
     ]);
   });
 
+  it.each([
+    ['Brzęczyszczykiewicz', ['NotoSans']],
+    ['Əliyev Mağazası', ['NotoSans', 'NotoSans']],
+    ['Jan Brzęczyszczykiewicz', ['GFSDidot', 'NotoSans']],
+    ['Café Łódź', ['GFSDidot', 'NotoSans']],
+    // Amiri holds both scripts; no family holds Latin and Thai letters both, so each keeps its own.
+    ['Ahmed/أحمد', ['Amiri']],
+    ['Tea/ชา', ['GFSDidot+NotoSansThai']],
+  ])('sets each word of %s in one family, the name’s own where it has every letter', (text, families) => {
+    const words = layoutText([span(text, { font: 'GFSDidot' })], 1000, {
+      direction: 'ltr',
+      theme: documentTheme('en'),
+      metrics,
+    }).flatMap((line) => line.pieces.filter((piece) => piece.text.trim() !== ''));
+    const wordFamilies = text.split(' ').map((word) => {
+      const pieces = words.filter((piece) => word.includes(piece.text.trim()));
+      return [...new Set(pieces.map((piece) => piece.face.family))].join('+');
+    });
+    expect(wordFamilies).toEqual(families);
+  });
+
   it('uses the chosen family first and its regular file where it has no bold', () => {
     const keys = facesOf([span('Didot', { font: 'GFSDidot', bold: true })], documentTheme('en')).map(
       (f) => f.key,

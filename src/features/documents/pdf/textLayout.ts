@@ -76,6 +76,7 @@ function covers(face: FontFace, codePoint: number): boolean {
 // Characters that take the font of the run around them, so a space or a comma does not switch files.
 const STICKY = /^[\s\p{P}\p{M}\u200c\u200d]$/u;
 const MARK = /^[\p{M}\u200c\u200d]$/u;
+const MARK_ONLY = /^\p{M}$/u;
 // Scripts fontkit lays out right to left (it reverses the glyphs of a whole run that starts with one).
 const RTL_SCRIPT = /^[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]$/u;
 const SPACE = /^\s$/u;
@@ -93,6 +94,7 @@ function unitsOf(spans: readonly PdfSpan[], theme: DocumentTheme): Unit[][] {
     const own: (FontFace | null)[] = chars.map((char) =>
       STICKY.test(char) || char === '\n' ? null : faceFor(char.codePointAt(0) ?? 32, family, bold, theme),
     );
+    keepWordsWhole(chars, own, family, bold, theme);
     for (let i = 0; i < chars.length; i++) {
       const char = chars[i] as string;
       if (char === '\n') {
@@ -116,6 +118,44 @@ function unitsOf(spans: readonly PdfSpan[], theme: DocumentTheme): Unit[][] {
     }
   }
   return paragraphs;
+}
+
+// A word its family cannot draw whole is set whole in the first family that can, so a serif name takes
+// its ę or ğ from no sans face; a word that no family holds whole keeps the fallback of each character.
+function keepWordsWhole(
+  chars: readonly string[],
+  own: (FontFace | null)[],
+  family: FontFamily,
+  bold: boolean,
+  theme: DocumentTheme,
+): void {
+  const inWord = (char: string) => char !== '\n' && !SPACE.test(char);
+  for (let start = 0, end = 0; start < chars.length; start = end) {
+    end = start + 1;
+    if (!inWord(chars[start] as string)) continue;
+    while (end < chars.length && inWord(chars[end] as string)) end++;
+    let first: FontFamily | undefined;
+    let mixed = false;
+    for (let i = start; i < end && !mixed; i++) {
+      const face = own[i];
+      if (!face) continue;
+      first ??= face.family;
+      mixed = face.family !== first;
+    }
+    if (!mixed) continue;
+    // Marks go with their letter whatever the table says, so the face must hold them too.
+    const needed: number[] = [];
+    for (let i = start; i < end; i++) {
+      if (own[i] || MARK_ONLY.test(chars[i] as string)) needed.push(chars[i]?.codePointAt(0) ?? 32);
+    }
+    const whole = [family, ...theme.fallback].find((candidate) =>
+      needed.every((codePoint) => subsetCovering(candidate, codePoint) >= 0),
+    );
+    if (!whole) continue;
+    for (let i = start; i < end; i++) {
+      if (own[i]) own[i] = fontFace(whole, subsetCovering(whole, chars[i]?.codePointAt(0) ?? 32), bold);
+    }
+  }
 }
 
 function nearest(faces: readonly (FontFace | null)[], from: number, step: 1 | -1): FontFace | null {
