@@ -36,11 +36,23 @@ const SEND: Readonly<Record<StoreMethod, (path: string, call: ApiCall) => Promis
 
 const anySuccess = (status: number) => status >= 200 && status <= 299;
 
-/** The query's entries that go into the address: null, undefined and empty texts are left out. */
+/** A query text sent as it stands, the empty text too: a search that goes even when nothing is typed. */
+export class AsTyped {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * The query's entries that go into the address: null, undefined and empty texts are left out, but an
+ * `AsTyped` text goes even when empty.
+ */
 function presentQuery(query: StoreQuery | undefined): [string, string][] {
   const entries: [string, string][] = [];
   for (const [key, value] of Object.entries(query ?? {})) {
     if (value === null || value === undefined) continue;
+    if (value instanceof AsTyped) {
+      entries.push([key, value.text]);
+      continue;
+    }
     const text = typeof value === 'string' ? value : String(value);
     if (text !== '') entries.push([key, text]);
   }

@@ -218,12 +218,12 @@ const rows: [string, Row][] = [
     },
   ],
   [
-    'menuTargets with an empty search sends only the kind',
+    'menuTargets with an empty search sends it empty',
     {
       call: (a) => a.menuTargets('page', ''),
       method: 'GET',
       path: 'menus/targets',
-      query: { type: 'page' },
+      query: { type: 'page', q: '' },
       reply: { data: [{ id: 8, name: { en: 'About' }, hint: '' }] },
       result: [{ id: 8, name: 'About', hint: null }],
     },

@@ -6,7 +6,7 @@ import { type HomeSection, StoreDesign, StoreTheme } from '@/store/core/models/d
 import { type MenuItemNode, MenusData, MenuTarget } from '@/store/core/models/menus';
 import type { Paged } from '@/store/core/models/Paged';
 import { StorePageItem } from '@/store/core/models/pages';
-import { oneOf, type StoreFiles } from '@/store/core/StoreApiBase';
+import { AsTyped, oneOf, type StoreFiles } from '@/store/core/StoreApiBase';
 import { StoreProfileEndpoints } from './profileEndpoints';
 
 /** The menus a store has; the location goes into the address. */
@@ -164,11 +164,11 @@ export class StoreContentEndpoints extends StoreProfileEndpoints {
     return this._put(path, { items: items.map((item) => item.toJson()) });
   }
 
-  /** The search text is left out when empty. */
+  /** The search text goes even when empty ("q="), as the link picker sends what is typed. */
   async menuTargets(kind: MenuTargetKind, search: string): Promise<MenuTarget[]> {
     const answer = await this._get('menus/targets', {
       type: oneOf(MENU_TARGET_KINDS, kind, 'menu link kind'),
-      q: search,
+      q: new AsTyped(search),
     });
     return this._list(answer, (row) => MenuTarget.fromJson(row));
   }

@@ -169,11 +169,14 @@ export class StoreOrderEndpoints extends StoreContentEndpoints {
 
   // ---- abandoned carts ----
 
-  /** `reachable` keeps the baskets whose shopper can (true) or cannot (false) be reached; null all. */
+  /**
+   * `reachable` keeps the baskets whose shopper can (true) or cannot (false) be reached; null all. It
+   * goes as the word ("reachable=true"), as the baskets screen sends its filter.
+   */
   async carts(page: number, reachable: boolean | null, search: string): Promise<CartsPage> {
     const query = {
       search,
-      reachable: reachable === null ? null : reachable ? 1 : 0,
+      reachable,
       page,
       per_page: PER_PAGE,
     };

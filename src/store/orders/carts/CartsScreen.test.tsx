@@ -33,7 +33,7 @@ describe('CartsScreen', () => {
     ).toBeInTheDocument();
     await app.user.click(screen.getByRole('switch', { name: 'Only ones I can message' }));
     await waitFor(() => expect(cartPages()).toHaveLength(2));
-    expect(cartPages()[0]).toMatchObject({ reachable: '1', page: '1', per_page: '20' });
+    expect(cartPages()[0]).toMatchObject({ reachable: 'true', page: '1', per_page: '20' });
     expect(cartPages()[1]).not.toHaveProperty('reachable');
     expect(cartPages().some((query) => 'search' in query)).toBe(false);
   });

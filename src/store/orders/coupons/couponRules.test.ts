@@ -168,8 +168,8 @@ describe('couponForm', () => {
       StoreCoupon.fromJson({ code: 'A', type: 'percent', value: 12.345, usage_limit: 3 }),
     );
     expect([percent.value, percent.limit]).toEqual(['12.345', '3']);
-    const fixed = couponForm(StoreCoupon.fromJson({ code: 'B', type: 'fixed', value: 7.5, min_order: 20 }));
-    expect([fixed.value, fixed.minOrder]).toEqual(['7.50', '20']);
+    const fixed = couponForm(StoreCoupon.fromJson({ code: 'B', type: 'fixed', value: 7.5, min_order: 200 }));
+    expect([fixed.value, fixed.minOrder]).toEqual(['7.50', '200.00']);
     expect(couponForm(null)).toMatchObject({ type: 'percent', value: '', active: true, starts: null });
   });
 });

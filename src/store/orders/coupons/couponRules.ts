@@ -2,6 +2,7 @@ import { formatPointNumber } from '@/core/format';
 import { decimalMarkOf, readAmountField } from '@/core/format/moneyText';
 import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import {
+  moneyInput,
   type StoreApiException,
   type StoreCoupon,
   type StoreCouponBody,
@@ -71,7 +72,10 @@ export interface CouponForm {
   readonly active: boolean;
 }
 
-/** The form of a coupon, or of a new one. A percentage shows as it stands, an amount as money does. */
+/**
+ * The form of a coupon, or of a new one. A percentage shows as it stands, an amount as money does, and
+ * the minimum with all the currency's decimals ("200.00"), as every amount field starts.
+ */
 export function couponForm(coupon: StoreCoupon | null): CouponForm {
   const value = coupon?.value ?? null;
   let valueText = '';
@@ -80,7 +84,7 @@ export function couponForm(coupon: StoreCoupon | null): CouponForm {
     code: coupon?.code ?? '',
     type: coupon?.type ?? 'percent',
     value: valueText,
-    minOrder: coupon?.minOrder == null ? '' : formatPointNumber(coupon.minOrder),
+    minOrder: moneyInput(coupon?.minOrder),
     limit: coupon?.usageLimit == null ? '' : String(coupon.usageLimit),
     starts: coupon?.startsAt ?? null,
     ends: coupon?.endsAt ?? null,
