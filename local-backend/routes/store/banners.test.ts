@@ -39,6 +39,7 @@ describe('banners', () => {
     ],
     ['a link that runs a script', { 'title[en]': 'Hi', link_url: 'javascript:alert(1)' }, 'link_url'],
     ['a link off to another host', { 'title[en]': 'Hi', link_url: '//elsewhere.example' }, 'link_url'],
+    ['a link off behind a backslash', { 'title[en]': 'Hi', link_url: '/\\evil.example/x' }, 'link_url'],
     [
       'a colour of three digits',
       { 'title[en]': 'Hi', background_color: '#fe5' },

@@ -14,7 +14,7 @@ import type { FastifyInstance } from 'fastify';
 import { originOf, pathId, type StoreGuards } from './access';
 import { bodyIds, flag, formTexts, hasText, linkProblem, wantsPut, wholeNumber } from './contentFields';
 import { PAGE_RULES, pageOf } from './paging';
-import { Checker, isObject } from './profile';
+import { Checker, isObject, publicUrl } from './profile';
 
 const TEXT_MAX = 200;
 const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
@@ -65,6 +65,7 @@ function checkedBanner(
   form: Record<string, unknown>,
   current: StoreBannerRecord | null,
   nextSort: number,
+  storeAddress: string,
 ): Checked {
   const check = new Checker();
   const placement = (form.placement ?? current?.placement) as BannerPlacement;
@@ -78,7 +79,7 @@ function checkedBanner(
   let link = current?.link_url ?? '';
   if (form.link_url !== undefined) {
     const sent = check.text('link_url', form.link_url, 500);
-    const problem = sent ? linkProblem(sent) : undefined;
+    const problem = sent ? linkProblem(sent, storeAddress) : undefined;
     if (problem) check.fail('link_url', problem);
     else if (sent !== undefined) link = sent;
   }
@@ -150,7 +151,8 @@ export function registerBanners(app: FastifyInstance, ctx: BackendContext, guard
 
   app.post('/banners', guards.create('store'), async (request, reply) => {
     const store = guards.store();
-    const checked = checkedBanner(isObject(request.body) ? request.body : {}, null, nextSort(store));
+    const body = isObject(request.body) ? request.body : {};
+    const checked = checkedBanner(body, null, nextSort(store), publicUrl(store, originOf(request)));
     if (!checked.ok) return ctx.invalid(reply, checked.errors);
     const banner: StoreBannerRecord = {
       id: state.nextId('storeBanners'),
@@ -167,7 +169,8 @@ export function registerBanners(app: FastifyInstance, ctx: BackendContext, guard
     if (!wantsPut(request.body)) return ctx.refuse(reply, 405, 'Send "_method" = "PUT" to change a banner.');
     const banner = find(request.params.id);
     if (!banner) return guards.notFound(reply, 'Banner');
-    const checked = checkedBanner(request.body as Record<string, unknown>, banner, banner.sort);
+    const home = publicUrl(guards.store(), originOf(request));
+    const checked = checkedBanner(request.body as Record<string, unknown>, banner, banner.sort, home);
     if (!checked.ok) return ctx.invalid(reply, checked.errors);
     Object.assign(banner, checked.fields);
     if (checked.file) {

@@ -1,4 +1,5 @@
 import type { LanguageTexts } from '@backend/records';
+import { hasControl } from '@backend/validate';
 import type { Checker } from './profile';
 
 /** Page and category links: small letters and digits with single dashes between them. */
@@ -45,14 +46,34 @@ export function bodyIds(body: unknown): number[] | undefined {
 
 const WEB = /^https?:\/\/[^\s/]+/i;
 
+/** Whether a path of the store, resolved as a browser resolves it against the store's address, stays there. */
+function staysOn(path: string, storeAddress: string): boolean {
+  try {
+    const home = new URL(storeAddress);
+    return new URL(path, home).origin === home.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * What is wrong with a link shoppers follow, or undefined when it is fine: a web address, a path of the
- * store itself (not "//", which leaves it), and where `mailAndPhone` also a mail or phone link. Nothing
- * else, so no link can run a script in the storefront.
+ * What is wrong with a link shoppers follow, or undefined when it is fine: a web address, a path that
+ * stays on the store's own address (`storeAddress`), and where `mailAndPhone` also a mail or phone
+ * link. Nothing else, so no link can run a script in the storefront. Browsers read "\" as "/" and drop
+ * tabs and line breaks, so "/\evil.example" would leave the store: neither is taken anywhere in a link.
  */
-export function linkProblem(url: string, { mailAndPhone = false } = {}): string | undefined {
+export function linkProblem(
+  url: string,
+  storeAddress: string,
+  { mailAndPhone = false } = {},
+): string | undefined {
+  if (url.includes('\\') || hasControl(url))
+    return 'A link must not contain backslashes or control characters.';
   if (/\s/.test(url)) return 'A link must not contain spaces.';
-  if (WEB.test(url) || (url.startsWith('/') && !url.startsWith('//'))) return undefined;
+  if (WEB.test(url)) return URL.canParse(url) ? undefined : 'The link is not a web address.';
+  if (url.startsWith('/')) {
+    return staysOn(url, storeAddress) ? undefined : "A link of the shop must stay on the shop's own address.";
+  }
   if (mailAndPhone && (/^mailto:[^@]+@.+/.test(url) || /^tel:\+?[\d\-() ]{3,}$/.test(url))) return undefined;
   return mailAndPhone
     ? 'A link must start with https://, http://, mailto:, tel: or /.'

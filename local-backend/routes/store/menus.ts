@@ -11,9 +11,9 @@ import {
 import type { ShopData } from '@backend/shopData';
 import type { BackendState } from '@backend/state';
 import type { FastifyInstance } from 'fastify';
-import type { StoreGuards } from './access';
+import { originOf, type StoreGuards } from './access';
 import { linkProblem } from './contentFields';
-import { Checker, isObject } from './profile';
+import { Checker, isObject, publicUrl } from './profile';
 
 /** The storefront's own pages a link can open, as the link picker lists them. */
 export const BUILT_IN_LINKS: readonly { type: string; label: LanguageTexts }[] = [
@@ -127,7 +127,7 @@ function checkedItems(
   sent: unknown,
   at: string,
   depth: number,
-  counted: { links: number },
+  counted: { links: number; storeAddress: string },
 ): NewItem[] {
   if (!Array.isArray(sent)) {
     check.fail(at, 'The links must be a list.');
@@ -163,7 +163,10 @@ function checkedItems(
     }
     if (type === 'url') {
       const url = typeof entry.url === 'string' ? entry.url.trim() : '';
-      const problem = url === '' ? 'A web link needs an address.' : linkProblem(url, { mailAndPhone: true });
+      const problem =
+        url === ''
+          ? 'A web link needs an address.'
+          : linkProblem(url, counted.storeAddress, { mailAndPhone: true });
       if (problem) check.fail(`${path}.url`, problem);
       else if (url.length > 500)
         check.fail(`${path}.url`, 'The address must not be greater than 500 characters.');
@@ -261,7 +264,7 @@ export function registerMenus(app: FastifyInstance, ctx: BackendContext, guards:
     const store = guards.store();
     const body = isObject(request.body) ? request.body : {};
     const check = new Checker();
-    const counted = { links: 0 };
+    const counted = { links: 0, storeAddress: publicUrl(store, originOf(request)) };
     const items = checkedItems(check, state.shop, store, body.items ?? null, 'items', 1, counted);
     if (counted.links > MENU_LINKS) check.fail('items', `A menu can have up to ${MENU_LINKS} links.`);
     if (Object.keys(check.errors).length > 0) return ctx.invalid(reply, check.errors);

@@ -1,3 +1,4 @@
+import { hasUnsafeCharacter } from '@/store/content/shared/linkRules';
 import { editLanguage, textsWith } from '@/store/content/shared/storeLanguage';
 import {
   bannerFields,
@@ -82,7 +83,8 @@ export function bannerProblem(
   }
   const link = form.link.trim();
   // Letters as typed: "HTTPS://" is no link the storefront follows.
-  if (link !== '' && !link.startsWith('http')) return StoreStrings.linkNeedsHttps;
+  if (link !== '' && (!link.startsWith('http') || hasUnsafeCharacter(link)))
+    return StoreStrings.linkNeedsHttps;
   return null;
 }
 

@@ -152,7 +152,13 @@ function TargetSearch({
   );
 }
 
-function WebLinkForm({ language, close }: { language: string; close: (link: MenuItemNode) => void }) {
+interface WebLinkFormProps {
+  language: string;
+  storeAddress: string | null;
+  close: (link: MenuItemNode) => void;
+}
+
+function WebLinkForm({ language, storeAddress, close }: WebLinkFormProps) {
   const [name, setName] = useState('');
   const [address, setAddress] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -177,7 +183,7 @@ function WebLinkForm({ language, close }: { language: string; close: (link: Menu
       <StoreBigButton
         label={StoreStrings.addLink}
         onPressed={() => {
-          const link = webLink(name, address, language);
+          const link = webLink(name, address, language, storeAddress);
           if (link) close(link);
           else setError(StoreStrings.webLinkProblem);
         }}
@@ -190,11 +196,13 @@ export interface AddLinkSheetProps {
   /** The shop pages a link can open: type to its label per language. */
   shopPages: Readonly<Record<string, LocalizedText>>;
   language: string;
+  /** The store's own address, which a path ("/pages/about") must stay on; null while unknown. */
+  storeAddress: string | null;
   close: (link?: MenuItemNode) => void;
 }
 
 /** Makes one menu link: first its kind, then what it opens. */
-export function AddLinkSheet({ shopPages, language, close }: AddLinkSheetProps) {
+export function AddLinkSheet({ shopPages, language, storeAddress, close }: AddLinkSheetProps) {
   const [kind, setKind] = useState<LinkKind | null>(null);
   if (kind === null) {
     return (
@@ -226,5 +234,5 @@ export function AddLinkSheet({ shopPages, language, close }: AddLinkSheetProps) 
     );
   }
   if (isSearchKind(kind)) return <TargetSearch kind={kind} language={language} close={close} />;
-  return <WebLinkForm language={language} close={close} />;
+  return <WebLinkForm language={language} storeAddress={storeAddress} close={close} />;
 }

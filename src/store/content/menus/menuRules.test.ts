@@ -83,19 +83,27 @@ describe('the link picker', () => {
     ['HTTPS://shop.example', false],
     ['shop.example', false],
     ['', false],
+    ['/\\evil.example/x', false],
+    ['//evil.example/x', false],
+    ['/\t/evil.example/x', false],
+    ['/../../pages/about', true],
+    ['https://shop.example\\@evil.example', false],
+    ['mailto:hi@shop.example\r\nBcc:x@evil.example', false],
   ])('takes %j as a web link: %s', (address, ok) => {
-    expect(isWebLink(address)).toBe(ok);
+    expect(isWebLink(address, 'https://demo.example/s/corner-tea')).toBe(ok);
+    expect(isWebLink(address, null)).toBe(ok);
   });
 
   it('makes a web link of a trimmed name and address in the store language; none without a name', () => {
-    expect(webLink(' Insta ', ' https://insta.example ', 'ar')?.toJson()).toEqual({
+    expect(webLink(' Insta ', ' https://insta.example ', 'ar', null)?.toJson()).toEqual({
       label: { ar: 'Insta' },
       type: 'url',
       target_id: null,
       url: 'https://insta.example',
       children: [],
     });
-    expect(webLink('  ', 'https://insta.example', 'en')).toBeNull();
+    expect(webLink('  ', 'https://insta.example', 'en', null)).toBeNull();
+    expect(webLink('Out', '/\\evil.example/x', 'en', 'https://demo.example/s/tea')).toBeNull();
   });
 
   it('names a shop page in the store language, else English, else by its type', () => {

@@ -1,3 +1,4 @@
+import { hasUnsafeCharacter, staysInStore } from '@/store/content/shared/linkRules';
 import { moveItem } from '@/store/content/shared/reorder';
 import { textsWith } from '@/store/content/shared/storeLanguage';
 import {
@@ -109,10 +110,15 @@ export function shopPageName(type: string, label: LocalizedText, language: strin
   return text(language) || text('en') || type;
 }
 
-const ACCEPTED_STARTS = ['https://', 'http://', 'mailto:', 'tel:', '/'];
+const ACCEPTED_STARTS = ['https://', 'http://', 'mailto:', 'tel:'];
 
-/** A web link the storefront can follow: its beginning compared as typed, capitals and all. */
-export function isWebLink(address: string): boolean {
+/**
+ * A web link the storefront can follow: its beginning compared as typed, capitals and all; a path
+ * ("/…") only when it stays on the store's own address.
+ */
+export function isWebLink(address: string, storeAddress: string | null): boolean {
+  if (hasUnsafeCharacter(address)) return false;
+  if (address.startsWith('/')) return staysInStore(address, storeAddress);
   return ACCEPTED_STARTS.some((start) => address.startsWith(start));
 }
 
@@ -142,9 +148,14 @@ export function targetLink(kind: MenuTargetKind, target: MenuTarget, language: s
 }
 
 /** A web link from what was typed, or null when the name is blank or the address is not one. */
-export function webLink(name: string, address: string, language: string): MenuItemNode | null {
+export function webLink(
+  name: string,
+  address: string,
+  language: string,
+  storeAddress: string | null,
+): MenuItemNode | null {
   const text = name.trim();
   const url = address.trim();
-  if (text === '' || !isWebLink(url)) return null;
+  if (text === '' || !isWebLink(url, storeAddress)) return null;
   return newLink({ type: 'url', label: { [language]: text }, url });
 }

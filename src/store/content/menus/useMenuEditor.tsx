@@ -111,7 +111,14 @@ export function useMenuEditor(
 
   const add = async () => {
     const link = await showStoreSheet<MenuItemNode>(
-      (close) => <AddLinkSheet shopPages={shopPages} language={language} close={close} />,
+      (close) => (
+        <AddLinkSheet
+          shopPages={shopPages}
+          language={language}
+          storeAddress={store?.publicUrl ?? null}
+          close={close}
+        />
+      ),
       { navigator, label: StoreStrings.addLink },
     );
     if (!link || !shown()) return;
