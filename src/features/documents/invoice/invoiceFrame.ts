@@ -60,6 +60,8 @@ export const RECEIPT_TITLE = { width: 247, size: 30 } as const;
 
 const LOGO = { width: 52, height: 54.12 } as const;
 const COLON_WIDTH = 10;
+/** A label's word wider than its column is set smaller, down to this, before it is cut. */
+const LABEL_MIN_SIZE = 8;
 
 function labelColumn(ctx: InvoiceContext, column: LabelColumn): PdfBlock {
   return stack(
@@ -68,7 +70,9 @@ function labelColumn(ctx: InvoiceContext, column: LabelColumn): PdfBlock {
         kind: 'row',
         cells: [
           {
-            block: paragraph(typeof row.label === 'string' ? appSpan(ctx, row.label) : row.label),
+            block: paragraph(typeof row.label === 'string' ? appSpan(ctx, row.label) : row.label, {
+              minSize: LABEL_MIN_SIZE,
+            }),
             width: column.labelWidth,
           },
           { block: paragraph(appSpan(ctx, ':')), width: COLON_WIDTH },

@@ -63,6 +63,8 @@ export interface PdfParagraph {
   readonly align?: Align;
   /** Lines beyond this many are cut. */
   readonly maxLines?: number;
+  /** A word wider than the paragraph shrinks the whole text, down to this size, before it is cut. */
+  readonly minSize?: number;
 }
 
 /** Children one under the other. */

@@ -480,6 +480,7 @@ class Layout {
       theme: this.doc.theme,
       metrics: this.metrics,
       ...(block.maxLines !== undefined ? { maxLines: block.maxLines } : {}),
+      ...(block.minSize !== undefined ? { minSize: block.minSize } : {}),
     });
     const alignment = this.physical(block.align ?? inherited);
     const nodes = lines.map((line) => ({

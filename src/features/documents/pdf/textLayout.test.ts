@@ -47,11 +47,26 @@ describe('text lines in visual order', () => {
   });
 
   it.each([
-    // Four characters fit; a cut never parts a letter from the marks drawn with it.
-    ['Myanmar', 'ငွေတောင်း', ['ငွေ', 'တော', 'င်း']],
-    ['Thai', 'ชาเขียว', ['ชาเ', 'ขียว']],
-  ])('cuts a %s word wider than the line between whole letters', (_script, text, cut) => {
-    expect(lines(text, 'ltr', 20)).toEqual(cut);
+    // Lines end between words, spaces or none; a word wider than the line is cut only between clusters
+    // that shaping keeps whole: never before a visarga, after a leading vowel, nor inside a joined word.
+    ['Thai', 'ltr', 'เรียกเก็บเงินจาก', 50, ['เรียกเก็บ', 'เงินจาก']],
+    ['Myanmar', 'ltr', 'ငွေတောင်းခံရမည့်သူ', 35, ['ငွေ', 'တောင်း', 'ခံရမည့်', 'သူ']],
+    ['Persian', 'rtl', 'صورت\u200cحساب', 20, ['صور', 'ت\u200c', 'حساب']],
+  ] as const)('breaks %s between words and whole clusters', (_script, direction, text, width, cut) => {
+    expect(lines(text, direction, width)).toEqual(cut);
+  });
+
+  it('shrinks a text whose word is wider than the line before it cuts the word', () => {
+    const layout = (minSize: number) =>
+      layoutText([span('ငွေတောင်းခံရမည့်သူ', { size: 10 })], 35, {
+        direction: 'ltr',
+        theme: documentTheme('my'),
+        metrics,
+        minSize,
+      }).map((line) => line.pieces.map((piece) => `${piece.text}@${piece.size}`).join(''));
+    // At 8.75 points the longest word, eight characters, just fits.
+    expect(layout(8)).toEqual(['ငွေ@8.75', 'တောင်းခံ@8.75', 'ရမည့်သူ@8.75']);
+    expect(layout(9)).toEqual(['ငွေ@9', 'တောင်း@9', 'ခံရမည့်@9', 'သူ@9']);
   });
 
   it('keeps a hard line break and gives an empty text one empty line', () => {

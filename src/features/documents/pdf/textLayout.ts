@@ -4,6 +4,7 @@
 // line goes out as pieces in visual order, each right-to-left word whole and in logical order for shaping.
 import bidiFactory from 'bidi-js';
 import { FONT_FAMILY_FILES, subsetCovering } from '@/features/documents/fonts/fontSubsets';
+import { breakLines, lineWords } from '@/shared/breakLines';
 import type { Colour, DocumentTheme, FontFamily, PdfSpan, TextDirection } from './model';
 
 /** One subset file at one weight. */
@@ -211,64 +212,44 @@ function joinText(units: readonly Unit[], from: number, to: number): string {
   return text;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-const clusterStarts = new WeakMap<readonly Unit[], ReadonlySet<number>>();
-
-/** The end of the character cluster that starts at unit `from`, at most `limit`. */
-function clusterEnd(units: readonly Unit[], from: number, limit: number): number {
-  let starts = clusterStarts.get(units);
-  if (!starts) {
-    const found = new Set<number>();
-    for (const { index } of graphemes.segment(joinText(units, 0, units.length))) found.add(index);
-    starts = found;
-    clusterStarts.set(units, starts);
-  }
-  let end = from + 1;
-  while (end < limit && !starts.has((units[end] as Unit).start)) end++;
-  return end;
+/** The unit that starts at each offset of the paragraph's text; the text's end gives the unit count. */
+function unitIndex(units: readonly Unit[], text: string): (offset: number) => number {
+  const unitAt = new Map<number, number>([[text.length, units.length]]);
+  units.forEach((unit, index) => {
+    unitAt.set(unit.start, index);
+  });
+  return (offset) => unitAt.get(offset) ?? units.length;
 }
 
-/** Where each line starts and ends (end exclusive, trailing spaces left out) for the width. */
-function breakLines(units: readonly Unit[], width: number, metrics: TextMetrics): [number, number][] {
-  // Words end after their spaces; a line may break after any word.
-  const words: [number, number][] = []; // start, end without the spaces after it
-  let i = 0;
-  while (i < units.length) {
-    const start = i;
-    while (i < units.length && !SPACE.test((units[i] as Unit).text)) i++;
-    const bare = i;
-    while (i < units.length && SPACE.test((units[i] as Unit).text)) i++;
-    words.push([start, bare]);
-  }
-  const lines: [number, number][] = [];
-  let lineStart = -1;
-  let lineEnd = 0;
-  const fits = (from: number, to: number) => runsWidth(units, from, to, metrics) <= width + 0.01;
-  for (const [start, bare] of words) {
-    if (lineStart >= 0 && fits(lineStart, bare)) {
-      lineEnd = bare;
-      continue;
+/** Where each line starts and ends (unit indices, end exclusive, trailing spaces left out) for the width. */
+function breakUnits(units: readonly Unit[], width: number, metrics: TextMetrics): [number, number][] {
+  const text = joinText(units, 0, units.length);
+  // Breaks fall between characters, so every offset they give starts a unit or ends the text.
+  const index = unitIndex(units, text);
+  const fits = (from: number, to: number) =>
+    runsWidth(units, index(from), index(to), metrics) <= width + 0.01;
+  return breakLines(text, fits).map(([from, to]) => [index(from), index(to)]);
+}
+
+/** The scale that brings the widest word of the paragraphs to the width, not below `minSize`. */
+function shrinkScale(
+  paragraphs: readonly Unit[][],
+  width: number,
+  minSize: number,
+  metrics: TextMetrics,
+): number {
+  let widest = 0;
+  let largest = 0;
+  for (const units of paragraphs) {
+    const text = joinText(units, 0, units.length);
+    const index = unitIndex(units, text);
+    for (const [start, bare] of lineWords(text)) {
+      if (start < bare) widest = Math.max(widest, runsWidth(units, index(start), index(bare), metrics));
     }
-    if (lineStart >= 0) lines.push([lineStart, lineEnd]);
-    // A word wider than the line is cut between characters as a reader sees them, never between a
-    // letter and its marks (scripts without spaces, such as Thai or Chinese, are cut this way too).
-    let from = start;
-    while (from < bare && !fits(from, bare)) {
-      let to = clusterEnd(units, from, bare);
-      for (
-        let next = clusterEnd(units, to, bare);
-        to < bare && fits(from, next);
-        next = clusterEnd(units, to, bare)
-      )
-        to = next;
-      lines.push([from, to]);
-      from = to;
-    }
-    lineStart = from;
-    lineEnd = bare;
+    for (const unit of units) largest = Math.max(largest, unit.size);
   }
-  if (lineStart >= 0) lines.push([lineStart, lineEnd]);
-  return lines.length > 0 ? lines : [[0, 0]];
+  if (widest <= width + 0.01 || largest <= 0) return 1;
+  return Math.min(1, Math.max(width / widest, minSize / largest));
 }
 
 const bidi = bidiFactory();
@@ -382,19 +363,27 @@ export interface LayoutTextOptions {
   readonly theme: DocumentTheme;
   readonly metrics: TextMetrics;
   readonly maxLines?: number;
+  /** A word wider than the width first shrinks the whole text, down to this size; only then is it cut. */
+  readonly minSize?: number;
 }
 
 /** The lines of a span list broken to the width, each in visual order. */
 export function layoutText(spans: readonly PdfSpan[], width: number, options: LayoutTextOptions): TextLine[] {
   const lines: TextLine[] = [];
-  for (const units of unitsOf(spans, options.theme)) {
+  let paragraphs = unitsOf(spans, options.theme);
+  if (options.minSize !== undefined) {
+    const scale = shrinkScale(paragraphs, width, options.minSize, options.metrics);
+    if (scale < 1)
+      paragraphs = paragraphs.map((units) => units.map((unit) => ({ ...unit, size: unit.size * scale })));
+  }
+  for (const units of paragraphs) {
     if (units.length === 0) {
       lines.push({ pieces: [emptyLineFace(spans, options.theme)], width: 0 });
       continue;
     }
     const text = units.map((unit) => unit.text).join('');
     const levels = bidi.getEmbeddingLevels(text, options.direction);
-    for (const [from, to] of breakLines(units, width, options.metrics)) {
+    for (const [from, to] of breakUnits(units, width, options.metrics)) {
       const pieces = visualPieces(units, from, to, text, levels);
       lines.push({
         pieces: pieces.length > 0 ? pieces : [emptyLineFace(spans, options.theme)],

@@ -11,8 +11,13 @@ describe('layoutTextLines', () => {
     ['keeps its own line breaks and empty lines', 'ab\n\ncd', ['ab', '', 'cd']],
     ['breaks a word wider than the line', 'abcdefghijklmn xy', ['abcdef', 'ghijkl', 'mn xy']],
     ['keeps a letter with its combining mark', 'aaaaae\u0301e', ['aaaaa', 'e\u0301e']],
+    ['wraps between Thai words without spaces', 'เรียกเก็บเงิน', ['เรียก', 'เก็บ', 'เงิน']],
   ])('%s', (_name, text, lines) => {
     expect(layoutTextLines(text, 60, measure)).toEqual(lines);
+  });
+
+  it('cuts a Myanmar word too wide for the line between whole syllables', () => {
+    expect(layoutTextLines('လက်ဖက်ရည်', 80, measure)).toEqual(['လက်ဖက်', 'ရည်']);
   });
 
   it('cuts a text past 100 lines and ends the last kept line in "..."', () => {

@@ -1,6 +1,7 @@
 // Typed text outside ASCII goes to the printer as a picture: the printer's code page cannot hold
 // accented letters or other scripts, but it prints any dots.
 import type { ReceiptPixels } from '@/features/documents';
+import { breakLines, shapingClusters } from '@/shared/breakLines';
 
 export const TEXT_FONT = '400 26px "Arial Unicode MS", "Noto Sans", sans-serif';
 export const TEXT_LINE_HEIGHT = 26 * 1.2;
@@ -22,48 +23,15 @@ const ELLIPSIS = '...';
 /** Measures a text's width in dots. */
 export type MeasureText = (text: string) => number;
 
-/** The user-perceived characters of a text, so a wrap never splits a letter from its marks. */
-function graphemes(text: string): string[] {
-  if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
-    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-    return Array.from(segmenter.segment(text), (s) => s.segment);
-  }
-  return Array.from(text);
-}
-
-/** The longest head of `chars` (at least one) whose width fits. */
-function fittingHead(chars: string[], maxWidth: number, measure: MeasureText): number {
-  let count = 1;
-  while (count < chars.length && measure(chars.slice(0, count + 1).join('')) <= maxWidth) count++;
-  return count;
-}
-
 function wrapParagraph(paragraph: string, maxWidth: number, measure: MeasureText): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of paragraph.split(/(?<= )/)) {
-    const candidate = line + word;
-    if (measure(candidate.trimEnd()) <= maxWidth) {
-      line = candidate;
-      continue;
-    }
-    if (line !== '') lines.push(line.trimEnd());
-    // A word wider than the line is broken between its characters.
-    let rest = graphemes(word);
-    while (rest.length > 0 && measure(rest.join('').trimEnd()) > maxWidth) {
-      const head = fittingHead(rest, maxWidth, measure);
-      lines.push(rest.slice(0, head).join(''));
-      rest = rest.slice(head);
-    }
-    line = rest.join('');
-  }
-  lines.push(line.trimEnd());
-  return lines;
+  const fits = (from: number, to: number) => measure(paragraph.slice(from, to)) <= maxWidth;
+  return breakLines(paragraph, fits).map(([from, to]) => paragraph.slice(from, to));
 }
 
 /**
  * The text broken into lines no wider than `maxWidth`: at its own line breaks, then between words,
- * then inside a word too long for a line. Past `maxLines` the text is cut and its last line ends in "...".
+ * then between the clusters of a word too long for a line. Past `maxLines` the text is cut and its last
+ * line ends in "...".
  */
 export function layoutTextLines(
   text: string,
@@ -77,7 +45,7 @@ export function layoutTextLines(
     .flatMap((paragraph) => wrapParagraph(paragraph, maxWidth, measure));
   if (lines.length <= maxLines) return lines;
   const kept = lines.slice(0, maxLines);
-  let last = graphemes(kept[maxLines - 1] ?? '');
+  let last = shapingClusters(kept[maxLines - 1] ?? '');
   while (last.length > 0 && measure(last.join('') + ELLIPSIS) > maxWidth) last = last.slice(0, -1);
   kept[maxLines - 1] = last.join('') + ELLIPSIS;
   return kept;

@@ -5,6 +5,7 @@ import { formatPointNumber } from '@/core/format/formatting';
 import { selectedLanguage } from '@/core/format/language';
 import { loadPageFonts } from '@/features/documents';
 import { LabelPrinterTexts as LabelTexts } from '@/features/printing/fixedTexts';
+import { breakLines } from '@/shared/breakLines';
 import { rowBytes, type TscBitmap, type TscJob } from './tsc';
 
 /** Everything one roll sticker shows. */
@@ -136,34 +137,9 @@ function sizeOf(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : FALLBACK_SIZE;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** Breaks a text into lines no wider than `max`, at spaces where it can, else inside a word. */
+/** Breaks a text into lines that fit, between words where it can, else between a word's whole clusters. */
 function wrap(text: string, fits: (line: string) => boolean): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/(\s+)/)) {
-    if (word === '') continue;
-    const joined = line + word;
-    if (fits(joined) || line === '') {
-      line = joined;
-    } else {
-      lines.push(line.trimEnd());
-      line = word.trimStart();
-    }
-    // A word wider than the column is broken where it stops fitting, between letters as a reader
-    // sees them (a Thai vowel or a Tamil sign stays with its letter).
-    while (line !== '' && !fits(line)) {
-      const cuts = [...graphemes.segment(line)].map((part) => part.index).slice(1);
-      let at = cuts.length - 1;
-      if (at < 0) break;
-      while (at > 0 && !fits(line.slice(0, cuts[at]))) at--;
-      lines.push(line.slice(0, cuts[at]));
-      line = line.slice(cuts[at]);
-    }
-  }
-  if (line.trim() !== '' || lines.length === 0) lines.push(line.trimEnd());
-  return lines;
+  return breakLines(text, (from, to) => fits(text.slice(from, to))).map(([from, to]) => text.slice(from, to));
 }
 
 /**
