@@ -1,11 +1,24 @@
 import assert from 'node:assert/strict';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import * as fontkit from 'fontkit';
 import type { Page } from 'playwright-core';
+import { columnSpan } from '../src/features/printing/escPosGrid';
 import { decodeEscPos, printedText } from '../src/features/printing/testing/decodeEscPos';
-import { type AppSession, closeBrowser, openApp } from './harness';
+import { type AppSession, closeBrowser, distDir, openApp } from './harness';
 import { printedBytes, SERIAL_PRINTER } from './serialPrinter';
 
 after(closeBrowser);
+
+/** A seeded in-store sale of at least two lines with nothing returned yet. */
+function plainSale(shop: AppSession['backend']['shop']) {
+  const sale = shop.sales.find(
+    (s) => s.type !== 'online' && s.sale_returns.length === 0 && s.details.length >= 2 && s.party,
+  );
+  assert.ok(sale, 'a seeded sale of two lines without returns');
+  return sale;
+}
 
 function openWithPrinter(): Promise<AppSession> {
   return openApp({
@@ -39,6 +52,110 @@ async function sellAndPrint(page: Page, search: string, product: string | RegExp
   await page.getByText('Successfully Printed').waitFor();
   return printedBytes(page);
 }
+
+// A shop's product names in scripts a plain Linux till has no font for, and the bundled file that draws each.
+const SCRIPT_NAMES = [
+  { script: 'Bengali', name: 'মিষ্টি', file: /^noto-sans-bengali-bengali-400-normal-/ },
+  { script: 'Thai', name: 'ชาเขียว', file: /^noto-sans-thai-thai-400-normal-/ },
+  { script: 'Myanmar', name: 'လက်ဖက်', file: /^noto-sans-myanmar-myanmar-400-normal-/ },
+  { script: 'Amharic', name: 'ቡና', file: /^noto-sans-ethiopic-ethiopic-400-normal-/ },
+  { script: 'Chinese', name: '绿茶', file: /^noto-sans-sc-\d+-400-normal-/ },
+  { script: 'Urdu', name: 'چائے', file: /^amiri-arabic-400-normal-/ },
+] as const;
+
+/** For each character of the text, the first of the app's built font files matching `file` that has it. */
+async function coveringFiles(text: string, file: RegExp): Promise<string[]> {
+  const assets = join(distDir, 'assets');
+  const candidates = (await readdir(assets)).filter((name) => file.test(name)).sort();
+  const chosen = new Set<string>();
+  const fonts = new Map<string, fontkit.Font>();
+  for (const char of text) {
+    const codePoint = char.codePointAt(0) ?? 0;
+    let found: string | undefined;
+    for (const name of candidates) {
+      let font = fonts.get(name);
+      if (!font) {
+        font = fontkit.create(await readFile(join(assets, name))) as fontkit.Font;
+        fonts.set(name, font);
+      }
+      if (font.hasGlyphForCodePoint(codePoint)) {
+        found = name;
+        break;
+      }
+    }
+    assert.ok(found, `a bundled file matching ${file} has ${char}`);
+    chosen.add(found);
+  }
+  return [...chosen];
+}
+
+/** The text drawn as the receipt draws a column's text, in the given files of the app alone, one row a string. */
+function referenceRows(page: Page, text: string, files: string[], lead: string[] = []): Promise<string[]> {
+  return page.evaluate(
+    async ({ text, files, lead }) => {
+      const families: string[] = [];
+      for (const [i, file] of files.entries()) {
+        const family = `Reference ${text} ${i}`;
+        document.fonts.add(await new FontFace(family, `url(/assets/${file})`).load());
+        families.push(`"${family}"`);
+      }
+      // Taller than a printed band, so the band can be matched at its height.
+      const width = 576;
+      const height = 90;
+      const ctx = new OffscreenCanvas(width, height).getContext('2d');
+      if (!ctx) throw new Error('no canvas');
+      ctx.font = `400 22px ${[...lead, ...families].join(', ')}`;
+      ctx.direction = /[\u0600-\u06ff]/.test(text) ? 'rtl' : 'ltr';
+      ctx.textAlign = 'left';
+      ctx.textBaseline = 'middle';
+      ctx.fillText(text, 8, 45);
+      const { data } = ctx.getImageData(0, 0, width, height);
+      const rows: string[] = [];
+      for (let y = 0; y < height; y++) {
+        let row = '';
+        for (let x = 0; x < width; x++) row += (data[(y * width + x) * 4 + 3] ?? 0) >= 128 ? '#' : '.';
+        rows.push(row);
+      }
+      return rows;
+    },
+    { text, files, lead },
+  );
+}
+
+/** The picture's rows between two edges, cut to the columns its ink spans. */
+function inked(rows: readonly string[], from = 0, to = rows[0]?.length ?? 0): string[] {
+  const cut = rows.map((row) => row.slice(from, to));
+  const left = Math.min(...cut.map((row) => (row.includes('#') ? row.indexOf('#') : Infinity)));
+  const right = Math.max(...cut.map((row) => row.lastIndexOf('#')));
+  return right < 0 ? [] : cut.map((row) => row.slice(left, right + 1));
+}
+
+/**
+ * Whether the printed band is the reference drawing seen through it: as wide, and at the best height
+ * all but a few edge dots alike. The band's height is the printer's; the reference is drawn taller.
+ */
+function sameDrawing(printed: readonly string[], reference: readonly string[]): string | null {
+  const width = (rows: readonly string[]) => rows[0]?.length ?? 0;
+  if (width(printed) !== width(reference))
+    return `${width(printed)} dots wide printed, ${width(reference)} in the font`;
+  let best = Infinity;
+  let ink = 0;
+  for (let offset = 0; offset + printed.length <= reference.length; offset++) {
+    let differ = 0;
+    let dots = 0;
+    printed.forEach((row, y) => {
+      const drawn = reference[y + offset] ?? '';
+      for (let x = 0; x < row.length; x++) {
+        if (row[x] === '#' || drawn[x] === '#') dots++;
+        if (row[x] !== drawn[x]) differ++;
+      }
+    });
+    if (differ < best) [best, ink] = [differ, dots];
+  }
+  return best <= ink * 0.03 ? null : `${best} of ${ink} dots differ`;
+}
+
+const show = (rows: readonly string[]) => `\n${rows.join('\n')}\n`;
 
 describe('the sale receipt road', () => {
   it('sells, shows the invoice, connects the printer and prints the receipt', async () => {
@@ -99,34 +216,57 @@ describe('the sale receipt road', () => {
     }
   });
 
-  it('prints a product named in Thai as a picture of its row, with no "?"', async () => {
-    const app = await openWithPrinter();
+  it('prints names in six scripts in the app’s own fonts, on a machine that has none of them', async () => {
+    const app = await openApp({
+      signIn: 'owner',
+      beforeLoad: async ({ context, backend }) => {
+        await context.addInitScript({ content: SERIAL_PRINTER });
+        const sale = plainSale(backend.shop);
+        const [first] = sale.details;
+        assert.ok(first);
+        // One line per script, named by it alone (no batch or variant after the name).
+        sale.details = SCRIPT_NAMES.map(({ name }, i) => ({
+          ...structuredClone(first),
+          id: first.id + 1000 + i,
+          stock: { ...first.stock, batch_no: null, variant: null },
+          product: { ...first.product, productName: name },
+        }));
+      },
+    });
     try {
       const { page, backend } = app;
-      const product = backend.shop.products.find((p) => p.productName === 'LED Bulb 9W');
-      assert.ok(product);
-      product.productName = 'หลอดไฟ LED 9 วัตต์';
-      const bytes = await sellAndPrint(page, 'หลอดไฟ', product.productName);
+      const sale = plainSale(backend.shop);
+      await page.getByText('Sales List', { exact: true }).first().click({ timeout: 60_000 });
+      const card = page.getByTestId('sale-card').filter({ hasText: `#${sale.invoiceNumber}` });
+      await card.getByRole('button', { name: 'Print' }).click();
+      await page.getByText('Serial printer').click();
+      await page.getByText('Connect Your Device').waitFor({ state: 'detached' });
+      await card.getByRole('button', { name: 'Print' }).click();
+      await page.getByText('Successfully Printed').waitFor({ timeout: 30_000 });
 
-      const decoded = decodeEscPos(bytes, 576);
+      const decoded = decodeEscPos(await printedBytes(page), 576);
       const lines = printedText(decoded, 576);
       const shown = `\n${lines.join('\n')}`;
       assert.ok(!lines.some((line) => line.includes('?')), `no "?" in${shown}`);
-      // The line's row stands under the column heads and their rule, drawn across the paper.
       const heads = lines.findIndex((line) => /^SL\s+Item/.test(line));
       assert.ok(heads >= 0, `the column heads in${shown}`);
-      assert.match(lines[heads + 2] ?? '', /^\[image 576x\d+\]$/, shown);
-      const picture = decoded.items.filter((item) => item.kind !== 'feed')[heads + 2];
-      assert.ok(picture?.kind === 'image' && picture.format === 'raster', shown);
-      assert.ok(
-        picture.rows.some((row) => row.includes('#')),
-        'the row has dots',
-      );
-      // The lines the code page holds are text as before.
-      assert.ok(
-        lines.some((line) => /^\s+Total Payable:\s+3\.50$/.test(line)),
-        shown,
-      );
+      const items = decoded.items.filter((item) => item.kind !== 'feed');
+      // The item column of the 80 mm receipt: one unit in, five wide.
+      const column = columnSpan(576, 1, 5);
+      for (const [i, { script, name, file }] of SCRIPT_NAMES.entries()) {
+        const picture = items[heads + 2 + i];
+        assert.ok(picture?.kind === 'image', `${script}: the row of "${name}" is a picture in${shown}`);
+        const printed = inked(picture.rows, Math.ceil(column.start), Math.floor(column.end));
+        const reference = inked(
+          await referenceRows(page, name, await coveringFiles(name, file), ['"NotoSans"']),
+        );
+        const differs = sameDrawing(printed, reference);
+        assert.equal(
+          differs,
+          null,
+          `${script} "${name}": printed${show(printed)}in its font${show(reference)}`,
+        );
+      }
       assert.equal(lines.at(-1), '[cut]');
       assert.deepEqual(app.failedRequests(), []);
     } finally {

@@ -1,8 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { column, row, textLine } from '@/features/documents';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { column, loadPageFonts, row, textLine } from '@/features/documents';
 import { loadPictureFonts, pictureFont } from './canvasTextPainter';
 
+describe('pictureFont', () => {
+  it('names only the app’s bundled faces, then one generic last resort, never a device font', () => {
+    const font = pictureFont(true, ['Tavrin NotoSansThai thai', 'Tavrin Amiri arabic']);
+    expect(font).toBe('700 22px "NotoSans", "Tavrin NotoSansThai thai", "Tavrin Amiri arabic", sans-serif');
+    expect(pictureFont(false)).toBe('400 22px "NotoSans", sans-serif');
+  });
+});
+
 describe('loadPictureFonts', () => {
+  // The font tables come in their own chunk; a cold import here takes longer than the time limit.
+  beforeAll(() => loadPageFonts());
+
   afterEach(() => {
     vi.useRealTimers();
     Reflect.deleteProperty(document, 'fonts');
@@ -14,9 +25,11 @@ describe('loadPictureFonts', () => {
     return fonts;
   }
 
-  it('asks for the faces of the pictured texts in the app font stack, by weight, and none for a Latin receipt', async () => {
+  it('asks for the faces of the pictured texts by weight, and none for a Latin receipt', async () => {
     const fonts = stubFonts(async () => []);
-    await loadPictureFonts([textLine('Corner Shop'), row(column('Tea', 8), column('5', 4))]);
+    expect(await loadPictureFonts([textLine('Corner Shop'), row(column('Tea', 8), column('5', 4))])).toEqual(
+      [],
+    );
     expect(fonts.load).not.toHaveBeenCalled();
 
     await loadPictureFonts([textLine('Tea'), row(column('চা', 8), column('৳ 5', 4, { bold: true }))]);
@@ -24,7 +37,6 @@ describe('loadPictureFonts', () => {
       [pictureFont(false), 'চা'],
       [pictureFont(true), '৳ 5'],
     ]);
-    expect(pictureFont(true)).toMatch(/^700 22px .*"Noto Sans"/);
   });
 
   it('gives up on a face that never loads or fails, so the print goes on', async () => {

@@ -1,6 +1,7 @@
-// Receipt line pictures drawn on the browser's canvas, in the app's own font stack.
-import { TavrinTheme } from '@/core/theme/TavrinTheme';
-import type { Receipt } from '@/features/documents';
+// Receipt line pictures drawn on the browser's canvas, in the app's own bundled fonts.
+import { selectedLanguage } from '@/core/format/language';
+import { loadPageFonts, type Receipt } from '@/features/documents';
+import { bundledFontStack } from '@/features/printing/bundledFontStack';
 import { alphaToPixels, canvas2d } from '@/features/printing/custom-print/textPicture';
 import {
   CELL_DOTS,
@@ -13,20 +14,19 @@ import { withTimeLimit } from '@/platform/printing/timeLimit';
 /** How long a print waits for the fonts of its pictures; past it, the canvas draws with what it has. */
 export const PICTURE_FONTS_TIME_LIMIT_MS = 3_000;
 
-let fontStack: string | undefined;
-
-/** The drawing font, regular or bold, in the family list the app's screens use. */
-export function pictureFont(bold: boolean): string {
-  fontStack ??= String(TavrinTheme.kLightTheme().typography.fontFamily ?? 'sans-serif');
-  return `${bold ? 700 : 400} ${PICTURE_FONT_DOTS}px ${fontStack}`;
+/** The drawing font, regular or bold, in the bundled faces `families` (see `bundledFontStack`). */
+export function pictureFont(bold: boolean, families: readonly string[] = []): string {
+  return `${bold ? 700 : 400} ${PICTURE_FONT_DOTS}px ${bundledFontStack(families)}`;
 }
 
 type Context2d = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-function canvasPainter(measuring: Context2d): ReceiptTextPainter {
+function canvasPainter(measuring: Context2d, families: readonly string[]): ReceiptTextPainter {
+  const fonts = { regular: pictureFont(false, families), bold: pictureFont(true, families) };
+  const fontOf = (bold: boolean) => (bold ? fonts.bold : fonts.regular);
   return {
     measure(text, bold) {
-      measuring.font = pictureFont(bold);
+      measuring.font = fontOf(bold);
       return measuring.measureText(text).width;
     },
     paint({ width, height, runs }) {
@@ -41,7 +41,7 @@ function canvasPainter(measuring: Context2d): ReceiptTextPainter {
         // The printer's double width and height stretch its font; the drawing is stretched the same way.
         ctx.translate(run.x, run.top);
         ctx.scale(style.width, style.height);
-        ctx.font = pictureFont(style.bold);
+        ctx.font = fontOf(style.bold);
         ctx.direction = run.rtl ? 'rtl' : 'ltr';
         ctx.fillText(run.text, 0, CELL_DOTS / 2);
         if (style.underline) ctx.fillRect(0, CELL_DOTS - 1, run.width / style.width, 1);
@@ -52,31 +52,50 @@ function canvasPainter(measuring: Context2d): ReceiptTextPainter {
   };
 }
 
-let shared: ReceiptTextPainter | null | undefined;
+// One painter per family list: a receipt's fonts are known before it is drawn, and shops print the same
+// few lists again and again.
+const painters = new Map<string, ReceiptTextPainter | null>();
 
-/** The painter of this browser, or null where it cannot draw (the code page's "?" stands in then). */
-export function browserTextPainter(): ReceiptTextPainter | null {
-  if (shared === undefined) {
+/**
+ * The painter of this browser drawing in `families` (from `loadPictureFonts`), or null where it cannot
+ * draw (the code page's "?" stands in then).
+ */
+export function browserTextPainter(families: readonly string[] = []): ReceiptTextPainter | null {
+  const key = families.join('\n');
+  let painter = painters.get(key);
+  if (painter === undefined) {
     const measuring = canvas2d(1, 1);
-    shared = measuring ? canvasPainter(measuring) : null;
+    painter = measuring ? canvasPainter(measuring, families) : null;
+    painters.set(key, painter);
   }
-  return shared;
+  return painter;
 }
 
 /**
- * Loads the faces the receipt's pictures need: a canvas draws only with faces already loaded and would
- * otherwise fall back to another font, or to boxes, on the first print.
+ * Loads the bundled faces the receipt's pictures need and gives their families, for `browserTextPainter`.
+ * A canvas draws only with faces already loaded and would otherwise fall back to the device's fonts, or
+ * to boxes where it has none for the script. Past the time limit the families loaded so far are given.
  */
 export async function loadPictureFonts(
   doc: Receipt,
   timeLimitMs = PICTURE_FONTS_TIME_LIMIT_MS,
-): Promise<void> {
+): Promise<readonly string[]> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) return;
+  if (!fonts) return [];
   const { regular, bold } = pictureTexts(doc);
-  const loads: Promise<unknown>[] = [];
-  if (regular !== '') loads.push(fonts.load(pictureFont(false), regular));
-  if (bold !== '') loads.push(fonts.load(pictureFont(true), bold));
-  if (loads.length === 0) return;
-  await withTimeLimit(Promise.allSettled(loads), timeLimitMs).catch(() => undefined);
+  const texts = [
+    { text: regular, bold: false },
+    { text: bold, bold: true },
+  ].filter((t) => t.text !== '');
+  if (texts.length === 0) return [];
+  let families: readonly string[] = [];
+  const loading = (async () => {
+    families = await loadPageFonts()
+      .then((load) => load(texts, selectedLanguage))
+      .catch(() => []);
+    // The app's own Noto Sans comes in slices by script, each loaded on first use.
+    await Promise.allSettled(texts.map((t) => fonts.load(pictureFont(t.bold, families), t.text)));
+  })();
+  await withTimeLimit(loading, timeLimitMs).catch(() => undefined);
+  return families;
 }

@@ -282,8 +282,8 @@ function setBit(bytes: Uint8Array, index: number, mask: number): void {
   bytes[index] = (bytes[index] ?? 0) | mask;
 }
 
-/** `renderEscPos` once the fonts its pictures are drawn in have loaded. */
+/** `renderEscPos` once the bundled fonts its pictures are drawn in have loaded, drawn in them. */
 export async function renderReceipt(doc: Receipt, paperDots: PaperDots): Promise<Uint8Array> {
-  await loadPictureFonts(doc);
-  return renderEscPos(doc, paperDots);
+  const families = await loadPictureFonts(doc);
+  return renderEscPos(doc, paperDots, { painter: browserTextPainter(families) });
 }

@@ -71,7 +71,7 @@ describe('CustomPrintScreen', () => {
     await user.type(textField(), 'Crème');
     await user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() => expect(printer.link.jobs).toHaveLength(1));
-    expect(draw).toHaveBeenCalledWith('Crème');
+    expect(draw).toHaveBeenCalledWith('Crème', []);
     expect(jobText()).toContain('[image 463x48]');
 
     draw.mockImplementation(() => {

@@ -8,6 +8,7 @@ import {
   textLine,
 } from '@/features/documents';
 import type { PaperDots } from '@/features/printing/escPosGrid';
+import type { ReceiptTextPainter } from '@/features/printing/linePicture';
 import { renderEscPos } from '@/features/printing/renderEscPos';
 import { CustomPrintTexts } from './fixedTexts';
 import { TEXT_PICTURE_DOTS } from './textPicture';
@@ -79,7 +80,10 @@ export function customPrintTicket(input: CustomTicketInput): Receipt {
   return doc;
 }
 
-/** The ticket's ESC/POS bytes. */
-export function customPrintTicketBytes(input: CustomTicketInput): Uint8Array {
-  return renderEscPos(customPrintTicket(input), TICKET_PAPER_DOTS);
+/** The ticket's ESC/POS bytes; `painter` draws the header lines the code page cannot hold. */
+export function customPrintTicketBytes(
+  input: CustomTicketInput,
+  painter?: ReceiptTextPainter | null,
+): Uint8Array {
+  return renderEscPos(customPrintTicket(input), TICKET_PAPER_DOTS, painter === undefined ? {} : { painter });
 }

@@ -1,9 +1,12 @@
 // Typed text outside ASCII goes to the printer as a picture: the printer's code page cannot hold
 // accented letters or other scripts, but it prints any dots.
 import type { ReceiptPixels } from '@/features/documents';
+import { bundledFontStack } from '@/features/printing/bundledFontStack';
 import { breakLines, shapingClusters } from '@/shared/breakLines';
 
-export const TEXT_FONT = '400 26px "Arial Unicode MS", "Noto Sans", sans-serif';
+/** The text's font, in the bundled faces `families` loaded for it (see `bundledFontStack`). */
+export const textFont = (families: readonly string[] = []): string =>
+  `400 26px ${bundledFontStack(families)}`;
 export const TEXT_LINE_HEIGHT = 26 * 1.2;
 /** Blank dots kept on every side of the text. */
 export const TEXT_MARGIN = 10;
@@ -81,18 +84,20 @@ export function canvas2d(
 
 /**
  * Draws the text black on a transparent picture with a margin on every side, 463 dots wide as the
- * free-text ticket sends it. Throws when this browser cannot draw.
+ * free-text ticket sends it, in the bundled faces `families` already loaded. Throws when this browser
+ * cannot draw.
  */
-export function drawTextPicture(text: string): ReceiptPixels {
+export function drawTextPicture(text: string, families: readonly string[] = []): ReceiptPixels {
+  const font = textFont(families);
   const measuring = canvas2d(1, 1);
   if (!measuring) throw new Error('This browser cannot draw the text');
-  measuring.font = TEXT_FONT;
+  measuring.font = font;
   const lines = layoutTextLines(text, TEXT_WRAP_WIDTH, (t) => measuring.measureText(t).width);
   const height = Math.floor(lines.length * TEXT_LINE_HEIGHT + 2 * TEXT_MARGIN);
   const width = TEXT_PICTURE_DOTS;
   const ctx = canvas2d(width, height);
   if (!ctx) throw new Error('This browser cannot draw the text');
-  ctx.font = TEXT_FONT;
+  ctx.font = font;
   ctx.fillStyle = '#000';
   ctx.textBaseline = 'middle';
   ctx.textAlign = 'left';
