@@ -34,7 +34,7 @@ describe('S.load', () => {
     [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW', '保存'],
     [{ languageCode: 'fr', countryCode: 'FX' }, 'fr_FR', 'Enregistrer'],
     // The deprecated code reaches the Hebrew catalogue.
-    [{ languageCode: 'iw' }, 'he', 'להציל'],
+    [{ languageCode: 'iw' }, 'he', 'שמור'],
     [{ languageCode: 'xx' }, 'xx', 'Save'],
   ])('%j sets the locale "%s" and answers "%s"', async (locale, name, save) => {
     const l10n = await freshL10n();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profile } from './conformance/languages/mr';
+import { catalogueProfiles } from './conformance/profiles';
 import { messages } from './messages_mr';
 
 type Entries = Record<string, () => string>;
@@ -8,9 +8,10 @@ type Entries = Record<string, () => string>;
 // joiner; the word for app must keep its joiner in the onboarding text, and only there.
 describe('the Marathi word for app', () => {
   const entries = messages.messages as Entries;
+  const held = catalogueProfiles.find((profile) => profile.code === 'mr')?.quotedRows;
 
   it('keeps the joiner of the onboarding text, code point for code point', () => {
-    expect(entries.easytheusedesciption?.()).toBe(profile.quotedRows.easytheusedesciption);
+    expect(entries.easytheusedesciption?.()).toBe(held?.easytheusedesciption);
     expect(entries.easytheusedesciption?.()).toContain('अ\u200Dॅप');
   });
 

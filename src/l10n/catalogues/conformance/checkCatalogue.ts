@@ -3,6 +3,7 @@ import type { MessageCatalogue, MessageKey } from '@/l10n/MessageCatalogue';
 import { S } from '@/l10n/S';
 import { StoreS } from '@/l10n/StoreS';
 import { legacyKeys } from './legacyKeys';
+import type { PluralForm, QuotedTemplate } from './profile';
 import type { CatalogueProfile } from './profiles';
 
 type Entry = (...args: unknown[]) => unknown;
@@ -35,6 +36,57 @@ const sampleArguments = (arity: number): number[][] => [
 ];
 
 const ignoredInQuotes = /[\u200B-\u200D]/gu;
+
+/** The count that makes a counted template pick `form` in `locale`: 0, 1 and 2 pick their own. */
+function countPicking(form: PluralForm, locale: string): number {
+  const fixed = { zero: 0, one: 1, two: 2 } as const;
+  if (form in fixed) return fixed[form as keyof typeof fixed];
+  const rules = new Intl.PluralRules(locale);
+  for (let count = 3; count < 200; count++) if (rules.select(count) === form) return count;
+  throw new Error(`no count picks the ${form} form in ${locale}`);
+}
+
+/** Arguments a quoted template is built from: distinct, so that two swapped arguments show. */
+const templateArguments = (arity: number, form: PluralForm | undefined, locale: string): number[] =>
+  [form === undefined ? 7 : countPicking(form, locale), 13, 29].slice(0, arity);
+
+/**
+ * Keys that name the two sides of one dealing. A catalogue that gives both one text tells the
+ * shopkeeper nothing about which of the two a screen means.
+ */
+export const opposedKeys: readonly (readonly [MessageKey, MessageKey])[] = [
+  ['sale', 'purchase'],
+  ['sales', 'purchase'],
+  ['addSale', 'addPurchase'],
+  ['addSale', 'addAPurchase'],
+  ['addSale', 'addNewPurchase'],
+  ['addSales', 'addPurchase'],
+  ['saleList', 'purchaseList'],
+  ['salesList', 'purchaseList'],
+  ['salesBy', 'purchaseBy'],
+  ['salesReport', 'purchaseReport'],
+  ['salesReturnReport', 'purchaseReturnReport'],
+  ['totalSales', 'totalPurchase'],
+  ['paid', 'due'],
+  ['paidAmount', 'dueAmount'],
+  ['income', 'expense'],
+  ['addIncome', 'addExpense'],
+  ['incomeDate', 'expenseDate'],
+  ['incomeFor', 'expenseFor'],
+  ['incomeReport', 'expenseReport'],
+  ['totalIncome', 'totalExpense'],
+  ['customer', 'supplier'],
+  ['chooseCustomer', 'chooseSupplier'],
+  ['customerName', 'supplierName'],
+];
+
+/** One wording whatever its case, closing colon or blanks. */
+const wording = (text: string) =>
+  text
+    .normalize('NFC')
+    .toLocaleLowerCase()
+    .replace(/[\s:：]+$/u, '')
+    .trim();
 
 /** Zero digit of each decimal digit run the catalogues may use. */
 const digitZeros = [
@@ -224,6 +276,48 @@ export function checkCatalogue(
       text.replace(ignoredInQuotes, '') !== quote.replace(ignoredInQuotes, '')
     ) {
       faults.push(`${key}: ${shown(text)}, but the quoted text is ${shown(quote)}`);
+    }
+  }
+
+  const templates = Object.entries(profile.quotedTemplates ?? {}) as [MessageKey, QuotedTemplate][];
+  for (const [key, quote] of templates) {
+    if (!expected.has(key)) {
+      faults.push(`${key}: quoted, but not a key this catalogue holds`);
+      continue;
+    }
+    const entry = entries[key];
+    const arity = arities.get(key) ?? 0;
+    // A missing entry or a wrong arity is told above.
+    if (typeof entry !== 'function' || arity === 0 || entry.length !== arity) continue;
+    const forms: [PluralForm | undefined, string][] =
+      typeof quote === 'string' ? [[undefined, quote]] : (Object.entries(quote) as [PluralForm, string][]);
+    for (const [form, text] of forms) {
+      const args = templateArguments(arity, form, profile.code);
+      const quoted = text.replace(/\{(\d)\}/gu, (_, at: string) => String(args[Number(at)]));
+      let built: unknown;
+      try {
+        built = callIn(profile.code, entry, args);
+      } catch {
+        continue; // Told by the pass over every entry.
+      }
+      if (
+        typeof built === 'string' &&
+        built.replace(ignoredInQuotes, '') !== quoted.replace(ignoredInQuotes, '')
+      ) {
+        const which = form === undefined ? '' : ` (${form} form)`;
+        faults.push(
+          `${key}${which}: built ${shown(built)} from (${args}), but the quoted template gives ${shown(quoted)}`,
+        );
+      }
+    }
+  }
+
+  for (const [one, other] of opposedKeys) {
+    const [a, b] = [entries[one], entries[other]];
+    if (typeof a !== 'function' || typeof b !== 'function' || a.length > 0 || b.length > 0) continue;
+    const [textA, textB] = [a(), b()];
+    if (typeof textA === 'string' && typeof textB === 'string' && wording(textA) === wording(textB)) {
+      faults.push(`${one} and ${other}: one text, ${shown(textA)}, for two sides of a dealing`);
     }
   }
   return faults;

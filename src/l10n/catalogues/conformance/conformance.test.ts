@@ -4,8 +4,10 @@ import { pluralChoice } from '@/l10n/intl/plural';
 import type { MessageCatalogue, MessageKey } from '@/l10n/MessageCatalogue';
 import { freshL10n } from '@/l10n/testing/freshL10n';
 import { checkCatalogue, memberArities } from './checkCatalogue';
+import { heldTerms } from './heldTerms';
 import { legacyKeys } from './legacyKeys';
-import { type CatalogueProfile, catalogueProfiles } from './profiles';
+import { mendedRows } from './mendedRows';
+import { type CatalogueProfile, catalogueProfiles, languageProfiles } from './profiles';
 
 type Entries = Record<string, (...args: never[]) => string>;
 
@@ -79,6 +81,9 @@ function narrowed(profile: CatalogueProfile, keys: readonly MessageKey[]): Catal
     lacks: [...arities.keys()].filter((key) => !kept.has(key)),
     quotedRows: Object.fromEntries(
       Object.entries(profile.quotedRows).filter(([key]) => kept.has(key as MessageKey)),
+    ),
+    quotedTemplates: Object.fromEntries(
+      Object.entries(profile.quotedTemplates ?? {}).filter(([key]) => kept.has(key as MessageKey)),
     ),
   };
 }
@@ -190,6 +195,8 @@ describe('checkCatalogue', () => {
       [
         'storeRemovedCount (built "تم حذف 8"): numbers [8] where the English text has [7]',
         'storeRemovedCount (built "تم حذف 12"): numbers [12] where the English text has [11]',
+        'storeRemovedCount (zero form): built "تم حذف 1" from (0), but the quoted template gives "لم يُحذف شيء"',
+        'storeRemovedCount (other form): built "تم حذف 101" from (100), but the quoted template gives "تم حذف 100"',
       ],
     ],
     [
@@ -269,5 +276,115 @@ describe('checkCatalogue', () => {
   it('compares quoted rows without zero-width joiners and non-joiners', () => {
     const profile = { ...arabic, forbidden: [], quotedRows: { ...arabic.quotedRows, save: 'ح\u200Cفظ' } };
     expect(checkCatalogue(catalogue('ar', arabicSample), profile, english)).toEqual([]);
+  });
+});
+
+/** A language's catalogue as it stands, with some of its entries replaced. */
+async function catalogueWith(code: string, replaced: Record<string, unknown>): Promise<MessageCatalogue> {
+  const load = catalogueFiles[`/src/l10n/catalogues/messages_${code}.ts`];
+  if (!load) throw new Error(`no catalogue for ${code}`);
+  const { messages } = await load();
+  return { ...messages, messages: { ...messages.messages, ...replaced } as MessageCatalogue['messages'] };
+}
+
+const mendedCodes = [...new Set(mendedRows.map((row) => row.code))];
+
+describe('rows held beyond the quoted ones', () => {
+  it('mends each row once, from the text its language quotes or, where none is quoted, its first text', () => {
+    const problems = mendedRows.flatMap((row) => {
+      const quoted = languageProfiles.find((p) => p.code === row.code)?.quotedRows[row.key];
+      const wrong: string[] = [];
+      if (row.quoted ? quoted !== row.was : quoted !== undefined)
+        wrong.push('is not what the language quotes');
+      if (row.text === row.was) wrong.push('changes nothing');
+      if (mendedRows.filter((other) => other.code === row.code && other.key === row.key).length > 1) {
+        wrong.push('is mended twice');
+      }
+      return wrong.map((what) => `${row.code} ${row.key} ${what}`);
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('holds terms only where neither a quoted nor a mended row does', () => {
+    const overlaps = languageProfiles.flatMap((profile) =>
+      Object.keys(heldTerms[profile.code] ?? {})
+        .filter(
+          (key) =>
+            Object.hasOwn(profile.quotedRows, key) ||
+            mendedRows.some((row) => row.code === profile.code && row.key === key),
+        )
+        .map((key) => `${profile.code} ${key}`),
+    );
+    expect(overlaps).toEqual([]);
+  });
+
+  // Each catalogue as it stood before its rows were mended: every mended row is told.
+  it.each(mendedCodes)('rejects the "%s" catalogue with its rows as they were', async (code) => {
+    const rows = mendedRows.filter((row) => row.code === code);
+    const before = await catalogueWith(code, Object.fromEntries(rows.map((row) => [row.key, () => row.was])));
+    const faults = checkCatalogue(before, profileOf(code), english);
+    for (const row of rows) {
+      expect(faults).toContain(
+        `${row.key}: ${JSON.stringify(row.was)}, but the quoted text is ${JSON.stringify(row.text)}`,
+      );
+    }
+  });
+
+  it('rejects a catalogue that gives two sides of a dealing one text, as the Kazakh one did', async () => {
+    const before = await catalogueWith(
+      'kk',
+      Object.fromEntries(
+        mendedRows.filter((row) => row.code === 'kk').map((row) => [row.key, () => row.was]),
+      ),
+    );
+    const faults = checkCatalogue(before, profileOf('kk'), english).filter((fault) =>
+      fault.includes(' and '),
+    );
+    expect(faults).toEqual([
+      'sale and purchase: one text, "Сатып алу", for two sides of a dealing',
+      'sales and purchase: one text, "Сатып алу", for two sides of a dealing',
+      'addSale and addAPurchase: one text, "Сатып алу қосыңыз", for two sides of a dealing',
+      'addSale and addNewPurchase: one text, "Сатып алу қосыңыз", for two sides of a dealing',
+      'addSales and addPurchase: one text, "Сатып алу қосу", for two sides of a dealing',
+      'saleList and purchaseList: one text, "Сатып алу тізімі", for two sides of a dealing',
+      'salesReport and purchaseReport: one text, "Сатып алу туралы есептік", for two sides of a dealing',
+      'chooseCustomer and chooseSupplier: one text, "Тапсырыс берушіні таңдау", for two sides of a dealing',
+    ]);
+  });
+
+  it('reads one text through case and a closing colon', async () => {
+    const faults = checkCatalogue(
+      await catalogueWith('de', { paidAmount: () => 'offener betrag:', dueAmount: () => 'Offener Betrag: ' }),
+      profileOf('de'),
+      english,
+    );
+    expect(faults).toContain(
+      'paidAmount and dueAmount: one text, "offener betrag:", for two sides of a dealing',
+    );
+  });
+
+  // Two rows of the same form trading places keep every rule of form; only their words tell.
+  it('rejects German sale and purchase trading places', async () => {
+    const swapped = await catalogueWith('de', { sale: () => 'Einkauf', purchase: () => 'Verkauf' });
+    expect(checkCatalogue(swapped, profileOf('de'), english)).toEqual([
+      'sale: "Einkauf", but the quoted text is "Verkauf"',
+      'purchase: "Verkauf", but the quoted text is "Einkauf"',
+    ]);
+  });
+
+  it('rejects a Hindi template whose arguments trade places', async () => {
+    const swapped = await catalogueWith('hi', { storeKmRange: (a: string, b: string) => `${b}–${a} किमी` });
+    expect(checkCatalogue(swapped, profileOf('hi'), english)).toEqual([
+      'storeKmRange: built "13–7 किमी" from (7,13), but the quoted template gives "7–13 किमी"',
+    ]);
+  });
+
+  it('rejects a Hindi counted template that gives a form other than the quoted one', async () => {
+    const changed = await catalogueWith('hi', {
+      storeDaysAgo: (n: number) => pluralChoice(n, { one: '1 दिन पहले', other: `${n} दिन पहले` }, 'hi'),
+    });
+    expect(checkCatalogue(changed, profileOf('hi'), english)).toEqual([
+      'storeDaysAgo (one form): built "1 दिन पहले" from (1), but the quoted template gives "कल"',
+    ]);
   });
 });

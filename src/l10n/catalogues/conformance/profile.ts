@@ -4,6 +4,15 @@ import type { LocaleCode } from '@/l10n/messagesAll';
 /** Texts fixed word for word, by key: a catalogue must hold exactly these. */
 export type QuotedRows = Readonly<Partial<Record<MessageKey, string>>>;
 
+/** The plural forms a counted template may give. */
+export type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'other';
+
+/**
+ * A template's text word for word, its arguments written {0}, {1} and {2} in the order the member
+ * passes them; a counted template gives the text of each form it quotes.
+ */
+export type QuotedTemplate = string | Readonly<Partial<Record<PluralForm, string>>>;
+
 /** A character class that no text may hold, and why. */
 export interface ForbiddenCharacters {
   readonly pattern: RegExp;
@@ -49,6 +58,8 @@ export interface CatalogueProfile {
    */
   readonly nfcChanges?: readonly MessageKey[];
   readonly quotedRows: QuotedRows;
+  /** Templates fixed word for word, by key. */
+  readonly quotedTemplates?: Readonly<Partial<Record<MessageKey, QuotedTemplate>>>;
 }
 
 /** Marks that would reorder or hide text, or glue words in ways a reader cannot see. */

@@ -1,6 +1,12 @@
-import { type CatalogueProfile, invisibles, type QuotedRows } from '@/l10n/catalogues/conformance/profile';
+import {
+  type CatalogueProfile,
+  invisibles,
+  type QuotedRows,
+  type QuotedTemplate,
+} from '@/l10n/catalogues/conformance/profile';
+import type { MessageKey } from '@/l10n/MessageCatalogue';
 
-/** Fixed texts only; the templates are judged by what they build. */
+/** Fixed texts, word for word. */
 const quotedRows: QuotedRows = {
   addTaxGroup: 'إضافة مجموعة ضريبية جديدة',
   address: 'العنوان',
@@ -127,6 +133,46 @@ const quotedRows: QuotedRows = {
   walkInCustomer: 'عميل نقدي',
 };
 
+/** The templates given word for word, and the forms given of the counted ones. */
+const quotedTemplates: Readonly<Partial<Record<MessageKey, QuotedTemplate>>> = {
+  invInStockQty: 'متوفر {0}',
+  posFromPrice: 'من {0}',
+  posHeldDaysAgo: { one: 'أمس', other: 'قبل {0} أيام' },
+  posHeldMinutesAgo: 'قبل {0} دقيقة',
+  posHoldDefaultName: 'بيع {0}',
+  posItemCount: { one: 'منتج واحد', two: 'منتجان', few: '{1} منتجات', other: '{1} منتج' },
+  posResumeCapped: '{0}: المتبقي {1} فقط، لذلك أصبحت الكمية {1}.',
+  storeAddNumberPlace: 'أضف {0} في النهاية',
+  storeBareDomainTip:
+    'لكي يعمل {0} نفسه تحتاج شركة النطاق إلى سجل إضافي يشير إلى tavrin. إن لم تستطع إضافته، استخدم عنواناً فرعياً مثل shop.{0} — يحتاج فقط إلى CNAME.',
+  storeDaysAgo: { one: 'أمس', two: 'منذ يومين', few: 'منذ {0} أيام', other: 'منذ {0} يوماً' },
+  storeInStockCount: '{0} متوفر',
+  storeItemsCount: { one: 'منتج واحد', two: 'منتجان' },
+  storeKycRejectedBecause: 'السبب: {0}',
+  storeMinutes: '{0} د',
+  storeMinutesAgo: 'منذ {0} د',
+  storePinCodesAre: 'الرمز {0}',
+  storePriceFrom: 'يبدأ من {0}',
+  storeReasonIs: 'السبب: {0}',
+  storeRemindedTimes: { one: 'تم التذكير مرة' },
+  storeRemoveDomainMessage: 'سيتوقف {0} عن فتح متجرك. رابط tavrin المجاني يستمر بالعمل.',
+  storeRemovedCount: { zero: 'لم يُحذف شيء', one: 'تم حذف 1', other: 'تم حذف {0}' },
+  storeShortageLine: '{0} — المطلوب {1}، المتوفر {2}',
+  storeSoldQty: 'بيع {0}',
+  storeStockEntriesAdded: {
+    zero: 'كل المقاسات/الألوان لديها إدخال مخزون.',
+    one: 'تمت إضافة إدخال مخزون واحد.',
+    other: 'تمت إضافة {0} إدخالات مخزون.',
+  },
+  storeUsedTimes: {
+    one: 'استُخدم مرة واحدة',
+    two: 'استُخدم مرتين',
+    few: 'استُخدم {0} مرات',
+    other: 'استُخدم {0} مرة',
+  },
+  storeYouAreLiveMessage: 'يمكن للعملاء الآن الطلب من\n{0}\nشاركه على واتساب وإنستغرام.',
+};
+
 export const profile: CatalogueProfile = {
   code: 'ar',
   covers: 'allKeys',
@@ -191,4 +237,5 @@ export const profile: CatalogueProfile = {
   ],
   spaces: { trailing: ['dueAmount', 'invStockLabel', 'resendIn'], leading: [] },
   quotedRows,
+  quotedTemplates,
 };

@@ -1,7 +1,8 @@
 import { type CatalogueProfile, invisibles, type QuotedRows } from '@/l10n/catalogues/conformance/profile';
+import { hindiTemplates } from '@/l10n/catalogues/conformance/templates/hi';
 
 /**
- * Fixed texts only; the templates are judged by what they build. A nukta letter is the base letter
+ * Fixed texts; the templates are held apart, by what they build. A nukta letter is the base letter
  * and U+093C, never one of the precomposed U+0958–U+095F; the spellings with and without the
  * nukta, candrabindu or anusvara that stand side by side here are kept as they are.
  */
@@ -362,4 +363,5 @@ export const profile: CatalogueProfile = {
   // Nothing differs from its NFC form: a precomposed nukta letter would.
   nfcChanges: [],
   quotedRows,
+  quotedTemplates: hindiTemplates,
 };

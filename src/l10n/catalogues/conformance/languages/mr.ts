@@ -1,7 +1,8 @@
 import type { CatalogueProfile, QuotedRows } from '@/l10n/catalogues/conformance/profile';
 
 /**
- * Fixed texts, word for word. The onboarding texts name the app "क्वॉर्वेन"; `cost` is the same
+ * Fixed texts, word for word. The onboarding texts, mended, name the app "tavrin" in Latin letters
+ * where the quoted ones name another product; `cost` is the same
  * text as `expense`, and `retailer` reads as seller. `digits` and `resendIn` end with no blank,
  * `purchaseBy` and `salesBy` with a colon and one. The word for app in `easytheusedesciption`
  * holds a zero-width joiner between अ and ॅ.
@@ -50,6 +51,9 @@ export const profile: CatalogueProfile = {
   scriptExempt: ['vat'],
   // Elsewhere such words are spelled in Devanagari letters.
   latinOnlyIn: [
+    'allBusinessolutionDescrip',
+    'choseyourfeatureDesciption',
+    'easytheusedesciption',
     'enterAValidOTP',
     'enterValidOTP',
     'pleaseEnterTheOTP',
@@ -70,8 +74,8 @@ export const profile: CatalogueProfile = {
     },
     { pattern: /(?<!अ)\u200D|\u200D(?!ॅ)/u, what: 'a zero-width joiner outside अ\u200Dॅ' },
     {
-      pattern: /(?<![A-Za-z])(?!(?:OTP|PDF|VAT)(?![A-Za-z]))[A-Za-z]+/u,
-      what: 'a Latin word other than OTP, PDF or VAT',
+      pattern: /(?<![A-Za-z])(?!(?:OTP|PDF|VAT|tavrin)(?![A-Za-z]))[A-Za-z]+/u,
+      what: "a Latin word other than OTP, PDF, VAT or the app's name",
     },
     { pattern: /वॅट/u, what: 'VAT spelled otherwise than "व्हॅट"' },
     { pattern: /[।॥]/u, what: 'a danda where the catalogue ends sentences with a full stop' },

@@ -100,7 +100,11 @@ export const profile: CatalogueProfile = {
     { pattern: /…/u, what: 'the ellipsis character' },
     { pattern: / [.,:?!]/u, what: 'a blank before a punctuation mark' },
     { pattern: /&/u, what: 'an ampersand where Turkish writes "ve"' },
-    { pattern: new RegExp(`^(?!${only(smallStarts)})\\p{Ll}`, 'u'), what: 'a small first letter' },
+    // The app's name keeps its small letter at the start of a sentence.
+    {
+      pattern: new RegExp(`^(?!${only(smallStarts)}|tavrin(?!\\p{L}))\\p{Ll}`, 'u'),
+      what: 'a small first letter',
+    },
     // The capital of i is İ; a dotless capital before small letters is a lost dot.
     { pattern: /(?<!\p{L})I\p{Ll}/u, what: 'a capital I where Turkish writes İ' },
     { pattern: /(?<!K)â|â(?!r)/u, what: 'â outside "Kâr"' },
@@ -119,9 +123,9 @@ export const profile: CatalogueProfile = {
       what: 'a word without its Turkish letters',
     },
     { pattern: /(?<!\p{L})[Ee]-?mail/u, what: 'e-mail not written as e-posta' },
-    { pattern: /[Tt]avrin/u, what: 'the product word where Turkish names the app Kovalen' },
+    { pattern: /Tavrin/u, what: "the app's name capitalised" },
     {
-      pattern: /^(?!Kovalen|Özellikler, Kovalen).*Kovalen/u,
+      pattern: /^(?!tavrin|Özellikler, tavrin).*tavrin/u,
       what: 'the app named outside an onboarding description',
     },
     // KDV is value-added tax: it stands only in the rows that name it.

@@ -35,7 +35,7 @@ const quotedRows: QuotedRows = {
 };
 
 /** The three onboarding descriptions open so; they alone name the app and use the Urdu comma. */
-const onboardingOpenings = 'کووالین ایک مکمل|خصوصیات وہ اہم|کووالین ایپ مفت';
+const onboardingOpenings = 'tavrin ایک مکمل|خصوصیات وہ اہم|tavrin ایپ مفت';
 
 export const profile: CatalogueProfile = {
   code: 'ur',
@@ -46,6 +46,9 @@ export const profile: CatalogueProfile = {
   // OTP, the PDF of the preview and the bare VAT stay in Latin letters; GST, POS, PDF elsewhere
   // and Bluetooth are written in Urdu letters.
   latinOnlyIn: [
+    'allBusinessolutionDescrip',
+    'choseyourfeatureDesciption',
+    'easytheusedesciption',
     'enterAValidOTP',
     'enterValidOTP',
     'pleaseEnterTheOTP',
@@ -68,8 +71,8 @@ export const profile: CatalogueProfile = {
     { pattern: /[?,;]/u, what: 'a Latin question mark, comma or semicolon' },
     { pattern: /\s[:؟!۔.،]/u, what: 'a blank before a mark' },
     {
-      pattern: /(?<!\p{L})(?!(?:OTP|PDF|VAT)(?!\p{L}))\p{Script=Latin}+/u,
-      what: 'Latin letters other than OTP, PDF and VAT',
+      pattern: /(?<!\p{L})(?!(?:OTP|PDF|VAT|tavrin)(?!\p{L}))\p{Script=Latin}+/u,
+      what: "Latin letters other than OTP, PDF, VAT and the app's name",
     },
     { pattern: new RegExp(`^(?!${onboardingOpenings}).*،`, 'u'), what: 'an Urdu comma outside onboarding' },
     {
@@ -77,7 +80,7 @@ export const profile: CatalogueProfile = {
       what: 'an Urdu full stop outside the onboarding texts and the reset request',
     },
     {
-      pattern: new RegExp(`^(?!${onboardingOpenings}).*کووالین`, 'u'),
+      pattern: new RegExp(`^(?!${onboardingOpenings}).*tavrin`, 'u'),
       what: 'the app named outside onboarding',
     },
     // VAT in Urdu letters belongs to the rows that name value-added tax.
