@@ -227,11 +227,10 @@ describe('a web order at the desk', () => {
       'RICE-2401': 0,
       'RICE-2402': (before['RICE-2402'] ?? 0) - 1,
     });
-    const cancelled = await act(instance, order.id, 'cancel', {
-      reason: 'Customer asked to cancel',
-      restock_mode: mode,
-      expected_status: 'accepted',
-    });
+    const body = { reason: 'Customer asked to cancel', restock_mode: mode, expected_status: 'accepted' };
+    const cancelled = await act(instance, order.id, 'cancel', body, 'cancel-1');
+    // Sent again after a lost answer: the first answer, and the stock moved once.
+    expect((await act(instance, order.id, 'cancel', body, 'cancel-1')).replayed).toBe(true);
     expect(cancelled.body.data).toMatchObject({
       status: 'cancelled',
       cancel_reason: 'Customer asked to cancel',
@@ -295,7 +294,9 @@ describe('refunds', () => {
     const instance = await backends.start({ now: NOW });
     const order = place(instance);
     await moved(instance, order.id, ['accepted']);
-    await act(instance, order.id, 'mark-paid', { expected_status: 'accepted' });
+    const paid = { expected_status: 'accepted' };
+    await act(instance, order.id, 'mark-paid', paid, 'paid-1');
+    expect((await act(instance, order.id, 'mark-paid', paid, 'paid-1')).replayed).toBe(true);
     const refunded = await act(
       instance,
       order.id,

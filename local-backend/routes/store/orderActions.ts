@@ -86,7 +86,7 @@ type Done = string | FastifyReply;
 interface ActionOptions {
   /** Checked against "expected_status" (every action but the note and the follow-ups). */
   expects?: boolean;
-  /** Money or a booking: a resend with the same Idempotency-Key gets the first answer. */
+  /** Money, stock or a booking: a resend with the same Idempotency-Key gets the first answer. */
   keyed?: boolean;
 }
 
@@ -138,18 +138,23 @@ export function registerOrderActions(app: FastifyInstance, ctx: BackendContext, 
     return refusalOf(reply, order, outcome, 'rejected') ?? 'Order rejected.';
   });
 
-  action('mark-paid', {}, ({ order, now, reply }) => {
-    if (!mayTakePayment(order)) return notAllowed(reply, order, 'marked as paid');
-    if (orderBalance(order).due <= 0) {
-      return conflict(reply, 'NOTHING_DUE', 'Nothing is left to pay on this order.', {
-        current_status: order.status,
-      });
-    }
-    order.paid_total = order.grand_total;
-    order.payment_status = 'paid';
-    log(order, 'payment', now);
-    return 'Payment recorded.';
-  });
+  action(
+    'mark-paid',
+    {},
+    ({ order, now, reply }) => {
+      if (!mayTakePayment(order)) return notAllowed(reply, order, 'marked as paid');
+      if (orderBalance(order).due <= 0) {
+        return conflict(reply, 'NOTHING_DUE', 'Nothing is left to pay on this order.', {
+          current_status: order.status,
+        });
+      }
+      order.paid_total = order.grand_total;
+      order.payment_status = 'paid';
+      log(order, 'payment', now);
+      return 'Payment recorded.';
+    },
+    { keyed: true },
+  );
 
   action(
     'status',
@@ -217,6 +222,7 @@ export function registerOrderActions(app: FastifyInstance, ctx: BackendContext, 
       const outcome = moveOrder(shop(), order, 'cancelled', how);
       return refusalOf(reply, order, outcome, 'cancelled') ?? 'Order cancelled.';
     },
+    { keyed: true },
   );
 
   action(

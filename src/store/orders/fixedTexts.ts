@@ -11,4 +11,10 @@ export const OrderDeskTexts = Object.freeze({
   /** The labels of a coupon's two dates; their hints say what an empty one means. */
   startsOn: 'Starts',
   endsOn: 'Ends',
+  /** A money or stock action sent without an answer: its next try carries the same key. */
+  attemptUnanswered: (what: string, record: string) =>
+    `The ${what} was sent but no answer came. It may have been recorded: the ${record} is read again before you try again, and a second try will not record it twice.`,
+  /** A money or stock action that never left the device. */
+  attemptNotSent: (what: string) =>
+    `This device is offline: the ${what} was not sent and nothing was recorded. Try again once online.`,
 });

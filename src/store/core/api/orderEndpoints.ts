@@ -74,8 +74,9 @@ export class StoreOrderEndpoints extends StoreContentEndpoints {
     return this._orderAction(id, 'reject', { reason, expected_status: expectedStatus });
   }
 
-  async markOrderPaid(id: number, expectedStatus: string): Promise<OrderDetail> {
-    return this._orderAction(id, 'mark-paid', { expected_status: expectedStatus });
+  /** Money taken: a resend after a lost answer carries the same key. */
+  async markOrderPaid(id: number, expectedStatus: string, idempotencyKey?: string): Promise<OrderDetail> {
+    return this._orderAction(id, 'mark-paid', { expected_status: expectedStatus }, idempotencyKey);
   }
 
   /** To one of the order's `nextStatuses`. */
@@ -106,18 +107,24 @@ export class StoreOrderEndpoints extends StoreContentEndpoints {
     );
   }
 
-  /** `restock` puts the goods back into stock; otherwise they are written off. */
+  /** `restock` puts the goods back into stock; otherwise they are written off. Keyed as money is. */
   async cancelOrder(
     id: number,
     expectedStatus: string,
     reason: string | null,
     restock: boolean,
+    idempotencyKey?: string,
   ): Promise<OrderDetail> {
-    return this._orderAction(id, 'cancel', {
-      ...(given(reason) ? { reason } : {}),
-      restock_mode: restock ? 'restock' : 'write_off',
-      expected_status: expectedStatus,
-    });
+    return this._orderAction(
+      id,
+      'cancel',
+      {
+        ...(given(reason) ? { reason } : {}),
+        restock_mode: restock ? 'restock' : 'write_off',
+        expected_status: expectedStatus,
+      },
+      idempotencyKey,
+    );
   }
 
   async setTracking(

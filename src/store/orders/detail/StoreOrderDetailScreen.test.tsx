@@ -1,10 +1,13 @@
 import { moveOrderElsewhere, placeWebOrder } from '@backend/domain/webOrders';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { moneyField } from '@/core/format/moneyText';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { type OrderDetail, orderCountsProvider } from '@/store/core';
+import { OrderDeskTexts } from '@/store/orders/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
+import { loseFirstAnswer } from '@/test/lostAnswer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { StoreOrderDetailScreen } from './StoreOrderDetailScreen';
 
@@ -63,16 +66,47 @@ describe('the action runner', () => {
 
   it('tells an order moved on elsewhere by its status now, and shows it so, changing nothing', async () => {
     const { app, changed, countsReloads } = await open(NEW_ORDER);
-    moveOrderElsewhere(session.backend.state, session.backend.shop, NEW_ORDER, 'accepted');
+    moveOrderElsewhere(session.backend.state, session.backend.shop, NEW_ORDER, 'rejected');
     await app.user.click(button('Accept'));
 
     const dialog = await screen.findByRole('dialog', { name: 'This order has changed' });
-    expect(dialog).toHaveTextContent('it is now "Confirmed". We have refreshed it for you.');
+    expect(dialog).toHaveTextContent('it is now "Declined". We have refreshed it for you.');
     await app.user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('button', { name: 'Accept' })).not.toBeInTheDocument();
-    expect(button('Start preparing')).toBeInTheDocument();
+    expect(pills()).toMatch(/^Declined/);
     expect(posts('/orders/13/accept')).toEqual([{ expected_status: 'pending' }]);
     expect([changed, countsReloads()]).toEqual([[], 0]);
+  });
+
+  it.each<[string, (app: ReturnType<typeof renderWithApp>) => Promise<void>, string, string]>([
+    [
+      'accept',
+      (app) => app.user.click(button('Accept')),
+      'accept',
+      'Order accepted. Stock has been reserved.',
+    ],
+    [
+      'reject',
+      async (app) => {
+        await app.user.click(button('Reject'));
+        const sheet = within(screen.getByLabelText('Why are you rejecting this order?'));
+        await app.user.click(sheet.getByRole('button', { name: 'Out of stock' }));
+        await app.user.click(sheet.getByRole('button', { name: 'Reject order' }));
+      },
+      'reject',
+      'Order rejected. The customer has been told.',
+    ],
+  ])('says an own %s is done when its retry finds the order where it leads', async (_, tap, path, done) => {
+    const { app, changed } = await open(NEW_ORDER);
+    loseFirstAnswer(`/orders/13/${path}`);
+    await tap(app);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Check your internet connection');
+    await tap(app);
+
+    expect(await screen.findByText(done)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'This order has changed' })).not.toBeInTheDocument();
+    expect(posts(`/orders/13/${path}`)).toHaveLength(2);
+    expect(changed.map((order) => order.status)).toEqual([path === 'accept' ? 'accepted' : 'rejected']);
   });
 
   it('keeps the order shown when the reload after a changed status fails', async () => {
@@ -229,6 +263,94 @@ describe('the sheets and dialogs of the actions', () => {
     expect(screen.queryByText('The customer wants to cancel')).not.toBeInTheDocument();
     expect(countsReloads()).toBe(1);
   });
+});
+
+describe('an action that moves money or stock, after a lost answer', () => {
+  beforeEach(() => setIdempotencyHeaderForTesting(true));
+
+  const keys = (ending: string) =>
+    session.backend
+      .requestLog()
+      .filter((entry) => entry.method === 'POST' && entry.path.endsWith(ending))
+      .map((entry) => entry.headers['idempotency-key']);
+  const reads = (id: number) =>
+    session.backend
+      .requestLog()
+      .filter((entry) => entry.method === 'GET' && entry.path === `/api/v1/store/orders/${id}`).length;
+  const held = (id: number) => {
+    const order = session.backend.shop.onlineStore?.orders.find((entry) => entry.id === id);
+    if (!order) throw new Error(`no order ${id}`);
+    return order;
+  };
+
+  it('refunds once: the order is read again before the dialog, and the retyped try keeps the key', async () => {
+    const { app } = await open(COLLECTED);
+    const total = Number(held(COLLECTED).grand_total);
+    loseFirstAnswer('/orders/10/refund');
+    await menuEntry(app, 'Refund');
+    let dialog = await screen.findByRole('dialog', { name: 'Refund this order?' });
+    await app.user.clear(within(dialog).getByLabelText('Amount'));
+    await app.user.type(within(dialog).getByLabelText('Amount'), '5');
+    await app.user.click(within(dialog).getByRole('button', { name: 'Refund' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      OrderDeskTexts.attemptUnanswered('refund', 'order'),
+    );
+    expect(held(COLLECTED).refunds).toHaveLength(1);
+
+    const readsBefore = reads(COLLECTED);
+    await menuEntry(app, 'Refund');
+    dialog = await screen.findByRole('dialog', { name: 'Refund this order?' });
+    expect(reads(COLLECTED)).toBe(readsBefore + 1);
+    // What is left to refund, as the order read again says.
+    expect(within(dialog).getByLabelText('Amount')).toHaveValue(moneyField(total - 5));
+    await app.user.type(within(dialog).getByLabelText('Reason (optional)'), 'Broken cup');
+    await app.user.click(within(dialog).getByRole('button', { name: 'Refund' }));
+
+    await waitFor(() => expect(keys('/orders/10/refund')).toHaveLength(2));
+    const [first, second] = keys('/orders/10/refund');
+    expect([typeof first, second]).toEqual(['string', first]);
+    expect(held(COLLECTED).refunds.map((refund) => refund.amount)).toEqual(['5.00']);
+  });
+
+  it.each<[string, string, (app: ReturnType<typeof renderWithApp>) => Promise<void>, string]>([
+    [
+      'mark paid',
+      'mark-paid',
+      async (app) => {
+        await menuEntry(app, 'Mark as paid');
+        const dialog = await screen.findByRole('dialog', { name: 'Mark as paid?' });
+        await app.user.click(within(dialog).getByRole('button', { name: 'Mark as paid' }));
+      },
+      OrderDeskTexts.attemptUnanswered('payment', 'order'),
+    ],
+    [
+      'cancel with restock',
+      'cancel',
+      async (app) => {
+        await menuEntry(app, 'Cancel order');
+        const sheet = within(screen.getByLabelText('Cancel this order?'));
+        await app.user.click(sheet.getByRole('button', { name: 'Cancel order' }));
+      },
+      OrderDeskTexts.attemptUnanswered('cancellation', 'order'),
+    ],
+  ])(
+    '%s: says it may have been made, and offers no second one once the order read again shows it',
+    async (_, path, tap, lost) => {
+      const { app } = await open(ACCEPTED);
+      loseFirstAnswer(`/orders/6/${path}`);
+      await tap(app);
+      expect(await screen.findByRole('alert')).toHaveTextContent(lost);
+
+      const readsBefore = reads(ACCEPTED);
+      await menuEntry(app, path === 'cancel' ? 'Cancel order' : 'Mark as paid');
+      await waitFor(() => expect(reads(ACCEPTED)).toBe(readsBefore + 1));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'More' })).toBeInTheDocument());
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(screen.queryByLabelText('Cancel this order?')).not.toBeInTheDocument();
+      expect(keys(`/orders/6/${path}`)).toHaveLength(1);
+      expect(pills()).toMatch(path === 'cancel' ? /^Cancelled/ : /Paid$/);
+    },
+  );
 });
 
 describe('what the order shows', () => {

@@ -1,6 +1,4 @@
-import { useRef } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
-import { CreateKey } from '@/core/net/createKey';
 import { StoreS } from '@/l10n/StoreS';
 import {
   confirmStore,
@@ -10,16 +8,29 @@ import {
   storeApiProvider,
   storeMoney,
 } from '@/store/core';
+import type { MovingAction } from '@/store/orders/actionAttempts';
 import type { OrderAction } from '@/store/orders/actions/orderActions';
 import { OrderPrintScreen } from '@/store/orders/print/OrderPrintScreen';
 import { useStillShown } from '@/store/setup';
 import { askCancelAnswer, askSettle, pickCourier } from './followUpSheets';
 import { askCancel, askNote, askRefund, askRejectReason, askTracking } from './orderDialogs';
-import type { useOrderDetail } from './useOrderDetail';
+import { planOf, type useOrderDetail } from './useOrderDetail';
 
 type Detail = ReturnType<typeof useOrderDetail>;
 
 const api = () => storeApiProvider.read();
+
+/** The planned actions that move money or stock. */
+const MOVING: Partial<Record<OrderAction, MovingAction>> = {
+  markPaid: 'markPaid',
+  cancel: 'cancel',
+  refund: 'refund',
+};
+
+const offers = (order: OrderDetail, action: OrderAction) => {
+  const plan = planOf(order);
+  return plan.primary.includes(action) || plan.secondary.includes(action);
+};
 
 /**
  * What each button of the order detail does: the planned actions through the guarded runner, the
@@ -29,22 +40,29 @@ const api = () => storeApiProvider.read();
 export function useOrderActions(orderId: number, detail: Detail) {
   const { navigator } = useRoute();
   const shown = useStillShown();
-  // Money moves: a resend after a lost answer carries the same key, so it is recorded once.
-  const refundKey = useRef(new CreateKey());
-  const bookingKey = useRef(new CreateKey());
   const { run, runPlain } = detail;
 
   const advance = (status: string) =>
-    run((expected) => api().moveOrder(orderId, expected, status), StoreStrings.orderUpdated);
+    run((expected) => api().moveOrder(orderId, expected, status), StoreStrings.orderUpdated, {
+      leadsTo: status,
+    });
 
-  const runAction = async (action: OrderAction, order: OrderDetail) => {
+  const runAction = async (action: OrderAction, shownOrder: OrderDetail) => {
+    const attempt = MOVING[action];
+    // After a try without an answer the sheet opens on the order as it is now, if it still offers it.
+    const order = attempt === undefined ? shownOrder : await detail.beforeAttempt(attempt, shownOrder);
+    if (!order || !shown() || !offers(order, action)) return;
     switch (action) {
       case 'accept':
-        return run((expected) => api().acceptOrder(orderId, expected), StoreStrings.orderAccepted);
+        return run((expected) => api().acceptOrder(orderId, expected), StoreStrings.orderAccepted, {
+          leadsTo: 'accepted',
+        });
       case 'reject': {
         const reason = await askRejectReason(navigator);
         if (reason === undefined || reason.trim() === '' || !shown()) return;
-        return run((expected) => api().rejectOrder(orderId, expected, reason), StoreStrings.orderRejected);
+        return run((expected) => api().rejectOrder(orderId, expected, reason), StoreStrings.orderRejected, {
+          leadsTo: 'rejected',
+        });
       }
       case 'advance': {
         const [next] = detail.plan.nextStatuses;
@@ -58,7 +76,11 @@ export function useOrderActions(orderId: number, detail: Detail) {
           { navigator },
         );
         if (!sure || !shown()) return;
-        return run((expected) => api().markOrderPaid(orderId, expected), StoreStrings.paymentRecorded);
+        return run(
+          (expected, key) => api().markOrderPaid(orderId, expected, key),
+          StoreStrings.paymentRecorded,
+          { attempt: 'markPaid' },
+        );
       }
       case 'tracking': {
         const entry = await askTracking(navigator, {
@@ -76,20 +98,18 @@ export function useOrderActions(orderId: number, detail: Detail) {
         const choice = await askCancel(navigator);
         if (!choice || !shown()) return;
         return run(
-          (expected) => api().cancelOrder(orderId, expected, choice.reason, choice.restock),
+          (expected, key) => api().cancelOrder(orderId, expected, choice.reason, choice.restock, key),
           StoreStrings.orderCancelled,
+          { attempt: 'cancel', leadsTo: 'cancelled' },
         );
       }
       case 'refund': {
         const choice = await askRefund(navigator, order.refundable);
         if (!choice || !shown()) return;
         return run(
-          (expected) =>
-            refundKey.current.send(
-              (key) => api().refundOrder(orderId, expected, choice.amount, choice.reason, key),
-              `${choice.amount}|${choice.reason}`,
-            ),
+          (expected, key) => api().refundOrder(orderId, expected, choice.amount, choice.reason, key),
           StoreStrings.refundDone,
+          { attempt: 'refund' },
         );
       }
       case 'note': {
@@ -112,16 +132,18 @@ export function useOrderActions(orderId: number, detail: Detail) {
     );
   };
 
-  const bookCourier = async (order: OrderDetail) => {
+  const bookCourier = async (shownOrder: OrderDetail) => {
+    const order = await detail.beforeAttempt('booking', shownOrder);
+    if (!order || !shown() || order.bookableCarriers.length === 0) return;
     const courier = await pickCourier(navigator, order.bookableCarriers);
     if (!courier || !shown()) return;
     const book = new StoreS().storeBookPickup;
     const sure = await confirmStore(book, StoreStrings.bookPickupMessage(courier.name), book, { navigator });
     if (!sure || !shown()) return;
     await runPlain(
-      () =>
-        bookingKey.current.send((key) => api().bookShipment(orderId, courier.id, key), String(courier.id)),
+      (key) => api().bookShipment(orderId, courier.id, key),
       StoreStrings.pickupBooked,
+      'booking',
     );
   };
 

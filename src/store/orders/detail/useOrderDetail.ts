@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
-import { defineProviderFamily } from '@/core/query/provider';
+import { defineProviderFamily, invalidateProvider } from '@/core/query/provider';
 import { type ApiMutationOptions, type MessageTarget, useApiMutation } from '@/shared/kit';
 import {
   type OrderDetail,
@@ -12,6 +12,7 @@ import {
   showStoreError,
   storeApiProvider,
 } from '@/store/core';
+import { ActionAttempts, attemptFailure, type MovingAction } from '@/store/orders/actionAttempts';
 import { EMPTY_PLAN, type OrderActionPlan, planOrderActions } from '@/store/orders/actions/orderActions';
 import { keptOnFailedReload } from '@/store/orders/keptOnFailedReload';
 import { useStillShown } from '@/store/setup';
@@ -23,13 +24,24 @@ export const storeOrderProvider = defineProviderFamily<number, OrderDetail>('sto
   storeApiProvider.read().order(id),
 );
 
-/** A call that changes an order: given the status the desk last saw, it answers the order after. */
-export type OrderCall = (expectedStatus: string) => Promise<OrderDetail>;
+/**
+ * A call that changes an order: given the status the desk last saw (and the attempt's key, for an
+ * action that moves money or stock), it answers the order after.
+ */
+export type OrderCall = (expectedStatus: string, idempotencyKey?: string) => Promise<OrderDetail>;
 
 interface Run {
-  call: OrderCall;
+  call: (expectedStatus: string) => Promise<OrderDetail>;
   expected: string;
   success: string;
+}
+
+/** What the runner knows of an action beyond its call. */
+export interface RunHow {
+  /** An action that moves money or stock: sent under its attempt's key. */
+  readonly attempt?: MovingAction;
+  /** The status the action puts the order in: found there by a refusal, the action is done. */
+  readonly leadsTo?: string;
 }
 
 export function planOf(order: OrderDetail | undefined): OrderActionPlan {
@@ -47,9 +59,12 @@ export function planOf(order: OrderDetail | undefined): OrderActionPlan {
 /**
  * The order the detail shows and the two runners of everything done to it. `act` carries the status
  * shown as "expected_status" and explains the two refusals of an order action (changed elsewhere: the
- * order is reloaded and its status told; short stock: what is missing is listed); `runPlain` runs
- * the follow-ups, which carry none. Either way the answered order replaces the one shown (and its
- * row in the list that opened it, `onChanged`), and the order counts are read again.
+ * order is reloaded and its status told, unless it now stands where the action leads, which is the
+ * action done; short stock: what is missing is listed); `runPlain` runs the follow-ups, which carry
+ * none. Either way the answered order replaces the one shown (and its row in the list that opened it,
+ * `onChanged`), and the order counts are read again. An action that moves money or stock goes under
+ * the key of its attempt (`ActionAttempts`), and after a try without an answer the order is read
+ * again before the action is offered once more (`beforeAttempt`).
  */
 export function useOrderDetail(
   orderId: number,
@@ -63,6 +78,8 @@ export function useOrderDetail(
   const query = keptOnFailedReload(useQuery(provider));
   const order = query.data;
   const plan = useMemo(() => planOf(order), [order]);
+  // For the life of the screen: a try left without an answer keeps its key for the next.
+  const [attempts] = useState(() => new ActionAttempts());
 
   const hold = useCallback(
     (next: OrderDetail) => {
@@ -89,27 +106,42 @@ export function useOrderDetail(
     ...actOptions,
     failure: actOptions.failure && {
       ...actOptions.failure,
+      texts: attemptFailure,
       passOn: (error) => orderConflict(error) !== null,
     },
   });
 
-  const plain = useApiMutation<Omit<Run, 'expected'>, OrderDetail>(
-    runStoreAction<Omit<Run, 'expected'>, OrderDetail>({
-      mutationFn: ({ call }) => call(''),
-      messages,
-      invalidates: [orderCountsProvider],
-      onSuccess: hold,
-      success: (_order, run) => (shown() ? run.success : null),
-    }),
-  );
+  const plainOptions = runStoreAction<Omit<Run, 'expected'>, OrderDetail>({
+    mutationFn: ({ call }) => call(''),
+    messages,
+    invalidates: [orderCountsProvider],
+    onSuccess: hold,
+    success: (_order, run) => (shown() ? run.success : null),
+  });
+  const plain = useApiMutation<Omit<Run, 'expected'>, OrderDetail>({
+    ...plainOptions,
+    failure: plainOptions.failure && { ...plainOptions.failure, texts: attemptFailure },
+  });
 
-  const explain = async (error: unknown) => {
+  const keyed = (call: OrderCall, attempt: MovingAction | undefined) =>
+    attempt === undefined
+      ? (expected: string) => call(expected)
+      : (expected: string) => attempts.send(attempt, (key) => call(expected, key));
+
+  const explain = async (error: unknown, { leadsTo }: RunHow, success: string) => {
     if (!shown()) return;
     const conflict = orderConflict(error);
     if (conflict === 'stale' && error instanceof StoreApiException) {
       await reload();
       if (!shown()) return;
       const now = client.getQueryData<OrderDetail>(provider.queryKey);
+      // A retry of one's own action whose first answer was lost finds the order where it leads.
+      if (leadsTo !== undefined && error.currentStatus === leadsTo) {
+        if (now) onChanged?.(now);
+        void invalidateProvider(orderCountsProvider, client);
+        messages.show(success);
+        return;
+      }
       await showOrderNotice(
         navigator,
         StoreStrings.orderChangedTitle,
@@ -123,19 +155,37 @@ export function useOrderDetail(
   };
 
   /** Runs an action on the order shown, with its status as the one expected. */
-  const run = async (call: OrderCall, success: string): Promise<void> => {
+  const run = async (call: OrderCall, success: string, how: RunHow = {}): Promise<void> => {
     const current = client.getQueryData<OrderDetail>(provider.queryKey);
     if (!current) return;
     try {
-      await act.send({ call, expected: current.status, success });
+      await act.send({ call: keyed(call, how.attempt), expected: current.status, success });
     } catch (error) {
-      await explain(error);
+      await explain(error, how, success);
     }
   };
 
-  const runPlain = async (call: () => Promise<OrderDetail>, success: string): Promise<void> => {
+  const runPlain = async (
+    call: (idempotencyKey?: string) => Promise<OrderDetail>,
+    success: string,
+    attempt?: MovingAction,
+  ): Promise<void> => {
     if (!client.getQueryData<OrderDetail>(provider.queryKey)) return;
-    await plain.send({ call: () => call(), success });
+    await plain.send({ call: keyed((_expected, key) => call(key), attempt), success });
+  };
+
+  /**
+   * The order to offer `attempt` on: the one shown, or, after a try that got no answer, the order read
+   * again (shown too), since that try may have been made. Undefined when it could not be read (told).
+   */
+  const beforeAttempt = async (
+    attempt: MovingAction,
+    shownOrder: OrderDetail,
+  ): Promise<OrderDetail | undefined> => {
+    const readAgain = () => client.fetchQuery({ ...provider, staleTime: 0 });
+    const order = await attempts.recordFor(attempt, shownOrder, readAgain, messages);
+    if (order && order !== shownOrder && shown()) onChanged?.(order);
+    return order;
   };
 
   return {
@@ -145,6 +195,7 @@ export function useOrderDetail(
     reload,
     run,
     runPlain,
+    beforeAttempt,
     busy: act.pending || plain.pending,
   };
 }

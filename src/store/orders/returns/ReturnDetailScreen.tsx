@@ -7,11 +7,10 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { formatPointNumber } from '@/core/format';
 import { asDoubleOrNull } from '@/core/json/lenient';
 import { useRoute } from '@/core/navigation/routeContext';
-import { CreateKey } from '@/core/net/createKey';
 import { defineProviderFamily } from '@/core/query/provider';
 import { S, useS } from '@/l10n';
 import { StoreS } from '@/l10n/StoreS';
@@ -31,6 +30,7 @@ import {
   storePalette,
   storeQuerySlots,
 } from '@/store/core';
+import { ActionAttempts, attemptFailure } from '@/store/orders/actionAttempts';
 import { StoreOrderDetailScreen } from '@/store/orders/detail/StoreOrderDetailScreen';
 import { keptOnFailedReload } from '@/store/orders/keptOnFailedReload';
 import { openChat, openGiven, openPhone } from '@/store/orders/links';
@@ -48,24 +48,30 @@ const api = () => storeApiProvider.read();
 
 type ReturnCall = { run: () => Promise<StoreReturn>; success: string };
 
-/** The return's four actions; each success loads the return again, and its answer is not shown. */
+/**
+ * The return's four actions; each success loads the return again, and its answer is not shown. The
+ * refund goes under the key of its attempt; after a try without an answer the return is read again
+ * before the refund is offered once more.
+ */
 function useReturnActions(returnId: number, messages: ReturnType<typeof useSnackBar>) {
   const { navigator } = useRoute();
   const client = useQueryClient();
   const shown = useStillShown();
-  const refundKey = useRef(new CreateKey());
-  const reload = () =>
-    client.refetchQueries({ queryKey: storeReturnProvider(returnId).queryKey, exact: true });
-  const action = useApiMutation(
-    runStoreAction<ReturnCall, StoreReturn>({
-      mutationFn: ({ run }) => run(),
-      messages,
-      success: (_answer, call) => call.success,
-      onSuccess: async () => {
-        if (shown()) await reload();
-      },
-    }),
-  );
+  const [attempts] = useState(() => new ActionAttempts());
+  const provider = storeReturnProvider(returnId);
+  const reload = () => client.refetchQueries({ queryKey: provider.queryKey, exact: true });
+  const options = runStoreAction<ReturnCall, StoreReturn>({
+    mutationFn: ({ run }) => run(),
+    messages,
+    success: (_answer, call) => call.success,
+    onSuccess: async () => {
+      if (shown()) await reload();
+    },
+  });
+  const action = useApiMutation({
+    ...options,
+    failure: options.failure && { ...options.failure, texts: attemptFailure },
+  });
   const send = (run: () => Promise<StoreReturn>, success: string) => action.send({ run, success });
   const texts = new StoreS();
 
@@ -93,14 +99,16 @@ function useReturnActions(returnId: number, messages: ReturnType<typeof useSnack
     if (choices && shown())
       await send(() => api().receiveReturn(returnId, choices), StoreStrings.returnReceivedDone);
   };
-  const refund = async (item: StoreReturn) => {
+  const refund = async (shownItem: StoreReturn) => {
+    const readAgain = () => client.fetchQuery({ ...provider, staleTime: 0 });
+    const item = await attempts.recordFor('returnRefund', shownItem, readAgain, messages);
+    if (!item || !shown() || !returnButtons(item)?.refund) return;
     const chosen = await askReturnRefund(navigator, asDoubleOrNull(item.requestedTotal) ?? 0);
     if (!chosen || !shown()) return;
     await send(
       () =>
-        refundKey.current.send(
-          (key) => api().refundReturn(returnId, chosen.amount, chosen.method, chosen.reference, key),
-          `${chosen.amount}|${chosen.method}|${chosen.reference}`,
+        attempts.send('returnRefund', (key) =>
+          api().refundReturn(returnId, chosen.amount, chosen.method, chosen.reference, key),
         ),
       StoreStrings.returnRefundedDone,
     );
@@ -115,7 +123,7 @@ function ReturnContent({ item, onSeeOrder }: { item: StoreReturn; onSeeOrder: (o
     <Box sx={[{ p: 2, pb: 12, display: 'grid', gap: 1.5, alignContent: 'start' }, clearOfRefreshButton]}>
       <StoreCard padding={16}>
         <StorePill label={returnStatusLabel(item.status)} color={returnStatusColor(item.status)} />
-        <Typography sx={{ fontSize: 26, fontWeight: 800, color: storePalette.ink, mt: 1 }}>
+        <Typography component="div" sx={{ fontSize: 26, fontWeight: 800, color: storePalette.ink, mt: 1 }}>
           {storeMoney(item.requestedTotal)}
         </Typography>
         {item.reasonLabel !== '' && (
