@@ -1,13 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { storeApiProvider } from '@/store/core';
+import { OrderDeskTexts } from '@/store/orders/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
+import { loseFirstAnswer } from '@/test/lostAnswer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ReturnDetailScreen } from './ReturnDetailScreen';
 import { ReturnsScreen } from './ReturnsScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
-afterEach(() => loadingOverlay.dismiss());
+afterEach(() => {
+  loadingOverlay.dismiss();
+  setIdempotencyHeaderForTesting(null);
+});
 
 const RETURN = '/api/v1/store/returns/50';
 const posts = (ending: string) =>
@@ -116,6 +123,30 @@ describe('ReturnDetailScreen', () => {
     await app.user.click(save());
     expect(await screen.findByText('Refund recorded')).toBeInTheDocument();
     expect(posts('/refund')).toEqual([{ amount: 1000, method: 'bank_transfer' }]);
+  });
+
+  it('reads the return again after a refund lost its answer, and offers no second refund once it shows one', async () => {
+    setIdempotencyHeaderForTesting(true);
+    const store = session.backend.shop.onlineStore;
+    const asked = store?.returns.find((entry) => entry.status === 'requested');
+    if (!store || !asked) throw new Error('the demo store has a return asked for');
+    await storeApiProvider.read().approveReturn(asked.id, '');
+    const app = renderWithApp(<ReturnDetailScreen returnId={asked.id} />);
+    loseFirstAnswer(`/returns/${asked.id}/refund`);
+    await app.user.click(await screen.findByRole('button', { name: 'Refund' }));
+    await app.user.click(
+      within(screen.getByLabelText('Refund')).getByRole('button', { name: 'Save refund' }),
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      OrderDeskTexts.attemptUnanswered('refund', 'return'),
+    );
+
+    await app.user.click(screen.getByRole('button', { name: 'Refund' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Refund' })).not.toBeInTheDocument());
+    expect(screen.queryByLabelText('Refund')).not.toBeInTheDocument();
+    expect(posts('/refund')).toHaveLength(1);
+    const order = store.orders.find((entry) => entry.id === asked.order_id);
+    expect(order?.refunds.filter((refund) => refund.reason === `Return ${asked.number}`)).toHaveLength(1);
   });
 
   it('offers no action without a flag, and no call without a phone', async () => {
