@@ -33,7 +33,7 @@ async function saveName(page: Page, field: string, name: string) {
 }
 
 async function back(page: Page) {
-  await page.getByRole('banner').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
 }
 
 describe('the catalogue masters', () => {

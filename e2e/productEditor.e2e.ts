@@ -117,11 +117,11 @@ describe('the product editor', () => {
       assert.equal(backend.shop.productSettings?.modules.show_product_code, '0');
 
       await page.getByRole('textbox', { name: 'Product name' }).fill('Unsaved');
-      await page.getByRole('button', { name: 'Cancel' }).first().click();
+      await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
       await page.getByRole('dialog', { name: 'Leave without saving?' }).waitFor();
       await page.getByRole('button', { name: 'Keep editing' }).click();
       assert.equal(await page.getByRole('textbox', { name: 'Product name' }).inputValue(), 'Unsaved');
-      await page.getByRole('button', { name: 'Cancel' }).first().click();
+      await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: 'Leave' }).click();
       await page.getByRole('heading', { name: 'Product List' }).waitFor();
     } finally {

@@ -63,7 +63,7 @@ describe('the tax rates', () => {
       assert.deepEqual(recorded.sub_vat_ids, [single.id, vat5.id]);
 
       // The sale road: POS, one product, the checkout, the new group as its tax.
-      await page.getByRole('button', { name: 'Cancel' }).first().click();
+      await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
       const led = backend.shop.products.find((p) => p.productName === 'LED Bulb 9W');
       const price = led?.stocks[0]?.productSalePrice ?? 0;
       assert.ok(price > 0);

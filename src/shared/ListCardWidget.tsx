@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '@/l10n';
+import { shopValueBox } from './kit/ShopValue';
 
 export interface ListCardWidgetProps {
   title: string;
@@ -37,7 +38,6 @@ export function ListCardWidget({
         fontSize: 16,
         flex: 1,
         minWidth: 0,
-        textAlign: 'start',
         display: '-webkit-box',
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
@@ -45,6 +45,7 @@ export function ListCardWidget({
         textOverflow: 'ellipsis',
         overflowWrap: 'anywhere',
       }}
+      {...shopValueBox}
     >
       {title}
     </Typography>

@@ -1,10 +1,10 @@
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
+import { ForwardIosIcon } from '@/shared/kit/readingIcons';
 import { assetUrl } from './assetUrl';
 
 /** What a row does when tapped; the list's owner acts on it, not the list. */
@@ -40,17 +40,10 @@ function pictureUrl(path: string): string {
   return /^(?:[a-z]+:|\/)/i.test(path) ? path : assetUrl(path);
 }
 
-/** The rows' forward arrow, turned round in a right-to-left language; a row's own trailing view may end with it. */
+/** The rows' forward arrow; a row's own trailing view may end with it. */
 export function ForwardArrow() {
   return (
-    <ArrowForwardIosIcon
-      aria-hidden
-      sx={(theme) => ({
-        fontSize: 16,
-        color: theme.palette.text.inactive,
-        transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-      })}
-    />
+    <ForwardIosIcon aria-hidden sx={(theme) => ({ fontSize: 16, color: theme.palette.text.inactive })} />
   );
 }
 

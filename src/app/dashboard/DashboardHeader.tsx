@@ -1,10 +1,10 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useContext } from 'react';
 import { RouteContext } from '@/core/navigation/routeContext';
 import { useS } from '@/l10n';
+import { BackIcon } from '@/shared/kit/readingIcons';
 
 /**
  * The dashboard's title bar. `ownPage` is the dashboard opened as a page of its own, which offers a
@@ -28,7 +28,7 @@ export function DashboardHeader({ ownPage = false, children }: { ownPage?: boole
     >
       {canGoBack && (
         <IconButton edge="start" aria-label={s.storeBack} onClick={() => void navigator?.maybePop()}>
-          <ArrowBackIcon />
+          <BackIcon />
         </IconButton>
       )}
       <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 600, color: 'text.ink' }}>

@@ -1,4 +1,3 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
@@ -8,6 +7,7 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { signInPage } from '@/features/auth';
 import { useS } from '@/l10n';
 import { assetUrl } from '@/shared/assetUrl';
+import { ForwardIcon } from '@/shared/kit/readingIcons';
 import { OnBoardTexts } from './fixedTexts';
 import { type OnBoardPage, onBoardPages } from './onBoardPages';
 
@@ -150,9 +150,7 @@ export function OnBoard() {
         <Button
           variant="contained"
           onClick={next}
-          endIcon={
-            <ArrowForward sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
-          }
+          endIcon={<ForwardIcon />}
           sx={{
             height: 48,
             fontSize: 16,

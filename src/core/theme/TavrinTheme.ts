@@ -122,7 +122,11 @@ export const TavrinTheme = {
           styleOverrides: {
             body: { backgroundColor: '#FFFFFF' },
             '::selection': { backgroundColor: alpha(TavrinColors.primary, 0.25) },
-            'input, textarea': { caretColor: TavrinColors.primary },
+            // A typed value (a name, an address, a phone number) runs in its own letters' direction,
+            // so "12 Market Street" keeps its number in front and a long Latin name shows its start in
+            // a right-to-left form; the `direction` property would not do, as the right-to-left style
+            // pass turns an "ltr" round.
+            'input, textarea': { caretColor: TavrinColors.primary, unicodeBidi: 'plaintext' },
           },
         },
         MuiTextField: {

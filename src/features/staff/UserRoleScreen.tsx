@@ -1,4 +1,3 @@
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
@@ -13,6 +12,7 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { Page, QueryView } from '@/shared/kit';
+import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { StaffListTexts } from './fixedTexts';
 import { staffCatalogProvider, userRoleProvider } from './providers';
@@ -160,7 +160,7 @@ function UserCard({
             </Typography>
           )}
         </Box>
-        <ChevronRightIcon sx={{ color: 'text.secondary' }} />
+        <ChevronEndIcon sx={{ color: 'text.secondary' }} />
       </ListItemButton>
     </ListItem>
   );

@@ -1,4 +1,3 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -10,6 +9,7 @@ import { GlobalPopup } from '@/core/reachability/GlobalPopup';
 import { useS } from '@/l10n';
 import { FloatingSnackBar } from '@/shared/FloatingSnackBar';
 import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
+import { BackIcon } from './readingIcons';
 
 export interface PageProps {
   /** Absent: no app bar; the page draws its own heading and its own way back. */
@@ -51,11 +51,11 @@ export function Page({
             {navigator.canPop() && (
               <IconButton
                 edge="start"
-                aria-label={s.cancel}
+                aria-label={s.storeBack}
                 onClick={() => void navigator.maybePop()}
                 sx={{ width: 48, height: 48 }}
               >
-                <ArrowBackIcon />
+                <BackIcon />
               </IconButton>
             )}
             <Typography

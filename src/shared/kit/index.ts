@@ -15,12 +15,24 @@ export {
 export { QuantityField, type QuantityFieldProps } from './QuantityField';
 export { QueryView, type QueryViewProps } from './QueryView';
 export {
+  BackIcon,
+  ChevronEndIcon,
+  ChevronEndRoundedIcon,
+  ForwardIcon,
+  ForwardIosIcon,
+  ForwardIosRoundedIcon,
+  SendIcon,
+  TrendingUpIcon,
+  UndoIcon,
+} from './readingIcons';
+export {
   type FailureTarget,
   type FailureTexts,
   failureText,
   type MessageTarget,
   reportFailure,
 } from './reportFailure';
+export { LeftToRight, leftToRightBox, ShopValue, shopValueBox } from './ShopValue';
 export { unreadableAmountRefusal } from './unreadableAmount';
 export {
   type ApiMutation,

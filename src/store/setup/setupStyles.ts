@@ -1,8 +1,3 @@
-/** An arrow or chevron that points the way of reading: mirrored right to left. */
-export const alongReading = {
-  transform: (theme: { direction: string }) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined),
-} as const;
-
 /** Text for a screen reader only: kept out of sight, not out of the page. */
 export const readOnly = {
   position: 'absolute',

@@ -1,4 +1,3 @@
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import MoveToInboxRounded from '@mui/icons-material/MoveToInboxRounded';
 import NorthEastRounded from '@mui/icons-material/NorthEastRounded';
 import SouthWestRounded from '@mui/icons-material/SouthWestRounded';
@@ -14,6 +13,7 @@ import { formatMoney } from '@/core/format/formatting';
 import { cardShadow } from '@/core/theme/TavrinTheme';
 import { useS } from '@/l10n';
 import { FitText } from '@/shared/FitText';
+import { ChevronEndRoundedIcon } from '@/shared/kit/readingIcons';
 import { TOUCH_SIZE } from '@/shared/touchArea';
 
 /** A grey bar standing in for a figure that is loading. */
@@ -180,9 +180,7 @@ export function SummaryCard({ range, onRangeChange, onOpen, figures, loading, fa
           <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: 'inherit' }}>
             {s.homeDetails}
           </Typography>
-          <ChevronRightRounded
-            sx={{ fontSize: 18, transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
-          />
+          <ChevronEndRoundedIcon sx={{ fontSize: 18 }} />
         </ButtonBase>
       </Box>
       <Typography sx={{ mt: 0.5, fontSize: 13, color: 'text.muted' }}>

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -8,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
 import { GlobalPopup } from '@/core/reachability/GlobalPopup';
 import { useS } from '@/l10n';
+import { BackIcon } from '@/shared/kit/readingIcons';
 import { AuthSnackbarHost } from './AuthSnackbarHost';
 
 /** A text link inside a line of the auth forms ("Sign Up"); the theme gives it its 48 px. */
@@ -41,7 +41,7 @@ export function AuthPage({ title, centerTitle = true, back = true, children }: A
           <Toolbar>
             {showBack ? (
               <IconButton edge="start" aria-label={s.storeBack} onClick={() => void navigator.maybePop()}>
-                <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
+                <BackIcon />
               </IconButton>
             ) : null}
             <Typography

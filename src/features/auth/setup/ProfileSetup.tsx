@@ -1,4 +1,3 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,6 +9,7 @@ import { useProvider } from '@/core/query/provider';
 import { GlobalPopup } from '@/core/reachability/GlobalPopup';
 import { useS } from '@/l10n';
 import { QueryView } from '@/shared/kit';
+import { ForwardIcon } from '@/shared/kit/readingIcons';
 import { ShopPhoneField } from '@/shared/ShopPhoneField';
 import type { BusinessCategory } from './BusinessCategory';
 import { BusinessCategorySelect } from './BusinessCategorySelect';
@@ -133,7 +133,7 @@ function ProfileSetupForm({ categoryList }: { categoryList: readonly BusinessCat
             {/* Above the button, so a message never covers the only way on. */}
             {form.snackBar}
             <Box sx={{ p: 1 }}>
-              <Button type="submit" variant="contained" disabled={form.busy} endIcon={<ArrowForwardIcon />}>
+              <Button type="submit" variant="contained" disabled={form.busy} endIcon={<ForwardIcon />}>
                 {s.continueButton}
               </Button>
             </Box>

@@ -1,4 +1,3 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -6,6 +5,8 @@ import Typography from '@mui/material/Typography';
 import { formatMoney } from '@/core/format/formatting';
 import { type Party, partyTypeTextColor } from '@/features/parties';
 import { useS } from '@/l10n';
+import { ForwardIosIcon } from '@/shared/kit/readingIcons';
+import { shopValueBox } from '@/shared/kit/ShopValue';
 import { PartyListTexts } from './fixedTexts';
 import { PartyPicture } from './PartyPicture';
 
@@ -35,7 +36,7 @@ export function PartyRow({
         <PartyPicture party={party} nameless={nameless} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-            <Typography noWrap sx={oneLine}>
+            <Typography noWrap sx={oneLine} {...shopValueBox}>
               {party.name ?? ''}
             </Typography>
             <Typography sx={{ flexShrink: 0 }}>{formatMoney(party.due, { symbol: true })}</Typography>
@@ -49,7 +50,7 @@ export function PartyRow({
             </Typography>
           </Box>
         </Box>
-        <ArrowForwardIos fontSize="small" aria-hidden />
+        <ForwardIosIcon fontSize="small" aria-hidden />
       </ListItemButton>
     </ListItem>
   );

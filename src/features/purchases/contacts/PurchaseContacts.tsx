@@ -1,4 +1,3 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
@@ -18,6 +17,8 @@ import { PurchaseContactsTexts } from '@/features/purchases/fixedTexts';
 import { useS } from '@/l10n';
 import { CircleAvatarWidget } from '@/shared/CircleAvatarWidget';
 import { QueryView } from '@/shared/kit';
+import { ForwardIosIcon } from '@/shared/kit/readingIcons';
+import { shopValueBox } from '@/shared/kit/ShopValue';
 import { SearchField } from '@/shared/SearchField';
 import { supplierSearch, suppliersMatching } from './suppliersMatching';
 
@@ -36,7 +37,9 @@ function SupplierRow({ party, onTap }: { party: Party; onTap: () => void }) {
         </ListItemAvatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <Typography noWrap>{party.name ?? ''}</Typography>
+            <Typography noWrap {...shopValueBox}>
+              {party.name ?? ''}
+            </Typography>
             <Typography>{formatMoney(party.due, { symbol: true })}</Typography>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
@@ -48,7 +51,7 @@ function SupplierRow({ party, onTap }: { party: Party; onTap: () => void }) {
             </Typography>
           </Box>
         </Box>
-        <ArrowForwardIos fontSize="small" />
+        <ForwardIosIcon fontSize="small" />
       </ListItemButton>
     </ListItem>
   );

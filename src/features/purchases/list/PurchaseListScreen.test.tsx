@@ -172,7 +172,7 @@ describe('the purchase list', () => {
   it('goes back to home as the only screen', async () => {
     const { user, navigator } = openList();
     await screen.findAllByTestId('purchase-card');
-    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(navigator.getSnapshot()).toHaveLength(1);
   });

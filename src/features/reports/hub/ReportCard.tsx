@@ -1,9 +1,9 @@
-import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
+import { ForwardIosRoundedIcon } from '@/shared/kit/readingIcons';
 
 export interface ReportCardProps {
   onTap?: () => void;
@@ -34,14 +34,7 @@ export function ReportCard({ onTap, icon: Icon, title }: ReportCardProps) {
       >
         <Icon aria-hidden sx={{ fontSize: 36, color: 'primary.main' }} />
         <Typography sx={{ flex: 1, fontSize: 16, color: 'text.primary' }}>{title}</Typography>
-        <ArrowForwardIosRounded
-          aria-hidden
-          sx={{
-            fontSize: 18,
-            color: 'primary.main',
-            transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined),
-          }}
-        />
+        <ForwardIosRoundedIcon aria-hidden sx={{ fontSize: 18, color: 'primary.main' }} />
       </ButtonBase>
     </Paper>
   );

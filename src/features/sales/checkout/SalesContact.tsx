@@ -1,4 +1,3 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
@@ -18,6 +17,8 @@ import { PartyChooserPage, partiesProvider } from '@/features/parties';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { useS } from '@/l10n';
 import { QueryView } from '@/shared/kit';
+import { ForwardIosIcon } from '@/shared/kit/readingIcons';
+import { shopValueBox } from '@/shared/kit/ShopValue';
 import { SearchField } from '@/shared/SearchField';
 import { AddSalesScreen } from './AddSalesScreen';
 
@@ -83,7 +84,7 @@ export function SalesContact() {
                       <ContactPicture src={null} />
                     </ListItemAvatar>
                     <ListItemText primary={s.walkInCustomer} secondary={s.guest} />
-                    <ArrowForwardIos fontSize="small" />
+                    <ForwardIosIcon fontSize="small" />
                   </ListItemButton>
                 </ListItem>
                 {(all.length > 0 ? shown : []).map((party) => (
@@ -95,7 +96,7 @@ export function SalesContact() {
                       <ListItemText
                         primary={party.name ?? ''}
                         secondary={party.type ?? ''}
-                        slotProps={{ primary: { sx: twoLines } }}
+                        slotProps={{ primary: { sx: twoLines, ...shopValueBox } }}
                       />
                       {party.due != null && party.due !== 0 && (
                         <Box sx={{ textAlign: 'end', mr: 1 }}>
@@ -103,7 +104,7 @@ export function SalesContact() {
                           <Typography variant="body2">{s.due}</Typography>
                         </Box>
                       )}
-                      <ArrowForwardIos fontSize="small" />
+                      <ForwardIosIcon fontSize="small" />
                     </ListItemButton>
                   </ListItem>
                 ))}

@@ -105,7 +105,7 @@ describe('the sales list', () => {
   it('goes back to home as the only screen', async () => {
     const { user, navigator } = openList();
     await screen.findAllByTestId('sale-card');
-    await user.click(screen.getAllByRole('button', { name: 'Cancel' })[0] as HTMLElement);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(navigator.getSnapshot()).toHaveLength(1);
   });

@@ -1,4 +1,3 @@
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -8,6 +7,7 @@ import { type CurrencyModel, currencyCountryLabel, currencyProvider } from '@/fe
 import { CurrencyTexts } from '@/features/settings/fixedTexts';
 import { useS } from '@/l10n';
 import { Centred, Page, QueryView } from '@/shared/kit';
+import { ForwardIosIcon } from '@/shared/kit/readingIcons';
 import { SearchField } from '@/shared/SearchField';
 import { currencyRows, isSelectedRow, useCurrencyScreenState } from './currencyScreenState';
 
@@ -69,7 +69,7 @@ function CurrencyRow({
         {selected ? (
           <CheckCircleIcon className="trailing" aria-hidden />
         ) : (
-          <ArrowForwardIosIcon className="trailing" aria-hidden />
+          <ForwardIosIcon className="trailing" aria-hidden />
         )}
       </button>
     </li>

@@ -1,4 +1,3 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -17,6 +16,7 @@ import { type ProfileTextField, useEditProfileForm } from '@/features/settings/p
 import { type S, useS } from '@/l10n';
 import { assetUrl } from '@/shared/assetUrl';
 import { Page, QueryView, useSendOnce } from '@/shared/kit';
+import { ForwardIcon } from '@/shared/kit/readingIcons';
 
 const neverEmpty = () => false;
 
@@ -145,7 +145,7 @@ function EditProfileForm({
           fullWidth
           // Without the record's id there is no address to save to.
           disabled={once.busy || !form.canSave}
-          endIcon={<ArrowForwardIcon />}
+          endIcon={<ForwardIcon />}
         >
           {s.continueButton}
         </Button>

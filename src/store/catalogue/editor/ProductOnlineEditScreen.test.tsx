@@ -179,7 +179,7 @@ describe('ProductOnlineEditScreen', () => {
     expect(await screen.findByText(/Paper wrap/)).toBeInTheDocument();
     const content = session.backend.shop.onlineStore?.content;
     const [removed] = content?.modifier_groups.splice(0) ?? [];
-    await app.user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await app.user.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('No add-ons yet. Tap Manage to make some.')).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(requests('PUT', `/products/${id}/online`)).toHaveLength(1));

@@ -50,7 +50,10 @@ export function VariantsSection({
           <StoreCard key={variant.id} padding={12}>
             <Box role="group" aria-label={name} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Box sx={{ flex: 3, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 700, color: storePalette.ink, overflowWrap: 'anywhere' }}>
+                <Typography
+                  component="h3"
+                  sx={{ fontWeight: 700, color: storePalette.ink, overflowWrap: 'anywhere' }}
+                >
                   {name}
                 </Typography>
                 <Typography sx={{ fontSize: 12, color: stock.color }}>{stock.text}</Typography>

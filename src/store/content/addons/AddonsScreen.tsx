@@ -1,5 +1,4 @@
 import ChecklistIcon from '@mui/icons-material/Checklist';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DeleteSweepOutlinedIcon from '@mui/icons-material/DeleteSweepOutlined';
 import PlaylistAddIcon from '@mui/icons-material/PlaylistAdd';
 import Box from '@mui/material/Box';
@@ -11,6 +10,7 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
 import {
@@ -52,13 +52,7 @@ function GroupCard({ group, onOpen }: { group: ModifierGroup; onOpen: () => void
             </Typography>
           )}
         </Box>
-        <ChevronRightIcon
-          aria-hidden
-          sx={(theme) => ({
-            color: storePalette.muted,
-            transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-          })}
-        />
+        <ChevronEndIcon aria-hidden sx={{ color: storePalette.muted }} />
       </Box>
     </StoreCard>
   );

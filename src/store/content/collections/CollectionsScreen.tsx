@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { shopValueBox } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
 import { RowMenu } from '@/store/content/shared/RowMenu';
@@ -51,7 +52,11 @@ function CategoryCard({ category, busy, onOpen, onToggle, onDelete }: CategoryCa
             />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-            <Typography sx={{ fontWeight: 600, color: storePalette.ink, overflowWrap: 'anywhere' }}>
+            <Typography
+              component="span"
+              sx={{ display: 'block', fontWeight: 600, color: storePalette.ink, overflowWrap: 'anywhere' }}
+              {...shopValueBox}
+            >
               {category.title}
             </Typography>
             <Typography sx={{ fontSize: 13, color: storePalette.muted }}>{categoryLine(category)}</Typography>

@@ -76,13 +76,13 @@ describe('DesignScreen', () => {
   it('asks before leaving with unsaved changes, and leaves freely once nothing is unsaved', async () => {
     const app = await open();
     await app.user.click(screen.getByRole('switch', { name: 'Products' }));
-    await app.user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await app.user.click(screen.getByRole('button', { name: 'Back' }));
     let dialog = await screen.findByRole('dialog', { name: 'You have unsaved changes' });
     await app.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('switch', { name: 'Products' })).not.toBeChecked();
 
-    await app.user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await app.user.click(screen.getByRole('button', { name: 'Back' }));
     dialog = await screen.findByRole('dialog', { name: 'You have unsaved changes' });
     await app.user.click(within(dialog).getByRole('button', { name: 'Leave' }));
     expect(await screen.findByText('Store home')).toBeInTheDocument();
@@ -90,7 +90,7 @@ describe('DesignScreen', () => {
 
     void app.navigator.push(<DesignScreen />);
     await screen.findByRole('switch', { name: 'Products' });
-    await app.user.click(screen.getAllByRole('button', { name: 'Cancel' }).at(-1) as HTMLElement);
+    await app.user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
     expect(await screen.findByText('Store home')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

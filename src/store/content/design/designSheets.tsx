@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
+import { shopValueBox } from '@/shared/kit/ShopValue';
 import {
   type SectionType,
   type StoreDesign,
@@ -39,7 +40,13 @@ export function themeSheet(design: StoreDesign, navigator: AppNavigator): Promis
                 <ButtonBase disabled={inUse} onClick={() => close(theme)} sx={row}>
                   <ThemePicture url={theme.previewUrl} name={theme.name} size={56} />
                   <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-                    <Typography sx={{ fontWeight: 600, color: storePalette.ink }}>{theme.name}</Typography>
+                    <Typography
+                      component="span"
+                      sx={{ display: 'block', fontWeight: 600, color: storePalette.ink }}
+                      {...shopValueBox}
+                    >
+                      {theme.name}
+                    </Typography>
                     {theme.description !== '' && (
                       <Typography
                         sx={{

@@ -1,10 +1,10 @@
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
+import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { ContentTexts } from '@/store/content/fixedTexts';
 import {
   asString,
@@ -98,14 +98,10 @@ export function ColorField({ label, value, onChanged }: ColorFieldProps) {
       <Typography sx={{ flex: 1, minWidth: 0, textAlign: 'start', fontWeight: 600, color: storePalette.ink }}>
         {label}
       </Typography>
-      <Typography sx={{ color: storePalette.muted, direction: 'ltr' }}>{text.toUpperCase()}</Typography>
-      <ChevronRightIcon
-        aria-hidden
-        sx={(theme) => ({
-          color: storePalette.muted,
-          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-        })}
-      />
+      <Typography dir="ltr" sx={{ color: storePalette.muted }}>
+        {text.toUpperCase()}
+      </Typography>
+      <ChevronEndIcon aria-hidden sx={{ color: storePalette.muted }} />
     </ButtonBase>
   );
 }

@@ -1,4 +1,3 @@
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -7,6 +6,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { ContentTexts } from '@/store/content/fixedTexts';
 import {
   type LocalizedText,
@@ -54,15 +54,7 @@ function Row({ onPress, children }: { onPress: () => void; children: ReactNode }
   );
 }
 
-const chevron = (
-  <ChevronRightIcon
-    aria-hidden
-    sx={(theme) => ({
-      color: storePalette.muted,
-      transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-    })}
-  />
-);
+const chevron = <ChevronEndIcon aria-hidden sx={{ color: storePalette.muted }} />;
 
 function TargetSearch({
   kind,

@@ -12,6 +12,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { MessageTarget } from '@/shared/kit';
+import { shopValueBox } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
 import { DragHandle, DragHint, useDragReorder } from '@/store/content/shared/useDragReorder';
@@ -80,7 +81,11 @@ function LinkCard({ link, first, last, handle, onMove, onRename, onRemove, onRem
           sx={{ flex: 1, minWidth: 0, minHeight: 56, px: 1, justifyContent: 'flex-start' }}
         >
           <Box sx={{ minWidth: 0, textAlign: 'start' }}>
-            <Typography sx={{ fontWeight: 600, color: storePalette.ink, overflowWrap: 'anywhere' }}>
+            <Typography
+              component="span"
+              sx={{ display: 'block', fontWeight: 600, color: storePalette.ink, overflowWrap: 'anywhere' }}
+              {...shopValueBox}
+            >
               {name}
             </Typography>
             <Typography noWrap sx={{ fontSize: 13, color: storePalette.muted }}>

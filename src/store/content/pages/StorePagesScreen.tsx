@@ -1,5 +1,4 @@
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -8,6 +7,8 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { ChevronEndIcon } from '@/shared/kit/readingIcons';
+import { leftToRightBox } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
 import {
@@ -40,13 +41,7 @@ function IdeaSheet({ close }: { close: (title?: string) => void }) {
         sx={{ width: '100%', minHeight: 52, justifyContent: 'space-between', gap: 1 }}
       >
         <Typography sx={{ color: storePalette.ink, textAlign: 'start' }}>{label}</Typography>
-        <ChevronRightIcon
-          aria-hidden
-          sx={(theme) => ({
-            color: storePalette.muted,
-            transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-          })}
-        />
+        <ChevronEndIcon aria-hidden sx={{ color: storePalette.muted }} />
       </ButtonBase>
     </Box>
   );
@@ -75,9 +70,8 @@ function PageCard({ page, onOpen }: { page: StorePageItem; onOpen: () => void })
               fontSize: 13,
               color: storePalette.muted,
               overflowWrap: 'anywhere',
-              direction: 'ltr',
-              textAlign: 'start',
             }}
+            {...leftToRightBox}
           >
             {`/${page.slug}`}
           </Typography>

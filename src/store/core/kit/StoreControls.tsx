@@ -16,6 +16,7 @@ import Typography from '@mui/material/Typography';
 import { type HTMLAttributes, type ReactNode, useId, useState } from 'react';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import type { MessageTarget } from '@/shared/kit';
+import { leftToRightBox } from '@/shared/kit/ShopValue';
 import { StoreStrings } from '@/store/core/StoreStrings';
 import { StoreKitTexts } from './fixedTexts';
 import { showStoreError, showStoreMessage } from './storeActions';
@@ -160,7 +161,11 @@ export function StoreSwitchTile({ title, subtitle, value, icon, onChanged }: Sto
         </Box>
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={id} sx={{ fontWeight: 600, color: storePalette.ink, overflowWrap: 'anywhere' }}>
+        <Typography
+          id={id}
+          component="span"
+          sx={{ display: 'block', fontWeight: 600, color: storePalette.ink, overflowWrap: 'anywhere' }}
+        >
           {title}
         </Typography>
         {subtitle && (
@@ -230,9 +235,8 @@ export function StoreCopyRow({ label, value, note, messages }: StoreCopyRowProps
             color: storePalette.ink,
             userSelect: 'text',
             overflowWrap: 'anywhere',
-            direction: 'ltr',
-            textAlign: 'start',
           }}
+          {...leftToRightBox}
         >
           {value}
         </Box>

@@ -1,9 +1,9 @@
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { darken, decomposeColor, getContrastRatio, recomposeColor } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
+import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { isSvgUrl } from './storeFormat';
 import { storePalette } from './storePalette';
 
@@ -187,7 +187,11 @@ export function StoreNavTile({ icon, title, subtitle, onTap, highlight = false }
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: storePalette.ink, overflowWrap: 'anywhere' }}>
+        {/* The button's name, not a paragraph of its own. */}
+        <Typography
+          component="span"
+          sx={{ display: 'block', fontWeight: 700, color: storePalette.ink, overflowWrap: 'anywhere' }}
+        >
           {title}
         </Typography>
         {subtitle && (
@@ -202,13 +206,7 @@ export function StoreNavTile({ icon, title, subtitle, onTap, highlight = false }
           </Typography>
         )}
       </Box>
-      <ChevronRightIcon
-        aria-hidden
-        sx={(theme) => ({
-          color: storePalette.muted,
-          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-        })}
-      />
+      <ChevronEndIcon aria-hidden sx={{ color: storePalette.muted }} />
     </ButtonBase>
   );
 }
@@ -240,7 +238,9 @@ function Fallback({ fallback, fallbackText, fallbackIcon }: Omit<StoreNetworkIma
       }}
     >
       {fallbackText ? (
+        // The shop's own words: a Latin name too wide for the box shows its start in any language.
         <Typography
+          dir="auto"
           sx={{
             fontSize: 12,
             fontWeight: 700,

@@ -1,5 +1,4 @@
 import CheckIcon from '@mui/icons-material/Check';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import LocalShippingOutlinedIcon from '@mui/icons-material/LocalShippingOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
@@ -12,6 +11,7 @@ import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { StoreS } from '@/l10n/StoreS';
 import { invalidateAll, Page, useSnackBar } from '@/shared/kit';
+import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import {
   type CourierDriver,
   courierDriversProvider,
@@ -30,7 +30,6 @@ import {
 } from '@/store/core';
 import { carrierIdOf } from '@/store/delivery/hub/hubRules';
 import { AddFab, FAB_ROOM } from '@/store/delivery/shared/AddFab';
-import { alongReading } from '@/store/delivery/shared/styles';
 import { useStillShown } from '@/store/setup';
 import { CourierSetupScreen } from './CourierSetupScreen';
 import { carrierPills, courierLabel, driverOf, PILL_GREY } from './courierRules';
@@ -74,7 +73,7 @@ function CarrierTile({
             ))}
           </Box>
         </Box>
-        <ChevronRightIcon aria-hidden sx={{ color: storePalette.muted, ...alongReading }} />
+        <ChevronEndIcon aria-hidden sx={{ color: storePalette.muted }} />
       </Box>
     </StoreCard>
   );
@@ -108,15 +107,18 @@ function CourierPicker({
             <DriverIcon driver={driver.key} colour={driver.planned ? PILL_GREY : storePalette.brand} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography
-                sx={{ fontWeight: 600, color: driver.planned ? storePalette.muted : storePalette.ink }}
+                component="span"
+                sx={{
+                  display: 'block',
+                  fontWeight: 600,
+                  color: driver.planned ? storePalette.muted : storePalette.ink,
+                }}
               >
                 {label}
               </Typography>
               <Typography sx={{ fontSize: 13, color: storePalette.muted }}>{subtitle}</Typography>
             </Box>
-            {!driver.planned && (
-              <ChevronRightIcon aria-hidden sx={{ color: storePalette.muted, ...alongReading }} />
-            )}
+            {!driver.planned && <ChevronEndIcon aria-hidden sx={{ color: storePalette.muted }} />}
           </ButtonBase>
         );
       })}

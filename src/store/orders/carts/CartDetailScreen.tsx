@@ -11,6 +11,7 @@ import { defineProviderFamily } from '@/core/query/provider';
 import { S, useS } from '@/l10n';
 import { StoreS } from '@/l10n/StoreS';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { leftToRightBox } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
   type AbandonedCart,
@@ -47,7 +48,9 @@ function CartContent({ cart, onSeeOrder }: { cart: AbandonedCart; onSeeOrder: (o
           {cart.shopperName !== '' ? cart.shopperName : StoreStrings.guest}
         </Typography>
         {cart.shopperPhone !== '' && (
-          <Typography sx={{ ...grey, direction: 'ltr', textAlign: 'start' }}>{cart.shopperPhone}</Typography>
+          <Typography sx={grey} {...leftToRightBox}>
+            {cart.shopperPhone}
+          </Typography>
         )}
         {cart.shopperEmail !== '' && <Typography sx={grey}>{cart.shopperEmail}</Typography>}
         <Box sx={{ height: 6 }} />

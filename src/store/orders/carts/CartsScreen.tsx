@@ -9,6 +9,7 @@ import { useCallback, useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useS } from '@/l10n';
 import { Page, useSnackBar } from '@/shared/kit';
+import { shopValueBox } from '@/shared/kit/ShopValue';
 import {
   type AbandonedCart,
   type CartStats,
@@ -34,7 +35,9 @@ import { useRemind } from './useRemind';
 function Stat({ label, value, sub }: { label: string; value: string; sub?: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 22, fontWeight: 800, color: storePalette.ink }}>{value}</Typography>
+      <Typography component="div" sx={{ fontSize: 22, fontWeight: 800, color: storePalette.ink }}>
+        {value}
+      </Typography>
       <Typography sx={{ fontSize: 12, color: storePalette.muted }}>{label}</Typography>
       {sub && <Typography sx={{ fontSize: 12, color: storePalette.ink }}>{sub}</Typography>}
     </Box>
@@ -99,7 +102,12 @@ function CartRow({
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', pe: onRemind ? 7 : 0 }}>
           <ShoppingBasketOutlinedIcon aria-hidden sx={{ color: storePalette.brand }} />
           <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.5 }}>
-            <Typography noWrap sx={{ fontWeight: 600, color: storePalette.ink }}>
+            <Typography
+              component="span"
+              noWrap
+              sx={{ display: 'block', fontWeight: 600, color: storePalette.ink }}
+              {...shopValueBox}
+            >
               {title}
             </Typography>
             <Typography sx={{ fontSize: 12, color: storePalette.muted }}>

@@ -8,6 +8,7 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { S, useS } from '@/l10n';
 import { Page, QueryView } from '@/shared/kit';
+import { leftToRightBox } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
   StoreCard,
@@ -39,7 +40,9 @@ function CustomerContent({
       <StoreCard padding={16}>
         <Typography sx={{ fontWeight: 700, color: storePalette.ink }}>{customerTitle(customer)}</Typography>
         {customer.phone !== '' && (
-          <Typography sx={{ ...grey, direction: 'ltr', textAlign: 'start' }}>{customer.phone}</Typography>
+          <Typography sx={grey} {...leftToRightBox}>
+            {customer.phone}
+          </Typography>
         )}
         {customer.email !== '' && <Typography sx={grey}>{customer.email}</Typography>}
         <Box sx={{ height: 6 }} />

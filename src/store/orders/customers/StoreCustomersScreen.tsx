@@ -9,6 +9,7 @@ import { useCallback, useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
 import { S, useS } from '@/l10n';
 import { type MessageTarget, Page, useApiMutation, useSnackBar } from '@/shared/kit';
+import { leftToRightBox, shopValueBox } from '@/shared/kit/ShopValue';
 import {
   confirmStore,
   PagedStoreList,
@@ -108,13 +109,11 @@ function CustomerRow({
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', pe: 6 }}>
           <Avatar customer={customer} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 600, color: storePalette.ink }}>
+            <Typography noWrap sx={{ fontWeight: 600, color: storePalette.ink }} {...shopValueBox}>
               {title}
             </Typography>
             {customer.phone !== '' && (
-              <Typography
-                sx={{ fontSize: 14, color: storePalette.ink, direction: 'ltr', textAlign: 'start' }}
-              >
+              <Typography sx={{ fontSize: 14, color: storePalette.ink }} {...leftToRightBox}>
                 {customer.phone}
               </Typography>
             )}

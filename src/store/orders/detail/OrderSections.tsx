@@ -14,6 +14,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { formatPointNumber } from '@/core/format';
 import { StoreS } from '@/l10n/StoreS';
+import { LeftToRight, shopValueBox } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton } from '@/shared/PullToRefresh';
 import {
   formatDateTime,
@@ -83,7 +84,7 @@ function HeaderCard({
         />
         {order.isTest && <StorePill label={StoreStrings.testOrder} color={storePalette.muted} />}
       </Box>
-      <Typography sx={{ fontSize: 28, fontWeight: 800, color: storePalette.ink, mt: 1 }}>
+      <Typography component="div" sx={{ fontSize: 28, fontWeight: 800, color: storePalette.ink, mt: 1 }}>
         {storeMoney(order.grandTotal)}
       </Typography>
       <Typography sx={grey}>{StoreStrings.placedAt(formatDateTime(order.placedAt))}</Typography>
@@ -229,10 +230,10 @@ function CustomerCard({ order }: { order: OrderDetail }) {
           <>
             <Chip
               icon={<PhoneOutlinedIcon />}
-              label={order.customerPhone}
+              label={<LeftToRight>{order.customerPhone}</LeftToRight>}
               onClick={() => openPhone(order.customerPhone)}
               variant="outlined"
-              sx={{ ...chipSx, direction: 'ltr' }}
+              sx={chipSx}
             />
             <Chip
               icon={<ChatOutlinedIcon />}
@@ -280,7 +281,7 @@ function FulfilmentCard({ order, onBook }: { order: OrderDetail; onBook: () => v
       )}
       {order.addressText !== '' && (
         <Box sx={{ mt: 1 }}>
-          <Typography sx={{ color: storePalette.ink, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ color: storePalette.ink, overflowWrap: 'anywhere' }} {...shopValueBox}>
             {order.addressText}
           </Typography>
           <Button
@@ -406,7 +407,7 @@ function TimelineCard({ order }: { order: OrderDetail }) {
               }}
             />
             <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700, color: storePalette.ink }}>
+              <Typography component="div" sx={{ fontWeight: 700, color: storePalette.ink }}>
                 {entry.to !== null
                   ? orderStatusLabel(entry.to, order.fulfillmentType)
                   : StoreStrings.historyKind(entry.kind)}

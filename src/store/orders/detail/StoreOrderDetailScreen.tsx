@@ -4,10 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import type { Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useS } from '@/l10n';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { LeftToRight } from '@/shared/kit/ShopValue';
 import { PullToRefresh } from '@/shared/PullToRefresh';
 import { type OrderDetail, StoreBigButton, StoreStrings, storePalette, storeQuerySlots } from '@/store/core';
 import { actionLabel, type OrderAction } from '@/store/orders/actions/orderActions';
@@ -15,8 +15,6 @@ import { OrderSections } from './OrderSections';
 import { ORDER_ACTION_ICONS } from './orderActionIcons';
 import { useOrderActions } from './useOrderActions';
 import { useOrderDetail } from './useOrderDetail';
-
-const alongReading = (theme: Theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined });
 
 export interface StoreOrderDetailScreenProps {
   orderId: number;
@@ -83,7 +81,7 @@ export function StoreOrderDetailScreen({ orderId, onChanged }: StoreOrderDetailS
 
   return (
     <Page
-      title={order ? `#${order.orderNumber}` : StoreStrings.order}
+      title={order ? <LeftToRight>#{order.orderNumber}</LeftToRight> : StoreStrings.order}
       snackBar={snackBar}
       scroll={false}
       actions={
@@ -98,8 +96,7 @@ export function StoreOrderDetailScreen({ orderId, onChanged }: StoreOrderDetailS
                 <Box key={action} sx={{ flex: reject ? 1 : 2, minWidth: 0 }}>
                   <StoreBigButton
                     label={labelOf(action)}
-                    // The arrow points the way the text reads.
-                    icon={<Icon sx={action === 'advance' ? alongReading : undefined} />}
+                    icon={<Icon />}
                     outlined={reject}
                     color={reject ? storePalette.danger : storePalette.brand}
                     onPressed={detail.busy ? undefined : () => choose(action)}

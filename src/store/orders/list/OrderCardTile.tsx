@@ -1,5 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import { memo } from 'react';
+import { leftToRightBox, shopValueBox } from '@/shared/kit/ShopValue';
 import {
   fulfillmentIcon,
   type OrderCard,
@@ -43,10 +44,14 @@ export const OrderCardTile = memo(function OrderCardTile({ order, onOpen }: Orde
       </span>
       <span className="ocr-mid">
         <span className="ocr-top">
-          <span className="ocr-number">#{order.orderNumber}</span>
+          <span className="ocr-number" {...leftToRightBox}>
+            #{order.orderNumber}
+          </span>
           {order.isTest && <Pill label={StoreStrings.testOrder} colour={storePalette.muted} />}
         </span>
-        <span className="ocr-who">{who}</span>
+        <span className="ocr-who" {...(order.customerName !== '' ? shopValueBox : leftToRightBox)}>
+          {who}
+        </span>
         <span className="ocr-pills">
           <Pill
             label={orderStatusLabel(order.status, order.fulfillmentType)}

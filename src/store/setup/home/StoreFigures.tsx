@@ -1,7 +1,6 @@
 import AccountBalanceWalletOutlinedIcon from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
 import TaskAltOutlinedIcon from '@mui/icons-material/TaskAltOutlined';
-import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -12,6 +11,7 @@ import type { ReactNode } from 'react';
 import { formatPointNumber } from '@/core/format';
 import { StoreS } from '@/l10n/StoreS';
 import { FitText } from '@/shared/FitText';
+import { TrendingUpIcon } from '@/shared/kit/readingIcons';
 import {
   friendlyError,
   STORE_DASHBOARD_RANGES,

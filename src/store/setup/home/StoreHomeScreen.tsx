@@ -1,4 +1,3 @@
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
@@ -8,9 +7,9 @@ import Typography from '@mui/material/Typography';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useS } from '@/l10n';
 import { Page } from '@/shared/kit';
+import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { StoreCard, type StoreInfo, StoreSectionTitle, StoreStrings, storePalette } from '@/store/core';
-import { alongReading } from '@/store/setup/setupStyles';
 import { askPauseMessage } from './askPauseMessage';
 import { LinkCard } from './LinkCard';
 import { StatusCard } from './StatusCard';
@@ -82,7 +81,7 @@ export function StoreHomeScreen({ info }: { info: StoreInfo }) {
                 <Typography component="span" sx={{ flex: 1, fontWeight: 700 }}>
                   {StoreStrings.newOrdersWaiting(waiting)}
                 </Typography>
-                <ChevronRightIcon aria-hidden sx={alongReading} />
+                <ChevronEndIcon aria-hidden />
               </Box>
             </StoreCard>
           )}

@@ -1,4 +1,3 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import LocalShippingOutlinedIcon from '@mui/icons-material/LocalShippingOutlined';
 import ScheduleOutlinedIcon from '@mui/icons-material/ScheduleOutlined';
@@ -8,8 +7,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
 import { Page } from '@/shared/kit';
+import { ForwardIcon } from '@/shared/kit/readingIcons';
 import { StoreBigButton, StoreCard, StoreStrings, storePalette } from '@/store/core';
-import { alongReading } from '@/store/setup/setupStyles';
 import { useStoreAccess } from '@/store/setup/useStoreAccess';
 
 function StepCard({
@@ -118,7 +117,7 @@ export function WelcomeView() {
           <>
             <StoreBigButton
               label={StoreStrings.setUpMyShop}
-              icon={<ArrowForwardIcon sx={alongReading} />}
+              icon={<ForwardIcon />}
               onPressed={() => void navigator.pushNamedWhenLoaded('/OnlineStore/setup')}
             />
             <Typography variant="body2" sx={{ textAlign: 'center', color: storePalette.muted }}>

@@ -7,7 +7,6 @@ import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import NewReleasesOutlinedIcon from '@mui/icons-material/NewReleasesOutlined';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import PictureAsPdfOutlinedIcon from '@mui/icons-material/PictureAsPdfOutlined';
-import SendIcon from '@mui/icons-material/Send';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
@@ -18,8 +17,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
-import { openServerUrl } from '@/platform/url/urlOpener';
 import { type MessageTarget, Page, QueryView, useSnackBar } from '@/shared/kit';
+import { SendIcon } from '@/shared/kit/readingIcons';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
   formatDateTime,
@@ -45,6 +44,7 @@ import {
   kycStatusOf,
 } from './kycForm';
 import { useKycForm } from './useKycForm';
+import { usePaperViewer } from './usePaperViewer';
 
 const STATUS_ICONS: Record<KycStatusIcon, ReactNode> = {
   approved: <VerifiedIcon />,
@@ -77,7 +77,7 @@ function StatusCard({ info }: { info: KycInfo }) {
   );
 }
 
-function SentPaper({ document }: { document: KycDocument }) {
+function SentPaper({ document, onOpen }: { document: KycDocument; onOpen: (document: KycDocument) => void }) {
   const content = (
     <>
       <Box aria-hidden sx={{ color: storePalette.brand, display: 'flex' }}>
@@ -96,7 +96,7 @@ function SentPaper({ document }: { document: KycDocument }) {
   const row = { display: 'flex', alignItems: 'center', gap: 2, minHeight: 56, px: 1, width: '100%' } as const;
   if (document.url === '') return <Box sx={row}>{content}</Box>;
   return (
-    <ButtonBase onClick={() => void openServerUrl(document.url)} sx={{ ...row, borderRadius: '10px' }}>
+    <ButtonBase onClick={() => onOpen(document)} sx={{ ...row, borderRadius: '10px' }}>
       {content}
       <OpenInNewIcon aria-hidden sx={{ color: storePalette.muted }} />
     </ButtonBase>
@@ -131,7 +131,9 @@ function PaperSlot({ title, hint, file, onPick, onRemove }: PaperSlotProps) {
             {file ? <CheckCircleIcon /> : <UploadFileIcon />}
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 600, color: storePalette.ink }}>{title}</Typography>
+            <Typography component="span" sx={{ display: 'block', fontWeight: 600, color: storePalette.ink }}>
+              {title}
+            </Typography>
             <Typography noWrap sx={{ fontSize: 13, color: storePalette.muted }}>
               {file ? file.name.split('/').pop() : hint}
             </Typography>
@@ -213,6 +215,7 @@ function KycForm({ info, messages }: { info: KycInfo; messages: MessageTarget })
 }
 
 function KycBody({ info, messages }: { info: KycInfo; messages: MessageTarget }) {
+  const openPaper = usePaperViewer(messages);
   return (
     <Box sx={{ p: 2, pb: 3 }}>
       <StatusCard info={info} />
@@ -220,7 +223,11 @@ function KycBody({ info, messages }: { info: KycInfo; messages: MessageTarget })
         <Box component="section" aria-label={StoreStrings.papersSent} sx={{ mt: 2 }}>
           <StoreSectionTitle title={StoreStrings.papersSent} />
           {info.documents.map((document) => (
-            <SentPaper key={`${document.type}-${document.url}`} document={document} />
+            <SentPaper
+              key={`${document.type}-${document.url}`}
+              document={document}
+              onOpen={(paper) => void openPaper(paper)}
+            />
           ))}
         </Box>
       )}

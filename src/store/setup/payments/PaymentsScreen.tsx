@@ -1,6 +1,5 @@
 import AccountBalanceOutlinedIcon from '@mui/icons-material/AccountBalanceOutlined';
 import CheckIcon from '@mui/icons-material/Check';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import PaymentsOutlinedIcon from '@mui/icons-material/PaymentsOutlined';
 import PointOfSaleOutlinedIcon from '@mui/icons-material/PointOfSaleOutlined';
@@ -15,6 +14,7 @@ import { useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { StoreS } from '@/l10n/StoreS';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
   friendlyError,
@@ -31,7 +31,6 @@ import {
   storePalette,
   storeQuerySlots,
 } from '@/store/core';
-import { alongReading } from '@/store/setup/setupStyles';
 import {
   gatewayOffers,
   gatewayPills,
@@ -77,7 +76,7 @@ function GatewayTile({ method, provider, onOpen }: GatewayTileProps) {
             ))}
           </Box>
         </Box>
-        {onOpen && <ChevronRightIcon aria-hidden sx={{ color: storePalette.muted, ...alongReading }} />}
+        {onOpen && <ChevronEndIcon aria-hidden sx={{ color: storePalette.muted }} />}
       </Box>
     </StoreCard>
   );
@@ -107,7 +106,7 @@ function Offers({
               {provider.label}
             </Typography>
             <Typography sx={{ fontWeight: 600, color: storePalette.brand }}>{texts.storeSetUp}</Typography>
-            <ChevronRightIcon aria-hidden sx={{ color: storePalette.muted, ...alongReading }} />
+            <ChevronEndIcon aria-hidden sx={{ color: storePalette.muted }} />
           </Box>
         </StoreCard>
       ))}

@@ -1,9 +1,9 @@
 import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
 import CheckIcon from '@mui/icons-material/Check';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import {
   StoreCard,
   type StoreInfo,
@@ -14,7 +14,6 @@ import {
   type StoreTheme,
   storePalette,
 } from '@/store/core';
-import { alongReading } from '@/store/setup/setupStyles';
 
 /** The design a store uses: its own key when it has one, else the one the list marks current. */
 export function themeInUse(store: StoreInfo, theme: StoreTheme): boolean {
@@ -88,7 +87,7 @@ export function LookOfShop({ store, themes, logoUnsupported, onUploadLogo, onPic
                 {store.logoUrl ? StoreStrings.changeLogoHint : StoreStrings.addLogoHint}
               </Typography>
             </Box>
-            <ChevronRightIcon aria-hidden sx={{ color: storePalette.muted, ...alongReading }} />
+            <ChevronEndIcon aria-hidden sx={{ color: storePalette.muted }} />
           </Box>
         </StoreCard>
       )}

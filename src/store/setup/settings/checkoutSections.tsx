@@ -153,7 +153,12 @@ export function CheckoutRules({ state, form }: SectionProps) {
               sx={{ alignItems: 'flex-start', mx: 0, py: 0.5 }}
               label={
                 <Box sx={{ pt: 1 }}>
-                  <Typography sx={{ fontWeight: 600, color: storePalette.ink }}>{modes[mode][0]}</Typography>
+                  <Typography
+                    component="span"
+                    sx={{ display: 'block', fontWeight: 600, color: storePalette.ink }}
+                  >
+                    {modes[mode][0]}
+                  </Typography>
                   <Typography sx={{ fontSize: 13, color: storePalette.muted }}>{modes[mode][1]}</Typography>
                 </Box>
               }
