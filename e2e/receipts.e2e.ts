@@ -20,6 +20,20 @@ function plainSale(shop: AppSession['backend']['shop']) {
   return sale;
 }
 
+/** Prints a sale's receipt from its card in the sales list, connecting the serial printer first. */
+async function printFromCard(page: Page, invoice: string, names: { salesList: string; print: string }) {
+  await page.getByText(names.salesList, { exact: true }).first().click({ timeout: 60_000 });
+  const card = page.getByTestId('sale-card').filter({ hasText: `#${invoice}` });
+  await card.getByRole('button', { name: names.print }).click();
+  await page.getByText('Serial printer').click();
+  await page.getByText('Serial printer').waitFor({ state: 'detached' });
+  await card.getByRole('button', { name: names.print }).click();
+  // The receipt ends with its cut.
+  await page.waitForFunction(() => window.printedBytes?.slice(-3).join() === '29,86,48', undefined, {
+    timeout: 30_000,
+  });
+}
+
 function openWithPrinter(): Promise<AppSession> {
   return openApp({
     signIn: 'owner',
@@ -105,6 +119,7 @@ function referenceRows(page: Page, text: string, files: string[], lead: string[]
       const ctx = new OffscreenCanvas(width, height).getContext('2d');
       if (!ctx) throw new Error('no canvas');
       ctx.font = `400 22px ${[...lead, ...families].join(', ')}`;
+      await document.fonts.load(ctx.font, text);
       ctx.direction = /[\u0600-\u06ff]/.test(text) ? 'rtl' : 'ltr';
       ctx.textAlign = 'left';
       ctx.textBaseline = 'middle';
@@ -236,14 +251,7 @@ describe('the sale receipt road', () => {
     try {
       const { page, backend } = app;
       const sale = plainSale(backend.shop);
-      await page.getByText('Sales List', { exact: true }).first().click({ timeout: 60_000 });
-      const card = page.getByTestId('sale-card').filter({ hasText: `#${sale.invoiceNumber}` });
-      await card.getByRole('button', { name: 'Print' }).click();
-      await page.getByText('Serial printer').click();
-      await page.getByText('Connect Your Device').waitFor({ state: 'detached' });
-      await card.getByRole('button', { name: 'Print' }).click();
-      await page.getByText('Successfully Printed').waitFor({ timeout: 30_000 });
-
+      await printFromCard(page, sale.invoiceNumber, { salesList: 'Sales List', print: 'Print' });
       const decoded = decodeEscPos(await printedBytes(page), 576);
       const lines = printedText(decoded, 576);
       const shown = `\n${lines.join('\n')}`;
@@ -258,7 +266,7 @@ describe('the sale receipt road', () => {
         assert.ok(picture?.kind === 'image', `${script}: the row of "${name}" is a picture in${shown}`);
         const printed = inked(picture.rows, Math.ceil(column.start), Math.floor(column.end));
         const reference = inked(
-          await referenceRows(page, name, await coveringFiles(name, file), ['"NotoSans"']),
+          await referenceRows(page, name, await coveringFiles(name, file), ['"Noto Sans"']),
         );
         const differs = sameDrawing(printed, reference);
         assert.equal(
@@ -268,6 +276,51 @@ describe('the sale receipt road', () => {
         );
       }
       assert.equal(lines.at(-1), '[cut]');
+      assert.deepEqual(app.failedRequests(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('prints an Arabic date as one right-to-left run beside its left-to-right label', async () => {
+    const app = await openApp({
+      signIn: 'owner',
+      preferences: { lang: 'ar' },
+      beforeLoad: ({ context }) => context.addInitScript({ content: SERIAL_PRINTER }),
+    });
+    try {
+      const { page, backend } = app;
+      const sale = plainSale(backend.shop);
+      await printFromCard(page, sale.invoiceNumber, { salesList: 'قائمة المبيعات', print: 'طباعة' });
+      const decoded = decodeEscPos(await printedBytes(page), 576);
+      const lines = printedText(decoded, 576);
+      // The date's marks leave the code page, so its row, the first under the title, is a picture.
+      const picture = decoded.items.find((item) => item.kind === 'image');
+      assert.ok(picture?.kind === 'image', `the invoice and date row is a picture in\n${lines.join('\n')}`);
+      const [year, month, day] = sale.saleDate.slice(0, 10).split('-').map(Number) as [
+        number,
+        number,
+        number,
+      ];
+      const drawnAs = await page.evaluate(
+        ({ year, month, day }) => {
+          const parts = new Intl.DateTimeFormat('ar', { year: 'numeric', month: 'numeric', day: 'numeric' })
+            .formatToParts(new Date(year, month - 1, day))
+            .filter((part) => part.type !== 'literal');
+          const value = Object.fromEntries(parts.map((part) => [part.type, part.value]));
+          // Right to left the day is read first, so on paper it stands rightmost.
+          return `Date: ${value.year}/${value.month}/${value.day}`;
+        },
+        { year, month, day },
+      );
+      assert.match(drawnAs, /^Date: [\p{Nd}]+\/[\p{Nd}]+\/[\p{Nd}]+$/u);
+      const digits = drawnAs.replace(/[ -~]/g, '');
+      const files = digits === '' ? [] : await coveringFiles(digits, /^amiri-arabic-400-normal-/);
+      const column = columnSpan(576, 6, 6);
+      const printed = inked(picture.rows.slice(0, 30), Math.ceil(column.start), Math.floor(column.end));
+      const reference = inked(await referenceRows(page, drawnAs, files, ['"Noto Sans"']));
+      const differs = sameDrawing(printed, reference);
+      assert.equal(differs, null, `printed${show(printed)}as "${drawnAs}"${show(reference)}`);
       assert.deepEqual(app.failedRequests(), []);
     } finally {
       await app.close();

@@ -5,8 +5,8 @@ import { loadPictureFonts, pictureFont } from './canvasTextPainter';
 describe('pictureFont', () => {
   it('names only the app’s bundled faces, then one generic last resort, never a device font', () => {
     const font = pictureFont(true, ['Tavrin NotoSansThai thai', 'Tavrin Amiri arabic']);
-    expect(font).toBe('700 22px "NotoSans", "Tavrin NotoSansThai thai", "Tavrin Amiri arabic", sans-serif');
-    expect(pictureFont(false)).toBe('400 22px "NotoSans", sans-serif');
+    expect(font).toBe('700 22px "Noto Sans", "Tavrin NotoSansThai thai", "Tavrin Amiri arabic", sans-serif');
+    expect(pictureFont(false)).toBe('400 22px "Noto Sans", sans-serif');
   });
 });
 
