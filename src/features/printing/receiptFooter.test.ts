@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setDefaultLocale } from '@/l10n/defaultLocale';
 import { ReceiptBuildError } from './printReceipt';
 import { type ReceiptFooterInput, receiptFooter, receiptMoment, receiptMomentText } from './receiptFooter';
 import { renderEscPos } from './renderEscPos';
@@ -55,6 +56,18 @@ describe('a receipt moment', () => {
     ['an absent one as now', undefined, { date: '1/2/2030', time: '3:04 AM' }],
   ])('reads %s', (_name, text, expected) => {
     expect(receiptMomentText(receiptMoment(text, now))).toEqual(expected);
+  });
+
+  it.each([
+    ['ar', { date: '\u206815\u200f/7\u200f/2024\u2069', time: '\u20685:08 م\u2069' }],
+    ['fa', { date: '\u2068۱۴۰۳/۴/۲۵\u2069', time: '\u2068۱۷:۰۸\u2069' }],
+  ])('writes a moment in %s as isolated runs', (language, expected) => {
+    setDefaultLocale(language);
+    try {
+      expect(receiptMomentText(receiptMoment('2024-07-15T17:08:00', now))).toEqual(expected);
+    } finally {
+      setDefaultLocale('en_US');
+    }
   });
 
   it.each([['yesterday'], ['2024'], ['2024-13-45']])('refuses %s', (text) => {

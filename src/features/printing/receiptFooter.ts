@@ -114,13 +114,27 @@ const ISO_START = /^\d{4}-\d{2}-\d{2}/;
 // Newer locale data puts narrow or no-break spaces in times; the printer's code page has neither.
 const printable = (text: string) => text.replace(/[\u202f\u00a0]/g, ' ');
 
+// A right-to-left language writes its dates with right-to-left marks ("15‏/7‏/2024") or letters ("5:08 م").
+const RIGHT_TO_LEFT = /[\u200f\u061c\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}]/u;
+
+/**
+ * Such a text inside a left-to-right row ("Date: ...") would have its parts reordered by the row's
+ * direction ("152024/7/"): it goes out as one run isolated in its own direction. Others stay as they are,
+ * so a Latin receipt keeps its code page bytes.
+ */
+const isolated = (text: string) => (RIGHT_TO_LEFT.test(text) ? `\u2068${text}\u2069` : text);
+
 /** The numeric date and the hour and minute of a moment in the app locale. */
 export function receiptMomentText(date: Date): ReceiptMoment {
   const locale = defaultLocaleTag();
   return {
-    date: printable(
-      new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date),
+    date: isolated(
+      printable(
+        new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date),
+      ),
     ),
-    time: printable(new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(date)),
+    time: isolated(
+      printable(new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(date)),
+    ),
   };
 }
