@@ -58,6 +58,11 @@ export interface InvoiceTitle {
 export const INVOICE_TITLE = { width: 192, size: 35 } as const;
 export const RECEIPT_TITLE = { width: 247, size: 30 } as const;
 
+// A title longer than the box ("விலைப்பட்டியல்", "ანგარიშ-ფაქტურა") is set smaller, then on two lines
+// that the box grows to hold, never cut by its edges.
+const TITLE_FIT = { minScale: 0.75, maxLines: 2 } as const;
+const TITLE_INSET = 8;
+
 const LOGO = { width: 52, height: 54.12 } as const;
 const COLON_WIDTH = 10;
 /** A label's word wider than its column is set smaller, down to this, before it is cut. */
@@ -112,15 +117,15 @@ export function invoiceHeader(
     kind: 'box',
     width: title.width,
     height: 52,
+    grow: true,
+    padding: { start: TITLE_INSET, end: TITLE_INSET },
     fill: INVOICE_COLOURS.black,
     startCornerRadius: 25,
     align: 'center',
     valign: 'middle',
     child: paragraph(
       appSpan(ctx, title.text, { bold: true, size: title.size, colour: INVOICE_COLOURS.white }),
-      {
-        align: 'center',
-      },
+      { align: 'center', fit: TITLE_FIT },
     ),
   };
   const leftWidth = left.labelWidth + COLON_WIDTH + left.valueWidth;

@@ -65,6 +65,18 @@ export interface PdfParagraph {
   readonly maxLines?: number;
   /** A word wider than the paragraph shrinks the whole text, down to this size, before it is cut. */
   readonly minSize?: number;
+  /** A heading fitted to its width rather than wrapped (see `TextFit`). */
+  readonly fit?: TextFit;
+}
+
+/**
+ * A text too wide for its line is set smaller, down to `minScale` of its sizes; where that is not enough,
+ * it breaks at its spaces into at most `maxLines` lines at that size (each word whole) if that sets it
+ * clearly larger than one line would; else it stays on one line, as small as it must be.
+ */
+export interface TextFit {
+  readonly minScale: number;
+  readonly maxLines: number;
 }
 
 /** Children one under the other. */
@@ -109,6 +121,8 @@ export interface PdfBox {
   /** The child's place inside a fixed-size box; default start and top. */
   readonly align?: Align;
   readonly valign?: 'top' | 'middle';
+  /** `height` is the least: the box grows to hold the lines of a text child that wraps. */
+  readonly grow?: boolean;
 }
 
 /** A picture drawn to cover its box. */

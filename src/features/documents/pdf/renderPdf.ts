@@ -18,7 +18,14 @@ import type {
   PdfTable,
   TextDirection,
 } from './model';
-import { type FontFace, facesOf, layoutText, naturalTextWidth, type TextMetrics } from './textLayout';
+import {
+  type FontFace,
+  facesOf,
+  layoutText,
+  naturalTextWidth,
+  type TextLine,
+  type TextMetrics,
+} from './textLayout';
 
 /**
  * The bytes of one family's files for one weight. With `subsets` (names from `FONT_FAMILY_FILES`),
@@ -49,13 +56,14 @@ export async function renderPdf(doc: PdfDocument, options: RenderPdfOptions = {}
   const fonts = await parseFaces(maker, await loadFaces(faces, fontFiles));
   maker.setFonts(fontDescriptors(fonts));
   const metrics = measuringMetrics(fonts);
+  const lineHeights = measuringLineHeights(fonts);
   const rtl = doc.direction === 'rtl';
   const margins = doc.page.margins;
   const left = rtl ? margins.end : margins.start;
   const right = rtl ? margins.start : margins.end;
   const width = doc.page.width - left - right;
   const images = new Map<object, string>();
-  const layout = new Layout(doc, metrics, images);
+  const layout = new Layout(doc, metrics, lineHeights, images);
   const defaultFont = faces[0]?.key;
 
   // pdfmake draws the header and the footer inside the page margins, so their heights are measured first.
@@ -186,7 +194,12 @@ function collectTexts(block: PdfBlock, into: (readonly PdfSpan[])[]): void {
 
 /** A parsed font, shared by every document of the session (pdfmake takes fontkit fonts as they are). */
 type ParsedFont = { readonly layout: (text: string) => unknown };
-type EmbeddedFont = { widthOfString(text: string, size: number): number };
+type EmbeddedFont = {
+  widthOfString(text: string, size: number): number;
+  lineHeight(size: number): number;
+};
+/** The height of a line of the face at the size, as pdfmake stacks lines. */
+type LineHeights = (face: FontFace, size: number) => number;
 
 const parsedFonts = new WeakMap<Uint8Array, ParsedFont>();
 
@@ -296,6 +309,13 @@ function measuringMetrics(fonts: Map<FontFace, ParsedFont>): TextMetrics {
   };
 }
 
+function measuringLineHeights(fonts: Map<FontFace, ParsedFont>): LineHeights {
+  return (face, size) => {
+    const font = fonts.get(face);
+    return font ? ((embedded.get(font) as EmbeddedFont).lineHeight(1000) / 1000) * size : size;
+  };
+}
+
 // ---- heights of the page-repeated blocks ------------------------------------------------------------
 
 /** Lays the header and the footer out once on a tall page and reads their heights off markers around them. */
@@ -353,6 +373,7 @@ class Layout {
   constructor(
     private readonly doc: PdfDocument,
     private readonly metrics: TextMetrics,
+    private readonly lineHeights: LineHeights,
     private readonly images: Map<object, string>,
   ) {
     this.direction = doc.direction;
@@ -474,14 +495,61 @@ class Layout {
     };
   }
 
-  private text(block: PdfParagraph, width: number, inherited: Align): Node {
-    const lines = layoutText(block.spans, Math.max(1, width), {
+  private lines(block: PdfParagraph, width: number): TextLine[] {
+    const { spans, maxLines } = this.fitted(block, width);
+    return layoutText(spans, Math.max(1, width), {
       direction: this.direction,
       theme: this.doc.theme,
       metrics: this.metrics,
-      ...(block.maxLines !== undefined ? { maxLines: block.maxLines } : {}),
+      ...(maxLines !== undefined ? { maxLines } : {}),
       ...(block.minSize !== undefined ? { minSize: block.minSize } : {}),
     });
+  }
+
+  /** The spans at the size that fits the width, and the lines they may take. */
+  private fitted(block: PdfParagraph, width: number): Pick<PdfParagraph, 'spans' | 'maxLines'> {
+    const fit = block.fit;
+    if (!fit) return block;
+    const theme = this.doc.theme;
+    const natural = naturalTextWidth(block.spans, theme, this.metrics);
+    if (natural <= width + 0.01) return block;
+    const oneLine = width / natural;
+    const oneLineSpans = { spans: scaledSpans(block.spans, oneLine), maxLines: 1 };
+    if (oneLine >= fit.minScale) return oneLineSpans;
+    // Broken only at spaces: a heading never loses part of a word to the next line.
+    const words = block.spans.flatMap((spanOf) =>
+      spanOf.text.split(/\s+/u).map((word) => ({ ...spanOf, text: word })),
+    );
+    const widest = words.reduce(
+      (most, word) => Math.max(most, naturalTextWidth([word], theme, this.metrics)),
+      0,
+    );
+    const scale = Math.min(fit.minScale, width / widest);
+    if (scale >= oneLine * WRAP_GAIN) {
+      const spans = scaledSpans(block.spans, scale);
+      const wrapped = layoutText(spans, width, { direction: this.direction, theme, metrics: this.metrics });
+      if (wrapped.length <= fit.maxLines) return { spans, maxLines: fit.maxLines };
+    }
+    return oneLineSpans;
+  }
+
+  /** The height pdfmake gives the paragraph's lines when it has more than one, else 0. */
+  private wrappedHeight(block: PdfParagraph, width: number): number {
+    const lines = this.lines(block, width);
+    if (lines.length < 2) return 0;
+    return lines.reduce(
+      (sum, line) =>
+        sum +
+        line.pieces.reduce(
+          (tallest, piece) => Math.max(tallest, this.lineHeights(piece.face, piece.size)),
+          0,
+        ),
+      0,
+    );
+  }
+
+  private text(block: PdfParagraph, width: number, inherited: Align): Node {
+    const lines = this.lines(block, width);
     const alignment = this.physical(block.align ?? inherited);
     const nodes = lines.map((line) => ({
       text: line.pieces.map((piece) => ({
@@ -582,8 +650,12 @@ class Layout {
     const [padLeft, padTop, padRight, padBottom] = this.padding(block);
     const inner = Math.max(0, outer - padLeft - padRight);
     const child = block.child ? this.placed(block.child, inner, block.align ?? 'start') : empty();
+    const grown =
+      block.grow && block.height !== undefined && block.child?.kind === 'text'
+        ? Math.max(block.height, this.wrappedHeight(block.child, inner) + padTop + padBottom)
+        : block.height;
     const radius = block.startCornerRadius ?? 0;
-    const rounded = radius > 0 && block.fill !== undefined && block.height !== undefined;
+    const rounded = radius > 0 && block.fill !== undefined && grown !== undefined;
     const cell: Node = { stack: [child] };
     if (block.fill && !rounded) cell.fillColor = block.fill;
     if (block.valign === 'middle') cell.verticalAlignment = 'middle';
@@ -591,7 +663,7 @@ class Layout {
       table: {
         widths: [inner],
         body: [[cell]],
-        ...(block.height !== undefined ? { heights: [Math.max(0, block.height - padTop - padBottom)] } : {}),
+        ...(grown !== undefined ? { heights: [Math.max(0, grown - padTop - padBottom)] } : {}),
       },
       layout: {
         ...NO_LINES,
@@ -602,7 +674,7 @@ class Layout {
       },
     };
     if (!rounded) return table;
-    const height = block.height as number;
+    const height = grown as number;
     const r = Math.min(radius, height / 2, outer / 2);
     // The rounded start side: a rounded rectangle, and a square one over its end half.
     const squareX = this.rtl ? 0 : outer / 2;
@@ -701,6 +773,14 @@ class Layout {
       },
     };
   }
+}
+
+/** A fitted text goes on two lines only where that sets it clearly larger than one line would. */
+const WRAP_GAIN = 1.2;
+
+/** Every size times the scale, a hair under, so the text stays inside the width it was scaled to. */
+function scaledSpans(spans: readonly PdfSpan[], scale: number): PdfSpan[] {
+  return spans.map((spanOf) => ({ ...spanOf, size: Math.floor((spanOf.size ?? 12) * scale * 100) / 100 }));
 }
 
 function verticalLineCount(lines: PdfTable['lines'], columns: number): number {

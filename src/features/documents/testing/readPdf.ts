@@ -152,3 +152,66 @@ export function textLines(items: readonly PdfTextItem[]): PdfTextItem[][] {
   for (const line of lines) line.sort((a, b) => a.x - b.x);
   return lines;
 }
+
+/** A filled shape's bounding box, top-down as the text items are, and its fill colour ('#rrggbb'). */
+export interface FilledArea {
+  readonly colour: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The filled shapes of one page, in drawing order. */
+export async function filledAreas(bytes: Uint8Array, pageNumber = 1): Promise<FilledArea[]> {
+  const loading = getDocument({ data: bytes.slice(), useSystemFonts: false, verbosity: 0 });
+  const pdf = await loading.promise;
+  try {
+    const page = await pdf.getPage(pageNumber);
+    const [, , , height] = page.view as [number, number, number, number];
+    const { fnArray, argsArray } = await page.getOperatorList();
+    type Matrix = [number, number, number, number, number, number];
+    let matrix: Matrix = [1, 0, 0, 1, 0, 0];
+    const saved: Matrix[] = [];
+    let colour = '#000000';
+    const areas: FilledArea[] = [];
+    fnArray.forEach((fn, index) => {
+      const args = argsArray[index];
+      if (fn === OPS.save) saved.push(matrix);
+      else if (fn === OPS.restore) matrix = saved.pop() ?? matrix;
+      else if (fn === OPS.transform) {
+        const [a, b, c, d, e, f] = args as Matrix;
+        const [A, B, C, D, E, F] = matrix;
+        matrix = [
+          a * A + b * C,
+          a * B + b * D,
+          c * A + d * C,
+          c * B + d * D,
+          e * A + f * C + E,
+          e * B + f * D + F,
+        ];
+      } else if (fn === OPS.setFillRGBColor) colour = String(args[0]).toLowerCase();
+      // A path with no box is empty.
+      else if (fn === OPS.constructPath && (args[0] === OPS.fill || args[0] === OPS.eoFill) && args[2]) {
+        const [minX, minY, maxX, maxY] = args[2] as number[];
+        const [a, b, c, d, e, f] = matrix;
+        const corners = [
+          [minX, minY],
+          [maxX, maxY],
+        ].map(([x = 0, y = 0]) => [a * x + c * y + e, height - (b * x + d * y + f)] as const);
+        const xs = corners.map(([x]) => x);
+        const ys = corners.map(([, y]) => y);
+        areas.push({
+          colour,
+          x: Math.min(...xs),
+          y: Math.min(...ys),
+          width: Math.max(...xs) - Math.min(...xs),
+          height: Math.max(...ys) - Math.min(...ys),
+        });
+      }
+    });
+    return areas;
+  } finally {
+    await loading.destroy();
+  }
+}
