@@ -110,6 +110,14 @@ describe('setting up the web store', () => {
       }
       await button(page, 'Send for checking').click();
       await waitUntil(() => store.kyc.status === 'approved');
+      // A paper sent opens only with the owner's token: the app shows it from what it fetched.
+      const sentPapers = page.getByRole('region', { name: 'Papers you sent' });
+      await sentPapers.getByRole('button', { name: /^Owner's ID card/ }).click();
+      const idCard = page.getByRole('img', { name: "Owner's ID card" });
+      await idCard.waitFor();
+      assert.ok(await idCard.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth)));
+      await page.keyboard.press('Escape');
+      await idCard.waitFor({ state: 'detached' });
       await page.goBack();
 
       // The checklist reads the store again: only the products are missing now.

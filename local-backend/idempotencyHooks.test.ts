@@ -2,7 +2,14 @@
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from './context';
-import { BAD_KEY, KEY_IN_USE, KEY_IN_USE_MESSAGE, KEY_REUSED, REPLAYED_HEADER } from './idempotencyHooks';
+import {
+  BAD_KEY,
+  KEY_IN_USE,
+  KEY_IN_USE_MESSAGE,
+  KEY_REUSED,
+  KEY_REUSED_CODE,
+  REPLAYED_HEADER,
+} from './idempotencyHooks';
 import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from './testing';
 
 let backend: TestBackend;
@@ -144,7 +151,11 @@ describe('creates sent with an Idempotency-Key', () => {
     await post('/sales', saleForm(1, 10), { key: KEY });
     const sales = backend.state.shop.sales.length;
     const other = await post('/sales', saleForm(2, 20), { key: KEY });
-    expect(other).toEqual({ status: 422, replayed: false, body: { message: KEY_REUSED } });
+    expect(other).toEqual({
+      status: 422,
+      replayed: false,
+      body: { message: KEY_REUSED, code: KEY_REUSED_CODE },
+    });
     expect(backend.state.shop.sales).toHaveLength(sales);
   });
 

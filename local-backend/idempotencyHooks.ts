@@ -11,6 +11,8 @@ declare module 'fastify' {
 }
 
 export const KEY_REUSED = 'This Idempotency-Key was used with another request.';
+/** The code of that refusal: the first request with the key was recorded, this one is not. */
+export const KEY_REUSED_CODE = 'KEY_REUSED';
 export const BAD_KEY = 'The Idempotency-Key header must be 1 to 255 visible characters.';
 export const KEY_IN_USE = 'KEY_IN_USE';
 export const KEY_IN_USE_MESSAGE =
@@ -55,7 +57,7 @@ export function makeIdempotent(state: BackendState): preHandlerAsyncHookHandler 
         request.idempotencyClaim = { userId: user.id, scope, use: claim.use };
         return undefined;
       case 'mismatch':
-        return refuse(reply, 422, KEY_REUSED);
+        return refuse(reply, 422, KEY_REUSED_CODE, KEY_REUSED);
       case 'answered':
         return replay(reply, claim.answer);
       case 'pending':

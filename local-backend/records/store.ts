@@ -256,7 +256,7 @@ export type KycDocumentField = (typeof KYC_DOCUMENT_FIELDS)[number];
 
 export interface KycDocumentRecord {
   field: KycDocumentField;
-  /** The kept file, "uploads/kyc/..." in the shop's uploads. */
+  /** The kept file, "kyc/..." in the shop's uploads: outside "uploads/", which anyone may fetch. */
   path: string;
   uploaded_at: string;
 }

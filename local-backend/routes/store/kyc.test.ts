@@ -1,6 +1,7 @@
 // @vitest-environment node
 
-import { TEST_PICTURE, type TestBackend } from '@backend/testing';
+import { allPermissions } from '@backend/state';
+import { DEMO_EMAIL, STAFF_EMAIL, TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KYC_FILE_LIMIT } from './kyc';
 import { storeBackends, storeCall } from './testing/storeClient';
@@ -24,6 +25,10 @@ const PAPERS = {
 
 const submit = (instance: TestBackend, form: Record<string, string | Blob>, key?: string) =>
   storeCall(instance, 'POST', 'kyc', { form, key });
+
+/** A paper fetched as the app fetches it, with `email`'s token; none for null. */
+const paper = (instance: TestBackend, url: string, email: string | null = DEMO_EMAIL) =>
+  fetch(url, { headers: email === null ? {} : { Authorization: `Bearer ${instance.tokenFor(email)}` } });
 
 const problems = async (instance: TestBackend) =>
   (await storeCall(instance, 'GET', 'settings')).body.data.setup.problems;
@@ -60,8 +65,8 @@ describe('the identity check', () => {
       ],
     });
     const [civil, licence] = sent.body.data.documents;
-    expect((await fetch(civil.url)).headers.get('content-type')).toBe('image/png');
-    expect((await fetch(licence.url)).headers.get('content-type')).toBe('application/pdf');
+    expect((await paper(instance, civil.url)).headers.get('content-type')).toBe('image/png');
+    expect((await paper(instance, licence.url)).headers.get('content-type')).toBe('application/pdf');
     expect(await problems(instance)).not.toHaveProperty('kyc');
     expect(await submit(instance, PAPERS)).toMatchObject({ status: 409, body: { code: 'KYC_APPROVED' } });
   });
@@ -100,7 +105,32 @@ describe('the identity check', () => {
     const [civil, licence] = again.body.data.documents;
     expect(civil.url).toBe(first.documents[0].url);
     expect(licence.url).not.toBe(first.documents[1].url);
-    expect((await fetch(first.documents[1].url)).status).toBe(404);
+    expect((await paper(instance, first.documents[1].url)).status).toBe(404);
+  });
+
+  it("shows the papers to the shop's owner alone, signed in, while pictures stay public", async () => {
+    const instance = await backends.draft();
+    const [civil] = (await submit(instance, PAPERS)).body.data.documents;
+    const owner = await paper(instance, civil.url);
+    expect(owner.status).toBe(200);
+    expect(owner.headers.get('cache-control')).toBe('private, no-store');
+    expect(Buffer.from(await owner.arrayBuffer())).toEqual(Buffer.from(TEST_PICTURE));
+
+    expect((await paper(instance, civil.url, null)).status).toBe(401);
+    const staff = instance.state.findUserByEmail(STAFF_EMAIL);
+    if (!staff) throw new Error('the seed has no staff member');
+    staff.visibility = allPermissions(true);
+    expect((await paper(instance, civil.url, STAFF_EMAIL)).status).toBe(403);
+    // Nor under the public uploads, by any address the paper could have there.
+    const name = new URL(civil.url).pathname.split('/').pop();
+    for (const path of [`/uploads/kyc/${name}`, `/uploads/../kyc/${name}`, `/uploads/%2e%2e/kyc/${name}`]) {
+      expect((await fetch(`${instance.origin}${path}`)).status).not.toBe(200);
+    }
+    // Only a paper the store holds: no other upload of the shop by this road.
+    const picture = [...instance.shop.uploads.keys()].find((key) => key.startsWith('uploads/'));
+    expect((await fetch(`${instance.origin}/${picture}`)).status).toBe(200);
+    const other = `${instance.origin}/api/v1/store/kyc/documents/${encodeURIComponent(picture ?? '')}`;
+    expect((await paper(instance, other)).status).toBe(404);
   });
 
   it.each<[string, Record<string, string | Blob>, string[]]>([

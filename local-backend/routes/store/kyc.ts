@@ -8,6 +8,25 @@ import type { FastifyInstance } from 'fastify';
 import { originOf, type StoreGuards } from './access';
 import { isObject } from './profile';
 
+/**
+ * Where the papers are kept: outside "uploads/", which anyone with an address may fetch, since an ID
+ * card is for the shop's owner and the reviewer only.
+ */
+const PAPERS_DIR = 'kyc';
+/** Where the owner fetches a paper, under the store API, with the sign-in token. */
+const PAPERS_PATH = '/api/v1/store/kyc/documents';
+
+/** A paper's stored name: the random hex and extension it was given, nothing that could leave the folder. */
+const PAPER_NAME = /^[0-9a-f]{32}\.(png|jpg|webp|gif|pdf)$/;
+
+// A paper opened on its own runs nothing, is never sniffed into a page, and is kept by no cache.
+const PAPER_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'cache-control': 'private, no-store',
+  'content-security-policy': "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; sandbox",
+  'content-disposition': 'inline',
+} as const;
+
 /** The largest paper taken: 4 MiB. */
 export const KYC_FILE_LIMIT = 4 * 1024 * 1024;
 
@@ -54,7 +73,7 @@ function kycJson(store: OnlineStoreRecord, origin: string) {
     documents: kyc.documents.map((document) => ({
       type: DOCUMENTS[document.field].type,
       label: DOCUMENTS[document.field].label,
-      url: `${origin}/${document.path}`,
+      url: `${origin}${PAPERS_PATH}/${document.path.slice(PAPERS_DIR.length + 1)}`,
       uploaded_at: document.uploaded_at,
     })),
     can_submit: kyc.status === 'none' || kyc.status === 'rejected',
@@ -73,6 +92,17 @@ export function registerKyc(app: FastifyInstance, ctx: BackendContext, guards: S
   app.get('/kyc', guards.family('store'), async (request) =>
     ctx.ok(kycJson(guards.store(), originOf(request))),
   );
+
+  // The papers go to the owner alone: staff with the store flag see what was sent, not the papers.
+  const ownerOnly = { preHandler: [...guards.family('store').preHandler, ctx.requireOwner] };
+  app.get<{ Params: { name: string } }>('/kyc/documents/:name', ownerOnly, async (request, reply) => {
+    const { name } = request.params;
+    const path = `${PAPERS_DIR}/${name}`;
+    const paper = PAPER_NAME.test(name) && guards.store().kyc.documents.some((entry) => entry.path === path);
+    const upload = paper ? state.shop.uploads.get(path) : undefined;
+    if (!upload) return guards.notFound(reply, 'Paper');
+    return reply.code(200).headers(PAPER_HEADERS).type(upload.contentType).send(upload.data);
+  });
 
   app.post('/kyc', guards.create('store'), async (request, reply) => {
     const store = guards.store();
@@ -108,7 +138,7 @@ export function registerKyc(app: FastifyInstance, ctx: BackendContext, guards: S
     for (const [field, file] of files) {
       const type = paperType(file.data);
       if (!type) continue;
-      const path = `uploads/kyc/${randomBytes(16).toString('hex')}.${type.extension}`;
+      const path = `${PAPERS_DIR}/${randomBytes(16).toString('hex')}.${type.extension}`;
       state.shop.uploads.set(path, { contentType: type.contentType, data: file.data });
       const earlier = kyc.documents.find((document) => document.field === field);
       removeUpload(state.shop, earlier?.path);

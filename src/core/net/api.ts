@@ -63,6 +63,8 @@ export interface ApiAnswer {
   /** The decoded JSON body; undefined when the body is empty or not JSON. */
   readonly body: unknown;
   readonly text: string;
+  /** The body as it came, for an answer that is a file. */
+  readonly bytes: Uint8Array;
   /** The call's `what`, for the readers' failures. */
   readonly what: string;
 }
@@ -257,7 +259,7 @@ export async function apiRequest(method: ApiMethod, path: string, call: ApiCall)
       body,
     });
   }
-  return { status: raw.status, headers: raw.headers, body, text, what: call.what };
+  return { status: raw.status, headers: raw.headers, body, text, bytes: raw.bytes, what: call.what };
 }
 
 export const api = {

@@ -8,6 +8,7 @@ const answer = (body: unknown): ApiAnswer => ({
   headers: new Headers(),
   body,
   text: JSON.stringify(body) ?? '',
+  bytes: new Uint8Array(),
   what: 'Sales list failed',
 });
 

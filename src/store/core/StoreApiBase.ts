@@ -194,6 +194,13 @@ export class StoreApiBase {
     return (await storeAnswer(() => this._request('GET', path, { query, headers }))).text;
   }
 
+  /** A GET of a file kept behind the token: its bytes and its type as stated; failures as every store call's. */
+  protected async _file(path: string): Promise<{ bytes: Uint8Array; type: string }> {
+    const headers = { ...(await this._headers({ json: false })), Accept: '*/*' };
+    const answer = await storeAnswer(() => this._request('GET', path, { headers, binary: true }));
+    return { bytes: answer.bytes, type: answer.headers.get('content-type') ?? '' };
+  }
+
   /**
    * Runs one call of the API layer: its failures become the store's (`storeFailure`), and a 2xx
    * answer never fails because of its content: anything but a JSON object reads as empty.
@@ -202,11 +209,19 @@ export class StoreApiBase {
     return asMap((await storeAnswer(send)).body);
   }
 
-  /** One request on the API layer, as the store sends it: its base, any 2xx, strict UTF-8. */
+  /** One request on the API layer, as the store sends it: its base, any 2xx, strict UTF-8 but for a file. */
   private _request(
     method: StoreMethod,
     path: string,
-    call: { query?: StoreQuery; body?: ApiBody; headers: Record<string, string> } & StoreSendOptions,
+    {
+      binary = false,
+      ...call
+    }: {
+      query?: StoreQuery;
+      body?: ApiBody;
+      headers: Record<string, string>;
+      binary?: boolean;
+    } & StoreSendOptions,
   ): Promise<ApiAnswer> {
     return SEND[method](`/${checkedPath(path)}`, {
       ...call,
@@ -216,7 +231,7 @@ export class StoreApiBase {
       // The headers given carry the token, read once.
       auth: false,
       accept: anySuccess,
-      strictUtf8: true,
+      strictUtf8: !binary,
       timeoutMs: this.timeoutMs,
     });
   }

@@ -47,6 +47,23 @@ describe('ActionAttempts', () => {
     expect(sent).toEqual(['refund 5.00 key-1', 'cancel restock key-2', 'refund 8.00 Broken cup key-1']);
   });
 
+  it('tells a retry refused for a key used otherwise as the first try recorded, and then takes a new key', async () => {
+    const attempts = new ActionAttempts(keys());
+    const reused = new ApiError({ status: 422, code: 'KEY_REUSED', message: 'Used' });
+    const sent: string[] = [];
+    const tryIt = (failure: unknown) =>
+      attempts.send('refund', async (key) => {
+        sent.push(key);
+        if (failure) throw failure;
+      });
+    await expect(tryIt(reused)).rejects.toBe(reused);
+    await tryIt(lost).catch(() => undefined);
+    const made = await tryIt(reused).catch((error: unknown) => error);
+    expect(failureText(made, attemptFailure)).toBe(OrderDeskTexts.attemptMadeBefore('refund', 'order'));
+    await tryIt(null);
+    expect(sent).toEqual(['key-1', 'key-2', 'key-2', 'key-3']);
+  });
+
   it('reads the record again only after a try without an answer, and tells a failed read', async () => {
     const attempts = new ActionAttempts(keys());
     const shown: string[] = [];

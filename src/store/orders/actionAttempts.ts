@@ -16,21 +16,40 @@ const WHAT: Readonly<Record<MovingAction, { what: string; record: string }>> = {
   returnRefund: { what: 'refund', record: 'return' },
 };
 
-/** A try of a moving action that got no answer: the back-end may have made it. */
-export class UnansweredAttempt extends Error {
+/** The back-end's refusal of a key sent again with another body: the first request was recorded. */
+const KEY_REUSED = 'KEY_REUSED';
+
+/** What became of a try of a moving action, told in place of the plain failure. */
+abstract class AttemptOutcome extends Error {
   constructor(
     readonly action: MovingAction,
     readonly failure: unknown,
   ) {
-    super(`The ${WHAT[action].what} got no answer`, { cause: failure });
-    this.name = 'UnansweredAttempt';
+    super(`The ${WHAT[action].what} did not go as sent`, { cause: failure });
   }
 
-  /** What the desk says of it, in the words the sale uses for a lost answer. */
+  abstract get text(): string;
+}
+
+/** A try that got no answer: the back-end may have made it. */
+export class UnansweredAttempt extends AttemptOutcome {
+  override name = 'UnansweredAttempt';
+
+  /** In the words the sale uses for a lost answer. */
   get text(): string {
     const { what, record } = WHAT[this.action];
     const never = this.failure instanceof ApiError && this.failure.notSent;
     return never ? OrderDeskTexts.attemptNotSent(what) : OrderDeskTexts.attemptUnanswered(what, record);
+  }
+}
+
+/** The try after a lost answer, refused because the first one, sent otherwise, was recorded. */
+export class AttemptMadeBefore extends AttemptOutcome {
+  override name = 'AttemptMadeBefore';
+
+  get text(): string {
+    const { what, record } = WHAT[this.action];
+    return OrderDeskTexts.attemptMadeBefore(what, record);
   }
 }
 
@@ -39,7 +58,8 @@ export class UnansweredAttempt extends Error {
  * the attempt, not to what it sends: after a try without an answer the next try carries the same key
  * whatever was retyped, so the back-end makes it at most once; an answer, done or refused, ends the
  * attempt. Such a try is thrown on as an `UnansweredAttempt`, and the record must be read again before
- * the action is offered once more (`isUnanswered`), since it may already have been made.
+ * the action is offered once more (`isUnanswered`), since it may already have been made; a retry the
+ * back-end refuses because the first try, sent otherwise, was recorded is an `AttemptMadeBefore`.
  */
 export class ActionAttempts {
   private readonly keys = new Map<MovingAction, CreateKey>();
@@ -53,6 +73,7 @@ export class ActionAttempts {
       key = new CreateKey(this.makeKey);
       this.keys.set(action, key);
     }
+    const retry = this.unanswered.has(action);
     try {
       const result = await key.send(call);
       this.unanswered.delete(action);
@@ -60,6 +81,9 @@ export class ActionAttempts {
     } catch (error) {
       if (!keepsKey(error)) {
         this.unanswered.delete(action);
+        if (retry && error instanceof ApiError && error.code === KEY_REUSED) {
+          throw new AttemptMadeBefore(action, error);
+        }
         throw error;
       }
       this.unanswered.add(action);
@@ -99,5 +123,5 @@ export class ActionAttempts {
 export const attemptFailure: FailureTexts = Object.freeze({
   ...storeFailure,
   failed: (message: string, error: unknown) =>
-    error instanceof UnansweredAttempt ? error.text : (storeFailure.failed?.(message, error) ?? message),
+    error instanceof AttemptOutcome ? error.text : (storeFailure.failed?.(message, error) ?? message),
 });

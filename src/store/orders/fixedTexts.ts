@@ -14,6 +14,9 @@ export const OrderDeskTexts = Object.freeze({
   /** A money or stock action sent without an answer: its next try carries the same key. */
   attemptUnanswered: (what: string, record: string) =>
     `The ${what} was sent but no answer came. It may have been recorded: the ${record} is read again before you try again, and a second try will not record it twice.`,
+  /** The retry of such an action, refused because its first try, sent otherwise, was recorded. */
+  attemptMadeBefore: (what: string, record: string) =>
+    `The first try of this ${what} was recorded, so this one was not: the ${record} shows it as it is now.`,
   /** A money or stock action that never left the device. */
   attemptNotSent: (what: string) =>
     `This device is offline: the ${what} was not sent and nothing was recorded. Try again once online.`,

@@ -336,6 +336,54 @@ describe('the profile endpoints', () => {
   });
 });
 
+describe('the papers of the identity check', () => {
+  const png = () => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0])], 'id.png');
+  const pdf = () => new File(['%PDF-1.4\n%%EOF'], 'lic.pdf');
+  const sent = async () => {
+    const store = backend.shop.onlineStore;
+    if (!store) throw new Error('the demo shop has no store');
+    Object.assign(store.kyc, { status: 'none', documents: [] });
+    return (await api.submitKyc('Tea House', '12345', '', { civil: png(), license: pdf() })).documents;
+  };
+
+  it('fetches a paper with the token from its address under the store API, as the type it is', async () => {
+    const [civil, licence] = await sent();
+    const picture = await api.kycDocument(civil?.url ?? '');
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      headers: { authorization: `Bearer ${session.token}` },
+    });
+    expect([picture.type, picture.size]).toEqual(['image/png', 9]);
+    expect((await api.kycDocument(licence?.url ?? '')).type).toBe('application/pdf');
+  });
+
+  it.each([
+    'https://elsewhere.example/api/v1/store/kyc/documents/a.png',
+    '/api/v1/store/kyc/documents/a.png',
+    '{origin}/api/v1/store/kyc/documents/../../business',
+    '{origin}/api/v1/store/kyc/documents/a.png?x=1',
+  ])('sends no token to %s', async (url) => {
+    const before = backend.requestLog().length;
+    await expect(api.kycDocument(url.replace('{origin}', session.origin))).rejects.toThrow(RangeError);
+    expect(backend.requestLog()).toHaveLength(before);
+  });
+
+  it('shows no answer that would run as a page', async () => {
+    for (const type of ['image/svg+xml', 'text/html', '']) {
+      backend.clearScripts();
+      backend.script({
+        method: 'GET',
+        path: `${BASE}/kyc/documents/a.png`,
+        status: 200,
+        body: '<svg onload="alert(1)"/>',
+        headers: { 'content-type': type },
+      });
+      const error = await failure(api.kycDocument(`${session.origin}${BASE}/kyc/documents/a.png`));
+      expect(error.statusCode).toBe(200);
+    }
+  });
+});
+
 describe('the uploads', () => {
   it('sends the logo as the one file of a form, without text fields', async () => {
     answer('POST', 'settings/branding', 200, { data: { id: 5, logo_url: 'https://cdn.example/logo.png' } });

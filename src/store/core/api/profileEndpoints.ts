@@ -1,4 +1,5 @@
 import { asBool, asMap, asString, field, type JsonMap } from '@/core/json/lenient';
+import { APIConfig } from '@/core/net/APIConfig';
 import { apiPath } from '@/core/net/api';
 import { DomainMeta, DomainsPage, StoreDomain } from '@/store/core/models/domains';
 import { type KycFiles, KycInfo, kycFormFields, kycFormFiles } from '@/store/core/models/kyc';
@@ -8,6 +9,17 @@ import { StoreDashboard } from '@/store/core/models/StoreDashboard';
 import { StoreInfo } from '@/store/core/models/StoreInfo';
 import { StoreApiBase } from '@/store/core/StoreApiBase';
 import { StoreApiException } from '@/store/core/StoreApiException';
+
+/** What a paper of the identity check may be shown as: never a page, a script or an SVG. */
+const PAPER_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'image/gif', 'application/pdf'];
+
+/** The file name of a paper's address when it lies right under the papers of this store API, else null. */
+function paperName(url: string): string | null {
+  const prefix = `${APIConfig.storeUrl}/kyc/documents/`;
+  if (!url.startsWith(prefix)) return null;
+  const name = url.slice(prefix.length);
+  return /^[A-Za-z0-9._-]+$/.test(name) && name !== '.' && name !== '..' ? name : null;
+}
 
 /** The periods of the store home's figures. */
 export const STORE_DASHBOARD_RANGES = ['today', '7d', '30d'] as const;
@@ -140,6 +152,20 @@ export class StoreProfileEndpoints extends StoreApiBase {
 
   async kyc(): Promise<KycInfo> {
     return this._record(await this._get('kyc'), read.kycInfo);
+  }
+
+  /**
+   * A paper sent for the identity check, as a file to show: fetched with the token, so only from the
+   * papers' own address under the store API (the token goes nowhere else), and only as a picture or a
+   * PDF, whatever type the answer states. Anything else is refused before or after asking.
+   */
+  async kycDocument(url: string): Promise<Blob> {
+    const name = paperName(url);
+    if (name === null) throw new RangeError('Not an address of the identity papers');
+    const { bytes, type } = await this._file(apiPath`kyc/documents/${name}`);
+    const kind = type.split(';')[0]?.trim().toLowerCase() ?? '';
+    if (!PAPER_TYPES.includes(kind)) throw StoreApiException.fromBody(200, { message: 'Not a paper' });
+    return new Blob([bytes as BlobPart], { type: kind });
   }
 
   /** Field errors come back under the form's names ("legal_name", "document_civil", …). */

@@ -306,9 +306,10 @@ describe('an action that moves money or stock, after a lost answer', () => {
     await app.user.type(within(dialog).getByLabelText('Reason (optional)'), 'Broken cup');
     await app.user.click(within(dialog).getByRole('button', { name: 'Refund' }));
 
-    await waitFor(() => expect(keys('/orders/10/refund')).toHaveLength(2));
+    // The back-end refuses the key sent with another body: the first try was the one recorded.
+    expect(await screen.findByText(OrderDeskTexts.attemptMadeBefore('refund', 'order'))).toBeInTheDocument();
     const [first, second] = keys('/orders/10/refund');
-    expect([typeof first, second]).toEqual(['string', first]);
+    expect([keys('/orders/10/refund').length, typeof first, second]).toEqual([2, 'string', first]);
     expect(held(COLLECTED).refunds.map((refund) => refund.amount)).toEqual(['5.00']);
   });
 

@@ -1,9 +1,10 @@
 import { emptyKyc } from '@backend/domain/onlineStore';
 import { TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
+import { StoreApi } from '@/store/core';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { KycScreen } from './KycScreen';
@@ -96,5 +97,35 @@ describe('KycScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Approved' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Send for checking' })).toBeNull();
     expect(screen.getByRole('region', { name: 'Papers you sent' })).toHaveTextContent("Owner's ID card");
+  });
+
+  it('shows a paper sent inside the app, fetched with the token, since its address opens for no one else', async () => {
+    const made: Blob[] = [];
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      made.push(blob as Blob);
+      return 'blob:paper';
+    });
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    try {
+      await new StoreApi().submitKyc('Fresh Mart', 'CR-2291', '', {
+        civil: photo('id.png', 100),
+        license: new File(['%PDF-1.4 licence'], 'licence.pdf'),
+      });
+      const app = renderWithApp(<KycScreen />);
+      const papers = await screen.findByRole('region', { name: 'Papers you sent' });
+      await app.user.click(within(papers).getByRole('button', { name: /^Owner's ID card/ }));
+
+      expect(await screen.findByRole('img', { name: "Owner's ID card" })).toHaveAttribute(
+        'src',
+        'blob:paper',
+      );
+      expect([made[0]?.type, made[0]?.size]).toEqual(['image/png', 100]);
+      const fetched = backend.requestLog().filter((entry) => entry.path.includes('/kyc/documents/'));
+      expect(fetched).toHaveLength(1);
+      expect(fetched[0]?.headers.authorization).toBe(`Bearer ${session.token}`);
+    } finally {
+      create.mockRestore();
+      revoke.mockRestore();
+    }
   });
 });
