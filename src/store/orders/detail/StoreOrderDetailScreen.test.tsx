@@ -1,4 +1,5 @@
 import { moveOrderElsewhere, placeWebOrder } from '@backend/domain/webOrders';
+import { addShippingCarrier } from '@backend/domain/webShoppers';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { moneyField } from '@/core/format/moneyText';
@@ -311,6 +312,37 @@ describe('an action that moves money or stock, after a lost answer', () => {
     const [first, second] = keys('/orders/10/refund');
     expect([keys('/orders/10/refund').length, typeof first, second]).toEqual([2, 'string', first]);
     expect(held(COLLECTED).refunds.map((refund) => refund.amount)).toEqual(['5.00']);
+  });
+
+  it('books a courier once: the order read again offers no second booking', async () => {
+    const { backend } = session;
+    addShippingCarrier(backend.state, backend.shop, { driver: 'swiftpost', name: 'Swift Post' });
+    const parcel = placeWebOrder(backend.state, backend.shop, {
+      customer: { name: 'Noor', phone: '+15550100999' },
+      fulfillment: 'shipping',
+      address: '1 Main St',
+      lines: [{ product: 'Whole Milk 1L', qty: 1 }],
+    });
+    moveOrderElsewhere(backend.state, backend.shop, parcel.id, 'accepted');
+    const { app } = await open(parcel.id);
+    const book = `/orders/${parcel.id}/book-shipment`;
+    loseFirstAnswer(book);
+    const tap = async () => {
+      await app.user.click(button('Book courier pickup'));
+      const dialog = await screen.findByRole('dialog', { name: 'Book pickup' });
+      await app.user.click(within(dialog).getByRole('button', { name: 'Book pickup' }));
+    };
+    await tap();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      OrderDeskTexts.attemptUnanswered('pickup booking', 'order'),
+    );
+
+    await app.user.click(button('Book courier pickup'));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Book courier pickup' })).not.toBeInTheDocument(),
+    );
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(keys(book)).toHaveLength(1);
   });
 
   it.each<[string, string, (app: ReturnType<typeof renderWithApp>) => Promise<void>, string]>([
