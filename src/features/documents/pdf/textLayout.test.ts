@@ -91,23 +91,38 @@ describe('fonts of a text', () => {
   it.each([
     ['Brzęczyszczykiewicz', ['NotoSans']],
     ['Əliyev Mağazası', ['NotoSans', 'NotoSans']],
-    ['Jan Brzęczyszczykiewicz', ['GFSDidot', 'NotoSans']],
-    ['Café Łódź', ['GFSDidot', 'NotoSans']],
+    // The other words of the name follow, so it is set in one face.
+    ['Jan Brzęczyszczykiewicz', ['NotoSans', 'NotoSans']],
+    ['Kuşçuoğlu Çay Evi', ['NotoSans', 'NotoSans', 'NotoSans']],
+    // Greek letters are no part of the Latin words' move.
+    ['Ελλάδα Łódź', ['GFSDidot', 'NotoSans']],
+    ['Café Paris', ['GFSDidot', 'GFSDidot']],
     // Amiri holds both scripts; no family holds Latin and Thai letters both, so each keeps its own.
     ['Ahmed/أحمد', ['Amiri']],
     ['Tea/ชา', ['GFSDidot+NotoSansThai']],
-  ])('sets each word of %s in one family, the name’s own where it has every letter', (text, families) => {
-    const words = layoutText([span(text, { font: 'GFSDidot' })], 1000, {
-      direction: 'ltr',
-      theme: documentTheme('en'),
-      metrics,
-    }).flatMap((line) => line.pieces.filter((piece) => piece.text.trim() !== ''));
-    const wordFamilies = text.split(' ').map((word) => {
-      const pieces = words.filter((piece) => word.includes(piece.text.trim()));
-      return [...new Set(pieces.map((piece) => piece.face.family))].join('+');
-    });
-    expect(wordFamilies).toEqual(families);
-  });
+  ])(
+    'sets %s in one family per word and script, the name’s own where it has every letter',
+    (text, families) => {
+      // A left-to-right line: its pieces, joined, are the text; each character with its piece's family.
+      const drawn = layoutText([span(text, { font: 'GFSDidot' })], 1000, {
+        direction: 'ltr',
+        theme: documentTheme('en'),
+        metrics,
+      }).flatMap((line) =>
+        line.pieces.flatMap((piece) => Array.from(piece.text, (char) => [char, piece.face.family])),
+      );
+      const wordFamilies: string[] = [];
+      let word = new Set<string>();
+      for (const [char, family] of [...drawn, [' ', '']]) {
+        if (char !== ' ') word.add(family as string);
+        else if (word.size > 0) {
+          wordFamilies.push([...word].join('+'));
+          word = new Set();
+        }
+      }
+      expect(wordFamilies).toEqual(families);
+    },
+  );
 
   it('uses the chosen family first and its regular file where it has no bold', () => {
     const keys = facesOf([span('Didot', { font: 'GFSDidot', bold: true })], documentTheme('en')).map(

@@ -121,8 +121,17 @@ function unitsOf(spans: readonly PdfSpan[], theme: DocumentTheme): Unit[][] {
   return paragraphs;
 }
 
-// A word its family cannot draw whole is set whole in the first family that can, so a serif name takes
-// its ę or ğ from no sans face; a word that no family holds whole keeps the fallback of each character.
+// Letters that more than one family draws: the words of a text in one of these scripts share one face.
+const SHARED_SCRIPTS = [
+  /\p{Script=Latin}/u,
+  /\p{Script=Greek}/u,
+  /\p{Script=Cyrillic}/u,
+  /\p{Script=Devanagari}/u,
+];
+
+// A word its family cannot draw whole is set whole in the first family that can, and so are the other words
+// of the text in its script: a serif name takes its ę or ğ from no sans face, nor its first name from
+// another face than its surname. A word that no family holds whole keeps each character's own fallback.
 function keepWordsWhole(
   chars: readonly string[],
   own: (FontFace | null)[],
@@ -130,32 +139,36 @@ function keepWordsWhole(
   bold: boolean,
   theme: DocumentTheme,
 ): void {
+  if (!own.some((face) => face !== null && face.family !== family)) return;
+  const words: [number, number][] = [];
   const inWord = (char: string) => char !== '\n' && !SPACE.test(char);
   for (let start = 0, end = 0; start < chars.length; start = end) {
     end = start + 1;
     if (!inWord(chars[start] as string)) continue;
     while (end < chars.length && inWord(chars[end] as string)) end++;
-    let first: FontFamily | undefined;
-    let mixed = false;
-    for (let i = start; i < end && !mixed; i++) {
-      const face = own[i];
-      if (!face) continue;
-      first ??= face.family;
-      mixed = face.family !== first;
-    }
-    if (!mixed) continue;
+    words.push([start, end]);
+  }
+  const setWhole = (ranges: readonly [number, number][]) => {
     // Marks go with their letter whatever the table says, so the face must hold them too.
     const needed: number[] = [];
-    for (let i = start; i < end; i++) {
-      if (own[i] || MARK_ONLY.test(chars[i] as string)) needed.push(chars[i]?.codePointAt(0) ?? 32);
-    }
+    for (const [start, end] of ranges)
+      for (let i = start; i < end; i++)
+        if (own[i] || MARK_ONLY.test(chars[i] as string)) needed.push(chars[i]?.codePointAt(0) ?? 32);
     const whole = [family, ...theme.fallback].find((candidate) =>
       needed.every((codePoint) => subsetCovering(candidate, codePoint) >= 0),
     );
-    if (!whole) continue;
-    for (let i = start; i < end; i++) {
-      if (own[i]) own[i] = fontFace(whole, subsetCovering(whole, chars[i]?.codePointAt(0) ?? 32), bold);
-    }
+    if (!whole) return;
+    for (const [start, end] of ranges)
+      for (let i = start; i < end; i++)
+        if (own[i]) own[i] = fontFace(whole, subsetCovering(whole, chars[i]?.codePointAt(0) ?? 32), bold);
+  };
+  const families = ([start, end]: [number, number]) =>
+    new Set(own.slice(start, end).flatMap((face) => (face ? [face.family] : [])));
+  for (const word of words) if (families(word).size > 1) setWhole([word]);
+  for (const script of SHARED_SCRIPTS) {
+    const same = words.filter(([start, end]) => script.test(chars.slice(start, end).join('')));
+    if (same.length > 1 && same.some((word) => [...families(word)].some((other) => other !== family)))
+      setWhole(same);
   }
 }
 
