@@ -134,12 +134,13 @@ describe('the online order desk', () => {
       await page.getByRole('button', { name: /Online orders/ }).click({ timeout: 60_000 });
       await page.getByRole('button', { name: new RegExp(`^#${moved.order_number} `) }).click();
       await button(page, 'Accept').waitFor();
-      moveOrderElsewhere(backend.state, backend.shop, moved.id, 'accepted');
+      // Declined elsewhere: not where an accept leads, so the change is told rather than taken as done.
+      moveOrderElsewhere(backend.state, backend.shop, moved.id, 'rejected');
       await button(page, 'Accept').click();
       const changed = dialog(page, 'This order has changed');
-      await changed.getByText('it is now "Confirmed"', { exact: false }).waitFor();
+      await changed.getByText('it is now "Declined"', { exact: false }).waitFor();
       await changed.getByRole('button', { name: 'OK' }).click();
-      await button(page, 'Start preparing').waitFor();
+      await page.getByTestId('order-pills').getByText('Declined').waitFor();
       assert.equal(await button(page, 'Accept').count(), 0);
 
       await page.goBack();
