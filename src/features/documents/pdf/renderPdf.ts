@@ -3,6 +3,12 @@
 // the page breaks and the drawing. Callers import this module dynamically: pdfmake is large.
 import pdfMake from 'pdfmake/build/pdfmake.js';
 import { FONT_FAMILY_FILES } from '@/features/documents/fonts/fontSubsets';
+import {
+  type EmbeddedFontInternals,
+  installActualText,
+  installClusterTextMap,
+  type PdfDocumentInternals,
+} from './clusterTextMap';
 import type {
   Align,
   FontFamily,
@@ -268,6 +274,9 @@ async function parsedFont(maker: PdfMakeInstance, bytes: Uint8Array): Promise<Pa
   }
   const measurer = await measuringDocument;
   const embeddedFont = measurer.font(bytes)._font;
+  // Every document and its fonts are made from the same classes as the measuring document's.
+  installClusterTextMap(Object.getPrototypeOf(embeddedFont) as EmbeddedFontInternals);
+  installActualText(Object.getPrototypeOf(measurer) as PdfDocumentInternals);
   font = embeddedFont.font;
   parsedFonts.set(bytes, font);
   embedded.set(font, embeddedFont);

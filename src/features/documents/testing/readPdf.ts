@@ -1,4 +1,5 @@
 // Reads a rendered PDF back in node tests: page sizes and every text item with its place and font.
+import { inflateSync } from 'node:zlib';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 export interface PdfTextItem {
@@ -151,6 +152,31 @@ export function textLines(items: readonly PdfTextItem[]): PdfTextItem[][] {
   }
   for (const line of lines) line.sort((a, b) => a.x - b.x);
   return lines;
+}
+
+/** The texts the pages' marked content gives as what their glyphs stand for (`/ActualText`), in order. */
+export function actualTexts(bytes: Uint8Array): string[] {
+  const file = Buffer.from(bytes);
+  const texts: string[] = [];
+  let at = 0;
+  for (;;) {
+    const start = file.indexOf('stream\n', at, 'latin1');
+    if (start < 0) break;
+    const end = file.indexOf('\nendstream', start, 'latin1');
+    if (end < 0) break;
+    at = end;
+    let content: string;
+    try {
+      content = inflateSync(file.subarray(start + 'stream\n'.length, end)).toString('latin1');
+    } catch {
+      continue;
+    }
+    for (const [, hex] of content.matchAll(/\/ActualText <FEFF([0-9A-Fa-f]*)>/g)) {
+      const units = (hex ?? '').match(/.{4}/g) ?? [];
+      texts.push(String.fromCharCode(...units.map((unit) => Number.parseInt(unit, 16))));
+    }
+  }
+  return texts;
 }
 
 /** A filled shape's bounding box, top-down as the text items are, and its fill colour ('#rrggbb'). */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
 import { renderTestPdf, testInvoiceContext, testShop } from '@/features/documents/testing/invoiceTesting';
-import { drawnGlyphs, undrawnCharacters } from '@/features/documents/testing/readPdf';
+import { actualTexts, drawnGlyphs, undrawnCharacters } from '@/features/documents/testing/readPdf';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { S } from '@/l10n';
 import { saleInvoiceDocument } from './saleInvoiceDocument';
@@ -48,4 +48,20 @@ describe('sale invoice PDF in every script the app speaks', () => {
       expect(undrawnCharacters(glyphs, product, shop)).toEqual([]);
     },
   );
+
+  it('breaks the Myanmar Bill To label between words, no line starting with a sign', async () => {
+    const s = await S.load({ languageCode: 'my' });
+    const sale = SalesTransactionModel.fromJson({
+      invoiceNumber: 'S-7',
+      saleDate: '2024-03-05T17:08:00',
+      party: { name: 'ဦးမောင်မောင်' },
+      details: [{ id: 1, price: 2.5, quantities: 2, product: { productName: 'လက်ဖက်ရည်' } }],
+      totalAmount: 5,
+    });
+    const ctx = testInvoiceContext({ business: testShop({ companyName: 'ရန်ကုန်ဆိုင်' }), s, language: 'my' });
+    // Each drawn piece with marks carries its text: the label's lines, and no line begun by a visarga.
+    const pieces = actualTexts(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
+    expect(pieces).toEqual(expect.arrayContaining(['ငွေ', 'တောင်းခံ', 'ရမည့်သူ']));
+    expect(pieces.filter((piece) => /^\p{M}/u.test(piece))).toEqual([]);
+  });
 });

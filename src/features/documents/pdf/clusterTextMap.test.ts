@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { documentTheme } from '@/features/documents/fonts/documentFonts';
+import { nodeFontFiles } from '@/features/documents/testing/nodeFonts';
+import { actualTexts, drawnGlyphs } from '@/features/documents/testing/readPdf';
+import { paragraph, span, US_LETTER } from './model';
+import { renderPdf } from './renderPdf';
+
+function onePage(language: string, text: string): Promise<Uint8Array> {
+  return renderPdf(
+    {
+      title: language,
+      page: { ...US_LETTER, margins: { top: 20, bottom: 20, start: 20, end: 20 } },
+      direction: 'ltr',
+      theme: documentTheme(language),
+      body: [paragraph(span(text))],
+    },
+    { fonts: nodeFontFiles },
+  );
+}
+
+/** What the glyphs drawn stand for in the file's text map, in drawing order, spaces left out. */
+async function reading(bytes: Uint8Array): Promise<string> {
+  return (await drawnGlyphs(bytes))
+    .map((glyph) => glyph.unicode)
+    .join('')
+    .replace(/\s/g, '');
+}
+
+describe('the text a shaped PDF gives back', () => {
+  it.each([
+    // Vowels drawn before their letter, vowels in two parts, conjuncts, stacks and marks; one glyph drawn
+    // in several clusters ("ப" alone and under "ெ").
+    ['Tamil', 'ta', 'பில் பெறுநர் விற்பனையாளர் மொத்தம் கொடுப்பனவு நன்றி மீண்டும் வருக தேதி'],
+    ['Malayalam', 'ml', 'ബിൽ ടു വിൽപ്പനക്കാരൻ ആകെ തുക നന്ദി വീണ്ടും വരിക'],
+    ['Lao', 'lo', 'ອອກໃບເກັບເງິນໃຫ້ ຜູ້ຂາຍ ລວມ ຂອບໃຈ ວັນທີ'],
+    ['Khmer', 'km', 'ចេញវិក្កយបត្រជូន អ្នកលក់ សរុប អរគុណ ហាងភ្នំពេញ'],
+    ['Myanmar', 'my', 'ငွေတောင်းခံရမည့်သူ ရောင်းသူ စုစုပေါင်း ကျေးဇူးတင်ပါသည် ရက်စွဲ'],
+    ['Bengali', 'bn', 'বিল প্রাপক বিক্রেতা মোট ধন্যবাদ আবার আসবেন তারিখ'],
+    ['Thai', 'th', 'เรียกเก็บเงินจาก ผู้ขาย ยอดรวม ขอบคุณ วันที่ ชาเขียว'],
+  ])('%s: the glyphs read as the text, and each piece carries it whole', async (_script, language, text) => {
+    const bytes = await onePage(language, text);
+    // The text map: glyphs in drawing order read as typed (a vowel drawn in parts reads as its parts).
+    expect((await reading(bytes)).normalize('NFC')).toBe(text.replace(/\s/g, ''));
+    // Marked content: what readers that cut words at a mark drawn back over its letter take instead.
+    const marked = text.split(' ').filter((word) => /\p{M}/u.test(word));
+    expect(actualTexts(bytes).join(' ').split(/\s+/u)).toEqual(marked);
+  });
+
+  it('leaves a Latin text as it was', async () => {
+    const bytes = await onePage('en', 'Café au lait');
+    expect(await reading(bytes)).toBe('Caféaulait');
+    expect(actualTexts(bytes)).toEqual([]);
+  });
+});
