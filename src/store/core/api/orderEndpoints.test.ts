@@ -625,7 +625,9 @@ describe('creates', () => {
     ['refundOrder', 'orders/7/refund', (a) => a.refundOrder(7, 'delivered', 5, '', 'key-of-the-form')],
     ['refundReturn', 'returns/3/refund', (a) => a.refundReturn(3, 5, 'cash', '', 'key-of-the-form')],
     ['bookShipment', 'orders/7/book-shipment', (a) => a.bookShipment(7, 2, 'key-of-the-form')],
-  ])('%s pays or books once: its resend carries the same key', async (_, path, call) => {
+    ['markOrderPaid', 'orders/7/mark-paid', (a) => a.markOrderPaid(7, 'accepted', 'key-of-the-form')],
+    ['cancelOrder', 'orders/7/cancel', (a) => a.cancelOrder(7, 'accepted', '', true, 'key-of-the-form')],
+  ])('%s moves money or stock once: its resend carries the same key', async (_, path, call) => {
     answer('POST', path, 200, { data: {} });
     await call(api);
     expect(lastRequest().headers['idempotency-key']).toBe('key-of-the-form');
