@@ -1,7 +1,7 @@
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ApiError } from '@/core/net/ApiError';
 import { CreateKey, keepsKey } from '@/core/net/createKey';
-import type { FailureTexts, MessageTarget } from '@/shared/kit';
+import type { ApiMutationOptions, FailureTexts, MessageTarget } from '@/shared/kit';
 import { StoreStrings, showStoreError, storeFailure } from '@/store/core';
 import { OrderDeskTexts } from './fixedTexts';
 
@@ -125,3 +125,8 @@ export const attemptFailure: FailureTexts = Object.freeze({
   failed: (message: string, error: unknown) =>
     error instanceof AttemptOutcome ? error.text : (storeFailure.failed?.(message, error) ?? message),
 });
+
+/** A store write's options with its failures in `attemptFailure`'s words. */
+export function withAttemptFailure<V, R>(options: ApiMutationOptions<V, R>): ApiMutationOptions<V, R> {
+  return { ...options, failure: options.failure && { ...options.failure, texts: attemptFailure } };
+}

@@ -12,7 +12,7 @@ import {
   showStoreError,
   storeApiProvider,
 } from '@/store/core';
-import { ActionAttempts, attemptFailure, type MovingAction } from '@/store/orders/actionAttempts';
+import { ActionAttempts, type MovingAction, withAttemptFailure } from '@/store/orders/actionAttempts';
 import { EMPTY_PLAN, type OrderActionPlan, planOrderActions } from '@/store/orders/actions/orderActions';
 import { keptOnFailedReload } from '@/store/orders/keptOnFailedReload';
 import { useStillShown } from '@/store/setup';
@@ -94,34 +94,35 @@ export function useOrderDetail(
     await client.refetchQueries({ queryKey: provider.queryKey, exact: true });
   }, [client, provider.queryKey]);
 
-  const actOptions: ApiMutationOptions<Run, OrderDetail> = runStoreAction<Run, OrderDetail>({
-    mutationFn: ({ call, expected }) => call(expected),
-    messages,
-    invalidates: [orderCountsProvider],
-    onSuccess: hold,
-    success: (_order, run) => (shown() ? run.success : null),
-  });
+  const actOptions: ApiMutationOptions<Run, OrderDetail> = withAttemptFailure(
+    runStoreAction<Run, OrderDetail>({
+      mutationFn: ({ call, expected }) => call(expected),
+      messages,
+      invalidates: [orderCountsProvider],
+      onSuccess: hold,
+      success: (_order, run) => (shown() ? run.success : null),
+    }),
+  );
   // The two refusals of an order action come back from `send` to be explained here.
   const act = useApiMutation<Run, OrderDetail>({
     ...actOptions,
     failure: actOptions.failure && {
       ...actOptions.failure,
-      texts: attemptFailure,
       passOn: (error) => orderConflict(error) !== null,
     },
   });
 
-  const plainOptions = runStoreAction<Omit<Run, 'expected'>, OrderDetail>({
-    mutationFn: ({ call }) => call(''),
-    messages,
-    invalidates: [orderCountsProvider],
-    onSuccess: hold,
-    success: (_order, run) => (shown() ? run.success : null),
-  });
-  const plain = useApiMutation<Omit<Run, 'expected'>, OrderDetail>({
-    ...plainOptions,
-    failure: plainOptions.failure && { ...plainOptions.failure, texts: attemptFailure },
-  });
+  const plain = useApiMutation<Omit<Run, 'expected'>, OrderDetail>(
+    withAttemptFailure(
+      runStoreAction<Omit<Run, 'expected'>, OrderDetail>({
+        mutationFn: ({ call }) => call(''),
+        messages,
+        invalidates: [orderCountsProvider],
+        onSuccess: hold,
+        success: (_order, run) => (shown() ? run.success : null),
+      }),
+    ),
+  );
 
   const keyed = (call: OrderCall, attempt: MovingAction | undefined) =>
     attempt === undefined

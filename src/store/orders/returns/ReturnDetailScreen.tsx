@@ -30,7 +30,7 @@ import {
   storePalette,
   storeQuerySlots,
 } from '@/store/core';
-import { ActionAttempts, attemptFailure } from '@/store/orders/actionAttempts';
+import { ActionAttempts, withAttemptFailure } from '@/store/orders/actionAttempts';
 import { StoreOrderDetailScreen } from '@/store/orders/detail/StoreOrderDetailScreen';
 import { keptOnFailedReload } from '@/store/orders/keptOnFailedReload';
 import { openChat, openGiven, openPhone } from '@/store/orders/links';
@@ -60,18 +60,18 @@ function useReturnActions(returnId: number, messages: ReturnType<typeof useSnack
   const [attempts] = useState(() => new ActionAttempts());
   const provider = storeReturnProvider(returnId);
   const reload = () => client.refetchQueries({ queryKey: provider.queryKey, exact: true });
-  const options = runStoreAction<ReturnCall, StoreReturn>({
-    mutationFn: ({ run }) => run(),
-    messages,
-    success: (_answer, call) => call.success,
-    onSuccess: async () => {
-      if (shown()) await reload();
-    },
-  });
-  const action = useApiMutation({
-    ...options,
-    failure: options.failure && { ...options.failure, texts: attemptFailure },
-  });
+  const action = useApiMutation(
+    withAttemptFailure(
+      runStoreAction<ReturnCall, StoreReturn>({
+        mutationFn: ({ run }) => run(),
+        messages,
+        success: (_answer, call) => call.success,
+        onSuccess: async () => {
+          if (shown()) await reload();
+        },
+      }),
+    ),
+  );
   const send = (run: () => Promise<StoreReturn>, success: string) => action.send({ run, success });
   const texts = new StoreS();
 
