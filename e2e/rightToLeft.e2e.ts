@@ -1,0 +1,258 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import axe from 'axe-core';
+import type { Locator, Page } from 'playwright-core';
+import { messages as arabic } from '../src/l10n/catalogues/messages_ar';
+import { closeBrowser, openApp } from './harness';
+
+after(closeBrowser);
+
+const PHONE = { width: 360, height: 740 };
+const ar = arabic.messages;
+/** A drawing turned round about its vertical axis, as the computed transform says it. */
+const MIRRORED = 'matrix(-1, 0, 0, 1, 0, 0)';
+
+/** What a scenario found wrong, all of it, so one run names every fault. */
+type Faults = string[];
+const expect = (faults: Faults, ok: boolean, what: string) => {
+  if (!ok) faults.push(what);
+};
+
+async function inArabic(scenario: (page: Page, faults: Faults) => Promise<void>): Promise<void> {
+  const app = await openApp({ signIn: 'owner', preferences: { lang: 'ar' } });
+  const faults: Faults = [];
+  try {
+    await app.page.setViewportSize(PHONE);
+    // tsx keeps the names of functions in evaluated code through a helper that the page does not have.
+    await app.page.evaluate('globalThis.__name ??= (fn) => fn');
+    await scenario(app.page, faults);
+    assert.deepEqual(faults, []);
+  } finally {
+    await app.close();
+  }
+}
+
+const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+const backButton = (page: Page) => top(page).getByRole('banner').getByRole('button').first();
+
+const transformOf = (icon: Locator) => icon.evaluate((svg) => getComputedStyle(svg).transform);
+
+/** The app bar's way back: named "Back" in Arabic, at the right edge, its arrow pointing right. */
+async function checkBackArrow(page: Page, faults: Faults, where: string): Promise<void> {
+  const back = backButton(page);
+  const name = await back.getAttribute('aria-label');
+  expect(faults, name === ar.storeBack(), `${where}: the back button is named "${name}"`);
+  const box = await back.boundingBox();
+  expect(
+    faults,
+    box !== null && box.x > PHONE.width / 2,
+    `${where}: the back button is not at the right edge`,
+  );
+  const turned = await transformOf(back.locator('svg'));
+  expect(faults, turned === MIRRORED, `${where}: the back arrow points left (${turned})`);
+}
+
+/** The chevron at the end of the row that shows `name`: turned to point left, the way an Arabic row leads. */
+async function checkRowChevron(page: Page, faults: Faults, name: string, where: string): Promise<void> {
+  const row = top(page).getByRole('button').filter({ hasText: name }).first();
+  await row.waitFor();
+  const turned = await transformOf(row.locator('svg').last());
+  expect(faults, turned === MIRRORED, `${where}: the row's chevron points right (${turned})`);
+}
+
+/**
+ * Whether `before` is drawn left of `after` in the element's text, read from the characters' boxes:
+ * "#W-1013" drawn right to left puts its "#" at the far right.
+ */
+function drawnLeftOf(element: Locator, before: string, after: string): Promise<boolean> {
+  return element.evaluate(
+    (node, [first, second]) => {
+      const x = (ch: string) => {
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          const at = (text.textContent ?? '').indexOf(ch);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + ch.length);
+          return range.getBoundingClientRect().left;
+        }
+        throw new Error(`"${ch}" is not in "${node.textContent}"`);
+      };
+      return x(first as string) < x(second as string);
+    },
+    [before, after],
+  );
+}
+
+/** Where the text's first letter is drawn against the box that clips it: cut at its start when left of it. */
+async function firstLetterShown(element: Locator, clip: Locator = element): Promise<boolean> {
+  return element.evaluate(
+    (node, clipping) => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      let text = walker.nextNode();
+      while (text && (text.textContent ?? '').trim() === '') text = walker.nextNode();
+      if (!text) throw new Error('no text');
+      const at = (text.textContent ?? '').search(/\S/);
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      const letter = range.getBoundingClientRect();
+      const box = (clipping as Element).getBoundingClientRect();
+      return letter.left >= box.left - 0.5 && letter.right <= box.right + 0.5;
+    },
+    await clip.elementHandle(),
+  );
+}
+
+/** axe's experimental rule for bold paragraphs that stand where a heading should. */
+async function boldParagraphs(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(async () => {
+    const runner = (window as unknown as { axe: typeof axe }).axe;
+    const result = await runner.run(document, {
+      runOnly: { type: 'rule', values: ['p-as-heading'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((v) =>
+      v.nodes.map((node) => (node.html.match(/>([^<]*)</)?.[1] ?? '').trim()),
+    );
+  });
+}
+
+const openHomeEntry = async (page: Page, entry: string, heading: string) => {
+  await page.getByText(entry, { exact: true }).first().click({ timeout: 60_000 });
+  await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
+};
+
+const goBack = async (page: Page, heading: string) => {
+  await page.goBack();
+  await page.getByRole('heading', { name: heading, level: 1 }).waitFor({ state: 'detached' });
+};
+
+describe('right to left in Arabic on a phone', () => {
+  it('turns the back arrow and the row chevrons the way Arabic reads, and names the way back', async () => {
+    await inArabic(async (page, faults) => {
+      await openHomeEntry(page, ar.parties(), ar.partyList());
+      await checkBackArrow(page, faults, 'parties');
+      await checkRowChevron(page, faults, 'Sunrise Foods Supply', 'parties');
+      await goBack(page, ar.partyList());
+
+      await openHomeEntry(page, ar.dueList(), ar.dueList());
+      await checkBackArrow(page, faults, 'due list');
+      await checkRowChevron(page, faults, 'Alice Walker', 'due list');
+      await goBack(page, ar.dueList());
+
+      await openHomeEntry(page, ar.purchase(), ar.chooseSupplier());
+      await checkBackArrow(page, faults, 'choose a supplier');
+      await checkRowChevron(page, faults, 'Sunrise Foods Supply', 'choose a supplier');
+    });
+  });
+
+  it('draws order numbers, addresses and phone numbers in their own direction, and cuts Latin names at their end', async () => {
+    await inArabic(async (page, faults) => {
+      // Order numbers in the order list and as the order's title.
+      await page.getByRole('button', { name: new RegExp(ar.storeOnlineOrders()) }).click({ timeout: 60_000 });
+      const tile = page.getByRole('button', { name: /^#W-1013/ });
+      await tile.waitFor();
+      expect(
+        faults,
+        await drawnLeftOf(tile.getByText('#W-1013'), '#', '3'),
+        'the order list shows "W-1013#"',
+      );
+      await tile.click();
+      const title = page.getByRole('heading', { name: '#W-1013', level: 1 });
+      await title.waitFor();
+      expect(faults, await drawnLeftOf(title, '#', '3'), 'the order title shows "W-1013#"');
+      await goBack(page, '#W-1013');
+      await goBack(page, ar.storeOnlineOrders());
+
+      // A customer's phone number keeps its "+" in front.
+      await page.getByRole('navigation').getByRole('button', { name: ar.homeNavStore() }).click();
+      await page.getByRole('button', { name: ar.storeCustomers(), exact: true }).click();
+      const phone = top(page).getByText('+15550100514', { exact: true }).first();
+      await phone.waitFor();
+      expect(faults, await drawnLeftOf(phone, '+', '4'), 'the customer list shows "15550100514+"');
+      await goBack(page, ar.storeCustomers());
+
+      // The shop's address in its profile, typed left to right: the number stays in front.
+      await page.getByRole('navigation').getByRole('button', { name: ar.homeNavSettings() }).click();
+      await page.getByRole('button', { name: ar.profile(), exact: true }).click();
+      const address = page.getByRole('textbox', { name: ar.address(), exact: true });
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some((input) => input.value.startsWith('12 Market')),
+      );
+      const typed = await address.evaluate((el) => getComputedStyle(el).unicodeBidi);
+      expect(faults, typed === 'plaintext', `the address field lays its text out as "${typed}"`);
+      await goBack(page, ar.profile());
+
+      // A Latin name too long for its row shows its start and loses its end.
+      await page.getByRole('navigation').getByRole('button', { name: ar.homeNavHome() }).click();
+      await openHomeEntry(page, ar.purchase(), ar.chooseSupplier());
+      const supplier = top(page).getByText('Sunrise Foods Supply', { exact: true });
+      await supplier.waitFor();
+      expect(
+        faults,
+        await supplier.evaluate((el) => el.scrollWidth > el.clientWidth),
+        'the name fits its row, so no cut shows',
+      );
+      expect(faults, await firstLetterShown(supplier), 'the supplier name is cut at its start');
+    });
+  });
+
+  it('shows the start of a Latin text too wide for its box: the tagline field and the theme swatch', async () => {
+    await inArabic(async (page, faults) => {
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: ar.homeNavStore() })
+        .click({ timeout: 60_000 });
+      await page.getByRole('button', { name: ar.storeStoreSettings(), exact: true }).first().click();
+      const tagline = page.getByRole('textbox', { name: ar.storeTagline() });
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some((input) => input.value.length > 40),
+      );
+      const typed = await tagline.evaluate((el) => getComputedStyle(el).unicodeBidi);
+      expect(faults, typed === 'plaintext', `the tagline field lays its text out as "${typed}"`);
+      await goBack(page, ar.storeStoreSettings());
+
+      await page.getByRole('button', { name: ar.storeLookAndFeel(), exact: true }).first().click();
+      // The theme's swatch, drawn before its name, stands in for a preview picture with the theme's name.
+      const swatch = page.getByText('Sandstone', { exact: true }).first();
+      await swatch.waitFor();
+      expect(faults, await firstLetterShown(swatch), 'the theme swatch cuts its name at the start');
+    });
+  });
+
+  it('has no bold paragraph standing for a heading on the store screens', async () => {
+    await inArabic(async (page, faults) => {
+      const found: string[] = [];
+      const check = async (screen: string) => {
+        await page.waitForTimeout(300);
+        found.push(...(await boldParagraphs(page)).map((text) => `${screen}: ${text}`));
+      };
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: ar.homeNavStore() })
+        .click({ timeout: 60_000 });
+      await page.getByRole('button', { name: ar.storeCustomers(), exact: true }).waitFor();
+      await check('store home');
+      await page.getByRole('button', { name: ar.storeDelivery(), exact: true }).first().click();
+      await page.getByRole('heading', { name: ar.storeDelivery(), level: 1 }).waitFor();
+      await page.getByRole('switch').first().waitFor();
+      await check('delivery');
+      await goBack(page, ar.storeDelivery());
+      await page.getByRole('button', { name: ar.storeStoreSettings(), exact: true }).first().click();
+      await page.getByRole('heading', { name: ar.storeStoreSettings(), level: 1 }).waitFor();
+      await page.getByRole('radio').first().waitFor();
+      await check('shop settings');
+      await goBack(page, ar.storeStoreSettings());
+      await page
+        .getByRole('button', { name: new RegExp(`^${ar.storePayments()}`) })
+        .first()
+        .click();
+      await page.getByRole('switch').first().waitFor();
+      await check('payments');
+      faults.push(...found);
+    });
+  });
+});
