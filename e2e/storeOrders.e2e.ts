@@ -158,6 +158,56 @@ describe('the online order desk', () => {
     }
   });
 
+  it('refunds once when a refund loses its answer: the order is read again, and the retry keeps its key', async () => {
+    const app = await openApp({ signIn: 'owner' });
+    try {
+      const { page, backend } = app;
+      const order = backend.shop.onlineStore?.orders.find((entry) => entry.order_number === 'W-1010');
+      assert.ok(order, 'the demo store has the collected order W-1010');
+      const keys: (string | undefined)[] = [];
+      let lost = false;
+      // The first refund reaches the back-end, which records it; its answer never comes back.
+      await page.route(new RegExp(`/api/v1/store/orders/${order.id}/refund$`), async (route) => {
+        keys.push(route.request().headers()['idempotency-key']);
+        if (lost) return route.fallback();
+        lost = true;
+        await route.fetch();
+        return route.abort('connectionreset');
+      });
+      await page.getByRole('button', { name: /Online orders/ }).click({ timeout: 60_000 });
+      await page.getByRole('tab').last().click();
+      await page.getByRole('button', { name: /^#W-1010 / }).click();
+      const refund = async (amount: string | null, reason: string) => {
+        await button(page, 'More').click();
+        await page.getByRole('menuitem', { name: 'Refund' }).click();
+        const sheet = dialog(page, 'Refund this order?');
+        if (amount !== null) await sheet.getByLabel('Amount').fill(amount);
+        if (reason !== '') await sheet.getByLabel('Reason (optional)').fill(reason);
+        const shown = await sheet.getByLabel('Amount').inputValue();
+        await sheet.getByRole('button', { name: 'Refund', exact: true }).click();
+        return shown;
+      };
+      await refund('5', '');
+      await page.getByText('The refund was sent but no answer came.', { exact: false }).waitFor();
+      assert.deepEqual(
+        order.refunds.map((entry) => entry.amount),
+        ['5.00'],
+      );
+
+      // Read again before the dialog opens: what is left to refund is offered.
+      assert.equal(await refund(null, 'Broken cup'), (Number(order.grand_total) - 5).toFixed(2));
+      await page.getByText('The first try of this refund was recorded', { exact: false }).waitFor();
+      assert.equal(keys.length, 2);
+      assert.equal(keys[1], keys[0]);
+      assert.deepEqual(
+        order.refunds.map((entry) => entry.amount),
+        ['5.00'],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
   it('loads further pages as the list is scrolled, and asks again for a failed one on the next scroll, once', async () => {
     const app = await openApp({
       signIn: 'owner',
