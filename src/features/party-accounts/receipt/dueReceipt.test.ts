@@ -4,7 +4,8 @@ import { rasterImage } from '@/features/documents';
 import { DueCollection } from '@/features/party-accounts/dues/model';
 import { type RasterImage, ReceiptBuildError } from '@/features/printing';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
-import { dueReceiptBytes } from './dueReceipt';
+import { receiptTextsWithDigits } from '@/features/printing/testing/receiptDigits';
+import { dueReceipt58mm, dueReceipt80mm, dueReceiptBytes } from './dueReceipt';
 
 const LOGO = rasterImage({ width: 8, height: 1, grey: new Uint8Array(8) }) as RasterImage;
 const shop = (json: Record<string, unknown> = {}) =>
@@ -116,5 +117,29 @@ describe('the due payment receipt', () => {
   it('refuses an unreadable payment date on 80 mm with a message', async () => {
     const built = printed({ invoice_size: '3_inch_80mm' }, { paymentDate: 'today' });
     await expect(built).rejects.toBeInstanceOf(ReceiptBuildError);
+  });
+});
+
+describe('a due receipt in a language with its own digits', () => {
+  it.each([
+    ['58 mm', (input: Parameters<typeof dueReceipt58mm>[0]) => dueReceipt58mm(input), 384],
+    ['80 mm', (input: Parameters<typeof dueReceipt58mm>[0]) => dueReceipt80mm(input, null), 576],
+  ] as const)('writes every figure of the %s Persian receipt in Persian digits', (_paper, receipt, dots) => {
+    // No codes, phone numbers or the footer's stored date, which keep the digits they were written in.
+    const figures = receiptTextsWithDigits(
+      'fa',
+      () =>
+        receipt({
+          dueCollection: payment({
+            invoiceNumber: null,
+            paymentDate: null,
+            party: { name: 'Bob', phone: null },
+          }),
+          businessInformation: shop({ address: 'High St', phoneNumber: null, gratitude_message: null }),
+        }),
+      dots,
+    );
+    expect(figures.filter((text) => /[0-9]/.test(text))).toEqual([]);
+    expect(figures.some((text) => text.startsWith('۷۵۰'))).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 // The money receipt of one due payment for the thermal printer.
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { formatPointNumber } from '@/core/format/formatting';
+import { localDigits } from '@/core/format/localDigits';
 import {
   blankLines,
   column,
@@ -38,7 +39,8 @@ const RIGHT: ReceiptStyleInput = { align: 'right' };
 const RIGHT_BOLD: ReceiptStyleInput = { align: 'right', bold: true };
 
 // The amounts are the server's: the receipt computes none of them.
-const plain = (value: number | undefined) => formatPointNumber(value ?? 0);
+// In the language's digits, as the grouped ones come from Intl.
+const plain = (value: number | undefined) => localDigits(formatPointNumber(value ?? 0));
 const grouped = (value: number | undefined) => formatPointNumber(value ?? 0, { addComma: true });
 
 function paymentAndFooter(d: DueCollection, shop: BusinessInformationModel): Receipt {
@@ -97,7 +99,11 @@ export function dueReceipt80mm(
     rule,
     row(column(T.sl, 1, BOLD), column(T.invoice, 6, BOLD), column(T.due, 5, RIGHT_BOLD)),
     rule,
-    row(column('1', 1, BOLD), column(d.invoiceNumber ?? '', 6, BOLD), column(grouped(d.totalDue), 5, RIGHT)),
+    row(
+      column(localDigits('1'), 1, BOLD),
+      column(d.invoiceNumber ?? '', 6, BOLD),
+      column(grouped(d.totalDue), 5, RIGHT),
+    ),
     rule,
     figure(T.paymentAmount, grouped(d.payDueAmount)),
     figure(T.remainingDue, grouped(d.dueAmountAfterPay)),

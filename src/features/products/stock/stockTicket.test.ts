@@ -9,6 +9,7 @@ import {
   renderEscPos,
 } from '@/features/printing';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
+import { receiptTextsWithDigits } from '@/features/printing/testing/receiptDigits';
 import { ProductModel } from '@/features/products/model';
 import { ProductListResponse } from '@/features/products/productListResponse';
 import { stockTicket, stockTicketBytes } from './stockTicket';
@@ -148,5 +149,20 @@ describe('stock list ticket bytes', () => {
     );
     await expect(build).rejects.toEqual(new ReceiptBuildError('No Product Found'));
     expect(loadLogo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a stock ticket in a language with its own digits', () => {
+  it.each([PAPER_58MM, PAPER_80MM])('writes every figure on $widthMm mm paper in Persian digits', (paper) => {
+    // No codes or phone numbers, which keep the digits they were written in.
+    const shop = business({ address: 'Main Road', phoneNumber: null, vat_no: null });
+    const figures = receiptTextsWithDigits(
+      'fa',
+      () => stockTicket({ business: shop, products: PRODUCTS, answer, now: NOW }, paper),
+      paper.dots,
+    );
+    // The product's own name keeps the digits it was typed in.
+    expect(figures.filter((text) => /[0-9]/.test(text) && !text.endsWith('5kg'))).toEqual([]);
+    expect(figures).toEqual(expect.arrayContaining(['۱۲٫۵', '۹۸۷۶٫۵۰']));
   });
 });

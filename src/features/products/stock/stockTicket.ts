@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { formatPointNumber } from '@/core/format/formatting';
+import { localDigits } from '@/core/format/localDigits';
 import { column, type Receipt, type ReceiptElement, row, rule, textLine } from '@/features/documents';
 import {
   loadReceiptLogo,
@@ -50,8 +51,8 @@ export function stockTicket(input: StockTicketInput, paper: ReceiptPaper): Recei
   const head = { bold: true } as const;
   out.push(
     textLine(T.title, { ...centre, underline: true, height: 2, width: 2 }, 1),
-    textLine(`${T.date}${format(now, 'dd/MM/yyyy')}`),
-    textLine(`${T.time}${format(now, 'hh:mm a')}`),
+    textLine(`${T.date}${localDigits(format(now, 'dd/MM/yyyy'))}`),
+    textLine(`${T.time}${localDigits(format(now, 'hh:mm a'))}`),
     rule,
     row(
       column(T.sl, 1, head),
@@ -64,10 +65,10 @@ export function stockTicket(input: StockTicketInput, paper: ReceiptPaper): Recei
   input.products.forEach((product, index) => {
     out.push(
       row(
-        column(String(index + 1), 1),
+        column(localDigits(String(index + 1)), 1),
         column(product.productName ?? '', nameWidth),
         // The back-end's sum, as it sent it: stock is no money and keeps its own decimals.
-        column(String(product.productStock ?? 0), 2, centre),
+        column(localDigits(String(product.productStock ?? 0)), 2, centre),
         column(formatPointNumber(lastBatchPrices(product).cost, { addComma: true }), priceWidth, right),
       ),
     );
@@ -76,7 +77,7 @@ export function stockTicket(input: StockTicketInput, paper: ReceiptPaper): Recei
     rule,
     row(
       column(T.totalStockValue, 9, right),
-      column(formatPointNumber(input.answer.totalStockValue), 3, right),
+      column(localDigits(formatPointNumber(input.answer.totalStockValue)), 3, right),
     ),
     textLine(''),
   );

@@ -9,6 +9,7 @@ import {
   renderEscPos,
 } from '@/features/printing';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
+import { receiptTextsWithDigits } from '@/features/printing/testing/receiptDigits';
 import { PurchaseTransaction } from '@/features/purchases/model';
 import { purchaseReceipt } from './purchaseReceipt';
 import { purchaseReceiptBytes } from './purchaseReceiptBytes';
@@ -371,5 +372,32 @@ describe('purchase receipt bytes', () => {
     });
     await expect(build).rejects.toEqual(new ReceiptBuildError('No Product Found'));
     expect(loadLogo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a purchase receipt in a language with its own digits', () => {
+  it.each([PAPER_58MM, PAPER_80MM])('writes every figure on $widthMm mm paper in Persian digits', (paper) => {
+    // No codes, phone numbers or the footer's stored date, which keep the digits they were written in.
+    const figures = receiptTextsWithDigits(
+      'fa',
+      () =>
+        purchaseReceipt(
+          {
+            purchase: purchase({
+              purchaseDate: null,
+              invoiceNumber: null,
+              party: { id: 1, name: 'Royal Traders', phone: null },
+              details: [line(11, 'Rice', 12.5, 2), line(12, 'Oil', 1250, 1)],
+              purchase_returns: [{ id: 1, return_date: '2024-07-16', details: [returned(1, 11, 1, 12.5)] }],
+            }),
+            business: business({ address: 'Main Road', phoneNumber: null, gratitude_message: null }),
+            now: NOW,
+          },
+          paper,
+        ),
+      paper.dots,
+    );
+    expect(figures.filter((text) => /[0-9]/.test(text))).toEqual([]);
+    expect(figures).toEqual(expect.arrayContaining(['۵۰۰']));
   });
 });

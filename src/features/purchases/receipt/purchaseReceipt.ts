@@ -2,6 +2,7 @@
 // printing come in, so a layout is the same every time it is built from the same purchase.
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { formatPointNumber } from '@/core/format/formatting';
+import { localDigits } from '@/core/format/localDigits';
 import { roundMoney } from '@/core/format/money';
 import {
   blankLines,
@@ -42,10 +43,11 @@ export interface PurchaseReceiptInput {
 }
 
 // Figures the purchase computes are rounded to the currency's decimals; figures it stores print as stored.
+// All of them in the language's digits, as the grouped ones come from Intl.
 const grouped = (value: number) => formatPointNumber(value, { addComma: true });
-const plain = (value: number) => formatPointNumber(value);
-const asStored = (value: number) => String(value);
-const computed = (value: number) => String(roundMoney(value));
+const plain = (value: number) => localDigits(formatPointNumber(value));
+const asStored = (value: number) => localDigits(String(value));
+const computed = (value: number) => localDigits(String(roundMoney(value)));
 
 const centre = { align: 'center' } as const;
 const bold = { bold: true } as const;
@@ -103,7 +105,7 @@ function returnBlocks(purchase: PurchaseTransaction, paper: ReceiptPaper, now: D
       out.push(
         wide
           ? row(
-              column(String(index + 1), 1),
+              column(asStored(index + 1), 1),
               column(name, 6),
               column(qty, 2, centre),
               column(grouped(amount), 3, right),
@@ -244,7 +246,7 @@ export function purchaseReceipt80(input: PurchaseReceiptInput): Receipt {
     const quantity = productQuantity(p, line.id);
     out.push(
       row(
-        column(String(index + 1), 1),
+        column(asStored(index + 1), 1),
         column(line.lineName({ separator: ' - ' }), 5),
         column(grouped(quantity), 2, centre),
         column(grouped(price), 2, centre),

@@ -3,6 +3,7 @@ import { BusinessInformationModel } from '@/core/business/BusinessInformationMod
 import { rasterImage } from '@/features/documents';
 import { type RasterImage, ReceiptBuildError, renderEscPos } from '@/features/printing';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
+import { receiptTextsWithDigits } from '@/features/printing/testing/receiptDigits';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { saleReceipt58mm, saleReceipt80mm } from './saleReceipt';
 import { saleReceiptBytes } from './saleReceiptBytes';
@@ -236,6 +237,41 @@ describe('the 80 mm sale receipt', () => {
     expect(lines80({ user: { name: 'Owner', role: 'shop-owner' } })).toContain(
       'Mobile: 0123                    Sales By: Admin',
     );
+  });
+});
+
+describe('a sale receipt in a language with its own digits', () => {
+  it.each([
+    ['58 mm', saleReceipt58mm, 384],
+    ['80 mm', saleReceipt80mm, 576],
+  ] as const)('writes every figure of the %s Persian receipt in Persian digits', (_paper, receipt, dots) => {
+    // No codes, phone numbers or the footer's stored date, which keep the digits they were written in.
+    const figures = receiptTextsWithDigits(
+      'fa',
+      () =>
+        receipt({
+          businessInformation: shop({ address: 'High St', phoneNumber: null, gratitude_message: null }),
+          transaction: sale({
+            ...withReturns,
+            invoiceNumber: null,
+            party: { name: 'Bob', phone: null },
+            details: [
+              { id: 1, price: 1.1, quantities: 1, product: { productName: 'Biscuits' } },
+              { id: 2, price: 1234.5, quantities: 3, product: { productName: 'Tea' } },
+            ],
+            rounding_amount: 0.4,
+            actual_total_amount: 4.7,
+            change_amount: 1,
+            dueAmount: 2,
+          }),
+          logo: null,
+          now: NOW,
+        }),
+      dots,
+    );
+    expect(figures.filter((text) => /[0-9]/.test(text))).toEqual([]);
+    // The grouped sub-total and the payable total, which the 58 mm paper writes ungrouped.
+    expect(figures).toEqual(expect.arrayContaining(['۴٬۹۴۱٫۳۰', '۵٫۱۰']));
   });
 });
 

@@ -1,6 +1,7 @@
 // The sale receipt for the thermal printer: the sale as first rung up, its returns, the payment and the shop's footer.
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { formatPointNumber } from '@/core/format/formatting';
+import { localDigits } from '@/core/format/localDigits';
 import { roundMoney } from '@/core/format/money';
 import { roundQuantity } from '@/core/format/quantity';
 import {
@@ -46,10 +47,13 @@ export interface SaleReceiptInput extends PrintSalesTransactionModel {
   now?: () => Date;
 }
 
+// Every figure in the language's digits, as the grouped ones come from Intl.
 const grouped = (value: number) => formatPointNumber(value, { addComma: true });
-const plain = (value: number) => formatPointNumber(value);
+const plain = (value: number) => localDigits(formatPointNumber(value));
+/** A stored figure in the number's own form. */
+const asStored = (value: number | null | undefined) => localDigits(String(value));
 /** A computed figure in the number's own form, rounded to the currency first. */
-const unformatted = (value: number) => String(roundMoney(value));
+const unformatted = (value: number) => asStored(roundMoney(value));
 
 const BOLD: ReceiptStyleInput = { bold: true };
 const CENTRE: ReceiptStyleInput = { align: 'center' };
@@ -102,13 +106,13 @@ function returnBlocks(sale: SalesTransactionModel, paper: PaperDots, now: () => 
     const lines = ret.details ?? [];
     lines.forEach((returned, index) => {
       const name = lineName(sale, returned.saleDetailId);
-      const qty = returned.returnQty == null ? T.notDefined : String(returned.returnQty);
+      const qty = returned.returnQty == null ? T.notDefined : asStored(returned.returnQty);
       const amount = returned.returnAmount ?? 0;
       out.push(
         paper === 384
-          ? row(column(name, 7), column(qty, 2, CENTRE), column(String(amount), 3, RIGHT))
+          ? row(column(name, 7), column(qty, 2, CENTRE), column(asStored(amount), 3, RIGHT))
           : row(
-              column(String(index + 1), 1),
+              column(asStored(index + 1), 1),
               column(name, 6),
               column(qty, 2, CENTRE),
               column(grouped(amount), 3, RIGHT),
@@ -170,7 +174,7 @@ export function saleReceipt58mm({
     out.push(
       row(
         column(lineName(sale, line.id), 4),
-        column(String(price), 3, CENTRE),
+        column(asStored(price), 3, CENTRE),
         column(plain(quantity), 2, CENTRE),
         column(unformatted(price * quantity), 3, RIGHT),
       ),
@@ -182,8 +186,8 @@ export function saleReceipt58mm({
     rule,
     figure(T.subTotal, grouped(f.subTotal)),
     figure(T.discount, plain(f.discount)),
-    figure(sale.vat?.name ?? T.tax, String(sale.vatAmount ?? 0)),
-    figure(T.shippingCharge, String(sale.shippingCharge)),
+    figure(sale.vat?.name ?? T.tax, asStored(sale.vatAmount ?? 0)),
+    figure(T.shippingCharge, asStored(sale.shippingCharge)),
   );
   if (f.rounding !== 0) {
     out.push(
@@ -193,7 +197,7 @@ export function saleReceipt58mm({
   }
   if (f.hasReturns) out.push(...returnBlocks(sale, 384, now));
   out.push(rule);
-  if (f.hasReturns) out.push(figure(T.returnedAmount, String(f.returned)));
+  if (f.hasReturns) out.push(figure(T.returnedAmount, asStored(f.returned)));
   out.push(figure(T.totalPayable, plain(sale.totalAmount ?? 0), BOLD), figure(T.paidAmount, plain(f.paid)));
   if ((sale.dueAmount ?? 0) > 0) out.push(figure(T.dueAmount, plain(sale.dueAmount ?? 0)));
   if ((sale.changeAmount ?? 0) > 0) out.push(figure(T.changeAmount, plain(sale.changeAmount ?? 0)));
@@ -233,7 +237,7 @@ export function saleReceipt80mm({
     const quantity = roundQuantity(productQuantity(sale, line.id));
     out.push(
       row(
-        column(String(index + 1), 1),
+        column(asStored(index + 1), 1),
         column(lineName(sale, line.id), 5),
         column(grouped(quantity), 2, CENTRE),
         column(grouped(price), 2, CENTRE),

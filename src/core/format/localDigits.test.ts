@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { localDigits } from './localDigits';
+
+describe('localDigits', () => {
+  it.each([
+    ['fa', '1234.5', '۱۲۳۴٫۵'],
+    ['fa', '+0.25', '+۰٫۲۵'],
+    ['bn', '30.5', '৩০.৫'],
+    ['mr', '12', '१२'],
+    ['ar-EG', '7.5', '٧٫٥'],
+    // Languages that write ASCII digits keep the text, decimal point and all.
+    ['en', '1234.5', '1234.5'],
+    ['de', '1234.5', '1234.5'],
+    ['ar', '30.5', '30.5'],
+  ])('writes %s figures as Intl does: %s -> %s', (tag, text, expected) => {
+    expect(localDigits(text, tag)).toBe(expected);
+  });
+
+  it('leaves what is not a figure around them alone', () => {
+    expect(localDigits('Return-2', 'fa')).toBe('Return-۲');
+    expect(localDigits('', 'fa')).toBe('');
+  });
+});
