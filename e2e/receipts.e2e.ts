@@ -286,7 +286,9 @@ describe('the sale receipt road', () => {
     const app = await openApp({
       signIn: 'owner',
       preferences: { lang: 'ar' },
-      beforeLoad: ({ context }) => context.addInitScript({ content: SERIAL_PRINTER }),
+      beforeLoad: async ({ context }) => {
+        await context.addInitScript({ content: SERIAL_PRINTER });
+      },
     });
     try {
       const { page, backend } = app;
