@@ -70,8 +70,6 @@ describe('the face chosen for a character has its glyph', () => {
       FontFamily,
       (typeof FONT_FAMILY_FILES)[FontFamily],
     ][]) {
-      // The large families' hundred slices hold what their packages list; the hand-cut ones are checked.
-      if (table.subsets.length > 10) continue;
       for (const subset of table.subsets) {
         for (const bold of [false, true]) {
           const face = { key: `${family}-${subset.name}-${bold}`, family, subset: subset.name, bold };
