@@ -20,6 +20,7 @@ const benches: Bench[] = [
   { name: 'dashboard chart', file: 'dashboardChart.ts' },
   { name: 'sale search', file: 'saleSearch.ts' },
   { name: 'receipt render', file: 'receiptRender.bench.ts' },
+  { name: '58 mm receipt print in Chromium', file: 'receiptPrint.ts' },
   { name: 'sale invoice PDF in Chromium', file: 'invoicePdf.ts' },
   { name: 'catalogue speed in Chromium', file: 'catalogueSpeed.ts' },
   { name: 'sales lists in Chromium', file: 'salesListSpeed.ts' },
