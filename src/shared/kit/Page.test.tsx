@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SnackBarNotifier } from '@/shared/SnackBarNotifier';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -23,4 +23,15 @@ describe('Page', () => {
     expect(anchor.nextElementSibling).toContainElement(screen.getByRole('button', { name: 'Save' }));
     expect(anchor).not.toContainElement(screen.getByRole('button', { name: 'Save' }));
   });
+
+  it.each(['ltr', 'rtl'] as const)(
+    'names its way back Back and points it to the start of the line (%s)',
+    async (direction) => {
+      const { navigator } = renderWithApp(<p>first</p>, { direction });
+      act(() => void navigator.push(<Page title="Parties">body</Page>));
+      const back = await within(await screen.findByRole('banner')).findByRole('button', { name: 'Back' });
+      const arrow = back.querySelector('svg') as SVGElement;
+      expect(getComputedStyle(arrow).transform).toBe(direction === 'rtl' ? 'scaleX(-1)' : 'none');
+    },
+  );
 });

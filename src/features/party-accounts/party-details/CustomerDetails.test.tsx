@@ -57,7 +57,9 @@ describe('CustomerDetails', () => {
     expect(expected.length).toBeGreaterThan(0);
     const { user, navigator, queryClient } = await open(party);
     expect(screen.getByRole('heading', { name: 'Supplier Details' })).toBeTruthy();
-    expect(screen.getByText(': Sunrise Foods Supply')).toBeTruthy();
+    expect(screen.getByText('Sunrise Foods Supply').parentElement).toHaveTextContent(
+      /^: Sunrise Foods Supply$/,
+    );
     await screen.findByText(expected[0] as string);
     expect(shownInvoices()).toEqual(expected);
 
@@ -110,7 +112,8 @@ describe('CustomerDetails', () => {
       const card = screen.getByText(`#${sale.invoiceNumber}`).closest('[data-testid="sale-card"]');
       expect(card?.textContent).toContain(`Total Products : ${sale.details.length}`);
     }
-    expect(screen.queryByText('Alice Walker')).toBeNull();
+    // The name shows once: in the information rows, not on the cards.
+    expect(screen.getAllByText('Alice Walker')).toHaveLength(1);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import {
 import { SaleCardList, salesTransactionProvider } from '@/features/sales';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
-import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { Page, QueryView, ShopValue, useSnackBar } from '@/shared/kit';
 import { PartyDetailsTexts } from './fixedTexts';
 import { PurchaseRow } from './PurchaseRow';
 import { isSupplier, ofParty, partyInfoRows, purchasePartyId } from './partyDetails';
@@ -36,7 +36,9 @@ function KeyValue({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', py: 0.5 }}>
       <Typography sx={{ flex: 3, minWidth: 0 }}>{`${label} `}</Typography>
-      <Typography sx={{ flex: 4, minWidth: 0, overflowWrap: 'anywhere' }}>{`: ${value}`}</Typography>
+      <Typography sx={{ flex: 4, minWidth: 0, overflowWrap: 'anywhere' }}>
+        : <ShopValue>{value}</ShopValue>
+      </Typography>
     </Box>
   );
 }

@@ -43,7 +43,12 @@ function openInvoice(json: Record<string, unknown>, fromSale: boolean, logo = ''
   return { ...app, checkout: () => checkout };
 }
 
-const text = (shown: string) => screen.getByText(shown, { exact: true });
+/** A line by its whole text, also where the shop's values in it are drawn as isolates of their own. */
+const text = (shown: string) =>
+  screen.getByText(
+    (_, element) =>
+      element?.textContent === shown && ![...element.children].some((child) => child.textContent === shown),
+  );
 
 describe('the on-screen sale invoice', () => {
   it('shows a guest sale with its returns as first made and what remains payable', async () => {

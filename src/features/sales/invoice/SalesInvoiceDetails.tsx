@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
@@ -15,7 +15,7 @@ import { saleReceiptBytes } from '@/features/sales/receipt/saleReceiptBytes';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { useS } from '@/l10n';
 import { InvoiceLogo } from '@/shared/InvoiceLogo';
-import { Page, useSnackBar } from '@/shared/kit';
+import { LeftToRight, Page, ShopValue, useSnackBar } from '@/shared/kit';
 import { InvoiceTable } from './InvoiceTable';
 import { saleInvoiceFigures } from './invoiceFigures';
 import { invoiceCustomerName, invoiceCustomerPhone, invoiceDate, invoiceSeller } from './invoiceHeader';
@@ -31,7 +31,7 @@ const money = (value: number) => `${currency}${formatPointNumber(value)}`;
 /** "Label : $12": the amount kept left to right beside a right-to-left label. */
 const amountLine = (label: string, value: number) => `${label} : ${leftToRight(money(value))}`;
 
-function Right({ children, bold = false }: { children: string; bold?: boolean }) {
+function Right({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
   return <Typography sx={{ textAlign: 'end', fontWeight: bold ? 'bold' : undefined }}>{children}</Typography>;
 }
 
@@ -107,15 +107,28 @@ export function SalesInvoiceDetails({
 
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
           <Box sx={{ minWidth: 0 }}>
-            <Typography>{`${s.billTO} : ${invoiceCustomerName(sale, s.walkInCustomer)}`}</Typography>
-            {phone !== null && <Typography>{`${s.mobiles} : ${phone}`}</Typography>}
+            <Typography>
+              {s.billTO} : <ShopValue>{invoiceCustomerName(sale, s.walkInCustomer)}</ShopValue>
+            </Typography>
+            {phone !== null && (
+              <Typography>
+                {s.mobiles} : <LeftToRight>{phone}</LeftToRight>
+              </Typography>
+            )}
           </Box>
           <Box>
-            <Right>{`${s.salesBy} ${invoiceSeller(sale)}`}</Right>
-            <Right>{`${s.inv} : #${sale.invoiceNumber ?? ''}`}</Right>
+            <Right>
+              {s.salesBy} <ShopValue>{invoiceSeller(sale)}</ShopValue>
+            </Right>
+            <Right>
+              {s.inv} : <LeftToRight>#{sale.invoiceNumber ?? ''}</LeftToRight>
+            </Right>
             <Right>{`${s.date} : ${leftToRight(invoiceDate(sale.saleDate))}`}</Right>
             {shop.vatNo != null && (
-              <Right>{`${shop.vatName?.trim() ? shop.vatName : s.vatNumber} : ${shop.vatNo}`}</Right>
+              <Right>
+                <ShopValue>{shop.vatName?.trim() ? shop.vatName : s.vatNumber}</ShopValue> :{' '}
+                <LeftToRight>{shop.vatNo}</LeftToRight>
+              </Right>
             )}
           </Box>
         </Box>
