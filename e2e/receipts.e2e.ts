@@ -104,9 +104,16 @@ async function coveringFiles(text: string, file: RegExp): Promise<string[]> {
 }
 
 /** The text drawn as the receipt draws a column's text, in the given files of the app alone, one row a string. */
-function referenceRows(page: Page, text: string, files: string[], lead: string[] = []): Promise<string[]> {
+function referenceRows(
+  page: Page,
+  text: string,
+  files: string[],
+  lead: string[] = [],
+  // The receipt's 22-dot font, its middle on a whole dot; the free-text ticket's is 26 dots, off by 0.6.
+  at: { size: number; middle: number } = { size: 22, middle: 45 },
+): Promise<string[]> {
   return page.evaluate(
-    async ({ text, files, lead }) => {
+    async ({ text, files, lead, at }) => {
       const families: string[] = [];
       for (const [i, file] of files.entries()) {
         const family = `Reference ${text} ${i}`;
@@ -118,12 +125,12 @@ function referenceRows(page: Page, text: string, files: string[], lead: string[]
       const height = 90;
       const ctx = new OffscreenCanvas(width, height).getContext('2d');
       if (!ctx) throw new Error('no canvas');
-      ctx.font = `400 22px ${[...lead, ...families].join(', ')}`;
+      ctx.font = `400 ${at.size}px ${[...lead, ...families].join(', ')}`;
       await document.fonts.load(ctx.font, text);
       ctx.direction = /[\u0600-\u06ff]/.test(text) ? 'rtl' : 'ltr';
       ctx.textAlign = 'left';
       ctx.textBaseline = 'middle';
-      ctx.fillText(text, 8, 45);
+      ctx.fillText(text, 8, at.middle);
       const { data } = ctx.getImageData(0, 0, width, height);
       const rows: string[] = [];
       for (let y = 0; y < height; y++) {
@@ -133,7 +140,7 @@ function referenceRows(page: Page, text: string, files: string[], lead: string[]
       }
       return rows;
     },
-    { text, files, lead },
+    { text, files, lead, at },
   );
 }
 
@@ -323,6 +330,42 @@ describe('the sale receipt road', () => {
       const reference = inked(await referenceRows(page, drawnAs, files, ['"Noto Sans"']));
       const differs = sameDrawing(printed, reference);
       assert.equal(differs, null, `printed${show(printed)}as "${drawnAs}"${show(reference)}`);
+      assert.deepEqual(app.failedRequests(), []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the free-text ticket', () => {
+  it('prints typed Thai and Chinese in the app’s own fonts, on a machine that has neither', async () => {
+    const app = await openWithPrinter();
+    try {
+      const { page } = app;
+      const typed = 'ชาเขียว 绿茶';
+      await page.getByText('Custom Print', { exact: true }).first().click({ timeout: 60_000 });
+      await page.getByRole('textbox', { name: 'Write text here...' }).fill(typed);
+      await page.getByRole('button', { name: 'Print' }).click();
+      await page.getByText('Serial printer').click();
+      await page.getByText('Serial printer').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Print' }).click();
+      await page.waitForFunction(() => window.printedBytes?.slice(-3).join() === '29,86,48', undefined, {
+        timeout: 30_000,
+      });
+      const decoded = decodeEscPos(await printedBytes(page), 384);
+      const picture = decoded.items.find((item) => item.kind === 'image');
+      assert.ok(picture?.kind === 'image' && picture.format === 'column', 'the typed text is a picture');
+      const files = [
+        ...(await coveringFiles('ชาเขียว', /^noto-sans-thai-thai-400-normal-/)),
+        ...(await coveringFiles('绿茶', /^noto-sans-sc-\d+-400-normal-/)),
+      ];
+      // Its one line stands in the margin's band of 10 dots and one line's height of 31.2.
+      const printed = inked(picture.rows.slice(10, 41));
+      const reference = inked(
+        await referenceRows(page, typed, files, ['"Noto Sans"'], { size: 26, middle: 45.6 }),
+      );
+      const differs = sameDrawing(printed, reference);
+      assert.equal(differs, null, `printed${show(printed)}in its fonts${show(reference)}`);
       assert.deepEqual(app.failedRequests(), []);
     } finally {
       await app.close();
