@@ -75,6 +75,20 @@ const SCRIPT_NAMES = [
   { script: 'Amharic', name: 'ቡና', file: /^noto-sans-ethiopic-ethiopic-400-normal-/ },
   { script: 'Chinese', name: '绿茶', file: /^noto-sans-sc-\d+-400-normal-/ },
   { script: 'Urdu', name: 'چائے', file: /^amiri-arabic-400-normal-/ },
+  { script: 'Pashto', name: 'ګړۍ', file: /^amiri-arabic-400-normal-/ },
+  { script: 'Gurmukhi', name: 'ਚਾਹ', file: /^noto-sans-gurmukhi-gurmukhi-400-normal-/ },
+  { script: 'Gujarati', name: 'ચા', file: /^noto-sans-gujarati-gujarati-400-normal-/ },
+  { script: 'Odia', name: 'ଚା', file: /^noto-sans-oriya-oriya-400-normal-/ },
+  { script: 'Tamil', name: 'தேநீர்', file: /^noto-sans-tamil-tamil-400-normal-/ },
+  { script: 'Telugu', name: 'టీ', file: /^noto-sans-telugu-telugu-400-normal-/ },
+  { script: 'Kannada', name: 'ಚಹಾ', file: /^noto-sans-kannada-kannada-400-normal-/ },
+  { script: 'Malayalam', name: 'ചായ', file: /^noto-sans-malayalam-malayalam-400-normal-/ },
+  { script: 'Sinhala', name: 'තේ', file: /^noto-sans-sinhala-sinhala-400-normal-/ },
+  { script: 'Khmer', name: 'តែ', file: /^noto-sans-khmer-khmer-400-normal-/ },
+  { script: 'Lao', name: 'ຊາ', file: /^noto-sans-lao-lao-400-normal-/ },
+  // Kana and Han on an English page: the Simplified Chinese face draws both.
+  { script: 'Japanese', name: 'お茶', file: /^noto-sans-sc-\d+-400-normal-/ },
+  { script: 'Korean', name: '녹차', file: /^noto-sans-kr-\d+-400-normal-/ },
 ] as const;
 
 /** For each character of the text, the first of the app's built font files matching `file` that has it. */
@@ -238,7 +252,7 @@ describe('the sale receipt road', () => {
     }
   });
 
-  it('prints names in six scripts in the app’s own fonts, on a machine that has none of them', async () => {
+  it('prints names in nineteen scripts in the app’s own fonts, on a machine that has none of them', async () => {
     const app = await openApp({
       signIn: 'owner',
       beforeLoad: async ({ context, backend }) => {
