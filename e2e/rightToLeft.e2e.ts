@@ -105,6 +105,15 @@ async function firstLetterShown(element: Locator, clip: Locator = element): Prom
   );
 }
 
+/** Whether the element's text ends at its right edge, the start of an Arabic line. */
+function alignedRight(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return Math.abs(range.getBoundingClientRect().right - node.getBoundingClientRect().right) < 1;
+  });
+}
+
 /** axe's experimental rule for bold paragraphs that stand where a heading should. */
 async function boldParagraphs(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
@@ -173,6 +182,10 @@ describe('right to left in Arabic on a phone', () => {
       const phone = top(page).getByText('+15550100514', { exact: true }).first();
       await phone.waitFor();
       expect(faults, await drawnLeftOf(phone, '+', '4'), 'the customer list shows "15550100514+"');
+      // Each in its own direction, both still line up with the Arabic page's start.
+      const name = top(page).getByText('Ravi Menon', { exact: true }).first();
+      expect(faults, await alignedRight(phone), 'the phone number is not aligned with the page');
+      expect(faults, await alignedRight(name), 'the customer name is not aligned with the page');
       await goBack(page, ar.storeCustomers());
 
       // The shop's address in its profile, typed left to right: the number stays in front.

@@ -127,6 +127,9 @@ export const TavrinTheme = {
             // a right-to-left form; the `direction` property would not do, as the right-to-left style
             // pass turns an "ltr" round.
             'input, textarea': { caretColor: TavrinColors.primary, unicodeBidi: 'plaintext' },
+            // A shop value in its own direction (the kit's `shopValueBox`) still lines up with the
+            // page's start; the right-to-left pass turns this "left" to "right".
+            '[dir][data-page-start]': { textAlign: 'left' },
           },
         },
         MuiTextField: {

@@ -18,18 +18,22 @@ export function LeftToRight({ children }: { children: ReactNode }) {
   return <bdi dir="ltr">{children}</bdi>;
 }
 
-const pageAlignment = { textAlign: 'match-parent' } as const;
+/**
+ * Marks an element whose own direction may differ from the page's, so that it still lines up with the
+ * page's start: the theme aligns it left, and the right-to-left style pass turns that to the right.
+ */
+const pageStart = { 'data-page-start': '' } as const;
 
 /**
  * Spread on an element that shows one shop value on its own, such as a row's name cut with an ellipsis:
  * it lays the value out in the value's own direction, so a Latin name in a right-to-left list is cut
  * at its end ("Sunrise Foods Su…"), not at its start, while the element keeps the page's alignment.
  */
-export const shopValueBox = { dir: 'auto', style: pageAlignment } as const;
+export const shopValueBox = { dir: 'auto', ...pageStart } as const;
 
 /**
  * Spread on an element that shows one phone number or code on its own: read left to right and aligned
  * with the page. An attribute rather than the `direction` style, which the right-to-left style pass
  * would turn round.
  */
-export const leftToRightBox = { dir: 'ltr', style: pageAlignment } as const;
+export const leftToRightBox = { dir: 'ltr', ...pageStart } as const;
