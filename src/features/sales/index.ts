@@ -27,8 +27,6 @@ export {
   saleInvoiceFigures,
 } from './invoice/invoiceFigures';
 export { SalesInvoiceDetails, type SalesInvoiceDetailsProps } from './invoice/SalesInvoiceDetails';
-export { loadVariantPicker } from './pickers/loadVariantPicker';
-export { showVariantPicker, type VariantPickerOptions } from './pickers/VariantPicker';
 export { salesReturnTransactionProvider, salesTransactionProvider } from './providers';
 export {
   type PrintSalesTransactionModel,

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { ReactNode } from 'react';
 
-const SHEET_MARK = 'data-sale-sheet';
+const SHEET_MARK = 'data-picker-sheet';
 
 /**
  * The body of the pickers' bottom sheets. The app's sheet frame stops at 90 % of the height with
  * corners of 16; these may take the full height, keep to the safe area and round by 20.
  */
-export function SaleSheet({ label, children }: { label: string; children: ReactNode }) {
+export function PickerSheet({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box
       {...{ [SHEET_MARK]: '' }}

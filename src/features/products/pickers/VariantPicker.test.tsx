@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ProductVariant } from '@/features/products';
-import { variantProduct } from '@/features/sales/testing/saleFixtures';
+import type { ProductVariant } from '@/features/products/model/productVariant';
+import { variantProduct } from '@/features/products/testing/stockedProducts';
 import { renderWithApp } from '@/test/renderWithApp';
 import { showVariantPicker, type VariantPickerOptions } from './VariantPicker';
 

@@ -14,11 +14,13 @@ import { formatMoney } from '@/core/format/formatting';
 import { formatPointNumberQty } from '@/core/format/quantityText';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
-import type { ProductModel, ProductOption, ProductVariant } from '@/features/products';
-import { displayPrice } from '@/features/products';
+import { displayPrice } from '@/features/products/inventoryRules';
+import type { ProductModel } from '@/features/products/model/productModel';
+import type { ProductOption } from '@/features/products/model/productOption';
+import type { ProductVariant } from '@/features/products/model/productVariant';
 import { S, useS } from '@/l10n';
+import { PickerSheet } from './PickerSheet';
 import { ProductName, productThumb, SheetHandle } from './productThumb';
-import { SaleSheet } from './SaleSheet';
 
 export interface VariantPickerOptions {
   /** The confirming button's text; "Add to cart" when none is given. */
@@ -129,7 +131,7 @@ function VariantPickerSheet({ product, settings, close }: PickerProps) {
   const left = chosen ? choice.available(chosen) : 0;
   const label = settings.actionLabel ?? s.posAddToCart;
   return (
-    <SaleSheet label={product.productName ?? s.posChooseOption}>
+    <PickerSheet label={product.productName ?? s.posChooseOption}>
       <SheetHandle />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
         {productThumb(product.displayImageUrl, 52)}
@@ -188,7 +190,7 @@ function VariantPickerSheet({ product, settings, close }: PickerProps) {
           {chosen ? `${label}  ·  ${choice.price(chosen)}` : label}
         </Button>
       </Box>
-    </SaleSheet>
+    </PickerSheet>
   );
 }
 

@@ -48,7 +48,7 @@ export function productThumb(
   return <ProductThumb key={url} url={url} size={size} radius={options.radius ?? 8} />;
 }
 
-/** The grab handle at the top of the sale sheets. */
+/** The grab handle at the top of the picker sheets. */
 export function SheetHandle() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>

@@ -14,11 +14,11 @@ import {
   type ProductVariant,
   productProvider,
   productSearch,
+  showVariantPicker,
 } from '@/features/products';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { PurchasePickerTexts } from '@/features/purchases/fixedTexts';
 import { showPurchaseLineSheet } from '@/features/purchases/line-sheet/PurchaseLineSheet';
-import { loadVariantPicker } from '@/features/sales';
 import { useS } from '@/l10n';
 import { BarCodeButton } from '@/shared/BarCodeButton';
 import { showBarcodeScannerDialog } from '@/shared/BarcodeScannerWidget';
@@ -109,8 +109,6 @@ export function PurchaseProducts() {
   const buyProduct = async (product: ProductModel) => {
     let variant: ProductVariant | undefined;
     if (product.hasOptions) {
-      // Sales reads the purchase providers, so its picker comes through a dynamic import, not a static cycle.
-      const { showVariantPicker } = await loadVariantPicker();
       variant = await showVariantPicker(navigator, product, {
         allowOutOfStock: true,
         actionLabel: s.invBuyThisOne,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { plainProduct, variantProduct } from '@/features/products/testing/stockedProducts';
 import { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
-import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
 import { addProductsInCartFromEditList } from './loadEditedSale';
 
 const detail = (stockId: number, quantities: number, extra: Record<string, unknown> = {}) => ({

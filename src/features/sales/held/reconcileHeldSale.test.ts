@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
 import { Party } from '@/features/parties';
+import { plainProduct, variantProduct } from '@/features/products/testing/stockedProducts';
 import { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
-import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
 import { S } from '@/l10n';
 import { HeldCustomer, HeldLine, type HeldLineFields, HeldSale } from './heldSale';
 import { snapshotHeldSale } from './heldSnapshot';

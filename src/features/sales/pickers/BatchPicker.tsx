@@ -16,11 +16,9 @@ import { formatPointNumberQty } from '@/core/format/quantityText';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
 import type { ProductVariant, Stocks } from '@/features/products';
-import { expiryTime, fefoBatches, priceFor } from '@/features/products';
+import { expiryTime, fefoBatches, PickerSheet, priceFor, SheetHandle } from '@/features/products';
 import type { SaleCartModel } from '@/features/sales/records/saleCartModel';
 import { S, useS } from '@/l10n';
-import { SheetHandle } from './productThumb';
-import { SaleSheet } from './SaleSheet';
 
 /** A batch's stock less what the cart already holds of it; 0 or below when the cart has it all. */
 export function leftInBatch(
@@ -85,7 +83,7 @@ function BatchPickerSheet({ batches, left, variant, customerType, title, close }
   // Worked out once, as the sheet opens: the cart does not change under it.
   const [rows] = useState(() => batchRows(batches, left, variant, customerType, s));
   return (
-    <SaleSheet label={s.posChooseBatch}>
+    <PickerSheet label={s.posChooseBatch}>
       <SheetHandle />
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -120,7 +118,7 @@ function BatchPickerSheet({ batches, left, variant, customerType, title, close }
         ))}
       </List>
       <Box sx={{ height: 12 }} />
-    </SaleSheet>
+    </PickerSheet>
   );
 }
 

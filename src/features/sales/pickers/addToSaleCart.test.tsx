@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductModel, ScanResult } from '@/features/products';
+import { batchJson, plainProduct, variantProduct } from '@/features/products/testing/stockedProducts';
 import { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { NOTHING_TAKEN, withTakenStock } from '@/features/sales/cart/editedSaleStock';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
-import { batchJson, fakeScreen, plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
+import { fakeScreen } from '@/features/sales/testing/saleFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
 import { addProductToSaleCart, scanIntoSaleCart } from './addToSaleCart';
 import type { SaleScreen } from './saleScreen';

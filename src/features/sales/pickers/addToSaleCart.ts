@@ -6,6 +6,7 @@ import {
   nextBatchFor,
   type ProductRepo,
   productRepo,
+  showVariantPicker,
 } from '@/features/products';
 import type { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
@@ -23,7 +24,6 @@ import { parseAmount } from '@/shared/cartBase';
 import { leftInBatch, showBatchPicker } from './BatchPicker';
 import { type SaleScreen, toast } from './saleScreen';
 import { showUnknownBarcodeDialog } from './UnknownBarcodeDialog';
-import { showVariantPicker } from './VariantPicker';
 
 /**
  * Every way of putting a product into the sale ends here: a variant and a batch are asked for when

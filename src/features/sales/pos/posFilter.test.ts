@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { catalogueOf, productSearch } from '@/features/products';
-import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
+import { plainProduct, variantProduct } from '@/features/products/testing/stockedProducts';
 import { posFilter, searchQuery } from './posFilter';
 
 const GROCERIES = 1;

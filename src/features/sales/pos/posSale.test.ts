@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Party } from '@/features/parties';
+import { plainProduct } from '@/features/products/testing/stockedProducts';
 import { CartNotifier } from '@/features/sales/cart/cartNotifier';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
-import { plainProduct } from '@/features/sales/testing/saleFixtures';
 import { PosSale } from './posSale';
 
 const overlay = { showError: vi.fn() };

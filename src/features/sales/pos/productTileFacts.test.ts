@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
-import { plainProduct, variantProduct } from '@/features/sales/testing/saleFixtures';
+import { plainProduct, variantProduct } from '@/features/products/testing/stockedProducts';
 import { S } from '@/l10n';
 import { keptTileFacts, productTileFacts, qtyText } from './productTileFacts';
 
