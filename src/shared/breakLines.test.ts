@@ -19,6 +19,7 @@ describe('breakLines', () => {
     ['Khmer', 'ចេញវិក្កយបត្រជូន', 12, ['ចេញ', 'វិក្កយបត្រ', 'ជូន']],
     ['Myanmar', 'ငွေတောင်းခံရမည့်သူ', 10, ['ငွေ', 'တောင်းခံရ', 'မည့်သူ']],
     ['Japanese', '緑茶ティーバッグ', 5, ['緑茶ティー', 'バッグ']],
+    ['Chinese after a comma', '谢谢，欢迎再来', 4, ['谢谢，', '欢迎再来']],
     // A number and the Thai word after it are one word.
     ['Thai after digits', '100บาท', 4, ['100', 'บาท']],
   ])('%s: lines end between words', (_script, text, width, expected) => {

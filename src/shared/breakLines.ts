@@ -29,6 +29,9 @@ const ARABIC_NOT_DUAL =
 /** Scripts set without spaces between words: a line may end between two of their words. */
 const SET_SOLID =
   /^[\p{scx=Thai}\p{scx=Lao}\p{scx=Khmer}\p{scx=Myanmar}\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Tai_Le}\p{scx=New_Tai_Lue}\p{scx=Tai_Tham}\p{scx=Tai_Viet}\p{scx=Yi}]$/u;
+/** Chinese and Japanese commas, stops and closing brackets, after which a line may end. */
+const CJK_CLOSING =
+  /^[\u3001\u3002\u3009\u300b\u300d\u300f\u3011\uff01\uff09\uff0c\uff0e\uff1a\uff1b\uff1f]$/u;
 const JOIN_CAUSING = /^[\u0640\u200d]$/u;
 
 const wordSegmenter = new Intl.Segmenter(undefined, { granularity: 'word' });
@@ -115,11 +118,11 @@ export function lineWords(text: string): LineWord[] {
       spaced = true;
       continue;
     }
+    const before = charBefore(text, index);
     const unspaced =
-      wordLike &&
       isWordLike === true &&
-      SET_SOLID.test(charBefore(text, index)) &&
-      SET_SOLID.test(charAt(text, index));
+      SET_SOLID.test(charAt(text, index)) &&
+      ((wordLike && SET_SOLID.test(before)) || CJK_CLOSING.test(before));
     if (index > start && (spaced || unspaced)) {
       words.push([start, bare, index]);
       start = index;

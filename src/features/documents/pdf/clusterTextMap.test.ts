@@ -31,21 +31,26 @@ describe('the text a shaped PDF gives back', () => {
   it.each([
     // Vowels drawn before their letter, vowels in two parts, conjuncts, stacks and marks; one glyph drawn
     // in several clusters ("ப" alone and under "ெ").
-    ['Tamil', 'ta', 'பில் பெறுநர் விற்பனையாளர் மொத்தம் கொடுப்பனவு நன்றி மீண்டும் வருக தேதி'],
-    ['Malayalam', 'ml', 'ബിൽ ടു വിൽപ്പനക്കാരൻ ആകെ തുക നന്ദി വീണ്ടും വരിക'],
-    ['Lao', 'lo', 'ອອກໃບເກັບເງິນໃຫ້ ຜູ້ຂາຍ ລວມ ຂອບໃຈ ວັນທີ'],
-    ['Khmer', 'km', 'ចេញវិក្កយបត្រជូន អ្នកលក់ សរុប អរគុណ ហាងភ្នំពេញ'],
-    ['Myanmar', 'my', 'ငွေတောင်းခံရမည့်သူ ရောင်းသူ စုစုပေါင်း ကျေးဇူးတင်ပါသည် ရက်စွဲ'],
-    ['Bengali', 'bn', 'বিল প্রাপক বিক্রেতা মোট ধন্যবাদ আবার আসবেন তারিখ'],
-    ['Thai', 'th', 'เรียกเก็บเงินจาก ผู้ขาย ยอดรวม ขอบคุณ วันที่ ชาเขียว'],
-  ])('%s: the glyphs read as the text, and each piece carries it whole', async (_script, language, text) => {
-    const bytes = await onePage(language, text);
-    // The text map: glyphs in drawing order read as typed (a vowel drawn in parts reads as its parts).
-    expect((await reading(bytes)).normalize('NFC')).toBe(text.replace(/\s/g, ''));
-    // Marked content: what readers that cut words at a mark drawn back over its letter take instead.
-    const marked = text.split(' ').filter((word) => /\p{M}/u.test(word));
-    expect(actualTexts(bytes).join(' ').split(/\s+/u)).toEqual(marked);
-  });
+    ['Tamil', 'ta', 'பில் பெறுநர் விற்பனையாளர் மொத்தம் கொடுப்பனவு நன்றி மீண்டும் வருக தேதி', 'பெறுநர்'],
+    ['Malayalam', 'ml', 'ബിൽ ടു വിൽപ്പനക്കാരൻ ആകെ തുക നന്ദി വീണ്ടും വരിക', 'ആകെ'],
+    ['Lao', 'lo', 'ອອກໃບເກັບເງິນໃຫ້ ຜູ້ຂາຍ ລວມ ຂອບໃຈ ວັນທີ', 'ຜູ້ຂາຍ'],
+    ['Khmer', 'km', 'ចេញវិក្កយបត្រជូន អ្នកលក់ សរុប អរគុណ ហាងភ្នំពេញ', 'ចេញវិក្កយបត្រជូន'],
+    ['Myanmar', 'my', 'ငွေတောင်းခံရမည့်သူ ရောင်းသူ စုစုပေါင်း ကျေးဇူးတင်ပါသည် ရက်စွဲ', 'ငွေတောင်းခံရမည့်သူ'],
+    ['Bengali', 'bn', 'বিল প্রাপক বিক্রেতা মোট ধন্যবাদ আবার আসবেন তারিখ', 'বিক্রেতা'],
+    ['Thai', 'th', 'เรียกเก็บเงินจาก ผู้ขาย ยอดรวม ขอบคุณ วันที่ ชาเขียว', 'ผู้ขาย'],
+  ])(
+    '%s: the glyphs read as the text, and a piece drawn out of order carries it whole',
+    async (_script, language, text, moved) => {
+      const bytes = await onePage(language, text);
+      // The text map: glyphs in drawing order read as typed (a vowel drawn in parts reads as its parts).
+      expect((await reading(bytes)).normalize('NFC')).toBe(text.replace(/\s/g, ''));
+      // Marked content, for readers that cut words where a vowel is drawn before its letter or a mark back
+      // over it: whole words of the text, and the piece that has such glyphs among them.
+      const marked = actualTexts(bytes).flatMap((piece) => piece.split(' '));
+      expect(text.split(' ')).toEqual(expect.arrayContaining(marked));
+      expect(marked).toContain(moved);
+    },
+  );
 
   it('leaves a Latin text as it was', async () => {
     const bytes = await onePage('en', 'Café au lait');

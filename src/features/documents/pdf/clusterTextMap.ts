@@ -15,7 +15,7 @@ interface ShapedGlyph {
 
 interface GlyphRun {
   readonly glyphs: readonly ShapedGlyph[];
-  readonly positions: readonly unknown[];
+  readonly positions: readonly { readonly xOffset: number; readonly yOffset: number }[];
   readonly direction?: string;
 }
 
@@ -35,12 +35,22 @@ export interface EmbeddedFontInternals {
   encode(text: string, features?: unknown): [string[], unknown[]];
 }
 
-/** Codes added per embedded font: `glyph id + text` to the code that draws that glyph and reads as that text. */
-const extraCodes = new WeakMap<EmbeddedFontInternals, Map<string, number>>();
-/** Per shaping font, the text each glyph of a word stands for, by the word; cleared past a bound. */
+/** Codes per embedded font: `glyph id + text` to the code that draws that glyph and reads as that text. */
+const fontCodes = new WeakMap<EmbeddedFontInternals, Map<string, number>>();
+/** Per shaping font, how each word reads glyph by glyph, by the word; cleared past a bound. */
 const WORDS_KEPT = 20_000;
-const wordTexts = new WeakMap<ShapingFont, Map<string, readonly string[]>>();
+const wordReadings = new WeakMap<ShapingFont, Map<string, WordReading>>();
 const patched = new WeakSet<object>();
+
+interface WordReading {
+  /** What each glyph stands for, in the run's glyph order. */
+  readonly texts: readonly string[];
+  /** Whether a reader that goes by the glyphs' places may cut the word: glyphs out of order or moved. */
+  readonly misplaced: boolean;
+}
+
+/** The piece of text pdfkit is drawing, while it draws it. */
+let drawing: { readonly text: string; misplaced: boolean; marked: boolean } | null = null;
 
 /** Makes every font that pdfkit embeds through this prototype map shaped clusters as above. */
 export function installClusterTextMap(prototype: EmbeddedFontInternals): void {
@@ -53,10 +63,11 @@ export function installClusterTextMap(prototype: EmbeddedFontInternals): void {
       ? [[text, this.layoutRun(text, features)]]
       : wordSlices(text).map((slice) => [slice, this.layoutCached(slice)]);
     for (const [slice, run] of runs) {
-      const texts = features ? glyphTexts(this.font, slice, run) : cachedGlyphTexts(this.font, slice, run);
+      const reading = features ? wordReading(this.font, slice, run) : cachedReading(this.font, slice, run);
+      if (drawing && reading.misplaced) drawing.misplaced = true;
       run.glyphs.forEach((glyph, index) => {
         codes.push(
-          codeFor(this, glyph, texts[index] ?? '')
+          codeFor(this, glyph, reading.texts[index] ?? '')
             .toString(16)
             .padStart(4, '0'),
         );
@@ -73,13 +84,13 @@ export interface PdfDocumentInternals {
   _fragment(text: string, x: number, y: number, options: unknown): unknown;
 }
 
-const MARK = /\p{M}/u;
 const RIGHT_TO_LEFT = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
 
 /**
- * Makes each left-to-right piece of text with marks carry its text as marked content too. Readers that
- * take it (poppler's pdftotext, for one) read the piece whole; they would otherwise cut a word where a
- * mark is drawn back over its letter or a vowel before it. Readers that do not fall back on the text map.
+ * Makes each left-to-right piece whose glyphs are out of order or moved off their places (a vowel drawn
+ * before its letter, a mark drawn back over it) carry its text as marked content too. Readers that take
+ * it (poppler's pdftotext, for one) read the piece whole, where they would cut its words at those glyphs;
+ * readers that do not fall back on the text map.
  */
 export function installActualText(prototype: PdfDocumentInternals): void {
   if (patched.has(prototype)) return;
@@ -87,22 +98,20 @@ export function installActualText(prototype: PdfDocumentInternals): void {
   const fragment = prototype._fragment;
   const addContent = prototype.addContent;
   prototype._fragment = function actualTextFragment(this: PdfDocumentInternals, text, x, y, options) {
-    if (!MARK.test(text) || RIGHT_TO_LEFT.test(text) || text.trim() === '') {
-      return fragment.call(this, text, x, y, options);
-    }
-    // Inside the text object, where readers place the span by the glyphs it holds.
-    const span = `/Span <</ActualText ${textString(text.replace(/\n/g, ''))}>> BDC`;
-    this.addContent = function markedContent(this: PdfDocumentInternals, content: string) {
-      if (content === 'ET') addContent.call(this, 'EMC');
-      const result = addContent.call(this, content);
-      if (content === 'BT') addContent.call(this, span);
-      return result;
-    };
+    drawing = RIGHT_TO_LEFT.test(text) ? null : { text, misplaced: false, marked: false };
     try {
       return fragment.call(this, text, x, y, options);
     } finally {
-      delete (this as Partial<PdfDocumentInternals>).addContent;
+      drawing = null;
     }
+  };
+  // The span opens inside the text object once the piece is shaped, where readers place it by its glyphs.
+  prototype.addContent = function markedContent(this: PdfDocumentInternals, content: string) {
+    if (drawing?.misplaced && !drawing.marked && content !== 'ET') {
+      drawing.marked = true;
+      addContent.call(this, `/Span <</ActualText ${textString(drawing.text.replace(/\n/g, ''))}>> BDC`);
+    } else if (drawing?.marked && content === 'ET') addContent.call(this, 'EMC');
+    return addContent.call(this, content);
   };
 }
 
@@ -129,24 +138,33 @@ function wordSlices(text: string): string[] {
   return slices;
 }
 
-function cachedGlyphTexts(font: ShapingFont, slice: string, run: GlyphRun): readonly string[] {
-  let byWord = wordTexts.get(font);
+function cachedReading(font: ShapingFont, slice: string, run: GlyphRun): WordReading {
+  let byWord = wordReadings.get(font);
   if (!byWord) {
     byWord = new Map();
-    wordTexts.set(font, byWord);
+    wordReadings.set(font, byWord);
   }
-  let texts = byWord.get(slice);
-  if (!texts) {
+  let reading = byWord.get(slice);
+  if (!reading) {
     if (byWord.size >= WORDS_KEPT) byWord.clear();
-    texts = glyphTexts(font, slice, run);
-    byWord.set(slice, texts);
+    reading = wordReading(font, slice, run);
+    byWord.set(slice, reading);
   }
-  return texts;
+  return reading;
 }
 
+function wordReading(font: ShapingFont, slice: string, run: GlyphRun): WordReading {
+  const texts = glyphTexts(font, slice, run);
+  const moved = run.positions.some((position) => position.xOffset !== 0 || position.yOffset !== 0);
+  return { texts, misplaced: moved || texts.some((text, index) => text !== ownText(run.glyphs[index])) };
+}
+
+const ownText = (glyph: ShapedGlyph | undefined): string =>
+  glyph ? String.fromCodePoint(...glyph.codePoints) : '';
+
 /** What each glyph of the shaped word `slice` stands for, in the run's glyph order. */
-export function glyphTexts(font: ShapingFont, slice: string, run: GlyphRun): readonly string[] {
-  const own = run.glyphs.map((glyph) => String.fromCodePoint(...glyph.codePoints));
+export function glyphTexts(font: ShapingFont, slice: string, run: GlyphRun): string[] {
+  const own = run.glyphs.map(ownText);
   const rtl = run.direction === 'rtl';
   // Glyphs of a right-to-left run come in drawing order, last letter first.
   if (own.every((text) => text !== '') && (rtl ? [...own].reverse() : own).join('') === slice) return own;
@@ -181,36 +199,26 @@ function spread(cluster: string, glyphs: number): string[] {
 
 /** The code that draws `glyph` and reads as `text`: the glyph's own where it reads so, else a copy's. */
 function codeFor(font: EmbeddedFontInternals, glyph: ShapedGlyph, text: string): number {
-  const code = font.subset.includeGlyph(glyph.id);
-  // The missing glyph keeps code 0, so a box stays visible as one in the file.
-  if (code === 0) return 0;
-  const reading = Array.from(text, (char) => char.codePointAt(0) as number);
-  const width = glyph.advanceWidth * font.scale;
-  const current = font.unicode[code];
-  if (current === undefined) {
-    font.unicode[code] = reading;
-    font.widths[code] ??= width;
-    return code;
-  }
-  if (sameReading(current, reading)) return code;
-  let codes = extraCodes.get(font);
+  let codes = fontCodes.get(font);
   if (!codes) {
     codes = new Map();
-    extraCodes.set(font, codes);
+    fontCodes.set(font, codes);
   }
   const key = `${glyph.id} ${text}`;
-  let copy = codes.get(key);
-  if (copy === undefined) {
-    // A second entry for the same glyph: the subset writes its outline again under the new code.
-    font.subset.glyphs.push(glyph.id);
-    copy = font.subset.glyphs.length - 1;
-    font.unicode[copy] = reading;
-    font.widths[copy] = width;
-    codes.set(key, copy);
+  const known = codes.get(key);
+  if (known !== undefined) return known;
+  let code = font.subset.includeGlyph(glyph.id);
+  // The missing glyph keeps code 0, so a box stays visible as one in the file.
+  if (code !== 0) {
+    const reading = Array.from(text, (char) => char.codePointAt(0) as number);
+    if (font.unicode[code] !== undefined) {
+      // The glyph's own code reads otherwise: a copy of the glyph, written again in the subset, reads so.
+      font.subset.glyphs.push(glyph.id);
+      code = font.subset.glyphs.length - 1;
+    }
+    font.unicode[code] = reading;
+    font.widths[code] ??= glyph.advanceWidth * font.scale;
   }
-  return copy;
-}
-
-function sameReading(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((value, index) => value === b[index]);
+  codes.set(key, code);
+  return code;
 }

@@ -227,11 +227,11 @@ function joinText(units: readonly Unit[], from: number, to: number): string {
 
 /** The unit that starts at each offset of the paragraph's text; the text's end gives the unit count. */
 function unitIndex(units: readonly Unit[], text: string): (offset: number) => number {
-  const unitAt = new Map<number, number>([[text.length, units.length]]);
+  const unitAt = new Int32Array(text.length + 1).fill(units.length);
   units.forEach((unit, index) => {
-    unitAt.set(unit.start, index);
+    unitAt[unit.start] = index;
   });
-  return (offset) => unitAt.get(offset) ?? units.length;
+  return (offset) => unitAt[offset] ?? units.length;
 }
 
 /** Where each line starts and ends (unit indices, end exclusive, trailing spaces left out) for the width. */
