@@ -8,7 +8,7 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { S, useS } from '@/l10n';
 import { Page, QueryView } from '@/shared/kit';
-import { leftToRightBox } from '@/shared/kit/ShopValue';
+import { leftToRightBox, ShopValue } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
   StoreCard,
@@ -102,7 +102,7 @@ export function StoreCustomerDetailScreen({ customerId, title }: StoreCustomerDe
   const query = useProvider(provider);
   const reload = () => invalidateProvider(provider, client);
   return (
-    <Page title={title} scroll={false}>
+    <Page title={<ShopValue>{title}</ShopValue>} scroll={false}>
       <QueryView query={query} label={title} {...storeQuerySlots({ count: 4 })} isEmpty={() => false}>
         {(detail) => (
           <PullToRefresh onRefresh={reload} refreshLabel={StoreStrings.tryAgain}>

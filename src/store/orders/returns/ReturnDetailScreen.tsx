@@ -15,6 +15,7 @@ import { defineProviderFamily } from '@/core/query/provider';
 import { S, useS } from '@/l10n';
 import { StoreS } from '@/l10n/StoreS';
 import { Page, QueryView, useApiMutation, useSnackBar } from '@/shared/kit';
+import { LeftToRight } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
   type ReturnItemDecision,
@@ -238,7 +239,7 @@ export function ReturnDetailScreen({ returnId }: { returnId: number }) {
 
   return (
     <Page
-      title={item ? item.number : StoreStrings.returnTitle}
+      title={item ? <LeftToRight>{item.number}</LeftToRight> : StoreStrings.returnTitle}
       snackBar={snackBar}
       scroll={false}
       bottom={
