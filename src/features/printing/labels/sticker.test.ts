@@ -125,14 +125,17 @@ describe('stickerLayout', () => {
     expect(layout.items[0]?.y).toBe(4);
   });
 
-  it('breaks a name without spaces between letters, never between a letter and its vowel sign', () => {
-    // 13.2 px a character in bold: 20 fit the column, but a cut after the 20th would part "น" from its tone mark.
-    const name = 'ชาเขียวนมสดหวานน้อยพิเศษใส่น้ำแข็ง';
+  it.each([
+    // 13.2 px a character in bold: 20 fit the column. The line ends after the word "น้อย", the 19th.
+    ['ชาเขียวนมสดหวานน้อยพิเศษใส่น้ำแข็ง', 19],
+    // After "จาก", the 16th: "ลูกค้า" goes whole to the next line rather than cut after its "ก".
+    ['เรียกเก็บเงินจากลูกค้า', 16],
+  ])('breaks a name without spaces between its words: %s', (name, end) => {
     const layout = stickerLayout({ ...STICKER, name, nameSize: 22 }, measure);
     const nameLines = layout.items.flatMap((i) =>
       i.kind === 'text' && i.runs[0]?.bold ? [i.runs[0].text] : [],
     );
-    expect(nameLines).toEqual([name.slice(0, 19), name.slice(19)]);
+    expect(nameLines).toEqual([name.slice(0, end), name.slice(end)]);
   });
 
   it('lays the bars out in whole pixels inside their box', () => {
