@@ -50,9 +50,9 @@ function SaveText() {
 }
 
 describe('MyApp', () => {
-  it('knows the 46 named routes and starts on "/"', () => {
-    expect(routeNames).toHaveLength(46);
-    expect(new Set(routeNames).size).toBe(46);
+  it('knows the 47 named routes and starts on "/"', () => {
+    expect(routeNames).toHaveLength(47);
+    expect(new Set(routeNames).size).toBe(47);
     const { navigator } = setup();
     expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/']);
     expect(screen.getByRole('heading', { name: '/' })).toBeInTheDocument();

@@ -8,6 +8,7 @@ import { printingRoutes } from '@/features/printing';
 import { productRoutes } from '@/features/products';
 import { purchaseRoutes } from '@/features/purchases';
 import { reportRoutes } from '@/features/reports';
+import { returnRoutes } from '@/features/returns';
 import { salesRoutes } from '@/features/sales';
 import { storeCatalogueRoutes } from '@/store/catalogue';
 import { storeContentRoutes } from '@/store/content';
@@ -59,6 +60,7 @@ const ALL_ROUTES: Record<RouteName, true> = {
   '/Purchase List': true,
   '/Loss/Profit': true,
   '/Pos Sale': true,
+  '/InvoiceReturn': true,
   '/OnlineStore': true,
   '/OnlineStore/setup': true,
   '/OnlineStore/checklist': true,
@@ -113,6 +115,7 @@ const screens: RouteTable = {
   ...salesRoutes,
   ...productRoutes,
   ...purchaseRoutes,
+  ...returnRoutes,
   ...partyAccountRoutes,
   ...financeRoutes,
   ...printingRoutes,

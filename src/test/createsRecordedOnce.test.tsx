@@ -9,6 +9,7 @@ import { dueCreateCases } from '@/features/party-accounts/testing/createCases';
 import { paymentTypeCreateCases } from '@/features/payment-types/testing/createCases';
 import { productCreateCases } from '@/features/products/testing/createCases';
 import { purchaseCreateCases } from '@/features/purchases/testing/createCases';
+import { returnCreateCases } from '@/features/returns/testing/createCases';
 import { salesCreateCases } from '@/features/sales/testing/createCases';
 import { staffCreateCases } from '@/features/staff/testing/createCases';
 import { setUpBackendSession } from './backendSession';
@@ -27,6 +28,7 @@ afterEach(() => {
 /** Every request of the app that creates a record. */
 const CREATES: readonly CreateCase[] = [
   ...salesCreateCases,
+  ...returnCreateCases,
   ...purchaseCreateCases,
   ...dueCreateCases,
   ...partyCreateCases,

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { PurchaseTransaction } from '@/features/purchases';
-import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import { SalesTransactionModel } from '@/features/sales';
 import { setUpBackendSession } from '@/test/backendSession';
 import { setUpHeldRequests } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';

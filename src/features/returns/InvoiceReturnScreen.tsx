@@ -10,9 +10,9 @@ import { formatDisplayDate, formatMoney, formatPointNumber, leftToRight } from '
 import { roundQuantity } from '@/core/format/quantity';
 import { useRoute } from '@/core/navigation/routeContext';
 import type { PurchaseTransaction } from '@/features/purchases';
-import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import type { SalesTransactionModel } from '@/features/sales';
 import { useS } from '@/l10n';
-import { Page, QuantityField, type Stale, useSnackBar } from '@/shared/kit';
+import { Page, QuantityField, useSnackBar } from '@/shared/kit';
 import type { InvoiceReturnRepo } from './invoiceReturnRepo';
 import { InvoiceReturnTexts } from './returnTexts';
 import { useInvoiceReturn } from './useInvoiceReturn';
@@ -22,8 +22,6 @@ export interface InvoiceReturnScreenProps {
   sale?: SalesTransactionModel | null;
   purchase?: PurchaseTransaction | null;
   repo?: InvoiceReturnRepo;
-  /** The opener's own lists that the return makes stale (the purchase list hands in its providers). */
-  lists?: readonly Stale[];
 }
 
 const box = { border: 1, borderColor: 'divider', borderRadius: 1, p: 1.5 } as const;
@@ -41,11 +39,11 @@ function ReadOnly({ label, value }: { label: string; value: string }) {
 }
 
 /** Takes back part of a sale or a purchase: per line how much comes back, then one confirmed return. */
-export function InvoiceReturnScreen({ sale, purchase, repo, lists }: InvoiceReturnScreenProps) {
+export function InvoiceReturnScreen({ sale, purchase, repo }: InvoiceReturnScreenProps) {
   const s = useS();
   const { navigator } = useRoute();
   const snackBar = useSnackBar();
-  const state = useInvoiceReturn({ sale, purchase, snackBar, repo, lists });
+  const state = useInvoiceReturn({ sale, purchase, snackBar, repo });
   const [focused, setFocused] = useState<number | null>(null);
 
   const party = sale ? sale.party?.name || s.walkInCustomer : (purchase?.party?.name ?? '');

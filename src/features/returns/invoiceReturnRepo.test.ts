@@ -1,11 +1,11 @@
 // @vitest-environment node
 
 import { describe, expect, it } from 'vitest';
-import { ReturnDataModel } from '@/features/sales/records/returnDataModel';
-import { returnOf, seedPurchase } from '@/features/sales/testing/purchaseReturns';
+import { returnOf, seedPurchase } from '@/features/returns/testing/purchaseReturns';
 import { setUpBackendSession } from '@/test/backendSession';
 import { failure } from '@/test/failure';
 import { InvoiceReturnRepo } from './invoiceReturnRepo';
+import { ReturnDataModel } from './returnDataModel';
 
 const session = setUpBackendSession();
 

@@ -1,8 +1,7 @@
 import { moneyField } from '@/core/format/moneyText';
 import { roundQuantity } from '@/core/format/quantity';
 import { api, badAnswer } from '@/core/net/api';
-import { ReturnTexts } from '@/features/sales/fixedTexts';
-import type { ReturnDataModel } from '@/features/sales/records/returnDataModel';
+import type { ReturnDataModel } from './returnDataModel';
 import { InvoiceReturnTexts } from './returnTexts';
 
 export interface ReturnCreateOptions {
@@ -16,7 +15,7 @@ export interface InvoiceReturnRepoOptions {
 }
 
 // Names the request in its failures: a refusal reads "Purchase Return failed: <message>".
-const RETURN_WHAT = ReturnTexts.purchaseReturnFailed.replace(/: $/, '');
+const RETURN_WHAT = InvoiceReturnTexts.purchaseReturnFailed.replace(/: $/, '');
 const SALES_RETURN_WHAT = InvoiceReturnTexts.salesReturnFailed.replace(/: $/, '');
 
 /**
@@ -87,7 +86,7 @@ export class InvoiceReturnRepo {
     const answer = await api.post('/purchases-return', {
       what: RETURN_WHAT,
       body: { multipart: InvoiceReturnRepo.purchaseReturnForm(data) },
-      refusal: (_, serverMessage) => `${ReturnTexts.purchaseReturnFailed}${serverMessage ?? ''}`,
+      refusal: (_, serverMessage) => `${InvoiceReturnTexts.purchaseReturnFailed}${serverMessage ?? ''}`,
       idempotencyKey,
       timeoutMs: this.options.timeoutMs,
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import { SalesTransactionModel } from '@/features/sales';
 import { buildReturnData, returnDateText, returnInvoiceOf } from './returnData';
 import { buildReturnLines } from './returnLines';
 

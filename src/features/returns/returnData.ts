@@ -1,9 +1,8 @@
 import { roundMoney } from '@/core/format/money';
 import { roundQuantity } from '@/core/format/quantity';
 import type { PurchaseTransaction } from '@/features/purchases';
-import { ReturnDataModel } from '@/features/sales/records/returnDataModel';
-import type { SaleCartModel } from '@/features/sales/records/saleCartModel';
-import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import type { SaleCartModel, SalesTransactionModel } from '@/features/sales';
+import { ReturnDataModel } from './returnDataModel';
 
 // Below this a return quantity is noise of typing, not goods coming back.
 const LEAST_RETURN = 0.01;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PurchaseTransaction } from '@/features/purchases';
-import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import { SalesTransactionModel } from '@/features/sales';
 import { buildReturnLines, type ReturnablePurchase, returnUnitPrice } from './returnLines';
 
 const detail = (id: number, price: number, quantities: number, lossProfit = 1) => ({

@@ -1,5 +1,4 @@
-import { SaleCartModel } from '@/features/sales/records/saleCartModel';
-import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import { SaleCartModel, type SalesTransactionModel } from '@/features/sales';
 
 /** What the return screen reads of a purchase line. */
 export interface ReturnablePurchaseLine {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import { SalesTransactionModel } from '@/features/sales';
 import { buildReturnLines } from './returnLines';
 import { returnOneLess, returnOneMore, typedReturn } from './returnQuantity';
 

@@ -8,6 +8,8 @@ export const InvoiceReturnTexts = {
   nonRefundable: 'Non Refundable(Tax/Discount):',
   /** The start of a refused sales return's message, followed by the server's. */
   salesReturnFailed: 'Sales Return failed: ',
+  /** The start of a refused purchase return's message, followed by the server's. */
+  purchaseReturnFailed: 'Purchase Return failed: ',
   lessOne: 'Return one less',
   moreOne: 'Return one more',
 } as const;

@@ -2,8 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
-import { purchaseReturnTransactionProvider, purchaseTransactionProvider } from '@/features/purchases';
-import { returnOf, seedPurchase } from '@/features/sales/testing/purchaseReturns';
+import { returnOf, seedPurchase } from '@/features/returns/testing/purchaseReturns';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
 import { renderWrite } from '@/test/renderWrite';
@@ -26,9 +25,8 @@ async function send<R>(run: () => Promise<R>): Promise<R> {
 describe('useCreatePurchaseReturn', () => {
   it('says so, then fetches the figures, parties, products and purchase lists again, and answers true', async () => {
     const { purchase } = seedPurchase(session.backend);
-    const lists = [purchaseTransactionProvider, purchaseReturnTransactionProvider];
     const { result, events, invalidated } = renderWrite(({ snackBar }) =>
-      useCreatePurchaseReturn({ snackBar, lists }),
+      useCreatePurchaseReturn({ snackBar }),
     );
     const done = await send(() =>
       result.current.send(returnOf(purchase.id, purchase.details[0]?.id ?? 0, 2)),

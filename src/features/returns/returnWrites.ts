@@ -4,28 +4,27 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { CreateKey } from '@/core/net/createKey';
 import { partiesProvider } from '@/features/parties';
 import { productListProvider, productProvider } from '@/features/products';
-import { ReturnTexts, SaleTexts } from '@/features/sales/fixedTexts';
-import { salesReturnTransactionProvider, salesTransactionProvider } from '@/features/sales/providers';
-import type { ReturnDataModel } from '@/features/sales/records/returnDataModel';
+import { purchaseReturnTransactionProvider, purchaseTransactionProvider } from '@/features/purchases';
+import { SaleTexts, salesReturnTransactionProvider, salesTransactionProvider } from '@/features/sales';
 import { useS } from '@/l10n';
 import { type FailureTexts, type MessageTarget, type Stale, useApiMutation } from '@/shared/kit';
 import { type InvoiceReturnRepo, invoiceReturnRepo } from './invoiceReturnRepo';
+import type { ReturnDataModel } from './returnDataModel';
 import { InvoiceReturnTexts } from './returnTexts';
 
 export const purchaseReturnFailure: FailureTexts = {
-  refused: (message) => `${ReturnTexts.purchaseReturnFailed}${message}`,
+  refused: (message) => `${InvoiceReturnTexts.purchaseReturnFailed}${message}`,
   failed: (message) => `${SaleTexts.errorOccurred}${message}`,
 };
 
-/**
- * What a purchase return makes stale, in the order they are fetched again; the purchase lists follow,
- * handed in by the caller (`lists`): sales cannot import them without a cycle through purchases.
- */
+/** What a purchase return makes stale, in the order they are fetched again. */
 export const staleAfterPurchaseReturn: readonly Stale[] = [
   summaryInfoProvider,
   partiesProvider,
   productProvider,
   productListProvider,
+  purchaseTransactionProvider,
+  purchaseReturnTransactionProvider,
 ];
 
 export const salesReturnFailure: FailureTexts = {
@@ -47,19 +46,13 @@ export interface PurchaseReturnOptions {
   /** The screen's snack bar, where a failure is shown. */
   snackBar: MessageTarget;
   repo?: InvoiceReturnRepo;
-  /** The caller's own lists that the return also makes stale, fetched again after the others. */
-  lists?: readonly Stale[];
 }
 
 /**
  * Sends a purchase return: the spinner while it runs; on success the notice, then the lists fetched
  * again before `send` answers true. Each return carries its key, kept for a retry after a lost answer.
  */
-export function useCreatePurchaseReturn({
-  snackBar,
-  repo = invoiceReturnRepo,
-  lists = [],
-}: PurchaseReturnOptions) {
+export function useCreatePurchaseReturn({ snackBar, repo = invoiceReturnRepo }: PurchaseReturnOptions) {
   const s = useS();
   const [key] = useState(() => new CreateKey());
   return useApiMutation<ReturnDataModel, true>({
@@ -69,7 +62,7 @@ export function useCreatePurchaseReturn({
       loadingOverlay.showSuccess(s.purchaseReturnAdded);
       return true;
     },
-    invalidates: [...staleAfterPurchaseReturn, ...lists],
+    invalidates: staleAfterPurchaseReturn,
     awaitRefetch: true,
     spinner: true,
     failure: { target: snackBar, texts: purchaseReturnFailure },
@@ -79,7 +72,7 @@ export function useCreatePurchaseReturn({
 export type SalesReturnOptions = PurchaseReturnOptions;
 
 /** Sends a sales return, as `useCreatePurchaseReturn` sends a purchase return. */
-export function useCreateSalesReturn({ snackBar, repo = invoiceReturnRepo, lists = [] }: SalesReturnOptions) {
+export function useCreateSalesReturn({ snackBar, repo = invoiceReturnRepo }: SalesReturnOptions) {
   const s = useS();
   const [key] = useState(() => new CreateKey());
   return useApiMutation<ReturnDataModel, true>({
@@ -88,7 +81,7 @@ export function useCreateSalesReturn({ snackBar, repo = invoiceReturnRepo, lists
       loadingOverlay.showSuccess(s.salesReturnAdded);
       return true;
     },
-    invalidates: [...staleAfterSalesReturn, ...lists],
+    invalidates: staleAfterSalesReturn,
     awaitRefetch: true,
     spinner: true,
     failure: { target: snackBar, texts: salesReturnFailure },

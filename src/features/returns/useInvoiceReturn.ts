@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import type { PurchaseTransaction } from '@/features/purchases';
-import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import type { SalesTransactionModel } from '@/features/sales';
 import { useS } from '@/l10n';
-import { type MessageTarget, type Stale, useSendOnce } from '@/shared/kit';
+import { type MessageTarget, useSendOnce } from '@/shared/kit';
 import type { InvoiceReturnRepo } from './invoiceReturnRepo';
 import {
   buildReturnData,
@@ -22,8 +22,6 @@ export interface InvoiceReturnInput {
   purchase?: PurchaseTransaction | null;
   snackBar: MessageTarget;
   repo?: InvoiceReturnRepo;
-  /** The opener's own lists that the return makes stale (the purchase list's, for a purchase). */
-  lists?: readonly Stale[];
   /** The moment a return is dated with; default now. */
   now?: () => Date;
 }
@@ -39,7 +37,6 @@ export function useInvoiceReturn({
   purchase,
   snackBar,
   repo,
-  lists,
   now = () => new Date(),
 }: InvoiceReturnInput) {
   const s = useS();
@@ -48,8 +45,8 @@ export function useInvoiceReturn({
   const invoice = useMemo(() => returnInvoiceOf(sale, purchase), [sale, purchase]);
   const [quantities, setQuantities] = useState<number[]>(() => lines.map(() => 0));
   const [texts, setTexts] = useState<string[]>(() => lines.map(() => ''));
-  const salesReturn = useCreateSalesReturn({ snackBar, repo, lists });
-  const purchaseReturn = useCreatePurchaseReturn({ snackBar, repo, lists });
+  const salesReturn = useCreateSalesReturn({ snackBar, repo });
+  const purchaseReturn = useCreatePurchaseReturn({ snackBar, repo });
   const sendOnce = useSendOnce();
 
   const apply = useCallback(

@@ -40,11 +40,6 @@ export const HeldTexts = {
   full: (max: number) => `At most ${max} sales can be held.`,
 } as const;
 
-export const ReturnTexts = {
-  /** The start of a refused purchase return's message, followed by the server's. */
-  purchaseReturnFailed: 'Purchase Return failed: ',
-} as const;
-
 export const InvoiceTexts = {
   /** How the shop's owner is named as the seller. */
   admin: 'Admin',

@@ -19,6 +19,7 @@ export {
   saleWorkbookFileName,
   type WorkbookContext,
 } from './documents/saleInvoiceWorkbook';
+export { SaleTexts } from './fixedTexts';
 export { HeldSalesStore } from './held/heldSalesStore';
 export {
   type InvoiceLineRow,
@@ -34,6 +35,7 @@ export {
   saleReceipt80mm,
 } from './receipt/saleReceipt';
 export { type SaleReceiptBytesOptions, saleReceiptBytes } from './receipt/saleReceiptBytes';
+export { SaleCartModel } from './records/saleCartModel';
 export {
   productName,
   productQuantity,
@@ -41,6 +43,6 @@ export {
   totalForOldInvoice,
   totalReturnedAmount,
 } from './records/saleSums';
-export { InvoiceReturnScreen, type InvoiceReturnScreenProps } from './returns/InvoiceReturnScreen';
-export { invoiceReturnPage, posSaleScreen, salesRoutes, salesSettingsPage } from './routes';
+export { SalesTransactionModel } from './records/salesTransactionModel';
+export { posSaleScreen, salesRoutes, salesSettingsPage } from './routes';
 export { SalesSettingsScreen } from './settings/SalesSettingsScreen';

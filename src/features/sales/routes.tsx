@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeArgs';
-import type { InvoiceReturnScreenProps } from './returns/InvoiceReturnScreen';
 
 declare module '@/core/navigation/routeArgs' {
   interface RouteArgs {
@@ -51,13 +50,6 @@ export const salesSettingsPage = lazyScreen(
   () => import('./settings/SalesSettingsScreen'),
   (m) => m.SalesSettingsScreen,
   {},
-);
-
-/** A return of a sale or of a purchase: the purchase list opens it with its purchase. */
-export const invoiceReturnPage = lazyScreen(
-  () => import('./returns/InvoiceReturnScreen'),
-  (m) => m.InvoiceReturnScreen,
-  (props: InvoiceReturnScreenProps) => props,
 );
 
 /** The sales feature's named routes. */

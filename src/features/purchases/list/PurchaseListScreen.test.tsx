@@ -6,6 +6,7 @@ import { installConnectedPrinter } from '@/features/printing/testing/connectedPr
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
+import { returnRoutes } from '@/features/returns';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PurchaseListScreen } from './PurchaseListScreen';
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 function openList() {
-  const navigator = new AppNavigator({ '/home': () => <p>home</p> });
+  const navigator = new AppNavigator({ '/home': () => <p>home</p>, ...returnRoutes });
   const app = renderWithApp(<p>home tile</p>, { navigator });
   act(() => void navigator.push(<PurchaseListScreen />, { name: '/Purchase List' }));
   return app;

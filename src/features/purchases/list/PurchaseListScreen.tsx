@@ -10,12 +10,8 @@ import { AddAndUpdatePurchaseScreen } from '@/features/purchases/editor/AddAndUp
 import { PurchaseListTexts } from '@/features/purchases/fixedTexts';
 import { PurchaseInvoiceDetails } from '@/features/purchases/invoice/PurchaseInvoiceDetails';
 import type { PurchaseTransaction } from '@/features/purchases/model';
-import {
-  purchaseReturnTransactionProvider,
-  purchaseTransactionProvider,
-} from '@/features/purchases/providers';
+import { purchaseTransactionProvider } from '@/features/purchases/providers';
 import { usePrintPurchaseReceipt } from '@/features/purchases/receipt/usePrintPurchaseReceipt';
-import { invoiceReturnPage } from '@/features/sales';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
 import { Page, QueryView } from '@/shared/kit';
@@ -47,9 +43,7 @@ export function PurchaseListScreen() {
   const isMounted = () => navigator.getSnapshot().some((entry) => entry.id === route.id);
 
   const returnGoods = (purchase: PurchaseTransaction) => {
-    // The sales feature cannot name these lists without a cycle, so they go with the purchase.
-    const lists = [purchaseTransactionProvider, purchaseReturnTransactionProvider];
-    void navigator.push(invoiceReturnPage({ purchase, lists }));
+    void navigator.pushNamed('/InvoiceReturn', { purchase });
   };
 
   return (

@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, type TestBackend } from '@backend/testing';
-import { ReturnDataModel } from '@/features/sales/records/returnDataModel';
+import { ReturnDataModel } from '@/features/returns/returnDataModel';
 
 /** A purchase of 10 units of the first seeded batch from the first supplier, 30 of its cost still due. */
 export function seedPurchase(backend: TestBackend) {

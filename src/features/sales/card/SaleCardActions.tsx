@@ -95,8 +95,7 @@ export function SaleCardActions({ sale, business }: SaleCardActionsProps) {
   const returnGoods = async () => {
     setReturning(true);
     try {
-      const { InvoiceReturnScreen } = await import('@/features/sales/returns/InvoiceReturnScreen');
-      await navigator.push(<InvoiceReturnScreen sale={sale} />, { name: 'InvoiceReturnScreen' });
+      await navigator.pushNamedWhenLoaded('/InvoiceReturn', { sale });
     } catch (error) {
       reportFailure(error, 'overlay');
     }

@@ -4,8 +4,10 @@ import { BusinessInformationModel } from '@/core/business/BusinessInformationMod
 import { businessSettingProvider } from '@/core/business/providers';
 import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { AppNavigator } from '@/core/navigation/appNavigator';
 import { installConnectedPrinter } from '@/features/printing/testing/connectedPrinter';
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
+import { returnRoutes } from '@/features/returns';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { saleRepo } from '@/features/sales/providers';
 import { SaleCartModel } from '@/features/sales/records/saleCartModel';
@@ -53,7 +55,10 @@ const saleOf = (json: Record<string, unknown>) =>
 function openCard(
   props: Omit<SalesTransactionCardProps, 'business'> & { business?: BusinessInformationModel },
 ) {
-  const app = renderWithApp(<SalesTransactionCard business={shop} {...props} />);
+  // The menu opens the return by its route name.
+  const app = renderWithApp(<SalesTransactionCard business={shop} {...props} />, {
+    navigator: new AppNavigator(returnRoutes),
+  });
   const card = () => screen.getByTestId('sale-card');
   const openMenu = async () => {
     await app.user.click(within(card()).getByRole('button', { name: 'More' }));
