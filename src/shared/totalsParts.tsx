@@ -123,8 +123,9 @@ export function TaxRatePicker<T extends TaxRateChoice>({
           htmlInput: { 'aria-label': s.vat },
           select: {
             displayEmpty: true,
+            // "Select One" does not fit the box beside its arrow; the shorter word does, in every language.
             renderValue: (v) =>
-              v === '' ? s.selectOne : (active.find((x) => String(x.id) === v)?.name ?? ''),
+              v === '' ? s.select : (active.find((x) => String(x.id) === v)?.name ?? ''),
             ...(chosen ? { IconComponent: NoArrow } : {}),
           },
         }}

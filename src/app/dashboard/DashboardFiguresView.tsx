@@ -82,13 +82,9 @@ export function DashboardFiguresView({ overview }: { overview: DashboardOverview
       </Box>
       <Box sx={pair}>
         <GlobalContainer title={DashboardTexts.items} picture={itemsPicture} value={figures.items} />
-        <GlobalContainer
-          title={DashboardTexts.categories}
-          picture={categoriesPicture}
-          value={figures.categories}
-        />
+        <GlobalContainer title={s.categories} picture={categoriesPicture} value={figures.categories} />
       </Box>
-      <Heading>{DashboardTexts.profitAndLoss}</Heading>
+      <Heading>{s.homeProfitLoss}</Heading>
       <Box sx={pair}>
         <GlobalContainer title={s.profit} picture={lossProfitPicture} value={figures.profit} />
         <GlobalContainer title={s.loss} picture={expensePicture} value={figures.loss} />

@@ -4,8 +4,9 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { DASHBOARD_RANGES, type DashboardRange } from '@/core/business/DashboardOverviewModel';
+import { useS } from '@/l10n';
 import { touchArea } from '@/shared/touchArea';
-import { DASHBOARD_RANGE_LABELS } from './dashboardRanges';
+import { rangeLabel } from './dashboardRanges';
 
 export interface RangeMenuProps {
   selected: DashboardRange;
@@ -15,6 +16,7 @@ export interface RangeMenuProps {
 
 /** The compact drop-down of the dashboard's ranges. */
 export function RangeMenu({ selected, onChoose }: RangeMenuProps) {
+  const s = useS();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -36,7 +38,7 @@ export function RangeMenu({ selected, onChoose }: RangeMenuProps) {
         }}
       >
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {DASHBOARD_RANGE_LABELS[selected]}
+          {rangeLabel(selected, s)}
         </span>
         <ArrowDropDown sx={{ fontSize: 20, flex: 'none' }} />
       </ButtonBase>
@@ -58,7 +60,7 @@ export function RangeMenu({ selected, onChoose }: RangeMenuProps) {
               onChoose(range);
             }}
           >
-            {DASHBOARD_RANGE_LABELS[range]}
+            {rangeLabel(range, s)}
           </MenuItem>
         ))}
       </Menu>

@@ -2,8 +2,6 @@
 export const DashboardTexts = {
   transactionOverview: 'Transaction Overview',
   items: 'Items',
-  categories: 'Categories',
-  profitAndLoss: 'Profit & Loss',
   from: 'From',
   to: 'To',
   selectDate: 'Select Date',

@@ -194,6 +194,15 @@ export const TavrinTheme = {
         MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
         MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE } } },
         MuiToggleButton: { styleOverrides: { root: { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE } } },
+        // MUI draws a switch 38 high and clips its input to that box: the box grows to a finger's
+        // height around the same track and thumb, and the input fills it.
+        MuiSwitch: {
+          styleOverrides: {
+            root: { '&.MuiSwitch-sizeMedium': { height: TOUCH_SIZE, paddingBlock: 17 } },
+            switchBase: { '.MuiSwitch-sizeMedium > &': { top: 5 } },
+            input: { '.MuiSwitch-sizeMedium &': { top: -5, height: TOUCH_SIZE } },
+          },
+        },
         MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
         MuiRadio: { styleOverrides: { root: { padding: 12 } } },
         // A chip keeps its height in its row; a tappable one is at least a finger wide and takes taps

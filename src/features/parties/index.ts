@@ -8,6 +8,7 @@ export {
   type PartyFields,
   partyPictureUrl,
   partyTypeColor,
+  partyTypeText,
   partyTypeTextColor,
 } from './model';
 export { PartyChooserPage, type PartyChooserPageProps } from './PartyChooserPage';

@@ -1,6 +1,7 @@
 import { darken, getContrastRatio } from '@mui/material/styles';
 import { defineRecord, strict, type ValuesOf } from '@/core/json/record';
 import { APIConfig } from '@/core/net/APIConfig';
+import type { S } from '@/l10n';
 
 const fields = {
   id: strict.number('id'),
@@ -57,6 +58,22 @@ export function partyTypeTextColor(type: string | null | undefined): string {
   for (let step = 1; getContrastRatio(color, '#fff') < 4.5 && step <= 10; step++)
     color = darken(base, step / 10);
   return color;
+}
+
+/** A party type in the language's words; a type the forms do not write is shown as it came. */
+export function partyTypeText(type: string | null | undefined, s: S): string {
+  switch (type) {
+    case 'Retailer':
+      return s.retailer;
+    case 'Dealer':
+      return s.dealer;
+    case 'Wholesaler':
+      return s.wholesaler;
+    case 'Supplier':
+      return s.supplier;
+    default:
+      return type ?? '';
+  }
 }
 
 /** An ARGB number as a CSS colour. */

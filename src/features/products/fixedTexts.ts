@@ -101,8 +101,7 @@ export const ProductListTexts = {
   searchHint: 'Search...',
   model: 'Model',
   bulkUpload: 'Bulk Upload',
-  /** After the number of sellable variants, and of low ones, in a row's stock line. */
-  options: ' options',
+  /** After the number of low variants in a row's stock line. */
   low: ' low',
   mastersMenu: 'Catalogue menu',
   productMenu: 'Product actions',

@@ -3,7 +3,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { formatMoney } from '@/core/format/formatting';
-import { type Party, partyTypeTextColor } from '@/features/parties';
+import { type Party, partyTypeText, partyTypeTextColor } from '@/features/parties';
 import { useS } from '@/l10n';
 import { ForwardIosIcon } from '@/shared/kit/readingIcons';
 import { shopValueBox } from '@/shared/kit/ShopValue';
@@ -43,7 +43,7 @@ export function PartyRow({
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
             <Typography noWrap variant="body2" sx={{ ...oneLine, color: partyTypeTextColor(party.type) }}>
-              {party.type ?? ''}
+              {partyTypeText(party.type, s)}
             </Typography>
             <Typography variant="body2" sx={{ flexShrink: 0, color: noDue ? 'grey.600' : 'warning.main' }}>
               {noDue ? PartyListTexts.noDue : s.due}

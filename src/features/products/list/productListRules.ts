@@ -44,7 +44,7 @@ export function productRowFacts(
 ): ProductRowFacts {
   const parts = [`${s.stock} : ${formatPointNumberQty(product.totalStock)}`];
   if (product.hasOptions) {
-    parts.push(`${product.sellableVariants.length}${ProductListTexts.options}`);
+    parts.push(s.posOptionsCount(product.sellableVariants.length));
     const low = product.lowStockVariants.length;
     if (low > 0) parts.push(`${low}${ProductListTexts.low}`);
   }

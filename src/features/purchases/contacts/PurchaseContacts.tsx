@@ -10,7 +10,13 @@ import { formatMoney } from '@/core/format/formatting';
 import { useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
 import { useProvider } from '@/core/query/provider';
-import { type Party, PartyChooserPage, partiesProvider, partyTypeTextColor } from '@/features/parties';
+import {
+  type Party,
+  PartyChooserPage,
+  partiesProvider,
+  partyTypeText,
+  partyTypeTextColor,
+} from '@/features/parties';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { AddAndUpdatePurchaseScreen } from '@/features/purchases/editor/AddAndUpdatePurchaseScreen';
 import { PurchaseContactsTexts } from '@/features/purchases/fixedTexts';
@@ -44,7 +50,7 @@ function SupplierRow({ party, onTap }: { party: Party; onTap: () => void }) {
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
             <Typography noWrap variant="body2" sx={{ color: partyTypeTextColor(party.type) }}>
-              {party.type ?? ''}
+              {partyTypeText(party.type, s)}
             </Typography>
             <Typography variant="body2" sx={{ color: noDue ? 'grey.600' : 'warning.main' }}>
               {noDue ? PurchaseContactsTexts.noDue : s.due}

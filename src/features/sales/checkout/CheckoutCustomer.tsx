@@ -39,7 +39,7 @@ export function CheckoutCustomer({
       {locked ? (
         <TextField
           label={s.customerName}
-          value={customer?.name ?? s.guest}
+          value={customer?.name ?? s.walkInCustomer}
           slotProps={{ htmlInput: { readOnly: true } }}
         />
       ) : (
@@ -68,7 +68,7 @@ export function CheckoutCustomer({
             <TextField
               {...params}
               label={s.customerName}
-              placeholder={s.guest}
+              placeholder={s.walkInCustomer}
               slotProps={{
                 ...params.slotProps,
                 inputLabel: { ...params.slotProps.inputLabel, shrink: true },

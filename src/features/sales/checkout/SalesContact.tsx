@@ -13,7 +13,7 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
 import { useProvider } from '@/core/query/provider';
 import type { Party } from '@/features/parties';
-import { PartyChooserPage, partiesProvider } from '@/features/parties';
+import { PartyChooserPage, partiesProvider, partyTypeText } from '@/features/parties';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { useS } from '@/l10n';
 import { QueryView } from '@/shared/kit';
@@ -95,7 +95,7 @@ export function SalesContact() {
                       </ListItemAvatar>
                       <ListItemText
                         primary={party.name ?? ''}
-                        secondary={party.type ?? ''}
+                        secondary={partyTypeText(party.type, s)}
                         slotProps={{ primary: { sx: twoLines, ...shopValueBox } }}
                       />
                       {party.due != null && party.due !== 0 && (

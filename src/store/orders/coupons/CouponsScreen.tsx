@@ -45,7 +45,7 @@ function CouponRow({
   return (
     <Box sx={{ position: 'relative' }}>
       <StoreCard padding={12} onTap={onOpen}>
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', pe: 8 }}>
+        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', paddingInlineEnd: 10 }}>
           <Box
             sx={{
               px: 1,
@@ -199,7 +199,7 @@ export function CouponsScreen() {
             '&:hover': { bgcolor: storePalette.brand },
           }}
         >
-          <AddIcon sx={{ me: 1 }} />
+          <AddIcon sx={{ marginInlineEnd: 1 }} />
           {StoreStrings.newCoupon}
         </Fab>
       </Box>

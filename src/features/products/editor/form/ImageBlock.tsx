@@ -43,6 +43,7 @@ function useObjectUrl(file: File | null): string | null {
 
 /** The product's image: a small box that opens the source dialog, and drops a picked image. */
 export function ImageBlock({ picked, savedUrl, onPicked }: ImageBlockProps) {
+  const s = useS();
   const { navigator } = useRoute();
   const pickedUrl = useObjectUrl(picked);
   // The dialog outlives this render: it must report to the form's latest handler.
@@ -59,14 +60,14 @@ export function ImageBlock({ picked, savedUrl, onPicked }: ImageBlockProps) {
   return (
     <Box>
       <Typography variant="subtitle2" component="h2" sx={{ mb: 1 }}>
-        {FormTexts.image}
+        {s.image}
       </Typography>
       <Box sx={{ position: 'relative', width: BOX, height: BOX }}>
         <ButtonBase onClick={open} sx={{ width: BOX, height: BOX, borderRadius: 2, overflow: 'hidden' }}>
           {shown ? (
             <Box
               component="img"
-              alt={FormTexts.image}
+              alt={s.image}
               src={shown}
               sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
             />

@@ -2,7 +2,6 @@
 export const FormTexts = {
   /** The close icon of a picker field, the tax selector and the picked image. */
   clear: 'Clear',
-  image: 'Image',
   upload: 'Upload',
   /** Title of the image source dialog. */
   choose: 'Choose',

@@ -1,0 +1,337 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { messages as arabic } from '../src/l10n/catalogues/messages_ar';
+import { messages as english } from '../src/l10n/catalogues/messages_en';
+import { closeBrowser, openApp } from './harness';
+
+after(closeBrowser);
+
+/** The phone the screens were tried on. */
+const PHONE = { width: 360, height: 740 };
+/** The least touch area asked of every control. */
+const TOUCH = 44;
+
+type Catalogue = Record<string, (...args: (string | number)[]) => string>;
+const LANGUAGES = [
+  ['English', 'en', english.messages as unknown as Catalogue],
+  ['Arabic', 'ar', arabic.messages as unknown as Catalogue],
+] as const;
+
+/** Texts that an Arabic screen showed in English although the catalogue words them. */
+const WORDED_BY_THE_CATALOGUE = [
+  'Today',
+  'Categories',
+  'Profit & Loss',
+  'Image',
+  'Retailer',
+  'Wholesaler',
+  'Dealer',
+  'Supplier',
+  'Cash on delivery',
+  'Guest',
+  'Status',
+];
+
+const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
+
+/**
+ * What keeps a phone user from reading or hitting the page on top: a control whose touch area, probed
+ * at points over a square of `TOUCH` px around its centre, does not take the tap (so a clipped or
+ * covered touch band counts as missing), and an English text or name where the language is Arabic.
+ */
+async function pageFaults(page: Page, arabicScreen: boolean, touchAreas = true): Promise<string[]> {
+  // Let entrance transitions end: a half-drawn control is not where it will stand.
+  await page.waitForTimeout(500);
+  // tsx keeps the names of the functions below through a helper that the page does not have.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  return page.evaluate(
+    ({ touch, worded, rtl, touchAreas }) => {
+      const faults: string[] = [];
+      const top = [...document.querySelectorAll<HTMLElement>('[data-route]:not([aria-hidden])')].at(-1);
+      if (!top) return ['no page'];
+      const shown = (el: Element) => {
+        if (el.closest('[aria-hidden="true"], [inert]')) return false;
+        const style = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        return style.visibility === 'visible' && box.width > 1 && box.height > 1;
+      };
+      const nameOf = (el: Element) =>
+        `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
+      const interactive =
+        'button, a[href], input:not([type="hidden"]), textarea, [role="button"], [role="switch"], [role="combobox"], [role="tab"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"]';
+      // A tap on a field's outline, a chip or a control's label reaches the control.
+      const owner = (el: Element) =>
+        el.closest('.MuiFormControl-root, .MuiInputBase-root, .MuiChip-root, label') ?? el;
+      const takes = (el: Element, x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (el.contains(hit) || owner(el).contains(hit));
+      };
+      for (const el of touchAreas ? top.querySelectorAll(interactive) : []) {
+        if (!shown(el)) continue;
+        el.scrollIntoView({ block: 'center', inline: 'nearest' });
+        const box = el.getBoundingClientRect();
+        const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+        // Covered by another control (a floating button over a row): that one takes the tap.
+        if (!takes(el, cx, cy)) continue;
+        // A pixel short at each edge is the browser rounding the edges of neighbouring layers.
+        const half = touch / 2 - 1;
+        const steps = [-half, -half / 2, 0, half / 2, half];
+        // A round button's corners are no part of it; the square's sides and inside are.
+        const corner = (dx: number, dy: number) => Math.abs(dx) === half && Math.abs(dy) === half;
+        const missed = steps.flatMap((dx) =>
+          steps.filter((dy) => !corner(dx, dy) && !takes(el, cx + dx, cy + dy)),
+        );
+        if (missed.length > 0)
+          faults.push(
+            `${nameOf(el)} ${Math.round(box.width)} x ${Math.round(box.height)}: ${missed.length} of 21 points miss`,
+          );
+      }
+      window.scrollTo(0, 0);
+      if (!rtl) return faults;
+      const english = new Set(worded);
+      const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        if (node.parentElement && shown(node.parentElement) && english.has(text))
+          faults.push(`"${text}" in English`);
+      }
+      for (const el of top.querySelectorAll('[aria-label]')) {
+        const label = el.getAttribute('aria-label') ?? '';
+        if (/^(More for|Options:|Move|Status)\b/.test(label)) faults.push(`the name "${label}" in English`);
+      }
+      return faults;
+    },
+    { touch: TOUCH, worded: WORDED_BY_THE_CATALOGUE, rtl: arabicScreen, touchAreas },
+  );
+}
+
+/**
+ * Whether the element's text shows whole: a field's value or, while empty, its hint within the field's
+ * room; any other element's text within its box.
+ */
+function cut(locator: Locator): Promise<string | null> {
+  return locator.evaluate((el) => {
+    const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+    if (el instanceof HTMLInputElement) {
+      const style = getComputedStyle(el);
+      const room =
+        el.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      const text = el.value !== '' ? el.value : el.placeholder;
+      const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+      const placeholder = getComputedStyle(el, '::placeholder');
+      context.font = el.value !== '' ? style.font : placeholder.font || style.font;
+      const width = context.measureText(text).width;
+      return width > room + 0.5 ? `"${text}" takes ${Math.round(width)} px of ${Math.round(room)}` : null;
+    }
+    return el.scrollWidth > el.clientWidth + 0.5
+      ? `"${name}" ${el.scrollWidth} px in ${el.clientWidth}`
+      : null;
+  });
+}
+
+async function expectWhole(locators: Locator[]): Promise<string[]> {
+  const faults: string[] = [];
+  for (const locator of locators) {
+    await locator.first().waitFor();
+    for (const one of await locator.all()) {
+      const found = await cut(one);
+      if (found) faults.push(found);
+    }
+  }
+  return faults;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The boxes of the element's lines of text, one per line. */
+const textBoxes = (locator: Locator): Promise<Box[]> =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()].map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height }));
+  });
+
+async function session(
+  code: string,
+  scenario: (page: Page, text: (key: string, ...args: (string | number)[]) => string) => Promise<void>,
+) {
+  const texts = (LANGUAGES.find(([, c]) => c === code) as (typeof LANGUAGES)[number])[2];
+  const app = await openApp({ signIn: 'owner', preferences: code === 'en' ? {} : { lang: code } });
+  try {
+    await app.page.setViewportSize(PHONE);
+    await scenario(app.page, (key, ...args) => (texts[key] as Catalogue[string])(...args));
+  } finally {
+    await app.close();
+  }
+}
+
+type Texts = (key: string, ...args: (string | number)[]) => string;
+interface Screen {
+  name: string;
+  /** Opens the screen from home and answers the texts that must show whole on it. */
+  open: (page: Page, t: Texts) => Promise<Locator[]>;
+  /** False where the touch areas are not yet held to the rule. */
+  touch?: false;
+  /** Pairs of a control and a text that must stand apart, with room between them. */
+  apart?: (page: Page, t: Texts) => [Locator, Locator][];
+}
+
+const nav = (page: Page, t: Texts, key: string) =>
+  page
+    .getByRole('navigation')
+    .getByRole('button', { name: t(key) })
+    .click({ timeout: 60_000 });
+const tile = (page: Page, t: Texts, key: string) =>
+  page.getByText(t(key), { exact: true }).first().click({ timeout: 60_000 });
+
+/** A control and a text closer than this touch. */
+const ROOM = 4;
+
+async function crowded([control, text]: [Locator, Locator]): Promise<string | null> {
+  const box = await control.boundingBox();
+  assert.ok(box, 'the control is laid out');
+  const around = {
+    x: box.x - ROOM,
+    y: box.y - ROOM,
+    width: box.width + 2 * ROOM,
+    height: box.height + 2 * ROOM,
+  };
+  const lines = await textBoxes(text);
+  const name = (await text.textContent())?.trim();
+  return lines.some((line) => overlap(around, line)) ? `"${name}" lies under or against a control` : null;
+}
+
+const STORE: Screen[] = [
+  {
+    name: 'coupons',
+    open: async (page, t) => {
+      await nav(page, t, 'homeNavStore');
+      await page
+        .getByRole('button', { name: t('storeCoupons'), exact: true })
+        .first()
+        .click();
+      await page.getByText('SPRINGSHIP').waitFor();
+      return [];
+    },
+    apart: (page, t) => [
+      [page.locator('.MuiSwitch-root').first(), page.getByText(/20\.00/).first()],
+      [topPage(page).getByText(t('storeChipExpired'), { exact: true }), page.getByText(/30\.00/).first()],
+    ],
+  },
+];
+
+const BACK_OFFICE: Screen[] = [
+  {
+    name: 'dashboard',
+    open: async (page, t) => {
+      await nav(page, t, 'homeNavDashboard');
+      await page.locator('[data-chart-day]').first().waitFor();
+      return [];
+    },
+  },
+  {
+    name: 'pos',
+    open: async (page, t) => {
+      await nav(page, t, 'homeNavPos');
+      const search = page.getByRole('textbox', { name: t('posSearchHint') });
+      await search.waitFor();
+      await page.getByText('Cotton T-Shirt').first().waitFor();
+      return [page.getByRole('combobox', { name: t('chooseCustomer') })];
+    },
+  },
+  {
+    name: 'product list',
+    open: async (page, t) => {
+      await tile(page, t, 'products');
+      await page.getByText('Cotton T-Shirt').first().waitFor();
+      return [topPage(page).locator('input[placeholder]')];
+    },
+  },
+  {
+    name: 'product editor',
+    touch: false,
+    open: async (page, t) => {
+      await tile(page, t, 'products');
+      await page.getByText('Cotton T-Shirt').first().click();
+      await page
+        .getByRole('button', { name: t('edit'), exact: true })
+        .first()
+        .click();
+      await page.getByTestId('variant-card').first().waitFor();
+      return [topPage(page).getByPlaceholder(t('selectProductCategory'))];
+    },
+  },
+  {
+    name: 'parties',
+    open: async (page, t) => {
+      await tile(page, t, 'parties');
+      await page.getByText('Sunrise Foods Supply').waitFor();
+      return [];
+    },
+  },
+  {
+    name: 'checkout',
+    touch: false,
+    open: async (page, t) => {
+      // The tile, not the section heading of the same word.
+      await page
+        .getByRole('button', { name: t('sale'), exact: true })
+        .first()
+        .click({ timeout: 60_000 });
+      await page.getByText('Alice Walker').waitFor();
+      await page.getByText('Alice Walker').click();
+      await page.getByRole('heading', { name: t('addSales') }).waitFor();
+      return [page.getByRole('combobox', { name: t('vat') })];
+    },
+  },
+  {
+    name: 'income report',
+    open: async (page, t) => {
+      await nav(page, t, 'homeNavReports');
+      await tile(page, t, 'incomeReport');
+      // The report's own English filter button opens the dates.
+      await topPage(page).getByRole('button', { name: 'Filter' }).click();
+      // The sheet's date fields, From and To, the report's own English labels aside.
+      await page.getByRole('dialog').getByRole('textbox').last().waitFor();
+      return [];
+    },
+  },
+];
+
+async function walk(code: string, screens: Screen[]): Promise<string[]> {
+  const faults: string[] = [];
+  for (const screen of screens.filter((one) => (process.env.ONLY ?? one.name).includes(one.name))) {
+    await session(code, async (page, t) => {
+      await page.getByTestId('home-shop-name').waitFor({ timeout: 60_000 });
+      const whole = await screen.open(page, t).catch(async (error) => {
+        await page.screenshot({ path: `/tmp/whole-${code}-${screen.name.replace(/ /g, '-')}-failed.png` });
+        throw error;
+      });
+      await page.screenshot({ path: `/tmp/whole-${code}-${screen.name.replace(/ /g, '-')}.png` });
+      faults.push(
+        ...(await pageFaults(page, code === 'ar', screen.touch)).map((f) => `${screen.name}: ${f}`),
+      );
+      faults.push(...(await expectWhole(whole)).map((f) => `${screen.name}: ${f} is cut`));
+      for (const pair of screen.apart?.(page, t) ?? []) {
+        const found = await crowded(pair);
+        if (found) faults.push(`${screen.name}: ${found}`);
+      }
+    });
+  }
+  return faults;
+}
+
+describe('every screen whole on a 360 px phone', () => {
+  for (const [language, code] of LANGUAGES) {
+    it(`keeps the back office worded, whole and touchable in ${language}`, async () => {
+      assert.deepEqual(await walk(code, BACK_OFFICE), []);
+    });
+
+    it(`keeps the store screens worded, whole and touchable in ${language}`, async () => {
+      assert.deepEqual(await walk(code, STORE), []);
+    });
+  }
+});
