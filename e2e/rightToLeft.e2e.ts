@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { messages as arabic } from '../src/l10n/catalogues/messages_ar';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, type OpenAppOptions, openApp } from './harness';
 
 after(closeBrowser);
 
@@ -18,8 +18,11 @@ const expect = (faults: Faults, ok: boolean, what: string) => {
   if (!ok) faults.push(what);
 };
 
-async function inArabic(scenario: (page: Page, faults: Faults) => Promise<void>): Promise<void> {
-  const app = await openApp({ signIn: 'owner', preferences: { lang: 'ar' } });
+async function inArabic(
+  scenario: (page: Page, faults: Faults) => Promise<void>,
+  beforeLoad?: OpenAppOptions['beforeLoad'],
+): Promise<void> {
+  const app = await openApp({ signIn: 'owner', preferences: { lang: 'ar' }, beforeLoad });
   const faults: Faults = [];
   try {
     await app.page.setViewportSize(PHONE);
@@ -237,6 +240,12 @@ describe('right to left in Arabic on a phone', () => {
   });
 
   it('has no bold paragraph standing for a heading on the store screens', async () => {
+    // A shop whose papers are still to be sent, so the identity check lists them.
+    const unchecked: OpenAppOptions['beforeLoad'] = ({ backend }) => {
+      const store = backend.shop.onlineStore;
+      assert.ok(store, 'the demo shop has a store');
+      Object.assign(store.kyc, { status: 'none', legal_name: '', license_number: '', documents: [] });
+    };
     await inArabic(async (page, faults) => {
       const found: string[] = [];
       const check = async (screen: string) => {
@@ -265,7 +274,43 @@ describe('right to left in Arabic on a phone', () => {
         .click();
       await page.getByRole('switch').first().waitFor();
       await check('payments');
+      await goBack(page, ar.storePayments());
+
+      const open = async (entry: string | RegExp, heading: string) => {
+        await page.getByRole('button', { name: entry }).first().click();
+        await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
+      };
+      await open(new RegExp(`^${ar.storeIdentityCheck()}`), ar.storeIdentityCheck());
+      await page.getByRole('button', { name: new RegExp(`^${ar.storeDocLicence()}`) }).waitFor();
+      await check('identity check');
+      await goBack(page, ar.storeIdentityCheck());
+      await open(new RegExp(`^${ar.storeUnfinishedBaskets()}`), ar.storeUnfinishedBaskets());
+      await page.getByRole('button', { name: /^Noor Saleh/ }).waitFor();
+      await check('baskets');
+      await goBack(page, ar.storeUnfinishedBaskets());
+      await open(new RegExp(`^${ar.storeMenus()}`), ar.storeMenus());
+      await page.getByText('Groceries', { exact: true }).first().waitFor();
+      await check('menus');
+      await goBack(page, ar.storeMenus());
+      await open(ar.categories(), ar.categories());
+      await page.getByRole('button', { name: /^Groceries/ }).waitFor();
+      await check('categories');
+      await goBack(page, ar.categories());
+      await open(ar.storeLookAndFeel(), ar.storeLookAndFeel());
+      await page.getByRole('button', { name: ar.storeChange(), exact: true }).click();
+      await page.getByRole('dialog').getByText(ar.storeInUse()).first().waitFor();
+      await check('themes');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await goBack(page, ar.storeLookAndFeel());
+
+      await page.getByRole('navigation').getByRole('button', { name: ar.homeNavHome() }).click();
+      await page.getByRole('button', { name: new RegExp(ar.storeOnlineOrders()) }).click();
+      await page.getByRole('button', { name: /^#W-1013/ }).click();
+      await page.getByRole('heading', { name: '#W-1013', level: 1 }).waitFor();
+      await top(page).getByText('Ravi Menon', { exact: true }).waitFor();
+      await check('an order');
       faults.push(...found);
-    });
+    }, unchecked);
   });
 });
