@@ -7,7 +7,6 @@ import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import NewReleasesOutlinedIcon from '@mui/icons-material/NewReleasesOutlined';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import PictureAsPdfOutlinedIcon from '@mui/icons-material/PictureAsPdfOutlined';
-import SendIcon from '@mui/icons-material/Send';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
@@ -19,6 +18,7 @@ import type { ReactNode } from 'react';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { type MessageTarget, Page, QueryView, useSnackBar } from '@/shared/kit';
+import { SendIcon } from '@/shared/kit/readingIcons';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
   formatDateTime,
@@ -131,7 +131,9 @@ function PaperSlot({ title, hint, file, onPick, onRemove }: PaperSlotProps) {
             {file ? <CheckCircleIcon /> : <UploadFileIcon />}
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 600, color: storePalette.ink }}>{title}</Typography>
+            <Typography component="span" sx={{ display: 'block', fontWeight: 600, color: storePalette.ink }}>
+              {title}
+            </Typography>
             <Typography noWrap sx={{ fontSize: 13, color: storePalette.muted }}>
               {file ? file.name.split('/').pop() : hint}
             </Typography>
