@@ -71,6 +71,8 @@ export function browserTextPainter(families: readonly string[] = []): ReceiptTex
   return painter;
 }
 
+let pageFonts: Awaited<ReturnType<typeof loadPageFonts>> | undefined;
+
 /**
  * Loads the bundled faces the receipt's pictures need and gives their families, for `browserTextPainter`.
  * A canvas draws only with faces already loaded and would otherwise fall back to the device's fonts, or
@@ -90,9 +92,9 @@ export async function loadPictureFonts(
   if (texts.length === 0) return [];
   let families: readonly string[] = [];
   const loading = (async () => {
-    families = await loadPageFonts()
-      .then((load) => load(texts, selectedLanguage))
-      .catch(() => []);
+    // Held once loaded: awaiting the module again costs a later print a turn of a busy page's loop.
+    pageFonts ??= await loadPageFonts().catch(() => undefined);
+    families = (await pageFonts?.(texts, selectedLanguage).catch(() => [])) ?? [];
     // The app's own Noto Sans comes in slices by script, each loaded on first use.
     await Promise.allSettled(texts.map((t) => fonts.load(pictureFont(t.bold, families), t.text)));
   })();
