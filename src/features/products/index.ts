@@ -5,6 +5,8 @@ export { BrandsList } from './brands/BrandsList';
 export { Brand as BrandMaster } from './brands/model';
 export { brandsProvider } from './brands/providers';
 export { BulkUploader } from './bulk-upload/BulkUploader';
+export { PickedFilePanel, type WorkbookUploader } from './bulk-upload/PickedFilePanel';
+export { getFileExtension, pickWorkbook, WORKBOOK_TYPES, XLSX_TYPE } from './bulk-upload/workbookFile';
 export { Catalogue, catalogueOf } from './catalogue/catalogue';
 export { batchesById, type CatalogueBatch } from './catalogueBatches';
 export { CategoryModel } from './categories/model';

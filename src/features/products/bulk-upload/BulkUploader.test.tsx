@@ -9,7 +9,8 @@ import { setUpHeldRequests } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
 import { BulkUploader } from './BulkUploader';
-import { TEMPLATE_FILE_NAME, WORKBOOK_TYPES, XLSX_TYPE } from './repo';
+import { TEMPLATE_FILE_NAME } from './repo';
+import { WORKBOOK_TYPES, XLSX_TYPE } from './workbookFile';
 
 const session = setUpBackendSession({ freshPerTest: true });
 const held = setUpHeldRequests();

@@ -8,7 +8,8 @@ import { failureText } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
 import { failure } from '@/test/failure';
 import { downloadFailure, uploadFailure } from './bulkUploadWrites';
-import { BulkUpLoadRepo, TEMPLATE_FILE_NAME, templateAddress, XLSX_TYPE } from './repo';
+import { BulkUpLoadRepo, TEMPLATE_FILE_NAME, templateAddress } from './repo';
+import { XLSX_TYPE } from './workbookFile';
 
 const session = setUpBackendSession();
 const TEMPLATE_PATH = `/assets/${TEMPLATE_FILE_NAME}`;

@@ -3,11 +3,9 @@ import { ApiError } from '@/core/net/ApiError';
 import { API_TIMEOUT_MS, api, messageOf, readWithin } from '@/core/net/api';
 import { buildRequest, http } from '@/core/net/http';
 import { type DeviceFiles, installedDeviceFiles } from '@/platform/files';
+import { XLSX_TYPE } from './workbookFile';
 
 export const TEMPLATE_FILE_NAME = 'tavrin_bulk_product_upload.xlsx';
-export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-/** What the file chooser offers: workbooks only, by extension and by type. */
-export const WORKBOOK_TYPES = ['.xlsx', XLSX_TYPE] as const;
 
 export const TEMPLATE_DOWNLOAD_FAILED = 'Failed to download file!';
 /** Names the download in a failure without an answer: "… could not be fetched: <reason>". */

@@ -4,15 +4,10 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { errorText } from '@/core/net/ApiError';
 import { CreateKey } from '@/core/net/createKey';
 import { BulkUploadTexts } from '@/features/products/fixedTexts';
-import { installedDeviceFiles } from '@/platform/files';
 import type { MessageTarget } from '@/shared/kit';
 import { type BulkUpload, useDownloadTemplate, useUploadBulkFile } from './bulkUploadWrites';
-import { BulkUpLoadRepo, templateAddress, WORKBOOK_TYPES } from './repo';
-
-/** The name a picked file is shown by: the last "/"-separated segment of its path. */
-export function getFileExtension(path: string): string {
-  return path.split('/').pop() ?? '';
-}
+import { BulkUpLoadRepo, templateAddress } from './repo';
+import { getFileExtension, pickWorkbook } from './workbookFile';
 
 export interface BulkUploaderOptions {
   /** The screen's own snack bar: failures and the download's outcome. */
@@ -40,7 +35,7 @@ export function useBulkUploader({ messages, added }: BulkUploaderOptions) {
   const pickAndUploadFile = async () => {
     let file: File | null;
     try {
-      file = await installedDeviceFiles().pick(WORKBOOK_TYPES);
+      file = await pickWorkbook();
     } catch (error) {
       messages.show(errorText(error));
       return;

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { Party } from '@/features/parties';
+import { WORKBOOK_TYPES, XLSX_TYPE } from '@/features/products';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { AddAndUpdatePurchaseScreen } from '@/features/purchases/editor/AddAndUpdatePurchaseScreen';
 import { supplierOf } from '@/features/purchases/testing/purchaseValues';
@@ -12,7 +13,7 @@ import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { overlay } from '@/test/renderWrite';
-import { TEMPLATE_FILE_NAME, TEMPLATE_HEADER, WORKBOOK_TYPES, XLSX_TYPE } from './purchaseTemplate';
+import { TEMPLATE_FILE_NAME, TEMPLATE_HEADER } from './purchaseTemplate';
 
 const session = setUpBackendSession({ freshPerTest: true });
 let files: MemoryDeviceFiles;

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { PickedFilePanel } from '@/features/products';
 import { BulkPurchaseTexts } from '@/features/purchases/fixedTexts';
 import { useS } from '@/l10n';
-import { assetUrl } from '@/shared/assetUrl';
 import { Centred, Page } from '@/shared/kit';
 import type { SnackBarNotifier } from '@/shared/SnackBarNotifier';
 import { type UploadReport, useBulkPurchaseUploader } from './useBulkPurchaseUploader';
@@ -35,69 +33,19 @@ function Report({ report }: { report: UploadReport }) {
 export function BulkPurchaseUploader({ snackBar }: BulkPurchaseUploaderProps) {
   const s = useS();
   const uploader = useBulkPurchaseUploader({ afterClose: snackBar });
-  const { fileName, report } = uploader;
+  const { report } = uploader;
   return (
     <Page title={s.excelUploader}>
       <Centred>
-        {fileName === null ? (
-          <Box
-            component="img"
-            src={assetUrl('images/file-upload.png')}
-            alt=""
-            sx={{ width: 100, height: 100 }}
-          />
-        ) : (
-          <Card
-            variant="outlined"
-            sx={{ width: '100%', maxWidth: 480, display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
-          >
-            <Box
-              component="img"
-              src={assetUrl('images/excel.png')}
-              alt=""
-              sx={{ width: 40, height: 40, flexShrink: 0, objectFit: 'contain' }}
-            />
-            <Typography
-              data-testid="picked-file"
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                textAlign: 'start',
-                overflowWrap: 'anywhere',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {fileName}
-            </Typography>
-            <Button
-              variant="text"
-              disabled={uploader.uploading}
-              onClick={uploader.remove}
-              sx={{ minHeight: 48 }}
-            >
-              {s.posRemove}
-            </Button>
-          </Card>
-        )}
-        <Button
-          variant="contained"
-          disabled={uploader.uploading}
-          onClick={() => void uploader.pressMain()}
-          sx={{ width: '100%', maxWidth: 480, minHeight: 48 }}
-        >
-          {fileName === null ? BulkPurchaseTexts.pickAndUploadFile : BulkPurchaseTexts.upload}
-        </Button>
-        <Button
-          variant="text"
-          disabled={uploader.downloading}
-          onClick={() => void uploader.download()}
-          sx={{ minHeight: 48 }}
-        >
-          {s.downloadExcelFormat}
-        </Button>
+        <PickedFilePanel
+          uploader={uploader}
+          texts={{
+            remove: s.posRemove,
+            pickAndUploadFile: BulkPurchaseTexts.pickAndUploadFile,
+            upload: BulkPurchaseTexts.upload,
+            downloadExcelFormat: s.downloadExcelFormat,
+          }}
+        />
         {report && <Report report={report} />}
       </Centred>
     </Page>

@@ -1,7 +1,4 @@
 export const TEMPLATE_FILE_NAME = 'tavrin_bulk_purchase_upload.xlsx';
-export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-/** What the file chooser offers: workbooks only, by extension and by type. */
-export const WORKBOOK_TYPES = ['.xlsx', XLSX_TYPE] as const;
 
 /** The template's header, left to right; the reader goes by these positions, not by the texts. */
 export const TEMPLATE_HEADER = [

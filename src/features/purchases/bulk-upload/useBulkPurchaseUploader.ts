@@ -3,14 +3,21 @@ import { useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { errorText } from '@/core/net/ApiError';
-import { type Catalogue, type ProductModel, productProvider } from '@/features/products';
+import {
+  type Catalogue,
+  getFileExtension,
+  type ProductModel,
+  pickWorkbook,
+  productProvider,
+  XLSX_TYPE,
+} from '@/features/products';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { BulkPurchaseTexts } from '@/features/purchases/fixedTexts';
 import { useS } from '@/l10n';
 import { installedDeviceFiles } from '@/platform/files';
 import type { MessageTarget } from '@/shared/kit';
 import { mergeText, readPurchaseWorkbook, refusalText } from './purchaseRows';
-import { TEMPLATE_FILE_NAME, WORKBOOK_TYPES, writePurchaseTemplate, XLSX_TYPE } from './purchaseTemplate';
+import { TEMPLATE_FILE_NAME, writePurchaseTemplate } from './purchaseTemplate';
 
 /** Lets the spinner be seen before the screen closes on a small sheet. */
 export const UPLOAD_SETTLE_MS = 1000;
@@ -20,11 +27,6 @@ export interface UploadReport {
   readonly added: string;
   readonly merged: string | null;
   readonly refused: readonly string[];
-}
-
-/** The shown name of a picked file: the last "/"-separated segment of its path. */
-export function pickedFileName(path: string): string {
-  return path.split('/').pop() ?? '';
 }
 
 /** The catalogue as it stands, fetched when absent or stale; a failed fetch falls back to what is cached. */
@@ -63,7 +65,7 @@ export function useBulkPurchaseUploader({ afterClose }: BulkPurchaseUploaderOpti
 
   const pickAndUploadFile = async () => {
     try {
-      const file = await installedDeviceFiles().pick(WORKBOOK_TYPES);
+      const file = await pickWorkbook();
       if (file) {
         setPicked(file);
         setReport(null);
@@ -129,7 +131,7 @@ export function useBulkPurchaseUploader({ afterClose }: BulkPurchaseUploaderOpti
   };
 
   return {
-    fileName: picked ? pickedFileName(picked.name) : null,
+    fileName: picked ? getFileExtension(picked.name) : null,
     report,
     uploading,
     downloading,
