@@ -4,8 +4,6 @@ export const ContentTexts = Object.freeze({
   moveHandle: (row: string) => `Move ${row}`,
   /** How a drag handle is worked without a pointer. */
   moveHandleHint: 'Drag, or use the up and down arrow keys.',
-  /** The name of a row's menu button, after the row. */
-  rowMenu: (row: string) => `Options: ${row}`,
   /** The example colour code of the colour sheet. */
   colourExample: '#FE5005',
   /** The beginning every web address is shown with as its example. */

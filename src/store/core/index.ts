@@ -18,8 +18,10 @@ export {
   storeTypeChoices,
   suggestShopLink,
 } from './choices';
+export { AddFab, FAB_ROOM } from './kit/AddFab';
 export { friendlyError, isFieldRefusal, isSheetRefusal, storeFailure } from './kit/friendlyError';
 export { PagedStoreList, type PagedStoreListProps } from './kit/PagedStoreList';
+export { RowMenu, type RowMenuEntry, type RowMenuProps } from './kit/RowMenu';
 export { type RemoveSeveralOptions, useRemoveSeveral } from './kit/removeSeveral';
 export { StoreBigButton, type StoreBigButtonProps } from './kit/StoreBigButton';
 export {

@@ -17,8 +17,6 @@ export const DeliveryTexts = Object.freeze({
   /** The names of a stepper's two buttons, after what the stepper sets. */
   less: (what: string) => `${what}: less`,
   more: (what: string) => `${what}: more`,
-  /** The name of a row's menu button, after the row. */
-  rowMenu: (row: string) => `Options: ${row}`,
   /** The name of a range's remove button. */
   removeRange: (range: number) => `Remove PIN codes ${range}`,
 });

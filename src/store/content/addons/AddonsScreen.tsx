@@ -12,8 +12,9 @@ import { useS } from '@/l10n';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
 import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
-import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
 import {
+  AddFab,
+  FAB_ROOM,
   type ModifierGroup,
   modifierGroupsProvider,
   StoreCard,

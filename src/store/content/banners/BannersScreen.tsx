@@ -15,10 +15,11 @@ import { type ReactNode, useRef } from 'react';
 import { useS } from '@/l10n';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
-import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
 import { RowSwitch } from '@/store/content/shared/RowSwitch';
 import { DragHandle, DragHint, useDragReorder } from '@/store/content/shared/useDragReorder';
 import {
+  AddFab,
+  FAB_ROOM,
   hexOf,
   parseHexColor,
   type StoreBannerItem,

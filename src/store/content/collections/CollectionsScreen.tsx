@@ -12,11 +12,12 @@ import { useS } from '@/l10n';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
 import { shopValueBox } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
-import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
-import { RowMenu } from '@/store/content/shared/RowMenu';
 import { RowSwitch } from '@/store/content/shared/RowSwitch';
 import {
+  AddFab,
   collectionsProvider,
+  FAB_ROOM,
+  RowMenu,
   StoreCard,
   type StoreCollection,
   StoreEmptyView,

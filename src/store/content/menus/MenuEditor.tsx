@@ -14,9 +14,10 @@ import type { ReactNode } from 'react';
 import type { MessageTarget } from '@/shared/kit';
 import { shopValueBox } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
-import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
 import { DragHandle, DragHint, useDragReorder } from '@/store/content/shared/useDragReorder';
 import {
+  AddFab,
+  FAB_ROOM,
   type LocalizedText,
   type MenuItemNode,
   type MenuLocationData,

@@ -10,8 +10,9 @@ import { Page, QueryView, useSnackBar } from '@/shared/kit';
 import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { leftToRightBox } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
-import { AddFab, FAB_ROOM } from '@/store/content/shared/AddFab';
 import {
+  AddFab,
+  FAB_ROOM,
   StoreCard,
   StoreEmptyView,
   type StorePageItem,

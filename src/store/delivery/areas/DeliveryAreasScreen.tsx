@@ -8,16 +8,17 @@ import { StoreS } from '@/l10n/StoreS';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
+  AddFab,
   type DeliveryArea,
   deliveryAreasProvider,
+  FAB_ROOM,
+  RowMenu,
   StoreEmptyView,
   StoreStrings,
   storePalette,
   storeQuerySlots,
 } from '@/store/core';
-import { AddFab, FAB_ROOM } from '@/store/delivery/shared/AddFab';
 import { ListCard } from '@/store/delivery/shared/ListCard';
-import { RowMenu } from '@/store/delivery/shared/RowMenu';
 import { areaFacts } from './areaRules';
 import { useDeliveryAreas } from './useDeliveryAreas';
 

@@ -13,8 +13,10 @@ import { StoreS } from '@/l10n/StoreS';
 import { invalidateAll, Page, useSnackBar } from '@/shared/kit';
 import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import {
+  AddFab,
   type CourierDriver,
   courierDriversProvider,
+  FAB_ROOM,
   fulfillmentMethodsProvider,
   MANUAL_DRIVER,
   type ShippingCarrier,
@@ -29,7 +31,6 @@ import {
   storePalette,
 } from '@/store/core';
 import { carrierIdOf } from '@/store/delivery/hub/hubRules';
-import { AddFab, FAB_ROOM } from '@/store/delivery/shared/AddFab';
 import { useStillShown } from '@/store/setup';
 import { CourierSetupScreen } from './CourierSetupScreen';
 import { carrierPills, courierLabel, driverOf, PILL_GREY } from './courierRules';

@@ -15,6 +15,7 @@ import {
   deliveryZonesProvider,
   type FulfillmentMethod,
   fulfillmentIcon,
+  RowMenu,
   StoreCard,
   StoreChoiceChips,
   StoreNavTile,
@@ -24,7 +25,6 @@ import {
   shippingCarriersProvider,
   storePalette,
 } from '@/store/core';
-import { RowMenu } from '@/store/delivery/shared/RowMenu';
 import { FeesForm } from './FeesForm';
 import { feesFormKey, localFeesFlags, shippingFeesFlags } from './feesForm';
 import { areasLine, courierLine, defaultCarrier, distanceLine, regionsLine } from './hubRules';

@@ -9,8 +9,10 @@ import { useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { invalidateAll, Page, useApiMutation, useSnackBar } from '@/shared/kit';
 import {
+  AddFab,
   type DeliveryZone,
   deliveryZonesProvider,
+  FAB_ROOM,
   fulfillmentMethodsProvider,
   runStoreAction,
   StoreEmptyView,
@@ -22,7 +24,6 @@ import {
   storeSettingsProvider,
 } from '@/store/core';
 import { RegionEditorScreen } from '@/store/delivery/region/RegionEditorScreen';
-import { AddFab, FAB_ROOM } from '@/store/delivery/shared/AddFab';
 import { ZoneCard } from './ZoneCard';
 
 const regions = deliveryZonesProvider('shipping');

@@ -6,13 +6,13 @@ import {
   type DeliveryZone,
   deliveryZonesProvider,
   type FulfillmentType,
+  RowMenu,
   runStoreAction,
   StoreStrings,
   storeApiProvider,
   storePalette,
 } from '@/store/core';
 import { ListCard } from '@/store/delivery/shared/ListCard';
-import { RowMenu } from '@/store/delivery/shared/RowMenu';
 import { useStillShown } from '@/store/setup';
 import { zoneFacts, zoneTitle, zoneWhere } from './zoneWhere';
 

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
-import { DeliveryTexts } from '@/store/delivery/fixedTexts';
+import { StoreKitTexts } from './fixedTexts';
 
 export interface RowMenuEntry<T extends string> {
   readonly value: T;
@@ -23,7 +23,7 @@ export function RowMenu<T extends string>({ row, entries, onSelected }: RowMenuP
   return (
     <>
       <IconButton
-        aria-label={DeliveryTexts.rowMenu(row)}
+        aria-label={StoreKitTexts.rowMenu(row)}
         aria-haspopup="menu"
         onClick={(event) => {
           // A menu on a tappable card must not also tap the card.

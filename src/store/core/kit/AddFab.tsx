@@ -1,8 +1,8 @@
 import AddIcon from '@mui/icons-material/Add';
 import Fab from '@mui/material/Fab';
-import { storePalette } from '@/store/core';
+import { storePalette } from './storePalette';
 
-/** The floating "add" button of a list, at the end corner above the list. */
+/** The floating "add" button of a list, at the end corner above it. */
 export function AddFab({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
     <Fab
