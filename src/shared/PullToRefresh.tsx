@@ -18,6 +18,9 @@ import { touchArea } from './touchArea';
 /** Where a mouse cannot pull, the refresh button sits over the top corner: content starts this far down. */
 export const REFRESH_BUTTON_ROOM = 52;
 
+/** The attribute that marks the scrolling box, so a virtual list inside finds it without reading styles. */
+export const SCROLLER_MARK = 'data-pull-scroller';
+
 /** Keeps a plain (not virtual) list's first row clear of the corner refresh button. */
 export const clearOfRefreshButton = {
   '@media (any-pointer: fine)': { pt: `${REFRESH_BUTTON_ROOM}px` },
@@ -122,6 +125,7 @@ export function PullToRefresh({
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
         ref={scroller}
+        {...{ [SCROLLER_MARK]: '' }}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}

@@ -11,7 +11,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useState, useSyncExternalStore } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useProvider } from '@/core/query/provider';
 import { type Party, partiesProvider } from '@/features/parties';
 import { categoryProvider } from '@/features/products';
@@ -147,15 +147,39 @@ function CustomerField({ pos, onChoose, onAddCustomer }: CustomerFieldProps) {
   );
 }
 
-/** The search field and the scan button. The text lives here, so a keystroke redraws only the grid. */
+/**
+ * The search field and the scan button. The field keeps its own text and the clear button is shown or
+ * hidden in place: a keystroke redraws nothing here, so the page's work for it is the grid's alone.
+ */
 function SearchRow({ pos, onScan }: { pos: PosSale; onScan: () => Promise<void> }) {
   const s = useS();
-  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const clearButton = useRef<HTMLDivElement>(null);
   const [scanning, setScanning] = useState(false);
   const change = (next: string) => {
-    setText(next);
+    if (clearButton.current) clearButton.current.style.display = next.trim() === '' ? 'none' : '';
     pos.search(next);
   };
+  const latest = useRef(change);
+  latest.current = change;
+  // Made once, so a redraw of this row never undoes the shown or hidden state set above.
+  const clear = useMemo(
+    () => (
+      <InputAdornment ref={clearButton} position="end" style={{ display: 'none' }}>
+        <IconButton
+          aria-label={s.posClear}
+          edge="end"
+          onClick={() => {
+            if (field.current) field.current.value = '';
+            latest.current('');
+          }}
+        >
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </InputAdornment>
+    ),
+    [s],
+  );
   const scan = async () => {
     setScanning(true);
     try {
@@ -168,7 +192,8 @@ function SearchRow({ pos, onScan }: { pos: PosSale; onScan: () => Promise<void> 
     <Box sx={{ display: 'flex', gap: '10px' }}>
       <TextField
         fullWidth
-        value={text}
+        defaultValue=""
+        inputRef={field}
         placeholder={s.posSearchHint}
         onChange={(event) => change(event.target.value)}
         onKeyDown={(event) => {
@@ -183,14 +208,7 @@ function SearchRow({ pos, onScan }: { pos: PosSale; onScan: () => Promise<void> 
                 <SearchIcon />
               </InputAdornment>
             ),
-            endAdornment:
-              text.trim() === '' ? undefined : (
-                <InputAdornment position="end">
-                  <IconButton aria-label={s.posClear} edge="end" onClick={() => change('')}>
-                    <CloseIcon fontSize="small" />
-                  </IconButton>
-                </InputAdornment>
-              ),
+            endAdornment: clear,
           },
         }}
       />

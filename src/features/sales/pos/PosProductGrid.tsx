@@ -1,11 +1,15 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import {
   type CSSProperties,
   memo,
+  startTransition,
   useDeferredValue,
+  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -23,7 +27,7 @@ import { POS_GRID, PosGridStyles } from './PosGridStyles';
 import { posFilter } from './posFilter';
 import type { PosSale } from './posSale';
 import { PosTexts } from './posTexts';
-import { keptTileFacts, type ProductTileFacts, qtyText } from './productTileFacts';
+import { keptTileFacts, qtyText } from './productTileFacts';
 import { useVirtualGrid } from './virtualGrid';
 
 // Shipped as a drawing; the name follows the app's asset "images/no_product_image.png".
@@ -58,14 +62,19 @@ function TilePicture({ url }: { url: string }) {
 }
 
 interface TileProps {
-  product: ProductModel;
-  facts: ProductTileFacts;
+  catalogue: Catalogue;
+  /** The product's position in the catalogue. */
+  at: number;
+  customerType: string | null;
   inCart: number;
   onTap: TileTap;
 }
 
-const ProductTile = memo(function ProductTile({ product, facts, inCart, onTap }: TileProps) {
+// Each tile reads its own record and facts, so a grid drawn in a transition can pause between tiles.
+const ProductTile = memo(function ProductTile({ catalogue, at, customerType, inCart, onTap }: TileProps) {
   const s = useS();
+  const product = catalogue.record(at);
+  const facts = keptTileFacts(product, customerType, s);
   const url = (product.displayImageUrl ?? '').trim();
   let classes: string = POS_GRID.tile;
   if (inCart > 0) classes += ` ${POS_GRID.inCart}`;
@@ -98,9 +107,8 @@ interface GridProps {
   onTap: TileTap;
 }
 
-// Memoised: while a keystroke's filtering is deferred, the page's urgent redraw passes the same list.
+// Memoised: the cart's and the customer's changes pass the same list.
 const ProductGrid = memo(function ProductGrid({ catalogue, shown, customerType, onTap }: GridProps) {
-  const s = useS();
   const { snapshot } = useSaleCart();
   const anchor = useRef<HTMLDivElement>(null);
   const finePointer = useMediaQuery('(any-pointer: fine)', { defaultMatches: true });
@@ -118,7 +126,10 @@ const ProductGrid = memo(function ProductGrid({ catalogue, shown, customerType, 
     return byId;
   }, [snapshot.lines]);
   // A product without an id has nothing in the cart.
-  const inCart = (product: ProductModel) => (product.id === null ? 0 : (inCartById.get(product.id) ?? 0));
+  const inCart = (at: number) => {
+    const id = catalogue.id(at);
+    return id === null ? 0 : (inCartById.get(id) ?? 0);
+  };
 
   const style = { height: rows.getTotalSize(), '--pos-columns': columns } as CSSProperties;
   return (
@@ -135,15 +146,15 @@ const ProductGrid = memo(function ProductGrid({ catalogue, shown, customerType, 
             className={POS_GRID.row}
             style={{ transform: `translateY(${row.start}px)` }}
           >
-            {positions.map((at) => {
-              const position = shown[at] as number;
-              const product = catalogue.record(position);
+            {positions.map((place) => {
+              const at = shown[place] as number;
               return (
                 <ProductTile
-                  key={at}
-                  product={product}
-                  facts={keptTileFacts(product, customerType, s)}
-                  inCart={inCart(product)}
+                  key={place}
+                  catalogue={catalogue}
+                  at={at}
+                  customerType={customerType}
+                  inCart={inCart(at)}
                   onTap={onTap}
                 />
               );
@@ -162,19 +173,72 @@ export interface PosProductAreaProps {
   onRefresh: () => Promise<void>;
 }
 
+/**
+ * The search text, taken in as a transition: a keystroke's urgent work is the field's alone, and the grid
+ * follows when the page has time, a newer key replacing its work. (A store read with
+ * `useSyncExternalStore` would redraw this area at once on every key, deferred or not.)
+ */
+function useQueryInTransition(pos: PosSale): string {
+  const [query, setQuery] = useState(() => pos.getSnapshot().query);
+  useEffect(() => {
+    const take = () => {
+      const next = pos.getSnapshot().query;
+      startTransition(() => setQuery(next));
+    };
+    take();
+    return pos.subscribe(take);
+  }, [pos]);
+  return query;
+}
+
+interface FilteredGridProps {
+  pos: PosSale;
+  catalogue: Catalogue;
+  onTap: TileTap;
+  /** Hears whether the filter finds nothing, each time that changes. */
+  onNothingFound: (nothing: boolean) => void;
+}
+
+/**
+ * The grid of what the search and the category find. It alone follows the search text, so a keystroke
+ * redraws neither the scroller around it nor the area that watches the cached list.
+ */
+const FilteredGrid = memo(function FilteredGrid({
+  pos,
+  catalogue,
+  onTap,
+  onNothingFound,
+}: FilteredGridProps) {
+  const query = useQueryInTransition(pos);
+  const categoryId = useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().categoryId);
+  const customerType = useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().customer?.type ?? null);
+  const search = useMemo(() => productSearch(catalogue), [catalogue]);
+  const shown = useMemo(
+    () => posFilter(catalogue, search, query, categoryId),
+    [catalogue, search, query, categoryId],
+  );
+  const nothing = shown.length === 0;
+  useLayoutEffect(() => onNothingFound(nothing), [nothing, onNothingFound]);
+  return <ProductGrid catalogue={catalogue} shown={shown} customerType={customerType} onTap={onTap} />;
+});
+
+// Redrawn only when its own props change: the grid inside it redraws by itself.
+const StillPullToRefresh = memo(PullToRefresh);
+
 /** The products of the chosen category that the search finds, as a grid; or why there are none. */
 export function PosProductArea({ pos, onTap, onRefresh }: PosProductAreaProps) {
   const s = useS();
   const products = useProvider(productProvider);
-  const catalogue = products.data;
-  // The field redraws at once; the grid follows when the page has time, a newer key replacing its work.
-  const query = useDeferredValue(useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().query));
-  const categoryId = useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().categoryId);
-  const customerType = useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().customer?.type ?? null);
-  const search = useMemo(() => (catalogue ? productSearch(catalogue) : null), [catalogue]);
-  const shown = useMemo(
-    () => (catalogue && search ? posFilter(catalogue, search, query, categoryId) : []),
-    [catalogue, search, query, categoryId],
+  // A list that arrives (or a sale's stock taken off it) is drawn when the page has time, tile by tile,
+  // rather than in the one task that received it.
+  const catalogue = useDeferredValue(products.data);
+  const [nothingFound, setNothingFound] = useState(false);
+  const grid = useMemo(
+    () =>
+      catalogue && (
+        <FilteredGrid pos={pos} catalogue={catalogue} onTap={onTap} onNothingFound={setNothingFound} />
+      ),
+    [pos, catalogue, onTap],
   );
 
   if (catalogue === undefined) {
@@ -185,12 +249,19 @@ export function PosProductArea({ pos, onTap, onRefresh }: PosProductAreaProps) {
       </Centred>
     );
   }
-  if (shown.length === 0) {
-    return <EmptyView text={catalogue.size === 0 ? s.posNoProductsYet : s.posNoMatch} />;
-  }
+  if (catalogue.size === 0) return <EmptyView text={s.posNoProductsYet} />;
+  // A search that finds nothing lays its words over the grid, which stays: typing a code passes through
+  // texts that match nothing, and the grid and its scroller set up again on every such key would cost.
   return (
-    <PullToRefresh onRefresh={onRefresh} refreshLabel={PosTexts.refreshProducts}>
-      <ProductGrid catalogue={catalogue} shown={shown} customerType={customerType} onTap={onTap} />
-    </PullToRefresh>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <StillPullToRefresh onRefresh={onRefresh} refreshLabel={PosTexts.refreshProducts}>
+        {grid}
+      </StillPullToRefresh>
+      {nothingFound && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', pointerEvents: 'none' }}>
+          <EmptyView text={s.posNoMatch} />
+        </Box>
+      )}
+    </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useRef, useState } from 'react';
 import { observeRectOrScreen } from '@/features/sales/pickers/virtualRect';
+import { SCROLLER_MARK } from '@/shared/PullToRefresh';
 
 /** A product tile is at most this wide, exactly this high, and this far from the next one and the edges. */
 export const TILE_MAX_WIDTH = 180;
@@ -13,8 +14,14 @@ export function gridColumns(width: number): number {
   return Math.max(1, Math.ceil((inner + TILE_GAP) / (TILE_MAX_WIDTH + TILE_GAP)));
 }
 
-/** The nearest ancestor that scrolls vertically: the pull-to-refresh area the grid is drawn in. */
+/**
+ * The nearest ancestor that scrolls vertically: the pull-to-refresh area the grid is drawn in, known by
+ * its mark without reading styles (which, on a grid just drawn, would work out the whole page's styles in
+ * that task); else the nearest whose style scrolls.
+ */
 export function scrollingAncestor(element: Element | null): HTMLElement | null {
+  const marked = element?.parentElement?.closest<HTMLElement>(`[${SCROLLER_MARK}]`);
+  if (marked) return marked;
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
     if (overflowY === 'auto' || overflowY === 'scroll') return node;
