@@ -255,6 +255,47 @@ describe('the online order desk', () => {
     }
   });
 
+  it('draws its rows at the height it counted for them, so the list does not grow under the finger as rows come', async () => {
+    const app = await openApp({
+      signIn: 'owner',
+      beforeLoad: ({ backend }) => {
+        for (let i = 0; i < 30; i++)
+          place(backend, { fulfillment: i % 2 === 0 ? 'pickup' : 'local_delivery' });
+      },
+    });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: /Online orders/ }).click({ timeout: 60_000 });
+      const rows = page.getByRole('list', { name: 'Online orders' });
+      await rows.getByRole('button').first().waitFor();
+      // The list's length is what it counted for every row of the page; once the drawn rows are measured,
+      // each must have come out at that height, or the length has moved.
+      const steady = await page
+        .waitForFunction(
+          () => {
+            const list = document.querySelector('ul[aria-label="Online orders"]');
+            const drawn = [...(list?.querySelectorAll('li') ?? [])];
+            if (!list || drawn.length === 0) return false;
+            const count = Number(drawn[0]?.getAttribute('aria-setsize'));
+            const heights = new Set(drawn.map((row) => Math.round(row.getBoundingClientRect().height)));
+            const [each] = [...heights];
+            return (
+              heights.size === 1 && Math.round(list.getBoundingClientRect().height) === count * (each ?? 0)
+            );
+          },
+          undefined,
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      assert.ok(steady, 'the rows came out at another height than the list counted');
+    } finally {
+      await app.close();
+    }
+  });
+
   it('approves a return, takes its items back into stock, which the POS shows, and records the refund', async () => {
     const app = await openApp({ signIn: 'owner' });
     try {

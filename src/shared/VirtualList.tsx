@@ -1,11 +1,23 @@
 import {
   measureElement,
+  observeElementOffset,
   observeElementRect,
   type Rect,
   useVirtualizer,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 
 /** The nearest ancestor that scrolls vertically: the page or pull-to-refresh area the list is drawn in. */
 export function scrollingAncestor(element: Element | null): HTMLElement | null {
@@ -40,12 +52,53 @@ export const idOrPlace = (record: { readonly id?: number | null }, index: number
 
 type Render = (item: unknown, index: number) => ReactNode;
 
+/**
+ * Faster than this (px per ms) the list counts as flung rather than read: rows that come into view are
+ * drawn light until it slows down or stops.
+ */
+export const FAST_SCROLL = 1.5;
+
+interface Motion {
+  offset: number;
+  at: number;
+  fast: boolean;
+}
+
+/** Notes a scroll position as it is reported, before the rows for it are drawn. */
+function noteMotion(motion: Motion, offset: number, isScrolling: boolean): void {
+  const now = performance.now();
+  if (!isScrolling) motion.fast = false;
+  else if (now > motion.at) motion.fast = Math.abs(offset - motion.offset) / (now - motion.at) > FAST_SCROLL;
+  motion.offset = offset;
+  motion.at = now;
+}
+
 // A row already drawn is not drawn again as the list scrolls; only rows coming into view are.
 const Row = memo(function Row({ item, index, render }: { item: unknown; index: number; render: Render }) {
   return render(item, index);
 });
 
 const bare = { listStyle: 'none', margin: 0, padding: 0 } as const;
+
+/** Light rows drawn in full per frame once the list slows: each costs a full row's drawing. */
+const FULL_PER_FRAME = 3;
+
+/**
+ * Which rows to draw light: while flung, every row not drawn in full already; else the rows drawn
+ * light before, less a few drawn in full now, those in view first. Rows new to a slow list are full.
+ */
+export function lightRows<R extends Pick<VirtualItem, 'key' | 'index'>>(
+  items: readonly R[],
+  range: { startIndex: number; endIndex: number } | null,
+  drawn: { flung: boolean; light: ReadonlySet<Key>; full: ReadonlySet<Key> },
+): { row: R; light: boolean }[] {
+  if (drawn.flung) return items.map((row) => ({ row, light: !drawn.full.has(row.key) }));
+  const inView = (row: R) => range !== null && row.index >= range.startIndex && row.index <= range.endIndex;
+  const wasLight = items.filter((row) => drawn.light.has(row.key));
+  const first = [...wasLight.filter(inView), ...wasLight.filter((row) => !inView(row))];
+  const stillLight = new Set(first.slice(FULL_PER_FRAME).map((row) => row.key));
+  return items.map((row) => ({ row, light: stillLight.has(row.key) }));
+}
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -60,6 +113,12 @@ export interface VirtualListProps<T> {
   label?: string;
   /** Rows drawn beyond each end of the view. */
   overscan?: number;
+  /**
+   * A lighter drawing of a row for a list that moves fast, where each row is on screen for a frame or
+   * two: rows that come into view while it is flung are drawn so, at the height the list gives them,
+   * and in full as soon as it slows down or stops. Rows already drawn in full stay so.
+   */
+  renderFastRow?: (item: T, index: number) => ReactNode;
 }
 
 /**
@@ -74,6 +133,7 @@ export function VirtualList<T>({
   renderRow,
   label,
   overscan = 3,
+  renderFastRow,
 }: VirtualListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   // Found once: looking up the tree on every scroll would read styles each frame.
@@ -83,6 +143,12 @@ export function VirtualList<T>({
     return scroller.current;
   };
   const [offset, setOffset] = useState(0);
+  const motion = useRef<Motion>({ offset: 0, at: 0, fast: false });
+  // The keys drawn light at the last commit: a flung list draws every row not drawn in full so, and a
+  // slow one draws them in full a few a frame.
+  const drawnLight = useRef<ReadonlySet<Key>>(new Set());
+  const drawnFull = useRef<ReadonlySet<Key>>(new Set());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // What is above the list (a report's fields and figures) may change height; the rows follow.
   useLayoutEffect(() => {
@@ -113,15 +179,39 @@ export function VirtualList<T>({
     getItemKey: keyAt,
     measureElement: (element, entry, instance) => {
       // A new row is measured when the size watcher reports it, after the page is laid out: measuring it
-      // as it is added would lay the page out within the same task.
-      if (!entry)
+      // as it is added would lay the page out within the same task. A light row is drawn at the size
+      // it has, so it tells nothing new.
+      if (!entry || element.dataset.light !== undefined)
         return instance.itemSizeCache.get(keyAt(instance.indexFromElement(element))) ?? estimateSize;
       // A row not laid out (no layout at all, as in tests) keeps its estimate rather than counting as 0 tall.
       return measureElement(element, entry, instance) || estimateSize;
     },
     observeElementRect: observeRectOrScreen,
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (at, isScrolling) => {
+        noteMotion(motion.current, at, isScrolling);
+        cb(at, isScrolling);
+      }),
     scrollMargin: offset,
     overscan,
+  });
+
+  const flung = renderFastRow !== undefined && virtualizer.isScrolling && motion.current.fast;
+  const rows = lightRows(virtualizer.getVirtualItems(), virtualizer.range, {
+    flung,
+    light: drawnLight.current,
+    full: drawnFull.current,
+  });
+  const waiting = !flung && rows.some(({ light }) => light);
+  useLayoutEffect(() => {
+    drawnLight.current = new Set(rows.filter(({ light }) => light).map(({ row }) => row.key));
+    drawnFull.current = new Set(rows.filter(({ light }) => !light).map(({ row }) => row.key));
+  });
+  // Light rows left once the list has slowed are drawn in full over the next frames.
+  useEffect(() => {
+    if (!waiting) return;
+    const frame = requestAnimationFrame(redraw);
+    return () => cancelAnimationFrame(frame);
   });
 
   return (
@@ -130,12 +220,13 @@ export function VirtualList<T>({
       aria-label={label}
       style={{ ...bare, position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map(({ row, light }) => (
         <li
           key={row.key}
           aria-setsize={items.length}
           aria-posinset={row.index + 1}
           data-index={row.index}
+          data-light={light ? '' : undefined}
           ref={virtualizer.measureElement}
           style={{
             ...bare,
@@ -143,10 +234,15 @@ export function VirtualList<T>({
             top: 0,
             left: 0,
             right: 0,
+            height: light ? row.size : undefined,
             transform: `translateY(${row.start - offset}px)`,
           }}
         >
-          <Row item={items[row.index]} index={row.index} render={renderRow as Render} />
+          <Row
+            item={items[row.index]}
+            index={row.index}
+            render={(light ? renderFastRow : renderRow) as Render}
+          />
         </li>
       ))}
     </ul>

@@ -81,6 +81,8 @@ export interface PagedListProps<T> {
   /** Loads one page (the first is 1). A changed function alone does not reload. */
   fetchPage: (page: number) => Promise<ListPage<T>>;
   renderRow: (row: T, index: number) => ReactNode;
+  /** A lighter row for rows that come into view while the list is flung (see `VirtualList`). */
+  renderFastRow?: (row: T, index: number) => ReactNode;
   keyOf: (row: T, index: number) => Key;
   /** A row's height with its gap, until it is measured. */
   estimateSize: number;
@@ -121,8 +123,9 @@ function keepFirstPage<T>(client: QueryClient, key: QueryKey): void {
  * Watches the end of the rows without reading the page's layout on a scroll: `onNear` is called when
  * the end comes within `LOAD_MORE_BEFORE_END` px of the view, when pages land and it is still that
  * near (rows that do not fill the screen leave nothing to scroll), and on each scroll while it is near,
- * so a failed page is asked for again on the next scroll, never in a loop. Where nothing is laid out
- * (tests without the browser's watcher), nothing is watched.
+ * so a failed page is asked for again on the next scroll, never in a loop. A wheel turn or a drag
+ * counts as a scroll too: at the very end the rows cannot move, and no scroll comes. Where nothing is
+ * laid out (tests without the browser's watcher), nothing is watched.
  */
 function useNearEnd(shown: boolean, pages: unknown, onNear: () => void) {
   const sentinel = useRef<HTMLDivElement>(null);
@@ -134,16 +137,23 @@ function useNearEnd(shown: boolean, pages: unknown, onNear: () => void) {
   useEffect(() => {
     const element = sentinel.current;
     if (!shown || !element || typeof IntersectionObserver === 'undefined') return;
+    const root = scrollingAncestor(element);
     const watch = new IntersectionObserver(
       (entries) => {
         near.current = entries.at(-1)?.isIntersecting ?? false;
         if (near.current) latest.current();
       },
-      { root: scrollingAncestor(element), rootMargin: `0px 0px ${LOAD_MORE_BEFORE_END}px 0px` },
+      { root, rootMargin: `0px 0px ${LOAD_MORE_BEFORE_END}px 0px` },
     );
     watch.observe(element);
     observer.current = watch;
+    const tried = () => {
+      if (near.current) latest.current();
+    };
+    for (const gesture of ['wheel', 'touchmove'] as const)
+      root?.addEventListener(gesture, tried, { passive: true });
     return () => {
+      for (const gesture of ['wheel', 'touchmove'] as const) root?.removeEventListener(gesture, tried);
       watch.disconnect();
       observer.current = null;
       near.current = false;
@@ -177,6 +187,7 @@ export function PagedList<T>({
   queryKey: givenKey,
   fetchPage,
   renderRow,
+  renderFastRow,
   keyOf,
   estimateSize,
   controller,
@@ -243,6 +254,17 @@ export function PagedList<T>({
     (row: T, index: number) => <div style={{ paddingBottom: gap }}>{renderRow(row, index)}</div>,
     [renderRow, gap],
   );
+  // A light row fills the height the list gives it, less the gap.
+  const gappedFast = useMemo(
+    () =>
+      renderFastRow &&
+      ((row: T, index: number) => (
+        <div style={{ height: '100%', paddingBottom: gap, boxSizing: 'border-box' }}>
+          {renderFastRow(row, index)}
+        </div>
+      )),
+    [renderFastRow, gap],
+  );
 
   if (data === undefined && (isFetching || error === null)) {
     return <>{pending ?? <Centred>{<CircularProgress aria-label={loadingLabel} />}</Centred>}</>;
@@ -275,6 +297,7 @@ export function PagedList<T>({
             keyOf={keyOf}
             label={label}
             renderRow={gapped}
+            renderFastRow={gappedFast}
           />
         </Box>
         <div ref={nearEnd.sentinel} />

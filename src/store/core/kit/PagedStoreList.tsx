@@ -12,6 +12,8 @@ export interface PagedStoreListProps<T> {
   /** Loads one page (the first is 1) from the store API. */
   fetch: (page: number) => Promise<Paged<T>>;
   itemBuilder: (row: T, index: number) => ReactNode;
+  /** A lighter row for rows that come into view while the list is flung; each settles as `itemBuilder`'s. */
+  fastItemBuilder?: (row: T, index: number) => ReactNode;
   /** A `StoreEmptyView`, shown when page 1 has no rows. */
   emptyView: ReactNode;
   controller: PagedListController<T>;
@@ -37,6 +39,7 @@ export function PagedStoreList<T>({
   queryKey,
   fetch,
   itemBuilder,
+  fastItemBuilder,
   emptyView,
   controller,
   header,
@@ -58,6 +61,7 @@ export function PagedStoreList<T>({
       queryKey={['pagedStoreList', ...queryKey]}
       fetchPage={fetchPage}
       renderRow={itemBuilder}
+      renderFastRow={fastItemBuilder}
       keyOf={keyOf}
       estimateSize={rowHeight + gap}
       controller={controller}

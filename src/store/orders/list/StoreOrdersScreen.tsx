@@ -24,7 +24,9 @@ import { FilterChips } from '@/store/orders/FilterChips';
 import { OrderDeskTexts } from '@/store/orders/fixedTexts';
 import { SearchBox } from '@/store/orders/SearchBox';
 import { useSettledSearch } from '@/store/orders/useSettledSearch';
+import { OrderCardGlimpse } from './OrderCardGlimpse';
 import { OrderCardTile } from './OrderCardTile';
+import { ORDER_ROW_HEIGHT } from './orderRowStyle';
 import {
   allChipLabel,
   emptyOrders,
@@ -78,9 +80,10 @@ function OrderList({ statuses, search }: OrderListProps) {
       queryKey={['storeOrders', statuses.join(','), search]}
       fetch={fetch}
       controller={controller}
-      rowHeight={96}
+      rowHeight={ORDER_ROW_HEIGHT}
       label={StoreStrings.onlineOrders}
       itemBuilder={(order) => <OrderCardTile order={order} onOpen={openRow} />}
+      fastItemBuilder={(order) => <OrderCardGlimpse order={order} onOpen={openRow} />}
       emptyView={
         <StoreEmptyView icon={<ReceiptLongOutlinedIcon />} title={empty.title} message={empty.message} />
       }

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { lightRows } from './VirtualList';
+
+const rows = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ key: `r${from + i}`, index: from + i }));
+const lightOf = (drawn: ReturnType<typeof lightRows>) =>
+  drawn.filter(({ light }) => light).map(({ row }) => row.index);
+const keys = (...indexes: number[]) => new Set(indexes.map((index) => `r${index}`));
+
+describe('lightRows', () => {
+  it('draws a flung list light, but for the rows it has drawn in full already', () => {
+    const drawn = lightRows(
+      rows(10, 19),
+      { startIndex: 12, endIndex: 17 },
+      {
+        flung: true,
+        light: keys(12),
+        full: keys(10, 11),
+      },
+    );
+    expect(lightOf(drawn)).toEqual([12, 13, 14, 15, 16, 17, 18, 19]);
+  });
+
+  it.each([
+    ['the rows in view first', keys(10, 12, 13, 14, 15, 19), [10, 15, 19]],
+    ['those out of view once the view is full', keys(10, 11, 19), []],
+    ['no row that was never drawn light: a slow list draws new rows in full', new Set<string>(), []],
+  ])('draws a few light rows in full per frame once it slows, %s', (_, light, stillLight) => {
+    const drawn = lightRows(
+      rows(10, 19),
+      { startIndex: 12, endIndex: 17 },
+      {
+        flung: false,
+        light,
+        full: new Set(),
+      },
+    );
+    expect(lightOf(drawn)).toEqual(stillLight);
+  });
+
+  it('settles in full within a few frames', () => {
+    let light: ReadonlySet<string> = keys(...rows(0, 13).map(({ index }) => index));
+    let frames = 0;
+    while (light.size > 0 && frames < 10) {
+      const drawn = lightRows(
+        rows(0, 13),
+        { startIndex: 3, endIndex: 10 },
+        { flung: false, light, full: new Set() },
+      );
+      light = new Set(drawn.filter((row) => row.light).map(({ row }) => row.key));
+      frames++;
+    }
+    expect(frames).toBe(5);
+  });
+});
