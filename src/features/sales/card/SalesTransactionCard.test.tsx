@@ -15,6 +15,7 @@ import { SalesTransactionModel } from '@/features/sales/records/salesTransaction
 import { namingViolations } from '@/test/axe';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
+import { wholeText } from '@/test/wholeText';
 import { SalesTransactionCard, type SalesTransactionCardProps } from './SalesTransactionCard';
 
 const documents = vi.hoisted(() => ({
@@ -126,7 +127,7 @@ describe('the sale card', () => {
     const { user, card, rerender } = openCard({ sale });
     await user.click(within(card()).getByText('#S-7'));
     expect(await screen.findByRole('heading', { name: 'Invoice' })).toBeTruthy();
-    expect(screen.getByText('Inv No : #S-7')).toBeTruthy();
+    expect(screen.getByText(wholeText('Inv No : #S-7'))).toBeTruthy();
 
     act(() => screen.getAllByRole('button', { name: 'Cancel' }).at(-1)?.click());
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Invoice' })).toBeNull());

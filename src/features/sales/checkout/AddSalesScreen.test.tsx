@@ -19,6 +19,7 @@ import { invalidateAll } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
 import { renderWithApp } from '@/test/renderWithApp';
+import { wholeText } from '@/test/wholeText';
 import { AddSalesScreen, type AddSalesScreenProps } from './AddSalesScreen';
 import { staleAfterSale } from './saleWrites';
 
@@ -302,7 +303,7 @@ describe('the checkout save', () => {
     // The invoice of the recorded sale, over the checkout.
     await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(3));
     const created = backend.shop.sales.at(-1);
-    expect(await screen.findByText(`Inv No : #${created?.invoiceNumber}`)).toBeInTheDocument();
+    expect(await screen.findByText(wholeText(`Inv No : #${created?.invoiceNumber}`))).toBeInTheDocument();
     expect(screen.getByText(`Total Payable : ${leftToRight('$7')}`)).toBeInTheDocument();
     expect(sent()).toHaveLength(1);
     expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'success', message: 'Added successfully!' });

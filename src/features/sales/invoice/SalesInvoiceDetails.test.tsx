@@ -9,6 +9,7 @@ import { createAppQueryClient } from '@/core/query/queryClient';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { expectBareDocumentView } from '@/test/axe';
 import { renderWithApp } from '@/test/renderWithApp';
+import { wholeText } from '@/test/wholeText';
 import { SalesInvoiceDetails } from './SalesInvoiceDetails';
 
 const shop = BusinessInformationModel.fromJson({
@@ -44,11 +45,7 @@ function openInvoice(json: Record<string, unknown>, fromSale: boolean, logo = ''
 }
 
 /** A line by its whole text, also where the shop's values in it are drawn as isolates of their own. */
-const text = (shown: string) =>
-  screen.getByText(
-    (_, element) =>
-      element?.textContent === shown && ![...element.children].some((child) => child.textContent === shown),
-  );
+const text = (shown: string) => screen.getByText(wholeText(shown));
 
 describe('the on-screen sale invoice', () => {
   it('shows a guest sale with its returns as first made and what remains payable', async () => {
