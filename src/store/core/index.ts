@@ -41,6 +41,13 @@ export {
   type StoreTextFieldProps,
 } from './kit/StoreControls';
 export {
+  removeSeveralAction,
+  StoreBarAction,
+  type StoreBarActionProps,
+  StoreListPage,
+  type StoreListPageProps,
+} from './kit/StoreListPage';
+export {
   StoreCredentialsForm,
   type StoreCredentialsFormProps,
   StoreRemoveAction,

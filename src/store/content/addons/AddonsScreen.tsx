@@ -1,27 +1,21 @@
 import ChecklistIcon from '@mui/icons-material/Checklist';
-import DeleteSweepOutlinedIcon from '@mui/icons-material/DeleteSweepOutlined';
 import PlaylistAddIcon from '@mui/icons-material/PlaylistAdd';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
-import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { useSnackBar } from '@/shared/kit';
 import { ChevronEndIcon } from '@/shared/kit/readingIcons';
-import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
-  AddFab,
-  FAB_ROOM,
   type ModifierGroup,
   modifierGroupsProvider,
+  removeSeveralAction,
   StoreCard,
-  StoreEmptyView,
+  StoreListPage,
   StoreStrings,
   storePalette,
-  storeQuerySlots,
   useRemoveSeveral,
 } from '@/store/core';
 import { AddonGroupEditorScreen } from './AddonGroupEditorScreen';
@@ -87,64 +81,30 @@ export function AddonsScreen() {
   };
 
   return (
-    <Page
+    <StoreListPage
       title={StoreStrings.addons}
+      label={StoreStrings.addons}
       snackBar={snackBar}
-      scroll={false}
-      actions={
-        groups.length > 1 ? (
-          <Tooltip title={StoreStrings.removeSeveral}>
-            <IconButton
-              aria-label={StoreStrings.removeSeveral}
-              onClick={() => void removeMany()}
-              sx={{ width: 48, height: 48 }}
-            >
-              <DeleteSweepOutlinedIcon />
-            </IconButton>
-          </Tooltip>
-        ) : undefined
-      }
+      query={query}
+      onRefresh={reload}
+      actions={removeSeveralAction(groups.length, () => void removeMany())}
+      empty={{
+        icon: <PlaylistAddIcon />,
+        title: StoreStrings.noAddonsYet,
+        message: StoreStrings.noAddonsHint,
+        actionLabel: StoreStrings.newAddonGroup,
+        onAction: () => void edit(null),
+      }}
+      add={{ label: StoreStrings.newAddonGroup, onPressed: () => void edit(null) }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <QueryView
-          query={query}
-          label={StoreStrings.addons}
-          {...storeQuerySlots({ count: 6, itemHeight: 76 })}
-          isEmpty={() => false}
-        >
-          {(list) => (
-            <PullToRefresh onRefresh={reload} refreshLabel={StoreStrings.tryAgain}>
-              {list.length === 0 ? (
-                <StoreEmptyView
-                  icon={<PlaylistAddIcon />}
-                  title={StoreStrings.noAddonsYet}
-                  message={StoreStrings.noAddonsHint}
-                  actionLabel={StoreStrings.newAddonGroup}
-                  onAction={() => void edit(null)}
-                />
-              ) : (
-                <Box
-                  sx={{
-                    p: 2,
-                    pb: `${FAB_ROOM}px`,
-                    display: 'grid',
-                    gridTemplateColumns: 'minmax(0, 1fr)',
-                    gap: 1,
-                    alignContent: 'start',
-                    ...clearOfRefreshButton,
-                  }}
-                >
-                  <Typography sx={{ color: storePalette.muted }}>{StoreStrings.addonsIntro}</Typography>
-                  {list.map((group) => (
-                    <GroupCard key={group.id} group={group} onOpen={() => void edit(group)} />
-                  ))}
-                </Box>
-              )}
-            </PullToRefresh>
-          )}
-        </QueryView>
-        <AddFab label={StoreStrings.newAddonGroup} onPressed={() => void edit(null)} />
-      </Box>
-    </Page>
+      {(list) => (
+        <>
+          <Typography sx={{ color: storePalette.muted }}>{StoreStrings.addonsIntro}</Typography>
+          {list.map((group) => (
+            <GroupCard key={group.id} group={group} onOpen={() => void edit(group)} />
+          ))}
+        </>
+      )}
+    </StoreListPage>
   );
 }

@@ -9,28 +9,24 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
 import { useS } from '@/l10n';
-import { Page, QueryView, useSnackBar } from '@/shared/kit';
-import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import { useSnackBar } from '@/shared/kit';
 import { RowSwitch } from '@/store/content/shared/RowSwitch';
 import { DragHandle, DragHint, useDragReorder } from '@/store/content/shared/useDragReorder';
 import {
-  AddFab,
-  FAB_ROOM,
   hexOf,
   parseHexColor,
   type StoreBannerItem,
+  StoreBarAction,
   StoreCard,
-  StoreEmptyView,
+  StoreListPage,
   StoreNetworkImage,
   StoreNotice,
   StorePill,
   StoreStrings,
   storePalette,
-  storeQuerySlots,
 } from '@/store/core';
 import { bannerStatus, bannerTitle, isStrip, placementLabel } from './bannerRules';
 import { useBannerList } from './useBannerList';
@@ -153,17 +149,7 @@ function BannerRows({ list }: { list: ReturnType<typeof useBannerList> }) {
   );
   const selecting = selected.length > 0;
   return (
-    <Box
-      sx={{
-        p: 2,
-        pb: `${FAB_ROOM}px`,
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        gap: 1,
-        alignContent: 'start',
-        ...clearOfRefreshButton,
-      }}
-    >
+    <>
       <Typography sx={{ color: storePalette.muted }}>{StoreStrings.bannersIntro}</Typography>
       {items.some((banner) => banner.blockedByHomeLayout) && (
         <StoreNotice
@@ -212,7 +198,7 @@ function BannerRows({ list }: { list: ReturnType<typeof useBannerList> }) {
           </Box>
         ))}
       </Box>
-    </Box>
+    </>
   );
 }
 
@@ -224,7 +210,7 @@ export function BannersScreen() {
   const selecting = list.selected.length > 0;
 
   return (
-    <Page
+    <StoreListPage
       title={
         selecting ? (
           <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
@@ -237,48 +223,31 @@ export function BannersScreen() {
           StoreStrings.banners
         )
       }
+      label={StoreStrings.banners}
       snackBar={snackBar}
-      scroll={false}
+      query={list.query}
+      onRefresh={list.refresh}
+      itemHeight={96}
       actions={
         selecting ? (
-          <Tooltip title={StoreStrings.remove}>
-            <IconButton
-              aria-label={StoreStrings.remove}
-              onClick={() => void list.deleteSelected()}
-              disabled={list.busy}
-              sx={{ width: 48, height: 48 }}
-            >
-              <DeleteOutlineIcon />
-            </IconButton>
-          </Tooltip>
+          <StoreBarAction
+            label={StoreStrings.remove}
+            icon={<DeleteOutlineIcon />}
+            onClick={() => void list.deleteSelected()}
+            disabled={list.busy}
+          />
         ) : undefined
       }
+      empty={{
+        icon: <ViewCarouselOutlinedIcon />,
+        title: StoreStrings.noBannersYet,
+        message: StoreStrings.noBannersHint,
+        actionLabel: StoreStrings.addBanner,
+        onAction: () => void list.add(),
+      }}
+      add={selecting ? undefined : { label: StoreStrings.addBanner, onPressed: () => void list.add() }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <QueryView
-          query={list.query}
-          label={StoreStrings.banners}
-          {...storeQuerySlots({ count: 6, itemHeight: 96 })}
-          isEmpty={() => false}
-        >
-          {(loaded) => (
-            <PullToRefresh onRefresh={list.refresh} refreshLabel={StoreStrings.tryAgain}>
-              {loaded.length === 0 ? (
-                <StoreEmptyView
-                  icon={<ViewCarouselOutlinedIcon />}
-                  title={StoreStrings.noBannersYet}
-                  message={StoreStrings.noBannersHint}
-                  actionLabel={StoreStrings.addBanner}
-                  onAction={() => void list.add()}
-                />
-              ) : (
-                <BannerRows list={list} />
-              )}
-            </PullToRefresh>
-          )}
-        </QueryView>
-        {!selecting && <AddFab label={StoreStrings.addBanner} onPressed={() => void list.add()} />}
-      </Box>
-    </Page>
+      {() => <BannerRows list={list} />}
+    </StoreListPage>
   );
 }

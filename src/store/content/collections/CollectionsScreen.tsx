@@ -1,30 +1,24 @@
 import CategoryOutlinedIcon from '@mui/icons-material/CategoryOutlined';
-import DeleteSweepOutlinedIcon from '@mui/icons-material/DeleteSweepOutlined';
 import SyncIcon from '@mui/icons-material/Sync';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
-import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { useSnackBar } from '@/shared/kit';
 import { shopValueBox } from '@/shared/kit/ShopValue';
-import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { RowSwitch } from '@/store/content/shared/RowSwitch';
 import {
-  AddFab,
   collectionsProvider,
-  FAB_ROOM,
   RowMenu,
+  removeSeveralAction,
   StoreCard,
   type StoreCollection,
-  StoreEmptyView,
+  StoreListPage,
   StoreNetworkImage,
   StoreStrings,
   storePalette,
-  storeQuerySlots,
 } from '@/store/core';
 import { categoryLine } from './collectionRules';
 import { useCollections } from './useCollections';
@@ -83,81 +77,47 @@ export function CollectionsScreen() {
   const list = query.data ?? [];
 
   return (
-    <Page
+    <StoreListPage
       title={StoreStrings.categories}
+      label={StoreStrings.categories}
       snackBar={snackBar}
-      scroll={false}
-      actions={
-        list.length >= 2 ? (
-          <Tooltip title={StoreStrings.removeSeveral}>
-            <IconButton
-              aria-label={StoreStrings.removeSeveral}
-              onClick={() => void categories.removeMany(list)}
-              sx={{ width: 48, height: 48 }}
-            >
-              <DeleteSweepOutlinedIcon />
-            </IconButton>
-          </Tooltip>
-        ) : undefined
-      }
+      query={query}
+      onRefresh={categories.reload}
+      actions={removeSeveralAction(list.length, () => void categories.removeMany(list))}
+      empty={{
+        icon: <CategoryOutlinedIcon />,
+        title: StoreStrings.noCategoriesYet,
+        message: StoreStrings.noCategoriesHint,
+        actionLabel: StoreStrings.useMyShopCategories,
+        onAction: categories.mirror,
+      }}
+      add={{ label: StoreStrings.newCategory, onPressed: () => void categories.edit(null) }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <QueryView
-          query={query}
-          label={StoreStrings.categories}
-          {...storeQuerySlots({ count: 6, itemHeight: 76 })}
-          isEmpty={() => false}
-        >
-          {(rows) => (
-            <PullToRefresh onRefresh={categories.reload} refreshLabel={StoreStrings.tryAgain}>
-              {rows.length === 0 ? (
-                <StoreEmptyView
-                  icon={<CategoryOutlinedIcon />}
-                  title={StoreStrings.noCategoriesYet}
-                  message={StoreStrings.noCategoriesHint}
-                  actionLabel={StoreStrings.useMyShopCategories}
-                  onAction={categories.mirror}
-                />
-              ) : (
-                <Box
-                  sx={{
-                    p: 2,
-                    pb: `${FAB_ROOM}px`,
-                    display: 'grid',
-                    gridTemplateColumns: 'minmax(0, 1fr)',
-                    gap: 1,
-                    alignContent: 'start',
-                    ...clearOfRefreshButton,
-                  }}
-                >
-                  <Button
-                    variant="outlined"
-                    startIcon={<SyncIcon />}
-                    onClick={categories.mirror}
-                    sx={{ minHeight: 48, color: storePalette.brand, borderColor: storePalette.brand }}
-                  >
-                    {StoreStrings.useMyShopCategories}
-                  </Button>
-                  <Typography sx={{ fontSize: 13, color: storePalette.muted, mb: 1 }}>
-                    {StoreStrings.useMyShopCategoriesHint}
-                  </Typography>
-                  {rows.map((category) => (
-                    <CategoryCard
-                      key={category.id}
-                      category={category}
-                      busy={categories.toggling}
-                      onOpen={() => void categories.edit(category)}
-                      onToggle={(on) => categories.toggle(category, on)}
-                      onDelete={() => void categories.destroy(category)}
-                    />
-                  ))}
-                </Box>
-              )}
-            </PullToRefresh>
-          )}
-        </QueryView>
-        <AddFab label={StoreStrings.newCategory} onPressed={() => void categories.edit(null)} />
-      </Box>
-    </Page>
+      {(rows) => (
+        <>
+          <Button
+            variant="outlined"
+            startIcon={<SyncIcon />}
+            onClick={categories.mirror}
+            sx={{ minHeight: 48, color: storePalette.brand, borderColor: storePalette.brand }}
+          >
+            {StoreStrings.useMyShopCategories}
+          </Button>
+          <Typography sx={{ fontSize: 13, color: storePalette.muted, mb: 1 }}>
+            {StoreStrings.useMyShopCategoriesHint}
+          </Typography>
+          {rows.map((category) => (
+            <CategoryCard
+              key={category.id}
+              category={category}
+              busy={categories.toggling}
+              onOpen={() => void categories.edit(category)}
+              onToggle={(on) => categories.toggle(category, on)}
+              onDelete={() => void categories.destroy(category)}
+            />
+          ))}
+        </>
+      )}
+    </StoreListPage>
   );
 }

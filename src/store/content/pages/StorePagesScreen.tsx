@@ -6,15 +6,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
-import { Page, QueryView, useSnackBar } from '@/shared/kit';
+import { useSnackBar } from '@/shared/kit';
 import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { leftToRightBox } from '@/shared/kit/ShopValue';
-import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
-  AddFab,
-  FAB_ROOM,
   StoreCard,
-  StoreEmptyView,
+  StoreListPage,
   type StorePageItem,
   StorePill,
   StoreSectionTitle,
@@ -22,7 +19,6 @@ import {
   showStoreSheet,
   storePagesProvider,
   storePalette,
-  storeQuerySlots,
 } from '@/store/core';
 import { useStillShown } from '@/store/setup';
 import { PageEditorScreen } from './PageEditorScreen';
@@ -112,46 +108,22 @@ export function StorePagesScreen() {
   };
 
   return (
-    <Page title={StoreStrings.pages} snackBar={snackBar} scroll={false}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <QueryView
-          query={query}
-          label={StoreStrings.pages}
-          {...storeQuerySlots({ count: 6, itemHeight: 76 })}
-          isEmpty={() => false}
-        >
-          {(pages) => (
-            <PullToRefresh onRefresh={reload} refreshLabel={StoreStrings.tryAgain}>
-              {pages.length === 0 ? (
-                <StoreEmptyView
-                  icon={<ArticleOutlinedIcon />}
-                  title={StoreStrings.noPagesYet}
-                  message={StoreStrings.noPagesHint}
-                  actionLabel={StoreStrings.newPage}
-                  onAction={() => void add()}
-                />
-              ) : (
-                <Box
-                  sx={{
-                    p: 2,
-                    pb: `${FAB_ROOM}px`,
-                    display: 'grid',
-                    gridTemplateColumns: 'minmax(0, 1fr)',
-                    gap: 1,
-                    alignContent: 'start',
-                    ...clearOfRefreshButton,
-                  }}
-                >
-                  {pages.map((page) => (
-                    <PageCard key={page.id} page={page} onOpen={() => void edit(page)} />
-                  ))}
-                </Box>
-              )}
-            </PullToRefresh>
-          )}
-        </QueryView>
-        <AddFab label={StoreStrings.newPage} onPressed={() => void add()} />
-      </Box>
-    </Page>
+    <StoreListPage
+      title={StoreStrings.pages}
+      label={StoreStrings.pages}
+      snackBar={snackBar}
+      query={query}
+      onRefresh={reload}
+      empty={{
+        icon: <ArticleOutlinedIcon />,
+        title: StoreStrings.noPagesYet,
+        message: StoreStrings.noPagesHint,
+        actionLabel: StoreStrings.newPage,
+        onAction: () => void add(),
+      }}
+      add={{ label: StoreStrings.newPage, onPressed: () => void add() }}
+    >
+      {(pages) => pages.map((page) => <PageCard key={page.id} page={page} onOpen={() => void edit(page)} />)}
+    </StoreListPage>
   );
 }

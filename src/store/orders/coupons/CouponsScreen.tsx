@@ -1,29 +1,23 @@
-import AddIcon from '@mui/icons-material/Add';
-import DeleteSweepOutlinedIcon from '@mui/icons-material/DeleteSweepOutlined';
 import LocalOfferOutlinedIcon from '@mui/icons-material/LocalOfferOutlined';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
-import { Page, QueryView, useApiMutation, useSnackBar } from '@/shared/kit';
-import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
+import { useApiMutation, useSnackBar } from '@/shared/kit';
 import {
   couponsProvider,
+  removeSeveralAction,
   runStoreAction,
   StoreCard,
   type StoreCoupon,
-  StoreEmptyView,
+  StoreListPage,
   StorePill,
   StoreStrings,
   storeApiProvider,
   storePalette,
-  storeQuerySlots,
   useRemoveSeveral,
 } from '@/store/core';
 import { CouponFormScreen } from './CouponFormScreen';
@@ -129,80 +123,34 @@ export function CouponsScreen() {
 
   const coupons = query.data ?? [];
   return (
-    <Page
+    <StoreListPage
       title={StoreStrings.coupons}
+      label={StoreStrings.coupons}
       snackBar={snackBar}
-      scroll={false}
-      actions={
-        coupons.length > 1 ? (
-          <Tooltip title={StoreStrings.removeSeveral}>
-            <IconButton
-              aria-label={StoreStrings.removeSeveral}
-              onClick={() => void removeMany(coupons)}
-              sx={{ width: 48, height: 48 }}
-            >
-              <DeleteSweepOutlinedIcon />
-            </IconButton>
-          </Tooltip>
-        ) : undefined
-      }
+      query={query}
+      onRefresh={reload}
+      actions={removeSeveralAction(coupons.length, () => void removeMany(coupons))}
+      empty={{
+        icon: <LocalOfferOutlinedIcon />,
+        title: StoreStrings.noCouponsYet,
+        message: StoreStrings.noCouponsHint,
+        actionLabel: StoreStrings.newCoupon,
+        onAction: () => void open(null),
+      }}
+      add={{ label: StoreStrings.newCoupon, onPressed: () => void open(null) }}
+      gap={1.25}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <QueryView
-          query={query}
-          label={StoreStrings.coupons}
-          {...storeQuerySlots({ count: 6 })}
-          isEmpty={() => false}
-        >
-          {(list) => (
-            <PullToRefresh onRefresh={reload} refreshLabel={StoreStrings.tryAgain}>
-              {list.length === 0 ? (
-                <StoreEmptyView
-                  icon={<LocalOfferOutlinedIcon />}
-                  title={StoreStrings.noCouponsYet}
-                  message={StoreStrings.noCouponsHint}
-                  actionLabel={StoreStrings.newCoupon}
-                  onAction={() => void open(null)}
-                />
-              ) : (
-                <Box
-                  sx={[
-                    { p: 2, pb: 12, display: 'grid', gap: 1.25, alignContent: 'start' },
-                    clearOfRefreshButton,
-                  ]}
-                >
-                  {list.map((coupon) => (
-                    <CouponRow
-                      key={coupon.id}
-                      coupon={coupon}
-                      onOpen={() => void open(coupon)}
-                      busy={switchOne.pending}
-                      onSwitch={(on) => void switchOne.send({ id: coupon.id, on })}
-                    />
-                  ))}
-                </Box>
-              )}
-            </PullToRefresh>
-          )}
-        </QueryView>
-        <Fab
-          variant="extended"
-          onClick={() => void open(null)}
-          sx={{
-            position: 'absolute',
-            insetInlineEnd: 16,
-            bottom: 16,
-            bgcolor: storePalette.brand,
-            color: '#FFFFFF',
-            textTransform: 'none',
-            fontWeight: 600,
-            '&:hover': { bgcolor: storePalette.brand },
-          }}
-        >
-          <AddIcon sx={{ marginInlineEnd: 1 }} />
-          {StoreStrings.newCoupon}
-        </Fab>
-      </Box>
-    </Page>
+      {(list) =>
+        list.map((coupon) => (
+          <CouponRow
+            key={coupon.id}
+            coupon={coupon}
+            onOpen={() => void open(coupon)}
+            busy={switchOne.pending}
+            onSwitch={(on) => void switchOne.send({ id: coupon.id, on })}
+          />
+        ))
+      }
+    </StoreListPage>
   );
 }
