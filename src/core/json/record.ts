@@ -300,16 +300,12 @@ export function defineRecord<F extends Fields>(
     if (isStrict) throw notAnObject(name, json);
     return EMPTY;
   };
-  const readTable = (json: unknown): Record<string, unknown> => {
+  // One object per record, made with its class's prototype and its properties stored as read: changing
+  // an object's prototype afterwards costs far more than the reading on an answer of thousands.
+  const readTable = (prototype: object, json: unknown): unknown => {
     const map = objectOf(json);
-    const values: Record<string, unknown> = {};
+    const values = Object.create(prototype) as Record<string, unknown>;
     for (let i = 0; i < count; i++) values[props[i] as string] = (specs[i] as Field<unknown>).read(map, name);
-    return values;
-  };
-
-  // The values object becomes the record: one object per record, its properties stored as read.
-  const made = (prototype: object, values: Record<string, unknown>): unknown => {
-    Object.setPrototypeOf(values, prototype);
     complete?.(values, true);
     return values;
   };
@@ -332,7 +328,7 @@ export function defineRecord<F extends Fields>(
       // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the record is read as.
       const read = byName.get(this);
       // biome-ignore lint/complexity/noThisInStatic: as above.
-      if (!read) return made(this.prototype, readTable(json));
+      if (!read) return readTable(this.prototype, json);
       const record = read(objectOf(json)) as Record<string, unknown>;
       complete?.(record, true);
       return record;
@@ -356,13 +352,12 @@ export function defineRecord<F extends Fields>(
 
     copyWith(changes: Record<string, unknown>): this {
       const self = this as unknown as Record<string, unknown>;
-      const copy: Record<string, unknown> = {};
+      const copy = Object.create(Object.getPrototypeOf(this)) as Record<string, unknown>;
       for (const prop of props) copy[prop] = Object.hasOwn(changes, prop) ? changes[prop] : self[prop];
-      Object.setPrototypeOf(copy, Object.getPrototypeOf(this));
       complete?.(copy, false);
       return copy as this;
     }
   }
-  tables.set(RecordBase, (prototype, json) => made(prototype, readTable(json)));
+  tables.set(RecordBase, readTable);
   return RecordBase as unknown as RecordClass<F>;
 }

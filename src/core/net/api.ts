@@ -247,8 +247,8 @@ export async function apiRequest(method: ApiMethod, path: string, call: ApiCall)
     call.what,
   );
   const text = decodeText(raw.bytes, call.strictUtf8);
-  const body = parseJson(text);
   if (!(call.accept ?? only200)(raw.status)) {
+    const body = parseJson(text);
     const serverMessage = serverMessageOf(body);
     throw new ApiError({
       status: raw.status,
@@ -259,7 +259,20 @@ export async function apiRequest(method: ApiMethod, path: string, call: ApiCall)
       body,
     });
   }
-  return { status: raw.status, headers: raw.headers, body, text, bytes: raw.bytes, what: call.what };
+  // Parsed when first read: a reader that takes a large list from the text a piece at a time
+  // (`readListInParts`) never has the whole body parsed in one task.
+  let parsed: { body: unknown } | undefined;
+  return {
+    status: raw.status,
+    headers: raw.headers,
+    get body() {
+      parsed ??= { body: parseJson(text) };
+      return parsed.body;
+    },
+    text,
+    bytes: raw.bytes,
+    what: call.what,
+  };
 }
 
 export const api = {

@@ -60,4 +60,80 @@ describe('reading a list in parts', () => {
     expect(sync).toMatchObject({ code: BAD_ANSWER });
     await expect(readListInParts(answer(body), double, clocked())).rejects.toEqual(sync);
   });
+
+  describe('from the text, never parsing the whole body', () => {
+    /** An answer of this text whose body, parsed whole on first read, counts its reads. */
+    const ofText = (text: string) => {
+      let reads = 0;
+      const raw: ApiAnswer = {
+        status: 200,
+        headers: new Headers(),
+        get body() {
+          reads++;
+          try {
+            return JSON.parse(text);
+          } catch {
+            return undefined;
+          }
+        },
+        text,
+        bytes: new Uint8Array(),
+        what: 'Sales list failed',
+      };
+      return { raw, reads: () => reads };
+    };
+    const rows = Array.from({ length: 300 }, (_, i) => ({
+      id: i,
+      note: ['a "quoted" ] note, {with} brackets', 'back\\slash\\', 'é ☃ \u0000', ''][i % 4],
+      lines: [{ qty: i % 3, tags: [[], {}] }],
+    }));
+    const idOf = (json: unknown) => {
+      if (typeof json !== 'object' || json === null) throw new TypeError('not an object');
+      return json as { id: number };
+    };
+
+    it.each<[string, string]>([
+      ['a plain envelope', JSON.stringify({ data: rows })],
+      [
+        'keys around the list, spaced and on lines',
+        JSON.stringify({ message: 'ok', data: rows, total: 3 }, null, 2),
+      ],
+      ['an empty list', '{"data": [ ] }'],
+      ['a list of scalars', '{"data":[1, -2.5e3,"x",true,null]}'],
+    ])('reads %s as readList does', async (_, text) => {
+      const { raw, reads } = ofText(text);
+      const read = await readListInParts(raw, (json) => json, clocked());
+      expect(reads()).toBe(0);
+      expect(read).toEqual(JSON.parse(text).data);
+    });
+
+    it.each<[string, string]>([
+      [
+        'a later "data" key, which JSON.parse takes',
+        `${JSON.stringify({ data: rows }).slice(0, -1)},"data":[7]}`,
+      ],
+      ['text after the envelope', `${JSON.stringify({ data: rows })} x`],
+      ['a broken row past the first part', JSON.stringify({ data: rows }).replace('"id":250', '"id":25 0')],
+      ['"data" that is no list', '{"data":{"a":[1]}}'],
+    ])('falls back to the whole body on %s, with its result', async (_, text) => {
+      const whole = await readListInParts(ofText(text).raw, idOf, clocked()).then(
+        (list) => ({ list }),
+        (error: unknown) => ({ error }),
+      );
+      const sync = (() => {
+        try {
+          return { list: readList(ofText(text).raw, idOf) };
+        } catch (error) {
+          return { error };
+        }
+      })();
+      expect(whole).toEqual(sync);
+    });
+
+    it('fails on a row the reader refuses in parts read from the text as readList does', async () => {
+      const text = JSON.stringify({ data: [...rows, 'x'] });
+      const error = await readListInParts(ofText(text).raw, idOf, clocked()).catch((e: unknown) => e);
+      expect(error).toMatchObject({ code: BAD_ANSWER, message: 'Sales list failed: not an object' });
+    });
+  });
 });

@@ -1,8 +1,9 @@
+import { ApiError, errorText } from './ApiError';
 import { type ApiAnswer, badAnswer, bodyOf, readAnswer } from './api';
 
 /** How long one part of the reading may hold the page before it lets input and drawing in. */
 export const READ_PART_MS = 8;
-// Rows read between looks at the clock.
+// Rows parsed and read between looks at the clock.
 const ROWS_PER_LOOK = 25;
 
 type Yield = () => Promise<void>;
@@ -29,15 +30,168 @@ export interface ReadInPartsOptions {
   now?: () => number;
 }
 
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+
+function skipBlanks(text: string, at: number): number {
+  let i = at;
+  for (;;) {
+    const c = text.charCodeAt(i);
+    if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return i;
+    i++;
+  }
+}
+
+/** The index after the text opening at `at`, or -1. */
+function textEnd(text: string, at: number): number {
+  let from = at + 1;
+  for (;;) {
+    const quote = text.indexOf('"', from);
+    if (quote < 0) return -1;
+    let slashes = 0;
+    while (text.charCodeAt(quote - 1 - slashes) === BACKSLASH) slashes++;
+    if (slashes % 2 === 0) return quote + 1;
+    from = quote + 1;
+  }
+}
+
 /**
- * The rows under "data", as `readList` reads them, but in parts of a few milliseconds with the page let
- * in between: thousands of records are read without one long task. A list that reads within one part
- * is read at once. The failures are `readList`'s.
+ * The index after the JSON value starting at `at`, or -1. Only the value's extent is found: JSON.parse
+ * of the pieces checks them, so brackets of the wrong kind are caught there.
  */
-export async function readListInParts<T>(
+function valueEnd(text: string, at: number): number {
+  const first = text.charCodeAt(at);
+  if (first === QUOTE) return textEnd(text, at);
+  let i = at;
+  if (first !== OPEN_BRACE && first !== OPEN_BRACKET) {
+    for (; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c === COMMA || c === CLOSE_BRACE || c === CLOSE_BRACKET || c <= 0x20) break;
+    }
+    return i === at ? -1 : i;
+  }
+  let depth = 0;
+  for (; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      i = textEnd(text, i) - 1;
+      if (i < 0) return -1;
+    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) depth++;
+    else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+      depth--;
+      if (depth === 0) return i + 1;
+    }
+  }
+  return -1;
+}
+
+/** Where the envelope's first "data" list opens; null when the text is no object with one there. */
+function dataListStart(text: string): number | null {
+  let i = skipBlanks(text, 0);
+  if (text.charCodeAt(i) !== OPEN_BRACE) return null;
+  i = skipBlanks(text, i + 1);
+  while (text.charCodeAt(i) === QUOTE) {
+    const keyEnd = textEnd(text, i);
+    if (keyEnd < 0) return null;
+    const key = JSON.parse(text.slice(i, keyEnd)) as string;
+    i = skipBlanks(text, keyEnd);
+    if (text.charCodeAt(i) !== COLON) return null;
+    i = skipBlanks(text, i + 1);
+    if (key === 'data') return text.charCodeAt(i) === OPEN_BRACKET ? i : null;
+    const end = valueEnd(text, i);
+    if (end < 0) return null;
+    i = skipBlanks(text, end);
+    if (text.charCodeAt(i) !== COMMA) return null;
+    i = skipBlanks(text, i + 1);
+  }
+  return null;
+}
+
+/** The envelope with its "data" list emptied holds no other "data": the list read is the one JSON.parse takes. */
+function envelopeHoldsOneList(text: string, open: number, close: number): boolean {
+  try {
+    const envelope = JSON.parse(`${text.slice(0, open)}[]${text.slice(close)}`) as { data?: unknown };
+    return Array.isArray(envelope.data) && envelope.data.length === 0;
+  } catch {
+    return false;
+  }
+}
+
+/** The reading gave up on the text's shape: the answer is read as a whole, with its failures. */
+class Unshaped extends Error {}
+
+/**
+ * The rows of the "data" list of an answer's text, parsed a few at a time, so that a list of megabytes
+ * is never parsed in one task. Unshaped when the text is not an object whose one "data" key holds a list
+ * that parses.
+ */
+async function readRowsInParts<T>(
   answer: ApiAnswer,
   read: (json: unknown) => T,
-  { partMs = READ_PART_MS, pause = yieldToPage, now = () => performance.now() }: ReadInPartsOptions = {},
+  partMs: number,
+  pause: Yield,
+  now: () => number,
+): Promise<T[]> {
+  const text = answer.text;
+  const open = dataListStart(text);
+  if (open === null) throw new Unshaped();
+  const rows: T[] = [];
+  let i = skipBlanks(text, open + 1);
+  let done = text.charCodeAt(i) === CLOSE_BRACKET;
+  while (!done) {
+    const until = now() + partMs;
+    do {
+      const from = i;
+      let to = i;
+      let count = 0;
+      while (count < ROWS_PER_LOOK) {
+        to = valueEnd(text, i);
+        if (to < 0) throw new Unshaped();
+        count++;
+        i = skipBlanks(text, to);
+        const c = text.charCodeAt(i);
+        if (c === CLOSE_BRACKET) {
+          done = true;
+          break;
+        }
+        if (c !== COMMA) throw new Unshaped();
+        i = skipBlanks(text, i + 1);
+      }
+      let parsed: unknown[];
+      try {
+        parsed = JSON.parse(`[${text.slice(from, to)}]`) as unknown[];
+      } catch {
+        throw new Unshaped();
+      }
+      // The count of values found must be the count parsed, else a boundary was misread.
+      if (parsed.length !== count) throw new Unshaped();
+      try {
+        for (const row of parsed) rows.push(read(row));
+      } catch (error) {
+        // As `readAnswer` words it, without parsing the whole body for it.
+        if (error instanceof ApiError) throw error;
+        throw badAnswer(answer, errorText(error), error);
+      }
+    } while (!done && now() < until);
+    if (!done) await pause();
+  }
+  if (!envelopeHoldsOneList(text, open, i + 1)) throw new Unshaped();
+  return rows;
+}
+
+/** The parsed rows read in parts, for an answer whose text could not be read a piece at a time. */
+async function readParsedInParts<T>(
+  answer: ApiAnswer,
+  read: (json: unknown) => T,
+  partMs: number,
+  pause: Yield,
+  now: () => number,
 ): Promise<T[]> {
   const data = bodyOf(answer).data;
   if (!Array.isArray(data)) throw badAnswer(answer, '"data" is not a list');
@@ -54,4 +208,24 @@ export async function readListInParts<T>(
     if (index < data.length) await pause();
   }
   return rows;
+}
+
+/**
+ * The rows under "data", as `readList` reads them, but in parts of a few milliseconds with the page let
+ * in between, parsing included: thousands of records are read without one long task. A list that reads
+ * within one part is read at once. The failures are `readList`'s: a text the parts cannot follow is
+ * parsed whole, as `readList` does, and fails or reads as there.
+ */
+export async function readListInParts<T>(
+  answer: ApiAnswer,
+  read: (json: unknown) => T,
+  { partMs = READ_PART_MS, pause = yieldToPage, now = () => performance.now() }: ReadInPartsOptions = {},
+): Promise<T[]> {
+  try {
+    return await readRowsInParts(answer, read, partMs, pause, now);
+  } catch (error) {
+    // A row refused in a text that is no JSON as a whole fails as the whole text's reading does.
+    if (!(error instanceof Unshaped) && answer.body !== undefined) throw error;
+    return readParsedInParts(answer, read, partMs, pause, now);
+  }
 }
