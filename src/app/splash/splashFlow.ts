@@ -11,7 +11,6 @@ import { UpdateDecision } from '@/core/update/UpdateDecision';
 import { tokenStore } from '@/platform/auth/tokenStore';
 import { preferences } from '@/platform/preferences/preferences';
 import { checkStartupBusiness, type StartupBusiness } from './checkStartupBusiness';
-import { showNoInternetDialog } from './NoInternetDialog';
 
 /** Checks after the first one before the user is told that there is no connection. */
 export const MAX_RETRIES = 3;
@@ -84,6 +83,12 @@ export function startSplash(deps: SplashFlowDeps): () => void {
   const { navigator } = deps;
   let mounted = true;
   let retries = 0;
+  // Fetched while the logo shows, from the server that has just sent the page, and off the first
+  // page's own bytes; asked for again when that fetch failed.
+  let noInternetDialog: Promise<typeof import('./NoInternetDialog')> | null = import('./NoInternetDialog');
+  noInternetDialog.catch(() => {
+    noInternetDialog = null;
+  });
   // Only the pass after a first connection check that found the network takes these answers; any
   // later pass asks again, as they may well have failed with the network.
   let ahead: Ahead | null = null;
@@ -96,6 +101,8 @@ export function startSplash(deps: SplashFlowDeps): () => void {
   };
 
   const noInternet = async () => {
+    if (!mounted) return;
+    const { showNoInternetDialog } = await (noInternetDialog ?? import('./NoInternetDialog'));
     if (!mounted) return;
     await showNoInternetDialog(navigator);
     retries = 0;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { appNavigator } from '@/core/navigation/appNavigatorKey';
 import { appQueryClient } from '@/core/query/queryClient';
@@ -18,6 +18,9 @@ const json = (body: unknown) => encode(JSON.stringify(body));
 const TITLE = 'Not allowed for your account';
 
 let prefs: MemoryPreferences;
+
+// The sheet's code comes with the first refusal; loaded once here, a refusal shows it as the frame settles.
+beforeAll(() => Promise.all([import('@/core/navigation/dialogs'), import('./RefusalSheet')]));
 
 beforeEach(async () => {
   prefs = renderRefusalFrame();

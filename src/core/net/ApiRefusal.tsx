@@ -1,13 +1,11 @@
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
-import { showAppBottomSheet } from '@/core/navigation/dialogs';
 import { signOutOnDevice } from '@/core/session/signOutOnDevice';
 import { AppUpdate } from '@/core/update/AppUpdate';
 import { parseUpdateRequired } from '@/core/update/parseUpdateRequired';
 import { S } from '@/l10n';
 import { tokenStore } from '@/platform/auth/tokenStore';
 import { decodeJsonBytes, isJsonObject, jsonText } from './decodeJsonBytes';
-import { RefusalSheet } from './RefusalSheet';
 
 export interface RefusalBody {
   code: string | null;
@@ -73,14 +71,17 @@ export const ApiRefusal = {
     if (navigator.current === undefined || sheetOpen || AppUpdate.requiredShown) return;
     sheetOpen = true;
     loadingOverlay.dismiss();
-    void showAppBottomSheet(
-      (close) => <RefusalSheet title={title} message={message} close={() => close()} />,
-      {
-        navigator,
-      },
-    ).finally(() => {
-      sheetOpen = false;
-    });
+    // The sheet and its drawer come with the first refusal, not with the first page.
+    void Promise.all([import('@/core/navigation/dialogs'), import('./RefusalSheet')])
+      .then(([{ showAppBottomSheet }, { RefusalSheet }]) =>
+        showAppBottomSheet(
+          (close) => <RefusalSheet title={title} message={message} close={() => close()} />,
+          { navigator },
+        ),
+      )
+      .finally(() => {
+        sheetOpen = false;
+      });
   },
 
   async _expireSession(): Promise<void> {

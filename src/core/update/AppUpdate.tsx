@@ -1,6 +1,5 @@
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { appNavigator } from '@/core/navigation/appNavigatorKey';
-import { showAppDialog } from '@/core/navigation/dialogs';
 import { APIConfig } from '@/core/net/APIConfig';
 import { decodeJsonBytes, isJsonObject } from '@/core/net/decodeJsonBytes';
 import { http } from '@/core/net/http';
@@ -9,7 +8,6 @@ import { AppConfig } from './AppConfig';
 import { AppVersion } from './AppVersion';
 import { decideUpdate } from './decideUpdate';
 import { openStore } from './openStore';
-import { SoftUpdatePrompt } from './SoftUpdatePrompt';
 import { UpdateDecision } from './UpdateDecision';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
 
@@ -105,6 +103,11 @@ export const AppUpdate = {
 
   /** Completes when the prompt has closed, however it closed. */
   async showSoftPrompt(config: AppConfig, navigator: AppNavigator = appNavigator): Promise<void> {
+    // The dialog comes when an update is offered, not with the first page.
+    const [{ showAppDialog }, { SoftUpdatePrompt }] = await Promise.all([
+      import('@/core/navigation/dialogs'),
+      import('./SoftUpdatePrompt'),
+    ]);
     await showAppDialog((close) => <SoftUpdatePrompt config={config} close={() => close()} />, { navigator });
   },
 
