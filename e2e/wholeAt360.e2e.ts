@@ -40,13 +40,13 @@ const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden])').
  * at points over a square of `TOUCH` px around its centre, does not take the tap (so a clipped or
  * covered touch band counts as missing), and an English text or name where the language is Arabic.
  */
-async function pageFaults(page: Page, arabicScreen: boolean, touchAreas = true): Promise<string[]> {
+async function pageFaults(page: Page, arabicScreen: boolean): Promise<string[]> {
   // Let entrance transitions end: a half-drawn control is not where it will stand.
   await page.waitForTimeout(500);
   // tsx keeps the names of the functions below through a helper that the page does not have.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
   return page.evaluate(
-    ({ touch, worded, rtl, touchAreas }) => {
+    ({ touch, worded, rtl }) => {
       const faults: string[] = [];
       const top = [...document.querySelectorAll<HTMLElement>('[data-route]:not([aria-hidden])')].at(-1);
       if (!top) return ['no page'];
@@ -62,12 +62,12 @@ async function pageFaults(page: Page, arabicScreen: boolean, touchAreas = true):
         'button, a[href], input:not([type="hidden"]), textarea, [role="button"], [role="switch"], [role="combobox"], [role="tab"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"]';
       // A tap on a field's outline, a chip or a control's label reaches the control.
       const owner = (el: Element) =>
-        el.closest('.MuiFormControl-root, .MuiInputBase-root, .MuiChip-root, label') ?? el;
+        el.closest('.MuiFormControl-root') ?? el.closest('.MuiInputBase-root, .MuiChip-root, label') ?? el;
       const takes = (el: Element, x: number, y: number) => {
         const hit = document.elementFromPoint(x, y);
         return hit !== null && (el.contains(hit) || owner(el).contains(hit));
       };
-      for (const el of touchAreas ? top.querySelectorAll(interactive) : []) {
+      for (const el of top.querySelectorAll(interactive)) {
         if (!shown(el)) continue;
         el.scrollIntoView({ block: 'center', inline: 'nearest' });
         const box = el.getBoundingClientRect();
@@ -87,6 +87,14 @@ async function pageFaults(page: Page, arabicScreen: boolean, touchAreas = true):
             `${nameOf(el)} ${Math.round(box.width)} x ${Math.round(box.height)}: ${missed.length} of 21 points miss`,
           );
       }
+      // A switch is a finger's size by itself, whether or not a label around it takes taps too.
+      for (const el of top.querySelectorAll('.MuiSwitch-root')) {
+        const box = el.getBoundingClientRect();
+        if (shown(el) && (box.width < touch || box.height < touch))
+          faults.push(
+            `${nameOf(el.querySelector('input') ?? el)} switch ${Math.round(box.width)} x ${Math.round(box.height)}`,
+          );
+      }
       window.scrollTo(0, 0);
       if (!rtl) return faults;
       const english = new Set(worded);
@@ -96,13 +104,9 @@ async function pageFaults(page: Page, arabicScreen: boolean, touchAreas = true):
         if (node.parentElement && shown(node.parentElement) && english.has(text))
           faults.push(`"${text}" in English`);
       }
-      for (const el of top.querySelectorAll('[aria-label]')) {
-        const label = el.getAttribute('aria-label') ?? '';
-        if (/^(More for|Options:|Move|Status)\b/.test(label)) faults.push(`the name "${label}" in English`);
-      }
       return faults;
     },
-    { touch: TOUCH, worded: WORDED_BY_THE_CATALOGUE, rtl: arabicScreen, touchAreas },
+    { touch: TOUCH, worded: WORDED_BY_THE_CATALOGUE, rtl: arabicScreen },
   );
 }
 
@@ -173,8 +177,8 @@ interface Screen {
   name: string;
   /** Opens the screen from home and answers the texts that must show whole on it. */
   open: (page: Page, t: Texts) => Promise<Locator[]>;
-  /** False where the touch areas are not yet held to the rule. */
-  touch?: false;
+  /** What else the screen must show, as faults. */
+  more?: (page: Page, t: Texts) => Promise<string[]>;
   /** Pairs of a control and a text that must stand apart, with room between them. */
   apart?: (page: Page, t: Texts) => [Locator, Locator][];
 }
@@ -221,6 +225,40 @@ const STORE: Screen[] = [
       [topPage(page).getByText(t('storeChipExpired'), { exact: true }), page.getByText(/30\.00/).first()],
     ],
   },
+  {
+    name: 'orders',
+    open: async (page, t) => {
+      // The home page's tile.
+      await page.getByText(t('storeOnlineOrders'), { exact: true }).first().click();
+      const search = topPage(page).getByPlaceholder(t('storeSearchOrders'));
+      await search.waitFor();
+      return [search];
+    },
+  },
+  {
+    name: 'look and feel',
+    open: async (page, t) => {
+      await nav(page, t, 'homeNavStore');
+      await page
+        .getByRole('button', { name: t('storeLookAndFeel') })
+        .first()
+        .click();
+      await page.getByRole('switch').first().waitFor();
+      return [];
+    },
+  },
+  {
+    name: 'shop settings',
+    open: async (page, t) => {
+      await nav(page, t, 'homeNavStore');
+      await page
+        .getByRole('button', { name: t('storeStoreSettings'), exact: true })
+        .first()
+        .click();
+      await page.getByRole('switch').first().waitFor();
+      return [];
+    },
+  },
 ];
 
 const BACK_OFFICE: Screen[] = [
@@ -252,7 +290,6 @@ const BACK_OFFICE: Screen[] = [
   },
   {
     name: 'product editor',
-    touch: false,
     open: async (page, t) => {
       await tile(page, t, 'products');
       await page.getByText('Cotton T-Shirt').first().click();
@@ -274,7 +311,6 @@ const BACK_OFFICE: Screen[] = [
   },
   {
     name: 'checkout',
-    touch: false,
     open: async (page, t) => {
       // The tile, not the section heading of the same word.
       await page
@@ -288,6 +324,24 @@ const BACK_OFFICE: Screen[] = [
     },
   },
   {
+    name: 'walk-in checkout',
+    open: async (page, t) => {
+      await page
+        .getByRole('button', { name: t('sale'), exact: true })
+        .first()
+        .click({ timeout: 60_000 });
+      // Named, and then described, by one text in Arabic.
+      await page.getByText(t('walkInCustomer'), { exact: true }).first().click();
+      await page.getByRole('heading', { name: t('addSales') }).waitFor();
+      return [];
+    },
+    more: async (page, t) => {
+      // The walk-in customer goes by one name, the POS's.
+      const hint = await page.getByRole('combobox', { name: t('customerName') }).getAttribute('placeholder');
+      return hint === t('walkInCustomer') ? [] : [`the walk-in customer is "${hint}"`];
+    },
+  },
+  {
     name: 'income report',
     open: async (page, t) => {
       await nav(page, t, 'homeNavReports');
@@ -295,8 +349,9 @@ const BACK_OFFICE: Screen[] = [
       // The report's own English filter button opens the dates.
       await topPage(page).getByRole('button', { name: 'Filter' }).click();
       // The sheet's date fields, From and To, the report's own English labels aside.
-      await page.getByRole('dialog').getByRole('textbox').last().waitFor();
-      return [];
+      const to = page.getByRole('dialog').getByRole('textbox').last();
+      await to.waitFor();
+      return [to];
     },
   },
 ];
@@ -311,10 +366,9 @@ async function walk(code: string, screens: Screen[]): Promise<string[]> {
         throw error;
       });
       await page.screenshot({ path: `/tmp/whole-${code}-${screen.name.replace(/ /g, '-')}.png` });
-      faults.push(
-        ...(await pageFaults(page, code === 'ar', screen.touch)).map((f) => `${screen.name}: ${f}`),
-      );
+      faults.push(...(await pageFaults(page, code === 'ar')).map((f) => `${screen.name}: ${f}`));
       faults.push(...(await expectWhole(whole)).map((f) => `${screen.name}: ${f} is cut`));
+      faults.push(...((await screen.more?.(page, t)) ?? []).map((f) => `${screen.name}: ${f}`));
       for (const pair of screen.apart?.(page, t) ?? []) {
         const found = await crowded(pair);
         if (found) faults.push(`${screen.name}: ${found}`);

@@ -124,8 +124,7 @@ export function TaxRatePicker<T extends TaxRateChoice>({
           select: {
             displayEmpty: true,
             // "Select One" does not fit the box beside its arrow; the shorter word does, in every language.
-            renderValue: (v) =>
-              v === '' ? s.select : (active.find((x) => String(x.id) === v)?.name ?? ''),
+            renderValue: (v) => (v === '' ? s.select : (active.find((x) => String(x.id) === v)?.name ?? '')),
             ...(chosen ? { IconComponent: NoArrow } : {}),
           },
         }}

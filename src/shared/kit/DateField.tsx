@@ -43,13 +43,11 @@ export function DateField({
         inputLabel: { shrink: true },
         htmlInput: { readOnly: true },
         input: {
-          // A half-width field keeps its whole date beside the calendar button: the button stands
-          // in the field's end padding rather than after it.
-          sx: { paddingInlineEnd: 0.5 },
           endAdornment: (
-            <InputAdornment position="end" sx={{ marginInlineStart: 0 }}>
+            <InputAdornment position="end">
               <IconButton
                 aria-label={label}
+                edge="end"
                 sx={{ width: 48, height: 48 }}
                 onClick={() => {
                   const input = picker.current;

@@ -3,6 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { useFittedHint } from '@/shared/kit/useFittedHint';
 import { storePalette } from '@/store/core';
 import { OrderDeskTexts } from './fixedTexts';
 
@@ -14,8 +15,12 @@ export interface SearchBoxProps {
   onClear?: () => void;
 }
 
+/** The theme's hint size, from which a long hint shrinks to fit. */
+const HINT_SIZE = 16;
+
 /** The one-line search box above a store list; the hint names it. */
 export function SearchBox({ value, onChange, hint, onClear }: SearchBoxProps) {
+  const fittedHint = useFittedHint(hint, HINT_SIZE);
   return (
     <TextField
       fullWidth
@@ -24,9 +29,12 @@ export function SearchBox({ value, onChange, hint, onClear }: SearchBoxProps) {
       value={value}
       placeholder={hint}
       onChange={(event) => onChange(event.target.value)}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '24px', minHeight: 48, bgcolor: '#FFFFFF' } }}
+      sx={{
+        '& .MuiOutlinedInput-root': { borderRadius: '24px', minHeight: 48, bgcolor: '#FFFFFF' },
+        '& input::placeholder': { fontSize: `var(--hint-size, ${HINT_SIZE}px)` },
+      }}
       slotProps={{
-        htmlInput: { 'aria-label': hint, enterKeyHint: 'search', autoComplete: 'off' },
+        htmlInput: { ref: fittedHint, 'aria-label': hint, enterKeyHint: 'search', autoComplete: 'off' },
         input: {
           startAdornment: (
             <InputAdornment position="start">

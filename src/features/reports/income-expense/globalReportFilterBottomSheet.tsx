@@ -167,6 +167,8 @@ function SheetDateField({
         inputLabel: { shrink: true },
         htmlInput: { readOnly: true, tabIndex: -1, 'aria-label': label },
         input: {
+          // Half a sheet's width holds the whole date beside the button only without the text's end padding.
+          sx: { '& .MuiInputBase-input': { paddingInlineEnd: 0 } },
           endAdornment: (
             <InputAdornment position="end">
               <IconButton
