@@ -61,6 +61,8 @@ describe('CourierSetupScreen', () => {
     expect(await screen.findByText('The default was not kept.')).toBeInTheDocument();
     expect(screen.getByLabelText('Client ID')).toHaveValue('');
 
+    // Save stays off until the save with its refused default has settled.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
     await app.user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getByText('Saved')).toBeInTheDocument());
     const [made] = store().shipping_carriers;

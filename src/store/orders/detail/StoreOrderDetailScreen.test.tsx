@@ -102,6 +102,8 @@ describe('the action runner', () => {
     loseFirstAnswer(`/orders/13/${path}`);
     await tap(app);
     expect(await screen.findByRole('alert')).toHaveTextContent('Check your internet connection');
+    // The action's button stays off until its unanswered try has settled.
+    await waitFor(() => expect(button(path === 'accept' ? 'Accept' : 'Reject')).toBeEnabled());
     await tap(app);
 
     expect(await screen.findByText(done)).toBeInTheDocument();

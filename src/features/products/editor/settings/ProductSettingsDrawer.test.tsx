@@ -86,7 +86,7 @@ describe('ProductSettingsDrawer', () => {
     await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'Please Try Again!' }));
     expect(onSaved).not.toHaveBeenCalled();
     expect(drawer.getByRole('switch', { name: 'Manufacturer' })).toBeChecked();
-    expect(drawer.getByRole('button', { name: 'SAVE SETTINGS' })).toBeEnabled();
+    await waitFor(() => expect(drawer.getByRole('button', { name: 'SAVE SETTINGS' })).toBeEnabled());
     expect(settingsRequests('GET')).toHaveLength(1);
   });
 
