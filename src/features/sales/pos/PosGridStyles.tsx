@@ -41,6 +41,9 @@ const styles = {
     // The column count is set once on the grid; a cell never grows past the tile's width.
     gridTemplateColumns: `repeat(var(--pos-columns, 2), minmax(0, ${TILE_MAX_WIDTH}px))`,
     columnGap: TILE_GAP,
+    // A row's size never follows its tiles: a keystroke's new texts are laid out row by row. No paint
+    // containment, which would clip a focused tile's ring.
+    contain: 'size layout style',
   },
   [`.${c.row} > li`]: { display: 'block', minWidth: 0 },
   [`.${c.tile}`]: {
@@ -61,6 +64,7 @@ const styles = {
     color: '#000000',
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
+    contain: 'size layout style',
   },
   [`.${c.tile}:focus-visible`]: { outline: `2px solid ${TavrinColors.primary}`, outlineOffset: 2 },
   [`.${c.tile}:active`]: { background: TavrinColors.pageFill },

@@ -67,6 +67,9 @@ export function useVirtualGrid({ count, anchor, paddingStart = 0 }: VirtualGridO
         cb(rect);
         setWidth(rect.width);
       }),
+    // A screenful from the first pass, so the tiles are drawn in it rather than in a second pass that
+    // the first measurement would start in the middle of the commit.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     paddingStart: TILE_GAP + paddingStart,
     overscan: 2,
   });
