@@ -111,6 +111,8 @@ export {
   timeAgo,
 } from './kit/storeFormat';
 export { storePalette } from './kit/storePalette';
+export { type RemoveQuestion, useRemoveAndClose } from './kit/useRemoveAndClose';
+export { useStillShown } from './kit/useStillShown';
 export { type BannerFieldsInput, bannerFields, StoreBannerItem } from './models/banners';
 export { AbandonedCart, CartLine, CartStats, CartsPage } from './models/carts';
 export { ModifierGroup, StoreCollection, StoreModifier } from './models/collections';

@@ -8,13 +8,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { currency } from '@/core/format';
 import { useS } from '@/l10n';
 import { FormPage, type MessageTarget, MoneyField, useSnackBar } from '@/shared/kit';
 import {
   type ModifierGroup,
+  StoreBarAction,
   StoreCard,
   StoreChoiceChips,
   StoreNotice,
@@ -101,16 +101,12 @@ export function AddonGroupEditorScreen({ group, listMessages }: AddonGroupEditor
       onSubmit={editor.submit}
       actions={
         group ? (
-          <Tooltip title={StoreStrings.remove}>
-            <IconButton
-              aria-label={StoreStrings.remove}
-              disabled={editor.busy}
-              onClick={() => void editor.destroy()}
-              sx={{ width: 48, height: 48 }}
-            >
-              <DeleteOutlineIcon />
-            </IconButton>
-          </Tooltip>
+          <StoreBarAction
+            label={StoreStrings.remove}
+            icon={<DeleteOutlineIcon />}
+            onClick={() => void editor.destroy()}
+            disabled={editor.busy}
+          />
         ) : undefined
       }
     >

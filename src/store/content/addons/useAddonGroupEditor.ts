@@ -5,12 +5,12 @@ import { CreateKey } from '@/core/net/createKey';
 import { type MessageTarget, useApiMutation } from '@/shared/kit';
 import { loadedStore } from '@/store/content/shared/storeLanguage';
 import {
-  confirmStore,
   type ModifierGroup,
   runStoreAction,
   StoreStrings,
   showStoreMessage,
   storeApiProvider,
+  useRemoveAndClose,
 } from '@/store/core';
 import { dropKeyboard, useStillShown } from '@/store/setup';
 import {
@@ -38,6 +38,7 @@ export function useAddonGroupEditor(
   const [error, setError] = useState<string | null>(null);
   const createKey = useRef(new CreateKey());
   const built = buildGroup(form, group, store);
+  const { removeAndClose, removing } = useRemoveAndClose(messages, (id) => api().deleteModifierGroup(id));
 
   const save = useApiMutation(
     runStoreAction({
@@ -47,9 +48,6 @@ export function useAddonGroupEditor(
           ? api().updateModifierGroup(group.id, body)
           : createKey.current.send((key) => api().createModifierGroup(body, key), JSON.stringify(body)),
     }),
-  );
-  const remove = useApiMutation(
-    runStoreAction({ messages, mutationFn: (id: number) => api().deleteModifierGroup(id) }),
   );
 
   const change = (part: Partial<AddonGroupFormState>) => setForm((was) => ({ ...was, ...part }));
@@ -78,15 +76,11 @@ export function useAddonGroupEditor(
 
   const destroy = async () => {
     if (!group) return;
-    const sure = await confirmStore(
-      StoreStrings.remove,
-      StoreStrings.removeAddonGroupMessage(group.name),
-      StoreStrings.removeAddonGroup,
-      { danger: true, navigator },
-    );
-    if (!sure || !shown()) return;
-    const done = await remove.send(group.id);
-    if (done !== undefined && shown()) navigator.pop(true);
+    await removeAndClose(group.id, {
+      confirmLabel: StoreStrings.remove,
+      message: StoreStrings.removeAddonGroupMessage(group.name),
+      title: StoreStrings.removeAddonGroup,
+    });
   };
 
   return {
@@ -99,6 +93,6 @@ export function useAddonGroupEditor(
     error,
     submit,
     destroy,
-    busy: save.pending || remove.pending,
+    busy: save.pending || removing,
   };
 }

@@ -7,8 +7,6 @@ import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/l10n';
 import { FormPage, type MessageTarget, useSnackBar } from '@/shared/kit';
@@ -16,6 +14,7 @@ import { ContentTexts } from '@/store/content/fixedTexts';
 import { usePictureUrl } from '@/store/content/shared/usePictureUrl';
 import {
   type StoreBannerItem,
+  StoreBarAction,
   StoreNetworkImage,
   StoreNotice,
   StoreSectionTitle,
@@ -92,16 +91,12 @@ export function BannerEditorScreen({ banner, placement, listMessages }: BannerEd
       onSubmit={editor.submit}
       actions={
         banner ? (
-          <Tooltip title={StoreStrings.remove}>
-            <IconButton
-              aria-label={StoreStrings.remove}
-              disabled={editor.busy}
-              onClick={() => void editor.destroy()}
-              sx={{ width: 48, height: 48 }}
-            >
-              <DeleteOutlineIcon />
-            </IconButton>
-          </Tooltip>
+          <StoreBarAction
+            label={StoreStrings.remove}
+            icon={<DeleteOutlineIcon />}
+            onClick={() => void editor.destroy()}
+            disabled={editor.busy}
+          />
         ) : undefined
       }
     >

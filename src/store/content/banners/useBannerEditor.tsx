@@ -15,13 +15,13 @@ import { type MessageTarget, useApiMutation } from '@/shared/kit';
 import { WIDE_PICTURE } from '@/store/content/shared/pictureSizes';
 import { loadedStore } from '@/store/content/shared/storeLanguage';
 import {
-  confirmStore,
   runStoreAction,
   type StoreBannerItem,
   StoreStrings,
   showStoreMessage,
   storeApiProvider,
   storePalette,
+  useRemoveAndClose,
 } from '@/store/core';
 import { dropKeyboard, useStillShown } from '@/store/setup';
 import { type BannerForm, bannerForm, bannerProblem, bannerSaveFields } from './bannerRules';
@@ -92,6 +92,7 @@ export function useBannerEditor(
   const [error, setError] = useState<string | null>(null);
   const createKey = useRef(new CreateKey());
   const turnOn = useTurnOnBannersBlock(listMessages);
+  const { removeAndClose, removing } = useRemoveAndClose(messages, (id) => api().deleteBanner(id));
 
   const save = useApiMutation(
     runStoreAction({
@@ -104,9 +105,6 @@ export function useBannerEditor(
               JSON.stringify([fields, picture?.name ?? null, picture?.size ?? null]),
             ),
     }),
-  );
-  const remove = useApiMutation(
-    runStoreAction({ messages, mutationFn: (id: number) => api().deleteBanner(id) }),
   );
 
   const change = (part: Partial<BannerForm>) => setForm((was) => ({ ...was, ...part }));
@@ -149,19 +147,12 @@ export function useBannerEditor(
 
   const destroy = async () => {
     if (!banner) return;
-    const sure = await confirmStore(
-      StoreStrings.remove,
-      StoreStrings.removeBannersMessage(1),
-      StoreStrings.removeBanners,
-      {
-        danger: true,
-        navigator,
-      },
-    );
-    if (!sure || !shown()) return;
-    const done = await remove.send(banner.id);
-    if (done !== undefined && shown()) navigator.pop(true);
+    await removeAndClose(banner.id, {
+      confirmLabel: StoreStrings.remove,
+      message: StoreStrings.removeBannersMessage(1),
+      title: StoreStrings.removeBanners,
+    });
   };
 
-  return { form, change, error, pickImage, submit, destroy, busy: save.pending || remove.pending };
+  return { form, change, error, pickImage, submit, destroy, busy: save.pending || removing };
 }

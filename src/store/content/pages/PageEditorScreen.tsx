@@ -1,11 +1,10 @@
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useS } from '@/l10n';
 import { FormPage, type MessageTarget, useSnackBar } from '@/shared/kit';
 import {
   openStoreAddress,
+  StoreBarAction,
   StoreCard,
   type StorePageItem,
   StoreStrings,
@@ -41,26 +40,18 @@ export function PageEditorScreen({ page, title = '', listMessages }: PageEditorS
         page ? (
           <>
             {openable && (
-              <Tooltip title={StoreStrings.open}>
-                <IconButton
-                  aria-label={StoreStrings.open}
-                  onClick={() => void openStoreAddress(openable, snackBar)}
-                  sx={{ width: 48, height: 48 }}
-                >
-                  <OpenInNewIcon />
-                </IconButton>
-              </Tooltip>
+              <StoreBarAction
+                label={StoreStrings.open}
+                icon={<OpenInNewIcon />}
+                onClick={() => void openStoreAddress(openable, snackBar)}
+              />
             )}
-            <Tooltip title={StoreStrings.remove}>
-              <IconButton
-                aria-label={StoreStrings.remove}
-                disabled={editor.busy}
-                onClick={() => void editor.destroy()}
-                sx={{ width: 48, height: 48 }}
-              >
-                <DeleteOutlineIcon />
-              </IconButton>
-            </Tooltip>
+            <StoreBarAction
+              label={StoreStrings.remove}
+              icon={<DeleteOutlineIcon />}
+              onClick={() => void editor.destroy()}
+              disabled={editor.busy}
+            />
           </>
         ) : undefined
       }

@@ -5,9 +5,7 @@ import { CreateKey } from '@/core/net/createKey';
 import { type MessageTarget, useApiMutation } from '@/shared/kit';
 import { editLanguage, loadedStore } from '@/store/content/shared/storeLanguage';
 import {
-  confirmStore,
   localized,
-  runStoreAction,
   runStoreFormAction,
   StoreApiException,
   type StorePageBody,
@@ -15,6 +13,7 @@ import {
   StoreStrings,
   showStoreMessage,
   storeApiProvider,
+  useRemoveAndClose,
 } from '@/store/core';
 import { dropKeyboard, useStillShown } from '@/store/setup';
 import { blankFields, type PageFormState, pageForm, pagePayload, typedLink, withTitle } from './pageRules';
@@ -37,6 +36,7 @@ export function usePageEditor(
   const [form, setForm] = useState<PageFormState>(() => pageForm(page, firstTitle, language));
   const [errors, setErrors] = useState<PageErrors>({});
   const createKey = useRef(new CreateKey());
+  const { removeAndClose, removing } = useRemoveAndClose(messages, (id) => api().deletePage(id));
 
   const save = useApiMutation(
     runStoreFormAction({
@@ -46,9 +46,6 @@ export function usePageEditor(
           ? api().updatePage(page.id, body)
           : createKey.current.send((key) => api().createPage(body, key), JSON.stringify(body)),
     }),
-  );
-  const remove = useApiMutation(
-    runStoreAction({ messages, mutationFn: (id: number) => api().deletePage(id) }),
   );
 
   const changeTitle = (title: string) => setForm((was) => withTitle(was, title));
@@ -91,15 +88,11 @@ export function usePageEditor(
 
   const destroy = async () => {
     if (!page) return;
-    const sure = await confirmStore(
-      StoreStrings.remove,
-      StoreStrings.removePageMessage(localized(page.title, 'en')),
-      StoreStrings.removePage,
-      { danger: true, navigator },
-    );
-    if (!sure || !shown()) return;
-    const done = await remove.send(page.id);
-    if (done !== undefined && shown()) navigator.pop(true);
+    await removeAndClose(page.id, {
+      confirmLabel: StoreStrings.remove,
+      message: StoreStrings.removePageMessage(localized(page.title, 'en')),
+      title: StoreStrings.removePage,
+    });
   };
 
   return {
@@ -110,6 +103,6 @@ export function usePageEditor(
     change,
     submit,
     destroy,
-    busy: save.pending || remove.pending,
+    busy: save.pending || removing,
   };
 }

@@ -3,8 +3,6 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { CreateKey } from '@/core/net/createKey';
 import { type MessageTarget, useApiMutation } from '@/shared/kit';
 import {
-  confirmStore,
-  runStoreAction,
   runStoreFormAction,
   StoreApiException,
   type StoreCoupon,
@@ -12,6 +10,7 @@ import {
   StoreStrings,
   showStoreMessage,
   storeApiProvider,
+  useRemoveAndClose,
 } from '@/store/core';
 import { useStillShown } from '@/store/setup';
 import { type CouponErrors, type CouponForm, checkCoupon, couponForm, refusalErrors } from './couponRules';
@@ -38,9 +37,7 @@ export function useCouponForm(coupon: StoreCoupon | null, messages: MessageTarge
     messages,
   });
   const save = useApiMutation({ ...saveOptions, spinner: StoreStrings.saving });
-  const remove = useApiMutation(
-    runStoreAction({ mutationFn: (id: number) => api().deleteCoupon(id), messages }),
-  );
+  const { removeAndClose, removing } = useRemoveAndClose(messages, (id) => api().deleteCoupon(id));
 
   const change = (part: Partial<CouponForm>) => setForm((was) => ({ ...was, ...part }));
 
@@ -62,16 +59,12 @@ export function useCouponForm(coupon: StoreCoupon | null, messages: MessageTarge
 
   const destroy = async () => {
     if (!coupon) return;
-    const sure = await confirmStore(
-      StoreStrings.delete,
-      StoreStrings.deleteCouponMessage(coupon.code),
-      StoreStrings.deleteCoupon,
-      { danger: true, navigator },
-    );
-    if (!sure || !shown()) return;
-    const done = await remove.send(coupon.id);
-    if (done !== undefined && shown()) navigator.pop(true);
+    await removeAndClose(coupon.id, {
+      confirmLabel: StoreStrings.delete,
+      message: StoreStrings.deleteCouponMessage(coupon.code),
+      title: StoreStrings.deleteCoupon,
+    });
   };
 
-  return { form, change, errors, submit, destroy, busy: save.pending || remove.pending };
+  return { form, change, errors, submit, destroy, busy: save.pending || removing };
 }

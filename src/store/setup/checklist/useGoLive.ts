@@ -13,9 +13,9 @@ import {
   storeApiProvider,
   storeFailure,
   storeSettingsProvider,
+  useStillShown,
 } from '@/store/core';
 import { openStoreScreen } from '@/store/setup/home/useStoreHome';
-import { useStillShown } from '@/store/setup/useStillShown';
 import { showNotReady, showYouAreLive } from './goLiveDialogs';
 
 /**

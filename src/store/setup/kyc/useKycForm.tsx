@@ -22,9 +22,9 @@ import {
   storeApiProvider,
   storePalette,
   storeSettingsProvider,
+  useStillShown,
 } from '@/store/core';
 import { dropKeyboard } from '@/store/setup/dropKeyboard';
-import { useStillShown } from '@/store/setup/useStillShown';
 import {
   type DocumentKey,
   type FieldErrors,

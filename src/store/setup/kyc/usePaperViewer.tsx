@@ -4,8 +4,13 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { PdfViewerPage } from '@/features/documents';
 import { sanitizeFileName } from '@/platform/files';
 import { type MessageTarget, useApiMutation } from '@/shared/kit';
-import { type KycDocument, runStoreAction, showStoreSheet, storeApiProvider } from '@/store/core';
-import { useStillShown } from '@/store/setup/useStillShown';
+import {
+  type KycDocument,
+  runStoreAction,
+  showStoreSheet,
+  storeApiProvider,
+  useStillShown,
+} from '@/store/core';
 import { documentTitle } from './kycForm';
 
 /** A picture of a paper, from the address of its bytes in memory, let go when the sheet closes. */

@@ -19,9 +19,9 @@ import {
   storeApiProvider,
   storeFailure,
   storeSettingsProvider,
+  useStillShown,
 } from '@/store/core';
 import { dropKeyboard } from '@/store/setup/dropKeyboard';
-import { useStillShown } from '@/store/setup/useStillShown';
 import { checksSavedKeys, credentialErrors, gatewayBody, keysRefused } from './paymentRules';
 
 const api = () => storeApiProvider.read();

@@ -14,8 +14,8 @@ import {
   setOfflinePayment,
   storeApiProvider,
   storeSettingsProvider,
+  useStillShown,
 } from '@/store/core';
-import { useStillShown } from '@/store/setup/useStillShown';
 import { askBankDetails } from './askBankDetails';
 import { GatewaySetupScreen } from './GatewaySetupScreen';
 import { bankDetailsOf, type OfflineType } from './paymentRules';

@@ -18,9 +18,9 @@ import {
   showStoreMessage,
   storeApiProvider,
   storeSettingsProvider,
+  useStillShown,
 } from '@/store/core';
 import { dropKeyboard } from '@/store/setup/dropKeyboard';
-import { useStillShown } from '@/store/setup/useStillShown';
 import { StoreSettingsForm } from './settingsForm';
 
 const api = () => storeApiProvider.read();

@@ -15,8 +15,8 @@ import {
   storeApiProvider,
   storeDomainsProvider,
   storeSettingsProvider,
+  useStillShown,
 } from '@/store/core';
-import { useStillShown } from '@/store/setup/useStillShown';
 import { AddDomainSheet, FreeLinkSheet } from './addressSheets';
 import { freeLinkSheetOf } from './webAddress';
 

@@ -19,8 +19,8 @@ import {
   showStoreMessage,
   storeApiProvider,
   storeSettingsProvider,
+  useStillShown,
 } from '@/store/core';
-import { useStillShown } from '@/store/setup/useStillShown';
 import { askShippingFee } from './askShippingFee';
 import { finishWrites, getAndPayProblem } from './getAndPay';
 import { SetupWizardForm, startWizard, type WizardStep } from './setupWizardForm';
