@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { messages as arabic } from '../src/l10n/catalogues/messages_ar';
 import { messages as english } from '../src/l10n/catalogues/messages_en';
@@ -356,6 +357,36 @@ const BACK_OFFICE: Screen[] = [
   },
 ];
 
+/**
+ * axe's every rule up to WCAG's AA level (the app's standard; AAA contrast is not asked), best practices
+ * and experimental rules included, on the page as it stands.
+ */
+async function axeFindings(page: Page): Promise<string[]> {
+  // The page's policy allows no inline script; an evaluated script is not held to it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(async () => {
+    const runner = (window as unknown as { axe: typeof axe }).axe;
+    const rules = runner
+      .getRules()
+      .filter((rule) => !rule.tags.includes('wcag2aaa'))
+      .map((rule) => rule.ruleId);
+    // MUI's focus trap keeps two empty focusable guards at a sheet's ends that hand focus back inside;
+    // they take no role and are never a stop of their own, so the experimental focus-order rule
+    // is not asked of them.
+    const guards = [['[data-testid="sentinelStart"]'], ['[data-testid="sentinelEnd"]']];
+    const result = await runner.run(
+      { include: [['html']], exclude: guards },
+      {
+        runOnly: { type: 'rule', values: rules },
+        resultTypes: ['violations'],
+      },
+    );
+    return result.violations.flatMap((v) =>
+      v.nodes.map((node) => `axe ${v.id}: ${node.html.replace(/\s+/g, ' ').slice(0, 100)}`),
+    );
+  });
+}
+
 async function walk(code: string, screens: Screen[]): Promise<string[]> {
   const faults: string[] = [];
   for (const screen of screens.filter((one) => (process.env.ONLY ?? one.name).includes(one.name))) {
@@ -369,6 +400,7 @@ async function walk(code: string, screens: Screen[]): Promise<string[]> {
       faults.push(...(await pageFaults(page, code === 'ar')).map((f) => `${screen.name}: ${f}`));
       faults.push(...(await expectWhole(whole)).map((f) => `${screen.name}: ${f} is cut`));
       faults.push(...((await screen.more?.(page, t)) ?? []).map((f) => `${screen.name}: ${f}`));
+      faults.push(...(await axeFindings(page)).map((f) => `${screen.name}: ${f}`));
       for (const pair of screen.apart?.(page, t) ?? []) {
         const found = await crowded(pair);
         if (found) faults.push(`${screen.name}: ${found}`);
