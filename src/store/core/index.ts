@@ -111,6 +111,7 @@ export {
   timeAgo,
 } from './kit/storeFormat';
 export { storePalette } from './kit/storePalette';
+export { LONG_PRESS_MS, useLongPress } from './kit/useLongPress';
 export { type RemoveQuestion, useRemoveAndClose } from './kit/useRemoveAndClose';
 export { useStillShown } from './kit/useStillShown';
 export { type BannerFieldsInput, bannerFields, StoreBannerItem } from './models/banners';

@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CatalogueTexts } from '@/store/catalogue/fixedTexts';
 import { LabelledSwitch } from '@/store/catalogue/shared/LabelledSwitch';
 import {
@@ -17,11 +17,9 @@ import {
   StorePill,
   StoreStrings,
   storePalette,
+  useLongPress,
 } from '@/store/core';
 import { onlineStateOf, priceText, type RowMenuValue, rowMenuEntries, stateChip } from './productRules';
-
-/** A press held this long selects the row. */
-const LONG_PRESS_MS = 500;
 
 function NoPhoto() {
   return (
@@ -109,12 +107,7 @@ export function ProductRow({
   onLongPress,
   onMenu,
 }: ProductRowProps) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pressed = useRef(false);
-  const stop = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const press = useLongPress(onTap, onLongPress);
   const state = onlineStateOf(row);
   const chip = stateChip(state);
   const cover = row.online?.coverUrl ?? null;
@@ -132,26 +125,7 @@ export function ProductRow({
       {/* The card's tap and the controls beside it are separate: one control never holds another. */}
       {/* Named by what it shows: the name, the price and the state. */}
       <ButtonBase
-        onClick={() => {
-          if (pressed.current) pressed.current = false;
-          else onTap();
-        }}
-        onPointerDown={() => {
-          pressed.current = false;
-          stop();
-          timer.current = setTimeout(() => {
-            pressed.current = true;
-            onLongPress();
-          }, LONG_PRESS_MS);
-        }}
-        onPointerUp={stop}
-        onPointerLeave={stop}
-        onPointerCancel={stop}
-        onContextMenu={(event) => {
-          event.preventDefault();
-          stop();
-          onLongPress();
-        }}
+        {...press}
         sx={{ flex: 1, minWidth: 0, minHeight: 80, p: 1.5, gap: 1.5, justifyContent: 'flex-start' }}
       >
         <Box sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}>

@@ -10,7 +10,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '@/l10n';
 import { useSnackBar } from '@/shared/kit';
 import { RowSwitch } from '@/store/content/shared/RowSwitch';
@@ -27,11 +27,10 @@ import {
   StorePill,
   StoreStrings,
   storePalette,
+  useLongPress,
 } from '@/store/core';
 import { bannerStatus, bannerTitle, isStrip, placementLabel } from './bannerRules';
 import { useBannerList } from './useBannerList';
-
-const LONG_PRESS_MS = 500;
 
 function Thumbnail({ banner }: { banner: StoreBannerItem }) {
   const colour = parseHexColor(banner.backgroundColor);
@@ -80,12 +79,7 @@ function BannerRow({
   onToggle,
   onTick,
 }: BannerRowProps) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pressed = useRef(false);
-  const stop = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const press = useLongPress(onTap, onLongPress);
   const status = bannerStatus(banner);
   const title = bannerTitle(banner);
   return (
@@ -93,26 +87,7 @@ function BannerRow({
       <Box sx={{ display: 'flex', alignItems: 'center', pr: 0.5 }}>
         {handle}
         <ButtonBase
-          onClick={() => {
-            if (pressed.current) pressed.current = false;
-            else onTap();
-          }}
-          onPointerDown={() => {
-            pressed.current = false;
-            stop();
-            timer.current = setTimeout(() => {
-              pressed.current = true;
-              onLongPress();
-            }, LONG_PRESS_MS);
-          }}
-          onPointerUp={stop}
-          onPointerLeave={stop}
-          onPointerCancel={stop}
-          onContextMenu={(event) => {
-            event.preventDefault();
-            stop();
-            onLongPress();
-          }}
+          {...press}
           sx={{ flex: 1, minWidth: 0, minHeight: 72, py: 1, gap: 1.5, justifyContent: 'flex-start' }}
         >
           <Thumbnail banner={banner} />
