@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Fragment, type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ReportScreenTexts } from '@/features/reports/fixedTexts';
 import { ReportDateFields, ReportPresetSelect } from '@/features/reports/range/ReportRangeControls';
 import { initialReportRange, isInReportRange, type ReportRange } from '@/features/reports/range/reportRange';
@@ -142,6 +142,10 @@ export function DateRangeReport<T>({
     () => (records ?? []).filter((record) => isInReportRange(range, dateOf(record))),
     [records, range, dateOf],
   );
+  // The rows come in a render of their own after the figures, one React may cut into short tasks: the
+  // list's arrival or a new range is then no single task of filtering, summing and drawing the rows.
+  const rowsShown = useDeferredValue(inRange);
+  const rowsPending = rowsShown !== inRange;
   return (
     <Page title={title} snackBar={snackBar} scroll={false} actions={actions}>
       <PullToRefresh onRefresh={onRefresh} refreshLabel={ReportScreenTexts.refresh}>
@@ -183,10 +187,10 @@ export function DateRangeReport<T>({
                   />
                   {rowsOfWholeList ? (
                     <Box>{rows(all)}</Box>
-                  ) : inRange.length > 0 ? (
-                    <Box>{rows(inRange)}</Box>
+                  ) : rowsShown.length > 0 ? (
+                    <Box>{rows(rowsShown)}</Box>
                   ) : (
-                    emptyText !== null && <EmptyWidgetUpdated message={emptyText} />
+                    !rowsPending && emptyText !== null && <EmptyWidgetUpdated message={emptyText} />
                   )}
                 </>
               )
