@@ -551,6 +551,10 @@ const ROWS: Row[] = [
   ),
   // The owner's alone: staff, the currency, deleting the account.
   row('GET /api/v1/staff-permissions', 'owner'),
+  // Identity papers are the owner's alone, whatever flags a member holds.
+  row('GET /api/v1/store/kyc/documents/:name', 'owner', () => ({
+    url: api('/store/kyc/documents/none.png'),
+  })),
   row('GET /api/v1/users', 'owner'),
   row('POST /api/v1/users', 'owner', () => ({ url: api('/users'), form: {} })),
   row('POST /api/v1/users/:id', 'owner', (id) => ({ url: api(`/users/${id.staff}`), form: PUT }), true),
