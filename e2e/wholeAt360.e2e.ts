@@ -278,7 +278,7 @@ const BACK_OFFICE: Screen[] = [
       const search = page.getByRole('textbox', { name: t('posSearchHint') });
       await search.waitFor();
       await page.getByText('Cotton T-Shirt').first().waitFor();
-      return [page.getByRole('combobox', { name: t('chooseCustomer') })];
+      return [search, page.getByRole('combobox', { name: t('chooseCustomer') })];
     },
   },
   {

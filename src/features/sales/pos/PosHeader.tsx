@@ -16,12 +16,16 @@ import { useProvider } from '@/core/query/provider';
 import { type Party, partiesProvider } from '@/features/parties';
 import { categoryProvider } from '@/features/products';
 import { useS } from '@/l10n';
+import { useFittedHint } from '@/shared/kit/useFittedHint';
 import { ScanButton } from '@/shared/ScanButton';
 import { touchArea } from '@/shared/touchArea';
 import { customerSuggestions, suggestionDetails } from './customerSuggestions';
 import type { PosSale } from './posSale';
 
 // Filled light grey without a line; the accent outlines it while it has the focus.
+/** The theme's hint size, from which a long hint shrinks to fit. */
+const HINT_SIZE = 16;
+
 const filledField = {
   '& .MuiOutlinedInput-root': {
     minHeight: 48,
@@ -30,6 +34,7 @@ const filledField = {
     '& fieldset': { border: 'none' },
     '&.Mui-focused fieldset': { border: 2, borderStyle: 'solid', borderColor: 'primary.main' },
   },
+  '& input::placeholder': { fontSize: `var(--hint-size, ${HINT_SIZE}px)` },
 } as const;
 
 interface CustomerFieldProps {
@@ -154,6 +159,7 @@ function CustomerField({ pos, onChoose, onAddCustomer }: CustomerFieldProps) {
 function SearchRow({ pos, onScan }: { pos: PosSale; onScan: () => Promise<void> }) {
   const s = useS();
   const field = useRef<HTMLInputElement>(null);
+  const fittedHint = useFittedHint(s.posSearchHint, HINT_SIZE);
   const clearButton = useRef<HTMLDivElement>(null);
   const [scanning, setScanning] = useState(false);
   const change = (next: string) => {
@@ -201,7 +207,12 @@ function SearchRow({ pos, onScan }: { pos: PosSale; onScan: () => Promise<void> 
         }}
         sx={filledField}
         slotProps={{
-          htmlInput: { 'aria-label': s.posSearchHint, enterKeyHint: 'search', autoComplete: 'off' },
+          htmlInput: {
+            ref: fittedHint,
+            'aria-label': s.posSearchHint,
+            enterKeyHint: 'search',
+            autoComplete: 'off',
+          },
           input: {
             startAdornment: (
               <InputAdornment position="start">
