@@ -40,6 +40,7 @@ export {
   StoreTextField,
   type StoreTextFieldProps,
 } from './kit/StoreControls';
+export { StoreEditorPage, type StoreEditorPageProps } from './kit/StoreEditorPage';
 export {
   removeSeveralAction,
   StoreBarAction,

@@ -1,7 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import CloseIcon from '@mui/icons-material/Close';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
@@ -11,12 +10,12 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
 import { currency } from '@/core/format';
 import { useS } from '@/l10n';
-import { FormPage, type MessageTarget, MoneyField, useSnackBar } from '@/shared/kit';
+import { type MessageTarget, MoneyField, useSnackBar } from '@/shared/kit';
 import {
   type ModifierGroup,
-  StoreBarAction,
   StoreCard,
   StoreChoiceChips,
+  StoreEditorPage,
   StoreNotice,
   StorePill,
   StoreSectionTitle,
@@ -94,21 +93,12 @@ export function AddonGroupEditorScreen({ group, listMessages }: AddonGroupEditor
   const money = { startAdornment: <InputAdornment position="start">{`+${currency} `}</InputAdornment> };
 
   return (
-    <FormPage
+    <StoreEditorPage
       title={group ? StoreStrings.editAddonGroup : StoreStrings.newAddonGroup}
       snackBar={snackBar}
-      submitLabel={StoreStrings.save}
       onSubmit={editor.submit}
-      actions={
-        group ? (
-          <StoreBarAction
-            label={StoreStrings.remove}
-            icon={<DeleteOutlineIcon />}
-            onClick={() => void editor.destroy()}
-            disabled={editor.busy}
-          />
-        ) : undefined
-      }
+      onRemove={group ? () => void editor.destroy() : undefined}
+      busy={editor.busy}
     >
       <Box>
         <StoreTextField
@@ -202,6 +192,6 @@ export function AddonGroupEditorScreen({ group, listMessages }: AddonGroupEditor
         <StoreSectionTitle title={StoreStrings.howCustomersSeeIt} />
         <AddonPreview group={built} />
       </Box>
-    </FormPage>
+    </StoreEditorPage>
   );
 }

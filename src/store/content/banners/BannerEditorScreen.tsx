@@ -1,7 +1,6 @@
 import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
 import AutoAwesomeOutlinedIcon from '@mui/icons-material/AutoAwesomeOutlined';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
@@ -9,12 +8,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/l10n';
-import { FormPage, type MessageTarget, useSnackBar } from '@/shared/kit';
+import { type MessageTarget, useSnackBar } from '@/shared/kit';
 import { ContentTexts } from '@/store/content/fixedTexts';
 import { usePictureUrl } from '@/store/content/shared/usePictureUrl';
 import {
   type StoreBannerItem,
-  StoreBarAction,
+  StoreEditorPage,
   StoreNetworkImage,
   StoreNotice,
   StoreSectionTitle,
@@ -84,21 +83,12 @@ export function BannerEditorScreen({ banner, placement, listMessages }: BannerEd
   const chosen = form.background?.toUpperCase() ?? null;
 
   return (
-    <FormPage
+    <StoreEditorPage
       title={strip ? StoreStrings.messageStrip : StoreStrings.homePicture}
       snackBar={snackBar}
-      submitLabel={StoreStrings.save}
       onSubmit={editor.submit}
-      actions={
-        banner ? (
-          <StoreBarAction
-            label={StoreStrings.remove}
-            icon={<DeleteOutlineIcon />}
-            onClick={() => void editor.destroy()}
-            disabled={editor.busy}
-          />
-        ) : undefined
-      }
+      onRemove={banner ? () => void editor.destroy() : undefined}
+      busy={editor.busy}
     >
       <Box
         sx={{
@@ -213,6 +203,6 @@ export function BannerEditorScreen({ banner, placement, listMessages }: BannerEd
           <StoreNotice color={storePalette.danger} icon={<ErrorOutlineIcon />} text={editor.error} />
         </Box>
       )}
-    </FormPage>
+    </StoreEditorPage>
   );
 }

@@ -1,11 +1,11 @@
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { useS } from '@/l10n';
-import { FormPage, type MessageTarget, useSnackBar } from '@/shared/kit';
+import { type MessageTarget, useSnackBar } from '@/shared/kit';
 import {
   openStoreAddress,
   StoreBarAction,
   StoreCard,
+  StoreEditorPage,
   type StorePageItem,
   StoreStrings,
   StoreSwitchTile,
@@ -31,29 +31,20 @@ export function PageEditorScreen({ page, title = '', listMessages }: PageEditorS
   const openable = page?.publicUrl && page.isPublished ? page.publicUrl : null;
 
   return (
-    <FormPage
+    <StoreEditorPage
       title={page ? StoreStrings.editPage : StoreStrings.newPage}
       snackBar={snackBar}
-      submitLabel={StoreStrings.save}
       onSubmit={editor.submit}
+      onRemove={page ? () => void editor.destroy() : undefined}
+      busy={editor.busy}
       actions={
-        page ? (
-          <>
-            {openable && (
-              <StoreBarAction
-                label={StoreStrings.open}
-                icon={<OpenInNewIcon />}
-                onClick={() => void openStoreAddress(openable, snackBar)}
-              />
-            )}
-            <StoreBarAction
-              label={StoreStrings.remove}
-              icon={<DeleteOutlineIcon />}
-              onClick={() => void editor.destroy()}
-              disabled={editor.busy}
-            />
-          </>
-        ) : undefined
+        openable && (
+          <StoreBarAction
+            label={StoreStrings.open}
+            icon={<OpenInNewIcon />}
+            onClick={() => void openStoreAddress(openable, snackBar)}
+          />
+        )
       }
     >
       <div>
@@ -90,6 +81,6 @@ export function PageEditorScreen({ page, title = '', listMessages }: PageEditorS
           />
         </StoreCard>
       </div>
-    </FormPage>
+    </StoreEditorPage>
   );
 }
