@@ -22,6 +22,7 @@ export { AddFab, FAB_ROOM } from './kit/AddFab';
 export { friendlyError, isFieldRefusal, isSheetRefusal, storeFailure } from './kit/friendlyError';
 export { PagedStoreList, type PagedStoreListProps } from './kit/PagedStoreList';
 export { RowMenu, type RowMenuEntry, type RowMenuProps } from './kit/RowMenu';
+export { RowSwitch, type RowSwitchProps } from './kit/RowSwitch';
 export { type RemoveSeveralOptions, useRemoveSeveral } from './kit/removeSeveral';
 export { StoreBigButton, type StoreBigButtonProps } from './kit/StoreBigButton';
 export {

@@ -5,10 +5,10 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { StoreS } from '@/l10n/StoreS';
 import { CatalogueTexts } from '@/store/catalogue/fixedTexts';
-import { LabelledSwitch } from '@/store/catalogue/shared/LabelledSwitch';
 import { PriceField } from '@/store/catalogue/shared/PriceField';
 import {
   type OnlineVariant,
+  RowSwitch,
   StoreCard,
   StoreNotice,
   StoreSectionTitle,
@@ -67,7 +67,7 @@ export function VariantsSection({
                   error={errors?.[variant.id]}
                 />
               </Box>
-              <LabelledSwitch
+              <RowSwitch
                 label={CatalogueTexts.sizeSwitch(name)}
                 checked={enabled.get(variant.id) ?? variant.isEnabled}
                 onChanged={(on) => onEnabled(variant.id, on)}

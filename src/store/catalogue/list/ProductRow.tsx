@@ -10,9 +10,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { CatalogueTexts } from '@/store/catalogue/fixedTexts';
-import { LabelledSwitch } from '@/store/catalogue/shared/LabelledSwitch';
 import {
   type OnlineProductRow,
+  RowSwitch,
   StoreNetworkImage,
   StorePill,
   StoreStrings,
@@ -165,7 +165,7 @@ export function ProductRow({
           />
         ) : (
           <>
-            <LabelledSwitch
+            <RowSwitch
               label={CatalogueTexts.onlineSwitch(row.name)}
               checked={state === 'online'}
               onChanged={onSwitch}

@@ -13,11 +13,11 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '@/l10n';
 import { useSnackBar } from '@/shared/kit';
-import { RowSwitch } from '@/store/content/shared/RowSwitch';
 import { DragHandle, DragHint, useDragReorder } from '@/store/content/shared/useDragReorder';
 import {
   hexOf,
   parseHexColor,
+  RowSwitch,
   type StoreBannerItem,
   StoreBarAction,
   StoreCard,

@@ -8,10 +8,10 @@ import { useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
 import { useSnackBar } from '@/shared/kit';
 import { shopValueBox } from '@/shared/kit/ShopValue';
-import { RowSwitch } from '@/store/content/shared/RowSwitch';
 import {
   collectionsProvider,
   RowMenu,
+  RowSwitch,
   removeSeveralAction,
   StoreCard,
   type StoreCollection,

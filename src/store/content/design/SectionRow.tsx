@@ -6,8 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { RowSwitch } from '@/store/content/shared/RowSwitch';
-import { type HomeSection, RowMenu, StoreCard, StoreStrings, storePalette } from '@/store/core';
+import { type HomeSection, RowMenu, RowSwitch, StoreCard, StoreStrings, storePalette } from '@/store/core';
 
 export interface SectionRowProps {
   section: HomeSection;

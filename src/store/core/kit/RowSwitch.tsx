@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import { storePalette } from '@/store/core';
+import { storePalette } from './storePalette';
 
 export interface RowSwitchProps {
   /** What the switch turns on and off. */
