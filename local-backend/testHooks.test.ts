@@ -121,6 +121,31 @@ describe('scripted answers', () => {
     expect(finished).toEqual(['fast 404', 'slow 204']);
   });
 
+  it('holds an answer until the test lets it go, and lets a held one go on close', async () => {
+    const instance = await startTestBackend({ seed: false });
+    let release = () => {};
+    const until = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    instance.script({ method: 'GET', path: '/api/v1/held', status: 204, until, times: 1 });
+    instance.script({ method: 'GET', path: '/api/v1/held', status: 200, until: new Promise(() => {}) });
+    const finished: string[] = [];
+    const held = fetch(`${instance.apiUrl}/held`).then((res) => finished.push(`held ${res.status}`));
+    await vi.waitFor(() => expect(instance.requestLog()).toHaveLength(1), { timeout: 15_000 });
+    await fetch(`${instance.apiUrl}/fast`).then((res) => finished.push(`fast ${res.status}`));
+    release();
+    await held;
+    expect(finished).toEqual(['fast 404', 'held 204']);
+
+    const stuck = fetch(`${instance.apiUrl}/held`).then(
+      (res) => res.status,
+      () => 'dropped',
+    );
+    await vi.waitFor(() => expect(instance.requestLog()).toHaveLength(3), { timeout: 15_000 });
+    await instance.close();
+    expect([200, 'dropped']).toContain(await stuck);
+  });
+
   it('does not keep close() waiting for a pending delay', async () => {
     const instance = await startTestBackend({ seed: false });
     instance.script({

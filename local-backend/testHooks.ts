@@ -11,6 +11,11 @@ export interface ScriptRule {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /**
+   * Holds the answer back (after any delay) until this settles, so a test can act while the request is
+   * surely in flight however slow the machine; closing the back-end lets it go.
+   */
+  until?: PromiseLike<unknown>;
   /** How many matching requests the rule answers; every one when omitted. */
   times?: number;
 }
@@ -130,6 +135,7 @@ export class TestHooks {
   /** Sends the scripted answer after its delay. */
   async answer(rule: ScriptRule, reply: FastifyReply): Promise<FastifyReply> {
     if (rule.delayMs && rule.delayMs > 0) await this.sleep(rule.delayMs);
+    if (rule.until) await this.hold(rule.until);
     reply.code(rule.status);
     for (const [name, value] of Object.entries(rule.headers ?? {})) reply.header(name, value);
     if (rule.body === undefined) return reply.send();
@@ -145,15 +151,32 @@ export class TestHooks {
   }
 
   private sleep(ms: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return this.wait(
+      (wake) => {
+        timer = setTimeout(wake, ms);
+      },
+      () => clearTimeout(timer),
+    );
+  }
+
+  private hold(until: PromiseLike<unknown>): Promise<void> {
+    return this.wait((wake) => {
+      until.then(wake, wake);
+    });
+  }
+
+  /** A pause that `start` ends by calling its waker, or that closing ends at once. */
+  private wait(start: (wake: () => void) => void, stop: () => void = () => {}): Promise<void> {
     if (this.closing) return Promise.resolve();
     return new Promise((resolve) => {
       const wake = () => {
-        clearTimeout(timer);
+        stop();
         this.pendingDelays.delete(wake);
         resolve();
       };
-      const timer = setTimeout(wake, ms);
       this.pendingDelays.add(wake);
+      start(wake);
     });
   }
 

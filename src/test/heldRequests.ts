@@ -31,3 +31,15 @@ export function setUpHeldRequests(): { holdRequests(): () => void } {
     },
   };
 }
+
+/**
+ * A hold for one scripted answer, given as its rule's `until`: the back-end answers once `release` is
+ * called, so a test can act while that request is surely on the way, however slow the machine.
+ */
+export function answerHold(): { until: Promise<void>; release: () => void } {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { until, release };
+}

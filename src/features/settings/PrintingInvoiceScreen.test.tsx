@@ -8,6 +8,7 @@ import { readProvider } from '@/core/query/provider';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
+import { answerHold } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PrintingInvoiceScreen } from './PrintingInvoiceScreen';
 import { PRINT_ENABLE_KEY, printFlag } from './printFlag';
@@ -156,15 +157,17 @@ describe('PrintingInvoiceScreen', () => {
 
   it('fills the fields when the business comes after opening, keeping what was typed', async () => {
     const stored = JSON.parse(JSON.stringify(backend.shop.business));
+    const hold = answerHold();
     backend.script({
       method: 'GET',
       path: '/api/v1/business',
       status: 200,
       body: { message: 'Success', data: stored },
-      delayMs: 300,
+      until: hold.until,
     });
     const { user, closed } = await open(false);
     await user.type(field('Address'), 'Typed Lane');
+    hold.release();
     await waitFor(() => expect(field('Company & Business Name').value).toBe(stored.companyName));
     expect(field('Address').value).toBe('Typed Lane');
     backend.clearLog();

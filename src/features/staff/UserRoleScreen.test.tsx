@@ -4,6 +4,7 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setUpBackendSession } from '@/test/backendSession';
+import { answerHold } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
 import { UserRoleScreen } from './UserRoleScreen';
 
@@ -40,11 +41,13 @@ describe('UserRoleScreen', () => {
   });
 
   it('waits for the catalogue, and without one words the older screens and shows no summaries', async () => {
-    session.backend.script({ method: 'GET', path: CATALOG_PATH, status: 404, body: {}, delayMs: 300 });
+    const hold = answerHold();
+    session.backend.script({ method: 'GET', path: CATALOG_PATH, status: 404, body: {}, until: hold.until });
     renderWithApp(<UserRoleScreen />);
     await screen.findByText('Sam Staff');
     expect(addButton('Add staff')).toBeDisabled();
     expect(card('Sam Staff')).toHaveAttribute('aria-disabled', 'true');
+    hold.release();
 
     expect(await screen.findByText('User Role')).toBeTruthy();
     expect(addButton('Add User Role')).toBeEnabled();

@@ -11,6 +11,7 @@ import {
   storedToken,
 } from '@/features/auth/testing/authTestBed';
 import { preferences } from '@/platform/preferences/preferences';
+import { answerHold } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
 import { SignIn } from './SignIn';
 
@@ -92,18 +93,20 @@ describe('SignIn', () => {
   });
 
   it('sends one request however often Log In is pressed while it runs', async () => {
+    const hold = answerHold();
     bed.backend().script({
       method: 'POST',
       path: '/api/v1/sign-in',
       status: 401,
       body: { message: 'Nope' },
-      delayMs: 300,
+      until: hold.until,
     });
     const app = renderSignIn();
     await fillAndLogIn(app, DEMO_EMAIL, DEMO_PASSWORD);
     expect(logInButton()).toBeDisabled();
     // Enter in a field submits the form even though the button is disabled.
     fireEvent.submit(logInButton().closest('form') as HTMLFormElement);
+    hold.release();
     await screen.findByRole('alert');
     expect(bed.backend().requestLog()).toHaveLength(1);
   });
