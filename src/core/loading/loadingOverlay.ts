@@ -7,7 +7,7 @@ export interface OverlayState {
   seq: number;
 }
 
-const TOAST_MS = 2000;
+export const TOAST_MS = 2000;
 
 /**
  * The one global loading overlay: a blocking spinner while work runs, or a short toast.
