@@ -115,6 +115,7 @@ export {
 export { storePalette } from './kit/storePalette';
 export { LONG_PRESS_MS, useLongPress } from './kit/useLongPress';
 export { type RemoveQuestion, useRemoveAndClose } from './kit/useRemoveAndClose';
+export { useSettledSearch } from './kit/useSettledSearch';
 export { useStillShown } from './kit/useStillShown';
 export { type BannerFieldsInput, bannerFields, StoreBannerItem } from './models/banners';
 export { AbandonedCart, CartLine, CartStats, CartsPage } from './models/carts';

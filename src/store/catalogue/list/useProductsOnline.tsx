@@ -20,11 +20,11 @@ import {
   storeFailure,
   storeSettingsProvider,
   usePagedListController,
+  useSettledSearch,
 } from '@/store/core';
 import { useStillShown } from '@/store/setup';
 import { askToFix, showBulkFailures } from './productDialogs';
 import { bulkFailureReasons, flipId, type RowMenuValue, refusalReasons, withId } from './productRules';
-import { useSearchPause } from './useSearchPause';
 
 const api = () => storeApiProvider.read();
 
@@ -36,7 +36,7 @@ export function useProductsOnline(messages: SnackBarNotifier) {
   const { navigator } = useRoute();
   const client = useQueryClient();
   const shown = useStillShown();
-  const search = useSearchPause();
+  const search = useSettledSearch();
   const [status, setStatus] = useState<string | null>(null);
   const [selected, setSelected] = useState<readonly number[]>([]);
   const controller = usePagedListController<OnlineProductRow>();

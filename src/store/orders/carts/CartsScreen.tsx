@@ -24,9 +24,9 @@ import {
   storePalette,
   timeAgo,
   usePagedListController,
+  useSettledSearch,
 } from '@/store/core';
 import { SearchBox } from '@/store/orders/SearchBox';
-import { useSettledSearch } from '@/store/orders/useSettledSearch';
 import { useStillShown } from '@/store/setup';
 import { CartDetailScreen } from './CartDetailScreen';
 import { canRemind, cartPill, conversionPercent, shopperTitle } from './cartRules';

@@ -23,10 +23,10 @@ import {
   storePalette,
   timeAgo,
   usePagedListController,
+  useSettledSearch,
 } from '@/store/core';
 import { openChat, openPhone } from '@/store/orders/links';
 import { SearchBox } from '@/store/orders/SearchBox';
-import { useSettledSearch } from '@/store/orders/useSettledSearch';
 import { useStillShown } from '@/store/setup';
 import { customerLine, customerTitle, initialOf } from './customerRules';
 import { StoreCustomerDetailScreen } from './StoreCustomerDetailScreen';

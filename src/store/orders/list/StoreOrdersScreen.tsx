@@ -18,12 +18,12 @@ import {
   storeApiProvider,
   storePalette,
   usePagedListController,
+  useSettledSearch,
 } from '@/store/core';
 import { StoreOrderDetailScreen } from '@/store/orders/detail/StoreOrderDetailScreen';
 import { FilterChips } from '@/store/orders/FilterChips';
 import { OrderDeskTexts } from '@/store/orders/fixedTexts';
 import { SearchBox } from '@/store/orders/SearchBox';
-import { useSettledSearch } from '@/store/orders/useSettledSearch';
 import { OrderCardGlimpse } from './OrderCardGlimpse';
 import { OrderCardTile } from './OrderCardTile';
 import { ORDER_ROW_HEIGHT } from './orderRowStyle';

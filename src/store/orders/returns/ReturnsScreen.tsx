@@ -17,11 +17,11 @@ import {
   storePalette,
   timeAgo,
   usePagedListController,
+  useSettledSearch,
 } from '@/store/core';
 import { FilterChips } from '@/store/orders/FilterChips';
 import { OrderDeskTexts } from '@/store/orders/fixedTexts';
 import { SearchBox } from '@/store/orders/SearchBox';
-import { useSettledSearch } from '@/store/orders/useSettledSearch';
 import { useStillShown } from '@/store/setup';
 import { ReturnDetailScreen } from './ReturnDetailScreen';
 import { RETURN_FILTERS, returnChipLabel, returnStatusColor, returnStatusLabel } from './returnTexts';
