@@ -267,9 +267,27 @@ const BACK_OFFICE: Screen[] = [
     name: 'dashboard',
     open: async (page, t) => {
       await nav(page, t, 'homeNavDashboard');
-      await page.locator('[data-chart-day]').first().waitFor();
-      return [];
+      const days = page.locator('[data-chart-day]');
+      await days.first().waitFor();
+      return [days];
     },
+    more: (page) =>
+      // The days and the rule under the bars start where the value axis ends, in either direction.
+      page.evaluate(() => {
+        const right = Math.max(
+          ...[...document.querySelectorAll('.MuiChartsAxis-tickLabel')].map(
+            (l) => l.getBoundingClientRect().right,
+          ),
+        );
+        const faults: string[] = [];
+        for (const day of document.querySelectorAll('[data-chart-day]'))
+          if (day.getBoundingClientRect().left < right - 0.5)
+            faults.push(`the day "${day.textContent}" lies under the value axis`);
+        for (const rule of document.querySelectorAll('[data-chart-slice] > div > svg'))
+          if (rule.getBoundingClientRect().left < right - 0.5)
+            faults.push('the rule under the bars runs past the axis');
+        return faults;
+      }),
   },
   {
     name: 'pos',

@@ -14,9 +14,9 @@ export const BAR_WIDTH = 6;
 export const BAR_GAP = 8;
 /** Height of the day labels under the bars. */
 export const BOTTOM_TITLES_HEIGHT = 42;
-// Two bars and their gap need this much; a one- or two-day chart with a wide value axis would
-// otherwise leave the bars less than no room.
-const MIN_GROUP_WIDTH = 2 * BAR_WIDTH + BAR_GAP + 4;
+// A day's label at 12 px, a word a line ("Dec 28", "28 / ديسمبر"), and the label's padding need this much
+// (two bars and their gap need less); a one- or two-day chart with a wide value axis would otherwise cut it.
+const MIN_GROUP_WIDTH = 44;
 
 const amountOf = (value: number | undefined) => (value !== undefined && Number.isFinite(value) ? value : 0);
 

@@ -83,10 +83,15 @@ const ChartSlice = memo(function ChartSlice({ points, start, end, layout, height
     <Box
       data-chart-slice={start}
       inert
+      // A chart reads left to right in every language: the value axis keeps its labels at its side and
+      // the days run under their bars.
+      dir="ltr"
+      // Places on the drawn chart, which does not mirror: given inline, where the right-to-left style
+      // pass does not turn a left into a right and move labels and rules off their bars.
+      style={{ left: withAxis ? 0 : reserved + start * groupWidth }}
       sx={{
         position: 'absolute',
         top: 0,
-        left: withAxis ? 0 : reserved + start * groupWidth,
         width,
         height,
         pointerEvents: 'none',
@@ -114,7 +119,14 @@ const ChartSlice = memo(function ChartSlice({ points, start, end, layout, height
             width: axisWidth,
             disableLine: true,
             disableTicks: true,
-            tickLabelStyle: { fontSize: 12, fill: DashboardColors.valueLabel },
+            // Set at their end beside the axis as on a left-to-right page; the chart's right-to-left
+            // anchoring would push them into the bars.
+            tickLabelStyle: {
+              fontSize: 12,
+              fill: DashboardColors.valueLabel,
+              direction: 'ltr',
+              textAnchor: 'end',
+            },
             valueFormatter: (value: number) => getLeftTitle(value, maxY),
           },
         ]}
@@ -127,7 +139,7 @@ const ChartSlice = memo(function ChartSlice({ points, start, end, layout, height
         slots={{ tooltip: NoTooltip }}
         sx={chartSx}
       />
-      <Box sx={{ position: 'absolute', left: axisWidth, top: height - BOTTOM_TITLES_HEIGHT }}>
+      <Box style={{ left: axisWidth }} sx={{ position: 'absolute', top: height - BOTTOM_TITLES_HEIGHT }}>
         <DashedBarPainter
           color={DashboardColors.rule}
           strokeWidth={1}
@@ -139,9 +151,9 @@ const ChartSlice = memo(function ChartSlice({ points, start, end, layout, height
         />
       </Box>
       <Box
+        style={{ left: axisWidth }}
         sx={{
           position: 'absolute',
-          left: axisWidth,
           top: height - BOTTOM_TITLES_HEIGHT + LABEL_GAP,
           display: 'flex',
         }}
