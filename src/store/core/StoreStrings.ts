@@ -20,6 +20,7 @@ export const StoreStrings = Object.freeze({
   get next(): string { return s().next; },
   get print(): string { return s().print; },
   get share(): string { return s().share; },
+  get status(): string { return s().status; },
   get subtotal(): string { return s().subtotal; },
   get today(): string { return s().today; },
   get total(): string { return s().total; },

@@ -97,7 +97,7 @@ function FilterRow({ list }: { list: ProductsOnline }) {
   return (
     <Box
       role="group"
-      aria-label={CatalogueTexts.statusFilter}
+      aria-label={StoreStrings.status}
       sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1, scrollbarWidth: 'none', flexShrink: 0 }}
     >
       {STATUS_FILTERS.map((value) => {

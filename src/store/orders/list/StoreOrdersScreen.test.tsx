@@ -1,12 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { initializeMessages } from '@/l10n';
+import { setDefaultLocale } from '@/l10n/defaultLocale';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { StoreOrdersScreen } from './StoreOrdersScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
-afterEach(() => loadingOverlay.dismiss());
+afterEach(() => {
+  loadingOverlay.dismiss();
+  setDefaultLocale('en_US');
+});
 
 const gets = (ending: string) =>
   session.backend.requestLog().filter((entry) => entry.method === 'GET' && entry.path.endsWith(ending));
@@ -45,6 +50,13 @@ describe('StoreOrdersScreen', () => {
     // Each tab keeps its own chip.
     await app.user.click(screen.getByRole('tab', { name: 'New (3)' }));
     expect(chips.getByRole('button', { name: 'On hold · 1' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it("names the status chips in the user's language", async () => {
+    await initializeMessages('ar');
+    setDefaultLocale('ar');
+    open();
+    expect(await screen.findByRole('group', { name: 'الحالة' })).toBeInTheDocument();
   });
 
   it('says which status has no orders, and that a search found none without the hint', async () => {

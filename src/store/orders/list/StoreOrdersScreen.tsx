@@ -22,7 +22,6 @@ import {
 } from '@/store/core';
 import { StoreOrderDetailScreen } from '@/store/orders/detail/StoreOrderDetailScreen';
 import { FilterChips } from '@/store/orders/FilterChips';
-import { OrderDeskTexts } from '@/store/orders/fixedTexts';
 import { SearchBox } from '@/store/orders/SearchBox';
 import { OrderCardGlimpse } from './OrderCardGlimpse';
 import { OrderCardTile } from './OrderCardTile';
@@ -103,7 +102,7 @@ function OrderTabView({ tab, counts }: { tab: OrderTab; counts: OrderCounts | un
       <FilterChips
         values={chips}
         selected={status}
-        label={OrderDeskTexts.statusFilter}
+        label={StoreStrings.status}
         labelOf={(chip) => (chip === null ? allChipLabel(tab, counts) : statusChipLabel(chip, counts))}
         onSelected={setStatus}
       />

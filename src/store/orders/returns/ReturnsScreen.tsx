@@ -20,7 +20,6 @@ import {
   useSettledSearch,
 } from '@/store/core';
 import { FilterChips } from '@/store/orders/FilterChips';
-import { OrderDeskTexts } from '@/store/orders/fixedTexts';
 import { SearchBox } from '@/store/orders/SearchBox';
 import { useStillShown } from '@/store/setup';
 import { ReturnDetailScreen } from './ReturnDetailScreen';
@@ -85,7 +84,7 @@ export function ReturnsScreen() {
       <FilterChips
         values={RETURN_FILTERS}
         selected={status}
-        label={OrderDeskTexts.statusFilter}
+        label={StoreStrings.status}
         labelOf={(chip) => returnChipLabel(chip, counts)}
         onSelected={setStatus}
       />
