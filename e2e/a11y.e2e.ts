@@ -1012,7 +1012,7 @@ describe('accessibility of the screens on a phone', () => {
       await button(page, 'Products online').click();
       await page.getByRole('button', { name: /^Running Sneakers / }).waitFor();
       await audit.check('products online');
-      await button(page, 'More for Running Sneakers').click();
+      await button(page, 'More: Running Sneakers').click();
       await page.getByRole('menuitem', { name: 'Select several' }).click();
       await page.getByRole('heading', { name: '1 selected', level: 1 }).waitFor();
       await audit.check('products online: choosing several');
@@ -1023,7 +1023,7 @@ describe('accessibility of the screens on a phone', () => {
       await dialog.getByRole('button', { name: 'Not now' }).click();
       await dialog.waitFor({ state: 'detached' });
 
-      await button(page, 'More for Running Sneakers').click();
+      await button(page, 'More: Running Sneakers').click();
       await page.getByRole('menuitem', { name: 'Quick stock & price' }).click();
       await dialog.getByRole('group', { name: '41' }).getByRole('textbox', { name: 'Price' }).fill('1,5');
       await dialog.getByRole('button', { name: 'Save' }).click();

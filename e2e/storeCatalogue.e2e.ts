@@ -59,7 +59,7 @@ const card = (page: Page, name: string) => top(page).getByRole('button', { name:
 const row = (page: Page, name: string) => card(page, name).locator('..');
 
 async function rowMenu(page: Page, name: string, item: string): Promise<void> {
-  await button(page, `More for ${name}`).click();
+  await button(page, `More: ${name}`).click();
   await page.getByRole('menuitem', { name: item }).click();
 }
 

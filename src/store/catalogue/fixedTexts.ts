@@ -1,7 +1,5 @@
 // Fixed English texts of the online catalogue's screens that the message catalogues do not carry.
 export const CatalogueTexts = Object.freeze({
-  /** The name of a row's menu button, after the product. */
-  rowMenu: (product: string) => `More for ${product}`,
   /** The name of a row's switch, after the product. */
   onlineSwitch: (product: string) => `Online: ${product}`,
   /** The name of the menu of the selection bar. */

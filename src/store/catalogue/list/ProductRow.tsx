@@ -59,7 +59,7 @@ function RowMenu({ row, onSelected }: { row: OnlineProductRow; onSelected: (valu
   return (
     <>
       <IconButton
-        aria-label={CatalogueTexts.rowMenu(row.name)}
+        aria-label={`${StoreStrings.more}: ${row.name}`}
         aria-haspopup="menu"
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ width: 48, height: 48 }}

@@ -2,13 +2,18 @@ import type { LoggedRequest } from '@backend/testHooks';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { initializeMessages } from '@/l10n';
+import { setDefaultLocale } from '@/l10n/defaultLocale';
 import { storeSettingsProvider } from '@/store/core';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ProductsOnlineScreen } from './ProductsOnlineScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
-afterEach(() => loadingOverlay.dismiss());
+afterEach(() => {
+  loadingOverlay.dismiss();
+  setDefaultLocale('en_US');
+});
 
 const STORE = '/api/v1/store';
 const requests = (method: string, path: string): LoggedRequest[] =>
@@ -40,11 +45,19 @@ const rowOf = (name: string) => {
   return within(row);
 };
 async function menuOf(app: App, name: string) {
-  await app.user.click(await screen.findByRole('button', { name: `More for ${name}` }));
+  await app.user.click(await screen.findByRole('button', { name: `More: ${name}` }));
   return within(await screen.findByRole('menu'));
 }
 
 describe('ProductsOnlineScreen', () => {
+  it("names the status chips and a row's menu in the user's language", async () => {
+    await initializeMessages('ar');
+    setDefaultLocale('ar');
+    await open();
+    expect(screen.getByRole('group', { name: 'الحالة' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'المزيد: Running Sneakers' })).toBeInTheDocument();
+  });
+
   it('searches once typing pauses, with the trimmed text, and keeps the filter in the same request', async () => {
     const app = await open();
     expect(pages().map((entry) => entry.query)).toEqual([{ page: '1', per_page: '20' }]);
