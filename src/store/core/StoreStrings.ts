@@ -19,6 +19,7 @@ export const StoreStrings = Object.freeze({
   get delete(): string { return s().delete; },
   get next(): string { return s().next; },
   get print(): string { return s().print; },
+  get products(): string { return s().products; },
   get share(): string { return s().share; },
   get status(): string { return s().status; },
   get subtotal(): string { return s().subtotal; },

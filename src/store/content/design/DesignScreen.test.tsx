@@ -2,6 +2,8 @@ import type { TestBackend } from '@backend/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
+import { initializeMessages } from '@/l10n';
+import { setDefaultLocale } from '@/l10n/defaultLocale';
 import { browserUrlOpener, MemoryUrlOpener, setUrlOpener } from '@/platform/url/urlOpener';
 import { connectDomain, writesTo } from '@/store/content/testing/contentTestBed';
 import { setUpBackendSession } from '@/test/backendSession';
@@ -19,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   setUrlOpener(browserUrlOpener);
   loadingOverlay.dismiss();
+  setDefaultLocale('en_US');
 });
 
 /** The design screen above a first page, as the store home opens it. */
@@ -38,6 +41,15 @@ type Sent = {
 };
 
 describe('DesignScreen', () => {
+  it("names the blocks the catalogue words in the user's language, and others as the theme sends them", async () => {
+    await initializeMessages('ar');
+    setDefaultLocale('ar');
+    await open();
+    expect(screen.getByRole('switch', { name: 'البانرات' })).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: 'المنتجات' })).toBeInTheDocument();
+    expect(screen.getByText('البانرات')).toBeVisible();
+  });
+
   it('collects block and setting changes and sends them in one save, each part only when it changed', async () => {
     const app = await open();
     expect(saveButton()).toBeDisabled();

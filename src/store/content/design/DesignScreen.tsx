@@ -27,7 +27,7 @@ import {
   storeDesignProvider,
   storePalette,
 } from '@/store/core';
-import { SectionRow } from './SectionRow';
+import { SectionRow, sectionName } from './SectionRow';
 import { ThemePicture } from './ThemePicture';
 import { useDesignEditor } from './useDesignEditor';
 
@@ -145,7 +145,7 @@ function DesignEditor({ design }: { design: StoreDesign }) {
                     canMoveDown={at < rows.length - 1}
                     handle={
                       <DragHandle
-                        row={section.label}
+                        row={sectionName(section.label)}
                         hintId={reorder.hintId}
                         handle={reorder.handleProps(key, at)}
                       />

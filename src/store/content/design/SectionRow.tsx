@@ -8,6 +8,19 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { type HomeSection, RowMenu, RowSwitch, StoreCard, StoreStrings, storePalette } from '@/store/core';
 
+/** Theme labels the catalogues word too, by their English text; other labels show as the theme sends them. */
+const WORDED_LABELS: Readonly<Record<string, () => string>> = {
+  Banners: () => StoreStrings.banners,
+  Categories: () => StoreStrings.categories,
+  Products: () => StoreStrings.products,
+  Text: () => StoreStrings.pageText,
+};
+
+/** A block's name in the user's language where the catalogue has it. */
+export function sectionName(label: string): string {
+  return Object.hasOwn(WORDED_LABELS, label) ? (WORDED_LABELS[label]?.() ?? label) : label;
+}
+
 export interface SectionRowProps {
   section: HomeSection;
   hasSettings: boolean;
@@ -57,6 +70,7 @@ export function SectionRow({
   onEdit,
   onRemove,
 }: SectionRowProps) {
+  const name = sectionName(section.label);
   const text = (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
       <Typography
@@ -66,7 +80,7 @@ export function SectionRow({
           overflowWrap: 'anywhere',
         }}
       >
-        {section.label}
+        {name}
       </Typography>
       <Typography sx={{ fontSize: 13, color: storePalette.muted }}>
         {section.enabled ? StoreStrings.shownOnHome : StoreStrings.hiddenFromHome}
@@ -82,10 +96,10 @@ export function SectionRow({
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         {handle}
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Arrow label={`${StoreStrings.moveUp} ${section.label}`} enabled={canMoveUp} onPress={onUp}>
+          <Arrow label={`${StoreStrings.moveUp} ${name}`} enabled={canMoveUp} onPress={onUp}>
             <KeyboardArrowUpIcon />
           </Arrow>
-          <Arrow label={`${StoreStrings.moveDown} ${section.label}`} enabled={canMoveDown} onPress={onDown}>
+          <Arrow label={`${StoreStrings.moveDown} ${name}`} enabled={canMoveDown} onPress={onDown}>
             <KeyboardArrowDownIcon />
           </Arrow>
         </Box>
@@ -99,9 +113,9 @@ export function SectionRow({
         ) : (
           <Box sx={{ flex: 1, minWidth: 0, px: 1, display: 'flex' }}>{text}</Box>
         )}
-        <RowSwitch label={section.label} checked={section.enabled} onChanged={onToggle} />
+        <RowSwitch label={name} checked={section.enabled} onChanged={onToggle} />
         <RowMenu
-          row={section.label}
+          row={name}
           entries={entries}
           onSelected={(entry) => (entry === 'edit' ? onEdit() : onRemove())}
         />
