@@ -44,10 +44,11 @@ describe('DesignScreen', () => {
   it("names the blocks the catalogue words in the user's language, and others as the theme sends them", async () => {
     await initializeMessages('ar');
     setDefaultLocale('ar');
-    await open();
+    const app = await open();
     expect(screen.getByRole('switch', { name: 'البانرات' })).toBeInTheDocument();
     expect(screen.getByRole('switch', { name: 'المنتجات' })).toBeInTheDocument();
-    expect(screen.getByText('البانرات')).toBeVisible();
+    await app.user.click(screen.getByRole('button', { name: /^المنتجات/ }));
+    expect(await screen.findByRole('heading', { name: 'المنتجات' })).toBeInTheDocument();
   });
 
   it('collects block and setting changes and sends them in one save, each part only when it changed', async () => {

@@ -14,6 +14,7 @@ import {
   StoreStrings,
   storePalette,
 } from '@/store/core';
+import { sectionName } from './SectionRow';
 
 export interface SectionSettingsScreenProps {
   section: HomeSection;
@@ -57,7 +58,7 @@ export function SectionSettingsScreen({
 
   return (
     <Page
-      title={section.label}
+      title={sectionName(section.label)}
       snackBar={snackBar}
       bottom={
         <StoreBigButton label={StoreStrings.doneLabel} onPressed={() => navigator.pop({ ...values })} />

@@ -15,6 +15,7 @@ import {
   showStoreSheet,
   storePalette,
 } from '@/store/core';
+import { sectionName } from './SectionRow';
 import { ThemePicture } from './ThemePicture';
 
 const row = {
@@ -91,7 +92,7 @@ export function addBlockSheet(
               <ButtonBase onClick={() => close(type)} sx={row}>
                 <AddBoxOutlinedIcon aria-hidden sx={{ color: storePalette.brand }} />
                 <Typography sx={{ flex: 1, textAlign: 'start', color: storePalette.ink }}>
-                  {type.label}
+                  {sectionName(type.label)}
                 </Typography>
               </ButtonBase>
             </Box>
