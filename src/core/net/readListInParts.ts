@@ -1,3 +1,14 @@
+import {
+  BACKSLASH,
+  CLOSE_LIST,
+  CLOSE_OBJECT,
+  COLON,
+  COMMA,
+  isJsonBlank,
+  OPEN_LIST,
+  OPEN_OBJECT,
+  QUOTE,
+} from '@/core/json/jsonCodes';
 import { ApiError, errorText } from './ApiError';
 import { type ApiAnswer, badAnswer, bodyOf, readAnswer } from './api';
 
@@ -30,22 +41,10 @@ export interface ReadInPartsOptions {
   now?: () => number;
 }
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-
 function skipBlanks(text: string, at: number): number {
   let i = at;
-  for (;;) {
-    const c = text.charCodeAt(i);
-    if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return i;
-    i++;
-  }
+  while (isJsonBlank(text.charCodeAt(i))) i++;
+  return i;
 }
 
 /** The index after the text opening at `at`, or -1. */
@@ -69,10 +68,10 @@ function valueEnd(text: string, at: number): number {
   const first = text.charCodeAt(at);
   if (first === QUOTE) return textEnd(text, at);
   let i = at;
-  if (first !== OPEN_BRACE && first !== OPEN_BRACKET) {
+  if (first !== OPEN_OBJECT && first !== OPEN_LIST) {
     for (; i < text.length; i++) {
       const c = text.charCodeAt(i);
-      if (c === COMMA || c === CLOSE_BRACE || c === CLOSE_BRACKET || c <= 0x20) break;
+      if (c === COMMA || c === CLOSE_OBJECT || c === CLOSE_LIST || c <= 0x20) break;
     }
     return i === at ? -1 : i;
   }
@@ -82,8 +81,8 @@ function valueEnd(text: string, at: number): number {
     if (c === QUOTE) {
       i = textEnd(text, i) - 1;
       if (i < 0) return -1;
-    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) depth++;
-    else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+    } else if (c === OPEN_OBJECT || c === OPEN_LIST) depth++;
+    else if (c === CLOSE_OBJECT || c === CLOSE_LIST) {
       depth--;
       if (depth === 0) return i + 1;
     }
@@ -94,7 +93,7 @@ function valueEnd(text: string, at: number): number {
 /** Where the envelope's first "data" list opens; null when the text is no object with one there. */
 function dataListStart(text: string): number | null {
   let i = skipBlanks(text, 0);
-  if (text.charCodeAt(i) !== OPEN_BRACE) return null;
+  if (text.charCodeAt(i) !== OPEN_OBJECT) return null;
   i = skipBlanks(text, i + 1);
   while (text.charCodeAt(i) === QUOTE) {
     const keyEnd = textEnd(text, i);
@@ -103,7 +102,7 @@ function dataListStart(text: string): number | null {
     i = skipBlanks(text, keyEnd);
     if (text.charCodeAt(i) !== COLON) return null;
     i = skipBlanks(text, i + 1);
-    if (key === 'data') return text.charCodeAt(i) === OPEN_BRACKET ? i : null;
+    if (key === 'data') return text.charCodeAt(i) === OPEN_LIST ? i : null;
     const end = valueEnd(text, i);
     if (end < 0) return null;
     i = skipBlanks(text, end);
@@ -143,7 +142,7 @@ async function readRowsInParts<T>(
   if (open === null) throw new Unshaped();
   const rows: T[] = [];
   let i = skipBlanks(text, open + 1);
-  let done = text.charCodeAt(i) === CLOSE_BRACKET;
+  let done = text.charCodeAt(i) === CLOSE_LIST;
   while (!done) {
     const until = now() + partMs;
     do {
@@ -156,7 +155,7 @@ async function readRowsInParts<T>(
         count++;
         i = skipBlanks(text, to);
         const c = text.charCodeAt(i);
-        if (c === CLOSE_BRACKET) {
+        if (c === CLOSE_LIST) {
           done = true;
           break;
         }

@@ -3,16 +3,17 @@
 // are ASCII and every byte of a multi-byte UTF-8 character is 0x80 or above, so a byte scan that follows
 // strings and depth is safe wherever a chunk ends.
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const OPEN_OBJECT = 0x7b;
-const CLOSE_OBJECT = 0x7d;
-const OPEN_LIST = 0x5b;
-const CLOSE_LIST = 0x5d;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-
-const isBlank = (byte: number) => byte === 0x20 || byte === 0x0a || byte === 0x0d || byte === 0x09;
+import {
+  BACKSLASH,
+  CLOSE_LIST,
+  CLOSE_OBJECT,
+  COLON,
+  COMMA,
+  isJsonBlank,
+  OPEN_LIST,
+  OPEN_OBJECT,
+  QUOTE,
+} from '@/core/json/jsonCodes';
 
 const DATA_KEY = [0x64, 0x61, 0x74, 0x61]; // data
 const decoder = new TextDecoder('utf-8');
@@ -96,7 +97,7 @@ export class DataListScanner {
           depth--;
           if (depth === 2 && this.listOpen >= 0 && this.listClose < 0) this.elementEnd = at + 1;
         }
-      } else if (!isBlank(byte)) {
+      } else if (!isJsonBlank(byte)) {
         this.depth = depth;
         this.inString = false;
         this.significant(byte, at);
