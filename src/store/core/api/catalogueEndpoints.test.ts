@@ -1,8 +1,6 @@
 // @vitest-environment node
 
-import type { TestBackend } from '@backend/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { describe, expect, it } from 'vitest';
 import {
   BulkResult,
   OnlineProductDetail,
@@ -10,49 +8,22 @@ import {
   OnlineSummary,
   ProductImage,
 } from '@/store/core/models/onlineCatalogue';
-import { StoreApi } from '@/store/core/StoreApi';
+import type { StoreApi } from '@/store/core/StoreApi';
 import { StoreApiException } from '@/store/core/StoreApiException';
-import { setUpBackendSession } from '@/test/backendSession';
+import {
+  type EndpointRow,
+  sendIdempotencyHeader,
+  setUpStoreEndpoints,
+} from '@/store/core/testing/endpointHarness';
 
-const BASE = '/api/v1/store';
-
-const session = setUpBackendSession();
-let backend: TestBackend;
-const api = new StoreApi();
-
-beforeEach(() => {
-  backend = session.backend;
-});
-
-function answer(method: string, path: string, status: number, body?: unknown): void {
-  backend.script({ method, path: `${BASE}/${path}`, status, body });
-}
-
-function lastRequest() {
-  const log = backend.requestLog();
-  const request = log[log.length - 1];
-  if (!request) throw new Error('nothing reached the back-end');
-  return request;
-}
+const { api, answer, lastRequest, checkRow } = setUpStoreEndpoints();
 
 const picture = () => new File([new Uint8Array([255, 216, 255])], 'camera/IMG_1.jpg', { type: 'image/jpeg' });
 
 const DETAIL = { data: { slug: 'green-tea', status: 'published', variants: [{ id: 1 }] } };
 const SUMMARY = { data: { status: 'published', online_price: '2.5' } };
 
-interface Row {
-  call: (api: StoreApi) => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  /** The JSON body sent; undefined for none. */
-  body?: unknown;
-  reply: unknown;
-  type?: abstract new (...args: never[]) => unknown;
-  result: unknown;
-}
-
-const rows: [string, Row][] = [
+const rows: [string, EndpointRow][] = [
   [
     'products with a search and a status',
     {
@@ -214,17 +185,7 @@ const rows: [string, Row][] = [
 ];
 
 describe('the catalogue endpoints', () => {
-  it.each(rows)('%s', async (_, row) => {
-    answer(row.method, row.path, 200, row.reply);
-    const result = await row.call(api);
-    const request = lastRequest();
-    expect(request).toMatchObject({ method: row.method, path: `${BASE}/${row.path}`, scripted: true });
-    expect(request.query).toEqual(row.query ?? {});
-    expect(request.body).toEqual(row.body);
-    if (row.type) expect(result).toBeInstanceOf(row.type);
-    if (typeof row.result === 'object') expect(result).toMatchObject(row.result as object);
-    else expect(result).toEqual(row.result);
-  });
+  it.each(rows)('%s', (_, row) => checkRow(row));
 
   it('reads the rows of a page into their records', async () => {
     answer('GET', 'products', 200, { data: { a: { id: 1 } } });
@@ -265,9 +226,7 @@ describe('the product pictures', () => {
 });
 
 describe('creates', () => {
-  // The test back-end is on another origin than the page's, where the header goes only when set to.
-  beforeEach(() => setIdempotencyHeaderForTesting(true));
-  afterEach(() => setIdempotencyHeaderForTesting(null));
+  sendIdempotencyHeader();
 
   it.each<[string, (api: StoreApi, key?: string) => Promise<unknown>, string]>([
     ['uploadProductImage', (a, key) => a.uploadProductImage(4, picture(), false, key), 'products/4/images'],

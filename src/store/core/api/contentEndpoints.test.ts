@@ -1,36 +1,20 @@
 // @vitest-environment node
 
-import type { TestBackend } from '@backend/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { describe, expect, it } from 'vitest';
 import { StoreBannerItem } from '@/store/core/models/banners';
 import { HomeSection, StoreDesign } from '@/store/core/models/design';
 import { MenuItemNode, MenusData } from '@/store/core/models/menus';
 import { StorePageItem } from '@/store/core/models/pages';
-import { StoreApi } from '@/store/core/StoreApi';
-import { setUpBackendSession } from '@/test/backendSession';
+import type { StoreApi } from '@/store/core/StoreApi';
+import {
+  type EndpointRow,
+  STORE_BASE,
+  sendIdempotencyHeader,
+  setUpStoreEndpoints,
+} from '@/store/core/testing/endpointHarness';
 import type { BulkDeleteResource, MenuLocation, MenuTargetKind } from './contentEndpoints';
 
-const BASE = '/api/v1/store';
-
-const session = setUpBackendSession();
-let backend: TestBackend;
-const api = new StoreApi();
-
-beforeEach(() => {
-  backend = session.backend;
-});
-
-function answer(method: string, path: string, status: number, body?: unknown): void {
-  backend.script({ method, path: `${BASE}/${path}`, status, body });
-}
-
-function lastRequest() {
-  const log = backend.requestLog();
-  const request = log[log.length - 1];
-  if (!request) throw new Error('nothing reached the back-end');
-  return request;
-}
+const { session, api, answer, lastRequest, checkRow } = setUpStoreEndpoints();
 
 const picture = () =>
   new File([new Uint8Array([137, 80, 78, 71])], 'shots/summer.png', { type: 'image/png' });
@@ -50,19 +34,7 @@ const link = new MenuItemNode({
   targetName: 'About',
 });
 
-interface Row {
-  call: (api: StoreApi) => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  /** The JSON body sent; undefined for none. */
-  body?: unknown;
-  reply: unknown;
-  /** What the member gives for it: matched as an object, or equal. */
-  result: unknown;
-}
-
-const rows: [string, Row][] = [
+const rows: [string, EndpointRow][] = [
   [
     'themes reads a list',
     {
@@ -333,20 +305,7 @@ const rows: [string, Row][] = [
 ];
 
 describe('the content endpoints', () => {
-  it.each(rows)('%s', async (_, row) => {
-    answer(row.method, row.path, 200, row.reply);
-    const result = await row.call(api);
-    const request = lastRequest();
-    expect(request).toMatchObject({ method: row.method, path: `${BASE}/${row.path}`, scripted: true });
-    expect(request.query).toEqual(row.query ?? {});
-    expect(request.body).toEqual(row.body);
-    if (row.body !== undefined) expect(request.headers['content-type']).toBe('application/json');
-    if (typeof row.result === 'object' && row.result !== null) {
-      expect(result).toMatchObject(row.result);
-    } else {
-      expect(result).toEqual(row.result);
-    }
-  });
+  it.each(rows)('%s', (_, row) => checkRow(row));
 
   it('reads each answer into its record', async () => {
     answer('GET', 'design', 200, { data: {} });
@@ -368,7 +327,7 @@ describe('the content endpoints', () => {
   it('percent-encodes an id that is no number rather than reaching another address', async () => {
     answer('DELETE', 'pages/1%2F..%2Fsettings', 200, {});
     await api.deletePage('1/../settings' as unknown as number);
-    expect(lastRequest()).toMatchObject({ path: `${BASE}/pages/1%2F..%2Fsettings`, scripted: true });
+    expect(lastRequest()).toMatchObject({ path: `${STORE_BASE}/pages/1%2F..%2Fsettings`, scripted: true });
   });
 });
 
@@ -402,7 +361,7 @@ describe('the forms', () => {
     answer('POST', 'banners/3', 200, BANNER);
     await api.updateBanner(3, { placement: 'home' }, null);
     const request = lastRequest();
-    expect(request).toMatchObject({ method: 'POST', path: `${BASE}/banners/3` });
+    expect(request).toMatchObject({ method: 'POST', path: `${STORE_BASE}/banners/3` });
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.body).toEqual({ placement: 'home', _method: 'PUT' });
   });
@@ -422,9 +381,7 @@ describe('the forms', () => {
 });
 
 describe('creates', () => {
-  // The test back-end is on another origin than the page's, where the header goes only when set to.
-  beforeEach(() => setIdempotencyHeaderForTesting(true));
-  afterEach(() => setIdempotencyHeaderForTesting(null));
+  sendIdempotencyHeader();
 
   it.each<[string, (api: StoreApi, key?: string) => Promise<unknown>, string]>([
     ['createBanner', (a, key) => a.createBanner({ placement: 'home' }, picture(), key), 'banners'],
@@ -467,7 +424,7 @@ describe('names that go into an address or a query', () => {
   ])('refuses %s outside its set, sending nothing', async (_, call, message) => {
     await expect(call(api)).rejects.toThrow(RangeError);
     await expect(call(api)).rejects.toThrow(message);
-    expect(backend.requestLog()).toEqual([]);
+    expect(session.backend.requestLog()).toEqual([]);
   });
 
   it.each<[BulkDeleteResource]>([['modifier-groups'], ['collections'], ['coupons']])(

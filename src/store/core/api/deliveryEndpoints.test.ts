@@ -1,57 +1,25 @@
 // @vitest-environment node
 
-import type { TestBackend } from '@backend/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { describe, expect, it } from 'vitest';
 import { CourierDriver, carrierPayload, ShippingCarrier } from '@/store/core/models/couriers';
 import { DeliveryArea, DeliveryZone, SlotDay } from '@/store/core/models/delivery';
 import { FulfillmentMethod, type FulfillmentType } from '@/store/core/models/fulfillment';
-import { StoreApi } from '@/store/core/StoreApi';
+import type { StoreApi } from '@/store/core/StoreApi';
 import { StoreApiException } from '@/store/core/StoreApiException';
-import { setUpBackendSession } from '@/test/backendSession';
+import {
+  type EndpointRow,
+  sendIdempotencyHeader,
+  setUpStoreEndpoints,
+} from '@/store/core/testing/endpointHarness';
 
-const BASE = '/api/v1/store';
-
-const session = setUpBackendSession();
-let backend: TestBackend;
-const api = new StoreApi();
-
-beforeEach(() => {
-  backend = session.backend;
-});
-
-function answer(method: string, path: string, status: number, body?: unknown): void {
-  backend.script({ method, path: `${BASE}/${path}`, status, body });
-}
-
-function lastRequest() {
-  const log = backend.requestLog();
-  const request = log[log.length - 1];
-  if (!request) throw new Error('nothing reached the back-end');
-  return request;
-}
+const { session, api, answer, lastRequest, checkRow } = setUpStoreEndpoints();
 
 const ZONE = { id: 6, name: { en: 'Near' }, type: 'radius_band', band_from_km: 0, band_to_km: 3, fee: '1.5' };
 const zoneBody = DeliveryZone.fromJson(ZONE).toJson();
 const AREA = { id: 8, name: { en: 'Salmiya' }, fee: 1 };
 const CARRIER = { id: 2, driver: 'manual', name: 'Own driver', has_credentials: false };
 
-interface Row {
-  call: (api: StoreApi) => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  /** The JSON body sent; undefined for none. */
-  body?: unknown;
-  reply: unknown;
-  /** What the member gives for it: an instance of this record, with these values. */
-  type?: abstract new (
-    ...args: never[]
-  ) => unknown;
-  result: unknown;
-}
-
-const rows: [string, Row][] = [
+const rows: [string, EndpointRow][] = [
   [
     'fulfillmentMethods reads a list keyed by id as its rows',
     {
@@ -268,16 +236,7 @@ const rows: [string, Row][] = [
 ];
 
 describe('the delivery endpoints', () => {
-  it.each(rows)('%s', async (_, row) => {
-    answer(row.method, row.path, 200, row.reply);
-    const result = await row.call(api);
-    const request = lastRequest();
-    expect(request).toMatchObject({ method: row.method, path: `${BASE}/${row.path}`, scripted: true });
-    expect(request.query).toEqual(row.query ?? {});
-    expect(request.body).toEqual(row.body);
-    if (row.type) expect(result).toBeInstanceOf(row.type);
-    expect(result).toMatchObject(row.result as object);
-  });
+  it.each(rows)('%s', (_, row) => checkRow(row));
 
   it('reads each row of a list into its record', async () => {
     answer('GET', 'fulfillment-methods', 200, { data: [{}] });
@@ -299,7 +258,7 @@ describe('the delivery endpoints', () => {
     for (const type of ['courier', '../settings', 'Pickup', '']) {
       await expect(call(api, type as FulfillmentType)).rejects.toThrow(RangeError);
     }
-    expect(backend.requestLog()).toEqual([]);
+    expect(session.backend.requestLog()).toEqual([]);
   });
 
   it('gives the field errors of a courier account refused', async () => {
@@ -329,9 +288,7 @@ describe('the delivery endpoints', () => {
 });
 
 describe('creates', () => {
-  // The test back-end is on another origin than the page's, where the header goes only when set to.
-  beforeEach(() => setIdempotencyHeaderForTesting(true));
-  afterEach(() => setIdempotencyHeaderForTesting(null));
+  sendIdempotencyHeader();
 
   it.each<[string, (api: StoreApi, key?: string) => Promise<unknown>, string]>([
     ['createZone', (a, key) => a.createZone('shipping', zoneBody, key), 'fulfillment-methods/shipping/zones'],

@@ -1,47 +1,19 @@
 // @vitest-environment node
 
-import type { TestBackend } from '@backend/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { describe, expect, it } from 'vitest';
 import { AbandonedCart, CartsPage } from '@/store/core/models/carts';
 import { StoreCoupon, StoreCustomer, StoreCustomerDetail } from '@/store/core/models/customers';
 import { OrderCard, OrderDetail } from '@/store/core/models/orders';
 import { ReturnsPage, StoreReturn } from '@/store/core/models/returns';
 import { StockShortage } from '@/store/core/models/StockShortage';
-import { StoreApi } from '@/store/core/StoreApi';
-import { StoreApiException } from '@/store/core/StoreApiException';
-import { setUpBackendSession } from '@/test/backendSession';
+import type { StoreApi } from '@/store/core/StoreApi';
+import {
+  type EndpointRow,
+  sendIdempotencyHeader,
+  setUpStoreEndpoints,
+} from '@/store/core/testing/endpointHarness';
 
-const BASE = '/api/v1/store';
-
-const session = setUpBackendSession();
-let backend: TestBackend;
-const api = new StoreApi();
-
-beforeEach(() => {
-  backend = session.backend;
-});
-
-function answer(method: string, path: string, status: number, body?: unknown): void {
-  backend.script({ method, path: `${BASE}/${path}`, status, body });
-}
-
-function lastRequest() {
-  const log = backend.requestLog();
-  const request = log[log.length - 1];
-  if (!request) throw new Error('nothing reached the back-end');
-  return request;
-}
-
-async function failure(promise: Promise<unknown>): Promise<StoreApiException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof StoreApiException) return error;
-    throw error;
-  }
-  throw new Error('the call did not fail');
-}
+const { session, api, answer, lastRequest, failure, checkRow } = setUpStoreEndpoints();
 
 const ORDER = {
   data: { id: 31, status: 'accepted', payment_status: 'paid', totals: { grand_total: '12.500' } },
@@ -61,24 +33,12 @@ const COUPON_BODY = {
   is_active: true,
 };
 
-interface Row {
-  call: (api: StoreApi) => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  /** The JSON body sent, keys in the order sent; undefined for none. */
-  body?: unknown;
-  reply: unknown;
-  /** What the member gives for it (matched as a subset for an object). */
-  result: unknown;
-}
-
 const orderAction = (
   name: string,
-  call: Row['call'],
+  call: EndpointRow['call'],
   action: string,
   body: Record<string, unknown>,
-): [string, Row] => [
+): [string, EndpointRow] => [
   name,
   {
     call,
@@ -90,7 +50,7 @@ const orderAction = (
   },
 ];
 
-const rows: [string, Row][] = [
+const rows: [string, EndpointRow][] = [
   [
     'orders with no statuses asks for all, leaving an empty search out',
     {
@@ -494,17 +454,7 @@ const rows: [string, Row][] = [
 ];
 
 describe('the order desk endpoints', () => {
-  it.each(rows)('%s', async (_, row) => {
-    answer(row.method, row.path, 200, row.reply);
-    const result = await row.call(api);
-    const request = lastRequest();
-    expect(request).toMatchObject({ method: row.method, path: `${BASE}/${row.path}`, scripted: true });
-    // Parameters and body keys in the order sent, conditional ones left out rather than sent as null.
-    expect(JSON.stringify(request.query)).toBe(JSON.stringify(row.query ?? {}));
-    expect(JSON.stringify(request.body)).toBe(JSON.stringify(row.body));
-    if (row.body !== undefined) expect(request.headers['content-type']).toBe('application/json');
-    expect(result).toMatchObject(row.result as object);
-  });
+  it.each(rows)('%s', (_, row) => checkRow(row, true));
 
   it('reads each answer into its record', async () => {
     answer('GET', 'orders', 200, { data: [{}] });
@@ -609,9 +559,7 @@ describe('refusals of an order action', () => {
 });
 
 describe('creates', () => {
-  // The test back-end is on another origin than the page's, where the header goes only when set to.
-  beforeEach(() => setIdempotencyHeaderForTesting(true));
-  afterEach(() => setIdempotencyHeaderForTesting(null));
+  sendIdempotencyHeader();
 
   it('createCoupon carries the form key as its Idempotency-Key, and none without one', async () => {
     answer('POST', 'coupons', 200, COUPON);

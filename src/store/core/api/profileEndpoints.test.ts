@@ -1,46 +1,19 @@
 // @vitest-environment node
 
-import type { TestBackend } from '@backend/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { describe, expect, it } from 'vitest';
 import { DomainMeta, DomainsPage, StoreDomain } from '@/store/core/models/domains';
 import { KycInfo } from '@/store/core/models/kyc';
 import { PaymentProvider, StorePaymentMethod } from '@/store/core/models/payments';
 import { StoreInfo } from '@/store/core/models/StoreInfo';
-import { StoreApi } from '@/store/core/StoreApi';
-import { StoreApiException } from '@/store/core/StoreApiException';
-import { setUpBackendSession } from '@/test/backendSession';
+import type { StoreApi } from '@/store/core/StoreApi';
+import {
+  type EndpointRow,
+  STORE_BASE,
+  sendIdempotencyHeader,
+  setUpStoreEndpoints,
+} from '@/store/core/testing/endpointHarness';
 
-const BASE = '/api/v1/store';
-
-const session = setUpBackendSession();
-let backend: TestBackend;
-const api = new StoreApi();
-
-beforeEach(() => {
-  backend = session.backend;
-});
-
-function answer(method: string, path: string, status: number, body?: unknown): void {
-  backend.script({ method, path: `${BASE}/${path}`, status, body });
-}
-
-function lastRequest() {
-  const log = backend.requestLog();
-  const request = log[log.length - 1];
-  if (!request) throw new Error('nothing reached the back-end');
-  return request;
-}
-
-async function failure(promise: Promise<unknown>): Promise<StoreApiException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof StoreApiException) return error;
-    throw error;
-  }
-  throw new Error('the call did not fail');
-}
+const { session, api, answer, lastRequest, failure, checkRow } = setUpStoreEndpoints();
 
 const logo = () => new File([new Uint8Array([137, 80, 78, 71])], 'photos/logo.png', { type: 'image/png' });
 const paper = (name: string) =>
@@ -50,21 +23,7 @@ const STORE = { data: { id: 5, slug: 'tea', status: 'paused' } };
 const DOMAIN = { data: { id: 7, domain: 'Shop.Example.COM', verification_status: 'verified' } };
 const METHOD = { data: { id: 4, type: 'gateway', driver: 'tap', name: { en: 'Cards' }, is_enabled: 1 } };
 
-interface Row {
-  /** The member as called. */
-  call: (api: StoreApi) => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  /** The JSON body sent; undefined for none. */
-  body?: unknown;
-  /** The scripted answer. */
-  reply: unknown;
-  /** What the member gives for it. */
-  result: unknown;
-}
-
-const rows: [string, Row][] = [
+const rows: [string, EndpointRow][] = [
   [
     'updateSettings sends the map as it is',
     {
@@ -291,20 +250,7 @@ const rows: [string, Row][] = [
 ];
 
 describe('the profile endpoints', () => {
-  it.each(rows)('%s', async (_, row) => {
-    answer(row.method, row.path, 200, row.reply);
-    const result = await row.call(api);
-    const request = lastRequest();
-    expect(request).toMatchObject({ method: row.method, path: `${BASE}/${row.path}`, scripted: true });
-    expect(request.query).toEqual(row.query ?? {});
-    expect(request.body).toEqual(row.body);
-    if (row.body !== undefined) expect(request.headers['content-type']).toBe('application/json');
-    if (typeof row.result === 'object' && row.result !== null && !Array.isArray(row.result)) {
-      expect(result).toMatchObject(row.result);
-    } else {
-      expect(result).toEqual(row.result);
-    }
-  });
+  it.each(rows)('%s', (_, row) => checkRow(row));
 
   it('reads the web addresses with "meta" as the free link, not as paging', async () => {
     answer('GET', 'domains', 200, {
@@ -312,7 +258,7 @@ describe('the profile endpoints', () => {
       meta: { current_page: 1, last_page: 3, per_page: 20, total: 41 },
     });
     const page = await api.domainsPage();
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: `${BASE}/domains`, query: {} });
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: `${STORE_BASE}/domains`, query: {} });
     expect(page).toBeInstanceOf(DomainsPage);
     expect(page.data.map((domain) => [domain.id, domain.isVerified, domain.isFailed])).toEqual([
       [7, true, false],
@@ -340,7 +286,7 @@ describe('the papers of the identity check', () => {
   const png = () => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0])], 'id.png');
   const pdf = () => new File(['%PDF-1.4\n%%EOF'], 'lic.pdf');
   const sent = async () => {
-    const store = backend.shop.onlineStore;
+    const store = session.backend.shop.onlineStore;
     if (!store) throw new Error('the demo shop has no store');
     Object.assign(store.kyc, { status: 'none', documents: [] });
     return (await api.submitKyc('Tea House', '12345', '', { civil: png(), license: pdf() })).documents;
@@ -363,22 +309,22 @@ describe('the papers of the identity check', () => {
     '{origin}/api/v1/store/kyc/documents/../../business',
     '{origin}/api/v1/store/kyc/documents/a.png?x=1',
   ])('sends no token to %s', async (url) => {
-    const before = backend.requestLog().length;
+    const before = session.backend.requestLog().length;
     await expect(api.kycDocument(url.replace('{origin}', session.origin))).rejects.toThrow(RangeError);
-    expect(backend.requestLog()).toHaveLength(before);
+    expect(session.backend.requestLog()).toHaveLength(before);
   });
 
   it('shows no answer that would run as a page', async () => {
     for (const type of ['image/svg+xml', 'text/html', '']) {
-      backend.clearScripts();
-      backend.script({
+      session.backend.clearScripts();
+      session.backend.script({
         method: 'GET',
-        path: `${BASE}/kyc/documents/a.png`,
+        path: `${STORE_BASE}/kyc/documents/a.png`,
         status: 200,
         body: '<svg onload="alert(1)"/>',
         headers: { 'content-type': type },
       });
-      const error = await failure(api.kycDocument(`${session.origin}${BASE}/kyc/documents/a.png`));
+      const error = await failure(api.kycDocument(`${session.origin}${STORE_BASE}/kyc/documents/a.png`));
       expect(error.statusCode).toBe(200);
     }
   });
@@ -401,7 +347,7 @@ describe('the uploads', () => {
     answer('POST', 'kyc', 200, { data: { status: 'pending' } });
     const info = await api.submitKyc(' Tea House W.L.L. ', ' 12345 ', '   ', { civil: paper('id.pdf') });
     const request = lastRequest();
-    expect(request).toMatchObject({ method: 'POST', path: `${BASE}/kyc` });
+    expect(request).toMatchObject({ method: 'POST', path: `${STORE_BASE}/kyc` });
     expect(Object.keys(request.body as object).sort()).toEqual([
       'document_civil',
       'legal_name',
@@ -430,9 +376,7 @@ describe('the uploads', () => {
 });
 
 describe('creates', () => {
-  // The test back-end is on another origin than the page's, where the header goes only when set to.
-  beforeEach(() => setIdempotencyHeaderForTesting(true));
-  afterEach(() => setIdempotencyHeaderForTesting(null));
+  sendIdempotencyHeader();
 
   it.each<[string, (api: StoreApi, key?: string) => Promise<unknown>, string]>([
     ['addDomain', (a, key) => a.addDomain('shop.example.com', key), 'domains'],
