@@ -1,14 +1,7 @@
-import {
-  asDevice,
-  type BluetoothDeviceLike,
-  type BluetoothLike,
-  type GattConnection,
-  PRINTER_SERVICES,
-  printCharacteristic,
-  writeInChunks,
-} from './bleGatt';
+import type { BluetoothLike } from './bleGatt';
+import { GattPrinterSession } from './gattPrinterSession';
 import { LabelLinkReports, type LabelPrinterLink } from './LabelPrinterLink';
-import { type PrinterDevice, PrinterLinkError } from './ReceiptPrinterLink';
+import type { PrinterDevice } from './ReceiptPrinterLink';
 import { withTimeLimit } from './timeLimit';
 
 /** Web Bluetooth with the availability parts a label scan reads. */
@@ -35,22 +28,18 @@ export class WebBluetoothLabelPrinterLink extends LabelLinkReports implements La
   readonly needsChooser = true;
   readonly supported: boolean;
   private readonly bluetooth: LabelBluetoothLike | undefined;
-  private readonly chunkSize: number;
-  private readonly pauseMs: number;
-  private readonly connectTimeoutMs: number;
-  private readonly devices = new Map<string, BluetoothDeviceLike>();
-  private connection: GattConnection | null = null;
+  private readonly session: GattPrinterSession;
   private scanRun = 0;
-  // Jobs go out one after another: two labels' chunks interleaved would garble both.
-  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(options: WebBluetoothLabelPrinterLinkOptions) {
     super();
     this.bluetooth = options.bluetooth;
     this.supported = options.bluetooth !== undefined;
-    this.chunkSize = options.chunkSize ?? 180;
-    this.pauseMs = options.pauseMs ?? 10;
-    this.connectTimeoutMs = options.connectTimeoutMs ?? 20_000;
+    this.session = new GattPrinterSession({
+      ...options,
+      onConnected: (device) => this.connectionReports.tell('connected', device),
+      onDisconnected: (device) => this.connectionReports.tell('disconnected', device),
+    });
     this.bluetooth?.addEventListener?.('availabilitychanged', (event) => {
       const value = (event as Event & { value?: boolean }).value;
       if (typeof value === 'boolean') this.bluetoothReports.tell(value);
@@ -58,11 +47,11 @@ export class WebBluetoothLabelPrinterLink extends LabelLinkReports implements La
   }
 
   get connected(): boolean {
-    return this.connection?.server.connected ?? false;
+    return this.session.connected;
   }
 
   get connectedDevice(): PrinterDevice | null {
-    return this.connected && this.connection ? asDevice(this.connection.device) : null;
+    return this.session.connectedDevice;
   }
 
   async bluetoothOn(): Promise<boolean> {
@@ -80,8 +69,8 @@ export class WebBluetoothLabelPrinterLink extends LabelLinkReports implements La
     this.reportScanning(true);
     try {
       const found = await withTimeLimit(Promise.resolve(this.bluetooth?.getDevices?.() ?? []), timeoutMs);
-      for (const device of found) this.devices.set(device.id, device);
-      if (run === this.scanRun) this.reportScan({ devices: this.known(), error: null });
+      this.session.remember(found);
+      if (run === this.scanRun) this.reportScan({ devices: this.session.known(), error: null });
     } catch (error) {
       if (run === this.scanRun) {
         this.reportScan({ devices: [], error: error instanceof Error ? error.message : String(error) });
@@ -97,87 +86,20 @@ export class WebBluetoothLabelPrinterLink extends LabelLinkReports implements La
   }
 
   async requestDevice(): Promise<PrinterDevice | null> {
-    if (!this.bluetooth) return null;
-    try {
-      const device = await this.bluetooth.requestDevice({
-        acceptAllDevices: true,
-        optionalServices: [...PRINTER_SERVICES],
-      });
-      this.devices.set(device.id, device);
-      this.reportScan({ devices: this.known(), error: null });
-      return asDevice(device);
-    } catch {
-      // Cancelled, or Bluetooth is off or not allowed: the chooser itself has told the user.
-      return null;
-    }
+    const device = await this.session.choose();
+    if (device) this.reportScan({ devices: this.session.known(), error: null });
+    return device;
   }
 
-  async connect(address: string): Promise<boolean> {
-    if (!this.devices.has(address)) {
-      try {
-        for (const device of (await this.bluetooth?.getDevices?.()) ?? [])
-          this.devices.set(device.id, device);
-      } catch {
-        // Then only the printers found in this visit can be connected.
-      }
-    }
-    const device = this.devices.get(address);
-    if (!device?.gatt) return false;
-    if (this.connection?.device === device && this.connected) return true;
-    await this.disconnect();
-    try {
-      const server = await withTimeLimit(device.gatt.connect(), this.connectTimeoutMs);
-      const characteristic = await withTimeLimit(printCharacteristic(server), this.connectTimeoutMs);
-      if (!characteristic) {
-        server.disconnect();
-        return false;
-      }
-      const onGone = () => this.lost(device);
-      device.addEventListener('gattserverdisconnected', onGone);
-      this.connection = { device, server, characteristic, onGone };
-      this.connectionReports.tell('connected', asDevice(device));
-      return true;
-    } catch {
-      device.gatt.disconnect();
-      return false;
-    }
+  connect(address: string): Promise<boolean> {
+    return this.session.connect(address);
   }
 
-  async disconnect(): Promise<void> {
-    const connection = this.connection;
-    if (!connection) return;
-    // Dropped before the server goes, so its event is not taken for a lost printer.
-    this.connection = null;
-    connection.device.removeEventListener('gattserverdisconnected', connection.onGone);
-    connection.server.disconnect();
-    this.connectionReports.tell('disconnected', asDevice(connection.device));
+  disconnect(): Promise<void> {
+    return this.session.disconnect();
   }
 
   write(bytes: Uint8Array): Promise<void> {
-    const job = this.queue.then(() => this.send(bytes));
-    this.queue = job.catch(() => {});
-    return job;
-  }
-
-  private known(): PrinterDevice[] {
-    return [...this.devices.values()].map(asDevice);
-  }
-
-  private lost(device: BluetoothDeviceLike): void {
-    const connection = this.connection;
-    if (connection?.device !== device) return;
-    this.connection = null;
-    device.removeEventListener('gattserverdisconnected', connection.onGone);
-    this.connectionReports.tell('disconnected', asDevice(device));
-  }
-
-  private async send(bytes: Uint8Array): Promise<void> {
-    const connection = this.connection;
-    if (!connection) throw new PrinterLinkError('not-connected');
-    await writeInChunks(connection, bytes, {
-      chunkSize: this.chunkSize,
-      pauseMs: this.pauseMs,
-      stillCurrent: () => this.connection === connection,
-    });
+    return this.session.write(bytes);
   }
 }

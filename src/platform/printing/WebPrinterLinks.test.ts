@@ -112,6 +112,15 @@ describe('WebBluetoothPrinterLink', () => {
     expect(server.connected).toBe(false);
   });
 
+  it('gives up on a printer whose services never answer, within its time limit', async () => {
+    const { device, server } = fakeDevice('p1', []);
+    server.getPrimaryServices = () => new Promise<GattServiceLike[]>(() => {});
+    const link = new WebBluetoothPrinterLink({ bluetooth: bluetoothWith([device]), connectTimeoutMs: 20 });
+    expect(await link.connect('p1')).toBe(false);
+    expect(link.connected).toBe(false);
+    expect(server.connected).toBe(false);
+  });
+
   it('rejects a job whose chunk fails, and keeps later jobs apart from it', async () => {
     const { c, sent } = characteristic({ write: true, writeWithoutResponse: false }, (n) => n === 1);
     const { device } = fakeDevice('p1', [service(PRINT_SERVICE, c)]);
