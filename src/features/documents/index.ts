@@ -38,6 +38,7 @@ export {
   deliverInvoiceDocument,
   type InvoiceActionDeps,
   type InvoicePdfAction,
+  invoicePdfActionOf,
 } from './invoice/invoicePdfAction';
 export {
   amountWords,
@@ -50,6 +51,16 @@ export {
   pointNumber,
   quantityText,
 } from './invoice/invoiceText';
+export {
+  type InvoiceClosing,
+  type InvoiceReturn,
+  invoiceClosing,
+  invoiceLineTable,
+  invoiceReturnsTable,
+  invoiceTotals,
+  type PartyInvoiceHeader,
+  partyInvoiceDocument,
+} from './invoice/partyInvoice';
 export { loadRenderPdf } from './pdf/loadRenderPdf';
 export {
   type DocumentPicture,

@@ -50,3 +50,27 @@ export function deliverInvoiceDocument(action: InvoicePdfAction, deps: InvoiceAc
     deps,
   );
 }
+
+/** The PDF action of one kind of record, built by `build` in the app's current language. */
+export function invoicePdfActionOf<R extends { readonly invoiceNumber?: string | null }>(
+  build: (record: R, ctx: InvoiceContext) => PdfDocument,
+) {
+  /** The record's PDF, viewed, downloaded or shared; never throws, every failure is shown. */
+  return (
+    record: R,
+    business: BusinessInformationModel,
+    settings: BusinessSettingModel,
+    delivery: PdfDelivery,
+    deps: InvoiceActionDeps,
+  ): Promise<void> =>
+    deliverInvoiceDocument(
+      {
+        business,
+        settings,
+        delivery,
+        invoiceNumber: record.invoiceNumber ?? undefined,
+        build: (ctx) => build(record, ctx),
+      },
+      deps,
+    );
+}
