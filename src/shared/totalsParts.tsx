@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { formatMoney } from '@/core/format/formatting';
 import { useS } from '@/l10n';
 import type { CartBase, CartFieldsSnapshot, DiscountKind } from '@/shared/cartBase';
 import { MoneyField } from '@/shared/kit';
@@ -232,5 +233,83 @@ export function CartAdjustmentRows<T extends TaxRateChoice>({
         />
       </TotalsRow>
     </>
+  );
+}
+
+/** A figure of the totals block; a strong one in bold, in its colour. */
+export function FigureRow({
+  label,
+  testId,
+  text,
+  strong = true,
+  colour,
+}: {
+  label: string;
+  testId?: string;
+  text: string;
+  strong?: boolean;
+  colour?: string;
+}) {
+  return (
+    <TotalsRow label={label} testId={testId}>
+      <Typography sx={strong ? { color: colour, fontWeight: 600 } : undefined}>{text}</Typography>
+    </TotalsRow>
+  );
+}
+
+export interface CartTotalsProps<T extends TaxRateChoice> extends CartAdjustmentRowsProps<T> {
+  /** The figure of the total line. */
+  total: number;
+  /** Rows between the total and the paid amount. */
+  afterTotal?: ReactNode;
+  /** The paid amount's field: its label, and its text as typed. */
+  paidLabel: string;
+  paid: string;
+  onPaid: (text: string) => void;
+  /** Drawn under the paid field, with the way an amount is typed into it. */
+  afterPaid?: (typePaid: (text: string) => void) => ReactNode;
+  /** What is still owed or given back, as the side words it. */
+  outcome: ReactNode;
+}
+
+/**
+ * A cart's amounts, the sale's and the purchase's alike: subtotal, adjustments, total and the paid
+ * amount. Every figure comes from the cart; the block only feeds it what is typed.
+ */
+export function CartTotals<T extends TaxRateChoice>({
+  total,
+  afterTotal,
+  paidLabel,
+  paid,
+  onPaid,
+  afterPaid,
+  outcome,
+  ...adjustments
+}: CartTotalsProps<T>) {
+  const s = useS();
+  const { cart, snapshot } = adjustments;
+  const typePaid = (text: string) => {
+    onPaid(text);
+    cart.calculatePrice({ receivedAmount: text });
+  };
+  return (
+    <Box sx={totalsFrame}>
+      <FigureRow label={s.subTotal} testId="sub-total" text={formatMoney(snapshot.subTotal)} strong={false} />
+      <CartAdjustmentRows {...adjustments} />
+      <FigureRow label={s.total} testId="total" text={formatMoney(total)} />
+      {afterTotal}
+      <TotalsRow label={paidLabel}>
+        <MoneyField
+          size="small"
+          sx={totalsBox}
+          placeholder="0"
+          value={paid}
+          onChange={typePaid}
+          slotProps={{ htmlInput: { 'aria-label': paidLabel } }}
+        />
+      </TotalsRow>
+      {afterPaid?.(typePaid)}
+      {outcome}
+    </Box>
   );
 }
