@@ -1,6 +1,8 @@
 // A sale invoice PDF of 50 lines in Chromium on a phone screen, from the sale card's download button to the
 // saved file: the first download (fonts fetched and parsed) and the steady state after it, and the file's size;
 // once in Latin letters and once in Japanese (the page, the shop and the products), whose font comes in slices.
+// Then the barcode label sheet of 100 labels on A4, from the generator's Preview PDF button to its first page
+// drawn and to the saved file: the first sheet of a session and the same sheet again.
 // It reports only; nothing here passes or fails.
 import { readFile } from 'node:fs/promises';
 import { performance } from 'node:perf_hooks';
@@ -10,7 +12,7 @@ console.error('bench: building');
 const app = builtApp();
 process.env.E2E_DIST = app.dir;
 const { closeBrowser, openApp, SEEDED_USERS } = await import('../e2e/harness');
-const { addSeedProduct } = await import('../local-backend/seedProduct');
+const { addSeedProduct, ean13 } = await import('../local-backend/seedProduct');
 const { addSeedSale } = await import('../local-backend/seedSale');
 
 const LINES = 50;
@@ -147,6 +149,85 @@ async function measure(variant: Variant): Promise<Figures> {
   }
 }
 
+const LABEL_PRODUCTS = 25;
+/** Each product's stock, which the generator takes as its number of labels: 100 in all. */
+const LABELS_EACH = 4;
+
+interface SheetFigures {
+  /** Press to the sheet's first page drawn in the preview, and to the saved file. */
+  readonly shown: number;
+  readonly saved: number;
+}
+
+async function measureLabels(): Promise<{ first: SheetFigures; again: SheetFigures[] }> {
+  const names = Array.from({ length: LABEL_PRODUCTS }, (_, i) => `Label ${i + 1} tea`);
+  const session = await openApp({
+    signIn: 'owner',
+    beforeLoad: ({ backend }) => {
+      const now = new Date();
+      const prices = { purchase: 4, sale: 6, wholesale: 5.5, dealer: 5 };
+      names.forEach((name, i) => {
+        addSeedProduct(
+          backend.state,
+          backend.shop,
+          {
+            name,
+            // EAN-13 and Code 128 labels alike.
+            code: i % 2 === 0 ? ean13(`20000000${String(i).padStart(4, '0')}`) : `LBL-${i + 1}`,
+            unit: 'Pack',
+            brand: 'FreshFarm',
+            category: 'Groceries',
+            prices,
+            alertQty: 1,
+            batches: [{ batch: `LABEL-${i + 1}`, qty: LABELS_EACH, expiresIn: null, ...prices }],
+          },
+          now,
+        );
+      });
+    },
+  });
+  try {
+    const { page } = session;
+    await page.getByText('Products', { exact: true }).first().click({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Catalogue menu' }).click();
+    await page.getByRole('menuitem', { name: 'Barcode Generator' }).click();
+    await page.getByRole('heading', { name: 'Barcode Generator' }).waitFor();
+    const search = page.getByRole('combobox', { name: 'Search Product' });
+    for (const name of names) {
+      await search.fill(name);
+      await page.getByRole('option').filter({ hasText: name }).first().click();
+      await page.getByRole('textbox', { name: `Quantity of ${name}` }).waitFor();
+    }
+    await page.keyboard.press('Escape');
+
+    const once = async (): Promise<SheetFigures> => {
+      const start = performance.now();
+      await page.getByRole('button', { name: 'Preview PDF' }).click();
+      await page.locator('[data-testid="pdf-page"] canvas').first().waitFor({ timeout: 60_000 });
+      const shown = performance.now() - start;
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Download', exact: true }).click(),
+      ]);
+      await download.path();
+      const saved = performance.now() - start;
+      await page.getByRole('heading', { name: 'Barcode Generator' }).waitFor();
+      await page.getByText('Download successful! Check your Downloads folder').waitFor({ state: 'detached' });
+      return { shown, saved };
+    };
+
+    const first = await once();
+    const again: SheetFigures[] = [];
+    for (let i = 0; i < ROUNDS; i++) again.push(await once());
+    return { first, again };
+  } finally {
+    await session.close();
+  }
+}
+
+const sheetText = ({ shown, saved }: SheetFigures) =>
+  `${shown.toFixed(0)} ms to the page drawn, ${saved.toFixed(0)} ms to the saved file`;
+
 try {
   console.log(`${LINES}-line sale invoice PDF, press to saved file (goal under 500 ms):`);
   for (const variant of VARIANTS) {
@@ -157,6 +238,16 @@ try {
         `${figures.median.toFixed(0)} ms (best ${figures.best.toFixed(0)} ms); file size ${(figures.bytes / 1024).toFixed(1)} KiB`,
     );
   }
+  console.log(
+    `${LABEL_PRODUCTS * LABELS_EACH} barcode labels on A4, Preview PDF press (goal under 1 s, first and again):`,
+  );
+  const labels = await measureLabels();
+  const bySaved = [...labels.again].sort((a, b) => a.saved - b.saved);
+  console.log(`  first sheet: ${sheetText(labels.first)}`);
+  console.log(
+    `  again, median of ${ROUNDS}: ${sheetText(bySaved[Math.floor(ROUNDS / 2)] ?? labels.first)}; ` +
+      `best ${sheetText(bySaved[0] ?? labels.first)}`,
+  );
 } finally {
   await closeBrowser();
   app.dispose();
