@@ -1,4 +1,5 @@
 // @vitest-environment node
+import pdfMake from 'pdfmake/build/pdfmake.js';
 import { describe, expect, it, vi } from 'vitest';
 import { documentTheme } from '@/features/documents/fonts/documentFonts';
 import { nodeFontFiles } from '@/features/documents/testing/nodeFonts';
@@ -166,15 +167,24 @@ describe('renderPdf', () => {
     expect(tops[2]).toBeCloseTo(tops[0] ?? 0, 1);
   });
 
-  it('opens no page for blank room at the end of the body that does not fit', async () => {
+  it('opens no page for blank room at the end of the body that does not fit, in one layout', async () => {
     const plain = { ...reportDocument(0), header: undefined, footer: undefined };
     const full = { kind: 'box', height: US_LETTER.height - 46, fill: '#EEEEEE' } as const;
     const doc: PdfDocument = {
       ...plain,
       body: [paragraph(span('Last words')), full, { kind: 'box', child: spacer(20) }, spacer(20)],
     };
-    const pdf = await readPdf(await renderPdf(doc, { fonts: nodeFontFiles }));
-    expect(pdf.pages).toHaveLength(1);
+    // The fonts parsed before the count starts.
+    await renderPdf({ ...doc, body: [] }, { fonts: nodeFontFiles });
+    const createPdf = vi.spyOn(Object.getPrototypeOf(pdfMake), 'createPdf');
+    try {
+      const pdf = await readPdf(await renderPdf(doc, { fonts: nodeFontFiles }));
+      expect(pdf.pages).toHaveLength(1);
+      expect(pdf.pages[0]?.items.map((item) => item.text)).toEqual(['Last words']);
+      expect(createPdf).toHaveBeenCalledTimes(1);
+    } finally {
+      createPdf.mockRestore();
+    }
   });
 
   it('loads and embeds only the fonts a Latin document uses', async () => {

@@ -24,6 +24,7 @@ import type {
   PdfTable,
   TextDirection,
 } from './model';
+import { installSharedShaping } from './sharedShaping';
 import {
   type FontFace,
   facesOf,
@@ -108,66 +109,26 @@ export async function renderPdf(doc: PdfDocument, options: RenderPdfOptions = {}
     },
     images: layout.imageDictionary(),
   };
-  const { content, room } = bodyContent(doc.body, (block) => layout.placed(block, width, 'start'));
-  // Blank room at the body's end is drawn where it fits; room that would stand alone on a page of its
-  // own is left out, rather than opening a page that holds nothing.
-  let roomAlone = false;
-  const withRoom = {
-    ...definition,
-    content:
-      room > 0
-        ? [
-            ...content,
-            {
-              canvas: [{ type: 'line', x1: 0, y1: room, x2: 0, y2: room, lineWidth: 0, lineColor: 'white' }],
-              id: TRAILING_ROOM,
-            },
-          ]
-        : content,
-    // Alone: every node listed before it on its page began on an earlier page (the body's own stack).
-    pageBreakBefore: (node: PlacedNode, around: { getPreviousNodesOnPage: () => readonly PlacedNode[] }) => {
-      if (node.id !== TRAILING_ROOM) return false;
-      const page = node.startPosition?.pageNumber;
-      roomAlone = around.getPreviousNodesOnPage().every((other) => other.startPosition?.pageNumber !== page);
-      return false;
-    },
-  };
-  let bytes = await maker.createPdf(withRoom).getBuffer();
-  if (roomAlone) bytes = await maker.createPdf({ ...definition, content }).getBuffer();
+  const content = bodyContent(doc.body, (block) => layout.placed(block, width, 'start'));
+  const bytes = await maker.createPdf({ ...definition, content }).getBuffer();
   return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 }
 
-const TRAILING_ROOM = 'trailing-room';
-
-/** What pdfmake tells of a node it has placed. */
-interface PlacedNode {
-  readonly id?: string;
-  readonly startPosition?: { readonly pageNumber: number };
+/** Whether a block draws nothing. */
+function isBlank(block: PdfBlock): boolean {
+  if (block.kind === 'spacer') return true;
+  if (block.kind !== 'box' || block.fill !== undefined) return false;
+  return block.child === undefined || isBlank(block.child);
 }
 
-/** The height of a block that draws nothing, or null when it draws something. */
-function blankHeight(block: PdfBlock): number | null {
-  if (block.kind === 'spacer') return Math.max(0, block.height);
-  if (block.kind !== 'box' || block.fill !== undefined) return null;
-  const inner = block.child ? blankHeight(block.child) : 0;
-  if (inner === null) return null;
-  const padding = (block.padding?.top ?? 0) + (block.padding?.bottom ?? 0);
-  return Math.max(block.height ?? 0, inner + padding);
-}
-
-/** The body's nodes, and the height of the blank room that ends it. */
-function bodyContent(
-  body: readonly PdfBlock[],
-  place: (block: PdfBlock) => Node,
-): { content: Node[]; room: number } {
+/**
+ * The body's nodes without the blank room that ends it: drawn where it fits it shows nothing, and where it
+ * does not fit it would open a page that holds nothing.
+ */
+function bodyContent(body: readonly PdfBlock[], place: (block: PdfBlock) => Node): Node[] {
   let end = body.length;
-  let room = 0;
-  for (; end > 0; end--) {
-    const height = blankHeight(body[end - 1] as PdfBlock);
-    if (height === null) break;
-    room += height;
-  }
-  return { content: body.slice(0, end).map(place), room };
+  while (end > 0 && isBlank(body[end - 1] as PdfBlock)) end--;
+  return body.slice(0, end).map(place);
 }
 
 function pageBlock(block: PageBlock, page: PageContext): PdfBlock {
@@ -276,6 +237,7 @@ async function parsedFont(maker: PdfMakeInstance, bytes: Uint8Array): Promise<Pa
   const embeddedFont = measurer.font(bytes)._font;
   // Every document and its fonts are made from the same classes as the measuring document's.
   installClusterTextMap(Object.getPrototypeOf(embeddedFont) as EmbeddedFontInternals);
+  installSharedShaping(Object.getPrototypeOf(embeddedFont) as EmbeddedFontInternals);
   installActualText(Object.getPrototypeOf(measurer) as PdfDocumentInternals);
   font = embeddedFont.font;
   parsedFonts.set(bytes, font);
