@@ -192,6 +192,21 @@ const nav = (page: Page, t: Texts, key: string) =>
 const tile = (page: Page, t: Texts, key: string) =>
   page.getByText(t(key), { exact: true }).first().click({ timeout: 60_000 });
 
+/** Opens an entry of the store tab's home. */
+async function storeEntry(page: Page, t: Texts, key: string) {
+  await nav(page, t, 'homeNavStore');
+  await page
+    .getByRole('button', { name: t(key), exact: true })
+    .first()
+    .click();
+}
+
+async function setSwitch(page: Page, name: string, on: boolean) {
+  const control = topPage(page).getByRole('switch', { name });
+  await control.waitFor();
+  await control.setChecked(on);
+}
+
 /** A control and a text closer than this touch. */
 const ROOM = 4;
 
@@ -251,12 +266,57 @@ const STORE: Screen[] = [
   {
     name: 'shop settings',
     open: async (page, t) => {
-      await nav(page, t, 'homeNavStore');
+      await storeEntry(page, t, 'storeStoreSettings');
+      await page.getByRole('switch').first().waitFor();
+      return [];
+    },
+  },
+  {
+    // The day and language chips once tapped: a ticked chip takes its tick and a new width.
+    name: 'shop settings, chips tapped',
+    open: async (page, t) => {
+      await storeEntry(page, t, 'storeStoreSettings');
+      await setSwitch(page, t('storeSameHoursEveryDay'), true);
+      const chips = topPage(page).locator('.MuiChip-clickable[aria-pressed]');
+      // Each flips once, so both a chip newly ticked and one newly cleared are probed.
+      for (const name of [t('storeDayMon'), t('storeDayFri'), 'हिन्दी', 'English']) {
+        const chip = chips.filter({ hasText: name }).first();
+        const was = await chip.getAttribute('aria-pressed');
+        await chip.click();
+        await page.waitForFunction(
+          ([el, before]) => (el as Element).getAttribute('aria-pressed') !== before,
+          [await chip.elementHandle(), was] as const,
+        );
+      }
+      return [];
+    },
+  },
+  {
+    // Hours set day by day: a tick and two times on each day's line.
+    name: 'shop settings, each day apart',
+    open: async (page, t) => {
+      await storeEntry(page, t, 'storeStoreSettings');
+      await setSwitch(page, t('storeSameHoursEveryDay'), false);
+      await topPage(page).getByRole('checkbox').first().click();
+      return [];
+    },
+  },
+  {
+    // A delivery method's own hours: the same day chips, inside the method's card.
+    name: 'delivery times, own hours',
+    open: async (page, t) => {
+      await storeEntry(page, t, 'storeDelivery');
       await page
-        .getByRole('button', { name: t('storeStoreSettings'), exact: true })
+        .getByRole('button', { name: new RegExp(`^${t('storePickupTimes')}`) })
         .first()
         .click();
-      await page.getByRole('switch').first().waitFor();
+      await setSwitch(page, t('storeSameAsShopHours'), false);
+      await setSwitch(page, t('storeSameHoursEveryDay'), true);
+      await topPage(page)
+        .locator('.MuiChip-clickable[aria-pressed]')
+        .filter({ hasText: t('storeDayMon') })
+        .first()
+        .click();
       return [];
     },
   },
@@ -269,7 +329,11 @@ const BACK_OFFICE: Screen[] = [
       await nav(page, t, 'homeNavDashboard');
       const days = page.locator('[data-chart-day]');
       await days.first().waitFor();
-      return [days];
+      // The figure tiles' titles, two to a line.
+      const titles = ['totalDue', 'stockValue', 'categories', 'profit', 'loss'].map((key) =>
+        topPage(page).getByText(t(key), { exact: true }),
+      );
+      return [days, ...titles];
     },
     more: (page) =>
       // The days and the rule under the bars start where the value axis ends, in either direction.
@@ -318,6 +382,24 @@ const BACK_OFFICE: Screen[] = [
         .click();
       await page.getByTestId('variant-card').first().waitFor();
       return [topPage(page).getByPlaceholder(t('selectProductCategory'))];
+    },
+  },
+  {
+    // A new product: every hint shows, and the fields that stand two to a line on a wide screen.
+    name: 'new product',
+    open: async (page, t) => {
+      await tile(page, t, 'products');
+      await page.getByText('Cotton T-Shirt').first().waitFor();
+      await topPage(page)
+        .getByRole('button', { name: t('add'), exact: true })
+        .click();
+      const fields = topPage(page).locator('input[placeholder]');
+      await topPage(page).getByPlaceholder(t('selectProductUnit')).waitFor();
+      return [
+        fields,
+        topPage(page).locator('label.MuiInputLabel-root'),
+        topPage(page).locator('.MuiSelect-select'),
+      ];
     },
   },
   {

@@ -23,7 +23,7 @@ export interface GlobalContainerProps {
 
 const DEFAULT_PADDING: GlobalContainerPadding = { left: 10, right: 10, top: 2, bottom: 2 };
 
-/** A compact figure tile: an optional picture, a one-line title and the value in bold below it. */
+/** A compact figure tile: an optional picture, the title and the value in bold below it. */
 export function GlobalContainer({
   title,
   picture,
@@ -52,7 +52,14 @@ export function GlobalContainer({
     >
       {picture && <Box component="img" src={picture} alt="" sx={{ width: 40, height: 40, flex: 'none' }} />}
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography noWrap sx={{ fontSize: 14, color: onColor ? 'primary.contrastText' : 'text.muted' }}>
+        {/* A long title wraps instead of losing its end: half a phone's width holds few words. */}
+        <Typography
+          sx={{
+            fontSize: 14,
+            overflowWrap: 'anywhere',
+            color: onColor ? 'primary.contrastText' : 'text.muted',
+          }}
+        >
           {title}
         </Typography>
         <FitText text={value} fontSize={18} ltr sx={{ fontWeight: 700, color: ink }} />

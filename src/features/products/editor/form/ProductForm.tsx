@@ -46,12 +46,21 @@ export interface ProductFormProps {
 const FIRST_DAY = '2015-08-01';
 const LAST_DAY = '2101-01-01';
 
-/** The fields of one line share its width; a line with no field shown is left out. */
+/**
+ * The fields of one line share its width where each keeps room for its hint ("Select Product Unit"
+ * reads whole); on a phone they stand one under the other. A line with no field shown is left out.
+ */
 function Row({ children }: { children: ReactNode[] }) {
   const shown = children.filter(Boolean);
   if (shown.length === 0) return null;
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${shown.length}, minmax(0, 1fr))`, gap: 1.5 }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 14rem), 1fr))',
+        gap: 1.5,
+      }}
+    >
       {shown}
     </Box>
   );
