@@ -239,6 +239,70 @@ describe('right to left in Arabic on a phone', () => {
     });
   });
 
+  it('writes links, map pins, web addresses and keys left to right in their fields', async () => {
+    await inArabic(async (page, faults) => {
+      const checkField = async (field: Locator, where: string) => {
+        await field.waitFor();
+        const direction = await field.evaluate((el) => getComputedStyle(el).direction);
+        expect(faults, direction === 'ltr', `${where}: the field is written ${direction}`);
+      };
+      const store = () =>
+        page
+          .getByRole('navigation')
+          .getByRole('button', { name: ar.homeNavStore() })
+          .click({ timeout: 60_000 });
+      const entry = (name: string) =>
+        page
+          .getByRole('button', { name: new RegExp(`^${name}`) })
+          .first()
+          .click();
+      await store();
+
+      await entry(ar.storeStoreSettings());
+      await checkField(page.getByRole('textbox', { name: ar.storeShopLink() }), 'shop link');
+      await goBack(page, ar.storeStoreSettings());
+
+      await entry(ar.storeWebAddress());
+      await page.getByRole('button', { name: ar.storeChangeLink() }).first().click();
+      await checkField(
+        page.getByRole('dialog').getByRole('textbox', { name: ar.storeShopLink() }),
+        'new link',
+      );
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: ar.storeConnectMyDomain() }).first().click();
+      await checkField(
+        page.getByRole('dialog').getByRole('textbox', { name: ar.storeYourDomain() }),
+        'domain',
+      );
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await goBack(page, ar.storeWebAddress());
+
+      await entry(ar.storeCourierAccounts());
+      await page.getByRole('button', { name: ar.storeAddCourier() }).first().click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: new RegExp(ar.storeManualCourierHint()) })
+        .click();
+      await checkField(page.getByRole('textbox', { name: ar.storeTrackingLink() }), 'tracking link');
+      await page.goBack();
+      await goBack(page, ar.storeCourierAccounts());
+
+      await entry(ar.storeDelivery());
+      await entry(ar.storeWithinADistance());
+      await checkField(page.getByRole('textbox', { name: ar.storePastePin() }), 'map pin');
+      await page.goBack();
+      await goBack(page, ar.storeDelivery());
+
+      await entry(ar.storePayments());
+      await page.getByRole('button', { name: /^Northpay/ }).click();
+      const keys = top(page).locator('input:not([type="checkbox"])');
+      await keys.first().waitFor();
+      for (const key of await keys.all()) await checkField(key, `key "${await key.getAttribute('name')}"`);
+    });
+  });
+
   it('has no bold paragraph standing for a heading on the store screens', async () => {
     // A shop whose papers are still to be sent, so the identity check lists them.
     const unchecked: OpenAppOptions['beforeLoad'] = ({ backend }) => {

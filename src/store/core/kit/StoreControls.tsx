@@ -45,6 +45,11 @@ export interface StoreTextFieldProps {
   /** Default 'off' ('new-password' for a secret, which browsers honour where they ignore 'off'). */
   autoComplete?: string;
   name?: string;
+  /**
+   * Written left to right in any language (a link, a map pin, a key): an attribute rather than the
+   * `direction` style, which the right-to-left style pass would turn round.
+   */
+  leftToRight?: boolean;
 }
 
 /** The store's outlined text box, its label always above the border, with a gap of 14 after it. */
@@ -63,6 +68,7 @@ export function StoreTextField({
   obscure = false,
   autoComplete,
   name,
+  leftToRight = false,
 }: StoreTextFieldProps) {
   const id = useId();
   const [hidden, setHidden] = useState(true);
@@ -111,6 +117,7 @@ export function StoreTextField({
           inputMode,
           autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
           spellCheck: obscure ? false : undefined,
+          dir: leftToRight ? 'ltr' : undefined,
         },
       }}
     />

@@ -40,7 +40,7 @@ describe('StoreCredentialsForm', () => {
   it('keeps the browser from filling it, and hands Enter on without reloading the page', async () => {
     const onSubmit = vi.fn();
     const { user } = renderWithApp(
-      <StoreCredentialsForm onSubmit={onSubmit} leftToRight>
+      <StoreCredentialsForm onSubmit={onSubmit}>
         <input aria-label="Key" />
       </StoreCredentialsForm>,
     );
@@ -48,7 +48,6 @@ describe('StoreCredentialsForm', () => {
     const form = box.closest('form') as HTMLFormElement;
     expect(form).toHaveAttribute('autocomplete', 'off');
     expect(form).toHaveAttribute('novalidate');
-    expect(getComputedStyle(box).direction).toBe('ltr');
     // Read once the page's own handler has run, which listens above the form.
     let prevented: boolean | null = null;
     form.addEventListener('submit', (event) => queueMicrotask(() => (prevented = event.defaultPrevented)));

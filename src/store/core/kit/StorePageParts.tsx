@@ -30,15 +30,13 @@ export interface StoreCredentialsFormProps {
   children: ReactNode;
   /** Enter in a box; the page never reloads. Default nothing. */
   onSubmit?: () => void;
-  /** Every box written left to right, as keys are in any language. */
-  leftToRight?: boolean;
 }
 
 /**
  * The form around a page of login or key boxes. A form of its own with autocomplete off, so the boxes
  * are not taken for a sign-in and no saved password is filled in them.
  */
-export function StoreCredentialsForm({ children, onSubmit, leftToRight = false }: StoreCredentialsFormProps) {
+export function StoreCredentialsForm({ children, onSubmit }: StoreCredentialsFormProps) {
   return (
     <Box
       component="form"
@@ -48,7 +46,7 @@ export function StoreCredentialsForm({ children, onSubmit, leftToRight = false }
         event.preventDefault();
         onSubmit?.();
       }}
-      sx={{ p: 2, ...(leftToRight && { '& input': { direction: 'ltr' } }) }}
+      sx={{ p: 2 }}
     >
       {children}
     </Box>

@@ -35,17 +35,16 @@ function TrackingLink({ setup }: { setup: Setup }) {
   return (
     <>
       <StoreSectionTitle title={StoreStrings.trackingLink} subtitle={StoreStrings.trackingLinkHint} />
-      <Box sx={{ '& input': { direction: 'ltr' } }}>
-        <StoreTextField
-          label={StoreStrings.trackingLink}
-          hint={DeliveryTexts.trackingLinkExample}
-          helpText={StoreStrings.trackingLinkHelper(NUMBER_TOKEN)}
-          value={link}
-          onChanged={(tracking) => setup.edit({ tracking })}
-          error={setup.errors.tracking}
-          inputMode="url"
-        />
-      </Box>
+      <StoreTextField
+        label={StoreStrings.trackingLink}
+        hint={DeliveryTexts.trackingLinkExample}
+        helpText={StoreStrings.trackingLinkHelper(NUMBER_TOKEN)}
+        value={link}
+        onChanged={(tracking) => setup.edit({ tracking })}
+        error={setup.errors.tracking}
+        inputMode="url"
+        leftToRight
+      />
       {link !== '' && preview === null && (
         <Button
           startIcon={<AddIcon />}

@@ -93,16 +93,15 @@ function PinCard({ distance }: { distance: Distance }) {
       <Typography sx={{ fontSize: 13, color: storePalette.muted, my: 1.5 }}>
         {StoreStrings.pastePinSteps}
       </Typography>
-      <Box sx={{ '& input': { direction: 'ltr' } }}>
-        <StoreTextField
-          label={StoreStrings.pastePin}
-          hint={DeliveryTexts.pastePinExample}
-          value={distance.paste}
-          onChanged={distance.setPaste}
-          error={distance.pasteError}
-          inputMode="url"
-        />
-      </Box>
+      <StoreTextField
+        label={StoreStrings.pastePin}
+        hint={DeliveryTexts.pastePinExample}
+        value={distance.paste}
+        onChanged={distance.setPaste}
+        error={distance.pasteError}
+        inputMode="url"
+        leftToRight
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Button
           onClick={() => openMapPage(MAPS_ADDRESS)}

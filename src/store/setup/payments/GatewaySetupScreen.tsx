@@ -84,9 +84,7 @@ export function GatewaySetupScreen({ provider, method }: GatewaySetupScreenProps
       snackBar={snackBar}
       actions={saved ? <StoreRemoveAction onPressed={setup.remove} disabled={setup.busy} /> : undefined}
     >
-      {/* Keys are written left to right in any language. */}
       <StoreCredentialsForm
-        leftToRight
         onSubmit={() => {
           if (!setup.busy) setup.save();
         }}
@@ -115,6 +113,8 @@ export function GatewaySetupScreen({ provider, method }: GatewaySetupScreenProps
             onChanged={(text) => setup.setBox(key, text)}
             error={setup.errors[key]}
             obscure={isSecretField(key)}
+            // Keys are written left to right in any language.
+            leftToRight
           />
         ))}
         <StoreCard padding={12}>

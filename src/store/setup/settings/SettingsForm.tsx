@@ -82,17 +82,15 @@ export function SettingsForm({ store, messages }: { store: StoreInfo; messages: 
       </TextField>
 
       <StoreSectionTitle title={StoreStrings.shopLink} subtitle={StoreStrings.shopLinkChangeHint} />
-      {/* A link reads left to right in any language. */}
-      <Box sx={{ '& input': { direction: 'ltr' } }}>
-        <StoreTextField
-          label={StoreStrings.shopLink}
-          value={state.link}
-          onChanged={(text) => form.editLink(text)}
-          helpText={shopLinkPreview(state.link.trim())}
-          error={state.linkError}
-          inputMode="url"
-        />
-      </Box>
+      <StoreTextField
+        label={StoreStrings.shopLink}
+        value={state.link}
+        onChanged={(text) => form.editLink(text)}
+        helpText={shopLinkPreview(state.link.trim())}
+        error={state.linkError}
+        inputMode="url"
+        leftToRight
+      />
 
       <StoreSectionTitle title={StoreStrings.contact} />
       <StoreTextField

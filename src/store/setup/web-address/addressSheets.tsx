@@ -21,9 +21,6 @@ import {
 } from '@/store/core';
 import { SetupTexts } from '@/store/setup/fixedTexts';
 
-/** Addresses read left to right in any language. */
-const leftToRight = { '& input': { direction: 'ltr' } } as const;
-
 const isStoreFailure = (error: unknown) => error instanceof StoreApiException;
 
 interface AddDomainSheetProps {
@@ -79,20 +76,20 @@ export function AddDomainSheet({ close, messages }: AddDomainSheetProps) {
       }}
     >
       <StoreSectionTitle title={StoreStrings.connectMyDomain} subtitle={StoreStrings.connectDomainHint} />
-      <Box sx={leftToRight}>
-        <StoreTextField
-          label={StoreStrings.yourDomain}
-          hint={SetupTexts.exampleSubAddress}
-          helpText={StoreStrings.yourDomainHelper}
-          value={text}
-          onChanged={(typed) => {
-            setText(typed);
-            setError(null);
-          }}
-          error={error}
-          inputMode="url"
-        />
-      </Box>
+      {/* Addresses read left to right in any language. */}
+      <StoreTextField
+        label={StoreStrings.yourDomain}
+        hint={SetupTexts.exampleSubAddress}
+        helpText={StoreStrings.yourDomainHelper}
+        value={text}
+        onChanged={(typed) => {
+          setText(typed);
+          setError(null);
+        }}
+        error={error}
+        inputMode="url"
+        leftToRight
+      />
       <StoreBigButton label={new S().next} onPressed={ready ? () => void submit() : undefined} />
     </Box>
   );
@@ -150,19 +147,18 @@ export function FreeLinkSheet({ slug, cooldownDays, close, messages }: FreeLinkS
           cooldownDays >= 1 ? StoreStrings.freeLinkCooldown(cooldownDays) : StoreStrings.shopLinkChangeHint
         }
       />
-      <Box sx={leftToRight}>
-        <StoreTextField
-          label={StoreStrings.shopLink}
-          value={text}
-          onChanged={(typed) => {
-            setText(cleanShopLinkInput(typed));
-            setError(null);
-          }}
-          helpText={shopLinkPreview(text.trim())}
-          error={error}
-          inputMode="url"
-        />
-      </Box>
+      <StoreTextField
+        label={StoreStrings.shopLink}
+        value={text}
+        onChanged={(typed) => {
+          setText(cleanShopLinkInput(typed));
+          setError(null);
+        }}
+        helpText={shopLinkPreview(text.trim())}
+        error={error}
+        inputMode="url"
+        leftToRight
+      />
       <StoreBigButton label={StoreStrings.changeLink} onPressed={ready ? () => void save() : undefined} />
     </Box>
   );
