@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
+import { leadingGraphemes } from './graphemes';
 
 export interface CircleAvatarWidgetProps {
   name?: string | null;
   size?: { width: number; height: number };
 }
-
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 /**
  * The first two characters of a name as a reader sees them: an emoji or a letter with its
@@ -15,8 +13,7 @@ const segmenter =
 export function avatarInitials(name: string | null | undefined): string {
   const text = (name ?? '').trimStart();
   if (text === '') return '';
-  const characters = segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
-  return characters.slice(0, 2).join('');
+  return leadingGraphemes(text, 2).join('');
 }
 
 /** A round avatar in the accent colour holding the name's first letters as written. */

@@ -6,6 +6,7 @@ import type { VisibilityFlags } from '@/core/business/Visibility';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { type Answer, jsonAnswer } from '@/core/net/testing/MemoryHttpClient';
 import { orderCountsProvider } from '@/store/core';
+import { countSegmenters } from '@/test/countSegmenters';
 import { renderWithApp } from '@/test/renderWithApp';
 import { shopInitials } from './components/ShopAvatar';
 import { HomeScreen } from './HomeScreen';
@@ -52,6 +53,13 @@ describe('HomeScreen header', () => {
     ['👩‍🍳 kitchen', '👩‍🍳K'],
   ])('initials of %j are %j', (name, initials) => {
     expect(shopInitials(name)).toBe(initials);
+  });
+
+  it('reads the initials of a plain name without a segmenter, loaded or used', async () => {
+    const made = countSegmenters();
+    const fresh = await import('./components/ShopAvatar');
+    expect(fresh.shopInitials('Tavrin Demo Shop')).toBe('TD');
+    expect(made).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { leadingGraphemes } from '@/shared/graphemes';
 import type { StaffCatalog } from './StaffCatalog';
 
 /** What the staff list knows of the catalogue, and so which screens it opens. */
@@ -23,13 +24,9 @@ export function catalogInHand(query: CatalogQueryState): CatalogInHand {
   return query.data === null ? { kind: 'none' } : { kind: 'catalog', catalog: query.data };
 }
 
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-
 /** The avatar letter: the name's first character as a reader sees it, upper case; "?" without a name. */
 export function avatarLetter(name: string | null | undefined): string {
   const text = (name ?? '').trim();
   if (text === '') return '?';
-  const first = segmenter ? segmenter.segment(text)[Symbol.iterator]().next().value?.segment : undefined;
-  return (first ?? Array.from(text)[0] ?? '?').toUpperCase();
+  return (leadingGraphemes(text, 1)[0] ?? '?').toUpperCase();
 }

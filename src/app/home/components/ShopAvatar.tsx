@@ -2,21 +2,16 @@ import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { APIConfig } from '@/core/net/APIConfig';
-
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-
-/** The first character as a reader sees it: a letter with its marks, or a whole emoji. */
-function firstCharacter(word: string): string {
-  if (!segmenter) return Array.from(word)[0] ?? '';
-  for (const { segment } of segmenter.segment(word)) return segment;
-  return '';
-}
+import { leadingGraphemes } from '@/shared/graphemes';
 
 /** The first characters of the first two words, upper-cased; '' for a name without words. */
 export function shopInitials(name: string | null | undefined): string {
   const words = (name ?? '').split(/\s+/).filter((word) => word !== '');
-  return words.slice(0, 2).map(firstCharacter).join('').toUpperCase();
+  return words
+    .slice(0, 2)
+    .map((word) => leadingGraphemes(word, 1)[0] ?? '')
+    .join('')
+    .toUpperCase();
 }
 
 export interface ShopAvatarProps {
