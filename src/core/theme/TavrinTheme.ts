@@ -62,7 +62,9 @@ declare module '@mui/material/styles' {
   }
 }
 
-const fontFamily = '"NotoSans", "Noto Sans", system-ui, sans-serif';
+/** The screens' fonts: Noto Sans, then its Arabic-script face for the letters it lacks. */
+export const appFontFamily = '"NotoSans", "Noto Sans", "Noto Sans Arabic", system-ui, sans-serif';
+const fontFamily = appFontFamily;
 
 const buttonText = { fontFamily, fontSize: 16, fontWeight: 600, textTransform: 'none' } as const;
 const buttonBox = {

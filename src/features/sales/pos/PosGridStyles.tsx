@@ -1,6 +1,6 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo } from 'react';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
+import { appFontFamily, TavrinColors } from '@/core/theme/TavrinTheme';
 import { TILE_GAP, TILE_HEIGHT, TILE_MAX_WIDTH } from './virtualGrid';
 
 /**
@@ -24,7 +24,7 @@ export const POS_GRID = {
 } as const;
 
 const c = POS_GRID;
-const FONT = '"NotoSans", "Noto Sans", system-ui, sans-serif';
+const FONT = appFontFamily;
 
 const styles = {
   [`.${c.grid}`]: { position: 'relative', width: '100%' },
