@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useState } from 'react';
 import { tabPage } from '@/app/tabRoutes';
 import { businessInfoProvider } from '@/core/business/providers';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
@@ -11,8 +11,8 @@ import { appExit } from '@/platform/app/appExit';
 import { DashboardPage } from './DashboardPage';
 import { HomeNavBar } from './HomeNavBar';
 import { HomeScreen } from './HomeScreen';
-import { confirmExit, showAccessDenied } from './homeDialogs';
 import { homeNavItems, homePageAllowed } from './homePages';
+import { confirmExit, showAccessDenied } from './homeRefusals';
 
 // Loaded with its first showing: it reaches every settings screen, which the first page does not need.
 const settingScreen = lazyScreen(
@@ -57,6 +57,11 @@ export function Home() {
     return leave;
   }, [navigator, s]);
   usePopGuard(askBeforeLeaving);
+
+  // The shell is first built in a transition, which React cuts into short tasks, so replacing the
+  // splash screen does not hold the phone for the whole shell at once.
+  const built = useDeferredValue(true, false);
+  if (!built) return null;
 
   const page = PAGES[selected] ?? PAGES[0];
 

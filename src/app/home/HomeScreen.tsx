@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessInfoProvider, dashboardInfoProvider, summaryInfoProvider } from '@/core/business/providers';
 import { permissionAllowed } from '@/core/business/Visibility';
@@ -16,9 +16,9 @@ import { HomeSectionCard } from './components/HomeSectionCard';
 import { PrimaryActions } from './components/PrimaryActions';
 import { SummaryCard } from './components/SummaryCard';
 import { DASHBOARD_PAGE_NAME, DashboardPage } from './DashboardPage';
-import { showAccessDenied } from './homeDialogs';
 import { type HomeRange, MONTH_KEY, monthFigures, summaryCardVisible, todayFigures } from './homeFigures';
 import { type HomeContext, openHomeItem } from './homePermission';
+import { showAccessDenied } from './homeRefusals';
 import { getHomeSections } from './homeSections';
 import { type RefreshGuard, refreshAllProviders } from './refreshAllProviders';
 import { useOnlineOrders } from './useOnlineOrders';
@@ -42,7 +42,8 @@ function useFirstFramePainted(): boolean {
     let task: ReturnType<typeof setTimeout> | undefined;
     // The frame's callback runs before its paint; the task after it runs once the paint is done.
     const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setPainted(true), 0);
+      // In a transition, which React builds in short slices.
+      task = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -82,6 +83,29 @@ function SummarySection({ context, profile }: { context: HomeContext; profile: B
   );
 }
 
+/** The two actions; the online orders' answers redraw only these. */
+function HomeActions({ context, profile }: { context: HomeContext; profile: BusinessInformationModel }) {
+  const visibility = profile.user?.visibility;
+  const orders = useOnlineOrders(profile);
+
+  const openOnlineOrders = () => {
+    if (orders.open) {
+      void context.navigator.pushNamedWhenLoaded('/OnlineStore/orders', { tab: 'newOrders' });
+    } else {
+      openHomeItem(context, { key: 'OnlineStore' }, visibility);
+    }
+  };
+
+  return (
+    <PrimaryActions
+      onNewSale={() => openHomeItem(context, { key: 'Pos Sale' }, visibility)}
+      onOnlineOrders={openOnlineOrders}
+      onlineOrdersLabel={context.s.storeOnlineOrders}
+      waitingCount={orders.waiting}
+    />
+  );
+}
+
 function HomePage({ profile }: { profile: BusinessInformationModel }) {
   const s = useS();
   const { navigator } = useRoute();
@@ -89,19 +113,10 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
   const guard = useRef<RefreshGuard>({ refreshing: false });
   const context: HomeContext = { navigator, s, overlay: loadingOverlay };
   const visibility = profile.user?.visibility;
-  const orders = useOnlineOrders(profile);
   const painted = useFirstFramePainted();
   const sections = getHomeSections(s);
 
   const refresh = useCallback(() => refreshAllProviders(queryClient, guard.current), [queryClient]);
-
-  const openOnlineOrders = () => {
-    if (orders.open) {
-      void navigator.pushNamedWhenLoaded('/OnlineStore/orders', { tab: 'newOrders' });
-    } else {
-      openHomeItem(context, { key: 'OnlineStore' }, visibility);
-    }
-  };
 
   return (
     <PullToRefresh onRefresh={refresh} refreshLabel={s.homeTryAgain} sx={{ bgcolor: 'background.page' }}>
@@ -112,12 +127,7 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
           onAvatarTap={() => void navigator.push(profileDetailsPage(undefined), { name: PROFILE_DETAILS })}
         />
         {summaryCardVisible(visibility) && <SummarySection context={context} profile={profile} />}
-        <PrimaryActions
-          onNewSale={() => openHomeItem(context, { key: 'Pos Sale' }, visibility)}
-          onOnlineOrders={openOnlineOrders}
-          onlineOrdersLabel={s.storeOnlineOrders}
-          waitingCount={orders.waiting}
-        />
+        <HomeActions context={context} profile={profile} />
         {(painted ? sections : sections.slice(0, SECTIONS_AT_ONCE)).map((section) => (
           <HomeSectionCard
             key={section.title}
@@ -134,6 +144,15 @@ function HomePage({ profile }: { profile: BusinessInformationModel }) {
   );
 }
 
+/**
+ * The page is first built in a transition, which React cuts into short tasks, so the shop's arrival
+ * does not hold the phone for the whole page at once; the frame before it shows the bare screen.
+ */
+function HomeWhenBuilt({ profile }: { profile: BusinessInformationModel }) {
+  const shown = useDeferredValue<BusinessInformationModel | null>(profile, null);
+  return shown === null ? null : <HomePage profile={shown} />;
+}
+
 /** The first page of the tab shell: the shop, its figures, the two main actions and the feature tiles. */
 export function HomeScreen() {
   const s = useS();
@@ -146,10 +165,10 @@ export function HomeScreen() {
     >
       {profile.data !== undefined ? (
         // Once the profile is held a failed refresh leaves it shown; only the first load waits or fails.
-        <HomePage profile={profile.data} />
+        <HomeWhenBuilt profile={profile.data} />
       ) : (
         <QueryView query={profile} failureText={() => s.homeLoadError} label={s.loading}>
-          {(loaded) => <HomePage profile={loaded} />}
+          {(loaded) => <HomeWhenBuilt profile={loaded} />}
         </QueryView>
       )}
     </Box>
