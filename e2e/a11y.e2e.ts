@@ -419,7 +419,7 @@ describe('accessibility of the screens on a phone', () => {
       await page.getByRole('menuitem', { name: 'Sale return' }).waitFor();
       await audit.check('sale card menu');
       await page.keyboard.press('Escape');
-      await page.getByTestId('sale-card').first().getByRole('button', { name: 'View PDF' }).click();
+      await page.getByTestId('sale-card').first().getByRole('button', { name: 'Preview PDF' }).click();
       await page.getByRole('heading', { name: 'Invoice viewer' }).waitFor({ timeout: 30_000 });
       await page.locator('canvas').first().waitFor();
       await audit.check('invoice viewer');
@@ -920,7 +920,7 @@ describe('accessibility of the screens on a phone', () => {
       await dialog.getByRole('button', { name: 'Text' }).waitFor();
       await audit.check('design: add a block');
       await closeSheet(page);
-      await page.getByRole('button', { name: 'Options: Big picture' }).click();
+      await page.getByRole('button', { name: 'More: Big picture' }).click();
       await page.getByRole('menuitem', { name: 'Edit' }).click();
       await button(page, 'Done ✓').waitFor();
       // Off the rows the menu stood over, whose tooltips would stay up under the new page.

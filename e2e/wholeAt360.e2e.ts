@@ -34,6 +34,9 @@ const WORDED_BY_THE_CATALOGUE = [
   'Status',
 ];
 
+/** Names for screen readers that an Arabic screen gave in English although the catalogue words them. */
+const NAMED_BY_THE_CATALOGUE = ['Options', 'Product actions', 'Actions', 'View PDF', 'Preview PDF'];
+
 const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
 
 /**
@@ -47,7 +50,7 @@ async function pageFaults(page: Page, arabicScreen: boolean): Promise<string[]> 
   // tsx keeps the names of the functions below through a helper that the page does not have.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
   return page.evaluate(
-    ({ touch, worded, rtl }) => {
+    ({ touch, worded, named, rtl }) => {
       const faults: string[] = [];
       const top = [...document.querySelectorAll<HTMLElement>('[data-route]:not([aria-hidden])')].at(-1);
       if (!top) return ['no page'];
@@ -105,9 +108,15 @@ async function pageFaults(page: Page, arabicScreen: boolean): Promise<string[]> 
         if (node.parentElement && shown(node.parentElement) && english.has(text))
           faults.push(`"${text}" in English`);
       }
+      // A row's name may follow the word: "Options: Big picture".
+      for (const el of top.querySelectorAll('[aria-label]')) {
+        const label = el.getAttribute('aria-label') ?? '';
+        if (named.some((word) => label === word || label.startsWith(`${word}: `)))
+          faults.push(`the name "${label}" in English`);
+      }
       return faults;
     },
-    { touch: TOUCH, worded: WORDED_BY_THE_CATALOGUE, rtl: arabicScreen },
+    { touch: TOUCH, worded: WORDED_BY_THE_CATALOGUE, named: NAMED_BY_THE_CATALOGUE, rtl: arabicScreen },
   );
 }
 
@@ -400,6 +409,14 @@ const BACK_OFFICE: Screen[] = [
         topPage(page).locator('label.MuiInputLabel-root'),
         topPage(page).locator('.MuiSelect-select'),
       ];
+    },
+  },
+  {
+    name: 'sales list',
+    open: async (page, t) => {
+      await tile(page, t, 'saleList');
+      await page.getByTestId('sale-card').first().waitFor();
+      return [];
     },
   },
   {

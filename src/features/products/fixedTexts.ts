@@ -104,7 +104,6 @@ export const ProductListTexts = {
   /** After the number of low variants in a row's stock line. */
   low: ' low',
   mastersMenu: 'Catalogue menu',
-  productMenu: 'Product actions',
   /** The refresh button offered where the list cannot be pulled (a mouse). */
   refresh: 'Refresh',
 } as const;

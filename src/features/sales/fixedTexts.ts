@@ -57,7 +57,6 @@ export const InvoiceTexts = {
 export const SaleCardTexts = {
   saleReturn: 'Sale return',
   salesEdit: 'Sales Edit',
-  viewPdf: 'View PDF',
   workbook: 'Excel',
   download: 'Download PDF',
   more: 'More',

@@ -114,7 +114,7 @@ describe('a product row', () => {
 
   it('opens the editor with the product from its menu, and a new product from the add button', async () => {
     const { user, navigator } = await openList();
-    await user.click(within(rowOf('LED Bulb 9W')).getByRole('button', { name: 'Product actions' }));
+    await user.click(within(rowOf('LED Bulb 9W')).getByRole('button', { name: 'Actions' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     expect(await screen.findByRole('heading', { name: 'Editor of LED Bulb 9W' })).toBeInTheDocument();
 
@@ -129,17 +129,17 @@ describe('a product row', () => {
     queryClient.setQueryData(productListProvider.queryKey, { totalStockValue: 1 });
     const led = backend.shop.products.find((p) => p.productName === 'LED Bulb 9W');
 
-    await user.click(within(rowOf('LED Bulb 9W')).getByRole('button', { name: 'Product actions' }));
+    await user.click(within(rowOf('LED Bulb 9W')).getByRole('button', { name: 'Actions' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     await user.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(backend.shop.findProduct(led?.id ?? 0)).toBeDefined();
 
-    await user.click(within(rowOf('LED Bulb 9W')).getByRole('button', { name: 'Product actions' }));
+    await user.click(within(rowOf('LED Bulb 9W')).getByRole('button', { name: 'Actions' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     const release = held.holdRequests();
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
     // While it is on its way, no other delete can be sent.
-    await user.click(within(rowOf('Whole Milk 1L')).getByRole('button', { name: 'Product actions' }));
+    await user.click(within(rowOf('Whole Milk 1L')).getByRole('button', { name: 'Actions' }));
     expect(await screen.findByRole('menuitem', { name: 'Delete' })).toHaveAttribute('aria-disabled', 'true');
     await user.keyboard('{Escape}');
     release();
@@ -158,7 +158,7 @@ describe('a product row', () => {
       status: 422,
       body: { message: 'In use.' },
     });
-    await user.click(within(rowOf('LED Bulb 9W')).getByRole('button', { name: 'Product actions' }));
+    await user.click(within(rowOf('LED Bulb 9W')).getByRole('button', { name: 'Actions' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('Failed to delete product: In use.')).toBeInTheDocument();

@@ -6,7 +6,6 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { memo, useState } from 'react';
-import { ProductListTexts } from '@/features/products/fixedTexts';
 import type { ProductModel } from '@/features/products/model';
 import { useS } from '@/l10n';
 import { CircleAvatarWidget } from '@/shared/CircleAvatarWidget';
@@ -106,7 +105,7 @@ export const ProductRow = memo(function ProductRow({
         </Typography>
       </ButtonBase>
       <IconButton
-        aria-label={ProductListTexts.productMenu}
+        aria-label={s.actions}
         aria-haspopup="menu"
         onClick={(event) => setMenu(event.currentTarget)}
         sx={{ width: 48, height: 48, mr: 0.5, color: 'text.secondary' }}

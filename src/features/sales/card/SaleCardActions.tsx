@@ -122,7 +122,7 @@ export function SaleCardActions({ sale, business }: SaleCardActionsProps) {
     <span className="stc-error">{settings.error.message}</span>
   ) : (
     <>
-      <Action label={SaleCardTexts.viewPdf} onClick={pdf('view')}>
+      <Action label={s.previewPdf} onClick={pdf('view')}>
         <PictureAsPdfOutlined fontSize="inherit" />
       </Action>
       <Action label={SaleCardTexts.workbook} onClick={workbook}>

@@ -149,7 +149,7 @@ describe('the sale card', () => {
     expect(within(card()).getByRole('button', { name: 'More' })).toBeTruthy();
 
     for (const [name, delivery] of [
-      ['View PDF', 'view'],
+      ['Preview PDF', 'view'],
       ['Download PDF', 'download'],
       ['Share', 'share'],
     ]) {
@@ -183,7 +183,7 @@ describe('the sale card', () => {
     });
     const { card } = openCard({ sale: saleOf({}) });
     expect(await within(card()).findByText(/business settings/)).toBeTruthy();
-    expect(within(card()).queryByRole('button', { name: 'View PDF' })).toBeNull();
+    expect(within(card()).queryByRole('button', { name: 'Preview PDF' })).toBeNull();
     expect(within(card()).getByRole('button', { name: 'Print' })).toBeTruthy();
   });
 

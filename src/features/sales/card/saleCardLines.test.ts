@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
-import { S } from '@/l10n';
+import { initializeMessages, S } from '@/l10n';
+import { setDefaultLocale } from '@/l10n/defaultLocale';
 import {
   type MoneyLine,
   type MoneyLineInput,
@@ -88,6 +89,20 @@ describe('the card lines', () => {
     expect(saleCardLines(three, { showProductQTY: true }, s, 2).first).toBe('Total Products : 3');
     expect(saleCardLines(sale({}), { showProductQTY: true }, s, 2).first).toBe('Total Products : 0');
     expect(saleCardLines(sale({}), {}, s, 2).first).toBe('Guest');
+  });
+
+  it("names a sale without customer in the user's language", async () => {
+    await initializeMessages('ar');
+    setDefaultLocale('ar');
+    try {
+      expect(saleCardLines(sale({}), {}, new S(), 2).first).toBe('عميل نقدي');
+      // A customer's own name is theirs, whatever the language.
+      expect(saleCardLines(sale({ party: { name: 'Guest', type: 'Retailer' } }), {}, new S(), 2).first).toBe(
+        'Guest',
+      );
+    } finally {
+      setDefaultLocale('en_US');
+    }
   });
 
   it.each([

@@ -67,6 +67,10 @@ export interface SaleCardLines {
   money: MoneyLine;
 }
 
+/** The sale's customer; the stand-in party of a sale without one in the user's language. */
+const customerName = (sale: SalesTransactionModel, s: S) =>
+  sale.party?.type === 'Guest' ? s.guest : (sale.party?.name ?? '');
+
 /** Every text of a sale's card; missing amounts count as 0. */
 export function saleCardLines(
   sale: SalesTransactionModel,
@@ -80,7 +84,7 @@ export function saleCardLines(
   return {
     first: options.showProductQTY
       ? `${s.totalProduct} : ${sale.details?.length ?? 0}`
-      : (sale.party?.name ?? ''),
+      : customerName(sale, s),
     invoice: `#${sale.invoiceNumber ?? ''}`,
     status: paymentStatus(due, total, decimals),
     returned: (sale.salesReturns?.length ?? 0) > 0,

@@ -57,7 +57,7 @@ describe('DesignScreen', () => {
     await app.user.click(screen.getByRole('button', { name: 'Move up Banners' }));
     await app.user.click(screen.getByRole('switch', { name: 'Products' }));
     expect(blocks()).toEqual(['Move Big picture', 'Move Banners', 'Move Products']);
-    await app.user.click(screen.getByRole('button', { name: 'Options: Big picture' }));
+    await app.user.click(screen.getByRole('button', { name: 'More: Big picture' }));
     await app.user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     const heading = await screen.findByRole('textbox', { name: 'Heading' });
     await app.user.clear(heading);

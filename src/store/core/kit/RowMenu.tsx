@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
-import { StoreKitTexts } from './fixedTexts';
+import { StoreStrings } from '@/store/core/StoreStrings';
 
 export interface RowMenuEntry<T extends string> {
   readonly value: T;
@@ -23,7 +23,7 @@ export function RowMenu<T extends string>({ row, entries, onSelected }: RowMenuP
   return (
     <>
       <IconButton
-        aria-label={StoreKitTexts.rowMenu(row)}
+        aria-label={`${StoreStrings.more}: ${row}`}
         aria-haspopup="menu"
         onClick={(event) => {
           // A menu on a tappable card must not also tap the card.

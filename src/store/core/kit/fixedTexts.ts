@@ -5,6 +5,4 @@ export const StoreKitTexts = Object.freeze({
   /** The reveal toggle of a masked box, named by what it does next. */
   show: 'Show',
   hide: 'Hide',
-  /** The name of a row's menu button, after the row. */
-  rowMenu: (row: string) => `Options: ${row}`,
 });

@@ -107,7 +107,7 @@ describe('DeliveryScreen', () => {
       { name: 'Main shop', address: 'Old road', phone: null, lat: 29.1, lng: 47.2 },
     ];
     const app = await open();
-    await app.user.click(await screen.findByRole('button', { name: 'Options: Main shop' }));
+    await app.user.click(await screen.findByRole('button', { name: 'More: Main shop' }));
     await app.user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     const sheet = await screen.findByRole('dialog');
     const address = within(sheet).getByRole('textbox', { name: 'Address' });
