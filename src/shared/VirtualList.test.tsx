@@ -1,5 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lightRows } from './VirtualList';
+import { idOrPlace, lightRows, VirtualList } from './VirtualList';
 
 const rows = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ key: `r${from + i}`, index: from + i }));
@@ -51,5 +52,32 @@ describe('lightRows', () => {
       frames++;
     }
     expect(frames).toBe(5);
+  });
+});
+
+describe('VirtualList', () => {
+  // A scroll's event comes within the frame that shows it: rows drawn inside it hold that frame for
+  // both the scroll and their drawing.
+  it('draws the rows a scroll brings into view after its event, not within it', async () => {
+    const items = Array.from({ length: 1000 }, (_, index) => ({ id: index }));
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 400 }}>
+        <VirtualList
+          items={items}
+          estimateSize={100}
+          keyOf={idOrPlace}
+          renderRow={(item) => <span>row {item.id}</span>}
+        />
+      </div>,
+    );
+    await screen.findByText('row 0');
+    const scroller = screen.getByTestId('scroller');
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 50_000 });
+    const drawnWithin: boolean[] = [];
+    scroller.addEventListener('scroll', () => drawnWithin.push(screen.queryByText('row 500') !== null));
+    fireEvent.scroll(scroller);
+    expect(await screen.findByText('row 500')).toBeInTheDocument();
+    expect(screen.queryByText('row 0')).toBeNull();
+    expect(drawnWithin).toEqual([false]);
   });
 });

@@ -194,6 +194,9 @@ export function VirtualList<T>({
       }),
     scrollMargin: offset,
     overscan,
+    // Rows are drawn in a task of their own after the scroll, not inside its event, which would hold the
+    // frame for the scroll and the rows' drawing together.
+    useFlushSync: false,
   });
 
   const flung = renderFastRow !== undefined && virtualizer.isScrolling && motion.current.fast;
