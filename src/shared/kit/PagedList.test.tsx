@@ -166,6 +166,16 @@ describe('PagedList', () => {
     expect(src.pages()).toEqual([1, 2]);
   });
 
+  // The spinner is in the page all the while the rows are read; an arc that grows and shrinks is
+  // restyled and repainted on the main thread every frame, a turning one is not.
+  it('waits for a further page below the rows with a spinner that only turns', async () => {
+    const { src } = setup();
+    await src.request(0).answer(rowsOf('a'), 2);
+    const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
+    const animated = [...spinner.querySelectorAll('*')].filter((part) => getComputedStyle(part).animation);
+    expect(animated).toEqual([]);
+  });
+
   it('asks for the next page at once when the rows do not fill the laid-out screen', async () => {
     const { src } = setup();
     await src.request(0).answer(rowsOf('a'), 2);

@@ -303,7 +303,9 @@ export function PagedList<T>({
         <div ref={nearEnd.sentinel} />
         {hasNextPage ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-            <CircularProgress size={28} aria-label={loadingLabel} />
+            {/* It waits below the rows all the while they are read: a turning arc alone runs off the main
+                thread, where the growing and shrinking arc would restyle and repaint the page every frame. */}
+            <CircularProgress size={28} disableShrink aria-label={loadingLabel} />
           </Box>
         ) : (
           <Box sx={{ height: 8 }} />
