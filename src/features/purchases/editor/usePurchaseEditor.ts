@@ -1,9 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, useState, useSyncExternalStore } from 'react';
 import { businessInfoProvider } from '@/core/business/providers';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
-import { CreateKey } from '@/core/net/createKey';
 import { useProvider } from '@/core/query/provider';
 import { taxProvider } from '@/features/finance';
 import type { Party } from '@/features/parties';
@@ -19,29 +17,22 @@ import { PurchaseProducts } from '@/features/purchases/picker/PurchaseProducts';
 import { type PurchaseRepo, purchaseValuesFromCart } from '@/features/purchases/purchaseRepo';
 import { useCreatePurchase, useUpdatePurchase } from '@/features/purchases/purchaseWrites';
 import { useS } from '@/l10n';
-import { useNextInvoiceNumber, useStoredTaxRate } from '@/shared/invoiceEditorEffects';
-import { useSendOnce, useSnackBar } from '@/shared/kit';
+import {
+  keyPerCart,
+  LoadedInvoices,
+  leaveForHome,
+  useInvoiceOpening,
+  useInvoiceSave,
+  useStoredIntoCart,
+} from '@/shared/invoiceEditorEffects';
+import { useSnackBar } from '@/shared/kit';
 import { addProductsInCartFromEditList } from './loadEditedPurchase';
 import { PurchaseEditorForm } from './purchaseEditorForm';
 
-const HOME_ROUTE = '/home';
 const PURCHASE_LIST_ROUTE = '/Purchase List';
 
-// A stored purchase goes into a given cart once, however often the screen is drawn.
-const loadedInto = new WeakMap<CartNotifierPurchase, PurchaseTransaction>();
-
-// The key of the purchase being made lives with its cart: leaving the editor after a lost answer and
-// coming back still sends it with the same key; a new purchase is a new cart, and so a new key.
-const purchaseKeys = new WeakMap<CartNotifierPurchase, CreateKey>();
-
-function purchaseKeyOf(cart: CartNotifierPurchase): CreateKey {
-  let key = purchaseKeys.get(cart);
-  if (!key) {
-    key = new CreateKey();
-    purchaseKeys.set(cart, key);
-  }
-  return key;
-}
+const loadedInto = new LoadedInvoices<CartNotifierPurchase, PurchaseTransaction>();
+const purchaseKeyOf = keyPerCart<CartNotifierPurchase>();
 
 export interface PurchaseEditorOptions {
   /** The supplier of a new purchase; an edit takes the stored purchase's party. */
@@ -73,11 +64,11 @@ export function usePurchaseEditor({ supplier = null, purchaseToEdit = null, repo
   const [form] = useState(
     () =>
       new PurchaseEditorForm(purchaseToEdit, supplier, {
-        editLoaded: loadedInto.get(cart) === purchaseToEdit,
+        editLoaded: loadedInto.holds(cart, purchaseToEdit),
       }),
   );
   const state = useSyncExternalStore(form.subscribe, form.getSnapshot, form.getSnapshot);
-  const sendOnce = useSendOnce();
+  const { sending, save: saveOnce } = useInvoiceSave();
 
   const isOpen = () => navigator.getSnapshot().some((entry) => entry.id === route.id);
   /** Puts the next screen in the editor's place, so going back never returns to a saved purchase. */
@@ -112,41 +103,20 @@ export function usePurchaseEditor({ supplier = null, purchaseToEdit = null, repo
       }),
   });
 
-  useEffect(() => {
-    if (!purchaseToEdit || loadedInto.get(cart) === purchaseToEdit) return;
-    let live = true;
-    void currentProducts(queryClient).then((products) => {
-      if (!live || loadedInto.get(cart) === purchaseToEdit) return;
-      loadedInto.set(cart, purchaseToEdit);
-      addProductsInCartFromEditList(cart, purchaseToEdit, products, form.getSnapshot().paid);
+  useStoredIntoCart({
+    loaded: loadedInto,
+    cart,
+    stored: purchaseToEdit,
+    read: () => currentProducts(queryClient),
+    put: (products, stored) => {
+      addProductsInCartFromEditList(cart, stored, products, form.getSnapshot().paid);
       form.editWasLoaded();
-      // The loader works silently; this tells the screen once.
-      cart.calculatePrice();
-    });
-    return () => {
-      live = false;
-    };
-  }, [cart, purchaseToEdit, queryClient, form]);
-
-  // The number is only shown (the back-end gives the real one), so it is looked up once per screen.
-  useNextInvoiceNumber('purchases', purchaseToEdit != null, (number) => form.setInvoiceNumber(number));
-  useStoredTaxRate({
-    vatId: purchaseToEdit?.vatId,
-    ready: state.editLoaded && !state.vatPreselected,
-    rates: taxes.data,
-    onFound: (rate) => {
-      form.vatWasPreselected();
-      cart.changeSelectedVat(rate);
     },
   });
+  useInvoiceOpening({ platform: 'purchases', stored: purchaseToEdit, form, state, cart, rates: taxes.data });
 
-  const save = () => {
-    const refusal = form.refusal(cart, s);
-    if (refusal) {
-      loadingOverlay.showError(refusal);
-      return;
-    }
-    void sendOnce.run(async () => {
+  const save = () =>
+    saveOnce(form.refusal(cart, s), async () => {
       const values = purchaseValuesFromCart(cart, form.chosen());
       if (purchaseToEdit) {
         const purchaseId = purchaseToEdit.id ?? 0;
@@ -154,13 +124,10 @@ export function usePurchaseEditor({ supplier = null, purchaseToEdit = null, repo
       }
       return (await createPurchase.send({ values, key: purchaseKeyOf(cart) })) !== undefined;
     });
-  };
 
   const openItems = () => void navigator.push(createElement(PurchaseProducts));
 
-  const cancel = () => {
-    if (navigator.hasRoute(HOME_ROUTE)) void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
-  };
+  const cancel = () => leaveForHome(navigator);
 
   return {
     form,
@@ -173,7 +140,7 @@ export function usePurchaseEditor({ supplier = null, purchaseToEdit = null, repo
     navigator,
     snackBar,
     /** True while the purchase is being sent, and after it was taken. */
-    sending: sendOnce.busy,
+    sending,
     save,
     openItems,
     cancel,

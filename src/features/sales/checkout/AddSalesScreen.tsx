@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { memo } from 'react';
 import type { Party } from '@/features/parties';
@@ -8,16 +7,14 @@ import { PaymentTypeChips } from '@/features/payment-types';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleRepo } from '@/features/sales/saleRepo';
 import { useS } from '@/l10n';
-import { Centred, DateField, Page, QueryView } from '@/shared/kit';
+import { INVOICE_FIRST_DAY, INVOICE_LAST_DAY, InvoiceEditorPage } from '@/shared/InvoiceEditorPage';
+import { DateField } from '@/shared/kit';
 import { CheckoutCartBox } from './CheckoutCartBox';
 import { CheckoutCustomer } from './CheckoutCustomer';
 import { CheckoutPicture } from './CheckoutPicture';
 import { CheckoutTotals } from './CheckoutTotals';
 import type { CheckoutForm } from './checkoutForm';
 import { useCheckoutForm } from './useCheckoutForm';
-
-const FIRST_DAY = '2015-08-01';
-const LAST_DAY = '2101-01-01';
 
 export interface AddSalesScreenProps {
   /** None for a walk-in customer. */
@@ -56,89 +53,77 @@ export function AddSalesScreen({ fromPos = false, ...options }: AddSalesScreenPr
   const s = useS();
   const checkout = useCheckoutForm(options);
   const { form, state, cart, snapshot, business, taxes, parties, screen } = checkout;
-  const ready = business.isSuccess && state.editLoaded;
-
-  const buttons = (
-    <>
-      <Button variant="outlined" onClick={checkout.cancel}>
-        {s.cancel}
-      </Button>
-      <Button variant="contained" disabled={checkout.sending} onClick={checkout.save}>
-        {s.save}
-      </Button>
-    </>
-  );
 
   return (
-    <Page title={s.addSales} snackBar={checkout.snackBar} bottom={ready ? buttons : undefined}>
-      <QueryView query={business} label={s.loading} isEmpty={() => false}>
-        {() =>
-          !state.editLoaded ? (
-            <Centred>
-              <CircularProgress aria-label={s.loading} />
-            </Centred>
-          ) : (
-            <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <Box sx={{ display: 'flex', gap: 1.5 }}>
-                {/* The short invoice number leaves the date room for its whole text on a phone. */}
-                <TextField
-                  label={s.inv}
-                  value={state.invoiceNumber}
-                  slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: true } }}
-                  sx={{ flex: '0 1 40%' }}
-                />
-                {/* The day as its "yyyy-MM-dd" text, not in the browser's own date format. */}
-                <DateField
-                  label={s.date}
-                  hint={s.date}
-                  value={state.dateText}
-                  initial={state.dateText || undefined}
-                  onPick={(day) => form.pickDate(day)}
-                  min={FIRST_DAY}
-                  max={LAST_DAY}
-                />
-              </Box>
-              <CheckoutCustomer
-                customer={state.customer}
-                parties={parties.data ?? []}
-                locked={options.saleToEdit != null}
-                onCustomer={checkout.chooseCustomer}
-                phone={state.phone}
-                onPhone={(text) => form.setPhone(text)}
-              />
-              <CheckoutCartBox cart={cart} snapshot={snapshot} screen={screen} />
-              {!fromPos && (
-                <Button variant="outlined" onClick={() => void checkout.openItems()}>
-                  {s.addItems}
-                </Button>
-              )}
-              <CheckoutTotals
-                cart={cart}
-                snapshot={snapshot}
-                discountType={state.discountType}
-                onDiscountType={(kind) => form.setDiscountType(kind)}
-                received={state.received}
-                onReceived={(text) => form.setReceived(text)}
-                taxes={taxes}
-              />
-              <PaymentTypeChips
-                heading={s.paymentTypes}
-                selectedId={state.paymentTypeId}
-                onChanged={(id) => form.setPaymentTypeId(id)}
-              />
-              <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-                <NoteField label={s.addANote} note={state.note} form={form} />
-                <CheckoutPicture
-                  navigator={screen.navigator}
-                  picked={state.picture}
-                  storedPath={options.saleToEdit?.image}
-                  onPicked={(file) => form.setPicture(file)}
-                />
-              </Box>
-            </Box>
-          )
-        }
-      </QueryView>
-    </Page>
+    <InvoiceEditorPage
+      title={s.addSales}
+      snackBar={checkout.snackBar}
+      business={business}
+      editLoaded={state.editLoaded}
+      sending={checkout.sending}
+      onSave={checkout.save}
+      onCancel={checkout.cancel}
+    >
+      {() => (
+        <>
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            {/* The short invoice number leaves the date room for its whole text on a phone. */}
+            <TextField
+              label={s.inv}
+              value={state.invoiceNumber}
+              slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: true } }}
+              sx={{ flex: '0 1 40%' }}
+            />
+            {/* The day as its "yyyy-MM-dd" text, not in the browser's own date format. */}
+            <DateField
+              label={s.date}
+              hint={s.date}
+              value={state.dateText}
+              initial={state.dateText || undefined}
+              onPick={(day) => form.pickDate(day)}
+              min={INVOICE_FIRST_DAY}
+              max={INVOICE_LAST_DAY}
+            />
+          </Box>
+          <CheckoutCustomer
+            customer={state.customer}
+            parties={parties.data ?? []}
+            locked={options.saleToEdit != null}
+            onCustomer={checkout.chooseCustomer}
+            phone={state.phone}
+            onPhone={(text) => form.setPhone(text)}
+          />
+          <CheckoutCartBox cart={cart} snapshot={snapshot} screen={screen} />
+          {!fromPos && (
+            <Button variant="outlined" onClick={() => void checkout.openItems()}>
+              {s.addItems}
+            </Button>
+          )}
+          <CheckoutTotals
+            cart={cart}
+            snapshot={snapshot}
+            discountType={state.discountType}
+            onDiscountType={(kind) => form.setDiscountType(kind)}
+            received={state.paid}
+            onReceived={(text) => form.setPaid(text)}
+            taxes={taxes}
+          />
+          <PaymentTypeChips
+            heading={s.paymentTypes}
+            selectedId={state.paymentTypeId}
+            onChanged={(id) => form.setPaymentTypeId(id)}
+          />
+          <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+            <NoteField label={s.addANote} note={state.note} form={form} />
+            <CheckoutPicture
+              navigator={screen.navigator}
+              picked={state.picture}
+              storedPath={options.saleToEdit?.image}
+              onPicked={(file) => form.setPicture(file)}
+            />
+          </Box>
+        </>
+      )}
+    </InvoiceEditorPage>
   );
 }

@@ -1,9 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { createElement, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createElement, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { businessInfoProvider } from '@/core/business/providers';
-import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { errorText } from '@/core/net/ApiError';
-import { CreateKey } from '@/core/net/createKey';
 import { useProvider } from '@/core/query/provider';
 import { vatProvider } from '@/features/finance';
 import { Party, partiesProvider } from '@/features/parties';
@@ -20,31 +18,23 @@ import { useSaleScreen } from '@/features/sales/pickers/saleScreen';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleRepo } from '@/features/sales/saleRepo';
 import { useS } from '@/l10n';
-import { useNextInvoiceNumber, useStoredTaxRate } from '@/shared/invoiceEditorEffects';
-import { useSendOnce } from '@/shared/kit';
+import {
+  keyPerCart,
+  LoadedInvoices,
+  leaveForHome,
+  useInvoiceOpening,
+  useInvoiceSave,
+  useStoredIntoCart,
+} from '@/shared/invoiceEditorEffects';
 import { CheckoutForm } from './checkoutForm';
 import { checkoutRefusal, checkoutValues } from './checkoutSave';
 import { addProductsInCartFromEditList } from './loadEditedSale';
 import { useCreateSale, useUpdateSale } from './saleWrites';
 
-const HOME_ROUTE = '/home';
-
-// A stored sale goes into a given cart once, however often the page is drawn.
-const loadedInto = new WeakMap<CartNotifier, SalesTransactionModel>();
-
-// The key of the sale being made lives with its cart, so that leaving the checkout after a lost answer
-// and coming back still sends it with the same key; a new sale is a new cart, and so a new key.
-const saleKeys = new WeakMap<CartNotifier, CreateKey>();
+const loadedInto = new LoadedInvoices<CartNotifier, SalesTransactionModel>();
 
 /** The Idempotency-Key holder of the sale in this cart. */
-export function saleKeyOf(cart: CartNotifier): CreateKey {
-  let key = saleKeys.get(cart);
-  if (!key) {
-    key = new CreateKey();
-    saleKeys.set(cart, key);
-  }
-  return key;
-}
+export const saleKeyOf = keyPerCart<CartNotifier>();
 
 export interface CheckoutOptions {
   /** None for a walk-in customer. */
@@ -68,10 +58,10 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
   const parties = useProvider(partiesProvider);
   const paymentTypes = useProvider(paymentTypeProvider);
   const [form] = useState(
-    () => new CheckoutForm(saleToEdit, openedWith, { editLoaded: loadedInto.get(cart) === saleToEdit }),
+    () => new CheckoutForm(saleToEdit, openedWith, { editLoaded: loadedInto.holds(cart, saleToEdit) }),
   );
   const state = useSyncExternalStore(form.subscribe, form.getSnapshot, form.getSnapshot);
-  const sendOnce = useSendOnce();
+  const { sending, save: saveOnce } = useInvoiceSave();
   const pricedFor = useRef(state.customer?.type);
   const repricing = useRef<Promise<void>>(Promise.resolve());
   const openingItems = useRef(false);
@@ -98,37 +88,20 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
   const createSale = useCreateSale({ snackBar, onDone: created, repo });
   const updateSale = useUpdateSale({ snackBar, onDone: edited, repo });
 
-  useEffect(() => {
-    if (!saleToEdit || loadedInto.get(cart) === saleToEdit) return;
-    let live = true;
-    // The limits count the sale's units back into the batches, so they need the stock as it is now.
-    void currentCatalogue(queryClient).then((catalogue) => {
-      if (!live || loadedInto.get(cart) === saleToEdit) return;
-      loadedInto.set(cart, saleToEdit);
-      const batches = (saleToEdit.details ?? []).flatMap(
-        (detail) => detail.stock?.id ?? detail.stockId ?? [],
-      );
+  // The limits count the sale's units back into the batches, so they need the stock as it is now.
+  useStoredIntoCart({
+    loaded: loadedInto,
+    cart,
+    stored: saleToEdit,
+    read: () => currentCatalogue(queryClient),
+    put: (catalogue, stored) => {
+      const batches = (stored.details ?? []).flatMap((detail) => detail.stock?.id ?? detail.stockId ?? []);
       const products = catalogue?.productsOfBatches(batches) ?? [];
-      const loaded = addProductsInCartFromEditList(cart, saleToEdit, products, form.getSnapshot().received);
+      const loaded = addProductsInCartFromEditList(cart, stored, products, form.getSnapshot().paid);
       form.editLoadedWith(loaded.note);
-      // The loader works silently; this tells the page (and any other watcher) once.
-      cart.calculatePrice();
-    });
-    return () => {
-      live = false;
-    };
-  }, [cart, saleToEdit, queryClient, form]);
-
-  useNextInvoiceNumber('sales', saleToEdit != null, (number) => form.setInvoiceNumber(number));
-  useStoredTaxRate({
-    vatId: saleToEdit?.vatId,
-    ready: state.editLoaded && !state.vatRestored,
-    rates: taxes.data,
-    onFound: (rate) => {
-      form.vatWasRestored();
-      cart.changeSelectedVat(rate);
     },
   });
+  useInvoiceOpening({ platform: 'sales', stored: saleToEdit, form, state, cart, rates: taxes.data });
 
   const taken = useMemo(() => takenByEditedSale(saleToEdit), [saleToEdit]);
 
@@ -170,12 +143,7 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
   /** Refuses what may not go; otherwise sends the sale once, however often it is tapped. */
   const save = () => {
     const fields = form.fields();
-    const refusal = checkoutRefusal(cart, fields, s);
-    if (refusal) {
-      loadingOverlay.showError(refusal);
-      return;
-    }
-    void sendOnce.run(async () => {
+    saveOnce(checkoutRefusal(cart, fields, s), async () => {
       let values: ReturnType<typeof checkoutValues>;
       try {
         values = checkoutValues(cart, fields);
@@ -192,10 +160,7 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
     });
   };
 
-  const cancel = () => {
-    if (screen.navigator.hasRoute(HOME_ROUTE))
-      void screen.navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
-  };
+  const cancel = () => leaveForHome(screen.navigator);
 
   return {
     form,
@@ -209,7 +174,7 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
     screen,
     snackBar,
     /** True while the sale is being sent, and after it was taken. */
-    sending: sendOnce.busy,
+    sending,
     chooseCustomer,
     openItems,
     save,
