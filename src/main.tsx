@@ -5,7 +5,7 @@ import '@fontsource/noto-sans/700.css';
 import './core/theme/currencySymbols.css';
 import './core/theme/arabicScript.css';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { silenceConsole } from './core/console';
@@ -28,12 +28,17 @@ export function main(): void {
   provideBatchEditSheet(lazyStockEditSheet);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
-  createRoot(root).render(
-    <StrictMode>
-      <QueryClientProvider client={appQueryClient}>
-        <MyApp />
-      </QueryClientProvider>
-    </StrictMode>,
+  const app = createRoot(root);
+  // Built in a transition, which React cuts into short tasks: the first screen's build holds the
+  // page no longer than the module code before it.
+  startTransition(() =>
+    app.render(
+      <StrictMode>
+        <QueryClientProvider client={appQueryClient}>
+          <MyApp />
+        </QueryClientProvider>
+      </StrictMode>,
+    ),
   );
 }
 

@@ -47,6 +47,19 @@ function afterFirstPaint(start: () => void): () => void {
   };
 }
 
+/**
+ * Runs `work` in a task of its own once the main thread has nothing else to do (at the latest after
+ * `limitMs`), so it lengthens no task that start-up's own work is in; gives the way to cancel.
+ */
+function whenIdle(work: () => void, limitMs = 1000): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const task = setTimeout(work, 0);
+    return () => clearTimeout(task);
+  }
+  const task = requestIdleCallback(work, { timeout: limitMs });
+  return () => cancelIdleCallback(task);
+}
+
 /** Start-up's answers asked for before they are needed. */
 interface Ahead {
   config: Promise<AppConfig | null>;
@@ -62,7 +75,8 @@ function askAhead(navigator: AppNavigator): Ahead {
   const config = AppUpdate.fetch();
   const token = tokenStore().read();
   void token.then((read) => {
-    if (read !== null && read !== '') navigator.preloadNamed('/home');
+    // Adding the home's many module preloads is work of its own, kept off the requests' task.
+    if (read !== null && read !== '') whenIdle(() => navigator.preloadNamed('/home'));
   });
   // A locked app asks nothing more: the shop waits for the configuration to let the app run.
   const business = Promise.all([config, AppVersion.load(), token])
@@ -84,11 +98,18 @@ export function startSplash(deps: SplashFlowDeps): () => void {
   let mounted = true;
   let retries = 0;
   // Fetched while the logo shows, from the server that has just sent the page, and off the first
-  // page's own bytes; asked for again when that fetch failed.
-  let noInternetDialog: Promise<typeof import('./NoInternetDialog')> | null = import('./NoInternetDialog');
-  noInternetDialog.catch(() => {
-    noInternetDialog = null;
-  });
+  // page's own bytes, once start-up's own work has run; asked for again when that fetch failed.
+  let noInternetDialog: Promise<typeof import('./NoInternetDialog')> | null = null;
+  const loadNoInternetDialog = () => {
+    if (noInternetDialog) return noInternetDialog;
+    const loading = import('./NoInternetDialog');
+    noInternetDialog = loading;
+    loading.catch(() => {
+      if (noInternetDialog === loading) noInternetDialog = null;
+    });
+    return loading;
+  };
+  const cancelDialogFetch = whenIdle(() => void loadNoInternetDialog());
   // Only the pass after a first connection check that found the network takes these answers; any
   // later pass asks again, as they may well have failed with the network.
   let ahead: Ahead | null = null;
@@ -102,7 +123,7 @@ export function startSplash(deps: SplashFlowDeps): () => void {
 
   const noInternet = async () => {
     if (!mounted) return;
-    const { showNoInternetDialog } = await (noInternetDialog ?? import('./NoInternetDialog'));
+    const { showNoInternetDialog } = await loadNoInternetDialog();
     if (!mounted) return;
     await showNoInternetDialog(navigator);
     retries = 0;
@@ -176,5 +197,6 @@ export function startSplash(deps: SplashFlowDeps): () => void {
   return () => {
     mounted = false;
     cancel();
+    cancelDialogFetch();
   };
 }
