@@ -13,6 +13,7 @@ import type { PurchaseTransaction } from '@/features/purchases';
 import type { SalesTransactionModel } from '@/features/sales';
 import { useS } from '@/l10n';
 import { Page, QuantityField, useSnackBar } from '@/shared/kit';
+import { twoLines } from '@/shared/textClamp';
 import type { InvoiceReturnRepo } from './invoiceReturnRepo';
 import { InvoiceReturnTexts } from './returnTexts';
 import { useInvoiceReturn } from './useInvoiceReturn';
@@ -87,17 +88,7 @@ export function InvoiceReturnScreen({ sale, purchase, repo }: InvoiceReturnScree
                 // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed for the screen's life, and ids may repeat.
                 <Box key={index} data-testid="return-line" sx={{ py: 1 }}>
                   <Box sx={row}>
-                    <Typography
-                      sx={{
-                        display: '-webkit-box',
-                        WebkitLineClamp: 2,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
-                        overflowWrap: 'anywhere',
-                      }}
-                    >
-                      {line.productName}
-                    </Typography>
+                    <Typography sx={twoLines}>{line.productName}</Typography>
                     <Typography sx={{ flexShrink: 0, color: 'text.secondary' }}>{s.returnQty}</Typography>
                   </Box>
                   <Box sx={row}>

@@ -5,6 +5,7 @@ import { rangeDayText, readRecordMoment } from '@/features/reports/range/reportR
 import { useS } from '@/l10n';
 import { defaultLocaleTag } from '@/l10n/defaultLocale';
 import { Page } from '@/shared/kit';
+import { twoLines } from '@/shared/textClamp';
 import { type Sale, saleLossProfit } from './lossProfitFigures';
 
 const money = (value: number) => formatMoney(value, { symbol: true });
@@ -47,17 +48,7 @@ export function SingleLossProfitScreen({ sale }: { sale: Sale }) {
       <Box sx={{ px: 2, pt: 2, pb: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Typography sx={{ fontWeight: 600 }}>{`${s.invoice} #${sale.invoiceNumber ?? ''}`}</Typography>
         <Box sx={apart}>
-          <Typography
-            sx={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {sale.party?.name ?? ''}
-          </Typography>
+          <Typography sx={twoLines}>{sale.party?.name ?? ''}</Typography>
           <Typography sx={{ flexShrink: 0 }}>{`${s.dates} ${moment ? rangeDayText(moment) : ''}`}</Typography>
         </Box>
         <Box sx={{ ...apart, color: 'text.secondary' }}>

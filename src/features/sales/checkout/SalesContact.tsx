@@ -20,6 +20,7 @@ import { QueryView } from '@/shared/kit';
 import { ForwardIosIcon } from '@/shared/kit/readingIcons';
 import { shopValueBox } from '@/shared/kit/ShopValue';
 import { SearchField } from '@/shared/SearchField';
+import { twoLines } from '@/shared/textClamp';
 import { AddSalesScreen } from './AddSalesScreen';
 
 /** The customers that pass the search: by name in any case, or by phone; suppliers never. */
@@ -46,15 +47,6 @@ function ContactPicture({ src }: { src: string | null }) {
     </Avatar>
   );
 }
-
-// A long name takes two lines at most.
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-} as const;
 
 /** The first step of a sale at the checkout: the customer, or a walk-in guest; each starts an empty cart. */
 export function SalesContact() {
