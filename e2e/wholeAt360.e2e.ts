@@ -412,6 +412,20 @@ const BACK_OFFICE: Screen[] = [
     },
   },
   {
+    // Sizes and colours: the option cards and the combinations.
+    name: 'new product in options',
+    open: async (page, t) => {
+      await tile(page, t, 'products');
+      await page.getByText('Cotton T-Shirt').first().waitFor();
+      await topPage(page)
+        .getByRole('button', { name: t('add'), exact: true })
+        .click();
+      await setSwitch(page, t('invHasOptionsTitle'), true);
+      await page.getByTestId('option-card').first().waitFor();
+      return [topPage(page).locator('input[placeholder]'), topPage(page).locator('label.MuiInputLabel-root')];
+    },
+  },
+  {
     name: 'sales list',
     open: async (page, t) => {
       await tile(page, t, 'saleList');

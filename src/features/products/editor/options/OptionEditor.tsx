@@ -4,6 +4,7 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { Box, Chip, IconButton, Paper, Stack, TextField, Tooltip } from '@mui/material';
 import { useReducer, useRef } from 'react';
 import { useS } from '@/l10n';
+import { useFittedHint } from '@/shared/kit/useFittedHint';
 import type { OptionDraft } from './optionDraft';
 import { addPreset, commitValue, type OptionPreset, presetsOffered, removeOptionAt } from './optionList';
 
@@ -15,6 +16,46 @@ export interface OptionEditorProps {
 }
 
 const TOUCH = { minWidth: 48, minHeight: 48 };
+const HINT_SIZE = 16;
+
+interface ValueFieldProps {
+  value: string;
+  hint: string;
+  addLabel: string;
+  onChange: (text: string) => void;
+  onCommit: () => void;
+}
+
+/** Where an option's next value is typed; its long hint shrinks to read whole in a phone's card. */
+function ValueField({ value, hint, addLabel, onChange, onCommit }: ValueFieldProps) {
+  const fittedHint = useFittedHint(hint, HINT_SIZE);
+  return (
+    <TextField
+      size="small"
+      fullWidth
+      value={value}
+      placeholder={hint}
+      onChange={(event) => onChange(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') {
+          event.preventDefault();
+          onCommit();
+        }
+      }}
+      sx={{ '& input::placeholder': { fontSize: `var(--hint-size, ${HINT_SIZE}px)` } }}
+      slotProps={{
+        htmlInput: { ref: fittedHint, enterKeyHint: 'done', 'aria-label': hint },
+        input: {
+          endAdornment: (
+            <IconButton aria-label={addLabel} edge="end" onClick={onCommit} sx={TOUCH}>
+              <AddIcon />
+            </IconButton>
+          ),
+        },
+      }}
+    />
+  );
+}
 
 /** Adds, names and removes the product's options and their values. */
 export function OptionEditor({ optionDrafts, onChanged }: OptionEditorProps) {
@@ -109,34 +150,15 @@ export function OptionEditor({ optionDrafts, onChanged }: OptionEditorProps) {
               ))}
             </Box>
           )}
-          <TextField
-            size="small"
-            fullWidth
+          <ValueField
             value={typed.get(draft) ?? ''}
-            placeholder={draft.values.length === 0 ? s.invValueHintFirst : s.invValueHintMore}
-            onChange={(event) => {
-              typed.set(draft, event.target.value);
+            hint={draft.values.length === 0 ? s.invValueHintFirst : s.invValueHintMore}
+            addLabel={s.add}
+            onChange={(text) => {
+              typed.set(draft, text);
               redraw();
             }}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') {
-                event.preventDefault();
-                commit(draft);
-              }
-            }}
-            slotProps={{
-              htmlInput: {
-                enterKeyHint: 'done',
-                'aria-label': draft.values.length === 0 ? s.invValueHintFirst : s.invValueHintMore,
-              },
-              input: {
-                endAdornment: (
-                  <IconButton aria-label={s.add} edge="end" onClick={() => commit(draft)} sx={TOUCH}>
-                    <AddIcon />
-                  </IconButton>
-                ),
-              },
-            }}
+            onCommit={() => commit(draft)}
           />
         </Paper>
       ))}
