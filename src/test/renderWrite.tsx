@@ -53,3 +53,12 @@ export async function sendWatching<R>(
   });
   return { result, during };
 }
+
+/** Sends through a hook inside act, so what the send sets off is settled before its answer is read. */
+export async function sendInAct<R>(run: () => Promise<R>): Promise<R> {
+  let result!: R;
+  await act(async () => {
+    result = await run();
+  });
+  return result;
+}

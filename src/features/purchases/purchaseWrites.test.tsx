@@ -5,7 +5,7 @@ import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { CreateKey } from '@/core/net/createKey';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
-import { overlay, renderWrite } from '@/test/renderWrite';
+import { overlay, renderWrite, sendInAct as send } from '@/test/renderWrite';
 import { useCreatePurchase, useUpdatePurchase } from './purchaseWrites';
 import { purchaseValues, seededBatch, supplierOf } from './testing/purchaseValues';
 
@@ -14,14 +14,6 @@ afterEach(() => {
   act(() => loadingOverlay.dismiss());
   setIdempotencyHeaderForTesting(null);
 });
-
-async function send<R>(run: () => Promise<R>): Promise<R> {
-  let result!: R;
-  await act(async () => {
-    result = await run();
-  });
-  return result;
-}
 
 const STALE_AFTER_UPDATE = [
   ['productProvider'],

@@ -16,32 +16,17 @@ export interface ReturnDataFields {
   readonly discountAmount: number;
 }
 
-/** A return to send: which invoice lines come back, for how much, and the invoice's new amounts. */
-export class ReturnDataModel implements ReturnDataFields {
-  readonly saleId: number;
-  readonly returnDate: string;
-  readonly saleDetailId: readonly number[];
-  readonly returnAmount: readonly number[];
-  readonly returnQty: readonly number[];
-  readonly lossProfit: readonly number[];
-  readonly dueAmount: number;
-  readonly paidAmount: number;
-  readonly totalAmount: number;
-  readonly discountAmount: number;
-
+// The fields are declared once, above: a model is the fields it was built with.
+const ReturnDataBase = class {
   constructor(fields: ReturnDataFields) {
-    this.saleId = fields.saleId;
-    this.returnDate = fields.returnDate;
-    this.saleDetailId = fields.saleDetailId;
-    this.returnAmount = fields.returnAmount;
-    this.returnQty = fields.returnQty;
-    this.lossProfit = fields.lossProfit;
-    this.dueAmount = fields.dueAmount;
-    this.paidAmount = fields.paidAmount;
-    this.totalAmount = fields.totalAmount;
-    this.discountAmount = fields.discountAmount;
+    Object.assign(this, fields);
   }
+} as new (
+  fields: ReturnDataFields,
+) => Readonly<ReturnDataFields>;
 
+/** A return to send: which invoice lines come back, for how much, and the invoice's new amounts. */
+export class ReturnDataModel extends ReturnDataBase {
   toJson(): Record<string, unknown> {
     return {
       saleId: this.saleId,

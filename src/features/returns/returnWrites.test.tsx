@@ -5,7 +5,7 @@ import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { returnOf, seedPurchase } from '@/features/returns/testing/purchaseReturns';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
-import { renderWrite } from '@/test/renderWrite';
+import { renderWrite, sendInAct as send } from '@/test/renderWrite';
 import { useCreatePurchaseReturn } from './returnWrites';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -13,14 +13,6 @@ afterEach(() => {
   act(() => loadingOverlay.dismiss());
   setIdempotencyHeaderForTesting(null);
 });
-
-async function send<R>(run: () => Promise<R>): Promise<R> {
-  let result!: R;
-  await act(async () => {
-    result = await run();
-  });
-  return result;
-}
 
 describe('useCreatePurchaseReturn', () => {
   it('says so, then fetches the figures, parties, products and purchase lists again, and answers true', async () => {
