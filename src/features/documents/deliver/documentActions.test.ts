@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
+import { loadRenderPdf } from '@/features/documents/pdf/loadRenderPdf';
 import {
   type PdfDocument,
   paragraph,
@@ -17,6 +18,8 @@ import {
   invoicePdfFileName,
   type PdfDelivery,
 } from './documentActions';
+
+vi.mock('@/features/documents/pdf/loadRenderPdf', () => ({ loadRenderPdf: vi.fn() }));
 
 const PDF_BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 
@@ -117,6 +120,22 @@ describe('delivering an invoice PDF', () => {
       deps,
     );
     expect(seen).toEqual(['show', 'Generating PDF']);
+  });
+
+  it('asks for the PDF library before the build, which may wait on the network', async () => {
+    const { files, deps } = setUp();
+    const order: string[] = [];
+    vi.mocked(loadRenderPdf).mockImplementation(async () => {
+      order.push('library');
+      return async () => PDF_BYTES;
+    });
+    const build = () => {
+      order.push('build');
+      return doc;
+    };
+    await deliverInvoicePdf(invoice('download', build), { ...deps, renderPdf: undefined });
+    expect(order).toEqual(['library', 'build']);
+    expect(files.saved).toHaveLength(1);
   });
 
   type Setup = ReturnType<typeof setUp>;

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { DocumentDeliveryTexts } from '@/features/documents/fixedTexts';
+import { loadRenderPdf } from '@/features/documents/pdf/loadRenderPdf';
 import type { PdfDocument, WorkbookDocument } from '@/features/documents/pdf/model';
 import type { FontFiles } from '@/features/documents/pdf/renderPdf';
 import type { PdfViewerPageProps } from '@/features/documents/viewer/PdfViewerPage';
@@ -111,12 +112,14 @@ export async function deliverInvoicePdf(request: InvoicePdfRequest, deps: Docume
   const still = () => {
     if (!isMounted()) throw new Gone();
   };
+  // pdfmake loads while the document is built, and the document's fonts while pdfmake loads.
+  const renderer = deps.renderPdf ? Promise.resolve(deps.renderPdf) : loadRenderPdf();
   // Shown before the build, which fetches the logo over the network.
   overlay.show(request.delivery === 'download' ? DocumentDeliveryTexts.downloading : new S().generatingPdf);
   try {
     const doc = await request.build();
     still();
-    const render = await pdfRenderer(deps);
+    const render = await renderer;
     const bytes = await render(doc, { fonts: deps.fonts });
     still();
     const blob = new Blob([bytes as BlobPart], { type: PDF_TYPE });

@@ -2,13 +2,13 @@
 // broken into lines and put into visual order before pdfmake sees it; pdfmake does the vertical flow,
 // the page breaks and the drawing. Callers import this module dynamically: pdfmake is large.
 import pdfMake from 'pdfmake/build/pdfmake.js';
-import { FONT_FAMILY_FILES } from '@/features/documents/fonts/fontSubsets';
 import {
   type EmbeddedFontInternals,
   installActualText,
   installClusterTextMap,
   type PdfDocumentInternals,
 } from './clusterTextMap';
+import { type DocumentFonts, loadDocumentFonts, pageBlock } from './documentFaces';
 import type {
   Align,
   FontFamily,
@@ -25,14 +25,7 @@ import type {
   TextDirection,
 } from './model';
 import { installSharedShaping } from './sharedShaping';
-import {
-  type FontFace,
-  facesOf,
-  layoutText,
-  naturalTextWidth,
-  type TextLine,
-  type TextMetrics,
-} from './textLayout';
+import { type FontFace, layoutText, naturalTextWidth, type TextLine, type TextMetrics } from './textLayout';
 
 /**
  * The bytes of one family's files for one weight. With `subsets` (names from `FONT_FAMILY_FILES`),
@@ -53,14 +46,17 @@ export interface RenderPdfOptions {
 export async function renderPdf(doc: PdfDocument, options: RenderPdfOptions = {}): Promise<Uint8Array> {
   const fontFiles =
     options.fonts ?? (await import('@/features/documents/fonts/bundledFonts')).bundledFontFiles;
+  return renderPdfWithFonts(doc, await loadDocumentFonts(doc, fontFiles));
+}
+
+/** `renderPdf` with the document's fonts loaded beforehand by `loadDocumentFonts`. */
+export async function renderPdfWithFonts(doc: PdfDocument, loaded: DocumentFonts): Promise<Uint8Array> {
   const firstPage: PageContext = { pageNumber: 1, pageCount: 1 };
   const header = doc.header === undefined ? undefined : pageBlock(doc.header, firstPage);
   const footer = doc.footer === undefined ? undefined : pageBlock(doc.footer, firstPage);
-  const texts: (readonly PdfSpan[])[] = [];
-  for (const block of [header, footer, ...doc.body]) if (block) collectTexts(block, texts);
-  const faces = [...new Set(texts.flatMap((spans) => facesOf(spans, doc.theme)))];
+  const { faces, files } = loaded;
   const maker = pdfmakeInstance();
-  const fonts = await parseFaces(maker, await loadFaces(faces, fontFiles));
+  const fonts = await parseFaces(maker, files);
   maker.setFonts(fontDescriptors(fonts));
   const metrics = measuringMetrics(fonts);
   const lineHeights = measuringLineHeights(fonts);
@@ -131,32 +127,6 @@ function bodyContent(body: readonly PdfBlock[], place: (block: PdfBlock) => Node
   return body.slice(0, end).map(place);
 }
 
-function pageBlock(block: PageBlock, page: PageContext): PdfBlock {
-  return typeof block === 'function' ? block(page) : block;
-}
-
-function collectTexts(block: PdfBlock, into: (readonly PdfSpan[])[]): void {
-  switch (block.kind) {
-    case 'text':
-      into.push(block.spans);
-      return;
-    case 'stack':
-      for (const child of block.children) collectTexts(child, into);
-      return;
-    case 'row':
-      for (const cell of block.cells) collectTexts(cell.block, into);
-      return;
-    case 'box':
-      if (block.child) collectTexts(block.child, into);
-      return;
-    case 'table':
-      for (const row of [...block.header, ...block.rows]) for (const cell of row) into.push(cell.spans);
-      return;
-    default:
-      return;
-  }
-}
-
 // ---- fonts ------------------------------------------------------------------------------------------
 
 /** A parsed font, shared by every document of the session (pdfmake takes fontkit fonts as they are). */
@@ -169,33 +139,6 @@ type EmbeddedFont = {
 type LineHeights = (face: FontFace, size: number) => number;
 
 const parsedFonts = new WeakMap<Uint8Array, ParsedFont>();
-
-async function loadFaces(faces: readonly FontFace[], files: FontFiles): Promise<Map<FontFace, Uint8Array>> {
-  const groups = new Map<string, FontFace[]>();
-  for (const face of faces) {
-    const key = `${face.family}|${face.bold}`;
-    groups.set(key, [...(groups.get(key) ?? []), face]);
-  }
-  const loaded = new Map<FontFace, Uint8Array>();
-  await Promise.all(
-    [...groups.values()].map(async (group) => {
-      const first = group[0] as FontFace;
-      const wanted = group.map((face) => face.subset);
-      let bytes = await files(first.family, first.bold, wanted);
-      if (bytes.length !== wanted.length) {
-        // A source that ignores the list gives the family's every file in table order.
-        const all = FONT_FAMILY_FILES[first.family].subsets.map((subset) => subset.name);
-        bytes = wanted.map((name) => bytes[all.indexOf(name)] as Uint8Array);
-      }
-      group.forEach((face, index) => {
-        const file = bytes[index];
-        if (!file) throw new Error(`Document font ${face.key} could not be loaded`);
-        loaded.set(face, file);
-      });
-    }),
-  );
-  return loaded;
-}
 
 interface PdfMakeInstance {
   setFonts(fonts: Record<string, unknown>): void;
@@ -247,7 +190,7 @@ async function parsedFont(maker: PdfMakeInstance, bytes: Uint8Array): Promise<Pa
 
 async function parseFaces(
   maker: PdfMakeInstance,
-  fonts: Map<FontFace, Uint8Array>,
+  fonts: ReadonlyMap<FontFace, Uint8Array>,
 ): Promise<Map<FontFace, ParsedFont>> {
   const parsed = new Map<FontFace, ParsedFont>();
   for (const [face, bytes] of fonts) parsed.set(face, await parsedFont(maker, bytes));

@@ -20,9 +20,10 @@ export interface LabelPreviewScreenProps {
 }
 
 async function sheetBytes(build: LabelPreviewScreenProps['build'], paper: LabelPaper): Promise<Uint8Array> {
+  // pdfmake loads while the sheet is built.
+  const renderer = loadRenderPdf();
   const doc = await build(paper);
-  const renderPdf = await loadRenderPdf();
-  return renderPdf(doc);
+  return (await renderer)(doc);
 }
 
 /** A rendering of the sheet for one paper; its failure is shown by whoever awaits it. */

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { documentTheme } from '@/features/documents/fonts/documentFonts';
+import { nodeFontFiles } from '@/features/documents/testing/nodeFonts';
+import { readPdf } from '@/features/documents/testing/readPdf';
+import { loadRenderPdf } from './loadRenderPdf';
+import { paragraph, span, US_LETTER } from './model';
+import type { FontFiles } from './renderPdf';
+
+// pdfmake arrives only when the test lets it, as a large file does on a slow line.
+const library = vi.hoisted(() => {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  return { arrive: () => arrive(), arrived };
+});
+vi.mock('./renderPdf', async (importOriginal) => {
+  await library.arrived;
+  return importOriginal();
+});
+
+describe('loadRenderPdf', () => {
+  it('fetches a document’s fonts while pdfmake is still on its way, and renders once it has come', async () => {
+    const fonts = vi.fn<FontFiles>(nodeFontFiles);
+    const bytes = loadRenderPdf().then((render) =>
+      render(
+        {
+          title: 'Sheet',
+          page: { ...US_LETTER, margins: { top: 20, end: 20, bottom: 20, start: 20 } },
+          direction: 'ltr',
+          theme: documentTheme('en'),
+          body: [paragraph(span('Corner Shop', { bold: true }))],
+        },
+        { fonts },
+      ),
+    );
+    await vi.waitFor(() => expect(fonts).toHaveBeenCalledWith('NotoSans', true, ['latin']));
+    library.arrive();
+    const pdf = await readPdf(await bytes);
+    expect(pdf.pages[0]?.items.map((item) => item.text)).toEqual(['Corner Shop']);
+    expect(fonts).toHaveBeenCalledTimes(1);
+  });
+});
