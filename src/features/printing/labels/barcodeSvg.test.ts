@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { code128 } from 'bwip-js/generic';
+import { describe, expect, it, vi } from 'vitest';
 import { barModules, decodeBarcodeSvg } from '@/features/printing/testing/decodeBarcode';
 import { barcodeSvg } from './barcodeSvg';
 import { labelBarcodeFor } from './labelBarcode';
@@ -10,7 +11,26 @@ function bars(svg: string): number[][] {
   );
 }
 
+vi.mock('bwip-js/generic', async (importOriginal) => {
+  const bwip = await importOriginal<typeof import('bwip-js/generic')>();
+  return { ...bwip, code128: vi.fn(bwip.code128) };
+});
+
 describe('barcodeSvg', () => {
+  it('draws each content once however many labels and sheets show it, and the same each time', () => {
+    vi.mocked(code128).mockClear();
+    const copies = Array.from({ length: 12 }, (_, i) => `COPY-${i % 3}`);
+    const box = { width: 122.82, height: 36 };
+    const first = copies.map((data) => barcodeSvg(data, 'code128', box));
+    const again = copies.map((data) => barcodeSvg(data, 'code128', box));
+    expect(code128).toHaveBeenCalledTimes(3);
+    expect(again).toEqual(first);
+    expect(new Set(first).size).toBe(3);
+    expect(decodeBarcodeSvg(first[1] ?? '')).toEqual({ symbology: 'code128', text: 'COPY-1' });
+    // Another box is another drawing.
+    expect(barcodeSvg('COPY-0', 'code128', { width: 100, height: 36 })).not.toBe(first[0]);
+  });
+
   it.each([
     '5901234123457',
     '4006381333931',

@@ -27,6 +27,22 @@ const MIN_BAR_MM = 1;
  * Throws when the content cannot be drawn in the symbology.
  */
 export function barcodeSvg(data: string, symbology: LabelSymbology, options: BarcodeSvgOptions): string {
+  const key = `${symbology} ${options.width} ${options.height} ${options.showText === true} ${options.textSize}:${data}`;
+  let svg = drawn.get(key);
+  if (svg === undefined) {
+    svg = freshBarcodeSvg(data, symbology, options);
+    if (drawn.size >= DRAWINGS_KEPT) drawn.clear();
+    drawn.set(key, svg);
+  }
+  return svg;
+}
+
+// A sheet repeats each product's label as many times as it has copies, and is drawn again for each paper
+// and each preview: a barcode is drawn once per content and box.
+const DRAWINGS_KEPT = 2_000;
+const drawn = new Map<string, string>();
+
+function freshBarcodeSvg(data: string, symbology: LabelSymbology, options: BarcodeSvgOptions): string {
   const { width, height } = options;
   if (!(width > 0 && height > 0))
     throw new Error(`A barcode needs a box with room, not ${width} × ${height}`);
