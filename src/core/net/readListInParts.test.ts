@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BAD_ANSWER } from './ApiError';
 import { type ApiAnswer, readList } from './api';
-import { readListInParts } from './readListInParts';
+import { type ReadInPartsOptions, readListInParts } from './readListInParts';
 
 const answer = (body: unknown): ApiAnswer => ({
   status: 200,
@@ -61,6 +61,30 @@ describe('reading a list in parts', () => {
     await expect(readListInParts(answer(body), double, clocked())).rejects.toEqual(sync);
   });
 
+  describe('letting the page in', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('lets a waiting timer run between parts, where the platform also offers continuations that jump the queue', async () => {
+      // As `scheduler.yield` behaves: the reading goes on before any task that waits.
+      vi.stubGlobal('scheduler', { yield: () => Promise.resolve() });
+      let reading = true;
+      let timerRanWhileReading: boolean | undefined;
+      setTimeout(() => {
+        timerRanWhileReading = reading;
+      }, 0);
+      const slowly = (json: unknown) => {
+        const until = performance.now() + 0.02;
+        while (performance.now() < until);
+        return json;
+      };
+      const rows = Array.from({ length: 2000 }, (_, i) => i);
+      await readListInParts(answer({ data: rows }), slowly, { partMs: 1 });
+      reading = false;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(timerRanWhileReading).toBe(true);
+    });
+  });
+
   describe('from the text, never parsing the whole body', () => {
     /** An answer of this text whose body, parsed whole on first read, counts its reads. */
     const ofText = (text: string) => {
@@ -91,6 +115,19 @@ describe('reading a list in parts', () => {
       if (typeof json !== 'object' || json === null) throw new TypeError('not an object');
       return json as { id: number };
     };
+    /** The list or the failure, read in parts and as readList reads it. */
+    const inParts = (text: string, options: ReadInPartsOptions<{ id: number }>) =>
+      readListInParts(ofText(text).raw, idOf, options).then(
+        (list) => ({ list }),
+        (error: unknown) => ({ error }),
+      );
+    const asReadList = (text: string) => {
+      try {
+        return { list: readList(ofText(text).raw, idOf) };
+      } catch (error) {
+        return { error };
+      }
+    };
 
     it.each<[string, string]>([
       ['a plain envelope', JSON.stringify({ data: rows })],
@@ -116,24 +153,53 @@ describe('reading a list in parts', () => {
       ['a broken row past the first part', JSON.stringify({ data: rows }).replace('"id":250', '"id":25 0')],
       ['"data" that is no list', '{"data":{"a":[1]}}'],
     ])('falls back to the whole body on %s, with its result', async (_, text) => {
-      const whole = await readListInParts(ofText(text).raw, idOf, clocked()).then(
-        (list) => ({ list }),
-        (error: unknown) => ({ error }),
-      );
-      const sync = (() => {
-        try {
-          return { list: readList(ofText(text).raw, idOf) };
-        } catch (error) {
-          return { error };
-        }
-      })();
-      expect(whole).toEqual(sync);
+      expect(await inParts(text, clocked())).toEqual(asReadList(text));
     });
 
     it('fails on a row the reader refuses in parts read from the text as readList does', async () => {
       const text = JSON.stringify({ data: [...rows, 'x'] });
       const error = await readListInParts(ofText(text).raw, idOf, clocked()).catch((e: unknown) => e);
       expect(error).toMatchObject({ code: BAD_ANSWER, message: 'Sales list failed: not an object' });
+    });
+
+    describe('telling the first part while the rest is read', () => {
+      const whole = JSON.stringify({ data: rows });
+      it.each<[string, string, 'told' | 'not told']>([
+        ['a list read within one part', JSON.stringify({ data: rows.slice(0, 20) }), 'not told'],
+        ['a long list', whole, 'told'],
+        ['malformed JSON past the first part', whole.replace('"id":280', '"id":28 0'), 'told'],
+        ['a body cut in the middle of a row past the first part', whole.slice(0, whole.length - 500), 'told'],
+        ['a body cut inside the first part', whole.slice(0, 300), 'not told'],
+        ['no JSON at all', '<html>Bad gateway</html>', 'not told'],
+        [
+          'a later "data" key, read from the whole body',
+          `${whole.slice(0, -1)},"data":${JSON.stringify(rows)}}`,
+          'told',
+        ],
+      ])('%s: the rows first told lead the list, and the end is readList’s', async (_, text, told) => {
+        const events: string[] = [];
+        const first: (readonly unknown[])[] = [];
+        const read = await inParts(text, {
+          ...clocked(),
+          pause: async () => void events.push('pause'),
+          firstPart: (part) => {
+            events.push('told');
+            first.push(part);
+          },
+        });
+        expect(read).toEqual(asReadList(text));
+        if (told === 'not told') {
+          expect(first).toEqual([]);
+          return;
+        }
+        // Once, before the page is first let in, with fewer rows than the list holds.
+        expect(events.slice(0, 2)).toEqual(['told', 'pause']);
+        expect(events.filter((event) => event === 'told')).toHaveLength(1);
+        const [part = []] = first;
+        expect(part.length).toBeGreaterThan(0);
+        expect(part.length).toBeLessThan(rows.length);
+        expect(part).toEqual(rows.slice(0, part.length));
+      });
     });
   });
 });

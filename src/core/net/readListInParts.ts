@@ -19,11 +19,13 @@ const ROWS_PER_LOOK = 25;
 
 type Yield = () => Promise<void>;
 
-/** Gives the page's thread back for a moment: at once when nothing waits, without timers' 4 ms clamp. */
-export const yieldToPage: Yield = () => {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => {
+/**
+ * Gives the page's thread back for a moment, behind the tasks already waiting (timers, answers, the
+ * frame that draws what the last part told), without timers' 4 ms clamp. Not `scheduler.yield`, whose
+ * continuations go before every waiting task: a long reading would hold them all until its end.
+ */
+export const yieldToPage: Yield = () =>
+  new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
@@ -31,15 +33,22 @@ export const yieldToPage: Yield = () => {
     };
     channel.port2.postMessage(null);
   });
-};
 
-export interface ReadInPartsOptions {
+export interface ReadInPartsOptions<T = unknown> {
   /** The reading's budget per part. */
   partMs?: number;
   /** How the reading lets the page in between parts. */
   pause?: Yield;
   now?: () => number;
+  /**
+   * Told the rows of the first part when more are left to read, before the page is let in: a screen
+   * may draw them while the rest is read. The list's results and failures are the whole reading's.
+   */
+  firstPart?: (rows: readonly T[]) => void;
 }
+
+/** Tells the first `count` rows read: once in the whole reading, fallback included. */
+type TellFirst<T> = (rows: readonly T[], count: number) => void;
 
 function skipBlanks(text: string, at: number): number {
   let i = at;
@@ -136,6 +145,7 @@ async function readRowsInParts<T>(
   partMs: number,
   pause: Yield,
   now: () => number,
+  tellFirst: TellFirst<T>,
 ): Promise<T[]> {
   const text = answer.text;
   const open = dataListStart(text);
@@ -178,7 +188,10 @@ async function readRowsInParts<T>(
         throw badAnswer(answer, errorText(error), error);
       }
     } while (!done && now() < until);
-    if (!done) await pause();
+    if (!done) {
+      tellFirst(rows, rows.length);
+      await pause();
+    }
   }
   if (!envelopeHoldsOneList(text, open, i + 1)) throw new Unshaped();
   return rows;
@@ -191,6 +204,7 @@ async function readParsedInParts<T>(
   partMs: number,
   pause: Yield,
   now: () => number,
+  tellFirst: TellFirst<T>,
 ): Promise<T[]> {
   const data = bodyOf(answer).data;
   if (!Array.isArray(data)) throw badAnswer(answer, '"data" is not a list');
@@ -204,7 +218,10 @@ async function readParsedInParts<T>(
         for (; index < end; index++) rows[index] = read(data[index]);
       } while (index < data.length && now() < until);
     });
-    if (index < data.length) await pause();
+    if (index < data.length) {
+      tellFirst(rows, index);
+      await pause();
+    }
   }
   return rows;
 }
@@ -218,13 +235,24 @@ async function readParsedInParts<T>(
 export async function readListInParts<T>(
   answer: ApiAnswer,
   read: (json: unknown) => T,
-  { partMs = READ_PART_MS, pause = yieldToPage, now = () => performance.now() }: ReadInPartsOptions = {},
+  {
+    partMs = READ_PART_MS,
+    pause = yieldToPage,
+    now = () => performance.now(),
+    firstPart,
+  }: ReadInPartsOptions<T> = {},
 ): Promise<T[]> {
+  let told = firstPart === undefined;
+  const tellFirst: TellFirst<T> = (rows, count) => {
+    if (told) return;
+    told = true;
+    firstPart?.(rows.slice(0, count));
+  };
   try {
-    return await readRowsInParts(answer, read, partMs, pause, now);
+    return await readRowsInParts(answer, read, partMs, pause, now, tellFirst);
   } catch (error) {
     // A row refused in a text that is no JSON as a whole fails as the whole text's reading does.
     if (!(error instanceof Unshaped) && answer.body !== undefined) throw error;
-    return readParsedInParts(answer, read, partMs, pause, now);
+    return readParsedInParts(answer, read, partMs, pause, now, tellFirst);
   }
 }

@@ -28,7 +28,7 @@ export {
   saleInvoiceFigures,
 } from './invoice/invoiceFigures';
 export { SalesInvoiceDetails, type SalesInvoiceDetailsProps } from './invoice/SalesInvoiceDetails';
-export { salesReturnTransactionProvider, salesTransactionProvider } from './providers';
+export { firstSales, salesReturnTransactionProvider, salesTransactionProvider } from './providers';
 export {
   type PrintSalesTransactionModel,
   saleReceipt58mm,

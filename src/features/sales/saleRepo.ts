@@ -119,14 +119,21 @@ export class SaleRepo {
     if (answer.body === undefined) throw badAnswer(answer, 'the answer is not JSON');
   }
 
-  /** Every sale of the shop, or with `salesReturn` only those that have returns. */
-  async fetchSalesList(options: { salesReturn?: boolean } = {}): Promise<SalesTransactionModel[]> {
+  /**
+   * Every sale of the shop, or with `salesReturn` only those that have returns. A long list tells
+   * `firstSales` its first sales while the rest is still read.
+   */
+  async fetchSalesList(
+    options: { salesReturn?: boolean; firstSales?: (sales: readonly SalesTransactionModel[]) => void } = {},
+  ): Promise<SalesTransactionModel[]> {
     const answer = await api.get('/sales', {
       what: SALES_LIST_FAILED,
       query: options.salesReturn ? { 'returned-sales': 'true' } : undefined,
       timeoutMs: this.options.timeoutMs,
     });
     // A shop's whole history may be thousands of sales: read without holding the page.
-    return readListInParts(answer, (json) => SalesTransactionModel.fromJson(json));
+    return readListInParts(answer, (json) => SalesTransactionModel.fromJson(json), {
+      firstPart: options.firstSales,
+    });
   }
 }

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { Fragment, type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Fragment, memo, type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ReportScreenTexts } from '@/features/reports/fixedTexts';
 import { ReportDateFields, ReportPresetSelect } from '@/features/reports/range/ReportRangeControls';
 import { initialReportRange, isInReportRange, type ReportRange } from '@/features/reports/range/reportRange';
@@ -26,6 +27,11 @@ export interface DateRangeReportProps<T> {
   title: string;
   /** The shared list the report filters on the device. */
   list: UseQueryResult<readonly T[], Error>;
+  /**
+   * The first records of a long list still being read: their rows are drawn meanwhile, under a box
+   * whose figures wait for the whole list.
+   */
+  firstRows?: readonly T[] | null;
   /** The date text the keeping rule reads of a record ("saleDate", "purchaseDate", "paymentDate"). */
   dateOf: (record: T) => string | null | undefined;
   /** The summary box's figures over the records in range; computed again at every change. */
@@ -59,8 +65,12 @@ export function ReportSummaryBox({
   range,
   onRange,
   withPreset = true,
+  pendingLabel = '',
 }: {
-  figures: readonly ReportFigure[];
+  /** Null while the list is still read: a spinner stands in their place. */
+  figures: readonly ReportFigure[] | null;
+  /** The spinner's accessible name. */
+  pendingLabel?: string;
   range: ReportRange;
   onRange: (update: (current: ReportRange) => ReportRange) => void;
   /** False: the figures only, a rule between each two. */
@@ -82,7 +92,8 @@ export function ReportSummaryBox({
         bgcolor: 'rgba(254, 80, 5, 0.06)',
       }}
     >
-      {figures.map((figure, index) => (
+      {figures === null && <CircularProgress size={28} aria-label={pendingLabel} />}
+      {figures?.map((figure, index) => (
         <Fragment key={figure.label}>
           {!withPreset && index > 0 && rule}
           <Box sx={{ textAlign: 'center', minWidth: 0 }}>
@@ -113,6 +124,17 @@ export function ReportSummaryBox({
   );
 }
 
+// The rows are drawn again for new records or a new way of drawing them, not at each render of the box.
+const ReportRows = memo(function ReportRows<T>({
+  records,
+  draw,
+}: {
+  records: readonly T[];
+  draw: (records: readonly T[]) => ReactNode;
+}) {
+  return <Box>{draw(records)}</Box>;
+}) as <T>(props: { records: readonly T[]; draw: (records: readonly T[]) => ReactNode }) => ReactNode;
+
 /**
  * The layout every date-range report shares: the From and To fields, then by the list's state a
  * spinner, its failure, or the summary box over the rows in range (or the empty view); the whole
@@ -121,6 +143,7 @@ export function ReportSummaryBox({
 export function DateRangeReport<T>({
   title,
   list,
+  firstRows = null,
   dateOf,
   figures,
   emptyText,
@@ -137,15 +160,50 @@ export function DateRangeReport<T>({
 }: DateRangeReportProps<T>) {
   const [range, setRange] = useState<ReportRange>(() => initialRange ?? initialReportRange(new Date()));
   useEffect(() => onRangeChange?.(range), [range, onRangeChange]);
-  const records = list.data;
+  const reading = list.isPending ? firstRows : null;
+  const records = list.data ?? reading;
   const inRange = useMemo(
     () => (records ?? []).filter((record) => isInReportRange(range, dateOf(record))),
     [records, range, dateOf],
   );
   // The rows come in a render of their own after the figures, one React may cut into short tasks: the
   // list's arrival or a new range is then no single task of filtering, summing and drawing the rows.
-  const rowsShown = useDeferredValue(inRange);
+  const deferred = useDeferredValue(inRange);
+  // A few first records are drawn at once: deferred, their render would share the page with the reading.
+  const rowsShown = reading ? inRange : deferred;
   const rowsPending = rowsShown !== inRange;
+  const body = (all: readonly T[], whole: boolean) =>
+    emptyList !== undefined && all.length === 0 ? (
+      emptyList
+    ) : (
+      <>
+        {presets && presetApart && (
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              '& .MuiTextField-root': { width: '100%' },
+            }}
+          >
+            <ReportPresetSelect range={range} onChange={setRange} />
+          </Box>
+        )}
+        <ReportSummaryBox
+          figures={whole ? figures(inRange) : null}
+          pendingLabel={title}
+          range={range}
+          onRange={setRange}
+          withPreset={presets && !presetApart}
+        />
+        {rowsOfWholeList ? (
+          <ReportRows records={all} draw={rows} />
+        ) : rowsShown.length > 0 ? (
+          <ReportRows records={rowsShown} draw={rows} />
+        ) : (
+          whole && !rowsPending && emptyText !== null && <EmptyWidgetUpdated message={emptyText} />
+        )}
+      </>
+    );
   return (
     <Page title={title} snackBar={snackBar} scroll={false} actions={actions}>
       <PullToRefresh onRefresh={onRefresh} refreshLabel={ReportScreenTexts.refresh}>
@@ -162,39 +220,13 @@ export function DateRangeReport<T>({
           }}
         >
           <ReportDateFields range={range} onChange={setRange} />
-          <QueryView query={list} label={title} isEmpty={() => false}>
-            {(all) =>
-              emptyList !== undefined && all.length === 0 ? (
-                emptyList
-              ) : (
-                <>
-                  {presets && presetApart && (
-                    <Box
-                      sx={{
-                        display: 'flex',
-                        flexDirection: 'column',
-                        '& .MuiTextField-root': { width: '100%' },
-                      }}
-                    >
-                      <ReportPresetSelect range={range} onChange={setRange} />
-                    </Box>
-                  )}
-                  <ReportSummaryBox
-                    figures={figures(inRange)}
-                    range={range}
-                    onRange={setRange}
-                    withPreset={presets && !presetApart}
-                  />
-                  {rowsOfWholeList ? (
-                    <Box>{rows(all)}</Box>
-                  ) : rowsShown.length > 0 ? (
-                    <Box>{rows(rowsShown)}</Box>
-                  ) : (
-                    !rowsPending && emptyText !== null && <EmptyWidgetUpdated message={emptyText} />
-                  )}
-                </>
-              )
-            }
+          <QueryView
+            query={list}
+            label={title}
+            isEmpty={() => false}
+            pending={reading ? body(reading, false) : undefined}
+          >
+            {(all) => body(all, true)}
           </QueryView>
         </Box>
       </PullToRefresh>

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
@@ -49,19 +49,26 @@ describe('the sales report', () => {
     expect(screen.getByRole('heading', { name: 'Sales Report' })).toBeTruthy();
   });
 
-  it('draws only the cards in view of thousands of sales, and totals all of them', async () => {
+  it('draws only the cards in view of thousands of sales, the first while the rest is read, and totals all of them', async () => {
     addManySales(session.backend.shop, 3000, (i) => ({ totalAmount: i % 2 === 0 ? 0.1 : 0.2 }));
     open(<SalesReportScreen initialRange={everything} />);
     const sales = [...session.backend.shop.sales].sort((a, b) => b.id - a.id);
-    const cards = await screen.findAllByTestId('sale-card');
+    const total = roundMoney(sales.reduce((sum, sale) => sum + sale.totalAmount, 0));
+    const setSize = () => screen.getAllByTestId('sale-card')[0]?.closest('li')?.getAttribute('aria-setsize');
+    await screen.findAllByTestId('sale-card');
+    // The first part's cards, under a box whose total waits for the whole list.
+    expect(Number(setSize())).toBeLessThan(sales.length);
+    expect(screen.getByRole('progressbar', { name: 'Sales Report' })).toBeTruthy();
+    expect(screen.queryByText('Total Sales')).toBeNull();
+    expect(await screen.findByText(money(total))).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Sales Report' })).toBeNull();
+    const cards = screen.getAllByTestId('sale-card');
     expect(cards.length).toBeLessThan(20);
     expect(cards.map((card) => within(card).getByText(/^#/).textContent)).toEqual(
       sales.slice(0, cards.length).map((sale) => `#${sale.invoiceNumber}`),
     );
     // The list still tells how long it is.
-    expect(cards[0]?.closest('li')).toHaveAttribute('aria-setsize', String(sales.length));
-    const total = roundMoney(sales.reduce((sum, sale) => sum + sale.totalAmount, 0));
-    expect(screen.getByText(money(total))).toBeTruthy();
+    await waitFor(() => expect(setSize()).toBe(String(sales.length)));
   });
 
   it('shows a zero total and the empty view when no sale is in range', async () => {

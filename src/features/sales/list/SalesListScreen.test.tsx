@@ -40,12 +40,18 @@ describe('the sales list', () => {
     expect(screen.getByRole('heading', { name: 'Sales List' })).toBeTruthy();
   });
 
-  it('draws only the cards in view of thousands of sales, as a list of all of them', async () => {
+  it('draws only the cards in view of thousands of sales, the first while the rest is read, as a list of all of them', async () => {
     const { sales } = session.backend.shop;
     const added = addManySales(session.backend.shop, 3000);
+    const setSize = () => screen.getAllByTestId('sale-card')[0]?.closest('li')?.getAttribute('aria-setsize');
     try {
       openList();
-      const cards = await screen.findAllByTestId('sale-card');
+      await screen.findAllByTestId('sale-card');
+      // The first part's cards, as a shorter list, before the whole list has been read.
+      expect(Number(setSize())).toBeLessThan(sales.length);
+      expect(screen.queryByRole('progressbar', { name: 'Sales List' })).toBeNull();
+      await waitFor(() => expect(setSize()).toBe(String(sales.length)));
+      const cards = screen.getAllByTestId('sale-card');
       expect(cards.length).toBeLessThan(20);
       expect(cards.map((card) => within(card).getByText(/^#/).textContent)).toEqual(
         seeded()

@@ -2,11 +2,13 @@ import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
 import { businessInfoProvider } from '@/core/business/providers';
 import { useBackGoesHome } from '@/core/navigation/useBackGoesHome';
+import { useFirstRows } from '@/core/query/firstRows';
 import { useProvider } from '@/core/query/provider';
 import { useThermalPrinter } from '@/features/printing';
 import { SaleCardList } from '@/features/sales/card/SaleCardList';
 import { SalesListTexts } from '@/features/sales/fixedTexts';
-import { salesTransactionProvider } from '@/features/sales/providers';
+import { firstSales, salesTransactionProvider } from '@/features/sales/providers';
+import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { useS } from '@/l10n';
 import { EmptyWidget } from '@/shared/EmptyWidget';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
@@ -21,8 +23,19 @@ export function SalesListScreen() {
   const { printer } = useThermalPrinter();
   const sales = useProvider(salesTransactionProvider);
   const business = useProvider(businessInfoProvider);
+  const first = useFirstRows(firstSales);
 
   useBackGoesHome();
+
+  const cards = (list: readonly SalesTransactionModel[]) => (
+    <QueryView query={business} label={s.loading} isEmpty={() => false}>
+      {(info) => (
+        <Box sx={clearOfRefreshButton}>
+          <SaleCardList sales={list} business={info} label={s.saleList} />
+        </Box>
+      )}
+    </QueryView>
+  );
 
   return (
     <Page title={s.saleList} snackBar={snackBar} scroll={false}>
@@ -30,16 +43,14 @@ export function SalesListScreen() {
         onRefresh={() => refreshSalesList(client, printer)}
         refreshLabel={SalesListTexts.refresh}
       >
-        <QueryView query={sales} label={s.saleList} empty={<EmptyWidget message={s.addSale} />}>
-          {(list) => (
-            <QueryView query={business} label={s.loading} isEmpty={() => false}>
-              {(info) => (
-                <Box sx={clearOfRefreshButton}>
-                  <SaleCardList sales={list} business={info} label={s.saleList} />
-                </Box>
-              )}
-            </QueryView>
-          )}
+        {/* A long list's first cards are drawn while the rest is read. */}
+        <QueryView
+          query={sales}
+          label={s.saleList}
+          empty={<EmptyWidget message={s.addSale} />}
+          pending={first ? cards(first) : undefined}
+        >
+          {cards}
         </QueryView>
       </PullToRefresh>
     </Page>
