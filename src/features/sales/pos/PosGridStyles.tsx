@@ -25,12 +25,12 @@ export const POS_GRID = {
 
 const c = POS_GRID;
 const FONT = appFontFamily;
+const TILE_RADIUS = 12;
 
 const styles = {
   [`.${c.grid}`]: { position: 'relative', width: '100%' },
   [`.${c.row}`]: {
     position: 'absolute',
-    top: 0,
     margin: 0,
     padding: 0,
     listStyle: 'none',
@@ -55,9 +55,8 @@ const styles = {
     margin: 0,
     padding: 0,
     border: `1px solid ${TavrinColors.outline}`,
-    borderRadius: 12,
+    borderRadius: TILE_RADIUS,
     background: '#FFFFFF',
-    overflow: 'hidden',
     textAlign: 'start',
     font: 'inherit',
     fontFamily: FONT,
@@ -70,15 +69,18 @@ const styles = {
   [`.${c.tile}:active`]: { background: TavrinColors.pageFill },
   [`.${c.inCart}`]: { borderWidth: 2, borderColor: TavrinColors.primary },
   [`.${c.outOfStock}`]: { opacity: 0.45 },
+  // Neither the tile nor its picture clips: each clip is a node the page's every frame walks, and the
+  // contents stay inside anyway. The picture rounds its own top corners to the frame's inner curve.
   [`.${c.picture}`]: {
     position: 'relative',
     display: 'block',
     width: '100%',
     aspectRatio: '1.25 / 1',
     flexShrink: 0,
-    overflow: 'hidden',
+    borderRadius: `${TILE_RADIUS - 1}px ${TILE_RADIUS - 1}px 0 0`,
     background: TavrinColors.pageFill,
   },
+  [`.${c.inCart} .${c.picture}`]: { borderRadius: `${TILE_RADIUS - 2}px ${TILE_RADIUS - 2}px 0 0` },
   // Out of the flow, so the picture's own size never stretches the frame.
   [`.${c.picture} img`]: {
     position: 'absolute',
@@ -87,6 +89,7 @@ const styles = {
     width: '100%',
     height: '100%',
     objectFit: 'cover',
+    borderRadius: 'inherit',
   },
   [`.${c.badge}`]: {
     position: 'absolute',

@@ -144,7 +144,9 @@ const ProductGrid = memo(function ProductGrid({ catalogue, shown, customerType, 
             // By position: a new filter then updates the tiles on screen instead of building new ones.
             key={row.index}
             className={POS_GRID.row}
-            style={{ transform: `translateY(${row.start}px)` }}
+            // A row's place never changes once drawn, so an offset serves where a transform would add a
+            // node to every frame's property trees.
+            style={{ top: row.start }}
           >
             {positions.map((place) => {
               const at = shown[place] as number;
