@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { setHistoryExit } from '@/platform/app/appExit';
 import type { AppNavigator, RouteEntry } from './appNavigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -13,6 +13,31 @@ function visibleFrom(entries: readonly RouteEntry[]): number {
   let i = entries.length - 1;
   while (i > 0 && entries[i]?.popup) i--;
   return i;
+}
+
+const never = new Promise<never>(() => {});
+
+function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  if (frozen) throw never;
+  return children;
+}
+
+/**
+ * A covered page keeps its state and its subscriptions (its data is still fetched again behind the page
+ * on top), but draws nothing until it is uncovered: the page on top never waits for the ones beneath to
+ * redraw, and the browser stops styling them. While covered it is not drawn, so it never sees itself
+ * not current: what must know it is back on top reads the stack.
+ */
+function CoveredPage({ covered, children }: { covered: boolean; children: ReactNode }) {
+  // Only a page once shown on top freezes; one pushed beneath another at once draws as before. React
+  // retries without end a page that suspends in the commit that first drew it.
+  const [shown, setShown] = useState(!covered);
+  if (!covered && !shown) setShown(true);
+  return (
+    <Suspense fallback={null}>
+      <Frozen frozen={covered && shown}>{children}</Frozen>
+    </Suspense>
+  );
 }
 
 export interface NavigatorViewProps {
@@ -52,9 +77,11 @@ export function NavigatorView({ navigator, wrapPage = (p) => p }: NavigatorViewP
               animation: index === 0 ? undefined : `${fadeIn} 300ms ease-in-out`,
             }}
           >
-            <RouteContext.Provider value={context}>
-              <RouteErrorBoundary navigator={navigator}>{wrapPage(route.element)}</RouteErrorBoundary>
-            </RouteContext.Provider>
+            <CoveredPage covered={hidden}>
+              <RouteContext.Provider value={context}>
+                <RouteErrorBoundary navigator={navigator}>{wrapPage(route.element)}</RouteErrorBoundary>
+              </RouteContext.Provider>
+            </CoveredPage>
           </Box>
         );
       })}

@@ -24,17 +24,20 @@ export interface SendOnce {
 
 /** The send-once rule of every form that sends a record: never twice, and ready again after a refusal. */
 export function useSendOnce({ readyOnReturn = false }: SendOnceOptions = {}): SendOnce {
-  const { isCurrent } = useRoute();
+  const { navigator, route } = useRoute();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const accepted = useRef(false);
 
+  // From the stack itself: a covered page does not redraw, so no draw tells it that it is on top again.
   useEffect(() => {
-    if (readyOnReturn && isCurrent && accepted.current && !running.current) {
+    if (!readyOnReturn) return;
+    return navigator.subscribe(() => {
+      if (navigator.getSnapshot().at(-1)?.id !== route.id || !accepted.current || running.current) return;
       accepted.current = false;
       setBusy(false);
-    }
-  }, [readyOnReturn, isCurrent]);
+    });
+  }, [readyOnReturn, navigator, route.id]);
 
   const run = useCallback(async (send: () => Promise<boolean>) => {
     if (running.current || accepted.current) return undefined;

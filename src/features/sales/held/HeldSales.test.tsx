@@ -175,7 +175,7 @@ describe('the held sales list', () => {
   });
 
   it('shows the empty page, and hides the badge once the last sale is deleted', async () => {
-    const { user, notifier, heldButton, badge } = openDesk();
+    const { user, notifier, heldButton, badge, navigator } = openDesk();
     await notifier.hold(parked('1', 'Only', 5));
     await waitFor(() => expect(badge()).toHaveTextContent('1'));
     await user.click(heldButton());
@@ -184,7 +184,9 @@ describe('the held sales list', () => {
     expect(
       await screen.findByText('No held sales. Tap Hold on a cart to park it and serve the next customer.'),
     ).toBeVisible();
-    expect(badge()).toHaveClass('MuiBadge-invisible');
+    // The POS beneath draws again once it is back on top.
+    act(() => void navigator.pop());
+    await waitFor(() => expect(badge()).toHaveClass('MuiBadge-invisible'));
   });
 });
 
