@@ -2,7 +2,8 @@
 // catalogue of 5,000, 20,000 and 100,000 products, each also with the CPU slowed 4×: the catalogue's load
 // (longest main-thread task, products searchable after the answer's last byte, heap), a search keystroke to
 // the filtered list painted, the frame time while scrolling, and a sale from Save to its invoice with the
-// longest task and the heap's peak after it. BENCH_SIZES="5000,20000" picks sizes, BENCH_SCREENS="POS grid"
+// longest task and the heap's peak after it; beside them, the keystroke on a bare text field and on a plain
+// React list of the same names on @tanstack/react-virtual, in the same browser. BENCH_SIZES="5000,20000" picks sizes, BENCH_SCREENS="POS grid"
 // screens, BENCH_SLOWED="no" or "only" the slowdown; BENCH_DIST a build made beforehand.
 import type { CDPSession, Page } from 'playwright-core';
 import { builtApp } from './builtApp';
@@ -26,7 +27,8 @@ const app = builtApp();
 process.env.E2E_DIST = app.dir;
 const { closeBrowser, openApp } = await import('../e2e/harness');
 // After the harness: the seed modules import each other, and the harness's order is the one that works.
-const { addCatalogue, SOLD_CODE } = await import('./catalogue/shop');
+const { addCatalogue, catalogueNames, SOLD_CODE } = await import('./catalogue/shop');
+const { plainListScript } = await import('./catalogue/plainList');
 
 const SIZES = (process.env.BENCH_SIZES ?? '5000,20000,100000').split(',').map(Number);
 const SLOWED = process.env.BENCH_SLOWED ?? 'both';
@@ -39,6 +41,7 @@ const FIRST_ITEM =
 const ROWS = '[data-testid="sale-product-rows"] [role="listitem"]';
 const TILES = '[data-testid="pos-product-grid"] button';
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const PLAIN_LIST_URL = 'http://plain-list.test/';
 
 interface Figures {
   [name: string]: string;
@@ -176,6 +179,30 @@ async function bareField(slowed: boolean): Promise<number[]> {
   }
 }
 
+/** A plain React list of the catalogue's names on the same browser: the keystroke time of a bare list. */
+async function plainList(size: number, slowed: boolean): Promise<number[]> {
+  const shop = await openShop(0, slowed);
+  try {
+    // A page of its own origin: the app's page forbids inline scripts.
+    const setup = JSON.stringify({ names: catalogueNames(size), label: SEARCH });
+    const code = (await plainListScript()).replaceAll('</script', '<\\/script');
+    await shop.page.route(PLAIN_LIST_URL, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          '<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1">' +
+          '<body style="margin: 0; font-family: sans-serif"><div id="root"></div>' +
+          `<script>window.__plainList = ${setup};</script><script>${code}</script>`,
+      }),
+    );
+    await shop.page.goto(PLAIN_LIST_URL);
+    await shop.page.getByText(catalogueNames(1)[0] as string, { exact: true }).waitFor();
+    return await keystrokes(shop.page, SOLD_CODE);
+  } finally {
+    await shop.close();
+  }
+}
+
 /** The checkout's list: the open, the keystrokes, the scrolling, a sale and the list opened again. */
 async function runCheckout(size: number, slowed: boolean): Promise<Figures> {
   const shop = await openShop(size, slowed);
@@ -248,6 +275,10 @@ try {
   for (const size of SIZES) {
     for (const slowed of slowdowns) {
       const label = `${size.toLocaleString('en')} products${slowed ? `, ${SLOWED_NOTE}` : ''}`;
+      const plain = await plainList(size, slowed);
+      console.log(
+        `\nplain React list (@tanstack/react-virtual), ${label}: keystroke median ${ms(quantile(plain, 0.5))}, p95 ${ms(quantile(plain, 0.95))}`,
+      );
       for (const [screen, measure] of [
         ['checkout list', runCheckout],
         ['POS grid', runPos],
