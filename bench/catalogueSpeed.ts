@@ -3,8 +3,9 @@
 // (longest main-thread task, products searchable after the answer's last byte, heap), a search keystroke to
 // the filtered list painted, the frame time while scrolling, and a sale from Save to its invoice with the
 // longest task and the heap's peak after it; beside them, the keystroke on a bare text field and on a plain
-// React list of the same names on @tanstack/react-virtual, in the same browser. BENCH_SIZES="5000,20000" picks sizes, BENCH_SCREENS="POS grid"
-// screens, BENCH_SLOWED="no" or "only" the slowdown; BENCH_DIST a build made beforehand.
+// React list of the same names on @tanstack/react-virtual, in the same browser. BENCH_SIZES="5000,20000"
+// picks sizes, BENCH_SCREENS="POS grid" screens, BENCH_SLOWED="no" or "only" the slowdown; BENCH_DIST a
+// build made beforehand.
 import type { CDPSession, Page } from 'playwright-core';
 import { builtApp } from './builtApp';
 import { type Answers, watchAnswers } from './catalogue/answers';
