@@ -113,5 +113,5 @@ export {
 export { type ReportWorkbookInput, reportWorkbook } from './report/reportWorkbook';
 export { PdfPages, type PdfPagesProps } from './viewer/PdfPages';
 export { PdfViewerPage, type PdfViewerPageProps } from './viewer/PdfViewerPage';
-export { type PdfDocumentState, usePdfDocument } from './viewer/usePdfDocument';
+export { type PdfDocumentState, preparePdfViewer, usePdfDocument } from './viewer/usePdfDocument';
 export { amountInWords, amountInWordsInCurrentCurrency } from './words/amountInWords';

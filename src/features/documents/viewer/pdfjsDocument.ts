@@ -31,9 +31,28 @@ export interface OpeningDocument {
   destroy(): void;
 }
 
+// One worker for every document of the session: each new one would read and compile pdf.js's large worker
+// file again before it could read a page. A document's destroy leaves a worker it was given running.
+let worker: pdfjs.PDFWorker | null = null;
+
+function sharedWorker(): pdfjs.PDFWorker {
+  if (!worker || worker.destroyed) worker = new pdfjs.PDFWorker();
+  return worker;
+}
+
+/** Starts the worker ahead of a document, for a screen that is about to show one. */
+export function startPdfWorker(): void {
+  sharedWorker();
+}
+
 export function openPdfDocument(bytes: Uint8Array): OpeningDocument {
   // The worker takes over the buffer it is given; a copy leaves the caller's bytes for saving and sharing.
-  const task = pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false, enableXfa: false });
+  const task = pdfjs.getDocument({
+    data: bytes.slice(),
+    isEvalSupported: false,
+    enableXfa: false,
+    worker: sharedWorker(),
+  });
   const promise = task.promise.then(
     (proxy): ViewerDocument => ({
       pageCount: proxy.numPages,

@@ -12,6 +12,16 @@ function reasonOf(error: unknown): string {
   return text.trim() === '' ? String((error as { name?: unknown })?.name ?? 'unknown') : text;
 }
 
+/**
+ * Loads pdf.js and starts its worker while a screen's PDF is still being made, so that reading it can begin
+ * as soon as it is there. A failure here is left to the reading, which shows it.
+ */
+export function preparePdfViewer(): void {
+  import('@/features/documents/viewer/pdfjsDocument')
+    .then((viewer) => viewer.startPdfWorker())
+    .catch(() => {});
+}
+
 /** Reads the PDF with pdf.js, loaded with the first viewer rather than with the app; frees it on leaving. */
 export function usePdfDocument(bytes: Uint8Array): PdfDocumentState {
   const [state, setState] = useState<PdfDocumentState>({ status: 'loading' });

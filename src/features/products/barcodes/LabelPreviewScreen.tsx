@@ -7,7 +7,13 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
-import { loadRenderPdf, type PdfDocument, PdfPages, usePdfDocument } from '@/features/documents';
+import {
+  loadRenderPdf,
+  type PdfDocument,
+  PdfPages,
+  preparePdfViewer,
+  usePdfDocument,
+} from '@/features/documents';
 import { BARCODE_LABELS_FILE, LABEL_PAPERS, type LabelPaper } from '@/features/printing';
 import { BarcodeGeneratorTexts } from '@/features/products/fixedTexts';
 import { useS } from '@/l10n';
@@ -28,6 +34,8 @@ async function sheetBytes(build: LabelPreviewScreenProps['build'], paper: LabelP
 
 /** A rendering of the sheet for one paper; its failure is shown by whoever awaits it. */
 function startSheet(build: LabelPreviewScreenProps['build'], paper: LabelPaper) {
+  // The viewer gets ready while the sheet is made.
+  preparePdfViewer();
   const bytes = sheetBytes(build, paper);
   bytes.catch(() => {});
   return { paper, bytes };
