@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { type LanguageChangeProvider, languageChangeProvider } from '@/core/language/languageChangeProvider';
 import { useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
@@ -33,10 +33,18 @@ export function SplashScreen({
   holdMs = SPLASH_HOLD_MS,
 }: SplashScreenProps) {
   const { navigator, route } = useRoute();
+  const [logo] = useState(() => {
+    let settle = () => {};
+    const loaded = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    return { loaded, settle };
+  });
 
   useEffect(
-    () => startSplash({ navigator, routeId: route.id, connection, language, holdMs }),
-    [navigator, route.id, connection, language, holdMs],
+    () =>
+      startSplash({ navigator, routeId: route.id, connection, language, holdMs, logoLoaded: logo.loaded }),
+    [navigator, route.id, connection, language, holdMs, logo],
   );
 
   return (
@@ -52,7 +60,14 @@ export function SplashScreen({
       }}
     >
       <Box sx={{ flex: 1 }} />
-      <Box component="img" src={assetUrl('images/splashLogo.svg')} alt="" sx={{ width: 200, height: 200 }} />
+      <Box
+        component="img"
+        src={assetUrl('images/splashLogo.svg')}
+        alt=""
+        onLoad={logo.settle}
+        onError={logo.settle}
+        sx={{ width: 200, height: 200 }}
+      />
       <Box sx={{ flex: 1 }} />
       <Typography
         noWrap

@@ -16,6 +16,8 @@ import { checkStartupBusiness, type StartupBusiness } from './checkStartupBusine
 export const MAX_RETRIES = 3;
 /** How long the logo stays at least. */
 export const SPLASH_HOLD_MS = 1000;
+/** How long start-up waits at most for the logo to load before it sends its requests. */
+export const LOGO_WAIT_MS = 300;
 
 export type StartRoute = '/loginForm' | '/onBoard' | '/home';
 
@@ -26,6 +28,11 @@ export interface SplashFlowDeps {
   connection: Pick<ConnectionChecker, 'hasInternetAccess'>;
   language: LanguageChangeProvider;
   holdMs: number;
+  /**
+   * Settles once the logo has loaded or failed to. Start-up's requests wait for its paint, though not
+   * for longer than `LOGO_WAIT_MS` or the hold: on a slow line they would share the logo's bandwidth.
+   */
+  logoLoaded?: Promise<void>;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -37,9 +44,12 @@ function afterFirstPaint(start: () => void): () => void {
     task = setTimeout(start, 0);
     return () => clearTimeout(task);
   }
-  // The frame's callback runs before its paint; the task after it runs once the paint is done.
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(start, 0);
+  // A frame's callback runs before its paint, and the paint reaches the screen later still: the
+  // next frame's callback comes once it has.
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      task = setTimeout(start, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -71,12 +81,11 @@ interface Ahead {
  * Sends start-up's requests side by side with the connection check instead of one after another: the
  * update configuration and, for a stored sign-in, the shop and the home page's code.
  */
-function askAhead(navigator: AppNavigator): Ahead {
+function askAhead(navigator: AppNavigator, later: (work: () => void) => void): Ahead {
   const config = AppUpdate.fetch();
   const token = tokenStore().read();
   void token.then((read) => {
-    // Adding the home's many module preloads is work of its own, kept off the requests' task.
-    if (read !== null && read !== '') whenIdle(() => navigator.preloadNamed('/home'));
+    if (read !== null && read !== '') later(() => navigator.preloadNamed('/home'));
   });
   // A locked app asks nothing more: the shop waits for the configuration to let the app run.
   const business = Promise.all([config, AppVersion.load(), token])
@@ -97,8 +106,21 @@ export function startSplash(deps: SplashFlowDeps): () => void {
   const { navigator } = deps;
   let mounted = true;
   let retries = 0;
+  const cancels: Array<() => void> = [];
+  const logoShown = Promise.race([
+    deps.logoLoaded ?? Promise.resolve(),
+    wait(Math.min(deps.holdMs, LOGO_WAIT_MS)),
+  ]);
+  const afterLogo = (work: () => void) => {
+    void logoShown.then(() => {
+      if (mounted) cancels.push(afterFirstPaint(() => mounted && work()));
+    });
+  };
+  // What is fetched ahead of need comes after that, in an idle task of its own, so it lengthens no
+  // start-up task.
+  const later = (work: () => void) => afterLogo(() => cancels.push(whenIdle(work)));
   // Fetched while the logo shows, from the server that has just sent the page, and off the first
-  // page's own bytes, once start-up's own work has run; asked for again when that fetch failed.
+  // page's own bytes; asked for again when that fetch failed.
   let noInternetDialog: Promise<typeof import('./NoInternetDialog')> | null = null;
   const loadNoInternetDialog = () => {
     if (noInternetDialog) return noInternetDialog;
@@ -109,7 +131,7 @@ export function startSplash(deps: SplashFlowDeps): () => void {
     });
     return loading;
   };
-  const cancelDialogFetch = whenIdle(() => void loadNoInternetDialog());
+  later(() => void loadNoInternetDialog());
   // Only the pass after a first connection check that found the network takes these answers; any
   // later pass asks again, as they may well have failed with the network.
   let ahead: Ahead | null = null;
@@ -187,16 +209,14 @@ export function startSplash(deps: SplashFlowDeps): () => void {
 
   void CurrencyMethods.getCurrencyFromLocalDatabase().catch(() => {});
   void setLanguage();
-  // The requests wait for the logo's first paint: the first page shows no sooner for them.
-  const cancel = afterFirstPaint(() => {
-    if (!mounted) return;
-    ahead = askAhead(navigator);
+  // The requests wait for the logo's paint: the first page shows no sooner for them.
+  afterLogo(() => {
+    ahead = askAhead(navigator, later);
     void checkUserValidity();
   });
 
   return () => {
     mounted = false;
-    cancel();
-    cancelDialogFetch();
+    for (const stop of cancels) stop();
   };
 }
