@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useMemo } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
@@ -18,7 +18,13 @@ import { InvoiceLogo } from '@/shared/InvoiceLogo';
 import { LeftToRight, Page, ShopValue, useSnackBar } from '@/shared/kit';
 import { InvoiceTable } from './InvoiceTable';
 import { saleInvoiceFigures } from './invoiceFigures';
-import { invoiceCustomerName, invoiceCustomerPhone, invoiceDate, invoiceSeller } from './invoiceHeader';
+import {
+  invoiceCustomerName,
+  invoiceCustomerPhone,
+  invoiceDate,
+  invoiceSeller,
+  prepareInvoiceDates,
+} from './invoiceHeader';
 
 export interface SalesInvoiceDetailsProps {
   saleTransaction: SalesTransactionModel;
@@ -37,6 +43,10 @@ function Right({ children, bold = false }: { children: ReactNode; bold?: boolean
 
 const bottomButton = { height: 60, width: '33%', minWidth: 120, borderRadius: '30px' } as const;
 
+// A sale's invoice opens as the sale's answer arrives: its date format is made before, while the
+// checkout waits for a tap.
+prepareInvoiceDates();
+
 /** One recorded sale as an invoice page: as first rung up, its returns since, and what is still owed. */
 export function SalesInvoiceDetails({
   saleTransaction: sale,
@@ -47,8 +57,6 @@ export function SalesInvoiceDetails({
   const { navigator, route } = useRoute();
   const snackBar = useSnackBar();
   const { printer } = useThermalPrinter();
-  const figures = useMemo(() => saleInvoiceFigures(sale), [sale]);
-  const phone = invoiceCustomerPhone(sale);
 
   // After a new sale the checkout beneath has done its work: leaving the invoice, by Cancel or by the
   // back gesture, closes it too with its result, so the sale is never shown ready to send again.
@@ -79,148 +87,160 @@ export function SalesInvoiceDetails({
     </Box>
   );
 
-  const note = sale.meta?.note;
+  // The page and its buttons come with the sale's answer; the invoice itself in a render of its own,
+  // which React can cut into short tasks.
+  const drawn = useDeferredValue(true, false);
   return (
     // No app bar: Cancel is the one way back on the page.
     <Page snackBar={snackBar} bottom={buttons}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, color: 'text.primary' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mr: -2 }}>
-          <InvoiceLogo />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 20, fontWeight: 'bold' }}>{shop.companyName ?? ''}</Typography>
-            <Typography>{`${s.mobiles} : ${shop.phoneNumber ?? ''}`}</Typography>
-          </Box>
-          <Typography
-            component="h1"
-            sx={{
-              bgcolor: '#000000',
-              color: '#FFFFFF',
-              px: 2,
-              py: 0.5,
-              borderTopLeftRadius: 16,
-              borderBottomLeftRadius: 16,
-            }}
-          >
-            {s.invoice}
-          </Typography>
+      {drawn && <InvoiceBody sale={sale} shop={shop} />}
+    </Page>
+  );
+}
+
+function InvoiceBody({ sale, shop }: { sale: SalesTransactionModel; shop: BusinessInformationModel }) {
+  const s = useS();
+  const figures = useMemo(() => saleInvoiceFigures(sale), [sale]);
+  const phone = invoiceCustomerPhone(sale);
+  const note = sale.meta?.note;
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, color: 'text.primary' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mr: -2 }}>
+        <InvoiceLogo />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: 20, fontWeight: 'bold' }}>{shop.companyName ?? ''}</Typography>
+          <Typography>{`${s.mobiles} : ${shop.phoneNumber ?? ''}`}</Typography>
         </Box>
-
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography>
-              {s.billTO} : <ShopValue>{invoiceCustomerName(sale, s.walkInCustomer)}</ShopValue>
-            </Typography>
-            {phone !== null && (
-              <Typography>
-                {s.mobiles} : <LeftToRight>{phone}</LeftToRight>
-              </Typography>
-            )}
-          </Box>
-          <Box>
-            <Right>
-              {s.salesBy} <ShopValue>{invoiceSeller(sale)}</ShopValue>
-            </Right>
-            <Right>
-              {s.inv} : <LeftToRight>#{sale.invoiceNumber ?? ''}</LeftToRight>
-            </Right>
-            <Right>{`${s.date} : ${leftToRight(invoiceDate(sale.saleDate))}`}</Right>
-            {shop.vatNo != null && (
-              <Right>
-                <ShopValue>{shop.vatName?.trim() ? shop.vatName : s.vatNumber}</ShopValue> :{' '}
-                <LeftToRight>{shop.vatNo}</LeftToRight>
-              </Right>
-            )}
-          </Box>
-        </Box>
-
-        <InvoiceTable
-          label={s.invoice}
-          columnWidth={100}
-          headings={[s.sl, s.item, s.quantity, s.unitPrice, s.totalPrice]}
-          clamped={[1]}
-          rows={figures.lines.map((line) => ({
-            key: line.sl,
-            tinted: line.sl % 2 === 0,
-            cells: [
-              String(line.sl),
-              line.name,
-              formatPointNumberQty(line.quantity),
-              money(line.unitPrice),
-              money(line.total),
-            ],
-          }))}
-        />
-
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-          <Typography>{`${s.paidVia}: ${sale.paymentType?.name ?? InvoiceTexts.noPaymentType}`}</Typography>
-          <Right>{amountLine(s.subTotal, figures.subTotal)}</Right>
-        </Box>
-        <Right>{amountLine(s.discount, figures.discount)}</Right>
-        <Right>{amountLine(sale.vat?.name ?? s.vat, figures.vatAmount)}</Right>
-        <Right>{amountLine(InvoiceTexts.shippingCharge, figures.shippingCharge)}</Right>
-        {figures.rounding && (
-          <>
-            <Right>{`${InvoiceTexts.totalBeforeRounding}${leftToRight(money(figures.rounding.total))}`}</Right>
-            <Right>
-              {`${InvoiceTexts.rounding} : ${leftToRight(`${currency}${figures.rounding.amount > 0 ? '+' : ''}${formatPointNumber(figures.rounding.amount)}`)}`}
-            </Right>
-          </>
-        )}
-        <Right bold>{amountLine(s.totalAmount, figures.totalAmount)}</Right>
-
-        {figures.returns && (
-          <>
-            <InvoiceTable
-              label={s.returnedItem}
-              columnWidth={120}
-              headings={[s.sl, s.returnedDate, s.returnedItem, s.quantity, s.totalPrice]}
-              clamped={[2]}
-              rows={figures.returns.map((row) => ({
-                key: row.sl,
-                tinted: row.sl % 2 === 0,
-                cells: [
-                  String(row.sl),
-                  invoiceDate(row.returnDate),
-                  row.item,
-                  formatPointNumberQty(row.quantity),
-                  // The refund as the back-end recorded it.
-                  `${currency}${String(row.amount)}`,
-                ],
-              }))}
-            />
-            <Right>{amountLine(s.totalReturnAmount, figures.totalReturned ?? 0)}</Right>
-          </>
-        )}
-
-        <Right bold>{amountLine(s.totalPayable, figures.totalPayable)}</Right>
-        <Right>{amountLine(s.receivedAmount, figures.received)}</Right>
-        {figures.due !== null && <Right>{amountLine(s.due, figures.due)}</Right>}
-        {figures.change !== null && <Right>{amountLine(InvoiceTexts.changeAmount, figures.change)}</Right>}
-
-        {sale.image && (
-          <Box>
-            <Typography sx={{ fontWeight: 'bold' }}>{InvoiceTexts.attachment}</Typography>
-            <Box
-              component="img"
-              src={`${APIConfig.domain}${sale.image}`}
-              alt={InvoiceTexts.attachment}
-              sx={{ width: 200, height: 100, objectFit: 'contain', borderRadius: 2, display: 'block' }}
-            />
-          </Box>
-        )}
-        {note && <Typography noWrap>{`${InvoiceTexts.note}${note}`}</Typography>}
         <Typography
+          component="h1"
           sx={{
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            bgcolor: '#000000',
+            color: '#FFFFFF',
+            px: 2,
+            py: 0.5,
+            borderTopLeftRadius: 16,
+            borderBottomLeftRadius: 16,
           }}
         >
-          {shop.gratitudeMessage ?? ''}
+          {s.invoice}
         </Typography>
       </Box>
-    </Page>
+
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography>
+            {s.billTO} : <ShopValue>{invoiceCustomerName(sale, s.walkInCustomer)}</ShopValue>
+          </Typography>
+          {phone !== null && (
+            <Typography>
+              {s.mobiles} : <LeftToRight>{phone}</LeftToRight>
+            </Typography>
+          )}
+        </Box>
+        <Box>
+          <Right>
+            {s.salesBy} <ShopValue>{invoiceSeller(sale)}</ShopValue>
+          </Right>
+          <Right>
+            {s.inv} : <LeftToRight>#{sale.invoiceNumber ?? ''}</LeftToRight>
+          </Right>
+          <Right>{`${s.date} : ${leftToRight(invoiceDate(sale.saleDate))}`}</Right>
+          {shop.vatNo != null && (
+            <Right>
+              <ShopValue>{shop.vatName?.trim() ? shop.vatName : s.vatNumber}</ShopValue> :{' '}
+              <LeftToRight>{shop.vatNo}</LeftToRight>
+            </Right>
+          )}
+        </Box>
+      </Box>
+
+      <InvoiceTable
+        label={s.invoice}
+        columnWidth={100}
+        headings={[s.sl, s.item, s.quantity, s.unitPrice, s.totalPrice]}
+        clamped={[1]}
+        rows={figures.lines.map((line) => ({
+          key: line.sl,
+          tinted: line.sl % 2 === 0,
+          cells: [
+            String(line.sl),
+            line.name,
+            formatPointNumberQty(line.quantity),
+            money(line.unitPrice),
+            money(line.total),
+          ],
+        }))}
+      />
+
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+        <Typography>{`${s.paidVia}: ${sale.paymentType?.name ?? InvoiceTexts.noPaymentType}`}</Typography>
+        <Right>{amountLine(s.subTotal, figures.subTotal)}</Right>
+      </Box>
+      <Right>{amountLine(s.discount, figures.discount)}</Right>
+      <Right>{amountLine(sale.vat?.name ?? s.vat, figures.vatAmount)}</Right>
+      <Right>{amountLine(InvoiceTexts.shippingCharge, figures.shippingCharge)}</Right>
+      {figures.rounding && (
+        <>
+          <Right>{`${InvoiceTexts.totalBeforeRounding}${leftToRight(money(figures.rounding.total))}`}</Right>
+          <Right>
+            {`${InvoiceTexts.rounding} : ${leftToRight(`${currency}${figures.rounding.amount > 0 ? '+' : ''}${formatPointNumber(figures.rounding.amount)}`)}`}
+          </Right>
+        </>
+      )}
+      <Right bold>{amountLine(s.totalAmount, figures.totalAmount)}</Right>
+
+      {figures.returns && (
+        <>
+          <InvoiceTable
+            label={s.returnedItem}
+            columnWidth={120}
+            headings={[s.sl, s.returnedDate, s.returnedItem, s.quantity, s.totalPrice]}
+            clamped={[2]}
+            rows={figures.returns.map((row) => ({
+              key: row.sl,
+              tinted: row.sl % 2 === 0,
+              cells: [
+                String(row.sl),
+                invoiceDate(row.returnDate),
+                row.item,
+                formatPointNumberQty(row.quantity),
+                // The refund as the back-end recorded it.
+                `${currency}${String(row.amount)}`,
+              ],
+            }))}
+          />
+          <Right>{amountLine(s.totalReturnAmount, figures.totalReturned ?? 0)}</Right>
+        </>
+      )}
+
+      <Right bold>{amountLine(s.totalPayable, figures.totalPayable)}</Right>
+      <Right>{amountLine(s.receivedAmount, figures.received)}</Right>
+      {figures.due !== null && <Right>{amountLine(s.due, figures.due)}</Right>}
+      {figures.change !== null && <Right>{amountLine(InvoiceTexts.changeAmount, figures.change)}</Right>}
+
+      {sale.image && (
+        <Box>
+          <Typography sx={{ fontWeight: 'bold' }}>{InvoiceTexts.attachment}</Typography>
+          <Box
+            component="img"
+            src={`${APIConfig.domain}${sale.image}`}
+            alt={InvoiceTexts.attachment}
+            sx={{ width: 200, height: 100, objectFit: 'contain', borderRadius: 2, display: 'block' }}
+          />
+        </Box>
+      )}
+      {note && <Typography noWrap>{`${InvoiceTexts.note}${note}`}</Typography>}
+      <Typography
+        sx={{
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {shop.gratitudeMessage ?? ''}
+      </Typography>
+    </Box>
   );
 }

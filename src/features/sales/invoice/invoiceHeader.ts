@@ -41,6 +41,12 @@ export function invoiceDate(text: string | null | undefined, now: () => Date = (
 // Making a date format costs milliseconds, more than the invoice's drawing: one per language.
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
+/** Makes the date format of the language now in use when the page is next idle, ahead of an invoice. */
+export function prepareInvoiceDates(): void {
+  const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  later(() => dayFormat(defaultLocaleTag()));
+}
+
 function dayFormat(locale: string): Intl.DateTimeFormat {
   let format = dayFormats.get(locale);
   if (!format) {
