@@ -192,8 +192,8 @@ describe('reading a list in parts', () => {
           expect(first).toEqual([]);
           return;
         }
-        // Once, before the page is first let in, with fewer rows than the list holds.
-        expect(events.slice(0, 2)).toEqual(['told', 'pause']);
+        // Once, in a task of its own after the first part, with fewer rows than the list holds.
+        expect(events.slice(0, 3)).toEqual(['pause', 'told', 'pause']);
         expect(events.filter((event) => event === 'told')).toHaveLength(1);
         const [part = []] = first;
         expect(part.length).toBeGreaterThan(0);

@@ -19,13 +19,18 @@ const ROWS_PER_LOOK = 25;
 
 type Yield = () => Promise<void>;
 
+type PostTask = (task: () => void, options: { priority: 'background' }) => Promise<void>;
+
 /**
- * Gives the page's thread back for a moment, behind the tasks already waiting (timers, answers, the
- * frame that draws what the last part told), without timers' 4 ms clamp. Not `scheduler.yield`, whose
- * continuations go before every waiting task: a long reading would hold them all until its end.
+ * Gives the page's thread back for a moment, behind every task that waits (input, timers, answers,
+ * React's rendering of what the last part told), without timers' 4 ms clamp. Not `scheduler.yield`,
+ * whose continuations go before every waiting task: a long reading would hold them all until its end.
  */
-export const yieldToPage: Yield = () =>
-  new Promise((resolve) => {
+export const yieldToPage: Yield = () => {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  if (typeof scheduler?.postTask === 'function')
+    return scheduler.postTask(() => {}, { priority: 'background' });
+  return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
@@ -33,6 +38,7 @@ export const yieldToPage: Yield = () =>
     };
     channel.port2.postMessage(null);
   });
+};
 
 export interface ReadInPartsOptions<T = unknown> {
   /** The reading's budget per part. */
@@ -47,8 +53,17 @@ export interface ReadInPartsOptions<T = unknown> {
   firstPart?: (rows: readonly T[]) => void;
 }
 
-/** Tells the first `count` rows read: once in the whole reading, fallback included. */
-type TellFirst<T> = (rows: readonly T[], count: number) => void;
+/** Tells the first `count` rows read, once in the whole reading, fallback included; true when it told. */
+type TellFirst<T> = (rows: readonly T[], count: number) => boolean;
+
+/**
+ * Lets the page in after a part; the first rows are told in a task of their own, so a screen drawing
+ * them does not draw in the same task as the part (and the decoding) before it.
+ */
+async function pauseAfterPart(pause: Yield, tellFirst: () => boolean): Promise<void> {
+  await pause();
+  if (tellFirst()) await pause();
+}
 
 function skipBlanks(text: string, at: number): number {
   let i = at;
@@ -188,10 +203,7 @@ async function readRowsInParts<T>(
         throw badAnswer(answer, errorText(error), error);
       }
     } while (!done && now() < until);
-    if (!done) {
-      tellFirst(rows, rows.length);
-      await pause();
-    }
+    if (!done) await pauseAfterPart(pause, () => tellFirst(rows, rows.length));
   }
   if (!envelopeHoldsOneList(text, open, i + 1)) throw new Unshaped();
   return rows;
@@ -218,10 +230,7 @@ async function readParsedInParts<T>(
         for (; index < end; index++) rows[index] = read(data[index]);
       } while (index < data.length && now() < until);
     });
-    if (index < data.length) {
-      tellFirst(rows, index);
-      await pause();
-    }
+    if (index < data.length) await pauseAfterPart(pause, () => tellFirst(rows, index));
   }
   return rows;
 }
@@ -244,9 +253,10 @@ export async function readListInParts<T>(
 ): Promise<T[]> {
   let told = firstPart === undefined;
   const tellFirst: TellFirst<T> = (rows, count) => {
-    if (told) return;
+    if (told) return false;
     told = true;
     firstPart?.(rows.slice(0, count));
+    return true;
   };
   try {
     return await readRowsInParts(answer, read, partMs, pause, now, tellFirst);

@@ -168,9 +168,7 @@ export function DateRangeReport<T>({
   );
   // The rows come in a render of their own after the figures, one React may cut into short tasks: the
   // list's arrival or a new range is then no single task of filtering, summing and drawing the rows.
-  const deferred = useDeferredValue(inRange);
-  // A few first records are drawn at once: deferred, their render would share the page with the reading.
-  const rowsShown = reading ? inRange : deferred;
+  const rowsShown = useDeferredValue(inRange);
   const rowsPending = rowsShown !== inRange;
   const body = (all: readonly T[], whole: boolean) =>
     emptyList !== undefined && all.length === 0 ? (

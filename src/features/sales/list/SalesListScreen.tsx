@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
+import { useDeferredValue } from 'react';
 import { businessInfoProvider } from '@/core/business/providers';
 import { useBackGoesHome } from '@/core/navigation/useBackGoesHome';
 import { useFirstRows } from '@/core/query/firstRows';
@@ -23,7 +24,8 @@ export function SalesListScreen() {
   const { printer } = useThermalPrinter();
   const sales = useProvider(salesTransactionProvider);
   const business = useProvider(businessInfoProvider);
-  const first = useFirstRows(firstSales);
+  // Drawn in a render React cuts into short tasks, which the list's reading lets go first.
+  const first = useDeferredValue(useFirstRows(firstSales));
 
   useBackGoesHome();
 
