@@ -8,6 +8,7 @@ import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -26,16 +27,19 @@ import type { PosSale } from './posSale';
 /** The theme's hint size, from which a long hint shrinks to fit. */
 const HINT_SIZE = 16;
 
-const filledField = {
-  '& .MuiOutlinedInput-root': {
-    minHeight: 48,
-    bgcolor: 'background.page',
-    borderRadius: '10px',
-    '& fieldset': { border: 'none' },
-    '&.Mui-focused fieldset': { border: 2, borderStyle: 'solid', borderColor: 'primary.main' },
-  },
+const filledBox = {
+  minHeight: 48,
+  bgcolor: 'background.page',
+  borderRadius: '10px',
+  '& fieldset': { border: 'none' },
+  '&.Mui-focused fieldset': { border: 2, borderStyle: 'solid', borderColor: 'primary.main' },
+} as const;
+const fittedPlaceholder = {
   '& input::placeholder': { fontSize: `var(--hint-size, ${HINT_SIZE}px)` },
 } as const;
+const filledField = { '& .MuiOutlinedInput-root': filledBox, ...fittedPlaceholder } as const;
+// As specific as the form control's rule, so it outranks the input's own focused outline.
+const filledInput = { '&.MuiOutlinedInput-root': filledBox, ...fittedPlaceholder, minWidth: 0 } as const;
 
 interface CustomerFieldProps {
   pos: PosSale;
@@ -196,7 +200,9 @@ function SearchRow({ pos, onScan }: { pos: PosSale; onScan: () => Promise<void> 
   };
   return (
     <Box sx={{ display: 'flex', gap: '10px' }}>
-      <TextField
+      {/* Outside a form control: one would note the field's filled state, and the field would redraw
+          whole on the key that fills or empties it. */}
+      <OutlinedInput
         fullWidth
         defaultValue=""
         inputRef={field}
@@ -205,23 +211,19 @@ function SearchRow({ pos, onScan }: { pos: PosSale; onScan: () => Promise<void> 
         onKeyDown={(event) => {
           if (event.key === 'Enter') (event.target as HTMLElement).blur();
         }}
-        sx={filledField}
-        slotProps={{
-          htmlInput: {
-            ref: fittedHint,
-            'aria-label': s.posSearchHint,
-            enterKeyHint: 'search',
-            autoComplete: 'off',
-          },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-            endAdornment: clear,
-          },
+        sx={filledInput}
+        inputProps={{
+          ref: fittedHint,
+          'aria-label': s.posSearchHint,
+          enterKeyHint: 'search',
+          autoComplete: 'off',
         }}
+        startAdornment={
+          <InputAdornment position="start">
+            <SearchIcon />
+          </InputAdornment>
+        }
+        endAdornment={clear}
       />
       <ScanButton label={s.invScan} disabled={scanning} onScan={() => void scan()} />
     </Box>
