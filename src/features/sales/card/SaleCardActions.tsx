@@ -15,7 +15,7 @@ import type { BusinessInformationModel } from '@/core/business/BusinessInformati
 import { businessSettingProvider } from '@/core/business/providers';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
-import type { PdfDelivery } from '@/features/documents';
+import { loadRenderPdf, type PdfDelivery } from '@/features/documents';
 import { useThermalPrinter } from '@/features/printing';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { SaleCardTexts } from '@/features/sales/fixedTexts';
@@ -79,6 +79,8 @@ export function SaleCardActions({ sale, business }: SaleCardActionsProps) {
   const pdf = (delivery: PdfDelivery) => () => {
     const loaded = settings.data;
     if (!loaded) return;
+    // The PDF library, the largest file, is asked for with the invoice's own code rather than after it.
+    void loadRenderPdf();
     onTap(async () => {
       const { saleInvoicePdfAction } = await import('@/features/sales/documents/saleInvoicePdf');
       await saleInvoicePdfAction(sale, business, loaded, delivery, { navigator, isMounted });

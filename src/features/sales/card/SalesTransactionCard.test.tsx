@@ -21,6 +21,11 @@ import { SalesTransactionCard, type SalesTransactionCardProps } from './SalesTra
 const documents = vi.hoisted(() => ({
   pdf: vi.fn(async () => {}),
   workbook: vi.fn(async () => {}),
+  library: vi.fn(async () => async () => new Uint8Array()),
+}));
+vi.mock('@/features/documents', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/documents')>()),
+  loadRenderPdf: documents.library,
 }));
 vi.mock('@/features/sales/documents/saleInvoicePdf', () => ({ saleInvoicePdfAction: documents.pdf }));
 vi.mock('@/features/sales/documents/saleInvoiceWorkbook', () => ({
@@ -162,6 +167,8 @@ describe('the sale card', () => {
         expect.objectContaining({ navigator }),
       );
     }
+    // The PDF library was asked for on each press, beside the invoice's own code.
+    expect(documents.library).toHaveBeenCalledTimes(3);
     // Every icon is named, and none sits inside the card's own tap area.
     expect(await namingViolations(card())).toEqual([]);
     await user.click(within(card()).getByRole('button', { name: 'Excel' }));
