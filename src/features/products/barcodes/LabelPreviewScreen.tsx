@@ -26,8 +26,9 @@ export interface LabelPreviewScreenProps {
 }
 
 async function sheetBytes(build: LabelPreviewScreenProps['build'], paper: LabelPaper): Promise<Uint8Array> {
-  // pdfmake loads while the sheet is built.
+  // pdfmake loads while the sheet is built; the build waits for the page to show, which asks for the files.
   const renderer = loadRenderPdf();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const doc = await build(paper);
   return (await renderer)(doc);
 }
