@@ -146,7 +146,7 @@ describe('documents in the app', () => {
       await page.getByText('Purchase List', { exact: true }).first().click({ timeout: 60_000 });
       await page.getByRole('heading', { name: 'Purchase List' }).waitFor();
       const card = page.getByTestId('purchase-card').filter({ hasText: `#${purchase.invoiceNumber}` });
-      await card.getByRole('button', { name: 'View PDF' }).click();
+      await card.getByRole('button', { name: 'Preview PDF' }).click();
       await page.getByRole('heading', { name: 'Invoice viewer' }).waitFor({ timeout: 30_000 });
       // The first page is drawn: its canvas holds dark pixels (text), not only white.
       await page.waitForFunction(

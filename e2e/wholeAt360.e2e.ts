@@ -434,6 +434,14 @@ const BACK_OFFICE: Screen[] = [
     },
   },
   {
+    name: 'purchase list',
+    open: async (page, t) => {
+      await tile(page, t, 'purchaseList');
+      await page.getByTestId('purchase-card').first().waitFor();
+      return [];
+    },
+  },
+  {
     name: 'parties',
     open: async (page, t) => {
       await tile(page, t, 'parties');

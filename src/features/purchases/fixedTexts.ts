@@ -79,7 +79,6 @@ export const BulkPurchaseTexts = {
 /** Texts of the purchase list that the product fixes in English. */
 export const PurchaseListTexts = {
   purchaseReturn: 'Purchase return',
-  viewPdf: 'View PDF',
   download: 'Download',
   /** The name of the menu that holds the return. */
   more: 'More',

@@ -9,7 +9,6 @@ export const SalesReportTexts = {
 } as const;
 
 export const PurchaseDueReportTexts = {
-  viewPdf: 'View PDF',
   downloadPdf: 'Download PDF',
   sharePdf: 'Share PDF',
   /** After a supplier's name on a due payment. */

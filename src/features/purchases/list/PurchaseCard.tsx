@@ -81,7 +81,7 @@ export function PurchaseCard({
       </CardAction>
       <CardDocumentActions
         settings={settings}
-        labels={{ view: PurchaseListTexts.viewPdf, download: PurchaseListTexts.download, share: s.share }}
+        labels={{ view: s.previewPdf, download: PurchaseListTexts.download, share: s.share }}
         onDocument={onDocument}
       />
       {lines.editable && (

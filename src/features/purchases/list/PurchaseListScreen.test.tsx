@@ -77,7 +77,7 @@ describe('the purchase list', () => {
     if (!purchase) throw new Error('no seeded purchase');
     const card = await cardOf(purchase.invoiceNumber);
     for (const [name, delivery] of [
-      ['View PDF', 'view'],
+      ['Preview PDF', 'view'],
       ['Download', 'download'],
       ['Share', 'share'],
     ]) {

@@ -189,7 +189,7 @@ describe('the due report', () => {
     expect(within(cards()[1] as HTMLElement).queryByText('[S]')).toBeNull();
     expect(within(cards()[1] as HTMLElement).queryByText(/^Due:/)).toBeNull();
 
-    await app.user.click(within(supplier).getByRole('button', { name: 'View PDF' }));
+    await app.user.click(within(supplier).getByRole('button', { name: 'Preview PDF' }));
     expect(pdf.due).toHaveBeenCalledWith(
       payments[0],
       expect.anything(),

@@ -53,7 +53,7 @@ export function RecordCard({ lines, business, settings, onOpen, onPrint, onDocum
         </CardAction>
         <CardDocumentActions
           settings={settings}
-          labels={{ view: T.viewPdf, download: T.downloadPdf, share: T.sharePdf }}
+          labels={{ view: s.previewPdf, download: T.downloadPdf, share: T.sharePdf }}
           onDocument={(delivery, loaded) => onDocument(delivery, info, loaded)}
         />
       </>
