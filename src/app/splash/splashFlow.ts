@@ -3,6 +3,7 @@ import { setSelectedLanguage } from '@/core/format/language';
 import type { LanguageChangeProvider } from '@/core/language/languageChangeProvider';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import type { ConnectionChecker } from '@/core/reachability/ReachabilityChecker';
+import { loadScreenFaces } from '@/core/theme/loadScreenFaces';
 import type { AppConfig } from '@/core/update/AppConfig';
 import { AppUpdate } from '@/core/update/AppUpdate';
 import { AppVersion } from '@/core/update/AppVersion';
@@ -132,6 +133,7 @@ export function startSplash(deps: SplashFlowDeps): () => void {
     return loading;
   };
   later(() => void loadNoInternetDialog());
+  later(() => loadScreenFaces());
   // Only the pass after a first connection check that found the network takes these answers; any
   // later pass asks again, as they may well have failed with the network.
   let ahead: Ahead | null = null;
