@@ -4,7 +4,7 @@ import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { messages as arabic } from '../src/l10n/catalogues/messages_ar';
 import { messages as english } from '../src/l10n/catalogues/messages_en';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, type OpenAppOptions, openApp } from './harness';
 
 after(closeBrowser);
 
@@ -171,9 +171,14 @@ const textBoxes = (locator: Locator): Promise<Box[]> =>
 async function session(
   code: string,
   scenario: (page: Page, text: (key: string, ...args: (string | number)[]) => string) => Promise<void>,
+  beforeLoad?: OpenAppOptions['beforeLoad'],
 ) {
   const texts = (LANGUAGES.find(([, c]) => c === code) as (typeof LANGUAGES)[number])[2];
-  const app = await openApp({ signIn: 'owner', preferences: code === 'en' ? {} : { lang: code } });
+  const app = await openApp({
+    signIn: 'owner',
+    preferences: code === 'en' ? {} : { lang: code },
+    beforeLoad,
+  });
   try {
     await app.page.setViewportSize(PHONE);
     await scenario(app.page, (key, ...args) => (texts[key] as Catalogue[string])(...args));
@@ -191,6 +196,8 @@ interface Screen {
   more?: (page: Page, t: Texts) => Promise<string[]>;
   /** Pairs of a control and a text that must stand apart, with room between them. */
   apart?: (page: Page, t: Texts) => [Locator, Locator][];
+  /** Changes the shop before the app opens. */
+  beforeLoad?: OpenAppOptions['beforeLoad'];
 }
 
 const nav = (page: Page, t: Texts, key: string) =>
@@ -307,6 +314,27 @@ const STORE: Screen[] = [
       await storeEntry(page, t, 'storeStoreSettings');
       await setSwitch(page, t('storeSameHoursEveryDay'), false);
       await topPage(page).getByRole('checkbox').first().click();
+      return [];
+    },
+  },
+  {
+    // The setup wizard's opening hours, the same day chips before the shop has a store.
+    name: 'setup wizard hours',
+    beforeLoad: ({ backend }) => {
+      backend.shop.onlineStore = null;
+    },
+    open: async (page, t) => {
+      await nav(page, t, 'homeNavStore');
+      await page.getByRole('button', { name: t('storeSetUpMyShop'), exact: true }).click({ timeout: 30_000 });
+      await page.getByText(t('storeStepOf', 1, 3)).waitFor();
+      await page.getByRole('button', { name: t('storeTypeGrocery'), exact: true }).click();
+      await page.getByRole('button', { name: t('next'), exact: true }).click();
+      await page.getByText(t('storeStepOf', 2, 3)).waitFor();
+      await topPage(page)
+        .locator('.MuiChip-clickable[aria-pressed]')
+        .filter({ hasText: t('storeDaySun') })
+        .first()
+        .click();
       return [];
     },
   },
@@ -529,22 +557,26 @@ async function axeFindings(page: Page): Promise<string[]> {
 async function walk(code: string, screens: Screen[]): Promise<string[]> {
   const faults: string[] = [];
   for (const screen of screens.filter((one) => (process.env.ONLY ?? one.name).includes(one.name))) {
-    await session(code, async (page, t) => {
-      await page.getByTestId('home-shop-name').waitFor({ timeout: 60_000 });
-      const whole = await screen.open(page, t).catch(async (error) => {
-        await page.screenshot({ path: `/tmp/whole-${code}-${screen.name.replace(/ /g, '-')}-failed.png` });
-        throw error;
-      });
-      await page.screenshot({ path: `/tmp/whole-${code}-${screen.name.replace(/ /g, '-')}.png` });
-      faults.push(...(await pageFaults(page, code === 'ar')).map((f) => `${screen.name}: ${f}`));
-      faults.push(...(await expectWhole(whole)).map((f) => `${screen.name}: ${f} is cut`));
-      faults.push(...((await screen.more?.(page, t)) ?? []).map((f) => `${screen.name}: ${f}`));
-      faults.push(...(await axeFindings(page)).map((f) => `${screen.name}: ${f}`));
-      for (const pair of screen.apart?.(page, t) ?? []) {
-        const found = await crowded(pair);
-        if (found) faults.push(`${screen.name}: ${found}`);
-      }
-    });
+    await session(
+      code,
+      async (page, t) => {
+        await page.getByTestId('home-shop-name').waitFor({ timeout: 60_000 });
+        const whole = await screen.open(page, t).catch(async (error) => {
+          await page.screenshot({ path: `/tmp/whole-${code}-${screen.name.replace(/ /g, '-')}-failed.png` });
+          throw error;
+        });
+        await page.screenshot({ path: `/tmp/whole-${code}-${screen.name.replace(/ /g, '-')}.png` });
+        faults.push(...(await pageFaults(page, code === 'ar')).map((f) => `${screen.name}: ${f}`));
+        faults.push(...(await expectWhole(whole)).map((f) => `${screen.name}: ${f} is cut`));
+        faults.push(...((await screen.more?.(page, t)) ?? []).map((f) => `${screen.name}: ${f}`));
+        faults.push(...(await axeFindings(page)).map((f) => `${screen.name}: ${f}`));
+        for (const pair of screen.apart?.(page, t) ?? []) {
+          const found = await crowded(pair);
+          if (found) faults.push(`${screen.name}: ${found}`);
+        }
+      },
+      screen.beforeLoad,
+    );
   }
   return faults;
 }
