@@ -46,6 +46,18 @@ describe('bundled document fonts', () => {
     expect(fetched).toHaveLength(wanted.size);
   });
 
+  it('gives a WOFF file unpacked into the font file it holds, ready to read without inflating', async () => {
+    const { readFile } = await import('node:fs/promises');
+    const woff = await readFile(
+      `${process.cwd()}/node_modules/@fontsource/noto-sans/files/noto-sans-greek-400-normal.woff`,
+    );
+    vi.stubGlobal('fetch', async () => new Response(new Uint8Array(woff)));
+    const [file] = await bundledFontFiles('NotoSans', false, ['greek']);
+    // A TrueType font's own tag, where the download began with "wOFF".
+    expect([...(file ?? new Uint8Array()).subarray(0, 4)]).toEqual([0, 1, 0, 0]);
+    expect(file?.length).toBeGreaterThan(woff.length);
+  });
+
   it('refuses a file that is not bundled', async () => {
     await expect(bundledFontFiles('GFSDidot', false, ['cyrillic'])).rejects.toThrow(/not bundled/);
   });

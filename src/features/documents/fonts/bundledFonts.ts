@@ -4,6 +4,7 @@
 import { buildRequest, platformHttpClient } from '@/core/net/http';
 import { FONT_FAMILY_FILES, fontFileName } from '@/features/documents/fonts/fontSubsets';
 import type { FontFiles } from '@/features/documents/pdf/renderPdf';
+import { woffToSfnt } from './woffToSfnt';
 
 // Every subset file the table names, at its two weights: Vite copies each into the build as an asset
 // and gives its address; nothing else of the packages (other weights, whole-font files) is shipped.
@@ -52,7 +53,7 @@ async function fetchFont(fileName: string): Promise<Uint8Array> {
   const address = typeof location === 'undefined' ? url : new URL(url, location.href).href;
   const answer = await platformHttpClient().send(buildRequest('GET', address));
   if (!answer.ok) throw new Error(`The document font ${fileName} could not be loaded (${answer.status})`);
-  return new Uint8Array(await answer.arrayBuffer());
+  return woffToSfnt(new Uint8Array(await answer.arrayBuffer()));
 }
 
 function fontFile(fileName: string): Promise<Uint8Array> {
