@@ -71,9 +71,7 @@ export function useVirtualGrid({ count, anchor, paddingStart = 0 }: VirtualGridO
     // the first measurement would start in the middle of the commit.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     paddingStart: TILE_GAP + paddingStart,
-    // One row beyond the screen each way: a row is a third of a phone's screen, and every tile mounted
-    // is laid out and painted again on each keystroke.
-    overscan: 1,
+    overscan: 2,
   });
   return { columns, rows };
 }
