@@ -43,10 +43,12 @@ describe('a page covered by another', () => {
     const drawn = vi.fn();
     const { navigator, user } = renderWithApp(<CartPage cart={cart} drawn={drawn} />);
     await user.click(await screen.findByRole('button', { name: 'empty 0' }));
-    await screen.findByRole('button', { name: 'empty 1' });
+    const button = await screen.findByRole('button', { name: 'empty 1' });
 
     act(() => void navigator.push(<p>On top</p>));
     await screen.findByText('On top');
+    // Frozen once out of the browser's layout.
+    await waitFor(() => expect(button.style.display).toBe('none'));
     const drawnBefore = drawn.mock.calls.length;
     act(() => cart.set('one item'));
     act(() => cart.set('two items'));

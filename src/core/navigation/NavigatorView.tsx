@@ -25,17 +25,22 @@ function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) 
 /**
  * A covered page keeps its state and its subscriptions (its data is still fetched again behind the page
  * on top), but draws nothing until it is uncovered: the page on top never waits for the ones beneath to
- * redraw, and the browser stops styling them. While covered it is not drawn, so it never sees itself
- * not current: what must know it is back on top reads the stack.
+ * redraw, and the browser stops styling them. The draw that covers it still shows what its own last
+ * tap changed (a menu closing as its item opens the page on top); it freezes in the next task.
  */
 function CoveredPage({ covered, children }: { covered: boolean; children: ReactNode }) {
-  // Only a page once shown on top freezes; one pushed beneath another at once draws as before. React
-  // retries without end a page that suspends in the commit that first drew it.
+  // Only a page once shown on top freezes; one pushed beneath another at once draws as before.
   const [shown, setShown] = useState(!covered);
   if (!covered && !shown) setShown(true);
+  const [settled, setSettled] = useState(covered);
+  useEffect(() => {
+    // Not in the commit's own cascade: React retries without end a page suspended right after a draw.
+    const later = setTimeout(() => setSettled(covered));
+    return () => clearTimeout(later);
+  }, [covered]);
   return (
     <Suspense fallback={null}>
-      <Frozen frozen={covered && shown}>{children}</Frozen>
+      <Frozen frozen={covered && shown && settled}>{children}</Frozen>
     </Suspense>
   );
 }

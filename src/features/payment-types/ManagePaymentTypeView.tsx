@@ -39,7 +39,7 @@ export function ManagePaymentTypeView({ paymentType, snackBar }: ManagePaymentTy
       title={paymentType ? T.editTitle : T.addTitle}
       submitLabel={s.save}
       onSubmit={submit}
-      snackBar={snackBar ? undefined : own}
+      snackBar={snackBar ?? own}
     >
       <TextField
         label={T.nameLabel}

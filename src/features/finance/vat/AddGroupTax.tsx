@@ -97,7 +97,7 @@ export function AddGroupTax({ group, snackBar }: AddGroupTaxProps) {
       title={group ? s.editTaxGroup : s.addTaxGroup}
       submitLabel={s.save}
       onSubmit={form.save}
-      snackBar={snackBar ? undefined : own}
+      snackBar={snackBar ?? own}
     >
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
         {`${group ? s.edit : s.add} ${s.taxWithSingleMultipleTaxType}`}

@@ -33,7 +33,7 @@ export function AddBrands({ brand, snackBar }: AddBrandsProps) {
   };
 
   return (
-    <FormPage title={s.addBrand} submitLabel={s.save} snackBar={snackBar ? undefined : own} onSubmit={submit}>
+    <FormPage title={s.addBrand} submitLabel={s.save} snackBar={messages} onSubmit={submit}>
       <TextField
         label={s.brandName}
         placeholder={s.enterABrandName}

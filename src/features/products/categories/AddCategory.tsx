@@ -73,7 +73,7 @@ function CategoryForm({ category, snackBar }: CategoryFormProps) {
       title={s.addCategory}
       submitLabel={s.save}
       sendOnce={sendOnce}
-      snackBar={snackBar ? undefined : own}
+      snackBar={snackBar ?? own}
       onSubmit={async () => (await save.send({ category, name, variations: flags })) !== undefined}
     >
       {sendOnce.busy && <LinearProgress aria-label={s.save} />}

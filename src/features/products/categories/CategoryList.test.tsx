@@ -119,7 +119,7 @@ describe('the category forms', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(
       await screen.findByText('Category creation failed: The category name field is required.'),
-    ).toBeTruthy();
+    ).toBeVisible();
     expect(screen.getByRole('checkbox', { name: 'Weight' })).toBeChecked();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
 

@@ -33,7 +33,7 @@ export function AddUnits({ unit, snackBar }: AddUnitsProps) {
   };
 
   return (
-    <FormPage title={s.addUnit} submitLabel={s.save} snackBar={snackBar ? undefined : own} onSubmit={submit}>
+    <FormPage title={s.addUnit} submitLabel={s.save} snackBar={messages} onSubmit={submit}>
       <TextField
         label={s.unitName}
         placeholder={s.pleaseEnterUnitName}

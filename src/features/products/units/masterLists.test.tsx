@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 const inSnackBar = async (text: string) => {
-  expect(await screen.findByText(text)).toBeInTheDocument();
+  expect(await screen.findByText(text)).toBeVisible();
 };
 const onOverlay = (kind: 'success' | 'error') => async (text: string) => {
   await waitFor(() => expect(overlaid).toContain(`${kind}: ${text}`));
