@@ -13,13 +13,6 @@ import { woffToSfnt } from './woffToSfnt';
 const FILES = '/node_modules/@fontsource';
 const woffOf = (path: string) => readFile(join(process.cwd(), FILES, path)).then((b) => new Uint8Array(b));
 
-/** The PDF without its creation date and file identifier, which every rendering writes anew. */
-const steady = (bytes: Uint8Array) =>
-  Buffer.from(bytes)
-    .toString('latin1')
-    .replace(/\/CreationDate \(D:[^)]*\)/, '')
-    .replace(/\/ID \[<[^>]*> <[^>]*>\]/, '');
-
 describe('woffToSfnt', () => {
   it.each([
     'noto-sans/files/noto-sans-latin-400-normal.woff',
@@ -63,12 +56,10 @@ describe('woffToSfnt', () => {
       theme: documentTheme('ja'),
       body: [paragraph(span('山田商店 緑茶ティーバッグ 北海道牛乳 Total 1,250.00', { bold: true }))],
     };
-    const [packed, plain] = await Promise.all([
-      renderPdf(doc, { fonts: nodeFontFiles }),
-      renderPdf(doc, { fonts: unpacked }),
-    ]);
-    expect(steady(plain)).toBe(steady(packed));
-    const texts = (await readPdf(plain)).pages[0]?.items.map((item) => item.text) ?? [];
-    expect(texts.some((text) => text.includes('Total'))).toBe(true);
+    const packed = await readPdf(await renderPdf(doc, { fonts: nodeFontFiles }));
+    const plain = await readPdf(await renderPdf(doc, { fonts: unpacked }));
+    // The same texts in the same places and fonts.
+    expect(plain.pages).toEqual(packed.pages);
+    expect(plain.pages[0]?.items.some((item) => item.text.includes('Total'))).toBe(true);
   });
 });

@@ -58,8 +58,8 @@ async function loadFaces(faces: readonly FontFace[], files: FontFiles): Promise<
     const key = `${face.family}|${face.bold}`;
     groups.set(key, [...(groups.get(key) ?? []), face]);
   }
-  const loaded = new Map<FontFace, Uint8Array>();
-  await Promise.all(
+  // In the groups' order whichever file comes first, so the fonts go into the file in the same order.
+  const loaded = await Promise.all(
     [...groups.values()].map(async (group) => {
       const first = group[0] as FontFace;
       const wanted = group.map((face) => face.subset);
@@ -69,12 +69,12 @@ async function loadFaces(faces: readonly FontFace[], files: FontFiles): Promise<
         const all = FONT_FAMILY_FILES[first.family].subsets.map((subset) => subset.name);
         bytes = wanted.map((name) => bytes[all.indexOf(name)] as Uint8Array);
       }
-      group.forEach((face, index) => {
+      return group.map((face, index): [FontFace, Uint8Array] => {
         const file = bytes[index];
         if (!file) throw new Error(`Document font ${face.key} could not be loaded`);
-        loaded.set(face, file);
+        return [face, file];
       });
     }),
   );
-  return loaded;
+  return new Map(loaded.flat());
 }

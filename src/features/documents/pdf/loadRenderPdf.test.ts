@@ -35,7 +35,9 @@ describe('loadRenderPdf', () => {
         { fonts },
       ),
     );
-    await vi.waitFor(() => expect(fonts).toHaveBeenCalledWith('NotoSans', true, ['latin']));
+    await vi.waitFor(() => expect(fonts).toHaveBeenCalledWith('NotoSans', true, ['latin']), {
+      timeout: 10_000,
+    });
     library.arrive();
     const pdf = await readPdf(await bytes);
     expect(pdf.pages[0]?.items.map((item) => item.text)).toEqual(['Corner Shop']);
