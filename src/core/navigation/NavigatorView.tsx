@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { setHistoryExit } from '@/platform/app/appExit';
 import type { AppNavigator, RouteEntry } from './appNavigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -13,36 +13,6 @@ function visibleFrom(entries: readonly RouteEntry[]): number {
   let i = entries.length - 1;
   while (i > 0 && entries[i]?.popup) i--;
   return i;
-}
-
-const never = new Promise<never>(() => {});
-
-function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) {
-  if (frozen) throw never;
-  return children;
-}
-
-/**
- * A covered page keeps its state and its subscriptions (its data is still fetched again behind the page
- * on top), but draws nothing until it is uncovered: the page on top never waits for the ones beneath to
- * redraw, and the browser stops styling them. The draw that covers it still shows what its own last
- * tap changed (a menu closing as its item opens the page on top); it freezes in the next task.
- */
-function CoveredPage({ covered, children }: { covered: boolean; children: ReactNode }) {
-  // Only a page once shown on top freezes; one pushed beneath another at once draws as before.
-  const [shown, setShown] = useState(!covered);
-  if (!covered && !shown) setShown(true);
-  const [settled, setSettled] = useState(covered);
-  useEffect(() => {
-    // Not in the commit's own cascade: React retries without end a page suspended right after a draw.
-    const later = setTimeout(() => setSettled(covered));
-    return () => clearTimeout(later);
-  }, [covered]);
-  return (
-    <Suspense fallback={null}>
-      <Frozen frozen={covered && shown && settled}>{children}</Frozen>
-    </Suspense>
-  );
 }
 
 export interface NavigatorViewProps {
@@ -58,7 +28,8 @@ export function NavigatorView({ navigator, wrapPage = (p) => p }: NavigatorViewP
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       {entries.map((route, index) => {
-        const context = { navigator, route, isCurrent: index === topIndex };
+        const hidden = index < firstVisible;
+        const context = { navigator, route, isCurrent: index === topIndex, isCovered: hidden };
         if (route.popup) {
           return (
             <RouteContext.Provider key={route.id} value={context}>
@@ -66,7 +37,6 @@ export function NavigatorView({ navigator, wrapPage = (p) => p }: NavigatorViewP
             </RouteContext.Provider>
           );
         }
-        const hidden = index < firstVisible;
         return (
           <Box
             key={route.id}
@@ -82,11 +52,9 @@ export function NavigatorView({ navigator, wrapPage = (p) => p }: NavigatorViewP
               animation: index === 0 ? undefined : `${fadeIn} 300ms ease-in-out`,
             }}
           >
-            <CoveredPage covered={hidden}>
-              <RouteContext.Provider value={context}>
-                <RouteErrorBoundary navigator={navigator}>{wrapPage(route.element)}</RouteErrorBoundary>
-              </RouteContext.Provider>
-            </CoveredPage>
+            <RouteContext.Provider value={context}>
+              <RouteErrorBoundary navigator={navigator}>{wrapPage(route.element)}</RouteErrorBoundary>
+            </RouteContext.Provider>
           </Box>
         );
       })}

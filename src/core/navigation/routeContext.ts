@@ -6,6 +6,8 @@ export interface RouteContextValue {
   route: RouteEntry;
   /** True while this route is the top of the stack. */
   isCurrent: boolean;
+  /** True while a page above covers this one whole (a sheet or dialog above does not). */
+  isCovered?: boolean;
 }
 
 export const RouteContext = createContext<RouteContextValue | null>(null);

@@ -42,7 +42,7 @@ export function Page({
   children,
 }: PageProps) {
   const s = useS();
-  const { navigator } = useRoute();
+  const { navigator, isCovered } = useRoute();
   const page = (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
       {title !== undefined && (
@@ -88,8 +88,9 @@ export function Page({
         >
           {children}
         </Box>
-        {/* Above the bottom buttons, so a message never covers the page's main action. */}
-        {snackBar && <FloatingSnackBar notifier={snackBar} anchored />}
+        {/* Above the bottom buttons, so a message never covers the page's main action. A covered page
+            leaves its messages to the page on top that shares its notifier, where they are seen. */}
+        {snackBar && !isCovered && <FloatingSnackBar notifier={snackBar} anchored />}
         {bottom && <Box sx={{ p: 1.5, display: 'flex', gap: 1.5 }}>{bottom}</Box>}
       </Box>
     </Box>
