@@ -188,7 +188,12 @@ describe('signing up and in', () => {
       await page.waitForLoadState('networkidle');
       // Signed out elsewhere: the back-end no longer knows the stored token.
       backend.state.revokeToken(token);
-      await page.getByRole('navigation').getByRole('button', { name: 'Dashboard' }).click();
+      // Any read now meets the revoked token: the dashboard's, or a late one of the home's own that
+      // may take the page to the login form before the tap lands.
+      const dashboard = page.getByRole('navigation').getByRole('button', { name: 'Dashboard' });
+      await dashboard.click({ timeout: 5_000 }).catch(async (error: unknown) => {
+        if ((await route(page, '/loginForm').count()) === 0) throw error;
+      });
 
       await route(page, '/loginForm').waitFor();
       await page.getByText('Please sign in again.').waitFor();
