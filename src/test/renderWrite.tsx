@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { LocalizationScope, S } from '@/l10n';
@@ -36,6 +36,20 @@ export function renderWrite<T>(hook: (options: WriteHookOptions) => T) {
 export function overlay() {
   const state = loadingOverlay.getSnapshot();
   return state && { kind: state.kind, message: state.message };
+}
+
+/**
+ * Notes every overlay shown from now on, so a test can tell a toast was shown after its timer, which
+ * a loaded machine can outrun, has taken it down. Unsubscribes at the end of the test.
+ */
+export function watchOverlays(): () => ReturnType<typeof overlay>[] {
+  const shown: ReturnType<typeof overlay>[] = [];
+  const stop = loadingOverlay.subscribe(() => {
+    const now = overlay();
+    if (now) shown.push(now);
+  });
+  onTestFinished(stop);
+  return () => shown;
 }
 
 /** Sends through a hook and notes the overlay while the request is on its way. */

@@ -19,6 +19,7 @@ import { invalidateAll } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
 import { renderWithApp } from '@/test/renderWithApp';
+import { watchOverlays } from '@/test/renderWrite';
 import { wholeText } from '@/test/wholeText';
 import { AddSalesScreen, type AddSalesScreenProps } from './AddSalesScreen';
 import { staleAfterSale } from './saleWrites';
@@ -295,6 +296,7 @@ describe('the checkout save', () => {
     await user.type(field('Customer Phone Number'), '+15550001');
     await user.click(screen.getByRole('button', { name: 'Exact' }));
     const save = screen.getByRole('button', { name: 'Save' });
+    const overlays = watchOverlays();
     // Two taps before the page has redrawn with its busy flag.
     act(() => {
       save.click();
@@ -306,7 +308,7 @@ describe('the checkout save', () => {
     expect(await screen.findByText(wholeText(`Inv No : #${created?.invoiceNumber}`))).toBeInTheDocument();
     expect(screen.getByText(`Total Payable : ${leftToRight('$7')}`)).toBeInTheDocument();
     expect(sent()).toHaveLength(1);
-    expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'success', message: 'Added successfully!' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Added successfully!' });
     expect(cartNotifier.current).not.toBe(before);
     expect(cartNotifier.current.cartItemList).toHaveLength(0);
     expect(created).toMatchObject({ party_id: null, totalAmount: 7, meta: { customer_phone: '+15550001' } });
