@@ -8,6 +8,7 @@ import { type Answer, jsonAnswer } from '@/core/net/testing/MemoryHttpClient';
 import { orderCountsProvider } from '@/store/core';
 import { countSegmenters } from '@/test/countSegmenters';
 import { renderWithApp } from '@/test/renderWithApp';
+import { watchOverlays } from '@/test/renderWrite';
 import { shopInitials } from './components/ShopAvatar';
 import { HomeScreen } from './HomeScreen';
 import { cacheWithProfile, installBackend, type ProfileOptions, profileOf } from './testing/homeFixture';
@@ -211,8 +212,9 @@ describe('HomeScreen tiles', () => {
     });
     navigator.setRoutes({ '/tax': () => <p>tax rates</p>, '/Stock': () => <p>stock list</p> });
 
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Products' }));
-    expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'Permission not granted!' });
+    expect(overlays()).toContainEqual({ kind: 'error', message: 'Permission not granted!' });
     await user.click(screen.getByRole('button', { name: 'New sale' }));
     expect(names()).toEqual(['/']);
 

@@ -7,7 +7,7 @@ import { HeldSalesStore } from '@/features/sales';
 import { MemoryAppRestart, setAppRestartForTesting } from '@/platform/app/appRestart';
 import { BrowserPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { setUpBackendSession } from '@/test/backendSession';
-import { overlay } from '@/test/renderWrite';
+import { overlay, watchOverlays } from '@/test/renderWrite';
 import { LogOutRepo, SIGN_OUT_TIMEOUT_MS } from './LogOutRepo';
 
 const session = setUpBackendSession();
@@ -56,13 +56,13 @@ async function fillDevice() {
   appQueryClient.setQueryData(['business'], { companyName: 'Corner Shop' });
 }
 
-function expectSignedOutDevice() {
+function expectSignedOutDevice(overlays: ReturnType<typeof watchOverlays>) {
   // Only what the sign-out sets or must keep is left: the language and the print switch stay.
   expect(storedKeys()).toEqual(['isPrintEnable', 'lang', 'onboarding_seen']);
   expect(localStorage.getItem('tavrin.onboarding_seen')).toBe(JSON.stringify({ t: 'b', v: true }));
   expect(appQueryClient.getQueryCache().getAll()).toEqual([]);
   expect(restart.restarts).toBe(1);
-  expect(overlay()).toEqual({ kind: 'success', message: 'Successfully Logged Out' });
+  expect(overlays()).toContainEqual({ kind: 'success', message: 'Successfully Logged Out' });
 }
 
 describe('LogOutRepo', () => {
@@ -70,10 +70,11 @@ describe('LogOutRepo', () => {
     await fillDevice();
     expect(storedKeys()).toEqual(expect.arrayContaining(['pos_held_sales_v1_5_2', 'pos_held_sales_v1_9_1']));
     loadingOverlay.show('Log Out');
+    const overlays = watchOverlays();
 
     await new LogOutRepo().signOutApi();
     // The currency removal is not awaited by the sign-out.
-    await vi.waitFor(() => expectSignedOutDevice());
+    await vi.waitFor(() => expectSignedOutDevice(overlays));
 
     const signOuts = session.backend.requestLog().filter((entry) => entry.path === '/api/v1/sign-out');
     expect(signOuts.map((entry) => [entry.method, entry.headers.authorization])).toEqual([
@@ -98,8 +99,9 @@ describe('LogOutRepo', () => {
       await fillDevice();
       fail();
       loadingOverlay.show('Log Out');
+      const overlays = watchOverlays();
       await new LogOutRepo().signOutApi();
-      await vi.waitFor(() => expectSignedOutDevice());
+      await vi.waitFor(() => expectSignedOutDevice(overlays));
     } finally {
       installHttpClient(real);
     }
@@ -117,6 +119,7 @@ describe('LogOutRepo', () => {
     try {
       await fillDevice();
       loadingOverlay.show('Log Out');
+      const overlays = watchOverlays();
       const done = new LogOutRepo().signOutApi();
 
       await vi.advanceTimersByTimeAsync(SIGN_OUT_TIMEOUT_MS - 1);
@@ -125,7 +128,7 @@ describe('LogOutRepo', () => {
 
       await vi.advanceTimersByTimeAsync(1);
       await done;
-      await vi.waitFor(() => expectSignedOutDevice());
+      await vi.waitFor(() => expectSignedOutDevice(overlays));
       // The success toast ends by itself.
       await vi.advanceTimersByTimeAsync(2_000);
       expect(overlay()).toBeNull();

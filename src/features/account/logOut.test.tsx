@@ -6,7 +6,7 @@ import { tokenStore } from '@/platform/auth/tokenStore';
 import { setUpBackendSession } from '@/test/backendSession';
 import { setUpHeldRequests } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { overlay, watchOverlays } from '@/test/renderWrite';
 import { confirmAndLogOut } from './logOut';
 
 const session = setUpBackendSession();
@@ -55,6 +55,7 @@ describe('confirmAndLogOut', () => {
   it('signs out under the "Log Out" overlay after the confirmation', async () => {
     const { user, done } = await ask();
     const release = held.holdRequests();
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Log Out' }));
     await waitFor(() => expect(overlay()).toEqual({ kind: 'loading', message: 'Log Out' }));
     release();
@@ -62,6 +63,6 @@ describe('confirmAndLogOut', () => {
     expect(signOuts()).toHaveLength(1);
     expect(await tokenStore().read()).toBeNull();
     expect(restart.restarts).toBe(1);
-    expect(overlay()).toEqual({ kind: 'success', message: 'Successfully Logged Out' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Successfully Logged Out' });
   });
 });

@@ -8,7 +8,7 @@ import { setUpBackendSession } from '@/test/backendSession';
 import { setUpHeldRequests } from '@/test/heldRequests';
 import { loseFirstAnswer } from '@/test/lostAnswer';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { overlay, watchOverlays } from '@/test/renderWrite';
 import { AddParty } from './AddParty';
 import { EditParty } from './EditParty';
 import { Party } from './model';
@@ -54,9 +54,10 @@ describe('AddParty', () => {
     const { user } = await open(<AddParty />);
     if (typed.phone) await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), typed.phone);
     if (typed.name) await user.type(screen.getByRole('textbox', { name: 'Name' }), typed.name);
+    const overlays = watchOverlays();
     await user.click(save());
     if (where === 'field') expect(await screen.findByText(words)).toBeTruthy();
-    else await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: words }));
+    else await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: words }));
     expect(partyPosts()).toHaveLength(0);
   });
 
@@ -68,6 +69,7 @@ describe('AddParty', () => {
     await user.click(screen.getByRole('button', { name: 'More Info' }));
     await user.type(screen.getByRole('textbox', { name: 'Previous Due' }), '12.5.05');
     const release = held.holdRequests();
+    const overlays = watchOverlays();
     await user.click(save());
     expect(save()).toBeDisabled();
     expect(overlay()).toEqual({ kind: 'loading', message: null });
@@ -81,7 +83,7 @@ describe('AddParty', () => {
       due: '12.50',
     });
     expect(body.phone?.endsWith(localNumber())).toBe(true);
-    expect(overlay()).toEqual({ kind: 'success', message: 'Added successfully!' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Added successfully!' });
     expect(partyPosts()).toHaveLength(1);
   });
 
@@ -135,6 +137,7 @@ describe('EditParty', () => {
     await user.click(screen.getByRole('button', { name: 'More Info' }));
     expect(screen.getByRole('textbox', { name: 'Previous Due' })).toHaveValue('120.5');
     await user.clear(screen.getByRole('textbox', { name: 'Email Address' }));
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Update' }));
     await closed('Update');
     expect(Object.entries(partyPosts()[0]?.body as object)).toEqual([
@@ -146,7 +149,7 @@ describe('EditParty', () => {
       ['address', party.address ?? ''],
       ['due', '120.5'],
     ]);
-    expect(overlay()).toEqual({ kind: 'success', message: 'Updated successfully!' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Updated successfully!' });
   });
 
   it.each([

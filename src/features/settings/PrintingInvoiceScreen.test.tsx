@@ -10,6 +10,7 @@ import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { answerHold } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
+import { watchOverlays } from '@/test/renderWrite';
 import { PrintingInvoiceScreen } from './PrintingInvoiceScreen';
 import { PRINT_ENABLE_KEY, printFlag } from './printFlag';
 
@@ -71,6 +72,7 @@ describe('PrintingInvoiceScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Gallery' }));
     await waitFor(() => expect(logo.getAttribute('src')).toMatch(/^blob:/));
     backend.clearLog();
+    const overlays = watchOverlays();
     await user.click(continueButton());
     await closed;
 
@@ -99,10 +101,7 @@ describe('PrintingInvoiceScreen', () => {
     });
     expect(await session.prefs.getBool(PRINT_ENABLE_KEY)).toBe(false);
     expect(printFlag.getSnapshot()).toBe(false);
-    expect(loadingOverlay.getSnapshot()).toMatchObject({
-      kind: 'success',
-      message: 'Business updated successfully.',
-    });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Business updated successfully.' });
     await waitFor(() =>
       expect(
         backend.requestLog().some((entry) => entry.method === 'GET' && entry.path === '/api/v1/business'),
@@ -183,10 +182,9 @@ describe('PrintingInvoiceScreen', () => {
     backend.script({ method: 'POST', path: businessPath(), status: 422, body: { message: 'Not now' } });
     const { user } = await open();
     await user.click(screen.getByRole('switch', { name: 'Printing Option' }));
+    const overlays = watchOverlays();
     await user.click(continueButton());
-    await waitFor(() =>
-      expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'Not now' }),
-    );
+    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'Not now' }));
     expect(screen.getByText('Printing Invoice')).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Printing Option' })).not.toBeChecked();
     expect(await session.prefs.getBool(PRINT_ENABLE_KEY)).toBeNull();

@@ -7,6 +7,7 @@ import { S } from '@/l10n';
 import { setUpBackendSession } from '@/test/backendSession';
 import { setUpHeldRequests } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
+import { watchOverlays } from '@/test/renderWrite';
 import { ChangePasswordScreen, changePasswordErrors } from './ChangePasswordScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -91,13 +92,11 @@ describe('ChangePasswordScreen', () => {
   it('sends the confirmation as the new password, closes, and tells of the success', async () => {
     const { user, fill, save, navigator } = await renderScreen();
     await fill(DEMO_PASSWORD, 'a fresh one', 'a fresh one');
+    const overlays = watchOverlays();
     await user.click(save());
     await waitFor(() => expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/']));
     expect(changeRequests()[0]?.body).toEqual({ current_password: DEMO_PASSWORD, password: 'a fresh one' });
-    expect(loadingOverlay.getSnapshot()).toMatchObject({
-      kind: 'success',
-      message: 'Password changed successfully.',
-    });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Password changed successfully.' });
     expect(await session.backend.state.checkPassword(DEMO_EMAIL, 'a fresh one')).toBeDefined();
   });
 

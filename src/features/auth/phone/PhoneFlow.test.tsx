@@ -6,6 +6,7 @@ import { clickThriceInOneTask, requestsTo } from '@/features/auth/testing/authTe
 import { loadFlagFiles } from '@/shared/CountryFlag';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
+import { watchOverlays } from '@/test/renderWrite';
 import { OTPVerify } from './OTPVerify';
 import { PhoneAuth } from './PhoneAuth';
 import { PhoneAuthRepo } from './PhoneAuthRepo';
@@ -58,13 +59,11 @@ describe('PhoneAuth', () => {
     });
     const { user } = renderWithApp(<PhoneAuth />);
     await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), digits);
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Send the code' }));
     if (sent) await expect.poll(sentPhones).toEqual([`+880${digits}`]);
     else {
-      expect(loadingOverlay.getSnapshot()).toMatchObject({
-        kind: 'error',
-        message: 'Please enter a valid phone number',
-      });
+      expect(overlays()).toContainEqual({ kind: 'error', message: 'Please enter a valid phone number' });
       expect(sentPhones()).toEqual([]);
     }
   });
@@ -121,8 +120,9 @@ describe('OTPVerify', () => {
     });
     const { user } = renderWithApp(<OTPVerify phone={PHONE} />);
     await user.type(codeBoxes()[0] as HTMLElement, '1234');
+    const overlays = watchOverlays();
     clickThriceInOneTask(screen.getByRole('button', { name: 'Verify' }));
-    await expect.poll(() => loadingOverlay.getSnapshot()?.kind).toBe('error');
+    await expect.poll(() => overlays().map((shown) => shown?.kind)).toContain('error');
     expect(requestsTo(session.backend, '/api/v1/submit-otp')).toHaveLength(1);
   });
 

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 import { PdfViewerPage } from './PdfViewerPage';
 import type { OpeningDocument, ViewerDocument } from './pdfjsDocument';
 import { clampZoom, drawScale, MAX_CANVAS_PIXELS, stepZoom } from './viewerZoom';
@@ -84,8 +84,9 @@ describe('the PDF viewer', () => {
   it('saves and shares the shown file from the app bar', async () => {
     letterDocument(1);
     const { user } = openViewer();
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Download' }));
-    await waitFor(() => expect(overlay()?.kind).toBe('success'));
+    await waitFor(() => expect(overlays().map((shown) => shown?.kind)).toContain('success'));
     await user.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(files.shared).toHaveLength(1));
     expect(files.saved.map((file) => file.fileName)).toEqual(['tavrin-Shop-7.pdf']);
@@ -100,8 +101,9 @@ describe('the PDF viewer', () => {
     letterDocument(1);
     files.willShare(new Error('Share failed'));
     const { user } = openViewer();
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'Share failed' }));
+    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'Share failed' }));
   });
 });
 

@@ -4,7 +4,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { namingViolations } from '@/test/axe';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 import { TaxScreen } from './TaxScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -66,10 +66,11 @@ describe('TaxScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(session.backend.requestLog().some((request) => request.method === 'DELETE')).toBe(false);
 
+    const overlays = watchOverlays();
     await user.click(deleteOf('Luxury 20%'));
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByText('Luxury 20%')).toBeNull());
-    expect(overlay()).toEqual({ kind: 'success', message: 'Deleted successfully!' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Deleted successfully!' });
 
     session.backend.script({
       method: 'DELETE',
@@ -79,7 +80,9 @@ describe('TaxScreen', () => {
     });
     await user.click(deleteOf('Zero rated'));
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'Failed to delete the tax' }));
+    await waitFor(() =>
+      expect(overlays()).toContainEqual({ kind: 'error', message: 'Failed to delete the tax' }),
+    );
     expect(screen.getByText('Zero rated')).toBeTruthy();
   });
 });

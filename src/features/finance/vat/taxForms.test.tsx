@@ -4,7 +4,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { namingViolations } from '@/test/axe';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { overlay, watchOverlays } from '@/test/renderWrite';
 import { TaxScreen } from './TaxScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -91,8 +91,9 @@ describe('AddGroupTax', () => {
     expect(await screen.findByText('Tax name is required')).toBeTruthy();
     expect(overlay()).toBeNull();
     await user.type(screen.getByRole('textbox', { name: 'Name*' }), 'G');
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(overlay()).toEqual({ kind: 'error', message: 'Please select taxes' });
+    expect(overlays()).toContainEqual({ kind: 'error', message: 'Please select taxes' });
     expect(writes()).toEqual([]);
   });
 

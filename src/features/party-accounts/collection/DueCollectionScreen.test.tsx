@@ -8,7 +8,7 @@ import { Party } from '@/features/parties';
 import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 import { DueCollectionScreen } from './DueCollectionScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -66,6 +66,7 @@ describe('DueCollectionScreen', () => {
       screen.getByTestId('due-after-pay').textContent,
     );
     await user.type(paidField(), '2');
+    const overlays = watchOverlays();
     await user.click(save());
 
     const receipt = await screen.findByRole('table', { name: 'Money Receipt' });
@@ -83,7 +84,7 @@ describe('DueCollectionScreen', () => {
       paymentDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/),
     });
     expect(sale.dueAmount).toBeCloseTo(saleDue - 2, 6);
-    expect(overlay()).toEqual({ kind: 'success', message: 'Collected successfully!' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Collected successfully!' });
 
     await user.click(screen.getAllByRole('button', { name: 'Cancel' }).at(-1) as HTMLElement);
     await closed();
@@ -94,14 +95,16 @@ describe('DueCollectionScreen', () => {
     alice().due += 5;
     const { user } = await openOnInvoice();
     await user.click(paidField());
+    const whileTyping = watchOverlays();
     await user.paste(String(openSale().dueAmount + 1));
-    expect(overlay()).toEqual({ kind: 'error', message: "You can't pay more then due" });
+    expect(whileTyping()).toContainEqual({ kind: 'error', message: "You can't pay more then due" });
     expect((paidField() as HTMLInputElement).value).toBe('');
 
     await user.type(paidField(), '6');
     await user.click(screen.getByRole('button', { name: 'Clear the invoice' }));
+    const atSave = watchOverlays();
     await user.click(save());
-    expect(overlay()).toEqual({ kind: 'error', message: "You can't pay more then due" });
+    expect(atSave()).toContainEqual({ kind: 'error', message: "You can't pay more then due" });
     expect(duePosts()).toHaveLength(0);
   });
 
@@ -113,8 +116,9 @@ describe('DueCollectionScreen', () => {
       const dueAfter = screen.getByTestId('due-after-pay').textContent;
       await user.tripleClick(paidField());
       await user.paste(text);
+      const overlays = watchOverlays();
       await user.click(save());
-      expect(overlay()).toEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
+      expect(overlays()).toContainEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
       expect(paidField()).toHaveValue(text);
       expect(paidField()).toHaveAttribute('aria-invalid', 'true');
       // Never taken for 0: the due after payment stands as the 2 made it.
@@ -150,10 +154,11 @@ describe('DueCollectionScreen', () => {
     });
     const { user } = await openOnInvoice();
     await user.type(paidField(), '1');
+    const overlays = watchOverlays();
     await user.dblClick(save());
     await closed();
     expect(duePosts()).toHaveLength(1);
-    expect(overlay()).toEqual({ kind: 'success', message: 'Collected successfully!' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Collected successfully!' });
     expect(screen.queryByRole('table', { name: 'Money Receipt' })).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { installConnectedPrinter } from '@/features/printing/testing/connectedPr
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 import { CustomerDetails } from './CustomerDetails';
 
 const pdf = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => {}));
@@ -87,8 +87,11 @@ describe('CustomerDetails', () => {
       const party = stored('Sunrise Foods Supply');
       const { user } = await open(party);
       const [first] = await screen.findAllByRole('button', { name: 'Print' });
+      const overlays = watchOverlays();
       await user.click(first as HTMLElement);
-      await waitFor(() => expect(overlay()).toEqual({ kind: 'success', message: 'Successfully Printed' }));
+      await waitFor(() =>
+        expect(overlays()).toContainEqual({ kind: 'success', message: 'Successfully Printed' }),
+      );
       expect(link.jobs).toHaveLength(1);
       // The seeded shop prints on 80 mm paper; the row's purchase is one of this supplier's.
       const paper = printedText(decodeEscPos(link.jobs[0] as Uint8Array, 576), 576);
@@ -168,8 +171,11 @@ describe('deleting a party', () => {
   it('removes the party on Delete and closes the details', async () => {
     const party = unused();
     const { user, dialog } = await askToDelete(party);
+    const overlays = watchOverlays();
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(overlay()).toEqual({ kind: 'success', message: 'Deleted successfully!' }));
+    await waitFor(() =>
+      expect(overlays()).toContainEqual({ kind: 'success', message: 'Deleted successfully!' }),
+    );
     expect(session.backend.shop.parties.some((p) => p.id === party.id)).toBe(false);
     // Gone from the page, not only hidden behind the dialog.
     await waitFor(() => expect(screen.queryByText('Personal Info:')).toBeNull());

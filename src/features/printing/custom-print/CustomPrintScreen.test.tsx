@@ -5,7 +5,7 @@ import { withConnectedPrinter } from '@/features/printing/testing/connectedPrint
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 import { CustomPrintScreen, type CustomPrintScreenProps } from './CustomPrintScreen';
 import type { DrawTextPicture } from './customPrintState';
 import { CustomPrintTexts } from './fixedTexts';
@@ -32,10 +32,11 @@ describe('CustomPrintScreen', () => {
     expect(session.backend.shop.business?.invoice_size).toBe('3_inch_80mm');
     const { user } = await open();
     await user.type(textField(), 'Open till 9 pm');
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Print' }));
 
     await waitFor(() =>
-      expect(overlay()).toEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
+      expect(overlays()).toContainEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
     );
     expect(printer.link.jobs).toHaveLength(1);
     const lines = jobText();
@@ -77,8 +78,11 @@ describe('CustomPrintScreen', () => {
     draw.mockImplementation(() => {
       throw new Error('no canvas');
     });
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Print' }));
-    await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: CustomPrintTexts.textNotDrawn }));
+    await waitFor(() =>
+      expect(overlays()).toContainEqual({ kind: 'error', message: CustomPrintTexts.textNotDrawn }),
+    );
     expect(printer.link.jobs).toHaveLength(1);
   });
 

@@ -6,7 +6,7 @@ import { setApiDomainForTesting } from '@/core/net/APIConfig';
 import { CurrencyTexts } from '@/features/settings/fixedTexts';
 import { type BackendSession, setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { overlay, watchOverlays } from '@/test/renderWrite';
 import { CurrencyScreen } from './CurrencyScreen';
 
 const rowTitles = () =>
@@ -97,10 +97,11 @@ describe('CurrencyScreen for the shop owner', () => {
       const before = await storedCurrency();
       await user.click(row(/^Euro/));
       arrange();
+      const overlays = watchOverlays();
       await user.click(saveButton());
-      await waitFor(() => expect(overlay()?.kind).toBe('error'));
+      await waitFor(() => expect(overlays().map((shown) => shown?.kind)).toContain('error'));
 
-      expect(overlay()?.message).toMatch(message);
+      expect(overlays()).toContainEqual({ kind: 'error', message: expect.stringMatching(message) });
       expect(await storedCurrency()).toEqual(before);
       expect(money.currency).toBe('$');
       expect(row(/^Euro/).getAttribute('aria-pressed')).toBe('true');
@@ -110,8 +111,9 @@ describe('CurrencyScreen for the shop owner', () => {
 
   it('sends nothing when Save comes before any row was tapped', async () => {
     const { user } = await open();
+    const overlays = watchOverlays();
     await user.click(saveButton());
-    expect(overlay()).toEqual({
+    expect(overlays()).toContainEqual({
       kind: 'error',
       message: 'An error occurred: no currency was chosen; tap one in the list first',
     });

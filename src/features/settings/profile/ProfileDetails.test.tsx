@@ -6,7 +6,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { saveUserData } from '@/core/net/authToken';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 import { EditProfile } from './EditProfile';
 import { ProfileDetails } from './ProfileDetails';
 
@@ -74,6 +74,7 @@ describe('EditProfile', () => {
     if (!other) throw new Error('The local back-end offers only one category');
     await user.click(other);
     backend.clearLog();
+    const overlays = watchOverlays();
     await user.click(continueButton());
 
     await waitFor(() => expect(screen.queryByText('Update Your Profile')).not.toBeInTheDocument());
@@ -91,7 +92,7 @@ describe('EditProfile', () => {
       'vat_name',
     ]);
     expect(body).toMatchObject({ companyName: 'Corner Shop', vat_no: '', vat_name: 'Tax ID' });
-    expect(overlay()).toEqual({ kind: 'success', message: 'Business updated successfully.' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Business updated successfully.' });
     await waitFor(() => expect(field('Name').value).toBe('Corner Shop'));
     expect(field('Business Category').value).toBe(other.textContent);
     expect(field('Tax/GST Number').value).toBe('');
@@ -121,9 +122,10 @@ describe('EditProfile', () => {
     act(() => void app.navigator.push(<EditProfile record={record} />));
     await screen.findByRole('textbox', { name: 'Company & Business Name' });
     await app.user.type(field('Address'), ' 2');
+    const overlays = watchOverlays();
     await app.user.click(continueButton());
     await waitFor(() =>
-      expect(overlay()).toEqual({
+      expect(overlays()).toContainEqual({
         kind: 'error',
         message: 'Your account is not allowed to do this. Ask the shop owner.',
       }),

@@ -8,7 +8,7 @@ import { CLASSIC_PERMISSION_KEYS, UserRoleModel } from '@/features/staff/UserRol
 import { userRoleRepo } from '@/features/staff/UserRoleRepo';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { overlay, watchOverlays } from '@/test/renderWrite';
 import { AddUserRole } from './AddUserRole';
 import { UserRoleDetails } from './UserRoleDetails';
 
@@ -59,8 +59,9 @@ describe('AddUserRole', () => {
     // "All" alone grants nothing once its flags are cleared again.
     await app.user.click(box('All'));
     await app.user.click(box('All'));
+    const overlays = watchOverlays();
     await app.user.click(screen.getByRole('button', { name: 'Create' }));
-    expect(overlay()).toEqual({ kind: 'error', message: 'You Have To Give Permission' });
+    expect(overlays()).toContainEqual({ kind: 'error', message: 'You Have To Give Permission' });
     expect(screen.queryByText("Email can't be empty")).toBeNull();
     expect(writes()).toEqual([]);
   });
@@ -166,8 +167,9 @@ describe('UserRoleDetails', () => {
     expect(screen.getAllByRole('checkbox').filter((input) => (input as HTMLInputElement).checked)).toEqual(
       [],
     );
+    const overlays = watchOverlays();
     await app.user.click(screen.getByRole('button', { name: 'Update' }));
-    expect(overlay()).toEqual({ kind: 'error', message: 'You Have To Give Permission' });
+    expect(overlays()).toContainEqual({ kind: 'error', message: 'You Have To Give Permission' });
     expect(writes()).toEqual([]);
   });
 

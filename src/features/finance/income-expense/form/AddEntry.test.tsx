@@ -6,7 +6,7 @@ import { expenseProvider } from '@/features/finance/income-expense/providers';
 import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { overlay, watchOverlays } from '@/test/renderWrite';
 import { AddExpense, AddIncome } from './AddEntry';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -63,8 +63,9 @@ describe('AddExpense', () => {
     await app.user.clear(field('Expense For'));
     await app.user.type(field('Expense For'), '  ');
     await app.user.type(field('Amount'), '5');
+    const overlays = watchOverlays();
     await app.user.click(proceed());
-    expect(overlay()).toEqual({ kind: 'error', message: 'Please select a expense category' });
+    expect(overlays()).toContainEqual({ kind: 'error', message: 'Please select a expense category' });
     expect(allPosts()).toEqual([]);
   });
 
@@ -142,8 +143,9 @@ describe('AddIncome', () => {
     const app = await open(<AddIncome />);
     await app.user.type(field('Income For'), 'Fee');
     await app.user.type(field('Amount'), '3');
+    const overlays = watchOverlays();
     await app.user.click(proceed());
-    expect(overlay()).toEqual({ kind: 'error', message: 'Please select a category' });
+    expect(overlays()).toContainEqual({ kind: 'error', message: 'Please select a category' });
     expect(allPosts('/api/v1/incomes')).toEqual([]);
   });
 });
