@@ -6,7 +6,7 @@ import { SalesTransactionModel } from '@/features/sales';
 import { setUpBackendSession } from '@/test/backendSession';
 import { setUpHeldRequests } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 import { InvoiceReturnScreen, type InvoiceReturnScreenProps } from './InvoiceReturnScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -52,6 +52,7 @@ describe('InvoiceReturnScreen', () => {
     await user.click(plusOn(index));
 
     const release = held.holdRequests();
+    const overlays = watchOverlays();
     // Both taps land before the page redraws.
     act(() => {
       confirm().click();
@@ -79,7 +80,7 @@ describe('InvoiceReturnScreen', () => {
       'totalAmount',
       'discountAmount',
     ]);
-    expect(overlay()).toEqual({ kind: 'success', message: 'Sales return added successfully!' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Sales return added successfully!' });
     expect(batch?.productStock).toBe(before + 2);
     expect(record.sale_returns).toHaveLength(1);
   });
@@ -107,11 +108,13 @@ describe('InvoiceReturnScreen', () => {
   it('sends nothing while no line comes back, and refuses a step past the line', async () => {
     const { record, index, sale } = seededSale();
     const { user } = await open({ sale });
+    const atConfirm = watchOverlays();
     await user.click(confirm());
-    expect(overlay()).toEqual({ kind: 'error', message: 'Please select a product to return' });
+    expect(atConfirm()).toContainEqual({ kind: 'error', message: 'Please select a product to return' });
     const field = within(screen.getAllByTestId('return-line')[index] as HTMLElement).getByRole('textbox');
+    const whileTyping = watchOverlays();
     await user.type(field, String((record.details[index]?.quantities ?? 0) + 1));
-    expect(overlay()).toEqual({ kind: 'error', message: 'Out Of Stock' });
+    expect(whileTyping()).toContainEqual({ kind: 'error', message: 'Out Of Stock' });
     expect(screen.getByTestId('total-return').textContent).toMatch(/^\D*0\.0+$/);
     expect(returnPosts()).toHaveLength(0);
   });

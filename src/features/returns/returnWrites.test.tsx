@@ -5,7 +5,7 @@ import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { returnOf, seedPurchase } from '@/features/returns/testing/purchaseReturns';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
-import { renderWrite, sendInAct as send } from '@/test/renderWrite';
+import { renderWrite, sendInAct as send, watchOverlays } from '@/test/renderWrite';
 import { useCreatePurchaseReturn } from './returnWrites';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -20,11 +20,13 @@ describe('useCreatePurchaseReturn', () => {
     const { result, events, invalidated } = renderWrite(({ snackBar }) =>
       useCreatePurchaseReturn({ snackBar }),
     );
+    // The toast comes before the lists are fetched again, so it may be over by the time the send ends.
+    const overlays = watchOverlays();
     const done = await send(() =>
       result.current.send(returnOf(purchase.id, purchase.details[0]?.id ?? 0, 2)),
     );
     expect(done).toBe(true);
-    expect(loadingOverlay.getSnapshot()?.message).toBe('Purchase return added successfully!');
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Purchase return added successfully!' });
     expect(invalidated()).toEqual([
       ['summaryInfoProvider'],
       ['partiesProvider'],

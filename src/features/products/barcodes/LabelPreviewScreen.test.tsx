@@ -10,7 +10,7 @@ import {
 } from '@/features/printing';
 import { type DeviceFiles, installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { overlay, watchOverlays } from '@/test/renderWrite';
 import { LabelPreviewScreen } from './LabelPreviewScreen';
 
 vi.mock('@/features/documents', async (importOriginal) => {
@@ -85,10 +85,11 @@ describe('the label preview', () => {
     await user.click(chip('58 mm'));
     expect(chip('58 mm')).toHaveAttribute('aria-checked', 'true');
     expect(build.mock.calls.map(([paper]) => paper)).toEqual(['a4', 'roll58']);
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Download' }));
 
     await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1), { timeout: 15_000 });
-    expect(overlay()).toEqual({
+    expect(overlays()).toContainEqual({
       kind: 'success',
       message: 'Download successful! Check your Downloads folder',
     });
@@ -114,9 +115,10 @@ describe('the label preview', () => {
     installDeviceFiles(failing);
     const { user, navigator } = openPreview();
     const download = screen.getByRole('button', { name: 'Download' });
+    const overlays = watchOverlays();
     await user.click(download);
 
-    await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'Disk full' }), {
+    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'Disk full' }), {
       timeout: 15_000,
     });
     expect(navigator.getSnapshot()).toHaveLength(2);

@@ -12,6 +12,7 @@ import {
   waitForPage,
 } from '@/features/products/testing/detailsTestBed';
 import { namingViolations } from '@/test/axe';
+import { watchOverlays } from '@/test/renderWrite';
 
 const bed = setUpDetailsTestBed();
 
@@ -234,8 +235,9 @@ describe('ProductDetails answers and the overlay', () => {
     ],
   ])('shows %s on the overlay and in place of the page', async (_, id, arrange, message) => {
     arrange();
+    const overlays = watchOverlays();
     await openDetails(id);
-    await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message }));
+    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message }));
     const page = screen.getByRole('heading', { level: 1 }).closest('[data-route]');
     if (!(page instanceof HTMLElement)) throw new Error('the details page is missing');
     expect(within(page).getByRole('alert')).toHaveTextContent(message);

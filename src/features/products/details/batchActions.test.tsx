@@ -17,6 +17,7 @@ import {
 // Purchases hands the batch edit its line sheet when it loads, as the app does at start.
 import { openStockEditSheet } from '@/features/purchases';
 import type { AppRenderResult } from '@/test/renderWithApp';
+import { watchOverlays } from '@/test/renderWrite';
 
 // As the app does at start: a batch is edited in the purchase line sheet.
 provideBatchEditSheet(openStockEditSheet);
@@ -288,10 +289,11 @@ describe('a back-end that takes a write and never answers', () => {
 
     await chooseAction(view, 'RICE-2401', action);
     const dialog = await screen.findByRole(action === 'Delete' ? 'dialog' : 'form');
+    const overlays = watchOverlays();
     await view.user.click(within(dialog).getByRole('button', { name: button }));
     expect(overlay()?.kind).toBe('loading');
 
-    await waitFor(() => expect(overlay()).toMatchObject({ kind: 'error', message }), { timeout: 5000 });
+    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message }), { timeout: 5000 });
     await waitFor(() => expect(within(dialog).getByRole('button', { name: button })).toBeEnabled());
     if (action === 'Add Stock') expect(screen.getByText('Failed to update stock')).toBeInTheDocument();
   });

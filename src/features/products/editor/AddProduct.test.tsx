@@ -4,6 +4,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ProductModel } from '@/features/products/model/productModel';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
+import { watchOverlays } from '@/test/renderWrite';
 import { AddProduct } from './AddProduct';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -29,9 +30,14 @@ describe('AddProduct', () => {
     expect(productWrites()).toEqual([]);
 
     await user.type(screen.getByRole('textbox', { name: 'Product name' }), '  ');
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save and Publish' }));
     await waitFor(() => expect(productWrites()).toHaveLength(1));
-    await waitFor(() => expect(loadingOverlay.getSnapshot()?.kind).toMatch(/success|error/));
+    await waitFor(() =>
+      expect(overlays()).toContainEqual(
+        expect.objectContaining({ kind: expect.stringMatching(/success|error/) }),
+      ),
+    );
   });
 
   it('opens a stored product for an update, with its own tax chosen once the taxes arrive', async () => {

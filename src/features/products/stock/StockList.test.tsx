@@ -10,6 +10,7 @@ import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEsc
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { type AppRenderResult, renderWithApp } from '@/test/renderWithApp';
+import { watchOverlays } from '@/test/renderWrite';
 import { LowStock } from './LowStock';
 import { StockList } from './StockList';
 
@@ -158,8 +159,9 @@ describe('the exports', () => {
 
   it('open the workbook of every product, and refuse a document of an empty table', async () => {
     const view = await openStock();
+    const overlays = watchOverlays();
     await view.user.click(screen.getByRole('button', { name: 'Spreadsheet' }));
-    await waitFor(() => expect(loadingOverlay.getSnapshot()?.message).toBe('Report Generated'));
+    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'success', message: 'Report Generated' }));
     expect(files.opened.map((file) => file.fileName)).toEqual([
       expect.stringMatching(/_stock_report\.xlsx$/),
     ]);
@@ -167,11 +169,9 @@ describe('the exports', () => {
     await view.user.type(screen.getByRole('textbox', { name: 'Search Here....' }), 'nothing like it');
     for (const kind of ['PDF', 'Spreadsheet']) {
       act(() => loadingOverlay.dismiss());
+      const refused = watchOverlays();
       await view.user.click(screen.getByRole('button', { name: kind }));
-      expect(loadingOverlay.getSnapshot()).toMatchObject({
-        kind: 'error',
-        message: 'No data available to create a PDF',
-      });
+      expect(refused()).toContainEqual({ kind: 'error', message: 'No data available to create a PDF' });
     }
     expect(files.opened).toHaveLength(1);
   });
@@ -183,8 +183,11 @@ describe('the stock ticket', () => {
   it("prints the rows shown as one job, with the catalogue's value", async () => {
     const view = await openStock();
     await view.user.type(screen.getByRole('textbox', { name: 'Search Here....' }), 'milk');
+    const overlays = watchOverlays();
     await view.user.click(screen.getByRole('button', { name: 'Print' }));
-    await waitFor(() => expect(loadingOverlay.getSnapshot()?.message).toBe('Successfully Printed'));
+    await waitFor(() =>
+      expect(overlays()).toContainEqual({ kind: 'success', message: 'Successfully Printed' }),
+    );
     expect(printer.link.jobs).toHaveLength(1);
     // The seeded shop prints on 80 mm paper.
     const paper = printedText(decodeEscPos(printer.link.jobs[0] as Uint8Array, 576), 576).map((text) =>
@@ -200,10 +203,9 @@ describe('the stock ticket', () => {
   it('prints nothing when no row is shown, and says so', async () => {
     const view = await openStock();
     await view.user.type(screen.getByRole('textbox', { name: 'Search Here....' }), 'nothing like it');
+    const overlays = watchOverlays();
     await view.user.click(screen.getByRole('button', { name: 'Print' }));
-    await waitFor(() =>
-      expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'No Product Found' }),
-    );
+    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'No Product Found' }));
     expect(printer.link.jobs).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { supplierOf } from '@/features/purchases/testing/purchaseValues';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { overlay, watchOverlays } from '@/test/renderWrite';
 import { TEMPLATE_FILE_NAME, TEMPLATE_HEADER } from './purchaseTemplate';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -79,10 +79,11 @@ describe('BulkPurchaseUploader', () => {
     expect(files.pickRequests).toEqual([WORKBOOK_TYPES]);
     expect(await screen.findByTestId('picked-file')).toHaveTextContent(/^order\.xlsx$/);
 
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Upload' }));
     expect(overlay()).toEqual({ kind: 'loading', message: 'Uploading...' });
     await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(2), { timeout: 3000 });
-    expect(overlay()).toEqual({ kind: 'success', message: 'Upload done' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Upload done' });
     expect(
       await screen.findByText('2 rows with the same product code and batch were added up into one line'),
     ).toBeTruthy();
@@ -131,8 +132,9 @@ describe('BulkPurchaseUploader', () => {
       new NodeFile([new Uint8Array([1, 2, 3])], 'broken.xlsx', { type: XLSX_TYPE }) as unknown as File,
     );
     await user.click(screen.getByRole('button', { name: 'Pick and Upload File' }));
+    const overlays = watchOverlays();
     await user.click(await screen.findByRole('button', { name: 'Upload' }));
-    await waitFor(() => expect(overlay()?.kind).toBe('error'));
+    await waitFor(() => expect(overlays().map((shown) => shown?.kind)).toContain('error'));
     expect(navigator.getSnapshot()).toHaveLength(3);
     expect(cartLines()).toEqual([]);
 
@@ -145,9 +147,10 @@ describe('BulkPurchaseUploader', () => {
   it('saves the template each time it is asked for', async () => {
     const { user } = await openUploader();
     const download = screen.getByRole('button', { name: 'Download Excel format' });
+    const overlays = watchOverlays();
     await user.click(download);
     await waitFor(() =>
-      expect(overlay()).toEqual({ kind: 'success', message: 'Downloaded to your Download folder' }),
+      expect(overlays()).toContainEqual({ kind: 'success', message: 'Downloaded to your Download folder' }),
     );
     await user.click(download);
     await waitFor(() => expect(files.saved).toHaveLength(2));

@@ -12,6 +12,7 @@ import { seededBatch, supplierOf } from '@/features/purchases/testing/purchaseVa
 import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
+import { watchOverlays } from '@/test/renderWrite';
 import {
   AddAndUpdatePurchaseScreen,
   type AddAndUpdatePurchaseScreenProps,
@@ -98,13 +99,15 @@ describe('the purchase editor', () => {
     const { user, field, posts } = await openEditor({ supplier: null });
     expect(field('Supplier Name')).toHaveValue('Guest');
     expect(field('Customer Phone Number')).toBeInTheDocument();
+    const empty = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'Add product first' });
+    expect(empty()).toContainEqual({ kind: 'error', message: 'Add product first' });
 
     act(() => void putSeededLine());
     await user.type(field('Paid Amount'), '60');
+    const onDue = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(loadingOverlay.getSnapshot()).toMatchObject({
+    expect(onDue()).toContainEqual({
       kind: 'error',
       message: 'Sales on due are not allowed for walk-in customers.',
     });
@@ -126,11 +129,9 @@ describe('the purchase editor', () => {
       await user.tripleClick(field(name));
       await user.paste(text);
       expect(field(name)).toHaveValue(text);
+      const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Save' }));
-      expect(loadingOverlay.getSnapshot()).toMatchObject({
-        kind: 'error',
-        message: MoneyFieldTexts.unreadable('.'),
-      });
+      expect(overlays()).toContainEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
       expect(field(name)).toHaveAttribute('aria-invalid', 'true');
       // Never taken for 0: the due stands as the last amount that could be read made it.
       expect(within(screen.getByTestId('due')).getByText('30.00')).toBeTruthy();
@@ -150,11 +151,9 @@ describe('the purchase editor', () => {
     const row = screen.getByTestId('purchase-line');
     expect(row).toHaveTextContent('Price is required');
     expect(row).not.toHaveTextContent('0.00');
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(loadingOverlay.getSnapshot()).toMatchObject({
-      kind: 'error',
-      message: PurchaseTexts.priceMissing(name),
-    });
+    expect(overlays()).toContainEqual({ kind: 'error', message: PurchaseTexts.priceMissing(name) });
     expect(posts()).toHaveLength(0);
   });
 

@@ -12,7 +12,7 @@ import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEsc
 import { PurchaseTransaction } from '@/features/purchases/model';
 import { expectBareDocumentView, namingViolations } from '@/test/axe';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 import {
   invoiceDate,
   productQuantity,
@@ -174,8 +174,11 @@ describe('PurchaseInvoiceDetails', () => {
         <PurchaseInvoiceDetails transaction={plain} business={business} />,
         settings(''),
       );
+      const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Print' }));
-      await waitFor(() => expect(overlay()).toEqual({ kind: 'success', message: 'Successfully Printed' }));
+      await waitFor(() =>
+        expect(overlays()).toContainEqual({ kind: 'success', message: 'Successfully Printed' }),
+      );
       expect(printer.link.jobs).toHaveLength(1);
       const paper = printedText(decodeEscPos(printer.link.jobs[0] as Uint8Array, 384), 384);
       expect(paper).toEqual(expect.arrayContaining(['Invoice: P-0008', 'Salt         35     3       105']));
@@ -187,8 +190,9 @@ describe('PurchaseInvoiceDetails', () => {
         <PurchaseInvoiceDetails transaction={empty} business={business} />,
         settings(''),
       );
+      const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Print' }));
-      await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'No Product Found' }));
+      await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'No Product Found' }));
       expect(printer.link.jobs).toEqual([]);
     });
   });

@@ -6,7 +6,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 import { ExpenseReport } from './ExpenseReport';
 import { IncomeReport } from './IncomeReport';
 
@@ -144,7 +144,8 @@ describe('ExpenseReport', () => {
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'zzz');
     expect(screen.getByText('No Data Available')).toBeTruthy();
     act(() => loadingOverlay.dismiss());
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'PDF' }));
-    expect(overlay()).toEqual({ kind: 'info', message: 'No data available to create a PDF' });
+    expect(overlays()).toContainEqual({ kind: 'info', message: 'No data available to create a PDF' });
   });
 });

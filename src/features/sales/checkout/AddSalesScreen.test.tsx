@@ -196,13 +196,15 @@ describe('the checkout figures', () => {
 describe('the checkout save', () => {
   it('refuses an empty cart and a walk-in sale left on due, sending nothing', async () => {
     const { user, field, sent } = await openCheckout();
+    const empty = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'Add product first' });
+    expect(empty()).toContainEqual({ kind: 'error', message: 'Add product first' });
 
     act(() => putInCart('LED-001', 2));
     await user.type(field('Received Amount'), '5');
+    const onDue = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(loadingOverlay.getSnapshot()).toMatchObject({
+    expect(onDue()).toContainEqual({
       kind: 'error',
       message: 'Sales on due are not allowed for walk-in customers.',
     });
@@ -220,11 +222,9 @@ describe('the checkout save', () => {
     const row = screen.getByTestId('cart-line');
     expect(row).toHaveTextContent('Price is required');
     expect(row).not.toHaveTextContent('$0.00');
+    const unpriced = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(loadingOverlay.getSnapshot()).toMatchObject({
-      kind: 'error',
-      message: SaleTexts.priceMissing(line.productName),
-    });
+    expect(unpriced()).toContainEqual({ kind: 'error', message: SaleTexts.priceMissing(line.productName) });
     expect(sent()).toHaveLength(0);
 
     await user.click(within(row).getByText(line.productName));
@@ -235,8 +235,9 @@ describe('the checkout save', () => {
     await waitFor(() => expect(screen.getByTestId('cart-line')).toHaveTextContent('$7.00'));
     expect(cart.cartItemList.map((l) => [l.quantity, l.unitPrice])).toEqual([[2, 3.5]]);
     // Priced now, the sale goes on to the next check: a walk-in sale may not be left on due.
+    const priced = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(loadingOverlay.getSnapshot()).toMatchObject({
+    expect(priced()).toContainEqual({
       kind: 'error',
       message: 'Sales on due are not allowed for walk-in customers.',
     });
@@ -259,11 +260,9 @@ describe('the checkout save', () => {
       const due = figure('due');
       await user.click(field(name));
       await user.paste(text);
+      const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Save' }));
-      expect(loadingOverlay.getSnapshot()).toMatchObject({
-        kind: 'error',
-        message: MoneyFieldTexts.unreadable('.'),
-      });
+      expect(overlays()).toContainEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
       expect(field(name)).toHaveValue(text);
       expect(field(name)).toHaveAttribute('aria-invalid', 'true');
       // The figures stand as they were, never taking the text for 0.
@@ -341,13 +340,14 @@ describe('the key of the sale being made', () => {
       expect(await screen.findByRole('alert')).toHaveTextContent(SaleTexts.answerLost);
       expect(navigator.getSnapshot()).toHaveLength(2);
 
+      const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Save' }));
       await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(3));
       const [first, second] = keysSent(sent);
       expect([typeof first, second]).toEqual(['string', first]);
       expect(backend.shop.sales).toHaveLength(salesBefore + 1);
       expect(batchNamed('LED-001').stock.productStock).toBe(stock - 2);
-      expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'success', message: 'Added successfully!' });
+      expect(overlays()).toContainEqual({ kind: 'success', message: 'Added successfully!' });
     },
   );
 

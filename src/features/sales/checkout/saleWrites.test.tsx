@@ -14,7 +14,7 @@ import {
 } from '@/features/products';
 import * as bed from '@/features/sales/testing/saleValues';
 import { setUpBackendSession } from '@/test/backendSession';
-import { overlay, renderWrite, sendWatching } from '@/test/renderWrite';
+import { overlay, renderWrite, sendWatching, watchOverlays } from '@/test/renderWrite';
 import { sellFromCatalogue, soldByBatch, useCreateSale, useUpdateSale } from './saleWrites';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -117,12 +117,14 @@ describe('useUpdateSale', () => {
     const created = session.backend.shop.sales.at(-1);
     const { result, events, invalidated } = renderWrite((options) => useUpdateSale(options));
     const stop = watchOverlay(events, invalidated);
+    // The toast comes before the lists are fetched again, so it may be over by the time the send ends.
+    const overlays = watchOverlays();
     const { result: done } = await sendWatching(() =>
       result.current.send({ values: values('LED-001', 1), saleId: created?.id ?? 0, picture: null }),
     );
     stop();
     expect(done).toBe(true);
-    expect(overlay()).toEqual({ kind: 'success', message: 'Added successfully!' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Added successfully!' });
     expect(invalidated()).toEqual(REFRESHED_BY_A_SALE);
     expect(events).toEqual([
       'loading after 0 invalidations',

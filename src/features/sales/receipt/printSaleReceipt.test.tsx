@@ -10,7 +10,7 @@ import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEsc
 import { SalesInvoiceDetails } from '@/features/sales/invoice/SalesInvoiceDetails';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 
 const printer = withConnectedPrinter();
 
@@ -34,9 +34,10 @@ describe('printing the on-screen sale invoice', () => {
     const { user } = openInvoice({
       details: [{ id: 1, price: 2, quantities: 3, product: { productName: 'Tea' } }],
     });
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() =>
-      expect(overlay()).toEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
+      expect(overlays()).toContainEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
     );
     expect(printer.link.jobs).toHaveLength(1);
     const lines = printedText(decodeEscPos(printer.link.jobs[0] ?? new Uint8Array(), 384), 384);
@@ -46,8 +47,9 @@ describe('printing the on-screen sale invoice', () => {
 
   it('sends nothing for a sale without lines and says why', async () => {
     const { user } = openInvoice({ details: [] });
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Print' }));
-    await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'No Product Found' }));
+    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'No Product Found' }));
     expect(printer.link.jobs).toHaveLength(0);
   });
 });

@@ -9,6 +9,7 @@ import { readProvider } from '@/core/query/provider';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
+import { watchOverlays } from '@/test/renderWrite';
 import { SalesSettingsScreen } from './SalesSettingsScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -51,14 +52,12 @@ describe('SalesSettingsScreen', () => {
     await user.click(field());
     await user.click(await screen.findByRole('option', { name: 'Round to whole number' }));
     backend.clearLog();
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await closed;
 
     expect(backend.shop.business?.sale_rounding_option).toBe('round_up');
-    expect(loadingOverlay.getSnapshot()).toMatchObject({
-      kind: 'success',
-      message: 'Business updated successfully.',
-    });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Business updated successfully.' });
     await waitFor(() =>
       expect(queryClient.getQueryData(businessInfoProvider.queryKey)).toMatchObject({
         saleRoundingOption: 'round_up',
@@ -102,14 +101,16 @@ describe('SalesSettingsScreen', () => {
       body: { message: 'Too late' },
       delayMs: 10 * API_TIMEOUT_MS,
     });
+    // These clocks run with the real one, so the toast still ends on its own.
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
+      const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Save' }));
       await waitFor(() => expect(backend.requestLog().some((entry) => entry.method === 'POST')).toBe(true));
       expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
       await act(() => vi.advanceTimersByTimeAsync(API_TIMEOUT_MS));
       await waitFor(() =>
-        expect(loadingOverlay.getSnapshot()).toMatchObject({
+        expect(overlays()).toContainEqual({
           kind: 'error',
           message: 'Failed to update the sales settings: the back-end did not answer within 30 s',
         }),
@@ -145,10 +146,9 @@ describe('SalesSettingsScreen', () => {
       status: 422,
       body: { message: 'Not now' },
     });
+    const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() =>
-      expect(loadingOverlay.getSnapshot()).toMatchObject({ kind: 'error', message: 'Not now' }),
-    );
+    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'Not now' }));
     expect(screen.getByText('Sales Settings')).toBeTruthy();
     expect(field().textContent).toBe('None');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());

@@ -7,7 +7,7 @@ import { useProvider } from '@/core/query/provider';
 import { QueryView } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay } from '@/test/renderWrite';
+import { watchOverlays } from '@/test/renderWrite';
 import { ProductSettingsDrawer } from './ProductSettingsDrawer';
 import { fetchSettingProvider } from './providers';
 
@@ -65,10 +65,11 @@ describe('ProductSettingsDrawer', () => {
 
     await user.click(manufacturer);
     expect(settingsRequests('POST')).toHaveLength(0);
+    const overlays = watchOverlays();
     await user.click(drawer.getByRole('button', { name: 'SAVE SETTINGS' }));
 
     await waitFor(() => expect(onSaved).toHaveBeenCalledOnce());
-    expect(overlay()).toEqual({ kind: 'success', message: 'Update Successfully' });
+    expect(overlays()).toContainEqual({ kind: 'success', message: 'Update Successfully' });
     expect(settingsRequests('POST').at(-1)?.body).toMatchObject({ show_product_manufacturer: '1' });
     await waitFor(() => expect(settingsRequests('GET')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Product Settings' })).toBeNull());
@@ -81,9 +82,10 @@ describe('ProductSettingsDrawer', () => {
     const { user, open, onSaved } = await openEditor();
     const drawer = await open();
     await user.click(drawer.getByRole('switch', { name: 'Manufacturer' }));
+    const overlays = watchOverlays();
     await user.click(drawer.getByRole('button', { name: 'SAVE SETTINGS' }));
 
-    await waitFor(() => expect(overlay()).toEqual({ kind: 'error', message: 'Please Try Again!' }));
+    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'Please Try Again!' }));
     expect(onSaved).not.toHaveBeenCalled();
     expect(drawer.getByRole('switch', { name: 'Manufacturer' })).toBeChecked();
     await waitFor(() => expect(drawer.getByRole('button', { name: 'SAVE SETTINGS' })).toBeEnabled());
