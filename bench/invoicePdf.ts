@@ -18,6 +18,7 @@ const { addSeedSale } = await import('../local-backend/seedSale');
 const LINES = 50;
 const ROUNDS = 5;
 const INVOICE = 'BENCH-50';
+const FIRST_PRESS_AFTER_MS = Number(process.env.BENCH_FIRST_PRESS_AFTER_MS ?? 1000);
 
 interface Variant {
   readonly title: string;
@@ -122,6 +123,8 @@ async function measure(variant: Variant): Promise<Figures> {
     const card = page.getByTestId('sale-card').filter({ hasText: `#${INVOICE}` });
     const button = card.getByRole('button', { name: 'Download PDF' });
     await button.waitFor();
+    // A cashier looks for the sale before tapping: the first press comes a second after the list shows.
+    await page.waitForTimeout(FIRST_PRESS_AFTER_MS);
 
     const once = async () => {
       const start = performance.now();

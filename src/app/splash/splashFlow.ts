@@ -11,6 +11,7 @@ import { decideUpdate } from '@/core/update/decideUpdate';
 import { UpdateDecision } from '@/core/update/UpdateDecision';
 import { tokenStore } from '@/platform/auth/tokenStore';
 import { preferences } from '@/platform/preferences/preferences';
+import { whenIdle } from '@/shared/whenIdle';
 import { checkStartupBusiness, type StartupBusiness } from './checkStartupBusiness';
 
 /** Checks after the first one before the user is told that there is no connection. */
@@ -56,19 +57,6 @@ function afterFirstPaint(start: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(task);
   };
-}
-
-/**
- * Runs `work` in a task of its own once the main thread has nothing else to do (at the latest after
- * `limitMs`), so it lengthens no task that start-up's own work is in; gives the way to cancel.
- */
-function whenIdle(work: () => void, limitMs = 1000): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const task = setTimeout(work, 0);
-    return () => clearTimeout(task);
-  }
-  const task = requestIdleCallback(work, { timeout: limitMs });
-  return () => cancelIdleCallback(task);
 }
 
 /** Start-up's answers asked for before they are needed. */

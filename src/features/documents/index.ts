@@ -74,6 +74,7 @@ export {
   stack,
   type WorkbookDocument,
 } from './pdf/model';
+export { usePdfPrepared } from './pdf/preparePdf';
 export {
   blankLines,
   column,

@@ -166,9 +166,8 @@ function pdfmakeInstance(): PdfMakeInstance {
   return maker;
 }
 
-async function parsedFont(maker: PdfMakeInstance, bytes: Uint8Array): Promise<ParsedFont> {
-  let font = parsedFonts.get(bytes);
-  if (font) return font;
+/** The document every font of the session is parsed in, made once. */
+function measuring(maker: PdfMakeInstance): NonNullable<typeof measuringDocument> {
   if (!measuringDocument) {
     const made = maker.createPdf({ content: [] }).getStream();
     measuringDocument = made;
@@ -176,7 +175,18 @@ async function parsedFont(maker: PdfMakeInstance, bytes: Uint8Array): Promise<Pa
       if (measuringDocument === made) measuringDocument = null;
     });
   }
-  const measurer = await measuringDocument;
+  return measuringDocument;
+}
+
+/** Makes what every document of the session shares before the first is asked for. */
+export async function prepareRenderer(): Promise<void> {
+  await measuring(pdfmakeInstance());
+}
+
+async function parsedFont(maker: PdfMakeInstance, bytes: Uint8Array): Promise<ParsedFont> {
+  let font = parsedFonts.get(bytes);
+  if (font) return font;
+  const measurer = await measuring(maker);
   const embeddedFont = measurer.font(bytes)._font;
   // Every document and its fonts are made from the same classes as the measuring document's.
   installClusterTextMap(Object.getPrototypeOf(embeddedFont) as EmbeddedFontInternals);

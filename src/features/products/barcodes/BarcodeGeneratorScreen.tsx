@@ -9,6 +9,7 @@ import { businessInfoProvider } from '@/core/business/providers';
 import { selectedLanguage } from '@/core/format';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
+import { usePdfPrepared } from '@/features/documents';
 import { buildBarcodeLabelsPdf, type LabelPaper, printRollLabels } from '@/features/printing';
 import { BarcodeGeneratorTexts } from '@/features/products/fixedTexts';
 import type { ProductModel } from '@/features/products/model/productModel';
@@ -28,6 +29,7 @@ import { ProductSearchField, productForCode } from './ProductSearchField';
  */
 export function BarcodeGeneratorScreen() {
   const s = useS();
+  usePdfPrepared();
   const { navigator } = useRoute();
   const snackBar = useSnackBar();
   const [state] = useState(() => new BarcodeGeneratorState());

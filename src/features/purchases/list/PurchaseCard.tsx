@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
-import type { PdfDelivery } from '@/features/documents';
+import { type PdfDelivery, usePdfPrepared } from '@/features/documents';
 import { PurchaseListTexts } from '@/features/purchases/fixedTexts';
 import { useS } from '@/l10n';
 import {
@@ -73,6 +73,7 @@ export function PurchaseCard({
   onDocument,
 }: PurchaseCardProps) {
   const s = useS();
+  usePdfPrepared();
   const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
   const actions = (
     <>

@@ -16,6 +16,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { useRoute } from '@/core/navigation/routeContext';
 import { type Provider, refreshProvider, useProvider } from '@/core/query/provider';
+import { usePdfPrepared } from '@/features/documents';
 import { EntryRecordRow } from '@/features/finance';
 import { EntryReportTexts as T } from '@/features/reports/fixedTexts';
 import {
@@ -56,6 +57,7 @@ const LAST_PICKABLE = new Date(2101, 0, 1);
 /** The records of one kind as a table with their total, narrowed by search, category and days. */
 export function EntryReport<R>({ kind }: { kind: EntryReportKind<R> }) {
   const s = useS();
+  usePdfPrepared();
   const title = kind.title(s);
   const business = useProvider(businessInfoProvider);
   const list = useProvider(kind.provider);

@@ -19,6 +19,7 @@ import { formatDisplayDate, formatMoney, formatMoneyInText } from '@/core/format
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { refreshProvider, useProvider } from '@/core/query/provider';
+import { usePdfPrepared } from '@/features/documents';
 import {
   expiredReportPdfAction,
   type ProductModel,
@@ -58,6 +59,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The stock batches by how near their expiry is, per product, with their worth at purchase price. */
 export function ExpiredList() {
   const s = useS();
+  usePdfPrepared();
   const business = useProvider(businessInfoProvider);
   const products = useProductRecords();
   return (

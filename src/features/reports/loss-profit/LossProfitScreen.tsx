@@ -9,6 +9,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useBackGoesHome } from '@/core/navigation/useBackGoesHome';
 import { refreshProvider, useProvider } from '@/core/query/provider';
+import { usePdfPrepared } from '@/features/documents';
 import { lossProfitReportPdfAction } from '@/features/reports/documents/lossProfitReport';
 import { LossProfitScreenTexts as T } from '@/features/reports/fixedTexts';
 import { DateRangeReport } from '@/features/reports/layout/DateRangeReport';
@@ -27,6 +28,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The profit and loss of the sales in a date range, over the cards of every sale. */
 export function LossProfitScreen({ initialRange }: { initialRange?: ReportRange } = {}) {
   const s = useS();
+  usePdfPrepared();
   const client = useQueryClient();
   const { navigator, route } = useRoute();
   const business = useProvider(businessInfoProvider);

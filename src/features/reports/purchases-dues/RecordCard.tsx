@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import type { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
-import type { PdfDelivery } from '@/features/documents';
+import { type PdfDelivery, usePdfPrepared } from '@/features/documents';
 import { PurchaseDueReportTexts as T } from '@/features/reports/fixedTexts';
 import { useS } from '@/l10n';
 import {
@@ -43,6 +43,7 @@ export interface RecordCardProps {
 /** One record of a purchase or due report; its actions wait for the shop's information and settings. */
 export function RecordCard({ lines, business, settings, onOpen, onPrint, onDocument }: RecordCardProps) {
   const s = useS();
+  usePdfPrepared();
   const info = business.data;
 
   const actions =

@@ -15,7 +15,7 @@ import type { BusinessInformationModel } from '@/core/business/BusinessInformati
 import { businessSettingProvider } from '@/core/business/providers';
 import { useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
-import { loadRenderPdf, type PdfDelivery } from '@/features/documents';
+import { loadRenderPdf, type PdfDelivery, usePdfPrepared } from '@/features/documents';
 import { useThermalPrinter } from '@/features/printing';
 import { cartNotifier } from '@/features/sales/cart/cartNotifierProvider';
 import { SaleCardTexts } from '@/features/sales/fixedTexts';
@@ -53,6 +53,7 @@ export interface SaleCardActionsProps {
 
 /** Print, the documents, and the menu of returning or editing one sale. */
 export function SaleCardActions({ sale, business }: SaleCardActionsProps) {
+  usePdfPrepared();
   useSaleCardStyle();
   const s = useS();
   const { navigator } = useRoute();

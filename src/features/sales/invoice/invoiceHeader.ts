@@ -2,6 +2,7 @@ import { parseStoredDate } from '@/core/format/storedMoment';
 import { InvoiceTexts } from '@/features/sales/fixedTexts';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { defaultLocaleTag } from '@/l10n/defaultLocale';
+import { whenIdle } from '@/shared/whenIdle';
 
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 
@@ -43,8 +44,7 @@ const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
 /** Makes the date format of the language now in use when the page is next idle, ahead of an invoice. */
 export function prepareInvoiceDates(): void {
-  const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  later(() => dayFormat(defaultLocaleTag()));
+  whenIdle(() => dayFormat(defaultLocaleTag()));
 }
 
 function dayFormat(locale: string): Intl.DateTimeFormat {
