@@ -5,9 +5,10 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { BACKEND_PATHS } from './local-backend/routes/rootPaths.ts';
 import pkg from './package.json' with { type: 'json' };
+import { PDF_MAKER_META } from './src/features/documents/pdf/pdfMakerMeta.ts';
 
 const DEFAULT_PROBE_URL = 'https://1.1.1.1';
 
@@ -165,6 +166,23 @@ const FIRST_SCREENS = [/\/src\/app\/splash\/SplashScreen\.tsx$/, /\/src\/app\/sp
 /** Their pictures: the splash logo, and the onboarding's first picture, its largest element. */
 const FIRST_PICTURES = ['images/splashLogo.svg', 'images/onbord1.svg'];
 
+/** The files of the chunks whose modules match, with every chunk they import, in load order. */
+function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[]): string[] {
+  const named = new Set<string>();
+  const add = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || named.has(fileName)) return;
+    named.add(fileName);
+    chunk.imports.forEach(add);
+  };
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type === 'chunk' && modules.some((module) => module.test(chunk.facadeModuleId ?? ''))) {
+      add(chunk.fileName);
+    }
+  }
+  return [...named];
+}
+
 /**
  * Names in the page what its first screens need, so the browser fetches it along with the entry
  * instead of after it has run: their chunks (loaded lazily by their routes) and their pictures.
@@ -184,24 +202,8 @@ function firstScreenPreloads(): Plugin {
           attrs: { rel: 'preload', as: 'image', type: 'image/svg+xml', href: base + picture },
           injectTo: 'head',
         }));
-        const bundle = context.bundle;
-        if (!bundle) return tags;
-        const named = new Set<string>();
-        const add = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || named.has(fileName)) return;
-          named.add(fileName);
-          chunk.imports.forEach(add);
-        };
-        for (const chunk of Object.values(bundle)) {
-          if (
-            chunk.type === 'chunk' &&
-            FIRST_SCREENS.some((screen) => screen.test(chunk.facadeModuleId ?? ''))
-          ) {
-            add(chunk.fileName);
-          }
-        }
-        for (const fileName of named) {
+        if (!context.bundle) return tags;
+        for (const fileName of chunkFiles(context.bundle, FIRST_SCREENS)) {
           if (html.includes(`/${fileName}"`)) continue;
           tags.push({
             tag: 'link',
@@ -215,12 +217,49 @@ function firstScreenPreloads(): Plugin {
   };
 }
 
+/** The modules a PDF is made with: the maker, the choice of faces and the bundled fonts' table. */
+const PDF_MAKER = [
+  /\/src\/features\/documents\/pdf\/renderPdf\.ts$/,
+  /\/src\/features\/documents\/pdf\/documentFaces\.ts$/,
+  /\/src\/features\/documents\/fonts\/bundledFonts\.ts$/,
+];
+
+/**
+ * Names the PDF maker's files in the page, for a screen that offers a PDF to fetch them ahead of the
+ * press without running them (see `preparePdf`).
+ */
+function pdfMakerFiles(): Plugin {
+  let base = '/';
+  return {
+    name: 'tavrin-pdf-maker-files',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle) return [];
+        const files = chunkFiles(context.bundle, PDF_MAKER).filter((file) => !html.includes(`/${file}"`));
+        return [
+          {
+            tag: 'meta',
+            attrs: { name: PDF_MAKER_META, content: files.map((file) => base + file).join(' ') },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
     splashColourPage(),
     firstScreenPreloads(),
+    pdfMakerFiles(),
     precompressedCopies(),
   ],
   resolve: {

@@ -82,6 +82,21 @@ describe('sales list', () => {
     });
   });
 
+  it('has the PDF maker fetched while the list is idle, before any press asks for it', async () => {
+    await withSaleCard(async ({ app: { page }, card }) => {
+      await card.waitFor();
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/renderPdf-[\w-]+\.js$/.test(entry.name) && entry.responseEnd > 0),
+      );
+      const preloaded = await page.$$eval('link[rel="modulepreload"]', (links) =>
+        links.map((link) => link.getAttribute('href') ?? '').filter((href) => href.includes('/renderPdf-')),
+      );
+      assert.equal(preloaded.length, 1, 'the PDF maker is fetched by a preload, not by a press');
+    });
+  });
+
   it('edits a sale through its card and saves it again', async () => {
     await withSaleCard(async ({ app: { page, backend }, sale, card }) => {
       const updatedBefore = sale.updated_at;

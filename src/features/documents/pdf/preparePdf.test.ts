@@ -1,31 +1,24 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const maker = vi.hoisted(() => ({ prepareRenderer: vi.fn(async () => {}), loaded: vi.fn() }));
-vi.mock('./renderPdf', () => {
-  maker.loaded();
-  return { prepareRenderer: maker.prepareRenderer, renderPdfWithFonts: vi.fn() };
-});
-vi.mock('./documentFaces', () => ({ loadDocumentFonts: vi.fn() }));
-vi.mock('@/features/documents/fonts/bundledFonts', () => ({ bundledFontFiles: vi.fn() }));
+import { PDF_MAKER_META } from './pdfMakerMeta';
 
 let idleTasks: (() => void)[] = [];
 
-/** Runs the idle tasks as they are asked for until `check` passes. */
-function runIdleTasksUntil(check: () => void) {
-  return vi.waitFor(
-    () => {
-      for (const task of idleTasks.splice(0)) task();
-      check();
-    },
-    { timeout: 10_000 },
-  );
+function pageHead(files: string | null): HTMLHeadElement {
+  const head = document.createElement('head');
+  if (files !== null) {
+    const meta = document.createElement('meta');
+    meta.name = PDF_MAKER_META;
+    meta.content = files;
+    head.append(meta);
+  }
+  return head;
 }
+
+const preloads = (head: ParentNode) =>
+  [...head.querySelectorAll<HTMLLinkElement>('link')].map((link) => [link.rel, link.getAttribute('href')]);
 
 beforeEach(() => {
   vi.resetModules();
-  maker.prepareRenderer.mockReset().mockResolvedValue(undefined);
-  maker.loaded.mockReset();
   idleTasks = [];
   vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
   vi.stubGlobal('cancelIdleCallback', () => {});
@@ -33,37 +26,29 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('preparePdf', () => {
-  it('loads the PDF maker and makes its shared document only once the page is idle, once a session', async () => {
+  it('has the PDF maker’s files fetched once the page is idle, once a session, without running them', async () => {
     const { preparePdf } = await import('./preparePdf');
-    const first = preparePdf();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(maker.loaded).not.toHaveBeenCalled();
-    expect(idleTasks).toHaveLength(1);
-    await runIdleTasksUntil(() => expect(maker.prepareRenderer).toHaveBeenCalledTimes(1));
-    await first;
-    expect(maker.loaded).toHaveBeenCalledTimes(1);
-    expect(preparePdf()).toBe(first);
+    const head = pageHead('/assets/renderPdf-1.js /assets/fontSubsets-2.js');
+    preparePdf(head);
+    expect(preloads(head)).toEqual([]);
+    for (const task of idleTasks.splice(0)) task();
+    expect(preloads(head)).toEqual([
+      ['modulepreload', '/assets/renderPdf-1.js'],
+      ['modulepreload', '/assets/fontSubsets-2.js'],
+    ]);
+    preparePdf(head);
     expect(idleTasks).toHaveLength(0);
+    expect(preloads(head)).toHaveLength(2);
   });
 
-  it('leaves the loading to the first press where the browser cannot tell idle time', async () => {
-    vi.stubGlobal('requestIdleCallback', undefined);
+  it.each([
+    ['a page the build did not name the files in', null],
+    ['an empty list', ''],
+  ])('asks for nothing on %s, leaving it to the first press', async (_, files) => {
     const { preparePdf } = await import('./preparePdf');
-    expect(preparePdf()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(maker.loaded).not.toHaveBeenCalled();
-  });
-
-  it('tries again on a later screen after a failure, as when the line was down', async () => {
-    maker.prepareRenderer.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const { preparePdf } = await import('./preparePdf');
-    const failed = preparePdf();
-    const outcome = failed?.catch((error: unknown) => error);
-    await runIdleTasksUntil(() => expect(maker.prepareRenderer).toHaveBeenCalledTimes(1));
-    expect(await outcome).toBeInstanceOf(TypeError);
-    const again = preparePdf();
-    expect(again).not.toBe(failed);
-    await runIdleTasksUntil(() => expect(maker.prepareRenderer).toHaveBeenCalledTimes(2));
-    await again;
+    const head = pageHead(files);
+    preparePdf(head);
+    for (const task of idleTasks.splice(0)) task();
+    expect(preloads(head)).toEqual([]);
   });
 });

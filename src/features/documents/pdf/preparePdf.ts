@@ -1,34 +1,32 @@
 import { useEffect } from 'react';
-import { idleIsKnown, whenIdle } from '@/shared/whenIdle';
-import { loadRenderPdf } from './loadRenderPdf';
+import { whenIdle } from '@/shared/whenIdle';
+import { PDF_MAKER_META } from './pdfMakerMeta';
 
-let preparing: Promise<void> | null = null;
-
-const idle = () => new Promise<void>((resolve) => whenIdle(resolve, 5000));
+let prepared = false;
 
 /**
- * Loads the PDF maker and makes what its documents share while the page is idle, each step a task of its
- * own, so that a screen's first PDF does not wait for them. Where the browser cannot tell idle time the
- * first press loads them, as fetching them amid a screen's own work would slow that screen.
+ * Has the browser fetch and compile the PDF maker's files once the page is idle, without running them:
+ * running pdfmake sets up its tables in one long task (a tenth of a second here, more on a cheap phone),
+ * which belongs to the press that asks for a PDF, not to a list being scrolled. The build names the
+ * files in the page; without them (the dev server, tests) the first press loads everything.
  */
-export function preparePdf(): Promise<void> | null {
-  if (preparing || !idleIsKnown()) return preparing;
-  const made = (async () => {
-    await idle();
-    await loadRenderPdf();
-    const { prepareRenderer } = await import('./renderPdf');
-    await idle();
-    await prepareRenderer();
-  })();
-  preparing = made;
-  // Offline, the first press tries again and says why it cannot.
-  made.catch(() => {
-    if (preparing === made) preparing = null;
-  });
-  return made;
+export function preparePdf(head: ParentNode = document.head): void {
+  if (prepared) return;
+  const files = head.querySelector<HTMLMetaElement>(`meta[name="${PDF_MAKER_META}"]`)?.content.split(' ');
+  if (!files?.[0]) return;
+  prepared = true;
+  whenIdle(() => {
+    for (const file of files) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = file;
+      link.crossOrigin = '';
+      head.append(link);
+    }
+  }, 5000);
 }
 
-/** For a view that offers a PDF: prepares the PDF maker once the page is idle. */
+/** For a view that offers a PDF: has the PDF maker fetched once the page is idle. */
 export function usePdfPrepared(): void {
-  useEffect(() => void preparePdf(), []);
+  useEffect(() => preparePdf(), []);
 }

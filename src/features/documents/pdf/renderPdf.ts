@@ -166,8 +166,9 @@ function pdfmakeInstance(): PdfMakeInstance {
   return maker;
 }
 
-/** The document every font of the session is parsed in, made once. */
-function measuring(maker: PdfMakeInstance): NonNullable<typeof measuringDocument> {
+async function parsedFont(maker: PdfMakeInstance, bytes: Uint8Array): Promise<ParsedFont> {
+  let font = parsedFonts.get(bytes);
+  if (font) return font;
   if (!measuringDocument) {
     const made = maker.createPdf({ content: [] }).getStream();
     measuringDocument = made;
@@ -175,18 +176,7 @@ function measuring(maker: PdfMakeInstance): NonNullable<typeof measuringDocument
       if (measuringDocument === made) measuringDocument = null;
     });
   }
-  return measuringDocument;
-}
-
-/** Makes what every document of the session shares before the first is asked for. */
-export async function prepareRenderer(): Promise<void> {
-  await measuring(pdfmakeInstance());
-}
-
-async function parsedFont(maker: PdfMakeInstance, bytes: Uint8Array): Promise<ParsedFont> {
-  let font = parsedFonts.get(bytes);
-  if (font) return font;
-  const measurer = await measuring(maker);
+  const measurer = await measuringDocument;
   const embeddedFont = measurer.font(bytes)._font;
   // Every document and its fonts are made from the same classes as the measuring document's.
   installClusterTextMap(Object.getPrototypeOf(embeddedFont) as EmbeddedFontInternals);
