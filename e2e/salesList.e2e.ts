@@ -88,7 +88,11 @@ describe('sales list', () => {
       await page.waitForFunction(() =>
         performance
           .getEntriesByType('resource')
-          .some((entry) => /\/renderPdf-[\w-]+\.js$/.test(entry.name) && entry.responseEnd > 0),
+          .some(
+            (entry) =>
+              /\/renderPdf-[\w-]+\.js$/.test(entry.name) &&
+              (entry as PerformanceResourceTiming).responseEnd > 0,
+          ),
       );
       const preloaded = await page.$$eval('link[rel="modulepreload"]', (links) =>
         links.map((link) => link.getAttribute('href') ?? '').filter((href) => href.includes('/renderPdf-')),
