@@ -166,8 +166,8 @@ const FIRST_SCREENS = [/\/src\/app\/splash\/SplashScreen\.tsx$/, /\/src\/app\/sp
 /** Their pictures: the splash logo, and the onboarding's first picture, its largest element. */
 const FIRST_PICTURES = ['images/splashLogo.svg', 'images/onbord1.svg'];
 
-/** The files of the chunks whose modules match, with every chunk they import, in load order. */
-function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[]): string[] {
+/** The files of the chunks that `picked` takes, with every chunk they import, in load order. */
+function chunkFiles(bundle: Rollup.OutputBundle, picked: (chunk: Rollup.OutputChunk) => boolean): string[] {
   const named = new Set<string>();
   const add = (fileName: string) => {
     const chunk = bundle[fileName];
@@ -175,11 +175,7 @@ function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[]): st
     named.add(fileName);
     chunk.imports.forEach(add);
   };
-  for (const chunk of Object.values(bundle)) {
-    if (chunk.type === 'chunk' && modules.some((module) => module.test(chunk.facadeModuleId ?? ''))) {
-      add(chunk.fileName);
-    }
-  }
+  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && picked(chunk)) add(chunk.fileName);
   return [...named];
 }
 
@@ -203,7 +199,9 @@ function firstScreenPreloads(): Plugin {
           injectTo: 'head',
         }));
         if (!context.bundle) return tags;
-        for (const fileName of chunkFiles(context.bundle, FIRST_SCREENS)) {
+        const firstScreen = (chunk: Rollup.OutputChunk) =>
+          FIRST_SCREENS.some((screen) => screen.test(chunk.facadeModuleId ?? ''));
+        for (const fileName of chunkFiles(context.bundle, firstScreen)) {
           if (html.includes(`/${fileName}"`)) continue;
           tags.push({
             tag: 'link',
@@ -217,11 +215,16 @@ function firstScreenPreloads(): Plugin {
   };
 }
 
-/** The modules a PDF is made with: the maker, the choice of faces and the bundled fonts' table. */
+/**
+ * The modules a PDF is made with: the maker, its choice of faces and the bundled fonts' table, and the
+ * invoice paper and its delivery, which every screen's PDF goes through.
+ */
 const PDF_MAKER = [
   /\/src\/features\/documents\/pdf\/renderPdf\.ts$/,
   /\/src\/features\/documents\/pdf\/documentFaces\.ts$/,
   /\/src\/features\/documents\/fonts\/bundledFonts\.ts$/,
+  /\/src\/features\/documents\/deliver\/documentActions\.ts$/,
+  /\/src\/features\/documents\/invoice\/invoicePdfAction\.ts$/,
 ];
 
 /**
@@ -240,7 +243,10 @@ function pdfMakerFiles(): Plugin {
       order: 'post',
       handler(html, context) {
         if (!context.bundle) return [];
-        const files = chunkFiles(context.bundle, PDF_MAKER).filter((file) => !html.includes(`/${file}"`));
+        // The delivery shares its chunk with the invoice papers, so chunks are taken by the modules they hold.
+        const holdsMaker = (chunk: Rollup.OutputChunk) =>
+          chunk.moduleIds.some((id) => PDF_MAKER.some((module) => module.test(id)));
+        const files = chunkFiles(context.bundle, holdsMaker).filter((file) => !html.includes(`/${file}"`));
         return [
           {
             tag: 'meta',
