@@ -781,7 +781,8 @@ describe('accessibility of the screens on a phone', () => {
     await withAudit({ signIn: 'owner' }, async (page, audit) => {
       const dialog = page.getByRole('dialog');
       await page.getByRole('button', { name: /Online orders/ }).click({ timeout: 60_000 });
-      await page.getByRole('button', { name: /^#W-1013/ }).waitFor();
+      // The store's first screen brings its texts and the orders: on a loaded machine as slow as the tap.
+      await page.getByRole('button', { name: /^#W-1013/ }).waitFor({ timeout: 60_000 });
       await audit.check('orders: new');
       await page.getByRole('tab', { name: /^Active/ }).click();
       await page.getByRole('button', { name: /^#W-1009/ }).waitFor();

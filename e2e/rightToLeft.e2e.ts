@@ -166,7 +166,8 @@ describe('right to left in Arabic on a phone', () => {
       // Order numbers in the order list and as the order's title.
       await page.getByRole('button', { name: new RegExp(ar.storeOnlineOrders()) }).click({ timeout: 60_000 });
       const tile = page.getByRole('button', { name: /^#W-1013/ });
-      await tile.waitFor();
+      // The store's first screen brings its texts and the orders: on a loaded machine as slow as the tap.
+      await tile.waitFor({ timeout: 60_000 });
       expect(
         faults,
         await drawnLeftOf(tile.getByText('#W-1013'), '#', '3'),
