@@ -225,6 +225,8 @@ const PDF_MAKER = [
   /\/src\/features\/documents\/fonts\/bundledFonts\.ts$/,
   /\/src\/features\/documents\/deliver\/documentActions\.ts$/,
   /\/src\/features\/documents\/invoice\/invoicePdfAction\.ts$/,
+  // The one paper a card loads on its press; the other screens hold theirs.
+  /\/src\/features\/sales\/documents\/saleInvoicePdf\.ts$/,
 ];
 
 /**

@@ -3,7 +3,7 @@
 // once in Latin letters and once in Japanese (the page, the shop and the products), whose font comes in slices.
 // Then the barcode label sheet of 100 labels on A4, from the generator's Preview PDF button to its first page
 // drawn and to the saved file: the first sheet of a session and the same sheet again.
-// It reports only; nothing here passes or fails.
+// BENCH_PAPERS picks papers by name ("Latin,Japanese,labels"). It reports only; nothing here passes or fails.
 import { readFile } from 'node:fs/promises';
 import { performance } from 'node:perf_hooks';
 import { builtApp } from './builtApp';
@@ -19,6 +19,7 @@ const LINES = 50;
 const ROUNDS = 5;
 const INVOICE = 'BENCH-50';
 const FIRST_PRESS_AFTER_MS = Number(process.env.BENCH_FIRST_PRESS_AFTER_MS ?? 1000);
+const PAPERS = (process.env.BENCH_PAPERS ?? 'Latin,Japanese,labels').split(',');
 
 interface Variant {
   readonly title: string;
@@ -233,7 +234,7 @@ const sheetText = ({ shown, saved }: SheetFigures) =>
 
 try {
   console.log(`${LINES}-line sale invoice PDF, press to saved file (goal under 500 ms):`);
-  for (const variant of VARIANTS) {
+  for (const variant of VARIANTS.filter(({ title }) => PAPERS.includes(title))) {
     // Each in a fresh browser context: the first press fetches and parses its fonts.
     const figures = await measure(variant);
     console.log(
@@ -241,16 +242,18 @@ try {
         `${figures.median.toFixed(0)} ms (best ${figures.best.toFixed(0)} ms); file size ${(figures.bytes / 1024).toFixed(1)} KiB`,
     );
   }
-  console.log(
-    `${LABEL_PRODUCTS * LABELS_EACH} barcode labels on A4, Preview PDF press (goal under 1 s, first and again):`,
-  );
-  const labels = await measureLabels();
-  const bySaved = [...labels.again].sort((a, b) => a.saved - b.saved);
-  console.log(`  first sheet: ${sheetText(labels.first)}`);
-  console.log(
-    `  again, median of ${ROUNDS}: ${sheetText(bySaved[Math.floor(ROUNDS / 2)] ?? labels.first)}; ` +
-      `best ${sheetText(bySaved[0] ?? labels.first)}`,
-  );
+  if (PAPERS.includes('labels')) {
+    console.log(
+      `${LABEL_PRODUCTS * LABELS_EACH} barcode labels on A4, Preview PDF press (goal under 1 s, first and again):`,
+    );
+    const labels = await measureLabels();
+    const bySaved = [...labels.again].sort((a, b) => a.saved - b.saved);
+    console.log(`  first sheet: ${sheetText(labels.first)}`);
+    console.log(
+      `  again, median of ${ROUNDS}: ${sheetText(bySaved[Math.floor(ROUNDS / 2)] ?? labels.first)}; ` +
+        `best ${sheetText(bySaved[0] ?? labels.first)}`,
+    );
+  }
 } finally {
   await closeBrowser();
   app.dispose();

@@ -20,7 +20,7 @@ describe('woffToSfnt', () => {
     'amiri/files/amiri-arabic-400-normal.woff',
   ])('unpacks %s into a font with the same tables', async (path) => {
     const woff = await woffOf(path);
-    const sfnt = await woffToSfnt(woff);
+    const sfnt = woffToSfnt(woff);
     const packed = create(Buffer.from(woff)) as Font;
     const plain = create(Buffer.from(sfnt)) as Font;
     expect(plain.type).toBe('TTF');
@@ -43,7 +43,7 @@ describe('woffToSfnt', () => {
 
   it('leaves a file that is no WOFF as it is', async () => {
     const other = new Uint8Array([0, 1, 0, 0, 9, 9]);
-    expect(await woffToSfnt(other)).toBe(other);
+    expect(woffToSfnt(other)).toBe(other);
   });
 
   it('makes the same PDF as the WOFF files do', async () => {

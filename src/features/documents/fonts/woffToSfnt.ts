@@ -1,26 +1,20 @@
-// The bundled font files are WOFF: each table zlib-compressed. The PDF library would inflate them in
-// JavaScript, table by table, on the main thread, which for a script that comes in tens of slices (Japanese,
-// Chinese, Korean) is most of a first document's time. The browser's own decompression unpacks them into the
-// plain font file the tables came from, with the same tables, so the fonts embedded are the same.
+// The bundled font files are WOFF: each table zlib-compressed. The PDF library would inflate them with its
+// own slow inflater, and the browser's streams cost more to set up than a small table takes to unpack: a
+// script that comes in tens of slices (Japanese, Chinese, Korean) has hundreds of tables. Each is unpacked
+// here in one synchronous call into the plain font file the tables came from, so the fonts embedded are
+// the same.
+import { unzlibSync } from 'fflate';
 
 const WOFF = 0x774f4646;
 const HEADER = 44;
 const WOFF_ENTRY = 20;
 const SFNT_ENTRY = 16;
 
-async function inflate(data: Uint8Array): Promise<Uint8Array> {
-  const body = new Response(data as BodyInit).body;
-  if (!body) throw new Error('A font table could not be read');
-  return new Uint8Array(
-    await new Response(body.pipeThrough(new DecompressionStream('deflate'))).arrayBuffer(),
-  );
-}
-
 const padded = (length: number) => (length + 3) & ~3;
 
-/** The font file a WOFF file packs; any other file, or where the browser cannot decompress, as it is. */
-export async function woffToSfnt(file: Uint8Array): Promise<Uint8Array> {
-  if (typeof DecompressionStream === 'undefined' || file.length < HEADER) return file;
+/** The font file a WOFF file packs; any other file as it is. */
+export function woffToSfnt(file: Uint8Array): Uint8Array {
+  if (file.length < HEADER) return file;
   const woff = new DataView(file.buffer, file.byteOffset, file.byteLength);
   if (woff.getUint32(0) !== WOFF) return file;
   const count = woff.getUint16(12);
@@ -34,12 +28,10 @@ export async function woffToSfnt(file: Uint8Array): Promise<Uint8Array> {
       checksum: woff.getUint32(at + 16),
     };
   });
-  const tables = await Promise.all(
-    entries.map((entry) => {
-      const data = file.subarray(entry.offset, entry.offset + entry.compressed);
-      return entry.compressed < entry.length ? inflate(data) : Promise.resolve(data);
-    }),
-  );
+  const tables = entries.map((entry) => {
+    const data = file.subarray(entry.offset, entry.offset + entry.compressed);
+    return entry.compressed < entry.length ? unzlibSync(data, { out: new Uint8Array(entry.length) }) : data;
+  });
   const directory = 12 + count * SFNT_ENTRY;
   const size = tables.reduce((sum, table) => sum + padded(table.length), directory);
   const sfnt = new Uint8Array(size);

@@ -13,16 +13,20 @@ const library = vi.hoisted(() => {
   const arrived = new Promise<void>((resolve) => {
     arrive = resolve;
   });
-  return { arrive: () => arrive(), arrived };
+  return { arrive: () => arrive(), arrived, steps: [] as string[] };
 });
 vi.mock('./renderPdf', async (importOriginal) => {
+  library.steps.push('pdfmake asked to run');
   await library.arrived;
   return importOriginal();
 });
 
 describe('loadRenderPdf', () => {
-  it('fetches a document’s fonts while pdfmake is still on its way, and renders once it has come', async () => {
-    const fonts = vi.fn<FontFiles>(nodeFontFiles);
+  it('asks for a document’s fonts before pdfmake runs, and renders once pdfmake has come', async () => {
+    const fonts = vi.fn<FontFiles>((...args) => {
+      library.steps.push('fonts asked for');
+      return nodeFontFiles(...args);
+    });
     const bytes = loadRenderPdf().then((render) =>
       render(
         {
@@ -38,6 +42,8 @@ describe('loadRenderPdf', () => {
     await vi.waitFor(() => expect(fonts).toHaveBeenCalledWith('NotoSans', true, ['latin']), {
       timeout: 10_000,
     });
+    // Run first, pdfmake's set-up would hold back the requests while the network sat idle.
+    expect(library.steps).toEqual(['fonts asked for', 'pdfmake asked to run']);
     library.arrive();
     const pdf = await readPdf(await bytes);
     expect(pdf.pages[0]?.items.map((item) => item.text)).toEqual(['Corner Shop']);

@@ -41,6 +41,17 @@ describe('preparePdf', () => {
     expect(preloads(head)).toHaveLength(2);
   });
 
+  it('fetches them at once for a press that comes before the page was idle, and only once', async () => {
+    const { fetchPdfMaker, preparePdf } = await import('./preparePdf');
+    const head = pageHead('/assets/renderPdf-1.js');
+    preparePdf(head);
+    fetchPdfMaker(head);
+    expect(preloads(head)).toEqual([['modulepreload', '/assets/renderPdf-1.js']]);
+    for (const task of idleTasks.splice(0)) task();
+    fetchPdfMaker(head);
+    expect(preloads(head)).toHaveLength(1);
+  });
+
   it.each([
     ['a page the build did not name the files in', null],
     ['an empty list', ''],
