@@ -11,6 +11,7 @@ import {
 import { getAuthToken } from '@/core/net/authToken';
 import { buildRequest, http } from '@/core/net/http';
 import { reactToRefusal, withStandardHeaders } from '@/core/net/TavrinHttpClient';
+import { startWorker } from '@/shared/startWorker';
 import { type Catalogue, CatalogueAssembly } from './catalogue/catalogue';
 import type { CatalogueReply, CatalogueRequest } from './catalogue/catalogueFetch';
 import { readCatalogue } from './catalogue/catalogueReader';
@@ -135,19 +136,12 @@ function loseWorker(): void {
 
 /** The list's worker, made at the first load; none where the platform offers no workers (tests). */
 function listWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  try {
-    worker =
-      typeof Worker === 'undefined'
-        ? null
-        : new Worker(new URL('./productListWorker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    worker = null;
-  }
-  if (worker) {
-    worker.onmessage = onReply;
-    worker.onerror = loseWorker;
-    worker.onmessageerror = loseWorker;
+  if (worker === undefined) {
+    worker = startWorker(
+      () => new Worker(new URL('./productListWorker.ts', import.meta.url), { type: 'module' }),
+      onReply,
+      loseWorker,
+    );
   }
   return worker;
 }

@@ -1,10 +1,11 @@
 // The document fonts in the browser: the @fontsource files bundled with the app and served from its own
-// origin. Each file is fetched once per session; a failed fetch is forgotten, so a later try can succeed.
+// origin, fetched and unpacked by a worker (on the page where there is none). Each file is fetched once
+// per session; a failed fetch is forgotten, so a later try can succeed.
 
-import { buildRequest, platformHttpClient } from '@/core/net/http';
 import { FONT_FAMILY_FILES, fontFileName } from '@/features/documents/fonts/fontSubsets';
 import type { FontFiles } from '@/features/documents/pdf/renderPdf';
-import { woffToSfnt } from './woffToSfnt';
+import { startWorker } from '@/shared/startWorker';
+import { type FontFileReply, type FontFileRequest, fetchFontFile } from './fontFileFetch';
 
 // Every subset file the table names, at its two weights: Vite copies each into the build as an asset
 // and gives its address; nothing else of the packages (other weights, whole-font files) is shipped.
@@ -46,14 +47,67 @@ const URLS: ReadonlyMap<string, string> = new Map(
 
 const loaded = new Map<string, Promise<Uint8Array>>();
 
+/** The worker stopped (it could not start, or failed): the file is fetched on the page instead. */
+class WorkerLost extends Error {}
+
+let worker: Worker | null | undefined;
+let nextId = 0;
+const waiting = new Map<number, { resolve(bytes: Uint8Array): void; reject(error: unknown): void }>();
+
+function onReply({ data }: MessageEvent<FontFileReply>): void {
+  const file = waiting.get(data.id);
+  if (!file) return;
+  waiting.delete(data.id);
+  if ('bytes' in data) file.resolve(new Uint8Array(data.bytes));
+  else file.reject(new Error(data.failed));
+}
+
+/** Ends the worker; what it was fetching, and every later file, is fetched on the page. */
+function loseWorker(): void {
+  worker?.terminate();
+  worker = null;
+  for (const [id, file] of waiting) {
+    waiting.delete(id);
+    file.reject(new WorkerLost());
+  }
+}
+
+function fontWorker(): Worker | null {
+  if (worker === undefined) {
+    worker = startWorker(
+      () => new Worker(new URL('./fontFileWorker.ts', import.meta.url), { type: 'module' }),
+      onReply,
+      loseWorker,
+    );
+  }
+  return worker;
+}
+
+/** Starts the worker ahead of a document's first file, so its own start-up does not hold the requests. */
+export function prepareBundledFonts(): void {
+  fontWorker();
+}
+
+function fetchInWorker(fetcher: Worker, fileName: string, address: string): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const id = ++nextId;
+    waiting.set(id, { resolve, reject });
+    fetcher.postMessage({ id, fileName, address } satisfies FontFileRequest);
+  });
+}
+
 async function fetchFont(fileName: string): Promise<Uint8Array> {
   const url = URLS.get(fileName);
   if (!url) throw new Error(`The document font ${fileName} is not bundled with the app`);
-  // The plain client: an asset of the app's own origin needs none of the back-end's headers.
   const address = typeof location === 'undefined' ? url : new URL(url, location.href).href;
-  const answer = await platformHttpClient().send(buildRequest('GET', address));
-  if (!answer.ok) throw new Error(`The document font ${fileName} could not be loaded (${answer.status})`);
-  return woffToSfnt(new Uint8Array(await answer.arrayBuffer()));
+  const fetcher = fontWorker();
+  if (!fetcher) return fetchFontFile(fileName, address);
+  try {
+    return await fetchInWorker(fetcher, fileName, address);
+  } catch (error) {
+    if (error instanceof WorkerLost) return fetchFontFile(fileName, address);
+    throw error;
+  }
 }
 
 function fontFile(fileName: string): Promise<Uint8Array> {
@@ -70,3 +124,10 @@ export const bundledFontFiles: FontFiles = (family, bold, subsets) => {
   const names = subsets ?? FONT_FAMILY_FILES[family].subsets.map((subset) => subset.name);
   return Promise.all(names.map((name) => fontFile(fontFileName(family, name, bold))));
 };
+
+/** For tests: the next file makes its worker again (or finds there is none), and nothing is kept. */
+export function resetFontFilesForTesting(): void {
+  worker?.terminate();
+  worker = undefined;
+  loaded.clear();
+}

@@ -26,28 +26,55 @@ export function fontFileName(family: FontFamily, subset: string, bold: boolean):
   return `${files.package}-${subset}-${bold ? files.boldWeight : 400}-normal.woff`;
 }
 
-// Code point -> index of the first subset holding it; built for a family the first time it is asked,
-// since the large families list tens of thousands of characters that most documents never reach.
-const coverage = new Map<FontFamily, Map<number, number>>();
+// Each subset's ranges as [first, last, first, last, ...], read from its text the first time the family is
+// asked; a code point's answer is kept once found. A large family lists tens of thousands of characters,
+// of which a document asks for a few hundred, so no table of every character is built.
+const rangesOf = new Map<FontFamily, readonly Uint32Array[]>();
+const answers = new Map<FontFamily, Map<number, number>>();
 
-function coverageOf(family: FontFamily): Map<number, number> {
-  const known = coverage.get(family);
-  if (known) return known;
-  const map = new Map<number, number>();
-  FONT_FAMILY_FILES[family].subsets.forEach((subset, index) => {
-    for (const range of subset.ranges.split(',')) {
-      const [first = '0', last = first] = range.split('-');
-      const to = Number.parseInt(last, 16);
-      for (let codePoint = Number.parseInt(first, 16); codePoint <= to; codePoint++) {
-        if (!map.has(codePoint)) map.set(codePoint, index);
-      }
-    }
-  });
-  coverage.set(family, map);
-  return map;
+function parsedRanges(family: FontFamily): readonly Uint32Array[] {
+  let parsed = rangesOf.get(family);
+  if (!parsed) {
+    parsed = FONT_FAMILY_FILES[family].subsets.map(({ ranges }) => {
+      const parts = ranges.split(',');
+      const bounds = new Uint32Array(parts.length * 2);
+      parts.forEach((range, i) => {
+        const dash = range.indexOf('-');
+        const first = Number.parseInt(dash < 0 ? range : range.slice(0, dash), 16);
+        bounds[i * 2] = first;
+        bounds[i * 2 + 1] = dash < 0 ? first : Number.parseInt(range.slice(dash + 1), 16);
+      });
+      return bounds;
+    });
+    rangesOf.set(family, parsed);
+  }
+  return parsed;
+}
+
+/** Whether the ascending ranges hold the code point: a binary search over their starts. */
+function holds(bounds: Uint32Array, codePoint: number): boolean {
+  let low = 0;
+  let high = bounds.length / 2 - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (codePoint < (bounds[middle * 2] as number)) high = middle - 1;
+    else if (codePoint > (bounds[middle * 2 + 1] as number)) low = middle + 1;
+    else return true;
+  }
+  return false;
 }
 
 /** The index of the first subset of the family that covers the code point, or -1. */
 export function subsetCovering(family: FontFamily, codePoint: number): number {
-  return coverageOf(family).get(codePoint) ?? -1;
+  let known = answers.get(family);
+  if (!known) {
+    known = new Map();
+    answers.set(family, known);
+  }
+  let index = known.get(codePoint);
+  if (index === undefined) {
+    index = parsedRanges(family).findIndex((bounds) => holds(bounds, codePoint));
+    known.set(codePoint, index);
+  }
+  return index;
 }

@@ -1,6 +1,7 @@
 // The list's worker's side: it fetches "/products" itself and reads the answer as it streams in, so
 // neither the bytes nor their reading ever pass through the page's thread.
 import { buildRequest, type HttpClient, platformHttpClient } from '@/core/net/http';
+import { ownBuffer } from '@/shared/ownBuffer';
 import type { BatchOwners, CataloguePart } from './catalogueParts';
 import { CatalogueReader } from './catalogueReader';
 
@@ -26,12 +27,6 @@ export type CatalogueReply =
   | { readonly id: number; readonly kind: 'failed'; readonly message: string };
 
 export type Post = (reply: CatalogueReply, transfer?: Transferable[]) => void;
-
-function exact(bytes: Uint8Array): ArrayBuffer {
-  return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
-    ? (bytes.buffer as ArrayBuffer)
-    : (bytes.slice().buffer as ArrayBuffer);
-}
 
 /**
  * Fetches and reads one load, posting its parts as they are read and then its end; `signal` aborts it
@@ -72,11 +67,11 @@ export async function serveCatalogue(
     }
     const end = reader.end();
     if ('unread' in end) {
-      const bytes = exact(end.bytes);
+      const bytes = ownBuffer(end.bytes);
       send({ id, kind: 'answer', status: 200, unread: end.unread, bytes }, [bytes]);
       return;
     }
-    const bytes = exact(end.bytes);
+    const bytes = ownBuffer(end.bytes);
     const { batches } = end;
     send({ id, kind: 'done', bytes, batches }, [bytes, batches.ids.buffer, batches.owners.buffer]);
   } catch (error) {
