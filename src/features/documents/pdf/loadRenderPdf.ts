@@ -14,7 +14,10 @@ export async function loadRenderPdf(): Promise<RenderPdf> {
   fetchPdfMaker();
   const faces = import('./documentFaces');
   const bundled = import('@/features/documents/fonts/bundledFonts');
-  bundled.then((fonts) => fonts.prepareBundledFonts(), () => {});
+  bundled.then(
+    (fonts) => fonts.prepareBundledFonts(),
+    () => {},
+  );
   // A failure to load shows where a document awaits it.
   for (const loading of [faces, bundled]) loading.catch(() => {});
   return async (doc, options = {}) => {
