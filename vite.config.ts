@@ -284,6 +284,9 @@ export default defineConfig({
     sourcemap: false,
     // The first-page budget is watched by the benchmark, in gzip bytes, not by this warning.
     chunkSizeWarningLimit: 1000,
+    // A document font is fetched, and the page's policy lets it fetch its own origin only, not a data:
+    // address: the smallest font slices stay files of their own.
+    assetsInlineLimit: (file) => (file.endsWith('.woff') ? false : undefined),
     rolldownOptions: {
       treeshake: { moduleSideEffects: barrelsWithoutSideEffects() },
     },

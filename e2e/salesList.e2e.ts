@@ -82,6 +82,32 @@ describe('sales list', () => {
     });
   });
 
+  for (const where of ['the font worker', 'the page, where there is no worker']) {
+    it(`makes the invoice of a customer whose name needs one of the smallest font slices, fetched by ${where}`, async () => {
+      const app = await openApp({ signIn: 'owner' });
+      try {
+        if (where !== 'the font worker') {
+          await app.page.addInitScript(() => Reflect.deleteProperty(window, 'Worker'));
+          await app.page.reload();
+        }
+        const sale = plainSale(app.backend.shop);
+        // U+1F250, the circled "advantage" sign, lies in a slice of a few hundred bytes.
+        const name = `${sale.party?.name ?? 'Customer'} 🉐`;
+        if (sale.party) sale.party.name = name;
+        await app.page.getByText('Sales List', { exact: true }).first().click({ timeout: 60_000 });
+        const card = app.page.getByTestId('sale-card').filter({ hasText: `#${sale.invoiceNumber}` });
+        const pdf = await downloaded(app.page, () =>
+          card.getByRole('button', { name: 'Download PDF' }).click(),
+        );
+        const [first] = (await readPdf(pdf.bytes)).pages;
+        assert.ok(first && pageText(first).includes(name), `"${name}" in the invoice`);
+        assert.deepEqual(unexpectedErrors(app), []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   it('has the PDF maker fetched while the list is idle, before any press asks for it', async () => {
     await withSaleCard(async ({ app: { page }, card }) => {
       await card.waitFor();
