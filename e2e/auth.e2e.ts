@@ -186,6 +186,15 @@ describe('signing up and in', () => {
       // Home's own reads must be answered first, or one of them meets the revoked token and the
       // login form comes before the click.
       await page.waitForLoadState('networkidle');
+      // The toast lasts two seconds, less than a tap that waits on a page already gone may take on a
+      // loaded machine; the page itself counts the most toasts ever on screen at once.
+      await page.evaluate((text) => {
+        const seen = window as unknown as { mostToasts: number };
+        seen.mostToasts = 0;
+        new MutationObserver(() => {
+          seen.mostToasts = Math.max(seen.mostToasts, document.body.innerText.split(text).length - 1);
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      }, 'Please sign in again.');
       // Signed out elsewhere: the back-end no longer knows the stored token.
       backend.state.revokeToken(token);
       // Any read now meets the revoked token: the dashboard's, or a late one of the home's own that
@@ -196,8 +205,8 @@ describe('signing up and in', () => {
       });
 
       await route(page, '/loginForm').waitFor();
-      await page.getByText('Please sign in again.').waitFor();
-      assert.equal(await page.getByText('Please sign in again.').count(), 1);
+      await page.waitForFunction(() => (window as unknown as { mostToasts: number }).mostToasts > 0);
+      assert.equal(await page.evaluate(() => (window as unknown as { mostToasts: number }).mostToasts), 1);
       assert.equal(await page.locator('[data-route]').count(), 1);
       assert.equal(await storedToken(page), null);
 
