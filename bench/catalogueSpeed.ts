@@ -39,8 +39,11 @@ const SLOWED_NOTE = `CPU slowed ${SLOWDOWN}× (the page's thread only: the list'
 /** The first row of the checkout's list, or the first tile of the POS grid. */
 const FIRST_ITEM =
   '[data-testid="sale-product-rows"] [role="listitem"], [data-testid="pos-product-grid"] button';
-const ROWS = '[data-testid="sale-product-rows"] [role="listitem"]';
-const TILES = '[data-testid="pos-product-grid"] button';
+const LIST = '[data-testid="sale-product-rows"]';
+const ROWS = `${LIST} [role="listitem"]`;
+const GRID = '[data-testid="pos-product-grid"]';
+const TILES = `${GRID} button`;
+const PLAIN_LIST = '[data-testid="plain-list"]';
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const PLAIN_LIST_URL = 'http://plain-list.test/';
 
@@ -131,10 +134,10 @@ async function runPos(size: number, slowed: boolean): Promise<Figures> {
     await page.locator(TILES).first().waitFor({ timeout: 300_000 });
     const figures = await loadFigures(shop, clicked, 'tiles');
 
-    const keys = await keystrokes(page, SOLD_CODE);
+    const keys = await keystrokes(page, SOLD_CODE, GRID);
     figures['keystroke median'] = ms(quantile(keys, 0.5));
     figures['keystroke p95'] = ms(quantile(keys, 0.95));
-    const frames = await scrollFrames(page, '[data-testid="pos-product-grid"]');
+    const frames = await scrollFrames(page, GRID);
     figures['scroll frame median'] = ms(quantile(frames, 0.5));
     figures['scroll frame p95'] = ms(quantile(frames, 0.95));
 
@@ -174,7 +177,7 @@ async function bareField(slowed: boolean): Promise<number[]> {
   try {
     await shop.page.setContent(`<input aria-label="${SEARCH}">`);
     await shop.page.evaluate('globalThis.__name = (f) => f');
-    return await keystrokes(shop.page, SOLD_CODE);
+    return await keystrokes(shop.page, SOLD_CODE, null);
   } finally {
     await shop.close();
   }
@@ -198,7 +201,7 @@ async function plainList(size: number, slowed: boolean): Promise<number[]> {
     );
     await shop.page.goto(PLAIN_LIST_URL);
     await shop.page.getByText(catalogueNames(1)[0] as string, { exact: true }).waitFor();
-    return await keystrokes(shop.page, SOLD_CODE);
+    return await keystrokes(shop.page, SOLD_CODE, PLAIN_LIST);
   } finally {
     await shop.close();
   }
@@ -217,13 +220,13 @@ async function runCheckout(size: number, slowed: boolean): Promise<Figures> {
     const figures = await loadFigures(shop, clicked, 'rows');
 
     step('typing');
-    const keys = await keystrokes(page, SOLD_CODE);
+    const keys = await keystrokes(page, SOLD_CODE, LIST);
     figures['keystroke median'] = ms(quantile(keys, 0.5));
     figures['keystroke p95'] = ms(quantile(keys, 0.95));
     figures['keystroke max'] = ms(Math.max(...keys));
 
     step('scrolling');
-    const frames = await scrollFrames(page, '[data-testid="sale-product-rows"]');
+    const frames = await scrollFrames(page, LIST);
     figures['scroll frame median'] = ms(quantile(frames, 0.5));
     figures['scroll frame p95'] = ms(quantile(frames, 0.95));
     figures['scroll frames over 20 ms'] = `${frames.filter((f) => f > 20).length}/${frames.length}`;

@@ -106,6 +106,48 @@ describe('the POS desk', () => {
     }
   });
 
+  it("shows each key's results in the first frame after it, not a frame late", async () => {
+    const app = await openApp({ signIn: 'owner' });
+    try {
+      const { page } = app;
+      const tiles = '[data-testid="pos-product-grid"] button';
+      await page.getByRole('button', { name: 'POS', exact: true }).last().click({ timeout: 60_000 });
+      await page.locator(tiles).first().waitFor();
+      await page.getByRole('textbox', { name: 'Search name, SKU or barcode' }).click();
+      // The grid as each key's first frame starts, which is what that frame paints.
+      await page.evaluate((selector) => {
+        const seen = window as unknown as { firstFrames: string[] };
+        seen.firstFrames = [];
+        document.addEventListener(
+          'input',
+          () =>
+            requestAnimationFrame(() => {
+              const names = [...document.querySelectorAll(selector)].map((tile) => tile.textContent);
+              seen.firstFrames.push(names.join(' | '));
+            }),
+          true,
+        );
+      }, tiles);
+      const settled: string[] = [];
+      for (const key of ['m', 'i', 'l', 'k', 'Backspace', 'Backspace', 'Backspace', 'Backspace']) {
+        await page.keyboard.press(key);
+        await page.waitForFunction(
+          (n) => (window as unknown as { firstFrames: string[] }).firstFrames.length === n,
+          settled.length + 1,
+        );
+        await page.waitForTimeout(300);
+        settled.push((await page.locator(tiles).allTextContents()).join(' | '));
+      }
+      const firstFrames = await page.evaluate(
+        () => (window as unknown as { firstFrames: string[] }).firstFrames,
+      );
+      assert.ok(new Set(settled).size > 2, 'the keys change what the grid shows');
+      assert.deepEqual(firstFrames, settled);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('forgets a parked sale when the sign-in expires: signed in again, the desk holds none', async () => {
     const app = await openApp({ signIn: 'owner' });
     try {

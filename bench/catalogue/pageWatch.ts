@@ -64,13 +64,20 @@ export async function settle(page: Page, quietMs: number, limitMs = 120_000): Pr
 }
 
 /** Types each key and times it from the key event to the frame after the list was redrawn. */
-export async function keystrokes(page: Page, soldCode: string): Promise<number[]> {
+/**
+ * Each search key from its keydown to the end of the first frame that shows its results: the frame in
+ * which the list's text first differs from before the key. A key that changes nothing the list shows (or
+ * a page without one, `list` null) counts to its first frame.
+ */
+export async function keystrokes(page: Page, soldCode: string, list: string | null): Promise<number[]> {
   const field = page.getByRole('textbox', { name: SEARCH });
   await field.click();
-  await page.evaluate(() => {
+  await page.evaluate((listSelector) => {
     const w = window as unknown as { __keys: number[] };
     w.__keys = [];
     let downAt = 0;
+    const shown = () =>
+      listSelector === null ? null : (document.querySelector(listSelector)?.textContent ?? null);
     document.addEventListener(
       'keydown',
       (event) => {
@@ -82,11 +89,26 @@ export async function keystrokes(page: Page, soldCode: string): Promise<number[]
       'input',
       () => {
         const at = downAt;
-        requestAnimationFrame(() => setTimeout(() => w.__keys.push(performance.now() - at)));
+        const before = shown();
+        const started = performance.now();
+        let firstFrame: number | null = null;
+        const frame = () =>
+          requestAnimationFrame(() => {
+            // Read before this frame paints: what the list holds now is what the frame shows.
+            const changed = shown() !== before;
+            setTimeout(() => {
+              const end = performance.now() - at;
+              firstFrame ??= end;
+              if (changed || listSelector === null) w.__keys.push(end);
+              else if (performance.now() - started > 1000) w.__keys.push(firstFrame);
+              else frame();
+            });
+          });
+        frame();
       },
       true,
     );
-  });
+  }, list);
   const keys = [
     ...'product 49',
     ...Array(10).fill('Backspace'),

@@ -32,7 +32,11 @@ function PlainList({ names, label }: Setup) {
     }),
     h(
       'div',
-      { ref: scroller, style: { height: 'calc(100vh - 40px)', overflowY: 'auto' } },
+      {
+        ref: scroller,
+        'data-testid': 'plain-list',
+        style: { height: 'calc(100vh - 40px)', overflowY: 'auto' },
+      },
       h(
         'div',
         { style: { height: rows.getTotalSize(), position: 'relative' } },

@@ -6,9 +6,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import {
   type CSSProperties,
   memo,
-  startTransition,
   useDeferredValue,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -175,24 +173,6 @@ export interface PosProductAreaProps {
   onRefresh: () => Promise<void>;
 }
 
-/**
- * The search text, taken in as a transition: a keystroke's urgent work is the field's alone, and the grid
- * follows when the page has time, a newer key replacing its work. (A store read with
- * `useSyncExternalStore` would redraw this area at once on every key, deferred or not.)
- */
-function useQueryInTransition(pos: PosSale): string {
-  const [query, setQuery] = useState(() => pos.getSnapshot().query);
-  useEffect(() => {
-    const take = () => {
-      const next = pos.getSnapshot().query;
-      startTransition(() => setQuery(next));
-    };
-    take();
-    return pos.subscribe(take);
-  }, [pos]);
-  return query;
-}
-
 interface FilteredGridProps {
   pos: PosSale;
   catalogue: Catalogue;
@@ -203,7 +183,10 @@ interface FilteredGridProps {
 
 /**
  * The grid of what the search and the category find. It alone follows the search text, so a keystroke
- * redraws neither the scroller around it nor the area that watches the cached list.
+ * redraws neither the scroller around it nor the area that watches the cached list. The text is read
+ * within the keystroke, not in a transition: the browser runs other work only after the frame that
+ * follows a key, so a grid drawn in a transition showed each key's results a frame late, and the
+ * virtual grid keeps the keystroke's drawing to the tiles on screen.
  */
 const FilteredGrid = memo(function FilteredGrid({
   pos,
@@ -211,7 +194,7 @@ const FilteredGrid = memo(function FilteredGrid({
   onTap,
   onNothingFound,
 }: FilteredGridProps) {
-  const query = useQueryInTransition(pos);
+  const query = useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().query);
   const categoryId = useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().categoryId);
   const customerType = useSyncExternalStore(pos.subscribe, () => pos.getSnapshot().customer?.type ?? null);
   const search = useMemo(() => productSearch(catalogue), [catalogue]);
