@@ -63,7 +63,6 @@ export async function settle(page: Page, quietMs: number, limitMs = 120_000): Pr
   }
 }
 
-/** Types each key and times it from the key event to the frame after the list was redrawn. */
 /**
  * Each search key from its keydown to the end of the first frame that shows its results: the frame in
  * which the list's text first differs from before the key. A key that changes nothing the list shows (or
