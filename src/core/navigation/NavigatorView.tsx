@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useSyncExternalStore } from 'react';
 import { setHistoryExit } from '@/platform/app/appExit';
 import type { AppNavigator, RouteEntry } from './appNavigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -13,6 +13,18 @@ function visibleFrom(entries: readonly RouteEntry[]): number {
   let i = entries.length - 1;
   while (i > 0 && entries[i]?.popup) i--;
   return i;
+}
+
+/**
+ * A page is drawn in the background, in short tasks: a pushed one after a first pass that draws it
+ * empty (its fade-in starts from nothing), a covered or uncovered one with its place in the stack.
+ * Drawn in the tap's own task, opening a screen (the sale's list of a large catalogue, say) held the
+ * page for the new screen's build and the redraw of the one it covers. The first page is drawn at
+ * once; a popup, small and awaited, at once too.
+ */
+function DrawnInBackground({ page, atOnce }: { page: ReactNode; atOnce: boolean }) {
+  // The second argument counts only when the page is first drawn.
+  return useDeferredValue(page, atOnce ? undefined : null);
 }
 
 export interface NavigatorViewProps {
@@ -52,9 +64,14 @@ export function NavigatorView({ navigator, wrapPage = (p) => p }: NavigatorViewP
               animation: index === 0 ? undefined : `${fadeIn} 300ms ease-in-out`,
             }}
           >
-            <RouteContext.Provider value={context}>
-              <RouteErrorBoundary navigator={navigator}>{wrapPage(route.element)}</RouteErrorBoundary>
-            </RouteContext.Provider>
+            <RouteErrorBoundary navigator={navigator}>
+              <DrawnInBackground
+                page={
+                  <RouteContext.Provider value={context}>{wrapPage(route.element)}</RouteContext.Provider>
+                }
+                atOnce={index === 0}
+              />
+            </RouteErrorBoundary>
           </Box>
         );
       })}
