@@ -16,11 +16,10 @@ function visibleFrom(entries: readonly RouteEntry[]): number {
 }
 
 /**
- * A page is drawn in the background, in short tasks: a pushed one after a first pass that draws it
- * empty (its fade-in starts from nothing), a covered or uncovered one with its place in the stack.
- * Drawn in the tap's own task, opening a screen (the sale's list of a large catalogue, say) held the
- * page for the new screen's build and the redraw of the one it covers. The first page is drawn at
- * once; a popup, small and awaited, at once too.
+ * A page pushed onto the stack is drawn in the background, in short tasks, after a first pass that
+ * draws it empty (its fade-in starts from nothing): drawn in the tap's own task, opening a screen (the
+ * sale's list of a large catalogue, say) held the page for the whole screen's build. The first page is
+ * drawn at once, and so is a popup, small and awaited.
  */
 function DrawnInBackground({ page, atOnce }: { page: ReactNode; atOnce: boolean }) {
   // The second argument counts only when the page is first drawn.
@@ -64,14 +63,11 @@ export function NavigatorView({ navigator, wrapPage = (p) => p }: NavigatorViewP
               animation: index === 0 ? undefined : `${fadeIn} 300ms ease-in-out`,
             }}
           >
-            <RouteErrorBoundary navigator={navigator}>
-              <DrawnInBackground
-                page={
-                  <RouteContext.Provider value={context}>{wrapPage(route.element)}</RouteContext.Provider>
-                }
-                atOnce={index === 0}
-              />
-            </RouteErrorBoundary>
+            <RouteContext.Provider value={context}>
+              <RouteErrorBoundary navigator={navigator}>
+                <DrawnInBackground page={wrapPage(route.element)} atOnce={index === 0} />
+              </RouteErrorBoundary>
+            </RouteContext.Provider>
           </Box>
         );
       })}
