@@ -24,30 +24,53 @@ interface PendingCode {
 
 /** Wrong guesses a code survives: a code is void after its third miss, and a new one must be asked for. */
 export const CODE_ATTEMPTS = 3;
-const HOUR_MS = 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
+
+/** At most `count` within any `windowMs`. */
+export interface WindowCap {
+  readonly windowMs: number;
+  readonly count: number;
+}
+
 /**
- * Wrong guesses one address may make over all its codes, within each window: asking for a new code
- * brings no fresh guesses. A four-digit code is one of 10,000, so the month's cap keeps a guesser's
- * odds at most about 50 / 10,000 (0.5 %) in any 30 days; the shorter caps spread the guesses, so a
- * few typing slips cost a wait of an hour or a day rather than the month.
+ * Wrong codes one address may be given over all its codes, and one client may give over all
+ * addresses, within each window: asking for a new code brings no fresh guesses, and neither does
+ * guessing at other numbers. A guess is let through only while the last 30 days hold fewer than 50
+ * misses, so a guesser has at most 50 tries in any 30 days, each right at most 1 time in 9,998 (a
+ * four-digit code, less the two misses a code survives): odds of at most 50 / 9,998, about 0.5 %, for
+ * one number against all clients and for one client against all numbers. The shorter caps spread the
+ * guesses, so a few typing slips cost a wait of an hour or a day rather than the month.
  */
-export const MISS_LIMITS: readonly { readonly windowMs: number; readonly misses: number }[] = [
-  { windowMs: HOUR_MS, misses: 10 },
-  { windowMs: DAY_MS, misses: 20 },
-  { windowMs: 30 * DAY_MS, misses: 50 },
+export const MISS_LIMITS: readonly WindowCap[] = [
+  { windowMs: HOUR_MS, count: 10 },
+  { windowMs: DAY_MS, count: 20 },
+  { windowMs: 30 * DAY_MS, count: 50 },
 ];
-/** The longest window: misses older than it count nowhere. */
-const MISS_MEMORY_MS = Math.max(...MISS_LIMITS.map((limit) => limit.windowMs));
-/** The codes kept for tests and the console to read; older ones are dropped. */
-const SENT_KEPT = 1000;
-/** Addresses whose codes, sends and misses are remembered at most; the oldest go first. */
-const ADDRESSES_KEPT = 100_000;
-/** How long after its confirmation a reset code still allows the one password change. */
-export const RESET_WINDOW_MS = 10 * 60 * 1000;
 /** Codes one address may be sent per purpose within the window: each one is a mail or a text paid for. */
 export const SENDS_PER_WINDOW = 5;
-export const SEND_WINDOW_MS = 60 * 60 * 1000;
+export const SEND_WINDOW_MS = HOUR_MS;
+const SEND_LIMITS: readonly WindowCap[] = [{ windowMs: SEND_WINDOW_MS, count: SENDS_PER_WINDOW }];
+/**
+ * Codes one client may ask for over all addresses and purposes: it bounds the texts paid for, and the
+ * records one client can make, about 100 at once at most, as a record ends a month after its last miss.
+ */
+export const CLIENT_SEND_LIMITS: readonly WindowCap[] = MISS_LIMITS;
+/** How long after its confirmation a reset code still allows the one password change. */
+export const RESET_WINDOW_MS = 10 * 60 * 1000;
+/** The codes kept for tests and the console to read; older ones are dropped. */
+const SENT_KEPT = 1000;
+/**
+ * Addresses and clients remembered at most. A record is never forgotten while one of its windows is
+ * open, or a flood about other numbers would wipe a guessed number's misses; while all of them are,
+ * a new address or client waits. A record holds at most 50 misses and 50 sends, so a full book takes
+ * about 100 MB.
+ */
+const ADDRESSES_KEPT = 100_000;
+const CLIENTS_KEPT = 10_000;
+/** A full table is searched for ended records at most this often. */
+const SEARCH_EVERY_MS = MINUTE_MS;
 
 const DIGITS: Record<CodePurpose, number> = { 'verify-email': 6, reset: 6, phone: 4 };
 
@@ -57,17 +80,110 @@ function sameCode(expected: string, given: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+const longest = (caps: readonly WindowCap[]) => Math.max(...caps.map((cap) => cap.windowMs));
+
+/** `times` (oldest first) without those no cap counts any more. */
+const recent = (times: readonly number[], caps: readonly WindowCap[], now: number) =>
+  times.filter((at) => at > now - longest(caps));
+
+/** How long until every cap has room for one more (0: now); `times` are oldest first. */
+function capWait(times: readonly number[], caps: readonly WindowCap[], now: number): number {
+  let wait = 0;
+  for (const { windowMs, count } of caps) {
+    const since = now - windowMs;
+    const inWindow = times.filter((at) => at > since);
+    // Full: the window has room again once its oldest entry that still counts leaves it.
+    if (inWindow.length >= count)
+      wait = Math.max(wait, (inWindow[inWindow.length - count] as number) - since);
+  }
+  return wait;
+}
+
+/** When the last of `times` stops counting under `caps`. */
+const endOfTimes = (times: readonly number[], caps: readonly WindowCap[]) =>
+  times.length === 0 ? Number.NEGATIVE_INFINITY : (times[times.length - 1] as number) + longest(caps);
+
+/** The sends and misses of one client, or of one address with its waiting code. */
+interface Tally {
+  sends: number[];
+  misses: number[];
+}
+
+interface AddressRecord extends Tally {
+  code: PendingCode | null;
+}
+
+/**
+ * Records by key, at most `most` of them, none dropped before its end: an ended record goes when it is
+ * next read or when the table is full, and while every record is live a new key waits.
+ */
+class LiveRecords<T> {
+  private readonly records = new Map<string, T>();
+  private searchedAt = Number.NEGATIVE_INFINITY;
+
+  constructor(
+    private readonly most: number,
+    private readonly endOf: (record: T) => number,
+    private readonly now: () => number,
+  ) {}
+
+  get(key: string): T | undefined {
+    const record = this.records.get(key);
+    if (record === undefined || this.endOf(record) > this.now()) return record;
+    this.records.delete(key);
+    return undefined;
+  }
+
+  /** How long until the key may have a record (0: it has one, or there is room). */
+  roomWait(key: string): number {
+    if (this.records.size < this.most || this.records.has(key)) return 0;
+    const now = this.now();
+    if (now - this.searchedAt < SEARCH_EVERY_MS) return this.searchedAt + SEARCH_EVERY_MS - now;
+    this.searchedAt = now;
+    for (const [other, record] of this.records) if (this.endOf(record) <= now) this.records.delete(other);
+    return this.records.size < this.most ? 0 : SEARCH_EVERY_MS;
+  }
+
+  /** The key's record, made when it has none; `roomWait` tells first whether one may be made. */
+  take(key: string, make: () => T): T {
+    const known = this.get(key);
+    if (known !== undefined) return known;
+    const made = make();
+    this.records.set(key, made);
+    return made;
+  }
+}
+
+const emptyTally = (): Tally => ({ sends: [], misses: [] });
+
 /**
  * The codes waiting to be typed, one per purpose and address: a new code replaces the old one, a
  * code dies at its expiry or after too many wrong guesses, and a reset code is spent by its reset.
+ * Sends and misses count per address and per client (its network address), each under its own caps.
  */
 export class CodeBook {
   readonly sent: SentCode[] = [];
-  private readonly pending = new Map<string, PendingCode>();
-  /** When each address missed, by purpose and address, within the window. */
-  private readonly misses = new Map<string, number[]>();
-  /** When each address was sent a code, by purpose and address, within the window. */
-  private readonly sends = new Map<string, number[]>();
+  /** By purpose and address. */
+  private readonly addresses = new LiveRecords<AddressRecord>(
+    ADDRESSES_KEPT,
+    (record) =>
+      Math.max(
+        endOfTimes(record.sends, SEND_LIMITS),
+        endOfTimes(record.misses, MISS_LIMITS),
+        record.code === null
+          ? Number.NEGATIVE_INFINITY
+          : record.code.verifiedAt === null
+            ? record.code.expiresAt
+            : record.code.verifiedAt + RESET_WINDOW_MS,
+      ),
+    () => this.now(),
+  );
+  private readonly clients = new LiveRecords<Tally>(
+    CLIENTS_KEPT,
+    (record) =>
+      Math.max(endOfTimes(record.sends, CLIENT_SEND_LIMITS), endOfTimes(record.misses, MISS_LIMITS)),
+    () => this.now(),
+  );
 
   constructor(
     private readonly now: () => number,
@@ -75,40 +191,38 @@ export class CodeBook {
     private readonly onSent: (sent: SentCode) => void = () => {},
   ) {}
 
-  /** How long until another code may be sent to the address (0: now). */
-  sendWait(purpose: CodePurpose, to: string): number {
+  /** How long until another code may be sent to the address at the client's asking (0: now). */
+  sendWait(purpose: CodePurpose, to: string, client: string): number {
     const key = this.key(purpose, to);
-    const since = this.now() - SEND_WINDOW_MS;
-    const recent = (this.sends.get(key) ?? []).filter((at) => at > since);
-    if (recent.length === 0) this.sends.delete(key);
-    else this.sends.set(key, recent);
-    if (recent.length < SENDS_PER_WINDOW) return 0;
-    return (recent[recent.length - SENDS_PER_WINDOW] as number) - since;
+    const now = this.now();
+    const address = this.addresses.get(key);
+    const asker = this.clients.get(client);
+    return Math.max(
+      address ? capWait(this.prune(address, 'sends', SEND_LIMITS), SEND_LIMITS, now) : 0,
+      asker ? capWait(this.prune(asker, 'sends', CLIENT_SEND_LIMITS), CLIENT_SEND_LIMITS, now) : 0,
+      this.addresses.roomWait(key),
+      this.clients.roomWait(client),
+    );
   }
 
   /**
-   * Makes the address's new code. Without `deliver` it is kept like any other but sent nowhere: the
-   * reset of an address no account has goes through every step a real one does, so the answers cannot
-   * tell the two apart.
+   * Makes the address's new code, counted against the address and the client that asked. Without
+   * `deliver` it is kept like any other but sent nowhere: the reset of an address no account has goes
+   * through every step a real one does, so the answers cannot tell the two apart.
    */
-  issue(purpose: CodePurpose, to: string, deliver = true): string {
+  issue(purpose: CodePurpose, to: string, client: string, deliver = true): string {
     const digits = DIGITS[purpose];
     const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
     const sentAt = this.now();
-    const key = this.key(purpose, to);
-    this.pending.set(key, {
+    const address = this.addresses.take(this.key(purpose, to), () => ({ ...emptyTally(), code: null }));
+    address.code = {
       code,
       expiresAt: sentAt + this.lifetimeMs(),
       attemptsLeft: CODE_ATTEMPTS,
       verifiedAt: null,
-    });
-    this.sends.set(key, [...(this.sends.get(key) ?? []), sentAt]);
-    for (const book of [this.pending, this.sends, this.misses]) {
-      for (const oldest of book.keys()) {
-        if (book.size <= ADDRESSES_KEPT) break;
-        book.delete(oldest);
-      }
-    }
+    };
+    address.sends.push(sentAt);
+    this.clients.take(client, emptyTally).sends.push(sentAt);
     if (!deliver) return code;
     const sent = { to, purpose, code, sentAt };
     this.sent.push(sent);
@@ -118,33 +232,35 @@ export class CodeBook {
   }
 
   /** Checks a typed code. `consume` spends a right one; otherwise it is marked confirmed and kept. */
-  check(purpose: CodePurpose, to: string, code: string, consume: boolean): CodeCheck {
+  check(purpose: CodePurpose, to: string, client: string, code: string, consume: boolean): CodeCheck {
     const key = this.key(purpose, to);
-    if (this.locked(key)) return 'locked';
-    const entry = this.pending.get(key);
-    if (!entry) return 'none';
+    if (this.missWait(purpose, to, client) > 0) return 'locked';
+    const address = this.addresses.get(key);
+    const entry = address?.code;
+    if (!address || !entry) return 'none';
     if (entry.verifiedAt === null && this.now() > entry.expiresAt) {
-      this.pending.delete(key);
+      address.code = null;
       return 'expired';
     }
-    if (!sameCode(entry.code, code)) return this.missed(key, entry);
-    if (consume) this.pending.delete(key);
+    if (!sameCode(entry.code, code)) return this.missed(address, client);
+    if (consume) address.code = null;
     else entry.verifiedAt ??= this.now();
     return 'ok';
   }
 
   /** Spends a confirmed code, when it is the one confirmed and its reset window is still open. */
-  takeConfirmed(purpose: CodePurpose, to: string, code: string): CodeCheck {
+  takeConfirmed(purpose: CodePurpose, to: string, client: string, code: string): CodeCheck {
     const key = this.key(purpose, to);
-    if (this.locked(key)) return 'locked';
-    const entry = this.pending.get(key);
-    if (!entry || entry.verifiedAt === null) return 'none';
+    if (this.missWait(purpose, to, client) > 0) return 'locked';
+    const address = this.addresses.get(key);
+    const entry = address?.code;
+    if (!address || !entry || entry.verifiedAt === null) return 'none';
     if (this.now() - entry.verifiedAt > RESET_WINDOW_MS) {
-      this.pending.delete(key);
+      address.code = null;
       return 'expired';
     }
-    if (!sameCode(entry.code, code)) return this.missed(key, entry);
-    this.pending.delete(key);
+    if (!sameCode(entry.code, code)) return this.missed(address, client);
+    address.code = null;
     return 'ok';
   }
 
@@ -156,36 +272,35 @@ export class CodeBook {
     return undefined;
   }
 
-  /** How long until the address may guess again (0: now), when one of its windows is full of misses. */
-  missWait(purpose: CodePurpose, to: string): number {
-    return this.lockWait(this.key(purpose, to));
-  }
-
-  private locked(key: string): boolean {
-    return this.lockWait(key) > 0;
-  }
-
-  private lockWait(key: string): number {
+  /**
+   * How long until the client may guess at the address again (0: now): while a window of the address's
+   * or of the client's misses is full, or while no record of the client's misses can be kept.
+   */
+  missWait(purpose: CodePurpose, to: string, client: string): number {
     const now = this.now();
-    const recent = (this.misses.get(key) ?? []).filter((at) => at > now - MISS_MEMORY_MS);
-    if (recent.length === 0) this.misses.delete(key);
-    else this.misses.set(key, recent);
-    let wait = 0;
-    for (const { windowMs, misses } of MISS_LIMITS) {
-      const since = now - windowMs;
-      const inWindow = recent.filter((at) => at > since);
-      // Full: the window has room again once its oldest miss that still counts leaves it.
-      if (inWindow.length >= misses)
-        wait = Math.max(wait, (inWindow[inWindow.length - misses] as number) - since);
-    }
-    return wait;
+    const address = this.addresses.get(this.key(purpose, to));
+    const guesser = this.clients.get(client);
+    return Math.max(
+      address ? capWait(this.prune(address, 'misses', MISS_LIMITS), MISS_LIMITS, now) : 0,
+      guesser ? capWait(this.prune(guesser, 'misses', MISS_LIMITS), MISS_LIMITS, now) : 0,
+      this.clients.roomWait(client),
+    );
   }
 
-  private missed(key: string, entry: PendingCode): CodeCheck {
-    this.misses.set(key, [...(this.misses.get(key) ?? []), this.now()]);
+  private missed(address: AddressRecord, client: string): CodeCheck {
+    const now = this.now();
+    address.misses.push(now);
+    this.clients.take(client, emptyTally).misses.push(now);
+    const entry = address.code as PendingCode;
     entry.attemptsLeft -= 1;
-    if (entry.attemptsLeft <= 0) this.pending.delete(key);
+    if (entry.attemptsLeft <= 0) address.code = null;
     return 'wrong';
+  }
+
+  /** The record's sends or misses that still count, kept so that none older builds up. */
+  private prune(record: Tally, kind: keyof Tally, caps: readonly WindowCap[]): number[] {
+    record[kind] = recent(record[kind], caps, this.now());
+    return record[kind];
   }
 
   private key(purpose: CodePurpose, to: string): string {

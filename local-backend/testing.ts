@@ -44,3 +44,13 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     shop: { get: () => backend.state.shop, enumerable: true },
   }) as TestBackend;
 }
+
+/** The most of `times` (oldest first) that fall within any span of `spanMs`: what a sliding window let through. */
+export function mostWithin(times: readonly number[], spanMs: number): number {
+  let most = 0;
+  for (let first = 0, last = 0; last < times.length; last++) {
+    while ((times[last] as number) - (times[first] as number) >= spanMs) first++;
+    most = Math.max(most, last - first + 1);
+  }
+  return most;
+}

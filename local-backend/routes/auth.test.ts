@@ -319,7 +319,7 @@ describe('phone code', () => {
     const instance = backend();
     const phone = '+8801712345678';
     const hourly = MISS_LIMITS[0] as (typeof MISS_LIMITS)[number];
-    for (let miss = 0; miss < hourly.misses; miss++) {
+    for (let miss = 0; miss < hourly.count; miss++) {
       if (miss % CODE_ATTEMPTS === 0) await post(instance, '/send-otp', { phone });
       const otp = instance.lastCodeFor(phone) === '0000' ? '1111' : '0000';
       await post(instance, '/submit-otp', { phone, otp });

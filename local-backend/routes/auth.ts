@@ -61,10 +61,12 @@ function codeRefusal(
   state: BackendState,
   purpose: CodePurpose,
   to: string,
+  client: string,
   result: Exclude<CodeCheck, 'ok'>,
 ) {
   if (result !== 'locked') return CODE_REFUSALS[result];
-  return `Too many wrong codes for this address. Try again in ${waitText(state.authCodes.missWait(purpose, to))}.`;
+  const wait = state.authCodes.missWait(purpose, to, client);
+  return `Too many wrong codes for this address. Try again in ${waitText(wait)}.`;
 }
 
 function shopOf(state: BackendState, user: UserRecord) {
@@ -84,8 +86,8 @@ const PHONE_ACCOUNT_DOMAIN = 'phone.invalid';
 /** The reset's answer, for an address with an account and for one without alike. */
 export const RESET_CODE_SENT = 'If an account uses this e-mail address, we sent a password reset code to it.';
 
-/** An address as accounts store it, so a reset's codes are kept under one name whatever its capitals. */
-const resetAddress = (email: string) => email.trim().toLowerCase();
+/** An address as accounts store it, so its codes are kept under one name whatever its capitals. */
+const accountAddress = (email: string) => email.trim().toLowerCase();
 
 function tooManyCodes(waitMs: number): string {
   return `Too many codes were sent to this address. Try again in ${waitText(waitMs)}.`;
@@ -133,9 +135,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (guess.kind === 'wrong') return ctx.refuse(reply, 401, 'These credentials do not match our records.');
     const { user } = guess;
     if (user.email_verified_at === null) {
-      const wait = state.authCodes.sendWait('verify-email', user.email);
+      const wait = state.authCodes.sendWait('verify-email', user.email, request.ip);
       if (wait > 0) return refuseTooMany(reply, wait, tooManyCodes(wait));
-      state.authCodes.issue('verify-email', user.email);
+      state.authCodes.issue('verify-email', user.email, request.ip);
       return reply.code(201).send({
         message: `Please confirm your e-mail address first. We sent a code to ${user.email}.`,
         data: null,
@@ -168,6 +170,10 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (checked.value.email.toLowerCase().endsWith('.invalid')) {
       return ctx.invalid(reply, { email: ['The email field must be a valid email address.'] });
     }
+    const codeWait = () =>
+      state.authCodes.sendWait('verify-email', accountAddress(checked.value.email), request.ip);
+    const early = codeWait();
+    if (early > 0) return refuseTooMany(reply, early, tooManyCodes(early));
     let user: UserRecord;
     try {
       user = await state.addUser({
@@ -183,7 +189,11 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       throw error;
     }
     user.email_verified_at = null;
-    state.authCodes.issue('verify-email', user.email);
+    // Other sign-ups of the client may have been sent codes while this one hashed; the account then
+    // waits unconfirmed, and a sign-in or a resend sends its code once the client may be sent one.
+    const late = codeWait();
+    if (late > 0) return refuseTooMany(reply, late, tooManyCodes(late));
+    state.authCodes.issue('verify-email', user.email, request.ip);
     return { message: `We sent a 6-digit code to ${user.email}. Enter it to confirm your address.` };
   });
 
@@ -193,8 +203,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const phone = normalisedPhone(field(request.body, 'phone'));
       if (!phone) return refuseCode(reply, 422, 'The phone field must be a phone number.');
       if (otp === '') return refuseCode(reply, 422, 'The otp field is required.');
-      const result = state.authCodes.check('phone', phone, otp, true);
-      if (result !== 'ok') return refuseCode(reply, 422, codeRefusal(state, 'phone', phone, result));
+      const result = state.authCodes.check('phone', phone, request.ip, otp, true);
+      if (result !== 'ok')
+        return refuseCode(reply, 422, codeRefusal(state, 'phone', phone, request.ip, result));
       const user = await userForPhone(state, phone);
       return {
         message: 'Your phone number is confirmed.',
@@ -208,9 +219,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (otp === '') return refuseCode(reply, 422, 'The otp field is required.');
     const user = state.findUserByEmail(checked.value.email);
     if (!user) return refuseCode(reply, 404, "We can't find an account with that e-mail address.");
-    const result = state.authCodes.check('verify-email', user.email, otp, true);
+    const result = state.authCodes.check('verify-email', user.email, request.ip, otp, true);
     if (result !== 'ok')
-      return refuseCode(reply, 422, codeRefusal(state, 'verify-email', user.email, result));
+      return refuseCode(reply, 422, codeRefusal(state, 'verify-email', user.email, request.ip, result));
     if (user.email_verified_at === null) user.email_verified_at = nowText(state);
     return {
       message: 'Your e-mail address is confirmed.',
@@ -228,9 +239,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (user.email_verified_at !== null) {
       return refuseCode(reply, 422, 'This e-mail address is already confirmed. Sign in instead.');
     }
-    const wait = state.authCodes.sendWait('verify-email', user.email);
+    const wait = state.authCodes.sendWait('verify-email', user.email, request.ip);
     if (wait > 0) return refuseCodeTooMany(reply, wait);
-    state.authCodes.issue('verify-email', user.email);
+    state.authCodes.issue('verify-email', user.email, request.ip);
     return { message: `We sent a new code to ${user.email}.` };
   });
 
@@ -239,9 +250,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (!phone) {
       return ctx.invalid(reply, { phone: ['The phone field must be "+" and 8 to 15 digits.'] });
     }
-    const wait = state.authCodes.sendWait('phone', phone);
+    const wait = state.authCodes.sendWait('phone', phone, request.ip);
     if (wait > 0) return refuseCodeTooMany(reply, wait);
-    state.authCodes.issue('phone', phone);
+    state.authCodes.issue('phone', phone, request.ip);
     return { message: `We sent a code to ${phone}.` };
   });
 
@@ -250,11 +261,11 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/send-reset-code', async (request, reply) => {
     const checked = ctx.validate(request.body, { email: EMAIL_RULE });
     if (!checked.ok) return ctx.invalid(reply, checked.errors);
-    const address = resetAddress(checked.value.email);
-    const wait = state.authCodes.sendWait('reset', address);
+    const address = accountAddress(checked.value.email);
+    const wait = state.authCodes.sendWait('reset', address, request.ip);
     if (wait > 0) return refuseTooMany(reply, wait, tooManyCodes(wait));
     // An address no account has gets a code that goes nowhere, so every answer is the one it would have.
-    state.authCodes.issue('reset', address, state.findUserByEmail(address) !== undefined);
+    state.authCodes.issue('reset', address, request.ip, state.findUserByEmail(address) !== undefined);
     return { message: RESET_CODE_SENT };
   });
 
@@ -263,9 +274,10 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     if (!checked.ok) return refuseCode(reply, 422, 'The email field must be a valid email address.');
     const code = field(request.body, 'code')?.trim() ?? '';
     if (code === '') return refuseCode(reply, 422, 'The code field is required.');
-    const address = resetAddress(checked.value.email);
-    const result = state.authCodes.check('reset', address, code, false);
-    if (result !== 'ok') return refuseCode(reply, 422, codeRefusal(state, 'reset', address, result));
+    const address = accountAddress(checked.value.email);
+    const result = state.authCodes.check('reset', address, request.ip, code, false);
+    if (result !== 'ok')
+      return refuseCode(reply, 422, codeRefusal(state, 'reset', address, request.ip, result));
     return { message: 'The code is correct. Choose a new password.' };
   });
 
@@ -280,10 +292,11 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     const otp = requiredText(request.body, 'otp', errors);
     if (!checked.ok || Object.keys(errors).length > 0) return ctx.invalid(reply, errors);
 
-    const address = resetAddress(checked.value.email);
-    const result = state.authCodes.takeConfirmed('reset', address, otp);
+    const address = accountAddress(checked.value.email);
+    const result = state.authCodes.takeConfirmed('reset', address, request.ip, otp);
     if (result === 'none') return ctx.refuse(reply, 422, 'Confirm the reset code first.');
-    if (result !== 'ok') return ctx.refuse(reply, 422, codeRefusal(state, 'reset', address, result));
+    if (result !== 'ok')
+      return ctx.refuse(reply, 422, codeRefusal(state, 'reset', address, request.ip, result));
     const user = state.findUserByEmail(address);
     if (user) {
       await state.setPassword(user, password as string);

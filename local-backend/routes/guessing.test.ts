@@ -5,7 +5,7 @@ import { FAILURES_ALLOWED, FIRST_WAIT_MS } from '@backend/guessLimits';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@backend/seed';
 import { createBackend, type LocalBackend } from '@backend/server';
 import { TOKEN_IDLE_MS } from '@backend/state';
-import { STAFF_EMAIL, STAFF_PASSWORD, TEST_STAFF } from '@backend/testing';
+import { mostWithin, STAFF_EMAIL, STAFF_PASSWORD, TEST_STAFF } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 let now = Date.UTC(2025, 2, 7, 9);
@@ -199,5 +199,94 @@ describe('sessions', () => {
     ]);
     now += TOKEN_IDLE_MS;
     expect(await get(instance, '/business', used)).toBe(401);
+  });
+});
+
+describe('codes for one client across numbers', () => {
+  const HOUR = 60 * 60 * 1000;
+  const DAY = 24 * HOUR;
+  const ASKER = '10.0.0.66';
+  /** A number no one has asked for yet. */
+  let numbers = 0;
+  const freshNumber = () => `+4470000${String(numbers++).padStart(5, '0')}`;
+  const sendCode = (instance: LocalBackend, phone: string, client = ASKER) =>
+    post(instance, '/send-otp', { phone }, { client });
+  const guess = (instance: LocalBackend, phone: string, otp: string, client = ASKER) =>
+    post(instance, '/submit-otp', { phone, otp }, { client });
+  const wrongFor = (instance: LocalBackend, phone: string) =>
+    instance.lastCodeFor(phone) === '0000' ? '1111' : '0000';
+
+  it('refuses a client its eleventh code of the hour, for any number or purpose, and no other client', async () => {
+    const instance = backend();
+    for (let i = 0; i < 10; i++) expect((await sendCode(instance, freshNumber())).status).toBe(200);
+    const phone = freshNumber();
+    const refused = await sendCode(instance, phone);
+    expect(refused).toMatchObject({ status: 429, retryAfter: String(HOUR / 1000) });
+    const text = 'Too many codes were sent to this address. Try again in 1 hour.';
+    expect(JSON.parse(refused.text)).toEqual({ code: 'TOO_MANY_ATTEMPTS', message: text, error: text });
+    const reset = await post(instance, '/send-reset-code', { email: DEMO_EMAIL }, { client: ASKER });
+    const signUp = { name: 'New', email: 'new.owner@example.com', password: 'fresh-pass' };
+    expect([reset.status, (await post(instance, '/sign-up', signUp, { client: ASKER })).status]).toEqual([
+      429, 429,
+    ]);
+    expect(instance.state.findUserByEmail(signUp.email)).toBeUndefined();
+    expect((await sendCode(instance, phone, '10.0.0.67')).status).toBe(200);
+  });
+
+  it('holds sign-ups sent at once to the codes the client has left', async () => {
+    const instance = backend();
+    for (let i = 0; i < 9; i++) await sendCode(instance, freshNumber());
+    const signUp = (i: number) =>
+      post(
+        instance,
+        '/sign-up',
+        { name: 'N', email: `n${i}@example.com`, password: 'fresh-pass' },
+        { client: ASKER },
+      );
+    const answers = await Promise.all([0, 1, 2].map(signUp));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 429, 429]);
+    expect(instance.state.authCodes.sent.filter((sent) => sent.purpose === 'verify-email')).toHaveLength(1);
+  });
+
+  it('sends one client at most 10 codes an hour, 20 a day and 50 in any 30 days', async () => {
+    const instance = backend();
+    const sent: number[] = [];
+    // Every hour for 40 days, codes for new numbers until one is refused, or one more than the hour's.
+    for (const end = now + 40 * DAY; now < end; now += HOUR) {
+      for (let ask = 0; ask <= 10 && (await sendCode(instance, freshNumber())).status === 200; ask++)
+        sent.push(now);
+    }
+    expect([HOUR, DAY, 30 * DAY].map((span) => mostWithin(sent, span))).toEqual([10, 20, 50]);
+  });
+
+  it('refuses the right code from a client that gave 10 wrong ones this hour over other numbers', async () => {
+    const instance = backend();
+    const phones = [freshNumber(), freshNumber(), freshNumber(), freshNumber()];
+    for (const [i, phone] of phones.entries()) await sendCode(instance, phone, `10.0.1.${i}`);
+    for (let miss = 0; miss < 10; miss++) {
+      const phone = phones[Math.floor(miss / 3)] as string;
+      expect(await guess(instance, phone, wrongFor(instance, phone))).toMatchObject({ status: 422 });
+    }
+    const last = phones[3] as string;
+    const refused = await guess(instance, last, instance.lastCodeFor(last) as string);
+    const text = 'Too many wrong codes for this address. Try again in 1 hour.';
+    expect(refused).toMatchObject({ status: 422 });
+    expect(JSON.parse(refused.text)).toEqual({ message: text, error: text });
+    expect((await guess(instance, last, instance.lastCodeFor(last) as string, '10.0.1.3')).status).toBe(200);
+  });
+
+  it('holds a client guessing once at each new number all month to 50 misses: odds under 1 %', async () => {
+    const instance = backend();
+    const misses: number[] = [];
+    for (const end = now + 40 * DAY; now < end; now += HOUR / 2) {
+      const phone = freshNumber();
+      await sendCode(instance, phone, `10.1.${numbers}`);
+      const answer = await guess(instance, phone, wrongFor(instance, phone));
+      if (JSON.parse(answer.text).message === 'The code is not correct.') misses.push(now);
+    }
+    const month = mostWithin(misses, 30 * DAY);
+    expect(month).toBe(50);
+    // Each guess let through was right at most 1 time in 9,998: the month's 50 give under 1 %.
+    expect(month / 9998).toBeLessThan(0.01);
   });
 });

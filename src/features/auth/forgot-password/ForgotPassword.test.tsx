@@ -82,7 +82,8 @@ describe('forgotten password', () => {
   });
 
   it('tells why no code comes, when the address had codes enough this hour, and keeps the form usable', async () => {
-    for (let i = 0; i < 5; i++) bed.backend().state.authCodes.issue('reset', 'nobody@example.com', false);
+    for (let i = 0; i < 5; i++)
+      bed.backend().state.authCodes.issue('reset', 'nobody@example.com', '10.0.0.2', false);
     const app = renderSignIn();
     await press(app, 'Forgot password');
     await app.user.type(await currentPage().findByLabelText('Email'), 'nobody@example.com');
