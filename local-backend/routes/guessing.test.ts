@@ -284,9 +284,7 @@ describe('codes for one client across numbers', () => {
       const answer = await guess(instance, phone, wrongFor(instance, phone));
       if (JSON.parse(answer.text).message === 'The code is not correct.') misses.push(now);
     }
-    const month = mostWithin(misses, 30 * DAY);
-    expect(month).toBe(50);
-    // Each guess let through was right at most 1 time in 9,998: the month's 50 give under 1 %.
-    expect(month / 9998).toBeLessThan(0.01);
+    // Each guess let through is right at most 1 time in 9,998: 50 a month give odds of 0.5 %.
+    expect(mostWithin(misses, 30 * DAY)).toBe(50);
   });
 });
