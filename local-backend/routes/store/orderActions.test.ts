@@ -316,10 +316,13 @@ describe('refunds', () => {
     expect(owed).toEqual([{ id: expect.any(Number), amount: '5.00' }]);
     expect(again.body.data.totals.refunded_total).toBe('5.00');
 
-    const settle = (body: unknown) => act(instance, order.id, `refunds/${owed[0].id}/settle`, body);
+    const settle = (body: unknown, key?: string) =>
+      act(instance, order.id, `refunds/${owed[0].id}/settle`, body, key);
     expect((await settle({ method: 'cheque' })).status).toBe(422);
-    const settled = await settle({ method: 'cash', reference: 'Handed over at the till' });
+    const paidBack = { method: 'cash', reference: 'Handed over at the till' };
+    const settled = await settle(paidBack, 'settle-1');
     expect(settled.body.data.refunds_owed).toEqual([]);
+    expect((await settle(paidBack, 'settle-1')).replayed).toBe(true);
     expect((await settle({})).body.code).toBe('ALREADY_SETTLED');
   });
 });
@@ -345,8 +348,12 @@ describe('the follow-ups', () => {
       status: 'accepted',
       cancellation_request: { pending: false },
     });
-    const approved = await act(instance, dropped.id, 'cancel-request', { approve: true });
+    const approved = await act(instance, dropped.id, 'cancel-request', { approve: true }, 'approve-1');
     expect(approved.body.data).toMatchObject({ status: 'cancelled', cancel_reason: 'Ordered twice' });
+    // Sent again after a lost answer: the first answer, and the stock put back once.
+    expect((await act(instance, dropped.id, 'cancel-request', { approve: true }, 'approve-1')).replayed).toBe(
+      true,
+    );
     expect(await batches(instance, RICE)).toEqual({ ...rice, 'RICE-2401': (rice['RICE-2401'] ?? 0) - 1 });
     expect((await act(instance, dropped.id, 'cancel-request', { approve: true })).body.code).toBe(
       'NO_CANCEL_REQUEST',

@@ -284,7 +284,7 @@ export function registerOrderActions(app: FastifyInstance, ctx: BackendContext, 
       request.status = 'approved';
       return 'Order cancelled.';
     },
-    { expects: false },
+    { expects: false, keyed: true },
   );
 
   action(
@@ -333,6 +333,6 @@ export function registerOrderActions(app: FastifyInstance, ctx: BackendContext, 
       log(order, 'refund', now, `Paid back ${refund.amount}`);
       return 'Refund recorded.';
     },
-    { expects: false },
+    { expects: false, keyed: true },
   );
 }

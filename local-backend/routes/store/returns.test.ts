@@ -11,8 +11,8 @@ afterEach(() => backends.closeAll());
 
 const NOW = new Date(2025, 2, 7, 15, 0);
 
-const post = (instance: TestBackend, id: number, action: string, body: unknown = {}) =>
-  storeCall(instance, 'POST', `returns/${id}/${action}`, { body });
+const post = (instance: TestBackend, id: number, action: string, body: unknown = {}, key?: string) =>
+  storeCall(instance, 'POST', `returns/${id}/${action}`, { body, key });
 
 /** A delivered, paid order of two shirts and a pack of rice, and a return of both shirts. */
 function returned(instance: TestBackend) {
@@ -89,12 +89,15 @@ describe('returns', () => {
       items: { [shirt.id]: { condition: 'sellable', restock: true } },
     });
     expect(Object.keys(missing.body.errors)).toEqual([`items.${rice.id}`]);
-    const received = await post(instance, request.id, 'receive', {
+    const decisions = {
       items: {
         [shirt.id]: { condition: 'sellable', restock: true },
         [rice.id]: { condition: 'damaged', restock: false },
       },
-    });
+    };
+    const received = await post(instance, request.id, 'receive', decisions, 'receive-1');
+    // Sent again after a lost answer: the first answer, and the stock put back once.
+    expect((await post(instance, request.id, 'receive', decisions, 'receive-1')).replayed).toBe(true);
     expect(received.body.data).toMatchObject({ status: 'received', can: { receive: false, refund: true } });
     expect(received.body.data.items.map((item: { condition: string }) => item.condition)).toEqual([
       'sellable',

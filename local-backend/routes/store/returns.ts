@@ -152,7 +152,7 @@ export function registerReturns(app: FastifyInstance, ctx: BackendContext, guard
     return 'Return declined.';
   });
 
-  step('receive', 'receive', (entry, body, reply) => {
+  const receive: Step = (entry, body, reply) => {
     const sent = (body as { items?: unknown } | null)?.items;
     const decisions = sent !== null && typeof sent === 'object' && !Array.isArray(sent) ? sent : null;
     if (decisions === null) return ctx.invalid(reply, { items: ['The items field must be an object.'] });
@@ -190,7 +190,9 @@ export function registerReturns(app: FastifyInstance, ctx: BackendContext, guard
     }
     entry.status = 'received';
     return 'Marked as received.';
-  });
+  };
+  // Stock goes back: a resend with the same Idempotency-Key gets the first answer.
+  step('receive', 'receive', receive, true);
 
   step(
     'refund',
