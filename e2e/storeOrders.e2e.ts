@@ -160,7 +160,7 @@ describe('the online order desk', () => {
     }
   });
 
-  it('refunds once when a refund loses its answer: the order is read again, and the retry keeps its key', async () => {
+  it('refunds once when a refund loses its answer: the order read again tells it made, and the next refund is new', async () => {
     const app = await openApp({ signIn: 'owner' });
     try {
       const { page, backend } = app;
@@ -179,31 +179,35 @@ describe('the online order desk', () => {
       await page.getByRole('button', { name: /Online orders/ }).click({ timeout: 60_000 });
       await page.getByRole('tab').last().click();
       await page.getByRole('button', { name: /^#W-1010 / }).click();
-      const refund = async (amount: string | null, reason: string) => {
+      const askRefund = async () => {
         await button(page, 'More').click();
         await page.getByRole('menuitem', { name: 'Refund' }).click();
-        const sheet = dialog(page, 'Refund this order?');
-        if (amount !== null) await sheet.getByLabel('Amount').fill(amount);
-        if (reason !== '') await sheet.getByLabel('Reason (optional)').fill(reason);
-        const shown = await sheet.getByLabel('Amount').inputValue();
-        await sheet.getByRole('button', { name: 'Refund', exact: true }).click();
-        return shown;
       };
-      await refund('5', '');
+      const refund = async (amount: string) => {
+        await askRefund();
+        const sheet = dialog(page, 'Refund this order?');
+        await sheet.getByLabel('Amount').fill(amount);
+        await sheet.getByRole('button', { name: 'Refund', exact: true }).click();
+      };
+      await refund('5');
       await page.getByText('The refund was sent but no answer came.', { exact: false }).waitFor();
       assert.deepEqual(
         order.refunds.map((entry) => entry.amount),
         ['5.00'],
       );
 
-      // Read again before the dialog opens: what is left to refund is offered.
-      assert.equal(await refund(null, 'Broken cup'), (Number(order.grand_total) - 5).toFixed(2));
-      await page.getByText('The first try of this refund was recorded', { exact: false }).waitFor();
+      // Read again before the dialog opens: it shows the lost refund made, which ends that attempt.
+      await askRefund();
+      await page.getByText(/^The refund of .*5\.00.* was recorded\.$/).waitFor();
+      assert.equal(await dialog(page, 'Refund this order?').count(), 0);
+      // Another item of the same price is a refund of its own, under a key of its own.
+      await refund('5');
+      await page.getByText('Refund recorded', { exact: true }).waitFor();
       assert.equal(keys.length, 2);
-      assert.equal(keys[1], keys[0]);
+      assert.notEqual(keys[1], keys[0]);
       assert.deepEqual(
         order.refunds.map((entry) => entry.amount),
-        ['5.00'],
+        ['5.00', '5.00'],
       );
     } finally {
       await app.close();

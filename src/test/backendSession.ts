@@ -3,6 +3,7 @@ import { DEMO_EMAIL, STAFF_EMAIL, startTestBackend, type TestBackend } from '@ba
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setApiDomainForTesting } from '@/core/net/APIConfig';
 import { saveUserData } from '@/core/net/authToken';
+import { forgetSignInMemory } from '@/core/session/signInMemory';
 import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 
 export interface BackendSessionOptions extends BackendOptions {
@@ -65,6 +66,8 @@ export function setUpBackendSession(options: BackendSessionOptions = {}): Backen
     backend.clearLog();
     prefs = new MemoryPreferences();
     setPreferencesForTesting(prefs);
+    // A sign-in of its own: nothing the last test's account held in memory carries over.
+    forgetSignInMemory();
     token = signIn === null ? null : backend.tokenFor(EMAILS[signIn]);
     if (token !== null) await saveUserData(token);
   });

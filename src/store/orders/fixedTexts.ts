@@ -15,6 +15,9 @@ export const OrderDeskTexts = Object.freeze({
   /** The retry of such an action, refused because its first try, sent otherwise, was recorded. */
   attemptMadeBefore: (what: string, record: string) =>
     `The first try of this ${what} was recorded, so this one was not: the ${record} shows it as it is now.`,
+  /** Such an action whose record, read again, shows it made: the next one is a new one. */
+  attemptRecorded: (what: string, amount?: string) =>
+    amount === undefined ? `The ${what} was recorded.` : `The ${what} of ${amount} was recorded.`,
   /** A money or stock action that never left the device. */
   attemptNotSent: (what: string) =>
     `This device is offline: the ${what} was not sent and nothing was recorded. Try again once online.`,

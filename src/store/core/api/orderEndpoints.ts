@@ -150,10 +150,17 @@ export class StoreOrderEndpoints extends StoreContentEndpoints {
 
   // ---- other calls on an order, which carry no expected status ----
 
-  async answerCancelRequest(id: number, approve: boolean, note: string): Promise<OrderDetail> {
+  /** An approval puts the stock back: a resend after a lost answer carries the same key. */
+  async answerCancelRequest(
+    id: number,
+    approve: boolean,
+    note: string,
+    idempotencyKey?: string,
+  ): Promise<OrderDetail> {
     const text = note.trim();
     const body = text === '' ? { approve } : { approve, note: text };
-    return this._record(await this._post(apiPath`orders/${id}/cancel-request`, body), read.detail);
+    const answer = await this._post(apiPath`orders/${id}/cancel-request`, body, { idempotencyKey });
+    return this._record(answer, read.detail);
   }
 
   /** Books a pickup with one of the order's `bookableCarriers`. */
@@ -166,11 +173,19 @@ export class StoreOrderEndpoints extends StoreContentEndpoints {
     return this._record(answer, read.detail);
   }
 
-  /** Records a refund owed as paid out. */
-  async settleRefund(id: number, refundId: number, method: string, reference: string): Promise<OrderDetail> {
+  /** Records a refund owed as paid out: a resend after a lost answer carries the same key. */
+  async settleRefund(
+    id: number,
+    refundId: number,
+    method: string,
+    reference: string,
+    idempotencyKey?: string,
+  ): Promise<OrderDetail> {
     const ref = reference.trim();
     const body = { ...(given(method) ? { method } : {}), ...(ref !== '' ? { reference: ref } : {}) };
-    const answer = await this._post(apiPath`orders/${id}/refunds/${refundId}/settle`, body);
+    const answer = await this._post(apiPath`orders/${id}/refunds/${refundId}/settle`, body, {
+      idempotencyKey,
+    });
     return this._record(answer, read.detail);
   }
 
@@ -220,12 +235,18 @@ export class StoreOrderEndpoints extends StoreContentEndpoints {
     return this._record(await this._post(apiPath`returns/${id}/reject`, body), read.storeReturn);
   }
 
-  /** The condition of each returned line, and whether it goes back into stock. */
+  /**
+   * The condition of each returned line, and whether it goes back into stock: a resend after a lost
+   * answer carries the same key.
+   */
   async receiveReturn(
     id: number,
     decisions: Iterable<readonly [number | string, ReturnItemDecision]>,
+    idempotencyKey?: string,
   ): Promise<StoreReturn> {
-    const answer = await this._post(apiPath`returns/${id}/receive`, receiveBody(decisions));
+    const answer = await this._post(apiPath`returns/${id}/receive`, receiveBody(decisions), {
+      idempotencyKey,
+    });
     return this._record(answer, read.storeReturn);
   }
 

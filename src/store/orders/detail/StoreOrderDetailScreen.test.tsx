@@ -1,8 +1,7 @@
 import { moveOrderElsewhere, placeWebOrder } from '@backend/domain/webOrders';
 import { addShippingCarrier } from '@backend/domain/webShoppers';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { moneyField } from '@/core/format/moneyText';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { type OrderDetail, orderCountsProvider } from '@/store/core';
@@ -286,15 +285,19 @@ describe('an action that moves money or stock, after a lost answer', () => {
     return order;
   };
 
-  it('refunds once: the order is read again before the dialog, and the retyped try keeps the key', async () => {
-    const { app } = await open(COLLECTED);
-    const total = Number(held(COLLECTED).grand_total);
-    loseFirstAnswer('/orders/10/refund');
+  const refund = async (app: ReturnType<typeof renderWithApp>, amount: string) => {
     await menuEntry(app, 'Refund');
-    let dialog = await screen.findByRole('dialog', { name: 'Refund this order?' });
+    const dialog = await screen.findByRole('dialog', { name: 'Refund this order?' });
     await app.user.clear(within(dialog).getByLabelText('Amount'));
-    await app.user.type(within(dialog).getByLabelText('Amount'), '5');
+    await app.user.type(within(dialog).getByLabelText('Amount'), amount);
     await app.user.click(within(dialog).getByRole('button', { name: 'Refund' }));
+  };
+  const recordedFive = 'The refund of \u2066$5.00\u2069 was recorded.';
+
+  it('tells a lost refund the order read again shows made, and takes the next refund as a new one', async () => {
+    const { app } = await open(COLLECTED);
+    loseFirstAnswer('/orders/10/refund');
+    await refund(app, '5');
     expect(await screen.findByRole('alert')).toHaveTextContent(
       OrderDeskTexts.attemptUnanswered('refund', 'order'),
     );
@@ -302,18 +305,39 @@ describe('an action that moves money or stock, after a lost answer', () => {
 
     const readsBefore = reads(COLLECTED);
     await menuEntry(app, 'Refund');
-    dialog = await screen.findByRole('dialog', { name: 'Refund this order?' });
+    expect(await screen.findByText(recordedFive)).toBeInTheDocument();
     expect(reads(COLLECTED)).toBe(readsBefore + 1);
-    // What is left to refund, as the order read again says.
-    expect(within(dialog).getByLabelText('Amount')).toHaveValue(moneyField(total - 5));
-    await app.user.type(within(dialog).getByLabelText('Reason (optional)'), 'Broken cup');
-    await app.user.click(within(dialog).getByRole('button', { name: 'Refund' }));
+    expect(screen.queryByRole('dialog', { name: 'Refund this order?' })).not.toBeInTheDocument();
 
-    // The back-end refuses the key sent with another body: the first try was the one recorded.
-    expect(await screen.findByText(OrderDeskTexts.attemptMadeBefore('refund', 'order'))).toBeInTheDocument();
+    // Another item of the same price: a refund of its own, not the lost one's answer again.
+    await refund(app, '5');
+    expect(await screen.findByText('Refund recorded')).toBeInTheDocument();
+    expect(held(COLLECTED).refunds.map((entry) => entry.amount)).toEqual(['5.00', '5.00']);
     const [first, second] = keys('/orders/10/refund');
-    expect([keys('/orders/10/refund').length, typeof first, second]).toEqual([2, 'string', first]);
-    expect(held(COLLECTED).refunds.map((refund) => refund.amount)).toEqual(['5.00']);
+    expect([typeof first, second === first]).toEqual(['string', false]);
+  });
+
+  it('keeps a lost refund with its order: opened again, the order tells it before a second refund is offered', async () => {
+    const app = renderWithApp(<p>Orders</p>);
+    const openOrder = async () => {
+      act(() => void app.navigator.push(<StoreOrderDetailScreen orderId={COLLECTED} />));
+      await screen.findByRole('heading', { level: 1, name: /^#/ });
+    };
+    await openOrder();
+    loseFirstAnswer('/orders/10/refund');
+    await refund(app, '5');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      OrderDeskTexts.attemptUnanswered('refund', 'order'),
+    );
+    act(() => app.navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument());
+
+    await openOrder();
+    expect(await screen.findByText(recordedFive)).toBeInTheDocument();
+    await refund(app, '5');
+    expect(await screen.findByText('Refund recorded')).toBeInTheDocument();
+    expect(held(COLLECTED).refunds.map((entry) => entry.amount)).toEqual(['5.00', '5.00']);
+    expect(new Set(keys('/orders/10/refund')).size).toBe(2);
   });
 
   it('books a courier once: the order read again offers no second booking', async () => {
@@ -344,6 +368,7 @@ describe('an action that moves money or stock, after a lost answer', () => {
       expect(screen.queryByRole('button', { name: 'Book courier pickup' })).not.toBeInTheDocument(),
     );
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByText('The pickup booking was recorded.')).toBeInTheDocument();
     expect(keys(book)).toHaveLength(1);
   });
 
@@ -384,8 +409,66 @@ describe('an action that moves money or stock, after a lost answer', () => {
       expect(screen.queryByLabelText('Cancel this order?')).not.toBeInTheDocument();
       expect(keys(`/orders/6/${path}`)).toHaveLength(1);
       expect(pills()).toMatch(path === 'cancel' ? /^Cancelled/ : /Paid$/);
+      expect(
+        screen.getByText(
+          path === 'cancel' ? 'The cancellation was recorded.' : /^The payment of .+ was recorded\.$/,
+        ),
+      ).toBeInTheDocument();
     },
   );
+});
+
+describe('a follow-up that moves money or stock, after a lost answer', () => {
+  beforeEach(() => setIdempotencyHeaderForTesting(true));
+
+  const owing = () => {
+    const order = session.backend.shop.onlineStore?.orders.find((entry) =>
+      entry.refunds.some((refund) => refund.settled_at === null),
+    );
+    const owed = order?.refunds.find((refund) => refund.settled_at === null);
+    if (!order || !owed) throw new Error('the demo store owes a refund');
+    return { order, owed };
+  };
+
+  type Case = { id: number; path: string; made: string };
+  it.each<[string, () => Case, string, string, () => boolean]>([
+    [
+      'a refund owed marked paid',
+      () => {
+        const { order, owed } = owing();
+        const path = `/orders/${order.id}/refunds/${owed.id}/settle`;
+        return { id: order.id, path, made: `The refund payout of \u2066$${owed.amount}\u2069 was recorded.` };
+      },
+      'Mark refund paid',
+      OrderDeskTexts.attemptUnanswered('refund payout', 'order'),
+      () => screen.queryByRole('button', { name: 'Mark refund paid' }) === null,
+    ],
+    [
+      'a cancellation request approved',
+      () => ({
+        id: ACCEPTED,
+        path: `/orders/${ACCEPTED}/cancel-request`,
+        made: 'The cancellation was recorded.',
+      }),
+      'Cancel the order',
+      OrderDeskTexts.attemptUnanswered('cancellation', 'order'),
+      () => /^Cancelled/.test(pills() ?? ''),
+    ],
+  ])('%s goes under a key, and the order read again tells it made', async (_, pick, name, lost, shows) => {
+    const { id, path, made } = pick();
+    const { app } = await open(id);
+    loseFirstAnswer(path);
+    await app.user.click(button(name));
+    await app.user.click(within(screen.getByLabelText(name)).getByRole('button', { name }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(lost);
+
+    await app.user.click(button(name));
+    expect(await screen.findByText(made)).toBeInTheDocument();
+    expect(shows()).toBe(true);
+    expect(screen.queryByLabelText(name)).not.toBeInTheDocument();
+    const sent = session.backend.requestLog().filter((entry) => entry.path.endsWith(path));
+    expect(sent.map((entry) => typeof entry.headers['idempotency-key'])).toEqual(['string']);
+  });
 });
 
 describe('what the order shows', () => {

@@ -119,9 +119,9 @@ export function StoreOrderDetailScreen({ orderId, onChanged }: StoreOrderDetailS
               order={shown}
               plan={plan}
               onAdvance={(status) => void actions.advance(status)}
-              onAnswerCancel={(approve) => void actions.answerCancel(approve)}
+              onAnswerCancel={(approve) => void actions.answerCancel(approve, shown)}
               onBookCourier={() => void actions.bookCourier(shown)}
-              onSettle={(owed) => void actions.settle(owed)}
+              onSettle={(owed) => void actions.settle(owed, shown)}
             />
           </PullToRefresh>
         )}

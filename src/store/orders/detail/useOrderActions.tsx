@@ -123,12 +123,16 @@ export function useOrderActions(orderId: number, detail: Detail) {
     }
   };
 
-  const settle = async (owed: RefundOwed) => {
+  const settle = async (owed: RefundOwed, shownOrder: OrderDetail) => {
+    const attempt = { action: 'settle', part: owed.id } as const;
+    const order = await detail.beforeAttempt(attempt, shownOrder);
+    if (!order || !shown() || !order.refundsOwed.some((entry) => entry.id === owed.id)) return;
     const choice = await askSettle(navigator, owed.amount);
     if (!choice || !shown()) return;
     await runPlain(
-      () => api().settleRefund(orderId, owed.id, choice.method, choice.reference),
+      (key) => api().settleRefund(orderId, owed.id, choice.method, choice.reference, key),
       StoreStrings.refundMarkedPaid,
+      attempt,
     );
   };
 
@@ -147,12 +151,16 @@ export function useOrderActions(orderId: number, detail: Detail) {
     );
   };
 
-  const answerCancel = async (approve: boolean) => {
+  // Only the approval moves stock; after its lost answer either answer waits for the order read again.
+  const answerCancel = async (approve: boolean, shownOrder: OrderDetail) => {
+    const order = await detail.beforeAttempt('approveCancel', shownOrder);
+    if (!order || !shown() || !order.hasOpenCancelRequest) return;
     const note = await askCancelAnswer(navigator, approve);
     if (note === undefined || !shown()) return;
     await runPlain(
-      () => api().answerCancelRequest(orderId, approve, note),
+      (key) => api().answerCancelRequest(orderId, approve, note, key),
       approve ? StoreStrings.orderCancelledDone : StoreStrings.cancelDeclinedDone,
+      approve ? 'approveCancel' : undefined,
     );
   };
 

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
 import { defineProviderFamily, invalidateProvider } from '@/core/query/provider';
 import { type ApiMutationOptions, type MessageTarget, useApiMutation } from '@/shared/kit';
@@ -12,9 +12,10 @@ import {
   showStoreError,
   storeApiProvider,
 } from '@/store/core';
-import { ActionAttempts, type MovingAction, withAttemptFailure } from '@/store/orders/actionAttempts';
+import { type Attempt, showingMadeBefore, withAttemptFailure } from '@/store/orders/actionAttempts';
 import { EMPTY_PLAN, type OrderActionPlan, planOrderActions } from '@/store/orders/actions/orderActions';
 import { keptOnFailedReload } from '@/store/orders/keptOnFailedReload';
+import { orderAttempts } from '@/store/orders/recordAttempts';
 import { useStillShown } from '@/store/setup';
 import { showOrderNotice } from './orderDialogs';
 import { changedStatusText, orderConflict, shortageMessage } from './sheetRules';
@@ -39,7 +40,7 @@ interface Run {
 /** What the runner knows of an action beyond its call. */
 export interface RunHow {
   /** An action that moves money or stock: sent under its attempt's key. */
-  readonly attempt?: MovingAction;
+  readonly attempt?: Attempt;
   /** The status the action puts the order in: found there by a refusal, the action is done. */
   readonly leadsTo?: string;
 }
@@ -63,8 +64,9 @@ export function planOf(order: OrderDetail | undefined): OrderActionPlan {
  * action done; short stock: what is missing is listed); `runPlain` runs the follow-ups, which carry
  * none. Either way the answered order replaces the one shown (and its row in the list that opened it,
  * `onChanged`), and the order counts are read again. An action that moves money or stock goes under
- * the key of its attempt (`ActionAttempts`), and after a try without an answer the order is read
- * again before the action is offered once more (`beforeAttempt`).
+ * the key of its attempt (`ActionAttempts`), kept with the order for the app's run: after a try
+ * without an answer the order is read again before the action is offered once more (`beforeAttempt`),
+ * and on opening it again, and a read that shows the try made ends its attempt and says so.
  */
 export function useOrderDetail(
   orderId: number,
@@ -78,8 +80,7 @@ export function useOrderDetail(
   const query = keptOnFailedReload(useQuery(provider));
   const order = query.data;
   const plan = useMemo(() => planOf(order), [order]);
-  // For the life of the screen: a try left without an answer keeps its key for the next.
-  const [attempts] = useState(() => new ActionAttempts());
+  const attempts = orderAttempts(orderId);
 
   const hold = useCallback(
     (next: OrderDetail) => {
@@ -124,10 +125,13 @@ export function useOrderDetail(
     ),
   );
 
-  const keyed = (call: OrderCall, attempt: MovingAction | undefined) =>
+  const keyed = (call: OrderCall, attempt: Attempt | undefined, before: OrderDetail) =>
     attempt === undefined
       ? (expected: string) => call(expected)
-      : (expected: string) => attempts.send(attempt, (key) => call(expected, key));
+      : (expected: string) =>
+          attempts
+            .send(attempt, before, (key) => call(expected, key))
+            .catch(showingMadeBefore(() => shown() && void reload()));
 
   const explain = async (error: unknown, { leadsTo }: RunHow, success: string) => {
     if (!shown()) return;
@@ -160,7 +164,7 @@ export function useOrderDetail(
     const current = client.getQueryData<OrderDetail>(provider.queryKey);
     if (!current) return;
     try {
-      await act.send({ call: keyed(call, how.attempt), expected: current.status, success });
+      await act.send({ call: keyed(call, how.attempt, current), expected: current.status, success });
     } catch (error) {
       await explain(error, how, success);
     }
@@ -169,25 +173,36 @@ export function useOrderDetail(
   const runPlain = async (
     call: (idempotencyKey?: string) => Promise<OrderDetail>,
     success: string,
-    attempt?: MovingAction,
+    attempt?: Attempt,
   ): Promise<void> => {
-    if (!client.getQueryData<OrderDetail>(provider.queryKey)) return;
-    await plain.send({ call: keyed((_expected, key) => call(key), attempt), success });
+    const current = client.getQueryData<OrderDetail>(provider.queryKey);
+    if (!current) return;
+    await plain.send({ call: keyed((_expected, key) => call(key), attempt, current), success });
   };
+
+  // The order read again after a lost answer goes to the list's row too, and the counts may have moved.
+  const readAgain = async () => {
+    const fresh = await client.fetchQuery({ ...provider, staleTime: 0 });
+    if (shown()) {
+      onChanged?.(fresh);
+      void invalidateProvider(orderCountsProvider, client);
+    }
+    return fresh;
+  };
+
+  // Opened again after a try that got no answer: the opening read tells what became of it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening.
+  useEffect(() => {
+    void attempts.settle(readAgain, messages);
+  }, [attempts]);
 
   /**
    * The order to offer `attempt` on: the one shown, or, after a try that got no answer, the order read
-   * again (shown too), since that try may have been made. Undefined when it could not be read (told).
+   * again (shown too), since that try may have been made. Undefined when nothing is to be offered:
+   * the order could not be read, or it shows the try made (either is told).
    */
-  const beforeAttempt = async (
-    attempt: MovingAction,
-    shownOrder: OrderDetail,
-  ): Promise<OrderDetail | undefined> => {
-    const readAgain = () => client.fetchQuery({ ...provider, staleTime: 0 });
-    const order = await attempts.recordFor(attempt, shownOrder, readAgain, messages);
-    if (order && order !== shownOrder && shown()) onChanged?.(order);
-    return order;
-  };
+  const beforeAttempt = (attempt: Attempt, shownOrder: OrderDetail): Promise<OrderDetail | undefined> =>
+    attempts.recordFor(attempt, shownOrder, readAgain, messages);
 
   return {
     query,

@@ -125,12 +125,24 @@ describe('ReturnDetailScreen', () => {
     expect(posts('/refund')).toEqual([{ amount: 1000, method: 'bank_transfer' }]);
   });
 
-  it('reads the return again after a refund lost its answer, and offers no second refund once it shows one', async () => {
+  /** The demo's return asked for, approved: items to receive, then a refund. */
+  const approvedReturn = async () => {
     setIdempotencyHeaderForTesting(true);
     const store = session.backend.shop.onlineStore;
     const asked = store?.returns.find((entry) => entry.status === 'requested');
-    if (!store || !asked) throw new Error('the demo store has a return asked for');
+    const order = store?.orders.find((entry) => entry.id === asked?.order_id);
+    if (!asked || !order) throw new Error('the demo store has a return asked for');
     await storeApiProvider.read().approveReturn(asked.id, '');
+    return { asked, order };
+  };
+  const keysTo = (ending: string) =>
+    session.backend
+      .requestLog()
+      .filter((entry) => entry.method === 'POST' && entry.path.endsWith(ending))
+      .map((entry) => typeof entry.headers['idempotency-key']);
+
+  it('reads the return again after a refund lost its answer, tells it made, and offers no second refund', async () => {
+    const { asked, order } = await approvedReturn();
     const app = renderWithApp(<ReturnDetailScreen returnId={asked.id} />);
     loseFirstAnswer(`/returns/${asked.id}/refund`);
     await app.user.click(await screen.findByRole('button', { name: 'Refund' }));
@@ -142,11 +154,28 @@ describe('ReturnDetailScreen', () => {
     );
 
     await app.user.click(screen.getByRole('button', { name: 'Refund' }));
+    expect(await screen.findByText(/^The refund of .+ was recorded\.$/)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Refund' })).not.toBeInTheDocument());
     expect(screen.queryByLabelText('Refund')).not.toBeInTheDocument();
-    expect(posts('/refund')).toHaveLength(1);
-    const order = store.orders.find((entry) => entry.id === asked.order_id);
-    expect(order?.refunds.filter((refund) => refund.reason === `Return ${asked.number}`)).toHaveLength(1);
+    expect(keysTo('/refund')).toEqual(['string']);
+    expect(order.refunds.filter((refund) => refund.reason === `Return ${asked.number}`)).toHaveLength(1);
+  });
+
+  it('takes the items back under a key, and after a lost answer tells the return read again shows them received', async () => {
+    const { asked } = await approvedReturn();
+    const app = renderWithApp(<ReturnDetailScreen returnId={asked.id} />);
+    loseFirstAnswer(`/returns/${asked.id}/receive`);
+    await app.user.click(await screen.findByRole('button', { name: 'Items received' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Confirm received' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      OrderDeskTexts.attemptUnanswered('receipt of the items', 'return'),
+    );
+    expect(asked.status).toBe('received');
+
+    await app.user.click(screen.getByRole('button', { name: 'Items received' }));
+    expect(await screen.findByText('The receipt of the items was recorded.')).toBeInTheDocument();
+    expect(screen.queryByText('For each item: is it fine to sell again?')).not.toBeInTheDocument();
+    expect(keysTo('/receive')).toEqual(['string']);
   });
 
   it('offers no action without a flag, and no call without a phone', async () => {

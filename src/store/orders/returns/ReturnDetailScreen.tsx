@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { formatPointNumber } from '@/core/format';
 import { asDoubleOrNull } from '@/core/json/lenient';
 import { useRoute } from '@/core/navigation/routeContext';
@@ -31,10 +31,11 @@ import {
   storePalette,
   storeQuerySlots,
 } from '@/store/core';
-import { ActionAttempts, withAttemptFailure } from '@/store/orders/actionAttempts';
+import { type Attempt, showingMadeBefore, withAttemptFailure } from '@/store/orders/actionAttempts';
 import { StoreOrderDetailScreen } from '@/store/orders/detail/StoreOrderDetailScreen';
 import { keptOnFailedReload } from '@/store/orders/keptOnFailedReload';
 import { openChat, openGiven, openPhone } from '@/store/orders/links';
+import { returnAttempts } from '@/store/orders/recordAttempts';
 import { useStillShown } from '@/store/setup';
 import { ReceiveScreen } from './ReceiveScreen';
 import { askReturnRefund, askReturnText } from './returnSheets';
@@ -51,16 +52,23 @@ type ReturnCall = { run: () => Promise<StoreReturn>; success: string };
 
 /**
  * The return's four actions; each success loads the return again, and its answer is not shown. The
- * refund goes under the key of its attempt; after a try without an answer the return is read again
- * before the refund is offered once more.
+ * receipt of the items and the refund go under the key of their attempt, kept with the return for the
+ * app's run: after a try without an answer the return is read again before either is offered once
+ * more, and on opening it again, and a read that shows the try made ends its attempt and says so.
  */
 function useReturnActions(returnId: number, messages: ReturnType<typeof useSnackBar>) {
   const { navigator } = useRoute();
   const client = useQueryClient();
   const shown = useStillShown();
-  const [attempts] = useState(() => new ActionAttempts());
+  const attempts = returnAttempts(returnId);
   const provider = storeReturnProvider(returnId);
   const reload = () => client.refetchQueries({ queryKey: provider.queryKey, exact: true });
+  const readAgain = () => client.fetchQuery({ ...provider, staleTime: 0 });
+  // Opened again after a try that got no answer: the opening read tells what became of it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening.
+  useEffect(() => {
+    void attempts.settle(readAgain, messages);
+  }, [attempts]);
   const action = useApiMutation(
     withAttemptFailure(
       runStoreAction<ReturnCall, StoreReturn>({
@@ -74,6 +82,16 @@ function useReturnActions(returnId: number, messages: ReturnType<typeof useSnack
     ),
   );
   const send = (run: () => Promise<StoreReturn>, success: string) => action.send({ run, success });
+  const sendAttempt = (
+    attempt: Attempt,
+    before: StoreReturn,
+    call: (idempotencyKey: string) => Promise<StoreReturn>,
+    success: string,
+  ) =>
+    send(
+      () => attempts.send(attempt, before, call).catch(showingMadeBefore(() => shown() && void reload())),
+      success,
+    );
   const texts = new StoreS();
 
   const approve = async () => {
@@ -95,24 +113,22 @@ function useReturnActions(returnId: number, messages: ReturnType<typeof useSnack
     if (reason && shown())
       await send(() => api().rejectReturn(returnId, reason), StoreStrings.returnRejectedDone);
   };
-  const receive = async (item: StoreReturn) => {
+  const receive = async (shownItem: StoreReturn) => {
+    const item = await attempts.recordFor('receive', shownItem, readAgain, messages);
+    if (!item || !shown() || !returnButtons(item)?.receive) return;
     const choices = await navigator.push<[number, ReturnItemDecision][]>(<ReceiveScreen item={item} />);
-    if (choices && shown())
-      await send(() => api().receiveReturn(returnId, choices), StoreStrings.returnReceivedDone);
+    if (!choices || !shown()) return;
+    const call = (key: string) => api().receiveReturn(returnId, choices, key);
+    await sendAttempt('receive', item, call, StoreStrings.returnReceivedDone);
   };
   const refund = async (shownItem: StoreReturn) => {
-    const readAgain = () => client.fetchQuery({ ...provider, staleTime: 0 });
     const item = await attempts.recordFor('returnRefund', shownItem, readAgain, messages);
     if (!item || !shown() || !returnButtons(item)?.refund) return;
     const chosen = await askReturnRefund(navigator, asDoubleOrNull(item.requestedTotal) ?? 0);
     if (!chosen || !shown()) return;
-    await send(
-      () =>
-        attempts.send('returnRefund', (key) =>
-          api().refundReturn(returnId, chosen.amount, chosen.method, chosen.reference, key),
-        ),
-      StoreStrings.returnRefundedDone,
-    );
+    const call = (key: string) =>
+      api().refundReturn(returnId, chosen.amount, chosen.method, chosen.reference, key);
+    await sendAttempt('returnRefund', item, call, StoreStrings.returnRefundedDone);
   };
   return { approve, reject, receive, refund, reload, busy: action.pending };
 }
