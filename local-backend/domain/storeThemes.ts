@@ -3,7 +3,10 @@ import type { LanguageTexts, OnlineStoreRecord } from '../records';
 /** One setting of a theme or of a kind of home block, as the design editor draws it. */
 export interface ThemeField {
   key: string;
-  /** "text", "textarea", "richtext", "number", "toggle", "select", "font", "color", "image", "collections", "collection", "banner" or "list". */
+  /**
+   * "text", "textarea", "richtext", "link" (an address shoppers follow), "number", "toggle", "select",
+   * "font", "color", "image", "collections", "collection", "banner" or "list".
+   */
   type: string;
   label: string;
   default?: unknown;
@@ -56,7 +59,7 @@ const HERO: ThemeSectionType = {
     { key: 'subheading', type: 'textarea', label: 'Text under the heading' },
     { key: 'image', type: 'image', label: 'Picture' },
     { key: 'button_label', type: 'text', label: 'Button text', default: { en: 'Shop now' } },
-    { key: 'button_link', type: 'text', label: 'Button link' },
+    { key: 'button_link', type: 'link', label: 'Button link' },
     {
       key: 'height',
       type: 'select',
@@ -169,7 +172,7 @@ const FOOTER: ThemeGroup = {
           label: 'Network',
           options: ['instagram', 'facebook', 'tiktok', 'whatsapp', 'x'],
         },
-        { key: 'url', type: 'text', label: 'Link' },
+        { key: 'url', type: 'link', label: 'Link' },
       ],
     },
   ],

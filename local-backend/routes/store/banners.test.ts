@@ -2,6 +2,7 @@
 
 import { TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
+import { HOSTILE_LINKS } from './testing/hostileLinks';
 import { storeBackends, storeCall } from './testing/storeClient';
 
 const backends = storeBackends();
@@ -61,6 +62,14 @@ describe('banners', () => {
     } else {
       expect(answer.status).toBe(200);
       expect(answer.body.data).toMatchObject({ sort: before + 1, is_visible: true, ...outcome });
+    }
+  });
+
+  it('refuse every link that runs a script or leaves the store as a path', async () => {
+    const instance = await backends.start();
+    for (const link of HOSTILE_LINKS) {
+      const answer = await create(instance, { placement: 'home', 'title[en]': 'Hi', link_url: link });
+      expect([link, answer.status, Object.keys(answer.body.errors ?? {})]).toEqual([link, 422, ['link_url']]);
     }
   });
 

@@ -80,13 +80,16 @@ export function linkProblem(
     : 'A link must start with https://, http:// or /.';
 }
 
+/** The most any count of the store may be: a sort place, a setting's number, a coupon's uses. */
+export const MOST_COUNT = 1_000_000;
+
 /** A whole number of at least `min` for the field, or the default when absent; undefined on a failure. */
 export function wholeNumber(
   check: Checker,
   field: string,
   value: unknown,
   fallback: number,
-  { min = 0, max = 1_000_000 } = {},
+  { min = 0, max = MOST_COUNT } = {},
 ): number | undefined {
   if (value === undefined || value === null || value === '') return fallback;
   const number = typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : value;

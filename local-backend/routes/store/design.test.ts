@@ -3,6 +3,7 @@
 import { TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { PICTURE_LIMIT } from '@backend/uploads';
 import { afterEach, describe, expect, it } from 'vitest';
+import { HOSTILE_LINKS } from './testing/hostileLinks';
 import { storeBackends, storeCall } from './testing/storeClient';
 
 const backends = storeBackends();
@@ -59,6 +60,35 @@ describe('the design', () => {
     const [group, values] = Object.entries(settings)[0] as [string, Record<string, unknown>];
     const key = Object.keys(values)[0] as string;
     expect(answer.body.data.values[group][key]).toEqual(outcome.value);
+  });
+
+  it('takes a link setting only as menus and banners take a link, in the theme and in a block', async () => {
+    const instance = await backends.start();
+    const [hero, ...others] = sectionsOf(instance);
+    const withLink = (link: string) => ({
+      settings: { footer: { social_links: [{ network: 'instagram', url: link }] } },
+      sections: [{ ...hero, settings: { ...hero?.settings, button_link: link } }, ...others],
+    });
+    const before = structuredClone(instance.shop.onlineStore?.content.design);
+    for (const link of HOSTILE_LINKS) {
+      const answer = await saveDesign(instance, withLink(link));
+      expect([link, answer.status, Object.keys(answer.body.errors ?? {}).sort()]).toEqual([
+        link,
+        422,
+        ['sections.0.settings.button_link', 'settings.footer.social_links.0.url'],
+      ]);
+    }
+    expect(instance.shop.onlineStore?.content.design).toEqual(before);
+
+    for (const link of ['https://instagram.example/corner', '/collections/dairy', '']) {
+      const answer = await saveDesign(instance, withLink(` ${link} `));
+      expect([answer.status, answer.body.data.sections[0].settings.button_link]).toEqual([200, link]);
+      expect(answer.body.data.values.footer.social_links).toEqual([{ network: 'instagram', url: link }]);
+    }
+    const refused = await saveDesign(instance, withLink('javascript:alert(1)'));
+    expect(refused.body.errors['settings.footer.social_links.0.url']).toEqual([
+      'A link must start with https://, http:// or /.',
+    ]);
   });
 
   it('merges the settings sent over the saved ones', async () => {

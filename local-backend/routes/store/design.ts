@@ -34,9 +34,10 @@ function themeJson(theme: StoreThemeDef, current: StoreThemeDef): Json {
 /** The theme's settings groups as the editor reads them; a group without a setting is left out. */
 const groupsOf = (theme: StoreThemeDef) => theme.groups.filter((group) => group.fields.length > 0);
 
-function refsOf(store: OnlineStoreRecord): DesignRefs {
+function refsOf(store: OnlineStoreRecord, origin: string): DesignRefs {
   const { content } = store;
   return {
+    storeAddress: publicUrl(store, origin),
     fonts: DESIGN_FONTS,
     collectionIds: new Set(content.collections.map((collection) => collection.id)),
     bannerIds: new Set(
@@ -225,7 +226,7 @@ export function registerDesign(app: FastifyInstance, ctx: BackendContext, guards
     const store = guards.store();
     const body = isObject(request.body) ? request.body : {};
     const check = new Checker();
-    const refs = refsOf(store);
+    const refs = refsOf(store, originOf(request));
     const values = body.settings === undefined ? undefined : checkedValues(check, store, body.settings, refs);
     const sections =
       body.sections === undefined ? undefined : checkedSections(check, state, store, body.sections, refs);

@@ -1,5 +1,6 @@
 import type { ThemeField } from '@backend/domain/storeThemes';
 import { controlError, hasControl } from '@backend/validate';
+import { linkProblem, MOST_COUNT } from './contentFields';
 import { type Checker, isObject } from './profile';
 
 /** What the settings of a design may point at. */
@@ -9,6 +10,8 @@ export interface DesignRefs {
   bannerIds: ReadonlySet<number>;
   /** The pictures uploaded for the design. */
   imagePaths: ReadonlySet<string>;
+  /** The store's own address, which a path of a link must stay on. */
+  storeAddress: string;
 }
 
 const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
@@ -18,6 +21,7 @@ const TEXT_LIMITS: Record<string, { max: number; lines: boolean }> = {
   richtext: { max: 20_000, lines: true },
 };
 const MOST_ROWS = 50;
+const LINK_MAX = 500;
 
 /** A value of a kind no editor knows, kept as it came once no text in it holds a control character. */
 export function carried(check: Checker, at: string, value: unknown): { value: unknown } | undefined {
@@ -36,7 +40,8 @@ const failed = (check: Checker, at: string, message: string): undefined => check
 
 /**
  * A setting's value as it is kept, or undefined with the failure noted in `check` under `at`. None is
- * always taken (the setting falls back to its default); a colour is kept as "#RRGGBB" in capitals.
+ * always taken (the setting falls back to its default); a colour is kept as "#RRGGBB" in capitals; a
+ * link is one that menus and banners would take, or empty for none.
  */
 export function designValue(
   check: Checker,
@@ -55,8 +60,14 @@ export function designValue(
     return kept === undefined ? undefined : { value: kept };
   }
   switch (field.type) {
+    case 'link': {
+      const link = check.text(at, value, LINK_MAX);
+      if (link === undefined) return undefined;
+      const problem = link === '' ? undefined : linkProblem(link, refs.storeAddress);
+      return problem ? failed(check, at, problem) : { value: link };
+    }
     case 'number':
-      if (typeof value !== 'number' || !Number.isInteger(value) || Math.abs(value) > 1_000_000) {
+      if (typeof value !== 'number' || !Number.isInteger(value) || Math.abs(value) > MOST_COUNT) {
         return failed(check, at, `The ${field.label} must be a whole number.`);
       }
       return { value };

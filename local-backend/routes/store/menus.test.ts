@@ -3,6 +3,7 @@
 import type { TestBackend } from '@backend/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MENU_LINKS } from './menus';
+import { HOSTILE_LINKS } from './testing/hostileLinks';
 import { otherShopWithStore, storeBackends, storeCall } from './testing/storeClient';
 
 const backends = storeBackends();
@@ -46,6 +47,18 @@ describe('menus', () => {
     } else {
       expect([answer.status, Object.keys(answer.body.errors)]).toEqual([422, [refused]]);
       expect(instance.shop.onlineStore?.content.menus).toEqual(before);
+    }
+  });
+
+  it('refuse every link that runs a script or leaves the store as a path', async () => {
+    const instance = await backends.start();
+    for (const link of HOSTILE_LINKS) {
+      const answer = await save(instance, [web(link)]);
+      expect([link, answer.status, Object.keys(answer.body.errors ?? {})]).toEqual([
+        link,
+        422,
+        ['items.0.url'],
+      ]);
     }
   });
 
