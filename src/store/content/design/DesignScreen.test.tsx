@@ -86,6 +86,42 @@ describe('DesignScreen', () => {
     expect(Object.keys(writesTo(backend, 'design', 'PUT')[1] as object)).toEqual(['sections']);
   });
 
+  it('keeps no link that runs a script or leaves the shop: the field says why and nothing is sent', async () => {
+    const app = await open();
+    const problem = 'The link must start with https://';
+    await app.user.click(screen.getByRole('button', { name: 'More: Big picture' }));
+    await app.user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    const button = await screen.findByRole('textbox', { name: 'Button link' });
+    await app.user.clear(button);
+    await app.user.type(button, 'javascript:alert(document.cookie)');
+    await app.user.click(screen.getByRole('button', { name: 'Done ✓' }));
+    expect(button).toHaveAccessibleDescription(problem);
+    await app.user.clear(button);
+    await app.user.type(button, '/collections/dairy');
+    await app.user.click(screen.getByRole('button', { name: 'Done ✓' }));
+    await screen.findByRole('button', { name: 'Save changes' });
+
+    await app.user.click(screen.getByRole('button', { name: 'Bottom of the page' }));
+    await app.user.click(screen.getByRole('button', { name: 'Add one more' }));
+    const social = screen.getByRole('textbox', { name: 'Link' });
+    await app.user.type(social, '/\\evil.example/x');
+    expect(social).not.toHaveAccessibleDescription(problem);
+    await app.user.click(saveButton());
+    expect(social).toHaveAccessibleDescription(problem);
+    expect(screen.getAllByText(problem)).toHaveLength(2);
+    expect(writesTo(backend, 'design')).toEqual([]);
+
+    await app.user.clear(social);
+    await app.user.type(social, 'https://instagram.example/corner');
+    await app.user.click(saveButton());
+    expect(await screen.findByText('Saved — your shop looks updated.')).toBeInTheDocument();
+    const [sent] = writesTo(backend, 'design', 'PUT') as Sent[];
+    expect(sent?.settings).toEqual({
+      footer: { social_links: [{ url: 'https://instagram.example/corner' }] },
+    });
+    expect(sent?.sections?.[0]?.settings.button_link).toBe('/collections/dairy');
+  });
+
   it('asks before leaving with unsaved changes, and leaves freely once nothing is unsaved', async () => {
     const app = await open();
     await app.user.click(screen.getByRole('switch', { name: 'Products' }));

@@ -34,7 +34,7 @@ import { useDesignEditor } from './useDesignEditor';
 function DesignEditor({ design }: { design: StoreDesign }) {
   const snackBar = useSnackBar();
   const editor = useDesignEditor(design, snackBar);
-  const { state, snapshot, dirty, language } = editor;
+  const { state, snapshot, dirty, language, showProblems } = editor;
   const { design: working, sections, keys } = snapshot;
   const reorder = useDragReorder(keys, (from, to) => state.moveTo(from, to));
   const rows = reorder.shown(
@@ -197,6 +197,7 @@ function DesignEditor({ design }: { design: StoreDesign }) {
                     design={working}
                     language={language}
                     messages={snackBar}
+                    showProblems={showProblems}
                     onImageUrl={(path, url) => state.noteImage(path, url)}
                     onChanged={(value) => state.setValue(group.key, setting.key, value)}
                   />

@@ -5,13 +5,14 @@ import { useRoute } from '@/core/navigation/routeContext';
 import { useS } from '@/l10n';
 import { Page, useSnackBar } from '@/shared/kit';
 import { DesignFieldEditor } from '@/store/content/fields/DesignFieldEditor';
-import { DesignImageValue } from '@/store/content/fields/designFieldRules';
+import { DesignImageValue, holdsBadLink } from '@/store/content/fields/designFieldRules';
 import {
   type HomeSection,
   type SectionType,
   StoreBigButton,
   type StoreDesign,
   StoreStrings,
+  showStoreMessage,
   storePalette,
 } from '@/store/core';
 import { sectionName } from './SectionRow';
@@ -27,8 +28,8 @@ export interface SectionSettingsScreenProps {
 }
 
 /**
- * One home block's settings. Nothing is sent: "Done" hands the settings back to the design editor,
- * any other way out drops them.
+ * One home block's settings. Nothing is sent: "Done" hands the settings back to the design editor
+ * once every link may be kept, any other way out drops them.
  */
 export function SectionSettingsScreen({
   section,
@@ -42,6 +43,7 @@ export function SectionSettingsScreen({
   const snackBar = useSnackBar();
   const [values, setValues] = useState<Record<string, unknown>>(() => ({ ...section.settings }));
   const [shownDesign, setShownDesign] = useState(design);
+  const [showProblems, setShowProblems] = useState(false);
 
   const noteImage = (path: string, url: string) => {
     onImageUrl(path, url);
@@ -56,13 +58,20 @@ export function SectionSettingsScreen({
     setValues((was) => ({ ...was, [key]: stored }));
   };
 
+  const done = () => {
+    if (!holdsBadLink(type.settings, values, shownDesign)) {
+      navigator.pop({ ...values });
+      return;
+    }
+    setShowProblems(true);
+    showStoreMessage(snackBar, StoreStrings.linkNeedsHttps);
+  };
+
   return (
     <Page
       title={sectionName(section.label)}
       snackBar={snackBar}
-      bottom={
-        <StoreBigButton label={StoreStrings.doneLabel} onPressed={() => navigator.pop({ ...values })} />
-      }
+      bottom={<StoreBigButton label={StoreStrings.doneLabel} onPressed={done} />}
     >
       <Box sx={{ p: 2 }}>
         <Typography sx={{ color: storePalette.muted, mb: 2 }}>{StoreStrings.blockSettingsHint}</Typography>
@@ -74,6 +83,7 @@ export function SectionSettingsScreen({
             design={shownDesign}
             language={language}
             messages={snackBar}
+            showProblems={showProblems}
             onImageUrl={noteImage}
             onChanged={(value) => change(setting.key, value)}
           />

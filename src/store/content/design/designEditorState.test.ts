@@ -89,4 +89,28 @@ describe('the design editor state', () => {
     expect(state.dirty).toBe(false);
     expect(state.saveBody()).toEqual({ sections: null, settings: null });
   });
+
+  it('finds a link a save would send that cannot be kept: in a changed setting, list rows too, or in a block', () => {
+    const linked = StoreDesign.fromJson({
+      preview_url: 'https://tea.example/?preview=design',
+      groups: [
+        {
+          key: 'footer',
+          fields: [{ key: 'social', type: 'list', fields: [{ key: 'url', type: 'link' }] }],
+        },
+      ],
+      section_types: [{ type: 'hero', settings: [{ key: 'button_link', type: 'link' }] }],
+      sections: [{ id: 'a', type: 'hero', settings: { button_link: '//evil.example/x' } }],
+    });
+    const state = new DesignEditorState(linked);
+    expect(state.badLink()).toBeUndefined();
+    state.setValue('footer', 'social', [{ url: 'https://insta.example' }, { url: 'javascript:alert(1)' }]);
+    expect(state.badLink()).toBeNull();
+    state.setValue('footer', 'social', [{ url: ' /pages/about ' }, {}]);
+    expect(state.badLink()).toBeUndefined();
+    state.setEnabled(0, false);
+    expect(state.badLink()?.id).toBe('a');
+    state.setSettings(0, { button_link: '', later: 'javascript:alert(1)' });
+    expect(state.badLink()).toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import { DesignImageValue } from '@/store/content/fields/designFieldRules';
+import { DesignImageValue, holdsBadLink } from '@/store/content/fields/designFieldRules';
 import { moveItem } from '@/store/content/shared/reorder';
 import {
   type DesignField,
@@ -142,6 +142,24 @@ export class DesignEditorState {
   /** The kinds of block that may still be added; none at the design's limit. */
   addable(): SectionType[] {
     return this.snapshot.design.addable(this.snapshot.sections);
+  }
+
+  /**
+   * Where a save would send a link that cannot be kept: the first block holding one, else null for
+   * the theme's settings; undefined when every link may go.
+   */
+  badLink(): HomeSection | null | undefined {
+    const { design, changed, sections, sectionsChanged } = this.snapshot;
+    const inSettings = design.groups.some((group) =>
+      Object.hasOwn(changed, group.key)
+        ? holdsBadLink(group.fields, changed[group.key] ?? {}, design)
+        : false,
+    );
+    if (inSettings) return null;
+    if (!sectionsChanged) return undefined;
+    return sections.find((section) =>
+      holdsBadLink(design.typeOf(section.type)?.settings ?? [], section.settings, design),
+    );
   }
 
   saveBody(): DesignSave {

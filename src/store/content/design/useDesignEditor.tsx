@@ -20,6 +20,7 @@ import {
 import { useStillShown } from '@/store/setup';
 import { DesignEditorState, type DesignSave } from './designEditorState';
 import { addBlockSheet, themeSheet } from './designSheets';
+import { sectionName } from './SectionRow';
 import { SectionSettingsScreen } from './SectionSettingsScreen';
 
 const api = () => storeApiProvider.read();
@@ -35,6 +36,7 @@ export function useDesignEditor(design: StoreDesign, messages: MessageTarget) {
   const [state] = useState(() => new DesignEditorState(design));
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const [language] = useState(() => editLanguage(loadedStore(client)));
+  const [showProblems, setShowProblems] = useState(false);
   const dirty = state.dirty;
 
   // A reload of the same theme replaces the working copy only while nothing is unsaved.
@@ -69,6 +71,13 @@ export function useDesignEditor(design: StoreDesign, messages: MessageTarget) {
   );
 
   const save = async (): Promise<void> => {
+    const bad = state.badLink();
+    if (bad !== undefined) {
+      setShowProblems(true);
+      const where = bad === null ? '' : `${sectionName(bad.label)} \u00B7 `;
+      showStoreMessage(messages, `${where}${StoreStrings.linkNeedsHttps}`);
+      return;
+    }
     await saveDesign.send(state.saveBody());
   };
 
@@ -162,6 +171,7 @@ export function useDesignEditor(design: StoreDesign, messages: MessageTarget) {
     snapshot,
     dirty,
     language,
+    showProblems,
     busy: saveDesign.pending || switchTheme.pending,
     save,
     preview,

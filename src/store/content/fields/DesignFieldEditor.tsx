@@ -28,6 +28,7 @@ import {
   flagShown,
   idsShown,
   idsToggled,
+  linkProblem,
   numberReported,
   numberShown,
   optionLabel,
@@ -54,25 +55,30 @@ export interface DesignFieldEditorProps {
    * address here, before the rows are reported.
    */
   onImageUrl: (path: string, url: string) => void;
+  /** A save or "Done" was refused for a link: each link that cannot be kept says why under itself. */
+  showProblems?: boolean;
 }
 
 interface TextValueProps {
   label: string;
   text: string;
   lines: number;
-  numeric?: boolean;
+  kind?: 'numeric' | 'url';
+  error?: string | null;
   onChanged: (text: string) => void;
 }
 
 /** A text box that keeps what is being typed; a later value from outside does not rewrite it. */
-function TextValue({ label, text, lines, numeric = false, onChanged }: TextValueProps) {
+function TextValue({ label, text, lines, kind, error, onChanged }: TextValueProps) {
   const [typed, setTyped] = useState(text);
   return (
     <StoreTextField
       label={label}
       value={typed}
       maxLines={lines}
-      inputMode={numeric ? 'numeric' : undefined}
+      inputMode={kind}
+      leftToRight={kind === 'url'}
+      error={error}
       onChanged={(next) => {
         setTyped(next);
         onChanged(next);
@@ -296,8 +302,20 @@ export function DesignFieldEditor(props: DesignFieldEditorProps) {
           label={label}
           text={numberShown(value)}
           lines={1}
-          numeric
+          kind="numeric"
           onChanged={(typed) => onChanged(numberReported(typed))}
+        />
+      );
+    case 'link':
+      return (
+        <TextValue
+          key={`l-${key}`}
+          label={label}
+          text={asString(value)}
+          lines={1}
+          kind="url"
+          error={props.showProblems ? linkProblem(value, design) : null}
+          onChanged={onChanged}
         />
       );
     case 'toggle':

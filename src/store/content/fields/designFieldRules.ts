@@ -1,13 +1,17 @@
+import { isStoreLink } from '@/store/content/shared/linkRules';
 import {
   asBool,
   asIntOrNull,
   asList,
   asMap,
   asString,
+  type DesignField,
   hexOf,
   htmlToText,
   localizedMap,
   parseHexColor,
+  type StoreDesign,
+  StoreStrings,
   textToHtml,
 } from '@/store/core';
 
@@ -126,4 +130,29 @@ export function rowsWithCell(
   value: unknown,
 ): Record<string, unknown>[] {
   return rows.map((row, at) => (at === index ? { ...row, [key]: value } : row));
+}
+
+/**
+ * Why a link setting cannot be kept, or null: none and an empty text mean no link. A path must stay on
+ * the store, whose address the design's preview is on.
+ */
+export function linkProblem(value: unknown, design: Pick<StoreDesign, 'previewUrl'>): string | null {
+  if (value === null || value === undefined) return null;
+  const link = typeof value === 'string' ? value.trim() : null;
+  if (link === '' || (link !== null && isStoreLink(link, design.previewUrl))) return null;
+  return StoreStrings.linkNeedsHttps;
+}
+
+/** Whether a link among the settings, in the rows of a list too, cannot be kept. */
+export function holdsBadLink(
+  fields: readonly DesignField[],
+  values: Readonly<Record<string, unknown>>,
+  design: Pick<StoreDesign, 'previewUrl'>,
+): boolean {
+  return fields.some((field) => {
+    if (!Object.hasOwn(values, field.key)) return false;
+    const value = values[field.key];
+    if (field.type === 'link') return linkProblem(value, design) !== null;
+    return field.type === 'list' && rowsShown(value).some((row) => holdsBadLink(field.fields, row, design));
+  });
 }

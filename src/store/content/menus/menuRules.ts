@@ -1,4 +1,4 @@
-import { hasUnsafeCharacter, staysInStore } from '@/store/content/shared/linkRules';
+import { isStoreLink } from '@/store/content/shared/linkRules';
 import { moveItem } from '@/store/content/shared/reorder';
 import { textsWith } from '@/store/content/shared/storeLanguage';
 import {
@@ -110,16 +110,9 @@ export function shopPageName(type: string, label: LocalizedText, language: strin
   return text(language) || text('en') || type;
 }
 
-const ACCEPTED_STARTS = ['https://', 'http://', 'mailto:', 'tel:'];
-
-/**
- * A web link the storefront can follow: its beginning compared as typed, capitals and all; a path
- * ("/…") only when it stays on the store's own address.
- */
+/** A web link of a menu: a web address, a path that stays on the store, or a mail or phone link. */
 export function isWebLink(address: string, storeAddress: string | null): boolean {
-  if (hasUnsafeCharacter(address)) return false;
-  if (address.startsWith('/')) return staysInStore(address, storeAddress);
-  return ACCEPTED_STARTS.some((start) => address.startsWith(start));
+  return isStoreLink(address, storeAddress, { mailAndPhone: true });
 }
 
 const newLink = (fields: Partial<ConstructorParameters<typeof MenuItemNode>[0]>) =>

@@ -27,3 +27,23 @@ export function staysInStore(path: string, storeAddress: string | null): boolean
     return false;
   }
 }
+
+const WEB = /^https?:\/\/[^\s/]+/;
+const MAIL = /^mailto:[^@]+@.+/;
+const PHONE = /^tel:\+?[\d\-() ]{3,}$/;
+
+/**
+ * Whether a link the storefront shows may be kept, as the back-end takes one: a web address (its
+ * beginning compared as typed, capitals and all), a path that stays on the store, and where
+ * `mailAndPhone` also a mail or phone link. Nothing else, so no link can run a script.
+ */
+export function isStoreLink(
+  address: string,
+  storeAddress: string | null,
+  { mailAndPhone = false } = {},
+): boolean {
+  if (hasUnsafeCharacter(address) || /\s/.test(address)) return false;
+  if (address.startsWith('/')) return staysInStore(address, storeAddress);
+  if (WEB.test(address)) return URL.canParse(address);
+  return mailAndPhone && (MAIL.test(address) || PHONE.test(address));
+}

@@ -31,7 +31,7 @@ interface DesignFieldShape {
 const designFieldFields = {
   key: storeField.string('key'),
   /**
-   * "text", "textarea", "richtext", "number", "toggle", "select", "font", "color", "image",
+   * "text", "textarea", "richtext", "link", "number", "toggle", "select", "font", "color", "image",
    * "collections", "collection", "banner" or "list"; the editor shows nothing for another type.
    */
   type: storeField.string('type', 'text'),
