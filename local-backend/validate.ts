@@ -28,6 +28,8 @@ export type ValidationResult<R extends Rules> =
 
 // Loose enough for real addresses, strict enough to refuse obvious slips such as a missing domain.
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+// What the app sends: "+", the dial code and the number's digits; the older forms send digits alone.
+const PHONE = /^\+?\d{4,15}$/;
 // Decimal text as the app sends amounts; no exponents, no hex, no blanks inside.
 const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
 const TRUE_TEXTS = new Set(['1', 'true', 'on']);
@@ -49,6 +51,12 @@ export function hasControl(text: string, lines = false): boolean {
   }
   return false;
 }
+
+/** Whether a (trimmed) text is a phone number as the app sends one. */
+export const isPhoneNumber = (text: string): boolean => PHONE.test(text);
+
+/** Whether a (trimmed) text is an e-mail address. */
+export const isEmailAddress = (text: string): boolean => EMAIL.test(text);
 
 /** The field error of a text with a control character. */
 export function controlError(field: string): string {
@@ -75,7 +83,7 @@ function check(field: string, rule: FieldRule, raw: unknown): { value?: unknown;
       if (typeof raw !== 'string') return { error: `The ${name} field must be a string.` };
       if (hasControl(raw, rule.type === 'text' && rule.lines === true)) return { error: controlError(field) };
       const text = raw.trim();
-      if (rule.type === 'email' && !EMAIL.test(text)) {
+      if (rule.type === 'email' && !isEmailAddress(text)) {
         return { error: `The ${name} field must be a valid email address.` };
       }
       if (rule.type === 'text' && rule.min !== undefined && text.length < rule.min) {

@@ -3,7 +3,7 @@ import type { FieldErrors } from '@backend/http';
 import type { UploadedFile } from '@backend/multipart';
 import type { BusinessRecord } from '@backend/records';
 import { pictureProblem, removeUpload, storePicture } from '@backend/uploads';
-import { controlError, hasControl } from '@backend/validate';
+import { controlError, hasControl, isPhoneNumber } from '@backend/validate';
 import type { FastifyInstance } from 'fastify';
 
 export const ROUNDING_OPTIONS: readonly string[] = [
@@ -15,7 +15,6 @@ export const ROUNDING_OPTIONS: readonly string[] = [
   'nearest_0.5',
 ];
 const INVOICE_SIZES: readonly string[] = ['a4', '2_inch_58mm', '3_inch_80mm'];
-const PHONE = /^\+?\d{4,15}$/;
 
 /** Texts the profile and invoice forms may clear: an empty field is stored as null. */
 const CLEARABLE = {
@@ -95,7 +94,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
       const phone = text(form, 'phoneNumber');
       if (phone !== undefined) {
-        if (phone !== '' && !PHONE.test(phone))
+        if (phone !== '' && !isPhoneNumber(phone))
           errors.phoneNumber = ['The phone number field must be a valid phone number.'];
         else changes.phoneNumber = phone === '' ? null : phone;
       }

@@ -4,12 +4,11 @@ import { type FieldErrors, refuseTooMany } from '@backend/http';
 import type { FormBody, UploadedFile } from '@backend/multipart';
 import type { BusinessRecord, OfferedCurrencyRecord, UserRecord } from '@backend/records';
 import { pictureProblem, storePicture } from '@backend/uploads';
+import { isPhoneNumber } from '@backend/validate';
 import type { FastifyInstance } from 'fastify';
 
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 100;
-// What the app sends: "+", the dial code and the number's digits; the older forms send digits alone.
-const PHONE = /^\+?\d{4,15}$/;
 
 const SHOP_RULES = {
   companyName: { type: 'text', required: true, max: 250 },
@@ -80,7 +79,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (!state.businessCategories.some((category) => category.id === categoryId)) {
         errors.business_category_id = ['The selected business category id is invalid.'];
       }
-      if (phoneNumber !== undefined && !PHONE.test(phoneNumber)) {
+      if (phoneNumber !== undefined && !isPhoneNumber(phoneNumber)) {
         errors.phoneNumber = ['The phone number field must be a valid phone number.'];
       }
     }

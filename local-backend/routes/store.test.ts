@@ -291,6 +291,28 @@ describe('PUT "settings" checks', () => {
     expect((await get(instance, 'settings')).body.data).toEqual(before);
   });
 
+  it('take the contact phones and e-mail only as the other phone and e-mail fields take them', async () => {
+    const instance = await backend();
+    const before = (await get(instance, 'settings')).body.data;
+    const contact = { phone: '+96599990000', whatsapp: '', email: '', address: 'Block 4' };
+    for (const [key, value, message] of [
+      ['phone', 'javascript:alert(1)', 'The phone number field must be a valid phone number.'],
+      ['whatsapp', '*21*+15550177999#', 'The WhatsApp number field must be a valid phone number.'],
+      ['whatsapp', '+96599990000x', 'The WhatsApp number field must be a valid phone number.'],
+      ['email', 'not an address', 'The email field must be a valid email address.'],
+      ['email', 'javascript:alert(1)//@x', 'The email field must be a valid email address.'],
+    ]) {
+      const answer = await call(instance, 'PUT', 'settings', {
+        body: { contact: { ...contact, [key as string]: value } },
+      });
+      expect([answer.status, answer.body.errors]).toEqual([422, { [`contact.${key}`]: [message] }]);
+    }
+    expect((await get(instance, 'settings')).body.data).toEqual(before);
+    const kept = { ...contact, whatsapp: '15550177999', email: ' hi@corner.example ' };
+    const answer = await call(instance, 'PUT', 'settings', { body: { contact: kept } });
+    expect(answer.body.data.contact).toMatchObject({ ...kept, email: 'hi@corner.example' });
+  });
+
   it('refuse settings other than the checkout rules, and a checkout that is no object', async () => {
     const instance = await backend();
     for (const [settings, field] of [

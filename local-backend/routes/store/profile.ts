@@ -11,7 +11,7 @@ import {
   type WeeklyHoursRecord,
 } from '@backend/records';
 import type { ShopData } from '@backend/shopData';
-import { controlError, hasControl } from '@backend/validate';
+import { controlError, hasControl, isEmailAddress, isPhoneNumber } from '@backend/validate';
 import { amountField, booleanField } from './deliveryFields';
 import { setupProblems } from './readiness';
 
@@ -97,16 +97,23 @@ export class Checker {
     return value;
   }
 
+  /** Phones and the e-mail as the other forms take them, each empty for none: the storefront links to them. */
   contact(value: unknown): StoreContactRecord | undefined {
     if (!isObject(value)) return this.fail('contact', 'The contact field must be an object.');
     const text = (key: 'phone' | 'whatsapp' | 'email' | 'address', max: number) =>
       value[key] === undefined || value[key] === null
         ? ''
         : this.text(`contact.${key}`, value[key], max, key === 'address');
+    const checked = (key: 'phone' | 'whatsapp' | 'email', name: string, valid: (text: string) => boolean) => {
+      const kept = text(key, key === 'email' ? 120 : 40);
+      if (kept === undefined || kept === '' || valid(kept)) return kept;
+      const what = key === 'email' ? 'a valid email address' : 'a valid phone number';
+      return this.fail(`contact.${key}`, `The ${name} field must be ${what}.`);
+    };
     const contact = {
-      phone: text('phone', 40),
-      whatsapp: text('whatsapp', 40),
-      email: text('email', 120),
+      phone: checked('phone', 'phone number', isPhoneNumber),
+      whatsapp: checked('whatsapp', 'WhatsApp number', isPhoneNumber),
+      email: checked('email', 'email', isEmailAddress),
       address: text('address', 300),
       lat: this.coordinate('contact.lat', value.lat, 90),
       lng: this.coordinate('contact.lng', value.lng, 180),
