@@ -191,3 +191,29 @@ export function shopLinkProblem(link: string): string | null {
 export function shopLinkPreview(link: string): string {
   return `${APIConfig.domain}s/${link === '' ? '…' : link}`;
 }
+
+// ---- the shop's contact ----
+
+/** A phone as the back-end keeps one: "+" and the dial code, then the number, 4 to 15 digits in all. */
+const PHONE = /^\+?\d{4,15}$/;
+/** Blanks, dashes, dots and brackets only lay a phone out; nothing else is dropped. */
+const PHONE_LAYOUT = /[\s\-.()]/g;
+/** As the back-end checks an e-mail address. */
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/**
+ * A typed phone as the back-end takes it, its layout dropped ("+965 9999-9999" is "+96599999999");
+ * empty for none; null for what is no phone number ("*21*+1555…#" is a network code, not one to call).
+ */
+export function storePhone(typed: string): string | null {
+  const phone = typed.replace(PHONE_LAYOUT, '');
+  if (phone === '') return '';
+  return PHONE.test(phone) ? phone : null;
+}
+
+/** Why a typed phone or e-mail of the shop's contact cannot be kept, or null; an empty one is none. */
+export function contactProblem(phones: readonly string[], email: string): string | null {
+  if (phones.some((phone) => storePhone(phone) === null)) return s().pleaseEnterAValidPhoneNumber;
+  const address = email.trim();
+  return address === '' || EMAIL.test(address) ? null : s().pleaseEnterAValidEmail;
+}

@@ -4,6 +4,7 @@ export { PagedListController, usePagedListController } from '@/shared/kit';
 export {
   CountryChoice,
   cleanShopLinkInput,
+  contactProblem,
   countryChoice,
   countryChoices,
   countryForCurrency,
@@ -14,6 +15,7 @@ export {
   shopLinkPreview,
   shopLinkProblem,
   storeLanguageChoices,
+  storePhone,
   storeTypeChoice,
   storeTypeChoices,
   suggestShopLink,

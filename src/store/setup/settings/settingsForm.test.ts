@@ -210,6 +210,27 @@ describe('planSave', () => {
     expect(planSave(edited(changes))).toEqual(plan);
   });
 
+  it.each<[string, Partial<SettingsFormState>, string]>([
+    ['a script as the phone', { phone: 'javascript:alert(1)' }, 'Please enter a valid phone number'],
+    [
+      'a call-forwarding code as WhatsApp',
+      { whatsapp: '*21*+15550177999#' },
+      'Please enter a valid phone number',
+    ],
+    ['a phone of 16 digits', { phone: '+1234567890123456' }, 'Please enter a valid phone number'],
+    ['an e-mail that is no address', { email: 'not an address' }, 'Please enter a valid email'],
+  ])('refuses %s, as the other phone and e-mail fields do', (_, changes, text) => {
+    expect(planSave(edited(changes))).toEqual({ kind: 'message', text });
+  });
+
+  it('sends phones as the back-end keeps them, their layout dropped, and a layout alone is no change', () => {
+    expect(bodyOf(edited({ phone: '(+965) 1234-5678' }))).toEqual({});
+    expect(bodyOf(edited({ phone: '+965 1234 5678', whatsapp: '+965 5555.1234' })).contact).toMatchObject({
+      phone: '+96512345678',
+      whatsapp: '+96555551234',
+    });
+  });
+
   it('lets a phone of exactly 6 characters through', () => {
     expect(bodyOf(edited({ phone: '123456' }))).toMatchObject({ contact: { phone: '123456' } });
   });

@@ -6,6 +6,7 @@ import {
   asBool,
   asMap,
   cleanShopLinkInput,
+  contactProblem,
   field,
   type HoursSlot,
   hoursToJson,
@@ -17,6 +18,7 @@ import {
   StoreStrings,
   shopLinkProblem,
   storeLanguageChoices,
+  storePhone,
   storeTypeChoices,
   type WeeklyHours,
 } from '@/store/core';
@@ -154,6 +156,16 @@ export type SettingsSave =
 
 const changed = (now: string, before: string) => now.trim() !== before.trim();
 
+const CONTACT_KEYS = ['phone', 'whatsapp', 'email', 'address'] as const;
+
+/** The contact as a save sends it: each phone as the back-end keeps it (as typed when it is none), texts trimmed. */
+const contactOf = (fields: Pick<SettingsFields, (typeof CONTACT_KEYS)[number]>) => ({
+  phone: storePhone(fields.phone) ?? fields.phone.trim(),
+  whatsapp: storePhone(fields.whatsapp) ?? fields.whatsapp.trim(),
+  email: fields.email.trim(),
+  address: fields.address.trim(),
+});
+
 /**
  * The checks of a save, in order, then the body: only what the owner changed since the store was
  * last read, so a save never writes back what someone else changed meanwhile or a value the form
@@ -165,11 +177,15 @@ export function planSave(state: SettingsFormState): SettingsSave {
   const linkError = shopLinkProblem(link);
   if (nameError !== null || linkError !== null) return { kind: 'refused', nameError, linkError };
   if (state.phone.trim().length < 6) return { kind: 'message', text: StoreStrings.enterPhone };
+  const { store } = state;
+  const before = fieldsOf(store);
+  const contact = contactOf(state);
+  const contactChanged = CONTACT_KEYS.some((key) => contact[key] !== contactOf(before)[key]);
+  const contactRefused = contactChanged ? contactProblem([state.phone, state.whatsapp], state.email) : null;
+  if (contactRefused !== null) return { kind: 'message', text: contactRefused };
   if (state.hours && !hoursAreValid(state.hours as Record<string, readonly HoursSlot[]>)) {
     return { kind: 'message', text: StoreStrings.closeAfterOpen };
   }
-  const { store } = state;
-  const before = fieldsOf(store);
   const mark = decimalMarkOf();
   const minOrder = changed(state.minOrder, before.minOrder)
     ? readAmountField(state.minOrder, mark)
@@ -185,17 +201,7 @@ export function planSave(state: SettingsFormState): SettingsSave {
   if (state.type !== before.type) body.type = state.type;
   const newLink = link !== store.slug ? link : null;
   if (newLink !== null) body.slug = newLink;
-  const contactKeys = ['phone', 'whatsapp', 'email', 'address'] as const;
-  if (contactKeys.some((key) => changed(state[key], before[key]))) {
-    body.contact = store.contact
-      .copyWith({
-        phone: state.phone.trim(),
-        whatsapp: state.whatsapp.trim(),
-        email: state.email.trim(),
-        address: state.address.trim(),
-      })
-      .toJson();
-  }
+  if (contactChanged) body.contact = store.contact.copyWith(contact).toJson();
   if (state.hours) {
     const week = hoursToJson(state.hours);
     if (JSON.stringify(week) !== JSON.stringify(hoursToJson(store.hours)) || !store.hoursSet)

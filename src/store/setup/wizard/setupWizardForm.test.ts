@@ -84,6 +84,21 @@ describe('SetupWizardForm, step 2', () => {
     expect(form.step2()).toHaveProperty('body');
   });
 
+  it('takes only phones as the other phone fields do, sent as "+" and digits', () => {
+    const form = formFor();
+    form.setPhone('javascript:alert(1)');
+    expect(form.step2()).toEqual({ refused: null });
+    expect(form.getSnapshot().phoneError).toBe('Please enter a valid phone number');
+    form.setPhone('+965 9999-0000');
+    form.setWhatsappSame(false);
+    form.setWhatsapp('*21*+15550177999#');
+    expect(form.step2()).toEqual({ refused: 'Please enter a valid phone number' });
+    form.setWhatsapp('+1 555 017 7999');
+    expect(form.step2()).toMatchObject({
+      body: { contact: { phone: '+96599990000', whatsapp: '+15550177999' } },
+    });
+  });
+
   it.each([
     ['retail', { refused: 'Choose at least one day you are open.' }],
     ['services', { body: expect.anything() }],

@@ -1,6 +1,7 @@
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import {
   cleanShopLinkInput,
+  contactProblem,
   countryForCurrency,
   type FulfillmentMethod,
   type FulfillmentType,
@@ -13,6 +14,7 @@ import {
   type StoreSettingsBody,
   StoreStrings,
   shopLinkProblem,
+  storePhone,
   suggestShopLink,
   type WeeklyHours,
 } from '@/store/core';
@@ -179,19 +181,26 @@ export class SetupWizardForm {
     this.set({ hours });
   }
 
-  /** A phone customers can call, at least one open day (but for a store of services), and valid times. */
+  /**
+   * A phone customers can call, a WhatsApp number that is one too, at least one open day (but for a
+   * store of services), and valid times. Phones go as the back-end keeps them, "+" and digits.
+   */
   step2(): StepSave {
     const { store, hours, type, whatsappSame } = this.state;
     const phone = this.state.phone.trim();
-    const phoneError = phone.length > 5 ? null : StoreStrings.enterPhone;
+    const whatsapp = whatsappSame ? phone : this.state.whatsapp;
+    const phoneError = phone.length > 5 ? contactProblem([phone], '') : StoreStrings.enterPhone;
     this.set({ phoneError });
     if (phoneError !== null) return { refused: null };
+    const whatsappRefused = contactProblem([whatsapp], '');
+    if (whatsappRefused !== null) return { refused: whatsappRefused };
     if (!hasOpenDay(hours) && type !== 'services') return { refused: StoreStrings.pickOneOpenDay };
     if (!hoursAreValid(hours as Record<string, readonly HoursSlot[]>))
       return { refused: StoreStrings.closeAfterOpen };
+    // Both read as phones above.
     const contact = (store?.contact ?? new StoreContact()).copyWith({
-      phone,
-      whatsapp: whatsappSame ? phone : this.state.whatsapp.trim(),
+      phone: storePhone(phone) as string,
+      whatsapp: storePhone(whatsapp) as string,
       address: this.state.address.trim(),
     });
     return { body: { contact: contact.toJson(), hours: hoursToJson(hours) } };
