@@ -32,6 +32,9 @@ describe('coupons', () => {
       'min_order',
     ],
     ['an amount at the bound', { code: 'TOP', type: 'fixed', value: 1e9, min_order: 1e9 }, { value: 1e9 }],
+    ['a usage limit of 1e300', { code: 'HUGE', value: 5, usage_limit: 1e300 }, 'usage_limit'],
+    ['a usage limit past every count', { code: 'HUGE', value: 5, usage_limit: 1_000_001 }, 'usage_limit'],
+    ['a usage limit at the bound', { code: 'TOP', value: 5, usage_limit: 1_000_000 }, { usage_limit: 1e6 }],
   ])('take %s as the form sends it', async (_case, body, outcome) => {
     const instance = await backends.start();
     const answer = await create(instance, body);

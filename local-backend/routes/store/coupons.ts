@@ -5,6 +5,7 @@ import { COUPON_TYPES, type OnlineStoreRecord, type StoreCouponRecord } from '@b
 import type { Validated } from '@backend/validate';
 import type { FastifyInstance } from 'fastify';
 import { pathId, type StoreGuards } from './access';
+import { MOST_COUNT } from './contentFields';
 import { MAX_AMOUNT } from './deliveryFields';
 import { PAGE_RULES, pageOf } from './paging';
 
@@ -17,7 +18,7 @@ const COUPON_RULES = {
   type: { type: 'text', max: 20 },
   value: { type: 'number', min: 0, max: MAX_AMOUNT },
   min_order: { type: 'number', min: 0, max: MAX_AMOUNT },
-  usage_limit: { type: 'number', integer: true, min: 1 },
+  usage_limit: { type: 'number', integer: true, min: 1, max: MOST_COUNT },
   starts_at: { type: 'text', max: 40 },
   ends_at: { type: 'text', max: 40 },
   is_active: { type: 'boolean' },

@@ -21,4 +21,6 @@ export const OrderDeskTexts = Object.freeze({
   /** A money or stock action that never left the device. */
   attemptNotSent: (what: string) =>
     `This device is offline: the ${what} was not sent and nothing was recorded. Try again once online.`,
+  /** A coupon's usage limit past the most any count of the store may be. */
+  mostTimes: (most: string) => `A coupon can be used at most ${most} times.`,
 });

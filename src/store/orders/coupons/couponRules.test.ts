@@ -129,6 +129,11 @@ describe('checkCoupon', () => {
     ],
     ['a limit of 10.5', { limit: '10.5' }, { usage_limit: 'Write how many times as a whole number, as 10.' }],
     [
+      'a limit past every count of the store',
+      { limit: '1000001' },
+      { usage_limit: 'A coupon can be used at most 1000000 times.' },
+    ],
+    [
       'an end the day before the start',
       { starts: pickedDay('2025-03-05', false), ends: pickedDay('2025-03-04', true) },
       { ends_at: 'The end date must be after the start date.' },
@@ -144,6 +149,7 @@ describe('checkCoupon', () => {
     ['free delivery that kept a typed value', { type: 'free_delivery', value: 'abc' }, { value: null }],
     ['no limit, no minimum', { limit: ' ', minOrder: '' }, { usage_limit: null, min_order: null }],
     ['a negative limit as typed', { limit: '-5' }, { usage_limit: -5 }],
+    ['the most uses a coupon may have', { limit: '1000000' }, { usage_limit: 1_000_000 }],
     ['no dates', {}, { starts_at: null, ends_at: null }],
     ['a coupon switched off', { active: false }, { is_active: false }],
   ])('accepts %s', (_, change, part) => {

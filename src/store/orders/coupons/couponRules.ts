@@ -97,6 +97,8 @@ export type CouponErrors = Partial<Record<CouponField, string>>;
 
 const CODE = /^[A-Za-z0-9_-]{1,40}$/;
 const WHOLE = /^[+-]?\d+(?:\.0*)?$/;
+/** The most uses a coupon may have: the back-end bounds every count of the store there. */
+export const MOST_USES = 1_000_000;
 
 /** A usage limit: none for an empty field, a whole number ("10.0" is 10), or unreadable. */
 export function readLimit(typed: string): number | null | 'unreadable' {
@@ -129,6 +131,8 @@ export function checkCoupon(form: CouponForm): { errors: CouponErrors; body: Sto
   if (minOrder === 'unreadable') errors.min_order = unreadable;
   const limit = readLimit(form.limit);
   if (limit === 'unreadable') errors.usage_limit = OrderDeskTexts.wholeTimes;
+  else if (limit !== null && limit > MOST_USES)
+    errors.usage_limit = OrderDeskTexts.mostTimes(String(MOST_USES));
   if (form.starts && form.ends && form.ends < form.starts) errors.ends_at = StoreStrings.endAfterStart;
   if (Object.keys(errors).length > 0) return { errors, body: null };
   return {
