@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FutureInvoice, type InvoicePlatform } from '@/core/business/FutureInvoice';
+import { roundMoney } from '@/core/format/money';
+import { roundQuantity } from '@/core/format/quantity';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { CreateKey } from '@/core/net/createKey';
@@ -96,6 +98,34 @@ export function keyPerCart<Cart extends object>(): (cart: Cart) => CreateKey {
     }
     return key;
   };
+}
+
+/** A line as an invoice's shape takes it: what it moves (a batch, a product) and how many. */
+export type ShapeLine = readonly [unknown, number | null | undefined];
+
+/** An invoice's party (none as 0 or absent), total and lines, to tell what was sent in what was recorded. */
+export function invoiceShape(
+  partyId: number | null | undefined,
+  total: number | null | undefined,
+  lines: readonly ShapeLine[],
+): string {
+  const moved = lines.map(([what, quantity]) => `${what}x${roundQuantity(quantity ?? 0)}`).sort();
+  return JSON.stringify([partyId || null, roundMoney(total ?? 0), moved]);
+}
+
+/**
+ * The invoice that an unanswered try recorded, in the list read again: one that `isSent` takes for what
+ * the try sent, numbered as the editor showed (the back-end's next number then) or listed after the one
+ * that took that number. No invoice with that number means none was recorded since; without a number,
+ * any invoice in the list may be it.
+ */
+export function recordedSince<
+  T extends { readonly id?: number | null; readonly invoiceNumber?: string | null },
+>(list: readonly T[], shownNumber: string, isSent: (invoice: T) => boolean): T | null {
+  const numbered = shownNumber === '' ? null : list.find((invoice) => invoice.invoiceNumber === shownNumber);
+  if (numbered === undefined) return null;
+  const from = numbered?.id ?? Number.NEGATIVE_INFINITY;
+  return list.find((invoice) => (invoice.id ?? Number.NEGATIVE_INFINITY) >= from && isSent(invoice)) ?? null;
 }
 
 /** Which stored invoice each cart holds: one goes into a given cart once, however often it is drawn. */

@@ -13,6 +13,9 @@ export const PurchaseTexts = {
   /** The start of a failure that got no readable answer, followed by what went wrong. */
   errorOccurred: 'An error occurred: ',
   listFailed: 'Failed to fetch Purchase List',
+  /** A Save whose answer was lost had recorded the purchase: what is shown is that purchase, not the cart since. */
+  recordedBefore:
+    'An earlier Save had recorded this purchase: here it is. Changes made since were not added.',
   /** What a refusal without a reason says after "An error occurred: ". */
   statusAnswer: (status: number | null | undefined) =>
     `the server answered with status ${status ?? 'unknown'}`,

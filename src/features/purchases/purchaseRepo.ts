@@ -3,7 +3,7 @@ import { momentText, type StoredMoment } from '@/core/format/storedMoment';
 import { ApiError, BAD_ANSWER } from '@/core/net/ApiError';
 import { type ApiAnswer, api, apiPath, readData, readList } from '@/core/net/api';
 import type { CartNotifierPurchase } from './cartNotifierPurchase';
-import type { CartProductModelPurchase } from './cartProductModelPurchase';
+import { CartProductModelPurchase } from './cartProductModelPurchase';
 import { PurchaseTexts } from './fixedTexts';
 import { PurchaseTransaction } from './model';
 
@@ -43,7 +43,8 @@ export function purchaseValuesFromCart(
     discountPercent: cart.discountPercent,
     dueAmount: cart.dueAmount,
     isPaid: cart.dueAmount <= 0,
-    products: cart.cartItemList,
+    // Copies: the cart steps a line's quantity in place, and a try sent again sends what it sent.
+    products: cart.cartItemList.map((line) => new CartProductModelPurchase(line)),
     shippingCharge: cart.shippingCharge,
     totalAmount: cart.totalAmount,
     vatAmount: cart.vatAmount,

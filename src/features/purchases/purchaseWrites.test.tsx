@@ -31,10 +31,10 @@ describe('useCreatePurchase', () => {
     const created = await send(() =>
       result.current.send({ values: purchaseValues(session.backend), key: new CreateKey() }),
     );
-    expect(created?.totalAmount).toBe(100);
+    expect(created?.record?.totalAmount).toBe(100);
     expect(overlay()).toEqual({ kind: 'success', message: 'Added successfully!' });
     expect(invalidated()).toEqual([...STALE_AFTER_UPDATE, ['summaryInfoProvider']]);
-    expect(onDone).toHaveBeenCalledWith(created);
+    expect(onDone).toHaveBeenCalledWith(created?.record);
     expect(events).toEqual([expect.stringMatching(/^done after/)]);
   });
 

@@ -1,9 +1,10 @@
 import { businessInfoProvider, summaryInfoProvider } from '@/core/business/providers';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
-import type { CreateKey } from '@/core/net/createKey';
+import type { CreateKey, Made } from '@/core/net/createKey';
 import { partiesProvider } from '@/features/parties';
 import { productListProvider, productProvider } from '@/features/products';
 import { useS } from '@/l10n';
+import { invoiceShape, recordedSince, type ShapeLine } from '@/shared/invoiceEditorEffects';
 import { type FailureTexts, type MessageTarget, type Stale, useApiMutation } from '@/shared/kit';
 import { PurchaseTexts } from './fixedTexts';
 import type { PurchaseTransaction } from './model';
@@ -49,23 +50,53 @@ export interface NewPurchase {
   values: PurchaseValues;
   /** The key of the purchase being made: kept by its retries after a lost answer, new after an answer. */
   key: CreateKey;
+  /**
+   * The invoice number the editor showed: the back-end gives it, or a later one, to this purchase. None
+   * when it was not known.
+   */
+  invoiceNumber?: string;
 }
 
-/** Records a new purchase: the spinner while it runs; on success the notice; a failure on the snack bar. */
+/**
+ * Records a new purchase: the spinner while it runs; on success the notice; a failure on the snack bar.
+ * A purchase that an earlier Save had recorded, its answer lost, is told as such and goes on as recorded.
+ */
 export function useCreatePurchase({ snackBar, onDone, repo = purchaseRepo }: PurchaseWriteOptions) {
   const s = useS();
-  return useApiMutation<NewPurchase, PurchaseTransaction | null>({
-    mutationFn: ({ values, key }) =>
-      key.send((idempotencyKey) => repo.createPurchase(values, { idempotencyKey })),
+  return useApiMutation<NewPurchase, Made<PurchaseTransaction | null>>({
+    mutationFn: ({ values, key, invoiceNumber }) =>
+      key.attempt((idempotencyKey) => repo.createPurchase(values, { idempotencyKey }), {
+        find: () => findRecordedPurchase(repo, values, invoiceNumber ?? ''),
+      }),
     invalidates: staleAfterPurchaseCreate,
     spinner: s.loading,
     failure: { target: snackBar, texts: purchaseSaveFailure },
-    onSuccess: (purchase) => {
-      loadingOverlay.showSuccess(s.addedSuccessfully);
-      onDone?.(purchase);
+    onSuccess: (made) => {
+      if (made.earlier) loadingOverlay.showInfo(PurchaseTexts.recordedBefore);
+      else loadingOverlay.showSuccess(s.addedSuccessfully);
+      onDone?.(made.record);
     },
   });
 }
+
+/** The purchase `values` made, in the purchase list read again; null when it is not there. */
+async function findRecordedPurchase(
+  repo: PurchaseRepo,
+  values: PurchaseValues,
+  invoiceNumber: string,
+): Promise<PurchaseTransaction | null> {
+  const lines = (list: readonly BoughtLine[]) =>
+    list.map((line): ShapeLine => [line.productId, line.quantities]);
+  const sent = invoiceShape(values.partyId, values.totalAmount, lines(values.products));
+  return recordedSince(
+    await repo.fetchPurchaseList(),
+    invoiceNumber,
+    (purchase) =>
+      invoiceShape(purchase.partyId, purchase.totalAmount, lines(purchase.details ?? [])) === sent,
+  );
+}
+
+type BoughtLine = { readonly productId?: number | null; readonly quantities?: number | null };
 
 /** Saves an edited purchase over the stored one; as a create, but today's summary stays. */
 export function useUpdatePurchase({ snackBar, onDone, repo = purchaseRepo }: PurchaseWriteOptions) {

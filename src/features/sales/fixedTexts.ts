@@ -16,6 +16,8 @@ export const SaleTexts = {
   /** A create sent whose answer never came: the back-end may have recorded it, and Save finishes it. */
   answerLost:
     'The sale was sent but no answer came. It may have been recorded: tap Save again to finish it; it will not be recorded twice.',
+  /** A Save whose answer was lost had recorded the sale: what is shown is that sale, not the cart since. */
+  recordedBefore: 'An earlier Save had recorded this sale: here it is. Changes made since were not added.',
   /** A create that never left the device: nothing was recorded. */
   notSent:
     'This device is offline: the sale was not sent and nothing was recorded. Tap Save again once online.',

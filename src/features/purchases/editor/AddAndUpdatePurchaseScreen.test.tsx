@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { AppNavigator } from '@/core/navigation/appNavigator';
+import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { Party } from '@/features/parties';
 import { cartNotifierPurchaseNew } from '@/features/purchases/cartNotifierPurchase';
 import { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
@@ -11,8 +12,10 @@ import { purchaseRepo } from '@/features/purchases/providers';
 import { seededBatch, supplierOf } from '@/features/purchases/testing/purchaseValues';
 import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
+import { loseFirstAnswer } from '@/test/lostAnswer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { watchOverlays } from '@/test/renderWrite';
+import { wholeText } from '@/test/wholeText';
 import {
   AddAndUpdatePurchaseScreen,
   type AddAndUpdatePurchaseScreenProps,
@@ -204,4 +207,48 @@ describe('the purchase editor', () => {
     expect(field('Paid Amount')).toHaveValue('100');
     expect(screen.getAllByTestId('purchase-line')).toHaveLength(1);
   });
+});
+
+describe('a Save after the first one lost its answer', () => {
+  afterEach(() => setIdempotencyHeaderForTesting(null));
+
+  it.each([
+    // The changed purchase, refused for the key, then the first one sent again to read it back.
+    ['with the key, after a unit was added and another amount paid', true, [125, 100]],
+    // Found in the purchase list, nothing is sent again.
+    ['without the key', false, []],
+  ] as const)(
+    'shows the purchase that was recorded, raising the stock once: %s',
+    async (_, keyed, resent) => {
+      setIdempotencyHeaderForTesting(keyed);
+      const stock = putSeededLine();
+      const stockBefore = stock.productStock;
+      const purchasesBefore = session.backend.shop.purchases.length;
+      loseFirstAnswer('/api/v1/purchase');
+      const { user, field, posts, navigator } = await openEditor({ supplier: supplier() });
+      await user.type(field('Paid Amount'), '100');
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(/^An error occurred: /);
+      const recorded = session.backend.shop.purchases.at(-1);
+
+      if (keyed) {
+        act(() => cartNotifierPurchaseNew.current.quantityIncrease(0));
+        await user.clear(field('Paid Amount'));
+        await user.type(field('Paid Amount'), '125');
+      }
+      const overlays = watchOverlays();
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText(wholeText(`Inv No : #${recorded?.invoiceNumber}`))).toBeTruthy();
+      expect(overlays()).toContainEqual({ kind: 'info', message: PurchaseTexts.recordedBefore });
+      expect(session.backend.shop.purchases).toHaveLength(purchasesBefore + 1);
+      expect(stock.productStock).toBe(stockBefore + 4);
+      const [first, ...after] = posts();
+      expect(after.map((post) => (post.body as { totalAmount?: number }).totalAmount)).toEqual(resent);
+      expect(after.map((post) => post.headers['idempotency-key'])).toEqual(
+        resent.map(() => first?.headers['idempotency-key']),
+      );
+      act(() => void navigator.pop());
+      expect(await screen.findByText('chooser')).toBeTruthy();
+    },
+  );
 });

@@ -122,7 +122,9 @@ export function usePurchaseEditor({ supplier = null, purchaseToEdit = null, repo
         const purchaseId = purchaseToEdit.id ?? 0;
         return (await updatePurchase.send({ values, purchaseId })) !== undefined;
       }
-      return (await createPurchase.send({ values, key: purchaseKeyOf(cart) })) !== undefined;
+      const { invoiceNumber } = form.getSnapshot();
+      const purchase = { values, key: purchaseKeyOf(cart), invoiceNumber };
+      return (await createPurchase.send(purchase)) !== undefined;
     });
 
   const openItems = () => void navigator.push(createElement(PurchaseProducts));

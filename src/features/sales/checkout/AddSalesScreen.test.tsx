@@ -351,6 +351,61 @@ describe('the key of the sale being made', () => {
     },
   );
 
+  type Checkout = Awaited<ReturnType<typeof openCheckout>>;
+  it.each([
+    [
+      'a unit is added',
+      async ({ user }: Checkout) => {
+        act(() => cartNotifier.current.setQuantity(0, 3));
+        await user.click(screen.getByRole('button', { name: 'Exact' }));
+      },
+    ],
+    [
+      'another amount is received',
+      async ({ user, field }: Checkout) => {
+        await user.clear(field('Received Amount'));
+        await user.type(field('Received Amount'), '50');
+      },
+    ],
+    [
+      'another customer is picked',
+      async ({ user }: Checkout) => {
+        await user.click(screen.getByRole('combobox', { name: 'Customer Name' }));
+        await user.click(screen.getByRole('option', { name: /Alice Walker/ }));
+      },
+    ],
+  ])(
+    'shows the sale a lost answer recorded, recording nothing more, when %s before Save',
+    async (_, change) => {
+      putInCart('LED-001', 2);
+      const stock = batchNamed('LED-001').stock.productStock;
+      const salesBefore = backend.shop.sales.length;
+      loseFirstAnswer('/api/v1/sales');
+      const checkout = await openCheckout();
+      const { user, sent, navigator } = checkout;
+      await user.click(screen.getByRole('button', { name: 'Exact' }));
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(SaleTexts.answerLost);
+      const recorded = backend.shop.sales.at(-1);
+
+      await change(checkout);
+      const overlays = watchOverlays();
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(3));
+      expect(await screen.findByText(wholeText(`Inv No : #${recorded?.invoiceNumber}`))).toBeInTheDocument();
+      expect(
+        screen.getByText(`Total Payable : ${leftToRight(`$${recorded?.totalAmount}`)}`),
+      ).toBeInTheDocument();
+      expect(overlays()).toContainEqual({ kind: 'info', message: SaleTexts.recordedBefore });
+      expect(backend.shop.sales).toHaveLength(salesBefore + 1);
+      expect(batchNamed('LED-001').stock.productStock).toBe(stock - 2);
+      // The changed sale, refused for the key, and the first one sent again to read it back.
+      const [first, ...after] = keysSent(sent);
+      expect(after).toEqual([first, first]);
+      expect(cartNotifier.current.cartItemList).toHaveLength(0);
+    },
+  );
+
   it('sends the next sale with a key of its own', async () => {
     putInCart('LED-001', 1);
     const { user, navigator, sent } = await openCheckout();
@@ -391,6 +446,28 @@ describe('the key of the sale being made', () => {
     const [refused, taken] = keysSent(sent);
     expect(taken).not.toBe(refused);
     expect(batchNamed('LED-001').stock.productStock).toBe(0);
+  });
+});
+
+describe('a Save after a lost answer where the back-end gets no key', () => {
+  it('finds the sale in the sales list by the number it was shown with, and shows it instead of sending again', async () => {
+    putInCart('LED-001', 2);
+    const stock = batchNamed('LED-001').stock.productStock;
+    const salesBefore = backend.shop.sales.length;
+    loseFirstAnswer('/api/v1/sales');
+    const { user, sent, navigator } = await openCheckout();
+    await user.click(screen.getByRole('button', { name: 'Exact' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(SaleTexts.answerLost);
+    const recorded = backend.shop.sales.at(-1);
+
+    const overlays = watchOverlays();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(3));
+    expect(await screen.findByText(wholeText(`Inv No : #${recorded?.invoiceNumber}`))).toBeInTheDocument();
+    expect(overlays()).toContainEqual({ kind: 'info', message: SaleTexts.recordedBefore });
+    expect([sent(), backend.shop.sales.length]).toEqual([[expect.anything()], salesBefore + 1]);
+    expect(batchNamed('LED-001').stock.productStock).toBe(stock - 2);
   });
 });
 

@@ -53,7 +53,7 @@ describe('useCreateSale', () => {
     );
     stop();
     expect(during).toEqual({ kind: 'loading', message: 'Loading' });
-    expect(sale?.details).toHaveLength(1);
+    expect(sale?.record.details).toHaveLength(1);
     expect(invalidated()).toEqual(REFRESHED_BY_A_SALE);
     const all = REFRESHED_BY_A_SALE.length;
     expect(events).toEqual([

@@ -4,7 +4,7 @@ import { roundMoney } from '@/core/format/money';
 import { roundQuantity } from '@/core/format/quantity';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ApiError } from '@/core/net/ApiError';
-import type { CreateKey } from '@/core/net/createKey';
+import type { CreateKey, Made } from '@/core/net/createKey';
 import { invalidateProvider } from '@/core/query/provider';
 import { partiesProvider } from '@/features/parties';
 import {
@@ -25,6 +25,7 @@ import type { CartSaleProducts } from '@/features/sales/records/cartSaleProducts
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import type { SaleFormValues, SaleRepo } from '@/features/sales/saleRepo';
 import { useS } from '@/l10n';
+import { invoiceShape, recordedSince, type ShapeLine } from '@/shared/invoiceEditorEffects';
 import { type FailureTexts, type MessageTarget, type Stale, useApiMutation } from '@/shared/kit';
 
 /** A sale refused, or one whose answer could not be read. */
@@ -163,12 +164,18 @@ export interface NewSale {
   picture: Blob | null;
   /** The key of the sale being made: kept by its retries after a lost answer, new after an answer. */
   key: CreateKey;
+  /**
+   * The invoice number the checkout showed: the back-end gives it, or a later one, to this sale. None
+   * when it was not known.
+   */
+  invoiceNumber?: string;
 }
 
 /**
  * Records a new sale: the spinner while it runs; on success the sold units taken off the cached
  * products, then the notice and `onDone` with the sale's own answer (its invoice), while every list it
- * changed is fetched again behind them; a failure on the snack bar. Gives the recorded sale.
+ * changed is fetched again behind them; a failure on the snack bar. A sale that an earlier Save had
+ * recorded, its answer lost, is told as such and goes on as recorded. Gives the recorded sale.
  */
 export function useCreateSale({
   snackBar,
@@ -177,18 +184,40 @@ export function useCreateSale({
 }: SaleWriteOptions<SalesTransactionModel>) {
   const s = useS();
   const client = useQueryClient();
-  return useApiMutation<NewSale, SalesTransactionModel>({
-    mutationFn: ({ values, picture, key }) =>
-      key.send((idempotencyKey) => repo.createSale(values, picture, { idempotencyKey })),
-    invalidates: (_, { values }) => sellFromCache(client, values.products),
+  return useApiMutation<NewSale, Made<SalesTransactionModel>>({
+    mutationFn: ({ values, picture, key, invoiceNumber }) =>
+      key.attempt((idempotencyKey) => repo.createSale(values, picture, { idempotencyKey }), {
+        find: () => findRecordedSale(repo, values, invoiceNumber ?? ''),
+      }),
+    // An earlier try's lines are not the cart's: the stock is fetched again as it is.
+    invalidates: (made, { values }) =>
+      made.earlier ? staleAfterSale : sellFromCache(client, values.products),
     spinner: s.loading,
     failure: { target: snackBar, texts: createSaleFailure },
-    onSuccess: (sale) => {
-      loadingOverlay.showSuccess(s.addedSuccessfully);
-      onDone(sale);
+    onSuccess: (made) => {
+      if (made.earlier) loadingOverlay.showInfo(SaleTexts.recordedBefore);
+      else loadingOverlay.showSuccess(s.addedSuccessfully);
+      onDone(made.record);
     },
   });
 }
+
+/** The sale `values` made, in the sales list read again; null when it is not there. */
+async function findRecordedSale(
+  repo: SaleRepo,
+  values: SaleFormValues,
+  invoiceNumber: string,
+): Promise<SalesTransactionModel | null> {
+  const lines = (list: readonly SoldLine[]) => list.map((line): ShapeLine => [line.stockId, line.quantities]);
+  const sent = invoiceShape(values.partyId, values.totalAmount, lines(values.products));
+  return recordedSince(
+    await repo.fetchSalesList(),
+    invoiceNumber,
+    (sale) => invoiceShape(sale.party.id, sale.totalAmount, lines(sale.details ?? [])) === sent,
+  );
+}
+
+type SoldLine = { readonly stockId?: number | null; readonly quantities?: number | null };
 
 export interface SaleEdit {
   values: SaleFormValues;

@@ -156,7 +156,8 @@ export function useCheckoutForm({ customer: openedWith = null, saleToEdit = null
         return (await updateSale.send({ values, saleId, picture: fields.picture })) !== undefined;
       }
       const key = saleKeyOf(cart);
-      return (await createSale.send({ values, picture: fields.picture, key })) !== undefined;
+      const { invoiceNumber } = form.getSnapshot();
+      return (await createSale.send({ values, picture: fields.picture, key, invoiceNumber })) !== undefined;
     });
   };
 
