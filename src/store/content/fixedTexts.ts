@@ -10,6 +10,8 @@ export const ContentTexts = Object.freeze({
   webAddressExample: 'https://',
   /** The name of a colour swatch, after its code. */
   colour: (code: string) => `Colour ${code}`,
+  /** A Save whose answer was lost had made the record: it stands as then sent. */
+  savedBefore: 'An earlier Save had saved this; changes made since were not saved.',
   /** The name of the swatch that leaves the colour to the theme. */
   automaticColour: 'Automatic',
 });

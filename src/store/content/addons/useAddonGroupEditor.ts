@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
-import { CreateKey } from '@/core/net/createKey';
+import { CreateKey, type Made } from '@/core/net/createKey';
 import { type MessageTarget, useApiMutation } from '@/shared/kit';
+import { ContentTexts } from '@/store/content/fixedTexts';
 import { loadedStore } from '@/store/content/shared/storeLanguage';
 import {
   type ModifierGroup,
@@ -43,10 +44,10 @@ export function useAddonGroupEditor(
   const save = useApiMutation(
     runStoreAction({
       messages,
-      mutationFn: (body: Record<string, unknown>) =>
+      mutationFn: async (body: Record<string, unknown>): Promise<Made<ModifierGroup>> =>
         group
-          ? api().updateModifierGroup(group.id, body)
-          : createKey.current.send((key) => api().createModifierGroup(body, key), JSON.stringify(body)),
+          ? { record: await api().updateModifierGroup(group.id, body), earlier: false }
+          : createKey.current.attempt((key) => api().createModifierGroup(body, key)),
     }),
   );
 
@@ -68,7 +69,7 @@ export function useAddonGroupEditor(
     const saved = await save.send(built.toJson());
     if (!saved) return false;
     if (shown()) {
-      showStoreMessage(listMessages, StoreStrings.saved);
+      showStoreMessage(listMessages, saved.earlier ? ContentTexts.savedBefore : StoreStrings.saved);
       navigator.pop(true);
     }
     return true;

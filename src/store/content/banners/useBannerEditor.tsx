@@ -9,9 +9,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { showAppDialog } from '@/core/navigation/dialogs';
 import { useRoute } from '@/core/navigation/routeContext';
-import { CreateKey } from '@/core/net/createKey';
+import { CreateKey, type Made } from '@/core/net/createKey';
 import { pickPicture } from '@/platform/files';
 import { type MessageTarget, useApiMutation } from '@/shared/kit';
+import { ContentTexts } from '@/store/content/fixedTexts';
 import { WIDE_PICTURE } from '@/store/content/shared/pictureSizes';
 import { loadedStore } from '@/store/content/shared/storeLanguage';
 import {
@@ -97,13 +98,10 @@ export function useBannerEditor(
   const save = useApiMutation(
     runStoreAction({
       messages,
-      mutationFn: ({ fields, picture }: BannerSave) =>
+      mutationFn: async ({ fields, picture }: BannerSave): Promise<Made<StoreBannerItem>> =>
         banner
-          ? api().updateBanner(banner.id, fields, picture)
-          : createKey.current.send(
-              (key) => api().createBanner(fields, picture, key),
-              JSON.stringify([fields, picture?.name ?? null, picture?.size ?? null]),
-            ),
+          ? { record: await api().updateBanner(banner.id, fields, picture), earlier: false }
+          : createKey.current.attempt((key) => api().createBanner(fields, picture, key)),
     }),
   );
 
@@ -139,7 +137,8 @@ export function useBannerEditor(
     });
     if (!saved) return false;
     if (shown()) {
-      await sayWhereItShows(saved);
+      if (saved.earlier) showStoreMessage(listMessages, ContentTexts.savedBefore);
+      else await sayWhereItShows(saved.record);
       if (shown()) navigator.pop(true);
     }
     return true;

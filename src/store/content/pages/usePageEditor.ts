@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useRoute } from '@/core/navigation/routeContext';
-import { CreateKey } from '@/core/net/createKey';
+import { CreateKey, type Made } from '@/core/net/createKey';
 import { type MessageTarget, useApiMutation } from '@/shared/kit';
+import { ContentTexts } from '@/store/content/fixedTexts';
 import { editLanguage, loadedStore } from '@/store/content/shared/storeLanguage';
 import {
   localized,
@@ -41,10 +42,10 @@ export function usePageEditor(
   const save = useApiMutation(
     runStoreFormAction({
       messages,
-      mutationFn: (body: StorePageBody) =>
+      mutationFn: async (body: StorePageBody): Promise<Made<StorePageItem>> =>
         page
-          ? api().updatePage(page.id, body)
-          : createKey.current.send((key) => api().createPage(body, key), JSON.stringify(body)),
+          ? { record: await api().updatePage(page.id, body), earlier: false }
+          : createKey.current.attempt((key) => api().createPage(body, key)),
     }),
   );
 
@@ -61,8 +62,9 @@ export function usePageEditor(
       setErrors(Object.fromEntries(blank.map((key) => [key, StoreStrings.fillThisIn])));
       return false;
     }
+    let saved: Made<StorePageItem> | undefined;
     try {
-      const saved = await save.send(pagePayload(form, page, language));
+      saved = await save.send(pagePayload(form, page, language));
       if (!saved) return false;
     } catch (error) {
       if (error instanceof StoreApiException && shown()) {
@@ -77,10 +79,8 @@ export function usePageEditor(
       return false;
     }
     if (shown()) {
-      showStoreMessage(
-        listMessages,
-        form.published ? StoreStrings.pagePublished : StoreStrings.pageSavedDraft,
-      );
+      const where = form.published ? StoreStrings.pagePublished : StoreStrings.pageSavedDraft;
+      showStoreMessage(listMessages, saved.earlier ? ContentTexts.savedBefore : where);
       navigator.pop(true);
     }
     return true;
