@@ -73,21 +73,27 @@ describe('ActionAttempts', () => {
     ]);
   });
 
-  it('tells a retry refused for a key used otherwise as the first try recorded, and then takes a new key', async () => {
+  it('tells a retry sent otherwise after a lost answer as the first try recorded, and then takes a new key', async () => {
     const attempts = new ActionAttempts(byTotal, keys());
-    const reused = new ApiError({ status: 422, code: 'KEY_REUSED', message: 'Used' });
+    // The back-end's keys: a key sent again with another body is refused, with the same one replayed.
+    const recorded = new Map<string, string>();
     const sent: string[] = [];
-    const tryIt = (failure: unknown) =>
+    const tryIt = (body: string, loseAnswer = false) =>
       attempts.send('refund', 0, async (key) => {
-        sent.push(key);
-        if (failure) throw failure;
+        sent.push(`${key} ${body}`);
+        const first = recorded.get(key);
+        if (first !== undefined && first !== body) {
+          throw new ApiError({ status: 422, code: 'KEY_REUSED', message: 'Used' });
+        }
+        if (first !== undefined) return;
+        recorded.set(key, body);
+        if (loseAnswer) throw lost;
       });
-    await expect(tryIt(reused)).rejects.toBe(reused);
-    await tryIt(lost).catch(() => undefined);
-    const made = await tryIt(reused).catch((error: unknown) => error);
+    await tryIt('5.00', true).catch(() => undefined);
+    const made = await tryIt('8.00').catch((error: unknown) => error);
     expect(failureText(made, attemptFailure)).toBe(OrderDeskTexts.attemptMadeBefore('refund', 'order'));
-    await tryIt(null);
-    expect(sent).toEqual(['key-1', 'key-2', 'key-2', 'key-3']);
+    await tryIt('8.00');
+    expect(sent).toEqual(['key-1 5.00', 'key-1 8.00', 'key-1 5.00', 'key-2 8.00']);
   });
 
   it.each<[string, number, number | undefined, string[], string]>([
