@@ -5,7 +5,7 @@ import {
   cartTotals,
 } from '@/core/format/cartTotals';
 import { roundMoney } from '@/core/format/money';
-import { moneyInput, readAmountField } from '@/core/format/moneyText';
+import { type HeldAmount, moneyInput, readAmountField } from '@/core/format/moneyText';
 import type { LoadingOverlay } from '@/core/loading/loadingOverlay';
 import { TextController } from '@/shared/textController';
 
@@ -18,6 +18,9 @@ export interface CartTax {
 }
 
 export type DiscountKind = 'Flat' | 'Percent';
+
+/** The discount field's decimals, whatever the currency: a percentage may have three, as a quantity does. */
+export const DISCOUNT_DECIMALS = 3;
 
 export type DiscountProblem = 'typeMissing' | 'typeInvalid' | 'invalid';
 
@@ -48,8 +51,8 @@ export function parseAmount(text: string): number | null {
  * A cart amount field's text as the totals take it: an empty field is 0; one the field cannot read is
  * none, and leaves the figure as it stood, for Save to refuse.
  */
-export function amountOf(text: string): number | null {
-  const read = readAmountField(text);
+export function amountOf(text: string, decimals?: number): number | null {
+  const read = readAmountField(text, undefined, decimals);
   return read === 'unreadable' ? null : (read ?? 0);
 }
 
@@ -75,7 +78,7 @@ export function discountFromText(
   limit: DiscountLimit,
 ): DiscountResult | null {
   if (text === '') return { discountAmount: 0, discountPercent: 0, problems: [], clearText: true };
-  const value = amountOf(text);
+  const value = amountOf(text, DISCOUNT_DECIMALS);
   if (value === null) return null;
   const problems: DiscountProblem[] = [];
   let discountAmount = 0;
@@ -164,8 +167,11 @@ export abstract class CartBase<Snapshot> {
   getSnapshot = (): Snapshot => this.snapshot;
 
   /** The texts of the amount fields the cart holds (discount, shipping), for Save to check. */
-  get typedAmounts(): readonly string[] {
-    return [this.discountController.text, this.shippingChargeController.text];
+  get typedAmounts(): readonly HeldAmount[] {
+    return [
+      { text: this.discountController.text, decimals: DISCOUNT_DECIMALS },
+      this.shippingChargeController.text,
+    ];
   }
 
   changeSelectedVat(vat: CartTax | null | undefined): void {

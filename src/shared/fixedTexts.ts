@@ -6,10 +6,14 @@ export const ScannerTexts = {
   cameraUnavailable: 'The camera cannot be opened here.',
 } as const;
 
-/** What an amount field says of a text it cannot read, by the decimal mark of the language. */
+/** What an amount field says of a text it cannot read (by the decimal mark of the language), or of decimals it does not take. */
 export const MoneyFieldTexts = {
   unreadable: (mark: '.' | ',') =>
     mark === ','
       ? 'Write the amount with one decimal mark, as 1250,5 or 1250.5.'
       : 'Write the amount with a point before the decimals, as 1250.5 or 1,250.5.',
+  tooManyDecimals: (decimals: number) =>
+    decimals === 0
+      ? 'Write the amount without decimals.'
+      : `Write the amount with at most ${decimals} decimals.`,
 } as const;

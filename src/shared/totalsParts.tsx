@@ -7,7 +7,12 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { formatMoney } from '@/core/format/formatting';
 import { useS } from '@/l10n';
-import type { CartBase, CartFieldsSnapshot, DiscountKind } from '@/shared/cartBase';
+import {
+  type CartBase,
+  type CartFieldsSnapshot,
+  DISCOUNT_DECIMALS,
+  type DiscountKind,
+} from '@/shared/cartBase';
 import { MoneyField } from '@/shared/kit';
 import { touchArea } from '@/shared/touchArea';
 
@@ -198,10 +203,9 @@ export function CartAdjustmentRows<T extends TaxRateChoice>({
     <>
       <TotalsRow label={s.discount}>
         <DiscountKindSelect value={discountType} onChange={chooseKind} />
-        {/* Read by the amounts' one rule; a percentage may have three decimals, as a quantity does. */}
         <MoneyField
           size="small"
-          decimals={3}
+          decimals={DISCOUNT_DECIMALS}
           sx={totalsBox}
           placeholder="0"
           value={snapshot.discountText}

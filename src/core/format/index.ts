@@ -27,11 +27,15 @@ export {
 } from './language';
 export { roundMoney, toFixedMoney } from './money';
 export {
+  type AmountProblem,
+  ANY_DECIMALS,
+  amountFieldProblem,
   anyAmountUnreadable,
   type DecimalMark,
   decimalMarkOf,
   type FieldAmount,
   filterMoneyInput,
+  type HeldAmount,
   isUnfinishedAmount,
   type MoneyInputOptions,
   moneyField,
@@ -40,7 +44,9 @@ export {
   passedOnAmount,
   readAmountField,
   readTypedAmount,
+  shownAmount,
   type TypedAmount,
+  typedAmountProblem,
 } from './moneyText';
 export {
   type BijoyConverter,

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { CurrencyMethods } from './currency';
 import {
+  type AmountProblem,
+  amountFieldProblem,
   anyAmountUnreadable,
   type DecimalMark,
   decimalMarkOf,
@@ -12,6 +14,8 @@ import {
   passedOnAmount,
   readAmountField,
   readTypedAmount,
+  shownAmount,
+  typedAmountProblem,
 } from './moneyText';
 
 describe('moneyField', () => {
@@ -44,39 +48,60 @@ describe('moneyInput', () => {
   });
 });
 
-describe('moneyInputPattern', () => {
-  it.each([
-    ['12.345', 2, '12.34'],
-    ['12.3.4', 2, '12.3.4'],
-    ['.5', 2, '.5'],
-    ['abc', 2, ''],
-    ['1-2', 2, '1'],
-    ['12.5', 0, '12'],
-    ['1.2345', 3, '1.234'],
-  ])('keeps of %s at %i decimals %s', (typed, decimals, kept) => {
-    expect(filterMoneyInput(typed, decimals)).toBe(kept);
-  });
-
-  it.each<[string, string, DecimalMark, string]>([
+describe('filterMoneyInput', () => {
+  // What the field holds after a change from `previous` to `typed`: one character added is a
+  // keystroke, taken or refused; anything else is kept as it is, blanks at its ends aside.
+  it.each<[string, string, number, DecimalMark, string]>([
+    // A paste is never cut or emptied, whatever it holds; the field says what it cannot read.
+    ['', ' 12.50 ', 2, '.', '12.50'],
+    ['', '$12.50', 2, '.', '$12.50'],
+    ['', 'abc', 2, '.', 'abc'],
+    ['', '-1', 2, '.', '-1'],
+    ['', '12.345', 2, '.', '12.345'],
+    ['12', '12.345', 2, '.', '12.345'],
+    ['', '1.000', 2, ',', '1.000'],
+    ['', '1.250,50', 2, '.', '1.250,50'],
+    ['', '12.5', 0, '.', '12.5'],
+    // Neither is a deletion, or a text typed over.
+    ['1,250.5', '1,50.5', 2, '.', '1,50.5'],
+    ['$12.50', '12.50', 2, '.', '12.50'],
+    ['12.5', '9', 2, '.', '9'],
     // English group commas can be typed on the way to a group of three, not past it.
-    ['12', '12,', '.', '12,'],
-    ['12,', '12,5', '.', '12,5'],
-    ['12,5', '12,5.', '.', '12,5'],
-    ['1,250', '1,2500', '.', '1,250'],
-    ['1,250', '1,250.', '.', '1,250.'],
-    ['12.', '12..', '.', '12.'],
-    // Where "," is the decimal mark, one mark of either kind.
-    ['12', '12,', ',', '12,'],
-    ['12,5', '12,5,', ',', '12,5'],
-    ['12,5', '12,5.', ',', '12,5'],
-    ['12,34', '12,345', ',', '12,34'],
-    // A paste that cannot be read stays as it is, for the field to say so.
-    ['', '1.250,50', ',', '1.250,50'],
-    ['', '1.250,50', '.', '1.250,50'],
-    // A deletion is never refused.
-    ['1,250.5', '1,50.5', '.', '1,50.5'],
-  ])('after %j keeps of %j with the mark %j %j', (previous, typed, mark, kept) => {
-    expect(filterMoneyInput(typed, 2, { previous, mark })).toBe(kept);
+    ['12', '12,', 2, '.', '12,'],
+    ['12,', '12,5', 2, '.', '12,5'],
+    ['12,5', '12,5.', 2, '.', '12,5'],
+    ['1,250', '1,2500', 2, '.', '1,250'],
+    ['1,250', '1,250.', 2, '.', '1,250.'],
+    ['12.', '12..', 2, '.', '12.'],
+    // Only digits and marks are typed, a minus neither.
+    ['12', '12a', 2, '.', '12'],
+    ['12', '1 2', 2, '.', '12'],
+    ['', '-', 2, '.', ''],
+    // A decimal beyond the field's is refused where it is typed, and a mark where it has none.
+    ['12.34', '12.345', 2, '.', '12.34'],
+    ['12.34', '12.354', 2, '.', '12.34'],
+    ['1.234', '1.2345', 3, '.', '1.234'],
+    ['12', '12.', 0, '.', '12'],
+    ['', '.', 0, '.', ''],
+    ['1', '1,', 0, ',', '1'],
+    // Where "," is the decimal mark, one mark of either kind, or "." between groups of three.
+    ['12', '12,', 2, ',', '12,'],
+    ['12,5', '12,5,', 2, ',', '12,5'],
+    ['12,5', '12,5.', 2, ',', '12,5'],
+    ['12,34', '12,345', 2, ',', '12,34'],
+    ['1.23', '1.234', 2, ',', '1.234'],
+    ['1.234', '1.234,', 2, ',', '1.234,'],
+    ['1.234,', '1.234,5', 2, ',', '1.234,5'],
+    ['1.234', '1.234.', 2, ',', '1.234.'],
+    ['1.234,5', '1.234,56', 2, ',', '1.234,56'],
+    ['1.234,56', '1.234,567', 2, ',', '1.234,56'],
+    ['1', '1.', 0, ',', '1.'],
+    ['1.00', '1.000', 0, ',', '1.000'],
+    // A pasted text being mended takes every digit and mark.
+    ['$12.5', '$12.50', 2, '.', '$12.50'],
+    ['12.345', '12.3455', 2, '.', '12.3455'],
+  ])('from %j to %j at %i decimals with the mark %j holds %j', (previous, typed, decimals, mark, kept) => {
+    expect(filterMoneyInput(typed, decimals, { previous, mark })).toBe(kept);
   });
 
   it('writes the pattern for the number of decimals', () => {
@@ -105,8 +130,17 @@ describe('readTypedAmount', () => {
     ['12.5', ',', 12.5, '12.5'],
     [',5', ',', 0.5, '.5'],
     ['1,250', ',', 1.25, '1.250'],
-    ['1.250,5', ',', 'unreadable'],
+    // There "." between groups of three groups them, before the decimal comma or without one.
+    ['1.000', ',', 1000, '1000'],
+    ['1.250,5', ',', 1250.5, '1250.5'],
+    ['12.500.000,25', ',', 12500000.25, '12500000.25'],
+    ['1.234,', ',', 1234, '1234.'],
+    ['1.23', ',', 1.23, '1.23'],
+    ['1234.567', ',', 1234.567, '1234.567'],
+    ['1.25,5', ',', 'unreadable'],
+    ['1.234.5', ',', 'unreadable'],
     ['1,250.5', ',', 'unreadable'],
+    ['1.000', '.', 1, '1.000'],
     [',', ',', 'unreadable'],
     ['', '.', 'empty'],
     ['  ', ',', 'empty'],
@@ -163,11 +197,58 @@ describe('readAmountField', () => {
     expect(readAmountField(text, mark)).toBe(expected);
   });
 
+  // What the field passed on, where "." is always the decimal mark: "1.000" is "1,000" typed in German.
+  it.each<[string, DecimalMark, number, number | 'unreadable', AmountProblem | null]>([
+    ['1.000', ',', 2, 1, null],
+    ['1.125', ',', 3, 1.125, null],
+    ['12.345', '.', 2, 'unreadable', 'decimals'],
+    ['12.345', '.', 3, 12.345, null],
+    ['12.500', '.', 2, 12.5, null],
+    ['1250.0', '.', 0, 1250, null],
+    ['1250.5', '.', 0, 'unreadable', 'decimals'],
+    ['$12.50', '.', 2, 'unreadable', 'unreadable'],
+  ])('%j with the mark %j at %i decimals is %j', (text, mark, decimals, expected, problem) => {
+    expect(readAmountField(text, mark, decimals)).toBe(expected);
+    expect(amountFieldProblem(text, mark, decimals)).toBe(problem);
+  });
+
   it("finds an unreadable text among a form's amounts, empty ones reading", () => {
     expect(anyAmountUnreadable(['', '12.5', null, '1,250'], '.')).toBe(false);
     expect(anyAmountUnreadable(['', '12.5', '12,5'], '.')).toBe(true);
     expect(anyAmountUnreadable(['12,5'], ',')).toBe(false);
     expect(anyAmountUnreadable([], '.')).toBe(false);
+    expect(anyAmountUnreadable(['12.125'], '.', 2)).toBe(true);
+    expect(anyAmountUnreadable([{ text: '12.125', decimals: 3 }, '12.5'], '.', 2)).toBe(false);
+  });
+});
+
+describe('typedAmountProblem', () => {
+  it.each<[string, number, DecimalMark, AmountProblem | null]>([
+    ['12.345', 2, '.', 'decimals'],
+    ['12.500', 2, '.', null],
+    ['1.000', 2, ',', null],
+    ['12,345', 2, ',', 'decimals'],
+    ['12,5', 0, ',', 'decimals'],
+    ['$12.50', 2, '.', 'unreadable'],
+    ['', 2, '.', null],
+  ])('%j at %i decimals with the mark %j: %j', (typed, decimals, mark, problem) => {
+    expect(typedAmountProblem(typed, decimals, mark)).toBe(problem);
+  });
+});
+
+describe('shownAmount', () => {
+  // What the field shows of an amount the form holds reads back as that amount.
+  it.each<[string, DecimalMark, string]>([
+    ['1.125', ',', '1,125'],
+    ['-3.46', ',', '-3,46'],
+    ['.5', ',', ',5'],
+    ['12', ',', '12'],
+    ['1.125', '.', '1.125'],
+    ['.', ',', '.'],
+    ['12,5.3', ',', '12,5.3'],
+  ])('%j with the mark %j shows as %j', (held, mark, shown) => {
+    expect(shownAmount(held, mark)).toBe(shown);
+    if (readAmountField(held, mark, 3) !== 'unreadable') expect(passedOnAmount(shown, mark)).toBe(held);
   });
 });
 

@@ -3,19 +3,20 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { decimalMarkOf, readAmountField } from '@/core/format/moneyText';
 import { setDefaultLocale } from '@/l10n/defaultLocale';
 import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { MoneyField } from './MoneyField';
 
 /** A form holding the field's text as a form does, with a way to set it from outside. */
-function Form({ held, start = '' }: { held: string[]; start?: string }) {
+function Form({ held, start = '', decimals = 2 }: { held: string[]; start?: string; decimals?: number }) {
   const [value, setValue] = useState(start);
   return (
     <>
       <MoneyField
         label="Amount"
         value={value}
-        decimals={2}
+        decimals={decimals}
         onChange={(text) => {
           held.push(text);
           setValue(text);
@@ -70,19 +71,65 @@ describe('MoneyField', () => {
     expect(field()).toHaveAttribute('aria-invalid', 'true');
   });
 
-  it('refuses a keystroke past what reads, and keeps a pasted text it cannot read for the message', async () => {
-    setDefaultLocale('de_DE');
+  it.each<[string, string, string, string]>([
+    // A keystroke it does not take leaves the text as it was: a second mark, a third decimal.
+    ['de_DE', '12,5.', '12,5', '12.5'],
+    ['de_DE', '12,345', '12,34', '12.34'],
+    ['en_US', '12.345', '12.34', '12.34'],
+    // "." between groups of three groups them where "," marks decimals, never 1.234.
+    ['de_DE', '1.234,5', '1.234,5', '1234.5'],
+    ['fr_FR', '1.000', '1.000', '1000'],
+    ['en_US', '1.000', '1.00', '1.00'],
+  ])('in %s typed key by key, %j shows %j and hands on %j', async (locale, typed, shown, kept) => {
+    setDefaultLocale(locale);
     const held: string[] = [];
     render(<Form held={held} />);
     const user = userEvent.setup();
-    await user.type(field(), '12,5.');
-    expect(field()).toHaveValue('12,5');
-    await user.clear(field());
-    await user.click(field());
-    await user.paste('1.250,50');
-    expect(field()).toHaveValue('1.250,50');
-    expect(held.at(-1)).toBe('1.250,50');
-    expect(screen.getByText(MoneyFieldTexts.unreadable(','))).toBeInTheDocument();
+    await user.type(field(), typed);
+    await user.tab();
+    expect(field()).toHaveValue(shown);
+    expect(held.at(-1)).toBe(kept);
+    expect(field()).not.toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it.each<[string, string, string, string, string | null]>([
+    ['en_US', ' 12.50 ', '12.50', '12.50', null],
+    ['de_DE', '1.000', '1.000', '1000', null],
+    ['de_DE', '1.250,50', '1.250,50', '1250.50', null],
+    ['en_US', '$12.50', '$12.50', '$12.50', MoneyFieldTexts.unreadable('.')],
+    ['en_US', 'abc', 'abc', 'abc', MoneyFieldTexts.unreadable('.')],
+    ['fr_FR', '1 000,50', '1 000,50', '1 000,50', MoneyFieldTexts.unreadable(',')],
+    ['en_US', '12.345', '12.345', '12.345', MoneyFieldTexts.tooManyDecimals(2)],
+    ['de_DE', '12,345', '12,345', '12.345', MoneyFieldTexts.tooManyDecimals(2)],
+  ])('in %s keeps %j pasted as %j and hands on %j', async (locale, pasted, shown, kept, message) => {
+    setDefaultLocale(locale);
+    const held: string[] = [];
+    render(<Form held={held} start="5" />);
+    const user = userEvent.setup();
+    await user.tripleClick(field());
+    await user.paste(pasted);
+    await user.tab();
+    expect(field()).toHaveValue(shown);
+    expect(held.at(-1)).toBe(kept);
+    // What it hands on no form saves when the field says it cannot.
+    expect(readAmountField(kept, decimalMarkOf(), 2) === 'unreadable').toBe(message !== null);
+    if (message === null) {
+      expect(field()).not.toHaveAttribute('aria-invalid', 'true');
+    } else {
+      expect(field()).toHaveAttribute('aria-invalid', 'true');
+      expect(screen.getByText(message)).toBeInTheDocument();
+    }
+  });
+
+  it('shows an amount the form holds in the decimal mark of the language, and reads it back so', async () => {
+    setDefaultLocale('de_DE');
+    const held: string[] = [];
+    render(<Form held={held} start="1.125" decimals={3} />);
+    expect(field()).toHaveValue('1,125');
+    const user = userEvent.setup();
+    await user.type(field(), '{Backspace}6');
+    expect(field()).toHaveValue('1,126');
+    expect(held.at(-1)).toBe('1.126');
   });
 
   it('shows what the form sets, and an amount it starts with', async () => {

@@ -6,15 +6,17 @@ import {
   filterMoneyInput,
   isUnfinishedAmount,
   passedOnAmount,
-  readTypedAmount,
+  shownAmount,
+  typedAmountProblem,
 } from '@/core/format/moneyText';
-import { MoneyFieldTexts } from '@/shared/fixedTexts';
+import { amountProblemText } from './unreadableAmount';
 
 export type MoneyFieldProps = Omit<TextFieldProps, 'value' | 'onChange'> & {
   value: string;
   /**
-   * The amount as digits, one point and at most the currency's decimals ("1250.5" for "1,250.5").
-   * A text that cannot be read is passed on as typed, which no amount reader takes for a number.
+   * The amount as digits, one point and its decimals ("1250.5" for "1,250.5"), which the form reads
+   * with `readAmountField`. A text that cannot be read is passed on as typed, which no amount reader
+   * takes for a number; one with more decimals than the field takes, no reader saves either.
    */
   onChange: (text: string) => void;
   /** Default: the current currency's. */
@@ -23,9 +25,11 @@ export type MoneyFieldProps = Omit<TextFieldProps, 'value' | 'onChange'> & {
 
 /**
  * An amount typed as text, so "12.50" stays as typed, read by one rule (`readTypedAmount`): "." is
- * always the decimal mark, "," too where the language writes decimals so and an English group comma
- * elsewhere. The field shows what was typed; a text it cannot read says so under the field (one on
- * its way to an amount, as "1,25" towards "1,250", only once the field is left).
+ * the decimal mark, "," too where the language writes decimals so and an English group comma
+ * elsewhere. The field never cuts or empties what it is given: a keystroke it does not take leaves
+ * the text as it was, and a paste stays as pasted. A text it cannot read, or one with more decimals
+ * than it takes, says so under the field (one on its way to an amount, as "1,25" towards "1,250",
+ * only once the field is left).
  */
 export function MoneyField({
   value,
@@ -39,19 +43,24 @@ export function MoneyField({
   ...field
 }: MoneyFieldProps) {
   const mark = decimalMarkOf();
-  const [typed, setTyped] = useState(value);
+  const places = decimals ?? currencyDecimals();
+  const [typed, setTyped] = useState<string | null>(null);
   const [editing, setEditing] = useState(false);
   // What was typed while it is what the form holds; any other value the form sets (a reset, a
-  // quick amount, a refused change) is shown instead.
-  const shown = passedOnAmount(typed, mark) === value ? typed : value;
-  const unreadable =
-    readTypedAmount(shown, mark).kind === 'unreadable' && !(editing && isUnfinishedAmount(shown, mark));
+  // quick amount, a refused change) is shown instead, in the language's decimal mark.
+  const own = typed !== null && passedOnAmount(typed, mark) === value;
+  const shown = own ? typed : shownAmount(value, mark);
+  const problem = typedAmountProblem(shown, places, mark);
+  // Decimals beyond the field's are only the typist's to mend: a form may hold a figure as precise
+  // as it came.
+  const flagged = problem === 'unreadable' || (problem === 'decimals' && own);
+  const says = flagged && !(editing && isUnfinishedAmount(shown, mark));
   return (
     <TextField
       {...field}
       value={shown}
-      error={unreadable || error}
-      helperText={unreadable ? MoneyFieldTexts.unreadable(mark) : helperText}
+      error={says || error}
+      helperText={says && problem !== null ? amountProblemText(problem, mark, places) : helperText}
       onFocus={(event) => {
         setEditing(true);
         onFocus?.(event);
@@ -61,10 +70,7 @@ export function MoneyField({
         onBlur?.(event);
       }}
       onChange={(event) => {
-        const next = filterMoneyInput(event.target.value, decimals ?? currencyDecimals(), {
-          previous: shown,
-          mark,
-        });
+        const next = filterMoneyInput(event.target.value, places, { previous: shown, mark });
         setTyped(next);
         onChange(passedOnAmount(next, mark));
       }}

@@ -33,7 +33,7 @@ export {
   reportFailure,
 } from './reportFailure';
 export { LeftToRight, leftToRightBox, ShopValue, shopValueBox } from './ShopValue';
-export { unreadableAmountRefusal } from './unreadableAmount';
+export { amountFieldMessage, unreadableAmountRefusal } from './unreadableAmount';
 export {
   type ApiMutation,
   type ApiMutationOptions,

@@ -8,7 +8,7 @@ import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
 import { useProvider } from '@/core/query/provider';
 import { GlobalPopup } from '@/core/reachability/GlobalPopup';
 import { useS } from '@/l10n';
-import { QueryView } from '@/shared/kit';
+import { MoneyField, QueryView } from '@/shared/kit';
 import { ForwardIcon } from '@/shared/kit/readingIcons';
 import { ShopPhoneField } from '@/shared/ShopPhoneField';
 import type { BusinessCategory } from './BusinessCategory';
@@ -121,13 +121,13 @@ function ProfileSetupForm({ categoryList }: { categoryList: readonly BusinessCat
                 value={fields.address}
                 onChange={(event) => form.setAddress(event.target.value)}
               />
-              <TextField
+              <MoneyField
                 {...field}
                 label={s.openingBalance}
                 placeholder={s.enterOpeningBalance}
                 value={fields.balance}
-                onChange={(event) => form.setBalance(event.target.value)}
-                slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal' } }}
+                decimals={form.balanceDecimals}
+                onChange={form.setBalance}
               />
             </Box>
             {/* Above the button, so a message never covers the only way on. */}

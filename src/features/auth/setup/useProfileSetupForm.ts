@@ -1,9 +1,11 @@
 import type { MuiTelInputCountry } from 'mui-tel-input';
 import { useEffect, useRef, useState } from 'react';
 import {
+  amountFieldProblem,
   businessPhoneCountry,
+  currencyDecimals,
+  decimalsFor,
   phoneCountryForCurrency,
-  readTypedAmount,
   selectedLanguage,
 } from '@/core/format';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
@@ -48,13 +50,12 @@ export function setupProblem(choices: SetupChoices): SetupProblem | null {
 }
 
 /**
- * The opening balance as sent: read by the amounts' one rule, so "1,250.5" goes as "1250.5" (and
- * "12,5" as "12.5" where the comma marks decimals); empty when none is typed. One that cannot be read
- * is refused before anything goes (`unreadableAmountRefusal`).
+ * The opening balance as sent: as its amount field passed it on ("1250.5" for "1,250.5" typed, or
+ * for "1250,5" where the comma marks decimals); empty when none is typed. One that cannot be read is
+ * refused before anything goes (`unreadableAmountRefusal`).
  */
-export function openingBalanceText(typed: string): string {
-  const read = readTypedAmount(typed);
-  return read.kind === 'amount' ? read.text : '';
+export function openingBalanceText(held: string, decimals: number): string {
+  return amountFieldProblem(held, undefined, decimals) === null ? held.trim() : '';
 }
 
 /** The typed fields of the setup, sent as typed but the balance; the repository trims what it sends trimmed. */
@@ -86,6 +87,8 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
     () => businessPhoneCountry() as MuiTelInputCountry,
   );
   const [currency, setCurrency] = useState<CurrencyModel | null>(null);
+  // The shop's currency is the chosen one only once the shop exists; the balance is in it already.
+  const balanceDecimals = currency ? decimalsFor(currency.code) : currencyDecimals();
   const [nameError, setNameError] = useState<string | null>(null);
   const [shopCreated, setShopCreated] = useState(false);
   const created = useRef(false);
@@ -127,7 +130,15 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
       if (!created.current) {
         const { address, name, balance, phone } = fields;
         const refusal = await shopKey.send((key) =>
-          repo.createShop(address, String(chosen.id), picture, name, openingBalanceText(balance), phone, key),
+          repo.createShop(
+            address,
+            String(chosen.id),
+            picture,
+            name,
+            openingBalanceText(balance, balanceDecimals),
+            phone,
+            key,
+          ),
         );
         if (refusal !== null) {
           loadingOverlay.dismiss();
@@ -162,7 +173,9 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
       else if (problem === 'name') setNameError(s.pleaseEnterAValidBusinessName);
       if (problem !== null || category === null) return false;
       // Never sent for the server to take as 0, or as another amount than the one meant.
-      const unreadable = created.current ? null : unreadableAmountRefusal([fields.balance]);
+      const unreadable = created.current
+        ? null
+        : unreadableAmountRefusal([{ text: fields.balance, decimals: balanceDecimals }]);
       if (unreadable) {
         showSnackBar(unreadable);
         return false;
@@ -183,6 +196,7 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
     phoneCountry,
     currency,
     pickCurrency,
+    balanceDecimals,
     nameError,
     busy: sending.busy,
     /** The fields are locked while a send runs and for good once the shop exists. */

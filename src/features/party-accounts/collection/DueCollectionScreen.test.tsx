@@ -96,7 +96,7 @@ describe('DueCollectionScreen', () => {
     const { user } = await openOnInvoice();
     await user.click(paidField());
     const whileTyping = watchOverlays();
-    await user.paste(String(openSale().dueAmount + 1));
+    await user.paste((openSale().dueAmount + 1).toFixed(2));
     expect(whileTyping()).toContainEqual({ kind: 'error', message: "You can't pay more then due" });
     expect((paidField() as HTMLInputElement).value).toBe('');
 

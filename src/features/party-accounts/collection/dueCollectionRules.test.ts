@@ -36,13 +36,15 @@ describe('a typed paid amount', () => {
   it.each([
     ['', 200, { paid: 0, tooMuch: false }],
     ['200', 200, { paid: 200, tooMuch: false }],
-    ['12.3456', 200, { paid: 12.35, tooMuch: false }],
+    ['12.500', 200, { paid: 12.5, tooMuch: false }],
     ['250', 200, { paid: 0, tooMuch: true }],
     ['1', 0, { paid: 0, tooMuch: true }],
     // What its field cannot read is no amount at all, never 0 (English here).
     ['.', 200, null],
     ['12,5', 200, null],
     ['1,2,3', 200, null],
+    // Nor is one with decimals the currency has not: rounding would pay another amount.
+    ['12.3456', 200, null],
   ])('%j against %d', (text, total, read) => {
     expect(readPaidAmount(text, total)).toEqual(read);
   });

@@ -1,7 +1,7 @@
-import { anyAmountUnreadable, decimalMarkOf, moneyInput, readAmountField } from '@/core/format/moneyText';
+import { ANY_DECIMALS, anyAmountUnreadable, moneyInput } from '@/core/format/moneyText';
 import { CartProductModelPurchase } from '@/features/purchases/cartProductModelPurchase';
 import type { S } from '@/l10n';
-import { MoneyFieldTexts } from '@/shared/fixedTexts';
+import { amountFieldMessage } from '@/shared/kit/unreadableAmount';
 
 /** The sheet's fields, in the order it shows them. */
 export type LineSheetField =
@@ -66,7 +66,8 @@ export function calculatePurchaseAndMrp(
   decimals?: number,
 ): LineSheetValues {
   const next = { ...values };
-  if (anyAmountUnreadable([values.costBeforeTax, values.costWithTax, values.margin, values.mrp])) return next;
+  const prices = [values.costBeforeTax, values.costWithTax, values.margin, values.mrp];
+  if (anyAmountUnreadable(prices, undefined, ANY_DECIMALS)) return next;
   const rate = line.vatRate ?? 0;
   const margin = readNumber(next.margin);
   let before: number;
@@ -132,9 +133,10 @@ export function lineSheetErrors(values: LineSheetValues, s: S): LineSheetErrors 
   for (const key of ['costBeforeTax', 'costWithTax', 'mrp'] as const) {
     if (!positive(values[key])) errors[key] = s.priceRequired;
   }
-  const mark = decimalMarkOf();
   for (const key of ['costBeforeTax', 'costWithTax', 'margin', 'mrp', 'wholesale', 'dealer'] as const) {
-    if (readAmountField(values[key], mark) === 'unreadable') errors[key] = MoneyFieldTexts.unreadable(mark);
+    // The line's figures as it came, and a cost before tax at full precision.
+    const message = amountFieldMessage(values[key], ANY_DECIMALS);
+    if (message !== null) errors[key] = message;
   }
   return errors;
 }

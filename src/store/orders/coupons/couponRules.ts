@@ -1,6 +1,6 @@
 import { formatPointNumber } from '@/core/format';
-import { decimalMarkOf, readAmountField } from '@/core/format/moneyText';
-import { MoneyFieldTexts } from '@/shared/fixedTexts';
+import { ANY_DECIMALS, readAmountField } from '@/core/format/moneyText';
+import { amountFieldMessage } from '@/shared/kit/unreadableAmount';
 import {
   moneyInput,
   type StoreApiException,
@@ -119,16 +119,17 @@ export function checkCoupon(form: CouponForm): { errors: CouponErrors; body: Sto
   // Tested as typed: upper-casing turns some letters of other scripts into Latin ones ("ſ" into "S").
   if (!CODE.test(typed)) errors.code = StoreStrings.couponCodeRule;
   const code = typed.toUpperCase();
-  const unreadable = MoneyFieldTexts.unreadable(decimalMarkOf());
   const free = form.type === 'free_delivery';
-  const value = readAmountField(form.value);
+  // A percentage is no money: its decimals are not the currency's.
+  const places = form.type === 'percent' ? ANY_DECIMALS : undefined;
+  const value = readAmountField(form.value, undefined, places);
   if (!free) {
-    if (value === 'unreadable') errors.value = unreadable;
+    if (value === 'unreadable') errors.value = amountFieldMessage(form.value, places) ?? '';
     else if (value === null || value <= 0) errors.value = StoreStrings.enterAmount;
     else if (form.type === 'percent' && value > 100) errors.value = StoreStrings.percentMax;
   }
   const minOrder = readAmountField(form.minOrder);
-  if (minOrder === 'unreadable') errors.min_order = unreadable;
+  if (minOrder === 'unreadable') errors.min_order = amountFieldMessage(form.minOrder) ?? '';
   const limit = readLimit(form.limit);
   if (limit === 'unreadable') errors.usage_limit = OrderDeskTexts.wholeTimes;
   else if (limit !== null && limit > MOST_USES)

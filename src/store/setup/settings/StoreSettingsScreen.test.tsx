@@ -113,6 +113,36 @@ describe('StoreSettingsScreen', () => {
     expect(writes()).toEqual([]);
   });
 
+  it.each<[string, string]>([
+    ['$12.50', MoneyFieldTexts.unreadable('.')],
+    ['abc', MoneyFieldTexts.unreadable('.')],
+    ['12.345', MoneyFieldTexts.tooManyDecimals(2)],
+  ])(
+    'keeps a pasted minimum order %j it cannot save, and refuses it rather than remove the minimum',
+    async (pasted, message) => {
+      const app = await open();
+      const minimum = field('Minimum order (optional)');
+      await app.user.tripleClick(minimum);
+      await app.user.paste(pasted);
+      expect(minimum).toHaveValue(pasted);
+      await app.user.click(screen.getByRole('button', { name: 'Save changes' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      expect(minimum).toHaveAccessibleDescription(message);
+      expect(writes()).toEqual([]);
+    },
+  );
+
+  it('saves a pasted minimum order with blanks at its ends as the amount it is', async () => {
+    const app = await open();
+    const minimum = field('Minimum order (optional)');
+    await app.user.tripleClick(minimum);
+    await app.user.paste(' 12.50 ');
+    expect(minimum).toHaveValue('12.50');
+    await app.user.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Saved');
+    expect(writes()).toEqual([{ settings: { checkout: { min_order: 12.5 } } }]);
+  });
+
   it('changes the design at once, and hides the logo card for good once the back-end takes no logo', async () => {
     const STORE = '/api/v1/store';
     const themes = [

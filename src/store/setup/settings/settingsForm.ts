@@ -1,5 +1,5 @@
-import { decimalMarkOf, readAmountField } from '@/core/format/moneyText';
-import { MoneyFieldTexts } from '@/shared/fixedTexts';
+import { readAmountField } from '@/core/format/moneyText';
+import { amountFieldMessage } from '@/shared/kit/unreadableAmount';
 import {
   AUTO_ACCEPT_MODES,
   type AutoAcceptMode,
@@ -186,12 +186,9 @@ export function planSave(state: SettingsFormState): SettingsSave {
   if (state.hours && !hoursAreValid(state.hours as Record<string, readonly HoursSlot[]>)) {
     return { kind: 'message', text: StoreStrings.closeAfterOpen };
   }
-  const mark = decimalMarkOf();
-  const minOrder = changed(state.minOrder, before.minOrder)
-    ? readAmountField(state.minOrder, mark)
-    : undefined;
+  const minOrder = changed(state.minOrder, before.minOrder) ? readAmountField(state.minOrder) : undefined;
   // Refused rather than sent as none, which would drop the minimum without a word.
-  if (minOrder === 'unreadable') return { kind: 'message', text: MoneyFieldTexts.unreadable(mark) };
+  if (minOrder === 'unreadable') return { kind: 'message', text: amountFieldMessage(state.minOrder) ?? '' };
   const body: Record<string, unknown> = {};
   if (changed(state.name, before.name)) body.name = store.textIn(store.names, state.name);
   if (changed(state.tagline, before.tagline)) body.tagline = store.textIn(store.taglines, state.tagline);

@@ -6,8 +6,7 @@ import { useState } from 'react';
 import { currency } from '@/core/format';
 import { decimalMarkOf, readAmountField } from '@/core/format/moneyText';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
-import { MoneyFieldTexts } from '@/shared/fixedTexts';
-import { MoneyField } from '@/shared/kit';
+import { amountFieldMessage, MoneyField } from '@/shared/kit';
 import { moneyInput, StoreStrings, showStoreSheet, storePalette } from '@/store/core';
 
 /** The fee as the field reads it (0 is free shipping), or the message under the field. */
@@ -16,7 +15,7 @@ export type ShippingFeeRead = { readonly fee: number } | { readonly error: strin
 /** The fee by the app's one rule for typed amounts: a text it cannot read is refused, never guessed. */
 export function readShippingFee(text: string, mark = decimalMarkOf()): ShippingFeeRead {
   const fee = readAmountField(text, mark);
-  if (fee === 'unreadable') return { error: MoneyFieldTexts.unreadable(mark) };
+  if (fee === 'unreadable') return { error: amountFieldMessage(text, undefined, mark) ?? '' };
   return fee === null || fee < 0 ? { error: StoreStrings.enterTheCharge } : { fee };
 }
 

@@ -1,6 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Divider, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { type ReactNode, useId, useSyncExternalStore } from 'react';
+import { ANY_DECIMALS } from '@/core/format/moneyText';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { showAppBottomSheet } from '@/core/navigation/dialogs';
@@ -146,6 +147,7 @@ function BatchSheet({ state, use, close }: { state: ProductEditorState; use: She
       (
         ['costBeforeTax', 'costWithTax', 'margin', 'sellingPrice', 'wholesalePrice', 'dealerPrice'] as const
       ).map((field) => texts[field]),
+      ANY_DECIMALS,
     );
     if (unreadable) {
       loadingOverlay.showError(unreadable);

@@ -1,4 +1,4 @@
-import { anyAmountUnreadable, moneyInput } from '@/core/format/moneyText';
+import { ANY_DECIMALS, anyAmountUnreadable, moneyInput } from '@/core/format/moneyText';
 
 /** Which of the four linked prices the user changed, in the order the form shows them. */
 export const PRICE_EDITS = ['costBeforeTax', 'costWithTax', 'margin', 'sellingPrice'] as const;
@@ -52,7 +52,14 @@ export function marginText(selling: number, base: number): string {
 export function recalcPrices(fields: PriceFields, edit: PriceEdit, tax: PriceTax): PriceFields {
   const { rate, decimals } = tax;
   const next = { ...fields };
-  if (anyAmountUnreadable(PRICE_TEXTS.map((key) => fields[key]))) return next;
+  if (
+    anyAmountUnreadable(
+      PRICE_TEXTS.map((key) => fields[key]),
+      undefined,
+      ANY_DECIMALS,
+    )
+  )
+    return next;
   let before: number;
   let withTax: number;
   if (edit === 'costWithTax') {

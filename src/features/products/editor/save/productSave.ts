@@ -1,4 +1,4 @@
-import { moneyInput, readAmountField } from '@/core/format/moneyText';
+import { ANY_DECIMALS, moneyInput, readAmountField } from '@/core/format/moneyText';
 import {
   CreateProductModel,
   productHeaderFields,
@@ -63,7 +63,7 @@ export type ProductSaveOutcome =
 
 /** A typed amount as a number; an empty one counts 0. One that cannot be read never gets here. */
 function amountOf(text: string | null | undefined): number {
-  const read = readAmountField(text);
+  const read = readAmountField(text, undefined, ANY_DECIMALS);
   return typeof read === 'number' ? read : 0;
 }
 
@@ -100,7 +100,8 @@ export function productAmountRefusal(snapshot: ProductEditorSnapshot): string | 
       );
     }
   }
-  return unreadableAmountRefusal(texts);
+  // The product's figures come back as the back-end holds them, however precise.
+  return unreadableAmountRefusal(texts, ANY_DECIMALS);
 }
 
 function idText(id: number | null | undefined): string | null {
