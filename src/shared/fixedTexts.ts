@@ -6,7 +6,7 @@ export const ScannerTexts = {
   cameraUnavailable: 'The camera cannot be opened here.',
 } as const;
 
-/** What an amount field says of a text it cannot read (by the decimal mark of the language), or of decimals it does not take. */
+/** What an amount field says of a text it cannot read (by the language's decimal mark), or of decimals it does not take. */
 export const MoneyFieldTexts = {
   unreadable: (mark: '.' | ',') =>
     mark === ','

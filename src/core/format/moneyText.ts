@@ -205,6 +205,11 @@ export const ANY_DECIMALS = Number.POSITIVE_INFINITY;
  */
 export type HeldAmount = string | null | undefined | { readonly text: string; readonly decimals: number };
 
+/** The decimals `held` is read with: its own, else `decimals`. */
+export function heldDecimals(held: HeldAmount, decimals: number): number {
+  return typeof held === 'object' && held !== null ? held.decimals : decimals;
+}
+
 /**
  * What keeps an amount field's text (as `MoneyField` passes it on, or as the form wrote it) from
  * being saved, if anything: a text it cannot read, or decimals beyond `decimals` (default: the
@@ -216,8 +221,7 @@ export function amountFieldProblem(
   decimals: number = currencyDecimals(),
 ): AmountProblem | null {
   const text = typeof held === 'object' && held !== null ? held.text : held;
-  const places = typeof held === 'object' && held !== null ? held.decimals : decimals;
-  return problemOf(readAmount(text ?? '', mark, false), places);
+  return problemOf(readAmount(text ?? '', mark, false), heldDecimals(held, decimals));
 }
 
 /**

@@ -16,7 +16,7 @@ export type MoneyFieldProps = Omit<TextFieldProps, 'value' | 'onChange'> & {
   /**
    * The amount as digits, one point and its decimals ("1250.5" for "1,250.5"), which the form reads
    * with `readAmountField`. A text that cannot be read is passed on as typed, which no amount reader
-   * takes for a number; one with more decimals than the field takes, no reader saves either.
+   * takes for a number; one with more decimals than the field takes, a reader of that many refuses.
    */
   onChange: (text: string) => void;
   /** Default: the current currency's. */
@@ -53,14 +53,14 @@ export function MoneyField({
   const problem = typedAmountProblem(shown, places, mark);
   // Decimals beyond the field's are only the typist's to mend: a form may hold a figure as precise
   // as it came.
-  const flagged = problem === 'unreadable' || (problem === 'decimals' && own);
-  const says = flagged && !(editing && isUnfinishedAmount(shown, mark));
+  const says =
+    problem !== null && (problem === 'unreadable' || own) && !(editing && isUnfinishedAmount(shown, mark));
   return (
     <TextField
       {...field}
       value={shown}
       error={says || error}
-      helperText={says && problem !== null ? amountProblemText(problem, mark, places) : helperText}
+      helperText={says ? amountProblemText(problem, mark, places) : helperText}
       onFocus={(event) => {
         setEditing(true);
         onFocus?.(event);

@@ -5,6 +5,7 @@ import {
   type DecimalMark,
   decimalMarkOf,
   type HeldAmount,
+  heldDecimals,
 } from '@/core/format/moneyText';
 import { MoneyFieldTexts } from '@/shared/fixedTexts';
 
@@ -24,7 +25,7 @@ export function amountFieldMessage(
   decimals: number = currencyDecimals(),
   mark: DecimalMark = decimalMarkOf(),
 ): string | null {
-  const places = typeof held === 'object' && held !== null ? held.decimals : decimals;
+  const places = heldDecimals(held, decimals);
   const problem = amountFieldProblem(held, mark, places);
   return problem === null ? null : amountProblemText(problem, mark, places);
 }

@@ -129,16 +129,9 @@ export function useProfileSetupForm(currencies: readonly CurrencyModel[]) {
       const repo = new ShopSetupRepo();
       if (!created.current) {
         const { address, name, balance, phone } = fields;
+        const opening = openingBalanceText(balance, balanceDecimals);
         const refusal = await shopKey.send((key) =>
-          repo.createShop(
-            address,
-            String(chosen.id),
-            picture,
-            name,
-            openingBalanceText(balance, balanceDecimals),
-            phone,
-            key,
-          ),
+          repo.createShop(address, String(chosen.id), picture, name, opening, phone, key),
         );
         if (refusal !== null) {
           loadingOverlay.dismiss();

@@ -134,7 +134,7 @@ export function lineSheetErrors(values: LineSheetValues, s: S): LineSheetErrors 
     if (!positive(values[key])) errors[key] = s.priceRequired;
   }
   for (const key of ['costBeforeTax', 'costWithTax', 'margin', 'mrp', 'wholesale', 'dealer'] as const) {
-    // The line's figures as it came, and a cost before tax at full precision.
+    // The line's figures as they came, and a cost before tax at full precision.
     const message = amountFieldMessage(values[key], ANY_DECIMALS);
     if (message !== null) errors[key] = message;
   }

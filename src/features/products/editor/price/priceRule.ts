@@ -52,14 +52,9 @@ export function marginText(selling: number, base: number): string {
 export function recalcPrices(fields: PriceFields, edit: PriceEdit, tax: PriceTax): PriceFields {
   const { rate, decimals } = tax;
   const next = { ...fields };
-  if (
-    anyAmountUnreadable(
-      PRICE_TEXTS.map((key) => fields[key]),
-      undefined,
-      ANY_DECIMALS,
-    )
-  )
-    return next;
+  // The costs are worked out at full precision, and a figure may come as precise as the back-end has it.
+  const prices = PRICE_TEXTS.map((key) => fields[key]);
+  if (anyAmountUnreadable(prices, undefined, ANY_DECIMALS)) return next;
   let before: number;
   let withTax: number;
   if (edit === 'costWithTax') {
