@@ -31,6 +31,31 @@ function field(): HTMLInputElement {
   return screen.getByRole('textbox', { name: 'Amount' });
 }
 
+/** What the form was handed once `enter` was done in `locale` and the field left. */
+async function handed(
+  locale: string,
+  enter: (user: ReturnType<typeof userEvent.setup>) => Promise<void>,
+  start = '',
+): Promise<string | undefined> {
+  setDefaultLocale(locale);
+  const held: string[] = [];
+  render(<Form held={held} start={start} />);
+  const user = userEvent.setup();
+  await enter(user);
+  await user.tab();
+  return held.at(-1);
+}
+
+/** The field's message, or that it has none. */
+function expectSays(message: string | null) {
+  if (message === null) {
+    expect(field()).not.toHaveAttribute('aria-invalid', 'true');
+  } else {
+    expect(field()).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByText(message)).toBeInTheDocument();
+  }
+}
+
 afterEach(() => setDefaultLocale('en_US'));
 
 describe('MoneyField', () => {
@@ -42,20 +67,9 @@ describe('MoneyField', () => {
     ['de_DE', '12,5', '12.5', null],
     ['de_DE', '12.5', '12.5', null],
   ])('in %s keeps %j as typed and hands on %j', async (locale, typed, kept, message) => {
-    setDefaultLocale(locale);
-    const held: string[] = [];
-    render(<Form held={held} />);
-    const user = userEvent.setup();
-    await user.type(field(), typed);
-    await user.tab();
+    expect(await handed(locale, (user) => user.type(field(), typed))).toBe(kept);
     expect(field()).toHaveValue(typed);
-    expect(held.at(-1)).toBe(kept);
-    if (message === null) {
-      expect(field()).not.toHaveAttribute('aria-invalid', 'true');
-    } else {
-      expect(field()).toHaveAttribute('aria-invalid', 'true');
-      expect(screen.getByText(message)).toBeInTheDocument();
-    }
+    expectSays(message);
   });
 
   it('waits for a group of three to be finished before it says anything', async () => {
@@ -81,15 +95,9 @@ describe('MoneyField', () => {
     ['fr_FR', '1.000', '1.000', '1000'],
     ['en_US', '1.000', '1.00', '1.00'],
   ])('in %s typed key by key, %j shows %j and hands on %j', async (locale, typed, shown, kept) => {
-    setDefaultLocale(locale);
-    const held: string[] = [];
-    render(<Form held={held} />);
-    const user = userEvent.setup();
-    await user.type(field(), typed);
-    await user.tab();
+    expect(await handed(locale, (user) => user.type(field(), typed))).toBe(kept);
     expect(field()).toHaveValue(shown);
-    expect(held.at(-1)).toBe(kept);
-    expect(field()).not.toHaveAttribute('aria-invalid', 'true');
+    expectSays(null);
   });
 
   it.each<[string, string, string, string, string | null]>([
@@ -102,23 +110,15 @@ describe('MoneyField', () => {
     ['en_US', '12.345', '12.345', '12.345', MoneyFieldTexts.tooManyDecimals(2)],
     ['de_DE', '12,345', '12,345', '12.345', MoneyFieldTexts.tooManyDecimals(2)],
   ])('in %s keeps %j pasted as %j and hands on %j', async (locale, pasted, shown, kept, message) => {
-    setDefaultLocale(locale);
-    const held: string[] = [];
-    render(<Form held={held} start="5" />);
-    const user = userEvent.setup();
-    await user.tripleClick(field());
-    await user.paste(pasted);
-    await user.tab();
+    const paste = async (user: ReturnType<typeof userEvent.setup>) => {
+      await user.tripleClick(field());
+      await user.paste(pasted);
+    };
+    expect(await handed(locale, paste, '5')).toBe(kept);
     expect(field()).toHaveValue(shown);
-    expect(held.at(-1)).toBe(kept);
+    expectSays(message);
     // What it hands on no form saves when the field says it cannot.
     expect(readAmountField(kept, decimalMarkOf(), 2) === 'unreadable').toBe(message !== null);
-    if (message === null) {
-      expect(field()).not.toHaveAttribute('aria-invalid', 'true');
-    } else {
-      expect(field()).toHaveAttribute('aria-invalid', 'true');
-      expect(screen.getByText(message)).toBeInTheDocument();
-    }
   });
 
   it('shows an amount the form holds in the decimal mark of the language, and reads it back so', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CurrencyMethods } from '@/core/format';
 import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
+import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { OnlineProductDetail, OnlineVariant } from '@/store/core';
 import { type EditorEdits, editorSave, shopProductUrl, startEdits, variantOverrides } from './editorRules';
 
@@ -27,8 +28,8 @@ describe('the size rows a save sends', () => {
 
   it.each<[string, Record<number, string>, Record<number, boolean>, unknown[]]>([
     ['nothing for fields left as filled, a rounded price included', { 1: '12.50', 3: '12.35' }, {}, []],
-    ['nothing within a half thousandth', { 1: '12.5004' }, {}, []],
-    ['a price past a half thousandth', { 1: '12.501' }, {}, [{ id: 1, price_override: 12.501 }]],
+    ['nothing for the stored price written otherwise', { 1: '12.5' }, {}, []],
+    ['a changed price', { 1: '12.51' }, {}, [{ id: 1, price_override: 12.51 }]],
     ['a first price', { 2: '7' }, {}, [{ id: 2, price_override: 7 }]],
     ['a cleared price as null', { 1: '' }, {}, [{ id: 1, price_override: null }]],
     ['nothing for a cleared field that had no price', { 2: ' ' }, {}, []],
@@ -44,8 +45,9 @@ describe('the size rows a save sends', () => {
     expect(rows(prices, enabled)).toEqual({ rows: expected });
   });
 
-  it('refuses a price it cannot read rather than send it as nothing', () => {
+  it('refuses a price it cannot read rather than send it as nothing, or one it would have to round', () => {
     expect(rows({ 1: '12,5', 2: '3' })).toEqual({ errors: { 1: UNREADABLE } });
+    expect(rows({ 1: '12.501' })).toEqual({ errors: { 1: MoneyFieldTexts.tooManyDecimals(2) } });
   });
 });
 
