@@ -89,10 +89,8 @@ describe('MyApp', () => {
       void navigator.push(<RoutePlaceholder name="A page" />, { name: 'a page' });
     });
     expect(await screen.findByRole('heading', { name: 'A page' })).toBeInTheDocument();
-    await act(async () => {
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/']);
+    act(() => window.history.back());
+    await waitFor(() => expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/']));
   });
 });
 

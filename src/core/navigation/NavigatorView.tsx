@@ -76,23 +76,42 @@ export function NavigatorView({ navigator, wrapPage = (p) => p }: NavigatorViewP
 }
 
 /**
- * Lets the browser's back button act as the phone's back gesture: one guard entry is kept on
- * top of the page's history, and going back to it pops the navigator instead of leaving the app.
+ * How many quick backs the app takes before its handler has run: a browser aims each back from where the
+ * one before it went, so two over a single guard entry would leave the app.
+ */
+const GUARD_ENTRIES = 4;
+
+/** Where in the app's entries a history state lies: 0 is the first, GUARD_ENTRIES the top. */
+function placeOf(state: unknown): number | null {
+  const place = (state as { tavrinBack?: unknown } | null)?.tavrinBack;
+  return typeof place === 'number' ? place : null;
+}
+
+/**
+ * Lets the browser's back button act as the phone's back gesture. The app keeps a run of entries above
+ * its first one and stands on the top one: each step of the history down onto one of them is one back,
+ * one pop of the navigator, and the app climbs to the top again at once. A step may go further than one
+ * entry (a back aimed from where the tab stood before the app had climbed); it is still one back.
  */
 export function bindBrowserBack(navigator: AppNavigator, win: Window = window): () => void {
-  const guardState = { tavrinGuard: true };
-  win.history.replaceState({ tavrinBase: true }, '');
-  win.history.pushState(guardState, '');
-  const onPopState = () => {
-    win.history.pushState(guardState, '');
-    void navigator.maybePop();
+  const climbFrom = (place: number) => {
+    for (let next = place + 1; next <= GUARD_ENTRIES; next++) win.history.pushState({ tavrinBack: next }, '');
+  };
+  win.history.replaceState({ tavrinBack: 0 }, '');
+  climbFrom(0);
+  const onPopState = (event: PopStateEvent) => {
+    const place = placeOf(event.state);
+    if (place === null) return;
+    if (place < GUARD_ENTRIES) void navigator.maybePop();
+    // From where the tab stands now, which further backs may already have taken below this step.
+    climbFrom(placeOf(win.history.state) ?? place);
   };
   win.addEventListener('popstate', onPopState);
   setHistoryExit(() => {
-    // The app's two entries are all the tab has: there is no page before it to go back to.
-    if (win.history.length <= 2) return;
+    // The app's entries are all the tab has: there is no page before it to go back to.
+    if (win.history.length <= GUARD_ENTRIES + 1) return;
     win.removeEventListener('popstate', onPopState);
-    win.history.go(-2);
+    win.history.go(-((placeOf(win.history.state) ?? GUARD_ENTRIES) + 1));
   });
   return () => {
     win.removeEventListener('popstate', onPopState);

@@ -39,6 +39,7 @@ interface Slot {
   entry: RouteEntry;
   resolve: (result: unknown) => void;
   guards: Set<PopGuard>;
+  asking: boolean;
 }
 
 export function withName(name: string): RoutePredicate {
@@ -214,9 +215,15 @@ export class AppNavigator<Routes extends object = RouteArgs> {
   /** The back gesture: asks the top route's guards first. */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.slots[this.slots.length - 1];
-    if (!top) return false;
-    for (const guard of top.guards) {
-      if (!(await guard())) return false;
+    // A back that comes while the page's guards are still asking is answered by that question.
+    if (!top || top.asking) return false;
+    top.asking = true;
+    try {
+      for (const guard of top.guards) {
+        if (!(await guard())) return false;
+      }
+    } finally {
+      top.asking = false;
     }
     // The stack may have changed while a guard was asking.
     if (this.slots[this.slots.length - 1] !== top) return false;
@@ -270,7 +277,7 @@ export class AppNavigator<Routes extends object = RouteArgs> {
       resolve = r;
     });
     const entry: RouteEntry = { ...handle, element, popup: options.popup ?? false, args: options.args };
-    return { slot: { entry, resolve, guards: new Set() }, done };
+    return { slot: { entry, resolve, guards: new Set(), asking: false }, done };
   }
 
   private changed(): void {
