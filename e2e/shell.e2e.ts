@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
 
 after(closeBrowser);
@@ -44,4 +45,50 @@ describe('the app frame', () => {
       await app.close();
     }
   });
+
+  it('goes back one screen per back however fast they come, and never leaves the app with a cart open', async () => {
+    const app = await openApp({ signIn: 'owner' });
+    try {
+      const { page } = app;
+      const cart = page.getByText('1 item', { exact: true });
+      await page.getByRole('button', { name: 'POS', exact: true }).last().click({ timeout: 60_000 });
+      await page.getByTestId('pos-product-grid').getByText('LED Bulb 9W').click();
+      await cart.waitFor();
+      const exitQuestion = page
+        .locator('.MuiDialog-root')
+        .filter({ hasText: 'Do you want to exit the app?' });
+      for (const times of [2, 3, 4]) {
+        // Two screens above the POS: the checkout and its quantity dialog.
+        await page.getByRole('button', { name: 'Checkout' }).click();
+        await page.getByRole('heading', { name: 'Add Sales' }).waitFor();
+        await page.getByRole('button', { name: 'Quantity 1' }).click();
+        await page.getByRole('dialog').waitFor();
+        await pressBack(page, times);
+        await page.getByRole('heading', { name: 'Add Sales' }).waitFor({ state: 'detached' });
+        await cart.waitFor();
+        if (times > 2) {
+          // The backs past the first page ask once whether to leave, and the app stays until told.
+          await exitQuestion.waitFor();
+          assert.equal(await exitQuestion.count(), 1);
+          await exitQuestion.getByRole('button', { name: 'No' }).click();
+          await exitQuestion.waitFor({ state: 'detached' });
+        }
+        assert.match(page.url(), /^http/);
+        await page.getByRole('heading', { name: 'POS' }).waitFor();
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
+
+/** Presses the browser's back button `times` times in one go, each before the page has run again. */
+async function pressBack(page: Page, times: number): Promise<void> {
+  // From a task of its own, so that the call has returned before the page might go.
+  await page.evaluate((count) => {
+    setTimeout(() => {
+      for (let i = 0; i < count; i++) history.back();
+    });
+  }, times);
+}

@@ -107,10 +107,8 @@ describe('the online order desk', () => {
         'allow-same-origin allow-modals',
       );
 
-      // Back on the list, the order has left the new tab. One back at a time: the app sets its back guard
-      // again as it takes each one, and on a loaded machine a second back could come before that.
+      // Back on the list, the order has left the new tab.
       await page.goBack();
-      await heading(page, `Print #${order.order_number}`).waitFor({ state: 'hidden' });
       await page.goBack();
       await page.getByRole('tab', { name: 'New (3)' }).waitFor();
 
