@@ -123,8 +123,9 @@ function referenceRows(
   text: string,
   files: string[],
   lead: string[] = [],
-  // The receipt's 22-dot font, its middle on a whole dot; the free-text ticket's is 26 dots, off by 0.6.
-  at: { size: number; middle: number } = { size: 22, middle: 45 },
+  // The receipt's 22-dot font, its middle on a whole dot, stretched as a double-size line is; the
+  // free-text ticket's is 26 dots, off by 0.6.
+  at: { size: number; middle: number; scale?: number } = { size: 22, middle: 45 },
 ): Promise<string[]> {
   return page.evaluate(
     async ({ text, files, lead, at }) => {
@@ -134,9 +135,10 @@ function referenceRows(
         document.fonts.add(await new FontFace(family, `url(/assets/${file})`).load());
         families.push(`"${family}"`);
       }
+      const scale = at.scale ?? 1;
       // Taller than a printed band, so the band can be matched at its height.
       const width = 576;
-      const height = 90;
+      const height = 90 * scale;
       const ctx = new OffscreenCanvas(width, height).getContext('2d');
       if (!ctx) throw new Error('no canvas');
       ctx.font = `400 ${at.size}px ${[...lead, ...families].join(', ')}`;
@@ -144,6 +146,7 @@ function referenceRows(
       ctx.direction = /[\u0600-\u06ff]/.test(text) ? 'rtl' : 'ltr';
       ctx.textAlign = 'left';
       ctx.textBaseline = 'middle';
+      ctx.scale(scale, scale);
       ctx.fillText(text, 8, at.middle);
       const { data } = ctx.getImageData(0, 0, width, height);
       const rows: string[] = [];
@@ -192,6 +195,21 @@ function sameDrawing(printed: readonly string[], reference: readonly string[]): 
 }
 
 const show = (rows: readonly string[]) => `\n${rows.join('\n')}\n`;
+
+/** The dots a drawing inks. */
+const inkDots = (rows: readonly string[]) => rows.reduce((sum, row) => sum + row.split('#').length - 1, 0);
+
+// Names whose marks rise or fall furthest past a Latin line: Myanmar stacks, Arabic and Persian tails,
+// Sinhala upper signs, Thai stacked tones and Lao.
+const TALL_NAMES = [
+  { script: 'Myanmar', name: 'ကြွက်ဥ', file: /^noto-sans-myanmar-myanmar-400-normal-/ },
+  { script: 'Myanmar', name: 'ချိုချဉ်', file: /^noto-sans-myanmar-myanmar-400-normal-/ },
+  { script: 'Arabic', name: 'آيس كريم يوسفي', file: /^amiri-arabic-400-normal-/ },
+  { script: 'Persian', name: 'آجیل گز', file: /^amiri-arabic-400-normal-/ },
+  { script: 'Sinhala', name: 'කිරිබත් කෝපි', file: /^noto-sans-sinhala-sinhala-400-normal-/ },
+  { script: 'Thai', name: 'ผู้ใหญ่ น้ำ', file: /^noto-sans-thai-thai-400-normal-/ },
+  { script: 'Lao', name: 'ເຂົ້າໜຽວ', file: /^noto-sans-lao-lao-400-normal-/ },
+] as const;
 
 describe('the sale receipt road', () => {
   it('sells, shows the invoice, connects the printer and prints the receipt', async () => {
@@ -297,6 +315,86 @@ describe('the sale receipt road', () => {
         );
       }
       assert.equal(lines.at(-1), '[cut]');
+      assert.deepEqual(app.failedRequests(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('prints every mark of tall scripts whole, at single and double size, each line as tall as its ink', async () => {
+    const shopName = 'ကြွက်ဥ ချိုချဉ်';
+    const app = await openApp({
+      signIn: 'owner',
+      beforeLoad: async ({ context, backend }) => {
+        await context.addInitScript({ content: SERIAL_PRINTER });
+        assert.ok(backend.shop.business);
+        backend.shop.business.companyName = shopName;
+        const sale = plainSale(backend.shop);
+        const [first] = sale.details;
+        assert.ok(first);
+        sale.details = TALL_NAMES.map(({ name }, i) => ({
+          ...structuredClone(first),
+          id: first.id + 1000 + i,
+          stock: { ...first.stock, batch_no: null, variant: null },
+          product: { ...first.product, productName: name },
+        }));
+      },
+    });
+    try {
+      const { page, backend } = app;
+      const sale = plainSale(backend.shop);
+      await printFromCard(page, sale.invoiceNumber, { salesList: 'Sales List', print: 'Print' });
+      const decoded = decodeEscPos(await printedBytes(page), 576);
+      const lines = printedText(decoded, 576);
+      const shown = `\n${lines.join('\n')}`;
+      const items = decoded.items.filter((item) => item.kind !== 'feed');
+      const heads = lines.findIndex((line) => /^SL\s+Item/.test(line));
+      const column = columnSpan(576, 1, 5);
+      const cases = [
+        {
+          what: `the shop name "${shopName}" at double size`,
+          at: 0,
+          text: shopName,
+          scale: 2,
+          from: 0,
+          to: 576,
+        },
+        ...TALL_NAMES.map(({ script, name }, i) => ({
+          what: `${script} "${name}"`,
+          at: heads + 2 + i,
+          text: name,
+          scale: 1,
+          from: Math.ceil(column.start),
+          to: Math.floor(column.end),
+        })),
+      ];
+      const lost: string[] = [];
+      for (const { what, at, text, scale, from, to } of cases) {
+        const picture = items[at];
+        assert.ok(picture?.kind === 'image', `${what} is a picture in${shown}`);
+        const printed = picture.rows.map((row) => row.slice(from, to));
+        const files = (
+          await Promise.all(
+            TALL_NAMES.filter(({ name }) => text.includes(name)).map(({ name, file }) =>
+              coveringFiles(name, file),
+            ),
+          )
+        ).flat();
+        const reference = await referenceRows(page, text, files, ['"Noto Sans"'], {
+          size: 22,
+          middle: 45,
+          scale,
+        });
+        // Ink on the picture's first or last row is ink the picture cut; none of the drawing may be lost.
+        const atEdge = [printed[0], printed.at(-1)].some((row) => row?.includes('#'));
+        const [dots, drawn] = [inkDots(printed), inkDots(reference)];
+        if (atEdge || dots !== drawn) {
+          lost.push(
+            `${what}: ${dots} of ${drawn} dots, ${printed.length} rows${show(inked(printed))}in its font${show(inked(reference))}`,
+          );
+        }
+      }
+      assert.deepEqual(lost, []);
       assert.deepEqual(app.failedRequests(), []);
     } finally {
       await app.close();

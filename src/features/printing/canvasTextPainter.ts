@@ -24,10 +24,17 @@ type Context2d = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 function canvasPainter(measuring: Context2d, families: readonly string[]): ReceiptTextPainter {
   const fonts = { regular: pictureFont(false, families), bold: pictureFont(true, families) };
   const fontOf = (bold: boolean) => (bold ? fonts.bold : fonts.regular);
+  // Measured about the line the drawing is set on, so the reach is the ink `paint` makes.
+  measuring.textBaseline = 'middle';
   return {
     measure(text, bold) {
       measuring.font = fontOf(bold);
       return measuring.measureText(text).width;
+    },
+    reach(text, bold) {
+      measuring.font = fontOf(bold);
+      const metrics = measuring.measureText(text);
+      return { above: metrics.actualBoundingBoxAscent, below: metrics.actualBoundingBoxDescent };
     },
     paint({ width, height, runs }) {
       const ctx = canvas2d(width, height);

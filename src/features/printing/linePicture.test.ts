@@ -84,6 +84,45 @@ describe('rowPicture', () => {
   });
 });
 
+describe('a line whose ink passes the printer’s cell', () => {
+  // Texts holding "ꩠ" reach like Myanmar stacks: 17 dots above the cell's middle and 16 below it.
+  const reach = (text: string) => (text.includes('ꩠ') ? { above: 17, below: 16 } : { above: 12, below: 12 });
+
+  it('grows by what its ink needs to keep the printer’s gap, its runs moved down by the rise', () => {
+    const picture = rowPicture([column('ꩠꩠ', 8), column('9', 4, { align: 'right' })], 384, measure, reach);
+    // 17 + 3 above the middle where the cell gives 15, 16 + 3 below it where it gives 15.
+    expect(picture.height).toBe(39);
+    expect(placed(picture)).toEqual([
+      ['ꩠꩠ', 0, 8, 24],
+      ['9', 366, 8, 12],
+    ]);
+  });
+
+  it('sizes each wrapped line by its own texts, at the height multiplier of each', () => {
+    const picture = rowPicture(
+      [column('ab ꩠꩠ', 2), column('ꩠ', 4, { height: 2, width: 2 }), column('x', 6, { align: 'right' })],
+      384,
+      measure,
+      reach,
+    );
+    // First band: the double "ꩠ" reaches 34 + 3 above a middle 27 down and 32 + 3 below it, in 54 dots.
+    // Second band: "ꩠꩠ" alone, at 1 x 1 on the double line's bottom, falls past it by 4.
+    expect(picture.height).toBe(72 + 58);
+    expect(placed(picture)).toEqual([
+      ['ab', 0, 37, 24],
+      ['ꩠꩠ', 0, 72 + 27, 24],
+      ['ꩠ', 63, 13, 24],
+      ['x', 366, 37, 12],
+    ]);
+  });
+
+  it('keeps the printer’s 30 dots for ink that stays in the cell', () => {
+    const picture = textLinePicture('abc', resolveReceiptStyle({}), 384, measure, reach);
+    expect(picture.height).toBe(30);
+    expect(placed(picture)).toEqual([['abc', 0, 3, 36]]);
+  });
+});
+
 describe('textLinePicture', () => {
   it.each([
     ['left', 'left', '山田', 0],

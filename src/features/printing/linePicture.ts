@@ -43,8 +43,21 @@ export interface LinePicture {
 /** A text's width in dots at 1 x 1 in the drawing font, regular or bold. */
 export type MeasurePictureText = (text: string, bold: boolean) => number;
 
+/** How far a text's ink reaches above and below the middle of its character cell, in dots at 1 x 1. */
+export interface InkReach {
+  readonly above: number;
+  readonly below: number;
+}
+
+export type ReachOfPictureText = (text: string, bold: boolean) => InkReach;
+
+/** The reach of a face whose glyphs stay in the printer's cell, as the printer's own font does. */
+export const WITHIN_CELL: ReachOfPictureText = () => ({ above: CELL_DOTS / 2, below: CELL_DOTS / 2 });
+
 export interface ReceiptTextPainter {
   readonly measure: MeasurePictureText;
+  /** The ink of the text as `paint` draws it, in whichever of the faces draw its characters. */
+  readonly reach: ReachOfPictureText;
   /** The picture's dots, `picture.width` by `picture.height`. */
   paint(picture: LinePicture): ReceiptPixels;
 }
@@ -77,24 +90,50 @@ interface PlacedColumn {
   readonly place: (align: ReceiptAlign, width: number) => number;
 }
 
-function assemble(paperDots: PaperDots, columns: PlacedColumn[], measure: MeasurePictureText): LinePicture {
+function assemble(
+  paperDots: PaperDots,
+  columns: PlacedColumn[],
+  measure: MeasurePictureText,
+  reach: ReachOfPictureText,
+): LinePicture {
   const printing = columns.filter((col) => col.lines.some((line) => line !== ''));
   const tallest = Math.max(1, ...printing.map((col) => col.style.height));
   const band = lineBandDots(tallest);
   const bands = Math.max(1, ...columns.map((col) => col.lines.length));
+  // Characters of different heights share the line's bottom, as the printer sets them.
+  const cellOffset = (style: ReceiptStyle) => LINE_GAP_DOTS / 2 + CELL_DOTS * (tallest - style.height);
+  // A face whose marks rise or fall past the printer's cell (Myanmar, Arabic tails, stacked Thai tones)
+  // makes its line taller, so its ink is drawn whole and keeps the printer's gap to the next line.
+  const rise = new Array<number>(bands).fill(0);
+  const fall = new Array<number>(bands).fill(0);
+  for (const { lines, style } of printing) {
+    const middle = cellOffset(style) + (CELL_DOTS * style.height) / 2;
+    lines.forEach((text, i) => {
+      if (text === '') return;
+      const ink = reach(text, style.bold);
+      const above = Math.ceil(ink.above * style.height + LINE_GAP_DOTS / 2 - middle);
+      const below = Math.ceil(middle + ink.below * style.height + LINE_GAP_DOTS / 2 - band);
+      rise[i] = Math.max(rise[i] ?? 0, above);
+      fall[i] = Math.max(fall[i] ?? 0, below);
+    });
+  }
+  const bandTops: number[] = [];
+  let height = 0;
+  for (let i = 0; i < bands; i++) {
+    bandTops.push(height + (rise[i] ?? 0));
+    height += (rise[i] ?? 0) + band + (fall[i] ?? 0);
+  }
   const runs: PictureRun[] = [];
   for (const col of printing) {
     const { style, rtl } = col;
-    // Characters of different heights share the line's bottom, as the printer sets them.
-    const cellOffset = LINE_GAP_DOTS / 2 + CELL_DOTS * (tallest - style.height);
     col.lines.forEach((text, i) => {
       if (text === '') return;
       const width = measure(text, style.bold) * style.width;
       const x = col.place(alignFor(style.align, rtl), width);
-      runs.push({ text, x, top: i * band + cellOffset, width, style, rtl });
+      runs.push({ text, x, top: (bandTops[i] ?? 0) + cellOffset(style), width, style, rtl });
     });
   }
-  return { width: paperDots, height: bands * band, runs };
+  return { width: paperDots, height, runs };
 }
 
 /** One line of a text element, aligned across the whole paper as the printer aligns it; a long one wraps. */
@@ -103,6 +142,7 @@ export function textLinePicture(
   style: ReceiptStyle,
   paperDots: PaperDots,
   measure: MeasurePictureText,
+  reach: ReachOfPictureText = WITHIN_CELL,
 ): LinePicture {
   const line = blanked(text);
   const lines = layoutTextLines(line, paperDots, (t) => measure(t, style.bold) * style.width);
@@ -111,7 +151,7 @@ export function textLinePicture(
     const free = paperDots - width;
     return Math.max(0, Math.round(align === 'center' ? free / 2 : free));
   };
-  return assemble(paperDots, [{ lines, style, rtl: isRtlText(line), place }], measure);
+  return assemble(paperDots, [{ lines, style, rtl: isRtlText(line), place }], measure, reach);
 }
 
 /** A row's columns on the grid's spans; a text wider than its column wraps onto the lines below. */
@@ -119,6 +159,7 @@ export function rowPicture(
   columns: readonly ReceiptColumn[],
   paperDots: PaperDots,
   measure: MeasurePictureText,
+  reach: ReachOfPictureText = WITHIN_CELL,
 ): LinePicture {
   let from = 0;
   const placed = columns.map((col): PlacedColumn => {
@@ -129,7 +170,7 @@ export function rowPicture(
     const lines = layoutTextLines(text, span.usable, (t) => measure(t, style.bold) * style.width);
     return { lines, style, rtl: isRtlText(text), place: (align, width) => columnTextAt(span, align, width) };
   });
-  return assemble(paperDots, placed, measure);
+  return assemble(paperDots, placed, measure, reach);
 }
 
 /** Whether a row goes out as a picture: one of its columns holds what the code page lacks. */

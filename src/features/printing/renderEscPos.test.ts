@@ -451,6 +451,9 @@ describe('renderEscPos lines the code page cannot hold', () => {
       measure: () => {
         throw new Error('measured');
       },
+      reach: () => {
+        throw new Error('measured');
+      },
       paint: () => {
         throw new Error('painted');
       },

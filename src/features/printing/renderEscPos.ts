@@ -213,7 +213,8 @@ export function renderEscPos(
         lines.forEach((line, i) => {
           const after = i === lines.length - 1 ? (element.linesAfter ?? 0) : 0;
           const paint = fitsCodePage(line) ? null : thePainter();
-          if (paint) picture(textLinePicture(line, style, paperDots, paint.measure), paint, after);
+          if (paint)
+            picture(textLinePicture(line, style, paperDots, paint.measure, paint.reach), paint, after);
           else textLine(encodeReceiptText(line), style, after);
         });
         break;
@@ -222,7 +223,7 @@ export function renderEscPos(
         const total = element.columns.reduce((sum, col) => sum + col.width, 0);
         if (total !== 12) throw new Error(`A receipt row's column widths sum to ${total}, not 12`);
         const paint = rowNeedsPicture(element.columns) ? thePainter() : null;
-        if (paint) picture(rowPicture(element.columns, paperDots, paint.measure), paint, 0);
+        if (paint) picture(rowPicture(element.columns, paperDots, paint.measure, paint.reach), paint, 0);
         else row(element.columns);
         break;
       }

@@ -2,7 +2,7 @@
 // printer's own font, and each run is painted as a solid box over its character cell, so a decoded
 // picture shows where each text stands.
 import type { LinePicture, ReceiptTextPainter } from '@/features/printing/linePicture';
-import { CELL_DOTS } from '@/features/printing/linePicture';
+import { CELL_DOTS, WITHIN_CELL } from '@/features/printing/linePicture';
 
 export const BOX_CHAR_DOTS = 12;
 
@@ -16,6 +16,7 @@ export function boxPainter(): BoxPainter {
   return {
     painted,
     measure: (text) => Array.from(text).length * BOX_CHAR_DOTS,
+    reach: WITHIN_CELL,
     paint(picture) {
       painted.push(picture);
       const { width, height } = picture;
