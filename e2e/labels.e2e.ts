@@ -244,6 +244,55 @@ describe('barcode labels', () => {
     }
   });
 
+  it('draws the first stickers of a page in the app’s own faces: a Kazakh shop name, a "₾" price', async () => {
+    const shopName = 'Қазақ Дүкені';
+    const app = await openApp({
+      signIn: 'owner',
+      beforeLoad: async ({ context, backend }) => {
+        await context.addInitScript({ content: LABEL_PRINTER });
+        assert.ok(backend.shop.business);
+        backend.shop.business.companyName = shopName;
+        backend.shop.business.business_currency = { name: 'Georgian Lari', symbol: '₾', code: 'GEL' };
+      },
+    });
+    try {
+      const { page, backend } = app;
+      await chooseTwo(page, backend.shop);
+      await chooseSetting(page, /50mm\*25mm/);
+      await page.getByRole('button', { name: 'Print Label' }).click();
+      await page.getByText(LABEL_PRINTER_NAME).click();
+      await page.getByText('Successfully Printed').waitFor({ timeout: 30_000 });
+      assert.equal((await labelJobs(page)).length, 3);
+
+      // The same stickers again, once the page surely has the slices of Noto Sans their texts fall in.
+      await page.evaluate(async (text) => {
+        await Promise.all(
+          ['400', '700'].map((weight) => document.fonts.load(`${weight} 16px "Noto Sans"`, text)),
+        );
+      }, `${shopName} ₾`);
+      await page.getByRole('button', { name: 'Print Label' }).click();
+      await page.waitForFunction(
+        () =>
+          new TextDecoder('latin1').decode(new Uint8Array(window.labelBytes ?? [])).split('PRINT ').length ===
+          7,
+        undefined,
+        { timeout: 30_000 },
+      );
+      const jobs = await labelJobs(page);
+      const again = jobs.slice(3);
+      assert.deepEqual(
+        jobs
+          .slice(0, 3)
+          .map((job, i) => Buffer.from(job.bitmap).equals(again[i]?.bitmap ?? new Uint8Array())),
+        [true, true, true],
+        'the first stickers are drawn as the later ones',
+      );
+      assert.deepEqual(app.failedRequests(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('downloads the A4 label sheet, whose barcodes read back as the products’ codes', async () => {
     const app = await openApp({ signIn: 'owner' });
     try {

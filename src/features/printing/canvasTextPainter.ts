@@ -1,7 +1,7 @@
 // Receipt line pictures drawn on the browser's canvas, in the app's own bundled fonts.
-import { selectedLanguage } from '@/core/format/language';
-import { loadPageFonts, type Receipt } from '@/features/documents';
+import type { Receipt } from '@/features/documents';
 import { bundledFontStack } from '@/features/printing/bundledFontStack';
+import { loadCanvasFonts } from '@/features/printing/canvasFonts';
 import { alphaToPixels, canvas2d } from '@/features/printing/custom-print/textPicture';
 import {
   CELL_DOTS,
@@ -9,10 +9,6 @@ import {
   pictureTexts,
   type ReceiptTextPainter,
 } from '@/features/printing/linePicture';
-import { withTimeLimit } from '@/platform/printing/timeLimit';
-
-/** How long a print waits for the fonts of its pictures; past it, the canvas draws with what it has. */
-export const PICTURE_FONTS_TIME_LIMIT_MS = 3_000;
 
 /** The drawing font, regular or bold, in the bundled faces `families` (see `bundledFontStack`). */
 export function pictureFont(bold: boolean, families: readonly string[] = []): string {
@@ -78,33 +74,14 @@ export function browserTextPainter(families: readonly string[] = []): ReceiptTex
   return painter;
 }
 
-let pageFonts: Awaited<ReturnType<typeof loadPageFonts>> | undefined;
-
 /**
  * Loads the bundled faces the receipt's pictures need and gives their families, for `browserTextPainter`.
- * A canvas draws only with faces already loaded and would otherwise fall back to the device's fonts, or
- * to boxes where it has none for the script. Past the time limit the families loaded so far are given.
  */
-export async function loadPictureFonts(
-  doc: Receipt,
-  timeLimitMs = PICTURE_FONTS_TIME_LIMIT_MS,
-): Promise<readonly string[]> {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) return [];
+export function loadPictureFonts(doc: Receipt, timeLimitMs?: number): Promise<readonly string[]> {
   const { regular, bold } = pictureTexts(doc);
   const texts = [
     { text: regular, bold: false },
     { text: bold, bold: true },
-  ].filter((t) => t.text !== '');
-  if (texts.length === 0) return [];
-  let families: readonly string[] = [];
-  const loading = (async () => {
-    // Held once loaded: awaiting the module again costs a later print a turn of a busy page's loop.
-    pageFonts ??= await loadPageFonts().catch(() => undefined);
-    families = (await pageFonts?.(texts, selectedLanguage).catch(() => [])) ?? [];
-    // The app's own Noto Sans comes in slices by script, each loaded on first use.
-    await Promise.allSettled(texts.map((t) => fonts.load(pictureFont(t.bold, families), t.text)));
-  })();
-  await withTimeLimit(loading, timeLimitMs).catch(() => undefined);
-  return families;
+  ];
+  return loadCanvasFonts(texts, pictureFont, timeLimitMs);
 }

@@ -2,8 +2,7 @@ import { code128, drawingSVG } from 'bwip-js/generic';
 import { format, isValid, parseISO } from 'date-fns';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
-import { selectedLanguage } from '@/core/format/language';
-import { loadPageFonts } from '@/features/documents';
+import { type CanvasText, loadCanvasFonts } from '@/features/printing/canvasFonts';
 import { LabelPrinterTexts as LabelTexts } from '@/features/printing/fixedTexts';
 import { breakLines } from '@/shared/breakLines';
 import { rowBytes, type TscBitmap, type TscJob } from './tsc';
@@ -298,22 +297,12 @@ export function thresholdBitmap(rgba: Uint8ClampedArray, width: number, height: 
 /** The sticker drawn off-screen at its pixel size and made 1-bit. Needs a browser canvas. */
 export async function stickerBitmap(data: StickerData): Promise<TscBitmap> {
   const { width, height } = stickerSize(data.isLarge);
-  let families: string[] = [];
-  if (typeof document !== 'undefined' && document.fonts) {
-    // The texts as drawn, for the fonts of the scripts the page may not have (a Thai or Chinese name).
-    const texts = stickerLayout(data, () => 0).items.flatMap((item): { text: string; bold: boolean }[] =>
-      item.kind === 'text' ? [...item.runs] : [{ text: item.text, bold: false }],
-    );
-    families = await loadPageFonts()
-      .then((load) => load(texts, selectedLanguage))
-      .catch(() => []);
-    // A font not yet used on the page would draw in a fallback face.
-    await Promise.all(
-      [stickerFont(16, false), stickerFont(16, true)].map((font) =>
-        document.fonts.load(font).catch(() => []),
-      ),
-    );
-  }
+  // The texts as drawn: their faces, and the slices of the page's Noto Sans they fall in, are loaded
+  // first, or the first sticker of a page draws in another face or in boxes.
+  const texts = stickerLayout(data, () => 0).items.flatMap((item): CanvasText[] =>
+    item.kind === 'text' ? [...item.runs] : [{ text: item.text, bold: false }],
+  );
+  const families = await loadCanvasFonts(texts, (bold, loaded) => stickerFont(16, bold, loaded));
   const canvas =
     typeof OffscreenCanvas === 'function'
       ? new OffscreenCanvas(width, height)
