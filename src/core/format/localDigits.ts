@@ -5,7 +5,8 @@ interface Numerals {
   readonly decimal: string;
 }
 
-// Per language: its own digits and decimal mark as Intl writes them, or null where they are ASCII.
+// Per language: its own digits and decimal mark as Intl writes them, or null where they are ASCII
+// digits and a point.
 const numerals = new Map<string, Numerals | null>();
 
 function numeralsOf(tag: string): Numerals | null {
@@ -15,7 +16,7 @@ function numeralsOf(tag: string): Numerals | null {
       const format = new Intl.NumberFormat(tag, { useGrouping: false });
       const digits = Array.from({ length: 10 }, (_, digit) => format.format(digit));
       const decimal = format.formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
-      found = digits.join('') === '0123456789' ? null : { digits, decimal };
+      found = digits.join('') === '0123456789' && decimal === '.' ? null : { digits, decimal };
     } catch {
       found = null;
     }
@@ -25,10 +26,10 @@ function numeralsOf(tag: string): Numerals | null {
 }
 
 /**
- * A figure written in ASCII digits ("1234.5", "+0.25") in the digits of the language `tag` (default: the
- * app's), as `Intl` writes its numbers, so a paper whose grouped figures come from `Intl` writes all its
- * figures in one digit set. The decimal point follows the digits ("۱۲۳۴٫۵" in Persian); in a language
- * that writes ASCII digits the text is kept as it is.
+ * A figure written in ASCII digits and a point ("1234.5", "+0.25") in the digits and decimal mark of the
+ * language `tag` (default: the app's), as `Intl` writes its numbers, so a paper whose grouped figures
+ * come from `Intl` writes all its figures one way: "۱۲۳۴٫۵" in Persian, "1234,5" in Polish. Grouping and
+ * the number of decimals stay as written.
  */
 export function localDigits(text: string, tag: string = defaultLocaleTag()): string {
   const own = numeralsOf(tag);

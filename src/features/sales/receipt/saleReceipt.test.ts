@@ -240,39 +240,67 @@ describe('the 80 mm sale receipt', () => {
   });
 });
 
-describe('a sale receipt in a language with its own digits', () => {
-  it.each([
-    ['58 mm', saleReceipt58mm, 384],
-    ['80 mm', saleReceipt80mm, 576],
-  ] as const)('writes every figure of the %s Persian receipt in Persian digits', (_paper, receipt, dots) => {
-    // No codes, phone numbers or the footer's stored date, which keep the digits they were written in.
-    const figures = receiptTextsWithDigits(
-      'fa',
-      () =>
-        receipt({
-          businessInformation: shop({ address: 'High St', phoneNumber: null, gratitude_message: null }),
-          transaction: sale({
-            ...withReturns,
-            invoiceNumber: null,
-            party: { name: 'Bob', phone: null },
-            details: [
-              { id: 1, price: 1.1, quantities: 1, product: { productName: 'Biscuits' } },
-              { id: 2, price: 1234.5, quantities: 3, product: { productName: 'Tea' } },
-            ],
-            rounding_amount: 0.4,
-            actual_total_amount: 4.7,
-            change_amount: 1,
-            dueAmount: 2,
-          }),
-          logo: null,
-          now: NOW,
+/** What the receipt writes with digits in `locale`: no codes, phone numbers or the footer's stored date. */
+const figuresOf = (locale: string, receipt: typeof saleReceipt58mm, dots: 384 | 576) =>
+  receiptTextsWithDigits(
+    locale,
+    () =>
+      receipt({
+        businessInformation: shop({ address: 'High St', phoneNumber: null, gratitude_message: null }),
+        transaction: sale({
+          ...withReturns,
+          invoiceNumber: null,
+          party: { name: 'Bob', phone: null },
+          details: [
+            { id: 1, price: 1.1, quantities: 1, product: { productName: 'Biscuits' } },
+            { id: 2, price: 1234.5, quantities: 3, product: { productName: 'Tea' } },
+          ],
+          rounding_amount: 0.4,
+          actual_total_amount: 4.7,
+          change_amount: 1,
+          dueAmount: 2,
         }),
-      dots,
-    );
-    expect(figures.filter((text) => /[0-9]/.test(text))).toEqual([]);
-    // The grouped sub-total and the payable total, which the 58 mm paper writes ungrouped.
-    expect(figures).toEqual(expect.arrayContaining(['۴٬۹۴۱٫۳۰', '۵٫۱۰']));
-  });
+        logo: null,
+        now: NOW,
+      }),
+    dots,
+  );
+
+const PAPERS = [
+  ['58 mm', saleReceipt58mm, 384],
+  ['80 mm', saleReceipt80mm, 576],
+] as const;
+
+describe('a sale receipt in a language with its own digits', () => {
+  it.each(PAPERS)(
+    'writes every figure of the %s Persian receipt in Persian digits',
+    (_paper, receipt, dots) => {
+      const figures = figuresOf('fa', receipt, dots);
+      expect(figures.filter((text) => /[0-9]/.test(text))).toEqual([]);
+      // The grouped sub-total and the payable total, which the 58 mm paper writes ungrouped.
+      expect(figures).toEqual(expect.arrayContaining(['۴٬۹۴۱٫۳۰', '۵٫۱۰']));
+    },
+  );
+});
+
+describe('a sale receipt in a language with a decimal comma', () => {
+  // Each amount in its own form: the payable total with the currency's decimals; a returned line's
+  // amount as stored on 58 mm, grouped on 80 mm.
+  const papers = [
+    ['58 mm', saleReceipt58mm, 384, ['5,10', '2,2']],
+    ['80 mm', saleReceipt80mm, 576, ['5,10', '2,20']],
+  ] as const;
+  it.each(['pl', 'tr', 'el', 'ru'].flatMap((locale) => papers.map((paper) => [locale, ...paper] as const)))(
+    'writes every amount of the %s %s receipt with the comma',
+    (locale, _paper, receipt, dots, amounts) => {
+      // Dates are written as the language writes dates.
+      const figures = figuresOf(locale, receipt, dots).filter((text) => !/Date:|Return-/.test(text));
+      // A point before a figure's last one or two digits is a decimal point (Turkish and Greek group with one).
+      expect(figures.filter((text) => /\d\.\d{1,2}(?!\d)/.test(text))).toEqual([]);
+      const ends = figures.map((text) => text.split(/\s/).at(-1));
+      expect(ends).toEqual(expect.arrayContaining([...amounts]));
+    },
+  );
 });
 
 describe('building the sale receipt bytes', () => {
