@@ -50,35 +50,65 @@ function countPicking(form: PluralForm, locale: string): number {
 const templateArguments = (arity: number, form: PluralForm | undefined, locale: string): number[] =>
   [form === undefined ? 7 : countPicking(form, locale), 13, 29].slice(0, arity);
 
+/** A dealing's two sides: the key that names each side alone, and pairs of keys, one a side. */
+interface Dealing {
+  readonly sides: readonly [MessageKey, MessageKey];
+  readonly pairs: readonly (readonly [MessageKey, MessageKey])[];
+}
+
+const dealings: readonly Dealing[] = [
+  {
+    sides: ['sale', 'purchase'],
+    pairs: [
+      ['sale', 'purchase'],
+      ['sales', 'purchase'],
+      ['addSale', 'addPurchase'],
+      ['addSale', 'addAPurchase'],
+      ['addSale', 'addNewPurchase'],
+      ['addSales', 'addPurchase'],
+      ['saleList', 'purchaseList'],
+      ['salesList', 'purchaseList'],
+      ['salesBy', 'purchaseBy'],
+      ['salesReport', 'purchaseReport'],
+      ['salesReturnReport', 'purchaseReturnReport'],
+      ['totalSales', 'totalPurchase'],
+    ],
+  },
+  {
+    sides: ['paid', 'due'],
+    pairs: [
+      ['paid', 'due'],
+      ['paidAmount', 'dueAmount'],
+    ],
+  },
+  {
+    sides: ['income', 'expense'],
+    pairs: [
+      ['income', 'expense'],
+      ['addIncome', 'addExpense'],
+      ['incomeDate', 'expenseDate'],
+      ['incomeFor', 'expenseFor'],
+      ['incomeReport', 'expenseReport'],
+      ['totalIncome', 'totalExpense'],
+    ],
+  },
+  {
+    sides: ['customer', 'supplier'],
+    pairs: [
+      ['customer', 'supplier'],
+      ['chooseCustomer', 'chooseSupplier'],
+      ['customerName', 'supplierName'],
+    ],
+  },
+];
+
 /**
  * Keys that name the two sides of one dealing. A catalogue that gives both one text tells the
  * shopkeeper nothing about which of the two a screen means.
  */
-export const opposedKeys: readonly (readonly [MessageKey, MessageKey])[] = [
-  ['sale', 'purchase'],
-  ['sales', 'purchase'],
-  ['addSale', 'addPurchase'],
-  ['addSale', 'addAPurchase'],
-  ['addSale', 'addNewPurchase'],
-  ['addSales', 'addPurchase'],
-  ['saleList', 'purchaseList'],
-  ['salesList', 'purchaseList'],
-  ['salesBy', 'purchaseBy'],
-  ['salesReport', 'purchaseReport'],
-  ['salesReturnReport', 'purchaseReturnReport'],
-  ['totalSales', 'totalPurchase'],
-  ['paid', 'due'],
-  ['paidAmount', 'dueAmount'],
-  ['income', 'expense'],
-  ['addIncome', 'addExpense'],
-  ['incomeDate', 'expenseDate'],
-  ['incomeFor', 'expenseFor'],
-  ['incomeReport', 'expenseReport'],
-  ['totalIncome', 'totalExpense'],
-  ['customer', 'supplier'],
-  ['chooseCustomer', 'chooseSupplier'],
-  ['customerName', 'supplierName'],
-];
+export const opposedKeys: readonly (readonly [MessageKey, MessageKey])[] = dealings.flatMap(
+  (dealing) => dealing.pairs,
+);
 
 /** One wording whatever its case, closing colon or blanks. */
 const wording = (text: string) =>
@@ -318,6 +348,28 @@ export function checkCatalogue(
     const [textA, textB] = [a(), b()];
     if (typeof textA === 'string' && typeof textB === 'string' && wording(textA) === wording(textB)) {
       faults.push(`${one} and ${other}: one text, ${shown(textA)}, for two sides of a dealing`);
+    }
+  }
+
+  // Two rows of a pair trading places keep every rule of form. The word the language holds for
+  // the other side, in a row without its own side's word, tells them.
+  for (const { sides, pairs } of dealings) {
+    const words = sides.map((key) => profile.quotedRows[key]);
+    for (const at of [0, 1] as const) {
+      const [own, other] = [words[at], words[1 - at]];
+      if (other === undefined) continue;
+      for (const key of new Set(pairs.map((pair) => pair[at]))) {
+        const entry = entries[key];
+        // A quoted row is held word for word above.
+        if (Object.hasOwn(profile.quotedRows, key) || typeof entry !== 'function' || entry.length > 0)
+          continue;
+        const text = entry();
+        if (typeof text !== 'string') continue;
+        const read = wording(text);
+        if (read.includes(wording(other)) && !(own !== undefined && read.includes(wording(own)))) {
+          faults.push(`${key}: ${shown(text)} holds ${shown(other)}, the word for ${sides[1 - at]}`);
+        }
+      }
     }
   }
   return faults;

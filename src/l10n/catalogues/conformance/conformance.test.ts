@@ -3,7 +3,7 @@ import { messages as english } from '@/l10n/catalogues/messages_en';
 import { pluralChoice } from '@/l10n/intl/plural';
 import type { MessageCatalogue, MessageKey } from '@/l10n/MessageCatalogue';
 import { freshL10n } from '@/l10n/testing/freshL10n';
-import { checkCatalogue, memberArities } from './checkCatalogue';
+import { checkCatalogue, memberArities, opposedKeys } from './checkCatalogue';
 import { heldTerms } from './heldTerms';
 import { legacyKeys } from './legacyKeys';
 import { mendedRows } from './mendedRows';
@@ -96,6 +96,11 @@ const arabicSample: Entries = {
     pluralChoice(a, { zero: 'لم يُحذف شيء', one: 'تم حذف 1', other: `تم حذف ${a}` }, 'ar'),
   storeShortageLine: (name: string, ordered: string, inStock: string) =>
     `${name} — المطلوب ${ordered}، المتوفر ${inStock}`,
+  storeStepOf: (step: number, steps: number) => `الخطوة ${step} من ${steps}`,
+  income: () => 'الدخل',
+  expense: () => 'المصروف',
+  incomeReport: () => 'تقرير الدخل',
+  expenseReport: () => 'تقرير المصروفات',
 };
 const arabic = narrowed(profileOf('ar'), Object.keys(arabicSample) as MessageKey[]);
 
@@ -269,6 +274,23 @@ describe('checkCatalogue', () => {
       ],
     ],
     ['the wrong locale name', 'ru', belarusianSample, belarusian, ['localeName is "ru", not "be"']],
+    [
+      'two arguments trading places',
+      'ar',
+      { ...arabicSample, storeStepOf: (step: number, steps: number) => `الخطوة ${steps} من ${step}` },
+      arabic,
+      ['storeStepOf: built "الخطوة 13 من 7" from (7,13), but the quoted template gives "الخطوة 7 من 13"'],
+    ],
+    [
+      'the two rows of a dealing trading places',
+      'ar',
+      { ...arabicSample, incomeReport: () => 'تقرير المصروفات', expenseReport: () => 'تقرير الدخل' },
+      arabic,
+      [
+        'incomeReport: "تقرير المصروفات" holds "المصروف", the word for expense',
+        'expenseReport: "تقرير الدخل" holds "الدخل", the word for income',
+      ],
+    ],
   ])('catches %s', (_, localeName, entries, profile, faults) => {
     expect(checkCatalogue(catalogue(localeName, entries), profile, english)).toEqual(faults);
   });
@@ -370,6 +392,52 @@ describe('rows held beyond the quoted ones', () => {
       'sale: "Einkauf", but the quoted text is "Verkauf"',
       'purchase: "Verkauf", but the quoted text is "Einkauf"',
     ]);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'ar',
+      {
+        storeKmRange: (from: string, to: string) => `${to}–${from} كم`,
+        storePinIsSet: (latitude: string, longitude: string) => `تم تحديد الموقع (${longitude}، ${latitude})`,
+      },
+      [
+        'storeKmRange: built "13–7 كم" from (7,13), but the quoted template gives "7–13 كم"',
+        'storePinIsSet: built "تم تحديد الموقع (13، 7)" from (7,13), but the quoted template gives "تم تحديد الموقع (7، 13)"',
+      ],
+    ],
+    [
+      'th',
+      { customerName: () => 'ชื่อผู้จัดจำหน่าย', supplierName: () => 'ชื่อลูกค้า' },
+      ['customerName: "ชื่อผู้จัดจำหน่าย" holds "ผู้จัดจำหน่าย", the word for supplier'],
+    ],
+  ])('rejects the "%s" catalogue with two of its rows trading places', async (code, swapped, faults) => {
+    const before = await catalogueWith(code, swapped);
+    expect(checkCatalogue(before, profileOf(code), english)).toEqual(faults);
+  });
+
+  it.each(['ar', 'th'])('tells any two rows of a pair in the "%s" catalogue trading places', async (code) => {
+    const { messages } = await catalogueWith(code, {});
+    const rows = messages as Entries;
+    const untold: string[] = [];
+    for (const [one, other] of opposedKeys) {
+      if (!rows[one] || !rows[other]) continue;
+      const swapped = await catalogueWith(code, { [one]: rows[other], [other]: rows[one] });
+      if (checkCatalogue(swapped, profileOf(code), english).length === 0) untold.push(`${one} and ${other}`);
+    }
+    expect(untold).toEqual([]);
+  });
+
+  it('quotes every template of two or more arguments in each catalogue that holds templates', () => {
+    const unquoted = languageProfiles
+      .filter((profile) => profile.covers === 'allKeys')
+      .flatMap((profile) =>
+        [...arities]
+          .filter(([key, arity]) => arity >= 2 && !profile.lacks.includes(key))
+          .filter(([key]) => !Object.hasOwn(profile.quotedTemplates ?? {}, key))
+          .map(([key]) => `${profile.code} ${key}`),
+      );
+    expect(unquoted).toEqual([]);
   });
 
   it('rejects a Hindi template whose arguments trade places', async () => {

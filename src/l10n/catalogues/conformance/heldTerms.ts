@@ -3,14 +3,15 @@ import type { LocaleCode } from '@/l10n/messagesAll';
 
 /**
  * The words each catalogue gives the two sides of a dealing where its quoted rows leave them to
- * the translator. Held word for word, so that two of them trading places, which keeps every
- * form, no longer passes; change one here only with the reason.
+ * the translator, and rows of a pair that do not show their side's word as held (another form of
+ * it, or without its article). Held word for word, so that two of them trading places, which
+ * keeps every form, no longer passes; change one here only with the reason.
  */
 // biome-ignore format: one language a line keeps the words of a language side by side
 export const heldTerms: Readonly<Partial<Record<LocaleCode, Readonly<Partial<Record<MessageKey, string>>>>>> = {
   af: { sale: 'Verkoping', purchase: 'Aankoop', paid: 'Betaal', due: 'Verskuldig', income: 'Inkomste', expense: 'Uitgawe', supplier: 'Verskaffer' },
   am: { sale: 'ሽያጭ', purchase: 'ግዢ', paid: 'ተከፍሏል', due: 'ዕዳ', income: 'ገቢ', supplier: 'አቅራቢ' },
-  ar: { sale: 'البيع', purchase: 'الشراء', paid: 'مدفوع', due: 'المستحق', income: 'الدخل', expense: 'المصروف', customer: 'العميل', supplier: 'المورد' },
+  ar: { sale: 'البيع', purchase: 'الشراء', paid: 'مدفوع', due: 'المستحق', income: 'الدخل', expense: 'المصروف', customer: 'العميل', supplier: 'المورد', addSale: 'يرجى إضافة عملية بيع', addPurchase: 'إضافة شراء', salesReport: 'تقرير المبيعات', totalSales: 'إجمالي المبيعات', addIncome: 'إضافة دخل', chooseCustomer: 'اختر عميلاً' },
   as: { sale: 'বিক্ৰী', purchase: 'ক্ৰয়', paid: 'পৰিশোধিত', due: 'বকেয়া', income: 'আয়', expense: 'খৰচ' },
   az: { sale: 'Satış', purchase: 'Alış', paid: 'Ödənilib', due: 'Borc', income: 'Gəlir', expense: 'Xərc', supplier: 'Təchizatçı' },
   be: { sale: 'Продаж', purchase: 'Пакупка', paid: 'Аплачана', due: 'Доўг', income: 'Прыбытак', expense: 'Выдатак', supplier: 'Пастаўшчык' },
@@ -78,7 +79,7 @@ export const heldTerms: Readonly<Partial<Record<LocaleCode, Readonly<Partial<Rec
   sw: { sale: 'Mauzo', purchase: 'Ununuzi', paid: 'Imelipwa', due: 'Deni', income: 'Mapato', expense: 'Matumizi', supplier: 'Msambazaji' },
   ta: { sale: 'விற்பனை', purchase: 'கொள்முதல்', paid: 'செலுத்தப்பட்டது', due: 'நிலுவை', income: 'வருமானம்', expense: 'செலவு', supplier: 'விநியோகஸ்தர்' },
   te: { sale: 'అమ్మకం', purchase: 'కొనుగోలు', paid: 'చెల్లించబడింది', due: 'బకాయి', income: 'ఆదాయం', expense: 'ఖర్చు', supplier: 'సరఫరాదారు' },
-  th: { sale: 'การขาย', purchase: 'การซื้อ', paid: 'ชำระแล้ว', due: 'ยอดค้างชำระ', income: 'รายได้', expense: 'ค่าใช้จ่าย', supplier: 'ผู้จัดจำหน่าย' },
+  th: { sale: 'การขาย', purchase: 'การซื้อ', paid: 'ชำระแล้ว', due: 'ยอดค้างชำระ', income: 'รายได้', expense: 'ค่าใช้จ่าย', supplier: 'ผู้จัดจำหน่าย', salesReturnReport: 'รายงานการคืนสินค้าที่ขาย', totalSales: 'ยอดขายรวม' },
   tl: { sale: 'Pagbebenta', purchase: 'Pagbili', paid: 'Bayad', due: 'Dapat Bayaran', income: 'Kita', expense: 'Gastos' },
   tr: { sale: 'Satış', paid: 'Ödendi', due: 'Borç', income: 'Gelir', expense: 'Gider', supplier: 'Tedarikçi' },
   tt: { sale: 'Сату', purchase: 'Сатып алу', paid: 'Түләнгән', due: 'Бурыч', income: 'Керем', expense: 'Чыгым', supplier: 'Тәэмин итүче' },

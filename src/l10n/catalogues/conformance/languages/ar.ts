@@ -133,32 +133,48 @@ const quotedRows: QuotedRows = {
   walkInCustomer: 'عميل نقدي',
 };
 
-/** The templates given word for word, and the forms given of the counted ones. */
+/**
+ * The templates given word for word, the forms given of the counted ones, and every template of
+ * two or more arguments, whose arguments could otherwise trade places unseen.
+ */
 const quotedTemplates: Readonly<Partial<Record<MessageKey, QuotedTemplate>>> = {
   invInStockQty: 'متوفر {0}',
+  invStockLots: '{0} ({1} دفعات)',
+  passwordLengthHint: 'من {0} إلى {1} حرفاً',
   posFromPrice: 'من {0}',
   posHeldDaysAgo: { one: 'أمس', other: 'قبل {0} أيام' },
   posHeldMinutesAgo: 'قبل {0} دقيقة',
   posHoldDefaultName: 'بيع {0}',
   posItemCount: { one: 'منتج واحد', two: 'منتجان', few: '{1} منتجات', other: '{1} منتج' },
   posResumeCapped: '{0}: المتبقي {1} فقط، لذلك أصبحت الكمية {1}.',
+  posResumePrice: '{0}: أصبح السعر {1}.',
+  stockQtyOptions: '{1} ({0} خيارات)',
+  stockQtyOptionsLow: '{2} ({0} خيارات، {1} منخفض)',
   storeAddNumberPlace: 'أضف {0} في النهاية',
+  storeAddonPickBetween: 'اختر من {0} إلى {1}',
   storeBareDomainTip:
     'لكي يعمل {0} نفسه تحتاج شركة النطاق إلى سجل إضافي يشير إلى tavrin. إن لم تستطع إضافته، استخدم عنواناً فرعياً مثل shop.{0} — يحتاج فقط إلى CNAME.',
+  storeBulkSomeFailed: 'تم {0}، وتعذّر تغيير {1}',
   storeDaysAgo: { one: 'أمس', two: 'منذ يومين', few: 'منذ {0} أيام', other: 'منذ {0} يوماً' },
   storeInStockCount: '{0} متوفر',
   storeItemsCount: { one: 'منتج واحد', two: 'منتجان' },
+  storeKmRange: '{0}–{1} كم',
   storeKycRejectedBecause: 'السبب: {0}',
   storeMinutes: '{0} د',
   storeMinutesAgo: 'منذ {0} د',
   storePinCodesAre: 'الرمز {0}',
+  storePinIsSet: 'تم تحديد الموقع ({0}، {1})',
+  storePlacesAndMore: '{0} و{1} أخرى',
   storePriceFrom: 'يبدأ من {0}',
   storeReasonIs: 'السبب: {0}',
   storeRemindedTimes: { one: 'تم التذكير مرة' },
   storeRemoveDomainMessage: 'سيتوقف {0} عن فتح متجرك. رابط tavrin المجاني يستمر بالعمل.',
   storeRemovedCount: { zero: 'لم يُحذف شيء', one: 'تم حذف 1', other: 'تم حذف {0}' },
+  storeShareText: 'اطلب من {0} أونلاين: {1}',
   storeShortageLine: '{0} — المطلوب {1}، المتوفر {2}',
+  storeSlotsSummary: 'فترات {0} دقيقة · جاهز خلال {1} دقيقة',
   storeSoldQty: 'بيع {0}',
+  storeStepOf: 'الخطوة {0} من {1}',
   storeStockEntriesAdded: {
     zero: 'كل المقاسات/الألوان لديها إدخال مخزون.',
     one: 'تمت إضافة إدخال مخزون واحد.',

@@ -42,6 +42,8 @@ export const hindiTemplates: Readonly<Partial<Record<MessageKey, QuotedTemplate>
   posResumed: '"{0}" फिर से शुरू की गई',
   posUnknownBarcodeMessage: 'आपके स्टॉक में "{0}" कोड वाला कुछ नहीं है। आप इसे नए प्रोडक्ट के रूप में जोड़ सकते हैं।',
   staffDeleteConfirm: '{0} को हटाएँ? वे अब साइन इन नहीं कर पाएँगे।',
+  stockQtyOptions: '{1} ({0} विकल्प)',
+  stockQtyOptionsLow: '{2} ({0} विकल्प, {1} कम)',
   storeAddNumberPlace: 'आख़िर में {0} जोड़ें',
   storeAddStockEntriesMessage: {
     one: 'हम 1 साइज़/रंग के लिए खाली स्टॉक एंट्री जोड़ेंगे। फिर ख़रीद से उसकी मात्रा जोड़ें।',
