@@ -50,6 +50,7 @@ export const mendedRows: readonly MendedRow[] = [
   { code: 'ja', key: 'previousDue', quoted: true, was: '期限前', text: '前回の未払い金', why: 'read as before the deadline; it is the amount owed before' },
   { code: 'ja', key: 'sale', quoted: true, was: 'セール', text: '販売', why: 'means a bargain sale; a sale is 販売' },
   { code: 'ja', key: 'totalDue', quoted: true, was: '合計額', text: '未払い合計', why: 'said only total amount, which a due screen shows beside the sales total; it is the total owed' },
+  { code: 'kk', key: 'allBusinessolutionDescrip', quoted: false, was: 'Таврин - барлығы бір жердегі бизнес шешімі: тауарлар, есептік, сатылымдар, тариф, зиян/кеңес.', text: 'Таврин - барлығы бір жердегі бизнес шешімі: тауарлар, есептік, сатылымдар, тариф, зиян/пайда.', why: 'closed on loss/advice; profit is пайда, as the report says' },
   { code: 'kk', key: 'addSale', quoted: true, was: 'Сатып алу қосыңыз', text: 'Сату қосыңыз', why: 'asked for a purchase, the text of addAPurchase; a sale is сату' },
   { code: 'kk', key: 'addSales', quoted: true, was: 'Сатып алу қосу', text: 'Сату қосу', why: 'said add a purchase, the text of addPurchase; a sale is сату' },
   { code: 'kk', key: 'chooseSupplier', quoted: true, was: 'Тапсырыс берушіні таңдау', text: 'Жеткізушіні таңдау', why: 'said choose a customer, the text of chooseCustomer; a supplier is жеткізуші' },
