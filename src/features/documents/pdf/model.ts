@@ -123,6 +123,11 @@ export interface PdfBox {
   readonly valign?: 'top' | 'middle';
   /** `height` is the least: the box grows to hold the lines of a text child that wraps. */
   readonly grow?: boolean;
+  /**
+   * `height` is the most: a child that the faces' line heights make taller has all its texts set smaller,
+   * by one scale (down to a quarter of their sizes), so that it fits.
+   */
+  readonly shrink?: boolean;
 }
 
 /** A picture drawn to cover its box. */

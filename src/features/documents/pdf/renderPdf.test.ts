@@ -145,6 +145,42 @@ describe('renderPdf', () => {
     expect(pdf.pages[1]?.items.map((item) => item.text)).toEqual(['Keep 1', 'Keep 2', 'Keep 3']);
   });
 
+  it('sets the texts of a box that must hold its child smaller, just enough to fit its height', async () => {
+    const child = stack([
+      paragraph(span('Top line', { size: 20 })),
+      {
+        kind: 'row',
+        cells: [{ block: paragraph(span('Left', { size: 16 })) }, { block: paragraph(span('Right')) }],
+      },
+      {
+        kind: 'table',
+        widths: [1],
+        header: [[cell(span('Head'))]],
+        rows: [[cell(span('Cell'))]],
+        lines: 'report',
+        lineColour: '#D9D9D9',
+        padding: 8,
+      },
+      spacer(30),
+      paragraph(span('Bottom line', { size: 20 })),
+    ]);
+    const doc: PdfDocument = {
+      ...reportDocument(0),
+      header: undefined,
+      footer: undefined,
+      page: { width: 300, height: 200, margins: { top: 10, bottom: 10, start: 10, end: 10 } },
+      body: [{ kind: 'box', height: 150, shrink: true, child }, paragraph(span('After'))],
+    };
+    const pdf = await readPdf(await renderPdf(doc, { fonts: nodeFontFiles }));
+    expect(pdf.pages).toHaveLength(1);
+    const [top, bottom, after] = ['Top line', 'Bottom line', 'After'].map((text) => find(pdf.pages[0], text));
+    expect(top?.height).toBeLessThan(20);
+    // The box kept its height, and its last line ends near its foot rather than far above it.
+    expect(after?.y ?? 0).toBeGreaterThan(160);
+    expect((bottom?.y ?? 0) + (bottom?.height ?? 0)).toBeGreaterThan(150);
+    expect((bottom?.y ?? 0) + (bottom?.height ?? 0)).toBeLessThan(160);
+  });
+
   it('starts a new page at each page break, at the top of the body', async () => {
     const plain = { ...reportDocument(0), header: undefined, footer: undefined };
     const doc: PdfDocument = {

@@ -16,6 +16,7 @@ import type {
   PageContext,
   PdfBlock,
   PdfBox,
+  PdfCell,
   PdfDocument,
   PdfImage,
   PdfParagraph,
@@ -451,15 +452,7 @@ class Layout {
   private wrappedHeight(block: PdfParagraph, width: number): number {
     const lines = this.lines(block, width);
     if (lines.length < 2) return 0;
-    return lines.reduce(
-      (sum, line) =>
-        sum +
-        line.pieces.reduce(
-          (tallest, piece) => Math.max(tallest, this.lineHeights(piece.face, piece.size)),
-          0,
-        ),
-      0,
-    );
+    return lines.reduce((sum, line) => sum + this.lineHeight(line), 0);
   }
 
   private text(block: PdfParagraph, width: number, inherited: Align): Node {
@@ -478,7 +471,80 @@ class Layout {
     return nodes.length === 1 ? (nodes[0] as Node) : { stack: nodes };
   }
 
-  private row(block: PdfRow, available: number): Node {
+  /** The height pdfmake gives the block laid out in the width. */
+  height(block: PdfBlock, width: number): number {
+    switch (block.kind) {
+      case 'text':
+        return this.lines(block, width).reduce((sum, line) => sum + this.lineHeight(line), 0);
+      case 'stack':
+        return block.children.reduce((sum, child) => sum + this.height(child, width), 0);
+      case 'row': {
+        const { widths } = this.rowWidths(block, width);
+        return block.cells.reduce(
+          (tallest, cell, index) => Math.max(tallest, this.height(cell.block, widths[index] as number)),
+          0,
+        );
+      }
+      case 'box': {
+        const outer = Math.min(width, block.width ?? width);
+        const [padLeft, padTop, padRight, padBottom] = this.padding(block);
+        const inner = Math.max(0, outer - padLeft - padRight);
+        const child = block.child ? this.height(this.boxChild(block, inner), inner) : 0;
+        return Math.max(block.height ?? 0, padTop + child + padBottom);
+      }
+      case 'image':
+      case 'rule':
+        return block.height;
+      case 'spacer':
+        return Math.max(0, block.height);
+      case 'pageBreak':
+        return 0;
+      case 'table': {
+        const widths = this.tableWidths(block, width);
+        const rows = [...block.header, ...block.rows];
+        const cells = rows.reduce(
+          (sum, row) =>
+            sum +
+            2 * block.padding +
+            row.reduce(
+              (tallest, cell, index) =>
+                Math.max(tallest, this.height(tableCellText(cell), widths[index] as number)),
+              0,
+            ),
+          0,
+        );
+        return cells + (block.lines === 'report' ? rows.length + 1 : 1);
+      }
+    }
+  }
+
+  private lineHeight(line: TextLine): number {
+    return line.pieces.reduce(
+      (tallest, piece) => Math.max(tallest, this.lineHeights(piece.face, piece.size)),
+      0,
+    );
+  }
+
+  /** The box's child, its texts set smaller where the box must hold it in its height. */
+  private boxChild(block: PdfBox, inner: number): PdfBlock {
+    const child = block.child as PdfBlock;
+    if (!block.shrink || block.height === undefined) return child;
+    const [, padTop, , padBottom] = this.padding(block);
+    const room = block.height - padTop - padBottom;
+    if (this.height(child, inner) <= room) return child;
+    // The largest scale that fits: heights only fall as the sizes do.
+    let low = MIN_SHRINK;
+    let high = 1;
+    for (let step = 0; step < 12; step++) {
+      const middle = (low + high) / 2;
+      if (this.height(scaledBlock(child, middle), inner) <= room) low = middle;
+      else high = middle;
+    }
+    return scaledBlock(child, low);
+  }
+
+  /** The widths of the row's cells in reading order, and the room they leave over. */
+  private rowWidths(block: PdfRow, available: number): { widths: number[]; free: number; total: number } {
     const total = Math.min(available, block.width ?? available);
     const cells = block.cells;
     const widths: number[] = cells.map(() => 0);
@@ -509,7 +575,12 @@ class Layout {
     cells.forEach((cell, index) => {
       if (cell.width === 'fill') widths[index] = rest / fills;
     });
-    const free = fills > 0 ? 0 : rest;
+    return { widths, free: fills > 0 ? 0 : rest, total };
+  }
+
+  private row(block: PdfRow, available: number): Node {
+    const cells = block.cells;
+    const { widths, free, total } = this.rowWidths(block, available);
 
     // Gaps in reading order: before the first cell, between cells, after the last.
     const gaps = cells.map(() => 0);
@@ -563,7 +634,9 @@ class Layout {
     const outer = Math.min(available, block.width ?? available);
     const [padLeft, padTop, padRight, padBottom] = this.padding(block);
     const inner = Math.max(0, outer - padLeft - padRight);
-    const child = block.child ? this.placed(block.child, inner, block.align ?? 'start') : empty();
+    const child = block.child
+      ? this.placed(this.boxChild(block, inner), inner, block.align ?? 'start')
+      : empty();
     const grown =
       block.grow && block.height !== undefined && block.child?.kind === 'text'
         ? Math.max(block.height, this.wrappedHeight(block.child, inner) + padTop + padBottom)
@@ -625,13 +698,19 @@ class Layout {
     };
   }
 
+  /** The content widths of the table's columns in reading order. */
+  private tableWidths(block: PdfTable, available: number): number[] {
+    const columns = block.widths.length;
+    const verticalLines = verticalLineCount(block.lines, columns);
+    const content = Math.max(0, available - columns * 2 * block.padding - verticalLines);
+    const flex = block.widths.reduce((sum, value) => sum + value, 0) || 1;
+    return block.widths.map((value) => (content * value) / flex);
+  }
+
   private table(block: PdfTable, available: number): Node {
     const columns = block.widths.length;
     const pad = block.padding;
-    const verticalLines = verticalLineCount(block.lines, columns);
-    const content = Math.max(0, available - columns * 2 * pad - verticalLines);
-    const flex = block.widths.reduce((sum, value) => sum + value, 0) || 1;
-    const widths = block.widths.map((value) => (content * value) / flex);
+    const widths = this.tableWidths(block, available);
     const fills = block.rowFills ?? [];
     const cellNode = (
       cell: PdfTable['rows'][number][number],
@@ -639,9 +718,7 @@ class Layout {
       fill: string | undefined,
     ): Node => {
       const node: Node = {
-        stack: [
-          this.text({ kind: 'text', spans: cell.spans }, widths[index] as number, cell.align ?? 'center'),
-        ],
+        stack: [this.text(tableCellText(cell), widths[index] as number, cell.align ?? 'center')],
       };
       const colour = cell.fill ?? fill;
       if (colour) node.fillColor = colour;
@@ -686,6 +763,42 @@ class Layout {
         paddingBottom: () => pad,
       },
     };
+  }
+}
+
+/** A cell's text as a paragraph. */
+function tableCellText(cell: PdfCell): PdfParagraph {
+  return { kind: 'text', spans: cell.spans };
+}
+
+/** The smallest scale a box that must hold its child in its height sets the child's texts at. */
+const MIN_SHRINK = 0.25;
+
+/** The block with every text size (and size floor) times the scale. */
+function scaledBlock(block: PdfBlock, scale: number): PdfBlock {
+  switch (block.kind) {
+    case 'text':
+      return {
+        ...block,
+        spans: scaledSpans(block.spans, scale),
+        ...(block.minSize !== undefined ? { minSize: block.minSize * scale } : {}),
+      };
+    case 'stack':
+      return { ...block, children: block.children.map((child) => scaledBlock(child, scale)) };
+    case 'row':
+      return {
+        ...block,
+        cells: block.cells.map((cell) => ({ ...cell, block: scaledBlock(cell.block, scale) })),
+      };
+    case 'box':
+      return block.child ? { ...block, child: scaledBlock(block.child, scale) } : block;
+    case 'table': {
+      const rows = (rows: PdfTable['rows']) =>
+        rows.map((row) => row.map((cell) => ({ ...cell, spans: scaledSpans(cell.spans, scale) })));
+      return { ...block, header: rows(block.header), rows: rows(block.rows) };
+    }
+    default:
+      return block;
   }
 }
 

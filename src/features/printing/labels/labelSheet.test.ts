@@ -125,6 +125,37 @@ describe('buildBarcodeLabelsPdf', () => {
     }
   });
 
+  it.each([
+    ['ar', 'شاي أخضر', 'أحمر / كبير', 'متجر الزاوية', 'السعر'],
+    ['fa', 'چای سبز', 'قرمز / بزرگ', 'فروشگاه تهران', 'قیمت'],
+    ['ur', 'سبز چائے', 'سرخ / بڑا', 'کراچی دکان', 'قیمت'],
+    ['my', 'လက်ဖက်ရည်', 'အနီ / အကြီး', 'ရန်ကုန်ဆိုင်', 'ဈေးနှုန်း'],
+  ])(
+    'fits a 58 mm label with a variant line on its own page in the tall faces of %s',
+    async (language, name, variantLabel, shopName, priceLabel) => {
+      const list = labels(4, { name, variantLabel, shopName }).map((label, i) => ({
+        ...label,
+        barcode: `590123412345${i}`,
+      }));
+      const options = { ...OPTIONS, priceLabel };
+      const pdf = await readPdf(
+        await renderTestPdf(buildBarcodeLabelsPdf(list, options, 'roll58', language)),
+      );
+      expect(pdf.pages).toHaveLength(4);
+      for (const [index, page] of pdf.pages.entries()) {
+        const texts = page.items.map((item) => item.text).join(' ');
+        expect(texts).toContain(`590123412345${index}`);
+        expect(texts).toContain('2024-07-01');
+        for (const item of page.items) expect(item.y + item.height).toBeLessThan(page.height);
+      }
+    },
+  );
+
+  it('keeps the sizes of a roll label that fits', async () => {
+    const page = (await sheet(labels(1, { variantLabel: 'Red / L' }), 'roll58')).pages[0];
+    expect(namesOn(page)[0]?.height).toBeCloseTo(OPTIONS.nameSize, 1);
+  });
+
   it.each(['a4', 'roll80', 'roll58'] as const)('gives one blank %s page for no labels', async (paper) => {
     const pdf = await sheet([], paper);
     expect(pdf.pages).toHaveLength(1);

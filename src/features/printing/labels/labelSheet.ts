@@ -144,10 +144,19 @@ function a4Rows(labels: readonly PdfBlock[], labelWidth: number): PdfBlock[] {
   return body;
 }
 
-/** A page of its own, the label in the middle of the room inside the margins. */
+/**
+ * A page of its own, the label in the middle of the room inside the margins; texts that the faces' line
+ * heights make too tall for it are set smaller, so a label never runs onto a page of its own.
+ */
 function rollPage(label: PdfBlock, innerHeight: number, index: number): PdfBlock[] {
   // A hair under the full room, so rounding never pushes the label's page over onto another.
-  const page: PdfBlock = { kind: 'box', height: innerHeight - 1, valign: 'middle', child: label };
+  const page: PdfBlock = {
+    kind: 'box',
+    height: innerHeight - 1,
+    valign: 'middle',
+    shrink: true,
+    child: label,
+  };
   return index === 0 ? [page] : [PAGE_BREAK, page];
 }
 
