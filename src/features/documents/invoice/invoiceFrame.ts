@@ -67,24 +67,34 @@ const LOGO = { width: 52, height: 54.12 } as const;
 const COLON_WIDTH = 10;
 /** A label's word wider than its column is set smaller, down to this, before it is cut. */
 const LABEL_MIN_SIZE = 8;
+const LABEL_GAP = 4;
+/** The least room between the party's block and the invoice's. */
+const COLUMN_GAP = 20;
 
-function labelColumn(ctx: InvoiceContext, column: LabelColumn): PdfBlock {
+/** Labels whose script runs long widen their column, as far as `widen`, rather than break into lines. */
+function labelColumn(ctx: InvoiceContext, column: LabelColumn, widen: number): PdfBlock {
   return stack(
     column.rows.map(
       (row): PdfRow => ({
         kind: 'row',
         cells: [
           {
-            block: paragraph(typeof row.label === 'string' ? appSpan(ctx, row.label) : row.label, {
-              minSize: LABEL_MIN_SIZE,
-            }),
-            width: column.labelWidth,
+            block: {
+              kind: 'box',
+              // A widened label ends a little before its ":", as the ones that fit their column do.
+              padding: { end: LABEL_GAP },
+              child: paragraph(typeof row.label === 'string' ? appSpan(ctx, row.label) : row.label, {
+                minSize: LABEL_MIN_SIZE,
+              }),
+            },
+            width: { least: column.labelWidth, most: column.labelWidth + widen },
           },
           { block: paragraph(appSpan(ctx, ':')), width: COLON_WIDTH },
           { block: paragraph(row.value), width: column.valueWidth },
         ],
       }),
     ),
+    { sharedColumns: true },
   );
 }
 
@@ -130,6 +140,8 @@ export function invoiceHeader(
   };
   const leftWidth = left.labelWidth + COLON_WIDTH + left.valueWidth;
   const rightWidth = right.labelWidth + COLON_WIDTH + right.valueWidth;
+  // Each side's labels may take half of what the two blocks leave over between them.
+  const widen = Math.max(0, (FULL_WIDTH - 2 * INSET - COLUMN_GAP - leftWidth - rightWidth) / 2);
   return {
     kind: 'box',
     width: FULL_WIDTH,
@@ -148,10 +160,7 @@ export function invoiceHeader(
       {
         kind: 'row',
         justify: 'between',
-        cells: [
-          { block: labelColumn(ctx, left), width: leftWidth },
-          { block: labelColumn(ctx, right), width: rightWidth },
-        ],
+        cells: [{ block: labelColumn(ctx, left, widen) }, { block: labelColumn(ctx, right, widen) }],
       },
     ]),
   };

@@ -87,12 +87,20 @@ export interface PdfStack {
   readonly align?: Align;
   /** Kept whole on one page: moved to the next page when it does not fit in the rest of this one. */
   readonly unbreakable?: boolean;
+  /** Its rows' `WidthRange` cells line up: each takes the widest width its place takes in any of them. */
+  readonly sharedColumns?: boolean;
+}
+
+/** The content's own unbroken width, kept between the two bounds (points). */
+export interface WidthRange {
+  readonly least: number;
+  readonly most: number;
 }
 
 export interface PdfRowCell {
   readonly block: PdfBlock;
-  /** Points, or `auto` (the content's own width, default) or `fill` (the rest of the row). */
-  readonly width?: number | 'auto' | 'fill';
+  /** Points, a range, or `auto` (the content's own width, default) or `fill` (the rest of the row). */
+  readonly width?: number | WidthRange | 'auto' | 'fill';
 }
 
 /** Children side by side, in reading order (mirrored on a right-to-left page). */

@@ -21,7 +21,9 @@ import type {
   PdfImage,
   PdfParagraph,
   PdfRow,
+  PdfRowCell,
   PdfSpan,
+  PdfStack,
   PdfTable,
   TextDirection,
 } from './model';
@@ -310,15 +312,17 @@ class Layout {
       case 'text':
         return Math.min(max, naturalTextWidth(block.spans, this.doc.theme, this.metrics));
       case 'stack':
-        return block.children.reduce((widest, child) => Math.max(widest, this.natural(child, max)), 0);
+        return this.shared(block).children.reduce(
+          (widest, child) => Math.max(widest, this.natural(child, max)),
+          0,
+        );
       case 'row': {
         if (block.width !== undefined) return Math.min(max, block.width);
         if ((block.justify ?? 'start') !== 'start' || block.cells.some((cell) => cell.width === 'fill'))
           return max;
         let sum = 0;
         for (const cell of block.cells) {
-          sum +=
-            typeof cell.width === 'number' ? cell.width : this.natural(cell.block, Math.max(0, max - sum));
+          sum += this.ownWidth(cell) ?? this.natural(cell.block, Math.max(0, max - sum));
         }
         return Math.min(max, sum);
       }
@@ -345,7 +349,8 @@ class Layout {
         return this.text(block, width, inherited);
       case 'stack': {
         const align = block.align ?? inherited;
-        const node: Node = { stack: block.children.map((child) => this.placed(child, width, align)) };
+        const children = this.shared(block).children;
+        const node: Node = { stack: children.map((child) => this.placed(child, width, align)) };
         if (block.unbreakable) node.unbreakable = true;
         return node;
       }
@@ -477,7 +482,7 @@ class Layout {
       case 'text':
         return this.lines(block, width).reduce((sum, line) => sum + this.lineHeight(line), 0);
       case 'stack':
-        return block.children.reduce((sum, child) => sum + this.height(child, width), 0);
+        return this.shared(block).children.reduce((sum, child) => sum + this.height(child, width), 0);
       case 'row': {
         const { widths } = this.rowWidths(block, width);
         return block.cells.reduce(
@@ -543,6 +548,34 @@ class Layout {
     return scaledBlock(child, low);
   }
 
+  /** A cell's width that the row's room does not change: its points, or its content's within its range. */
+  private ownWidth(cell: PdfRowCell): number | undefined {
+    const width = cell.width;
+    if (typeof width === 'number') return width;
+    if (typeof width === 'object') return Math.max(width.least, this.natural(cell.block, width.most));
+    return undefined;
+  }
+
+  /** The stack with the range cells of its rows at one place set to the widest of them. */
+  private shared(block: PdfStack): PdfStack {
+    if (!block.sharedColumns) return block;
+    const widths: number[] = [];
+    for (const child of block.children)
+      if (child.kind === 'row')
+        child.cells.forEach((cell, index) => {
+          if (typeof cell.width === 'object')
+            widths[index] = Math.max(widths[index] ?? 0, this.ownWidth(cell) as number);
+        });
+    const children = block.children.map((child): PdfBlock => {
+      if (child.kind !== 'row') return child;
+      const cells = child.cells.map((cell, index) =>
+        typeof cell.width === 'object' ? { ...cell, width: widths[index] as number } : cell,
+      );
+      return { ...child, cells };
+    });
+    return { ...block, children };
+  }
+
   /** The widths of the row's cells in reading order, and the room they leave over. */
   private rowWidths(block: PdfRow, available: number): { widths: number[]; free: number; total: number } {
     const total = Math.min(available, block.width ?? available);
@@ -550,9 +583,10 @@ class Layout {
     const widths: number[] = cells.map(() => 0);
     let fixed = 0;
     cells.forEach((cell, index) => {
-      if (typeof cell.width === 'number') {
-        widths[index] = cell.width;
-        fixed += cell.width;
+      const own = this.ownWidth(cell);
+      if (own !== undefined) {
+        widths[index] = own;
+        fixed += own;
       }
     });
     let autos = 0;

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { InvoiceContext } from '@/features/documents';
 import { blockTexts, bodyTexts, tableTexts } from '@/features/documents/testing/documentText';
-import { renderTestPdf, testInvoiceContext } from '@/features/documents/testing/invoiceTesting';
+import { renderTestPdf, testInvoiceContext, testShop } from '@/features/documents/testing/invoiceTesting';
 import { pageText, readPdf } from '@/features/documents/testing/readPdf';
 import { PurchaseTransaction } from '@/features/purchases/model';
+import { localeCodes, S } from '@/l10n';
 import { purchaseInvoiceDocument } from './purchaseInvoiceDocument';
 
 // The worked example: A (cost 10) has 3 left after 2 went back for 18; B (cost 5) has 4.
@@ -108,5 +109,28 @@ describe('purchase invoice document', () => {
     ]) {
       expect(text).toContain(part);
     }
+  });
+
+  describe('in every language', () => {
+    afterAll(() => S.load({ languageCode: 'en' }));
+
+    it('fits a two-line purchase on one page', async () => {
+      const twoLines = purchase({
+        party: { name: 'ဦးမောင်မောင်', phone: '09123456789' },
+        purchase_returns: [],
+        discountAmount: 0,
+        totalAmount: 50,
+        paidAmount: 30,
+        dueAmount: 20,
+      });
+      const longer: string[] = [];
+      for (const language of localeCodes) {
+        const s = await S.load({ languageCode: language });
+        const business = testShop({ companyName: 'ရန်ကုန်ဆိုင်' });
+        const doc = purchaseInvoiceDocument(twoLines, testInvoiceContext({ business, s, language }));
+        if ((await readPdf(await renderTestPdf(doc))).pages.length !== 1) longer.push(language);
+      }
+      expect(longer).toEqual([]);
+    }, 60_000);
   });
 });

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
 import { renderTestPdf, testInvoiceContext, testShop } from '@/features/documents/testing/invoiceTesting';
-import { actualTexts, drawnGlyphs, undrawnCharacters } from '@/features/documents/testing/readPdf';
+import { actualTexts, drawnGlyphs, readPdf, undrawnCharacters } from '@/features/documents/testing/readPdf';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
-import { S } from '@/l10n';
+import { localeCodes, S } from '@/l10n';
 import { saleInvoiceDocument } from './saleInvoiceDocument';
 
 describe('sale invoice PDF in every script the app speaks', () => {
@@ -49,7 +49,7 @@ describe('sale invoice PDF in every script the app speaks', () => {
     },
   );
 
-  it('breaks the Myanmar Bill To label between words, no line starting with a sign', async () => {
+  it('keeps the Myanmar Bill To label whole and breaks headers between words, no line starting with a sign', async () => {
     const s = await S.load({ languageCode: 'my' });
     const sale = SalesTransactionModel.fromJson({
       invoiceNumber: 'S-7',
@@ -59,9 +59,35 @@ describe('sale invoice PDF in every script the app speaks', () => {
       totalAmount: 5,
     });
     const ctx = testInvoiceContext({ business: testShop({ companyName: 'ရန်ကုန်ဆိုင်' }), s, language: 'my' });
-    // Each drawn piece with marks carries its text: the label's lines, and no line begun by a visarga.
+    // Each drawn piece with marks carries its text: the label on one line, the unit price header on two,
+    // and no line begun by a visarga.
     const pieces = actualTexts(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
-    expect(pieces).toEqual(expect.arrayContaining(['ငွေ', 'တောင်းခံ', 'ရမည့်သူ']));
+    expect(pieces).toEqual(expect.arrayContaining(['ငွေတောင်းခံရမည့်သူ', 'တစ်ခုချင်း', 'ဈေးနှုန်း']));
     expect(pieces.filter((piece) => /^\p{M}/u.test(piece))).toEqual([]);
   });
+
+  it('fits a two-line sale with a due on one page in every language', async () => {
+    const sale = SalesTransactionModel.fromJson({
+      invoiceNumber: 'S-7',
+      saleDate: '2024-03-05T17:08:00',
+      party: { name: 'ဦးမောင်မောင်', phone: '09123456789' },
+      user: { name: 'Ann', role: 'staff' },
+      payment_type: { name: 'Cash' },
+      details: [
+        { id: 1, price: 2.5, quantities: 2, product: { productName: 'လက်ဖက်ရည်' } },
+        { id: 2, price: 3, quantities: 1, product: { productName: 'Green tea' } },
+      ],
+      totalAmount: 8,
+      paidAmount: 5,
+      dueAmount: 3,
+    });
+    const longer: string[] = [];
+    for (const language of localeCodes) {
+      const s = await S.load({ languageCode: language });
+      const ctx = testInvoiceContext({ business: testShop({ companyName: 'ရန်ကုန်ဆိုင်' }), s, language });
+      const pdf = await readPdf(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
+      if (pdf.pages.length !== 1) longer.push(language);
+    }
+    expect(longer).toEqual([]);
+  }, 60_000);
 });
