@@ -102,6 +102,17 @@ export function shapingClusters(text: string): string[] {
   return pieces;
 }
 
+/**
+ * Offsets strictly inside `text[from, to)` where one word of the segmenter ends and another begins (after
+ * a hyphen or a slash), never before a sign that is not a word's.
+ */
+function wordCuts(text: string, from: number, to: number): number[] {
+  const cuts: number[] = [];
+  for (const { index, isWordLike } of wordSegmenter.segment(text.slice(from, to)))
+    if (index > 0 && isWordLike === true) cuts.push(from + index);
+  return cuts;
+}
+
 /** A word of a line: `[start, bare, end)`, `bare` before the spaces that follow it. */
 export type LineWord = readonly [start: number, bare: number, end: number];
 
@@ -135,11 +146,24 @@ export function lineWords(text: string): LineWord[] {
   return words;
 }
 
+export interface BreakOptions {
+  /**
+   * A word that does not fit alone is parted only where the segmenter sees two words in it, and a part
+   * that still does not fit stands whole on its line, wider than the line.
+   */
+  readonly wholeWords?: boolean;
+}
+
 /**
  * Greedy lines of one paragraph: `[start, end)` of each, its trailing spaces left out. `fits` says whether
  * `text[from, to)` fits on a line; a word that does not fit alone is cut between clusters.
  */
-export function breakLines(text: string, fits: (from: number, to: number) => boolean): [number, number][] {
+export function breakLines(
+  text: string,
+  fits: (from: number, to: number) => boolean,
+  options: BreakOptions = {},
+): [number, number][] {
+  const cutsOf = options.wholeWords ? wordCuts : clusterCuts;
   const lines: [number, number][] = [];
   let lineStart = -1;
   let lineEnd = 0;
@@ -151,10 +175,10 @@ export function breakLines(text: string, fits: (from: number, to: number) => boo
     if (lineStart >= 0) lines.push([lineStart, lineEnd]);
     let from = start;
     if (!fits(from, bare)) {
-      const cuts = [...clusterCuts(text, start, bare), bare];
+      const cuts = [...cutsOf(text, start, bare), bare];
       let next = 0;
       while (!fits(from, bare)) {
-        // As many whole clusters as fit, and at least one.
+        // As many whole pieces as fit, and at least one.
         let to = cuts[next] as number;
         while (next + 1 < cuts.length && fits(from, cuts[next + 1] as number)) to = cuts[++next] as number;
         next++;

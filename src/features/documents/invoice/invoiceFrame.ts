@@ -65,7 +65,7 @@ const TITLE_INSET = 8;
 
 const LOGO = { width: 52, height: 54.12 } as const;
 const COLON_WIDTH = 10;
-/** A label's word wider than its column is set smaller, down to this, before it is cut. */
+/** A label's or a column header's word wider than its column is set smaller, down to this. */
 const LABEL_MIN_SIZE = 8;
 const LABEL_GAP = 4;
 /** The least room between the party's block and the invoice's. */
@@ -203,6 +203,7 @@ export function invoiceTable(
     ],
     align: column.align,
     fill: column.headerFill,
+    minSize: LABEL_MIN_SIZE,
   }));
   return {
     kind: 'table',

@@ -63,7 +63,10 @@ export interface PdfParagraph {
   readonly align?: Align;
   /** Lines beyond this many are cut. */
   readonly maxLines?: number;
-  /** A word wider than the paragraph shrinks the whole text, down to this size, before it is cut. */
+  /**
+   * A word wider than the paragraph shrinks the whole text, down to this size; a word still too wide then
+   * parts only between the segmenter's words (after a hyphen or a slash), else stands whole on its line.
+   */
   readonly minSize?: number;
   /** A heading fitted to its width rather than wrapped (see `TextFit`). */
   readonly fit?: TextFit;
@@ -165,6 +168,8 @@ export interface PdfRule {
 
 export interface PdfCell {
   readonly spans: readonly PdfSpan[];
+  /** As a paragraph's `minSize`. */
+  readonly minSize?: number;
   /** Default `center`. */
   readonly align?: Align;
   readonly fill?: Colour;

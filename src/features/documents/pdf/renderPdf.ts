@@ -802,7 +802,11 @@ class Layout {
 
 /** A cell's text as a paragraph. */
 function tableCellText(cell: PdfCell): PdfParagraph {
-  return { kind: 'text', spans: cell.spans };
+  return {
+    kind: 'text',
+    spans: cell.spans,
+    ...(cell.minSize !== undefined ? { minSize: cell.minSize } : {}),
+  };
 }
 
 /** The smallest scale a box that must hold its child in its height sets the child's texts at. */
@@ -828,7 +832,13 @@ function scaledBlock(block: PdfBlock, scale: number): PdfBlock {
       return block.child ? { ...block, child: scaledBlock(block.child, scale) } : block;
     case 'table': {
       const rows = (rows: PdfTable['rows']) =>
-        rows.map((row) => row.map((cell) => ({ ...cell, spans: scaledSpans(cell.spans, scale) })));
+        rows.map((row) =>
+          row.map((cell) => ({
+            ...cell,
+            spans: scaledSpans(cell.spans, scale),
+            ...(cell.minSize !== undefined ? { minSize: cell.minSize * scale } : {}),
+          })),
+        );
       return { ...block, header: rows(block.header), rows: rows(block.rows) };
     }
     default:

@@ -56,18 +56,27 @@ describe('text lines in visual order', () => {
     expect(lines(text, direction, width)).toEqual(cut);
   });
 
-  it('shrinks a text whose word is wider than the line before it cuts the word', () => {
-    const layout = (minSize: number) =>
-      layoutText([span('ငွေတောင်းခံရမည့်သူ', { size: 10 })], 35, {
+  it.each([
+    // At 8.75 points the longest word, eight characters, just fits.
+    ['ငွေတောင်းခံရမည့်သူ', 35, 8, ['ငွေ@8.75', 'တောင်းခံ@8.75', 'ရမည့်သူ@8.75']],
+    // At the floor a word still too wide stands whole, a point over the line, rather than being cut.
+    ['ငွေတောင်းခံရမည့်သူ', 35, 9, ['ငွေ@9', 'တောင်းခံ@9', 'ရမည့်သူ@9']],
+    ['Հեռախոսահամար', 40, 8, ['Հեռախոսահամար@8']],
+    // Or parts where the segmenter sees two words in it: after a hyphen or a slash.
+    ['Հաշիվ-ապրանքագրի համարը', 40, 8, ['Հաշիվ-@8', 'ապրանքագրի@8', 'համարը@8']],
+    ['ს/ნ', 5, 8, ['ს/@8', 'ნ@8']],
+  ])(
+    'shrinks %s to fit %d points, down to %d points, and never cuts inside a word',
+    (text, width, minSize, lines) => {
+      const layout = layoutText([span(text, { size: 10 })], width, {
         direction: 'ltr',
-        theme: documentTheme('my'),
+        theme: documentTheme('en'),
         metrics,
         minSize,
-      }).map((line) => line.pieces.map((piece) => `${piece.text}@${piece.size}`).join(''));
-    // At 8.75 points the longest word, eight characters, just fits.
-    expect(layout(8)).toEqual(['ငွေ@8.75', 'တောင်းခံ@8.75', 'ရမည့်သူ@8.75']);
-    expect(layout(9)).toEqual(['ငွေ@9', 'တောင်း@9', 'ခံရမည့်@9', 'သူ@9']);
-  });
+      }).map((line) => `${line.pieces.map((piece) => piece.text).join('')}@${line.pieces[0]?.size}`);
+      expect(layout).toEqual(lines);
+    },
+  );
 
   it('keeps a hard line break and gives an empty text one empty line', () => {
     expect(lines('a\nb', 'ltr')).toEqual(['a', 'b']);

@@ -235,13 +235,18 @@ function unitIndex(units: readonly Unit[], text: string): (offset: number) => nu
 }
 
 /** Where each line starts and ends (unit indices, end exclusive, trailing spaces left out) for the width. */
-function breakUnits(units: readonly Unit[], width: number, metrics: TextMetrics): [number, number][] {
+function breakUnits(
+  units: readonly Unit[],
+  width: number,
+  metrics: TextMetrics,
+  wholeWords: boolean,
+): [number, number][] {
   const text = joinText(units, 0, units.length);
   // Breaks fall between characters, so every offset they give starts a unit or ends the text.
   const index = unitIndex(units, text);
   const fits = (from: number, to: number) =>
     runsWidth(units, index(from), index(to), metrics) <= width + 0.01;
-  return breakLines(text, fits).map(([from, to]) => [index(from), index(to)]);
+  return breakLines(text, fits, { wholeWords }).map(([from, to]) => [index(from), index(to)]);
 }
 
 /** The scale that brings the widest word of the paragraphs to the width, not below `minSize`. */
@@ -376,7 +381,10 @@ export interface LayoutTextOptions {
   readonly theme: DocumentTheme;
   readonly metrics: TextMetrics;
   readonly maxLines?: number;
-  /** A word wider than the width first shrinks the whole text, down to this size; only then is it cut. */
+  /**
+   * A word wider than the width first shrinks the whole text, down to this size; then the words still too
+   * wide part only between the segmenter's words, never inside one.
+   */
   readonly minSize?: number;
 }
 
@@ -396,7 +404,7 @@ export function layoutText(spans: readonly PdfSpan[], width: number, options: La
     }
     const text = units.map((unit) => unit.text).join('');
     const levels = bidi.getEmbeddingLevels(text, options.direction);
-    for (const [from, to] of breakUnits(units, width, options.metrics)) {
+    for (const [from, to] of breakUnits(units, width, options.metrics, options.minSize !== undefined)) {
       const pieces = visualPieces(units, from, to, text, levels);
       lines.push({
         pieces: pieces.length > 0 ? pieces : [emptyLineFace(spans, options.theme)],

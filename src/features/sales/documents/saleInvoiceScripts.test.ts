@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
 import { renderTestPdf, testInvoiceContext, testShop } from '@/features/documents/testing/invoiceTesting';
-import { actualTexts, drawnGlyphs, readPdf, undrawnCharacters } from '@/features/documents/testing/readPdf';
+import {
+  actualTexts,
+  drawnGlyphs,
+  pageText,
+  readPdf,
+  undrawnCharacters,
+} from '@/features/documents/testing/readPdf';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { localeCodes, S } from '@/l10n';
 import { saleInvoiceDocument } from './saleInvoiceDocument';
@@ -64,6 +70,22 @@ describe('sale invoice PDF in every script the app speaks', () => {
     const pieces = actualTexts(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
     expect(pieces).toEqual(expect.arrayContaining(['ငွေတောင်းခံရမည့်သူ', 'တစ်ခုချင်း', 'ဈေးနှုန်း']));
     expect(pieces.filter((piece) => /^\p{M}/u.test(piece))).toEqual([]);
+  });
+
+  it('sets the Tamil SL header smaller rather than cut inside its word', async () => {
+    const s = await S.load({ languageCode: 'ta' });
+    const sale = SalesTransactionModel.fromJson({
+      invoiceNumber: 'S-7',
+      saleDate: '2024-03-05T17:08:00',
+      details: [{ id: 1, price: 2.5, quantities: 2, product: { productName: 'தேநீர் பொடி' } }],
+      totalAmount: 5,
+    });
+    const ctx = testInvoiceContext({ s, language: 'ta' });
+    const page = (await readPdf(await renderTestPdf(saleInvoiceDocument(sale, ctx)))).pages[0];
+    const lines = pageText(page ?? { width: 0, height: 0, items: [] })
+      .split('\n')
+      .map((line) => line.replace(/\s/g, '').normalize());
+    expect(lines.filter((line) => line.startsWith(s.sl.normalize()))).toHaveLength(1);
   });
 
   it('fits a two-line sale with a due on one page in every language', async () => {

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { InvoiceContext } from '@/features/documents';
 import { blockTexts, bodyTexts, tableTexts } from '@/features/documents/testing/documentText';
 import { renderTestPdf, testInvoiceContext, testShop } from '@/features/documents/testing/invoiceTesting';
 import { pageText, readPdf } from '@/features/documents/testing/readPdf';
 import { DueCollection } from '@/features/party-accounts/dues/model';
+import { S } from '@/l10n';
 import { dueReceiptDocument } from './dueReceiptDocument';
 
 const due = (json: Record<string, unknown> = {}) =>
@@ -110,5 +111,22 @@ describe('due money receipt document', () => {
     ]) {
       expect(text).toContain(part);
     }
+  });
+
+  describe('in scripts whose labels run long', () => {
+    afterAll(() => S.load({ languageCode: 'en' }));
+
+    it.each(['hy', 'ka', 'ta'])('reads the phone label back with every word whole (%s)', async (language) => {
+      const s = await S.load({ languageCode: language });
+      const page = (await readPdf(await renderTestPdf(build({}, { s, language })))).pages[0];
+      const lines = pageText(page ?? { width: 0, height: 0, items: [] })
+        .split('\n')
+        .map((line) => line.replace(/\s/g, '').normalize());
+      for (const word of s.phone.normalize().split(/\s+/))
+        expect(
+          lines.filter((line) => line.includes(word)),
+          word,
+        ).not.toEqual([]);
+    });
   });
 });
