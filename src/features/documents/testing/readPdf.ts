@@ -241,3 +241,42 @@ export async function filledAreas(bytes: Uint8Array, pageNumber = 1): Promise<Fi
     await loading.destroy();
   }
 }
+
+/** A run of glyphs drawn at one place: the text its glyphs stand for and where its baseline starts. */
+export interface DrawnRun {
+  readonly text: string;
+  /** Points from the page's left. */
+  readonly x: number;
+  /** The baseline, points from the page's TOP. */
+  readonly y: number;
+}
+
+/**
+ * The glyph runs of one page in drawing order, each where it is drawn: unlike the text content, which may
+ * hand a glyph's text to its neighbour, this shows on which line each glyph stands.
+ */
+export async function drawnRuns(bytes: Uint8Array, pageNumber = 1): Promise<DrawnRun[]> {
+  const loading = getDocument({ data: bytes.slice(), useSystemFonts: false, verbosity: 0 });
+  const pdf = await loading.promise;
+  try {
+    const page = await pdf.getPage(pageNumber);
+    const [, , , height] = page.view as [number, number, number, number];
+    const { fnArray, argsArray } = await page.getOperatorList();
+    const runs: DrawnRun[] = [];
+    let at = [0, 0];
+    fnArray.forEach((fn, index) => {
+      const args = argsArray[index];
+      if (fn === OPS.setTextMatrix) {
+        const [, , , , e = 0, f = 0] = (args[0] ?? args) as number[];
+        at = [e, f];
+      } else if (fn === OPS.showText) {
+        const glyphs = (args[0] as (DrawnGlyphJson | number)[]).filter((glyph) => typeof glyph === 'object');
+        const text = glyphs.map((glyph) => (glyph as DrawnGlyphJson).unicode).join('');
+        runs.push({ text, x: at[0] ?? 0, y: height - (at[1] ?? 0) });
+      }
+    });
+    return runs;
+  } finally {
+    await loading.destroy();
+  }
+}

@@ -4,7 +4,7 @@ import { renderTestPdf, testInvoiceContext, testShop } from '@/features/document
 import {
   actualTexts,
   drawnGlyphs,
-  pageText,
+  drawnRuns,
   readPdf,
   undrawnCharacters,
 } from '@/features/documents/testing/readPdf';
@@ -81,11 +81,17 @@ describe('sale invoice PDF in every script the app speaks', () => {
       totalAmount: 5,
     });
     const ctx = testInvoiceContext({ s, language: 'ta' });
-    const page = (await readPdf(await renderTestPdf(saleInvoiceDocument(sale, ctx)))).pages[0];
-    const lines = pageText(page ?? { width: 0, height: 0, items: [] })
-      .split('\n')
-      .map((line) => line.replace(/\s/g, '').normalize());
-    expect(lines.filter((line) => line.startsWith(s.sl.normalize()))).toHaveLength(1);
+    const runs = await drawnRuns(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
+    const item = runs.find((run) => run.text.normalize() === s.item.normalize());
+    // The SL column: what is drawn left of the Item header and no further down than its line.
+    const column = runs.filter((run) => item && run.x < item.x && Math.abs(run.y - item.y) < 20);
+    expect(new Set(column.map((run) => Math.round(run.y))).size).toBe(1);
+    expect(
+      column
+        .map((run) => run.text)
+        .join('')
+        .normalize(),
+    ).toBe(s.sl.normalize());
   });
 
   it('fits a two-line sale with a due on one page in every language', async () => {
