@@ -126,9 +126,10 @@ function referenceRows(
   // The receipt's 22-dot font, its middle on a whole dot, stretched as a double-size line is; the
   // free-text ticket's is 26 dots, off by 0.6.
   at: { size: number; middle: number; scale?: number } = { size: 22, middle: 45 },
+  direction?: 'ltr' | 'rtl',
 ): Promise<string[]> {
   return page.evaluate(
-    async ({ text, files, lead, at }) => {
+    async ({ text, files, lead, at, direction }) => {
       const families: string[] = [];
       for (const [i, file] of files.entries()) {
         const family = `Reference ${text} ${i}`;
@@ -143,7 +144,7 @@ function referenceRows(
       if (!ctx) throw new Error('no canvas');
       ctx.font = `400 ${at.size}px ${[...lead, ...families].join(', ')}`;
       await document.fonts.load(ctx.font, text);
-      ctx.direction = /[\u0600-\u06ff]/.test(text) ? 'rtl' : 'ltr';
+      ctx.direction = direction ?? (/[\u0600-\u06ff]/.test(text) ? 'rtl' : 'ltr');
       ctx.textAlign = 'left';
       ctx.textBaseline = 'middle';
       ctx.scale(scale, scale);
@@ -157,7 +158,7 @@ function referenceRows(
       }
       return rows;
     },
-    { text, files, lead, at },
+    { text, files, lead, at, direction },
   );
 }
 
@@ -395,6 +396,41 @@ describe('the sale receipt road', () => {
         }
       }
       assert.deepEqual(lost, []);
+      assert.deepEqual(app.failedRequests(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('prints the number in an Arabic name left to right, as a page isolates it', async () => {
+    const name = 'أحمد (456-0123)';
+    const app = await openApp({
+      signIn: 'owner',
+      beforeLoad: async ({ context, backend }) => {
+        await context.addInitScript({ content: SERIAL_PRINTER });
+        const sale = plainSale(backend.shop);
+        assert.ok(sale.party);
+        sale.party = { ...sale.party, name };
+      },
+    });
+    try {
+      const { page, backend } = app;
+      const sale = plainSale(backend.shop);
+      await printFromCard(page, sale.invoiceNumber, { salesList: 'Sales List', print: 'Print' });
+      const decoded = decodeEscPos(await printedBytes(page), 576);
+      const lines = printedText(decoded, 576);
+      // The name row, the second under the title, is the first picture.
+      const picture = decoded.items.find((item) => item.kind === 'image');
+      assert.ok(picture?.kind === 'image', `the name row is a picture in\n${lines.join('\n')}`);
+      const column = columnSpan(576, 0, 6);
+      const printed = inked(picture.rows.slice(0, 30), Math.ceil(column.start), Math.floor(column.end));
+      const files = await coveringFiles('أحمد', /^amiri-arabic-400-normal-/);
+      const drawn = (text: string) =>
+        referenceRows(page, text, files, ['"Noto Sans"'], undefined, 'ltr').then((rows) => inked(rows));
+      const isolated = await drawn('Name: أحمد (\u2066456-0123\u2069)');
+      assert.equal(sameDrawing(printed, isolated), null, `printed${show(printed)}isolated${show(isolated)}`);
+      // Unisolated, the number turns round ("(0123-456)"): the drawing tells the two apart.
+      assert.notEqual(sameDrawing(printed, await drawn(`Name: ${name}`)), null);
       assert.deepEqual(app.failedRequests(), []);
     } finally {
       await app.close();

@@ -61,6 +61,7 @@ export {
   type PartyInvoiceHeader,
   partyInvoiceDocument,
 } from './invoice/partyInvoice';
+export { isolateLeftToRightRuns } from './pdf/isolates';
 export { loadRenderPdf } from './pdf/loadRenderPdf';
 export {
   type DocumentPicture,

@@ -1,5 +1,5 @@
 // Receipt line pictures drawn on the browser's canvas, in the app's own bundled fonts.
-import type { Receipt } from '@/features/documents';
+import { isolateLeftToRightRuns, type Receipt } from '@/features/documents';
 import { bundledFontStack } from '@/features/printing/bundledFontStack';
 import { loadCanvasFonts } from '@/features/printing/canvasFonts';
 import { alphaToPixels, canvas2d } from '@/features/printing/custom-print/textPicture';
@@ -45,8 +45,10 @@ function canvasPainter(measuring: Context2d, families: readonly string[]): Recei
         ctx.translate(run.x, run.top);
         ctx.scale(style.width, style.height);
         ctx.font = fontOf(style.bold);
-        ctx.direction = run.rtl ? 'rtl' : 'ltr';
-        ctx.fillText(run.text, 0, CELL_DOTS / 2);
+        const direction = run.rtl ? 'rtl' : 'ltr';
+        ctx.direction = direction;
+        // The canvas orders the line by the isolates as a page does, and draws none of them.
+        ctx.fillText(isolateLeftToRightRuns(run.text, direction), 0, CELL_DOTS / 2);
         if (style.underline) ctx.fillRect(0, CELL_DOTS - 1, run.width / style.width, 1);
         ctx.restore();
       }

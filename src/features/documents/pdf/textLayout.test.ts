@@ -31,6 +31,14 @@ describe('text lines in visual order', () => {
     // Arabic-Indic digits read left to right, one piece each, since the shaper would turn a run of them round.
     ['rtl', 'رقم ١٢٣', '١|٢|٣|رقم'],
     ['ltr', 'Hello world', 'Hello world'],
+    // Phones, codes, dates and signed amounts read left to right whole, as isolated runs; the marks that
+    // order them are not drawn, nor those a text brings.
+    ['rtl', 'الجوال 555-0100', '555-0100|الجوال'],
+    ['rtl', '#S-7', '#S-7'],
+    ['rtl', '15 Jul, 2024', '15 Jul, 2024'],
+    ['rtl', 'الخصم -2.50', '-2.50|الخصم'],
+    ['ltr', 'أحمد (456-0123)', 'أحمد|(456-0123)'],
+    ['ltr', 'Date: \u2068١٥\u200f/٧\u200f/٢٠٢٤\u2069', 'Date:|٢|٠|٢|٤|/|٧|/|١|٥'],
   ] as const)('%s: %s', (direction, text, visual) => {
     expect(lines(text, direction)).toEqual([visual]);
   });

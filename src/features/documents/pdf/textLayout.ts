@@ -5,6 +5,7 @@
 import bidiFactory from 'bidi-js';
 import { FONT_FAMILY_FILES, subsetCovering } from '@/features/documents/fonts/fontSubsets';
 import { breakLines, lineWords } from '@/shared/breakLines';
+import { BIDI_CONTROL, holdsRightToLeft, isolateLeftToRightRuns, withoutBidiControls } from './isolates';
 import type { Colour, DocumentTheme, FontFamily, PdfSpan, TextDirection } from './model';
 
 /** One subset file at one weight. */
@@ -37,6 +38,8 @@ interface Unit {
   readonly text: string;
   /** Index of the unit's first UTF-16 code unit in its paragraph's text. */
   readonly start: number;
+  /** How many drawn units come before it in its paragraph: direction marks between units do not count. */
+  readonly drawn: number;
   readonly face: FontFace;
   readonly size: number;
   readonly colour: Colour;
@@ -75,23 +78,29 @@ function covers(face: FontFace, codePoint: number): boolean {
 }
 
 // Characters that take the font of the run around them, so a space or a comma does not switch files.
-const STICKY = /^[\s\p{P}\p{M}\u200c\u200d]$/u;
+const STICKY = /^[\s\p{P}\p{M}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u200c\u200d]$/u;
 const MARK = /^[\p{M}\u200c\u200d]$/u;
 const MARK_ONLY = /^\p{M}$/u;
 // Scripts fontkit lays out right to left (it reverses the glyphs of a whole run that starts with one).
 const RTL_SCRIPT = /^[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]$/u;
 const SPACE = /^\s$/u;
 
-/** The units of one span list, each with its face; characters that stick take a neighbour's face. */
-function unitsOf(spans: readonly PdfSpan[], theme: DocumentTheme): Unit[][] {
+/**
+ * The units of one span list, each with its face; characters that stick take a neighbour's face. Laid
+ * out in a direction, the runs that must read left to right are isolated (see `isolates.ts`).
+ */
+function unitsOf(spans: readonly PdfSpan[], theme: DocumentTheme, direction?: TextDirection): Unit[][] {
   const paragraphs: Unit[][] = [[]];
   let start = 0;
+  let drawn = 0;
+  const context = direction === 'rtl' || spans.some((span) => holdsRightToLeft(span.text)) ? 'rtl' : 'ltr';
   for (const span of spans) {
     const bold = span.bold === true;
     const family = span.font ?? (bold ? theme.bold : theme.base);
     const size = span.size ?? DEFAULT_SIZE;
     const colour = span.colour ?? DEFAULT_COLOUR;
-    const chars = Array.from(span.text.replace(/\r\n?/g, '\n').replace(/\t/g, ' '));
+    const text = direction === undefined ? span.text : isolateLeftToRightRuns(span.text, context);
+    const chars = Array.from(text.replace(/\r\n?/g, '\n').replace(/\t/g, ' '));
     const own: (FontFace | null)[] = chars.map((char) =>
       STICKY.test(char) || char === '\n' ? null : faceFor(char.codePointAt(0) ?? 32, family, bold, theme),
     );
@@ -101,6 +110,7 @@ function unitsOf(spans: readonly PdfSpan[], theme: DocumentTheme): Unit[][] {
       if (char === '\n') {
         paragraphs.push([]);
         start = 0;
+        drawn = 0;
         continue;
       }
       const codePoint = char.codePointAt(0) ?? 32;
@@ -114,8 +124,9 @@ function unitsOf(spans: readonly PdfSpan[], theme: DocumentTheme): Unit[][] {
         else face = faceFor(codePoint, family, bold, theme);
         own[i] = face;
       }
-      (paragraphs[paragraphs.length - 1] as Unit[]).push({ text: char, start, face, size, colour });
+      (paragraphs[paragraphs.length - 1] as Unit[]).push({ text: char, start, drawn, face, size, colour });
       start += char.length;
+      if (!BIDI_CONTROL.test(char)) drawn++;
     }
   }
   return paragraphs;
@@ -213,7 +224,7 @@ function runsWidth(units: readonly Unit[], from: number, to: number, metrics: Te
     const a = units[runStart] as Unit;
     const b = units[i];
     if (i < to && b && b.face === a.face && b.size === a.size) continue;
-    width += metrics.width(a.face, joinText(units, runStart, i), a.size);
+    width += metrics.width(a.face, withoutBidiControls(joinText(units, runStart, i)), a.size);
     runStart = i;
   }
   return width;
@@ -281,7 +292,7 @@ function visualPieces(
   levels: ReturnType<typeof bidi.getEmbeddingLevels>,
 ): LinePiece[] {
   if (from >= to) return [];
-  const order: Unit[] = units.slice(from, to);
+  const ordered: Unit[] = units.slice(from, to);
   const firstIndex = (units[from] as Unit).start;
   const lastUnit = units[to - 1] as Unit;
   const lastIndex = lastUnit.start + lastUnit.text.length - 1;
@@ -289,13 +300,15 @@ function visualPieces(
     const segmentStart = segment[0] ?? 0;
     const segmentEnd = segment[1] ?? -1;
     // Segments are ranges of code units and never split a surrogate pair, so they map to unit ranges.
-    const a = order.findIndex((unit) => unit.start >= segmentStart);
+    const a = ordered.findIndex((unit) => unit.start >= segmentStart);
     let b = a;
-    while (b + 1 < order.length && (order[b + 1] as Unit).start <= segmentEnd) b++;
-    if (a >= 0) reverse(order, a, b);
+    while (b + 1 < ordered.length && (ordered[b + 1] as Unit).start <= segmentEnd) b++;
+    if (a >= 0) reverse(ordered, a, b);
   }
   const mirrored = bidi.getMirroredCharactersMap(text, levels.levels, firstIndex, lastIndex);
   const level = (unit: Unit) => levels.levels[unit.start] ?? 0;
+  // The marks have ordered the line; they are not drawn.
+  const order = ordered.filter((unit) => !BIDI_CONTROL.test(unit.text));
 
   const pieces: LinePiece[] = [];
   let i = 0;
@@ -311,7 +324,7 @@ function visualPieces(
         const previous = order[j - 1] as Unit;
         if (!sameStyle(next, unit) || level(next) % 2 !== 1) break;
         if (!(RTL_SCRIPT.test(next.text) || MARK.test(next.text))) break;
-        if (next.start + next.text.length !== previous.start) break;
+        if (next.drawn + 1 !== previous.drawn) break;
         j++;
       }
       const word = order.slice(i, j).reverse();
@@ -321,7 +334,7 @@ function visualPieces(
         const next = order[j] as Unit;
         const previous = order[j - 1] as Unit;
         if (!sameStyle(next, unit) || level(next) % 2 !== 0 || RTL_SCRIPT.test(next.text)) break;
-        if (previous.start + previous.text.length !== next.start) break;
+        if (previous.drawn + 1 !== next.drawn) break;
         j++;
       }
       pieces.push(
@@ -391,7 +404,7 @@ export interface LayoutTextOptions {
 /** The lines of a span list broken to the width, each in visual order. */
 export function layoutText(spans: readonly PdfSpan[], width: number, options: LayoutTextOptions): TextLine[] {
   const lines: TextLine[] = [];
-  let paragraphs = unitsOf(spans, options.theme);
+  let paragraphs = unitsOf(spans, options.theme, options.direction);
   if (options.minSize !== undefined) {
     const scale = shrinkScale(paragraphs, width, options.minSize, options.metrics);
     if (scale < 1)

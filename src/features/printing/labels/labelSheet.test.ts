@@ -193,6 +193,26 @@ describe('buildBarcodeLabelsPdf', () => {
     expect(glyphs.filter((glyph) => glyph.code === 0).map((glyph) => glyph.unicode)).toEqual([]);
   });
 
+  it.each([
+    ['ar', 'السعر', 'التعبئة'],
+    ['he', 'מחיר', 'אריזה'],
+  ] as const)(
+    '%s: reads the price, the date and the number in a name left to right',
+    async (language, price, packed) => {
+      const list = labels(1, { name: 'أحمد (456-0123)', shopName: 'متجر الزاوية', barcode: 'S-7' });
+      const options = { ...OPTIONS, priceLabel: price, packingDateLabel: packed };
+      const pdf = await readPdf(
+        await renderTestPdf(buildBarcodeLabelsPdf(list, options, 'roll80', language)),
+      );
+      const lines = textLines(pdf.pages[0]?.items ?? []).map((line) =>
+        line.map((item) => item.text).join(' '),
+      );
+      expect(lines).toEqual(
+        expect.arrayContaining(['(456-0123) أحمد', `$12.50 : ${price}`, `2024-07-01 : ${packed}`, 'S-7']),
+      );
+    },
+  );
+
   it('draws the bars as vector paths, with no pictures in the file', async () => {
     const bytes = await renderTestPdf(buildBarcodeLabelsPdf(labels(2), OPTIONS, 'a4', 'en'));
     const loading = getDocument({ data: bytes, useSystemFonts: false, disableFontFace: true, verbosity: 0 });

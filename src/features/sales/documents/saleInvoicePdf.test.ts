@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { BusinessSettingModel } from '@/core/business/BusinessSettingModel';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import type { InvoiceContext } from '@/features/documents';
@@ -12,6 +12,7 @@ import {
   readPdf,
 } from '@/features/documents/testing/readPdf';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
+import { S } from '@/l10n';
 import { MemoryDeviceFiles } from '@/platform/files';
 import { saleInvoiceDocument } from './saleInvoiceDocument';
 import { saleInvoicePdfAction } from './saleInvoicePdf';
@@ -101,6 +102,38 @@ describe('sale invoice PDF', () => {
     expect(printed).toEqual(many.map((_, i) => i + 1));
     expect(texts.at(-1)).toContain('Total Amount: 45');
   });
+});
+
+describe('sale invoice PDF right to left', () => {
+  afterAll(() => S.load({ languageCode: 'en' }));
+
+  it.each(['ar', 'fa', 'ur', 'ps', 'he'])(
+    '%s: phones, the invoice number, the date and the number in a name read left to right',
+    async (language) => {
+      const name = 'أحمد (456-0123)';
+      const [page] = await pages(
+        {
+          saleDate: '2024-07-15T17:08:00',
+          user: { name, role: 'staff' },
+          party: { name, phone: '555-0100' },
+        },
+        { s: await S.load({ languageCode: language }), language },
+      );
+      if (!page) throw new Error('no page');
+      // Items on a line left to right: the shop's and the customer's phone, the number, the date, the names.
+      const text = pageText(page);
+      expect(text.match(/555-0100/g)).toHaveLength(2);
+      for (const shown of ['#S-7', '15 Jul, 2024', '(456-0123)']) expect(text).toContain(shown);
+      for (const backwards of ['0100-555', 'S-7#', 'Jul, 2024 15', '0123-456'])
+        expect(text).not.toContain(backwards);
+      // The seller's name wraps in its column, both lines standing at the column's start, its right edge.
+      const seller = page.items.filter((item) => item.x < 100 && /أحمد|456/.test(item.text));
+      expect(seller.map((item) => item.text)).toEqual(['أحمد', '(456-0123)']);
+      const ends = seller.map((item) => item.x + item.width);
+      expect(ends[0]).toBeCloseTo(ends[1] ?? 0, 0);
+      expect(ends[0]).toBeCloseTo(90, 0);
+    },
+  );
 });
 
 describe('sale invoice action', () => {

@@ -129,4 +129,22 @@ describe('due money receipt document', () => {
         ).not.toEqual([]);
     });
   });
+
+  describe('right to left', () => {
+    afterAll(() => S.load({ languageCode: 'en' }));
+
+    it.each(['ar', 'he'])(
+      '%s: the date, the phones and the number in a name read left to right',
+      async (language) => {
+        const ctx = { s: await S.load({ languageCode: language }), language };
+        const bytes = await renderTestPdf(
+          build({ party: { name: 'أحمد (456-0123)', phone: '555-0100' } }, ctx),
+        );
+        const text = pageText((await readPdf(bytes)).pages[0] ?? { width: 0, height: 0, items: [] });
+        for (const shown of ['5 Mar,2024', '(456-0123)', 'S-12']) expect(text).toContain(shown);
+        expect(text.match(/555-0100/g)).toHaveLength(2);
+        for (const backwards of ['Mar,2024 5', '0123-456', '0100-555']) expect(text).not.toContain(backwards);
+      },
+    );
+  });
 });
