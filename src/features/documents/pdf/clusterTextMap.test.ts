@@ -3,15 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { documentTheme } from '@/features/documents/fonts/documentFonts';
 import { nodeFontFiles } from '@/features/documents/testing/nodeFonts';
 import { actualTexts, drawnGlyphs } from '@/features/documents/testing/readPdf';
-import { paragraph, span, US_LETTER } from './model';
+import { paragraph, span, type TextDirection, US_LETTER } from './model';
 import { renderPdf } from './renderPdf';
 
-function onePage(language: string, text: string): Promise<Uint8Array> {
+function onePage(language: string, text: string, direction: TextDirection = 'ltr'): Promise<Uint8Array> {
   return renderPdf(
     {
       title: language,
       page: { ...US_LETTER, margins: { top: 20, bottom: 20, start: 20, end: 20 } },
-      direction: 'ltr',
+      direction,
       theme: documentTheme(language),
       body: [paragraph(span(text))],
     },
@@ -47,6 +47,20 @@ describe('the text a shaped PDF gives back', () => {
       // Marked content, for readers that cut words where a vowel is drawn before its letter or a mark back
       // over it: whole words of the text, and the piece that has such glyphs among them.
       const marked = actualTexts(bytes).flatMap((piece) => piece.split(' '));
+      expect(text.split(' ')).toEqual(expect.arrayContaining(marked));
+      expect(marked).toContain(moved);
+    },
+  );
+
+  it.each([
+    // Letters raised onto the next by their joining, marks moved over their letters.
+    ['Arabic', 'ar', 'متجر الزاوية فاتورة', 'الزاوية'],
+    ['pointed Hebrew', 'he', 'מספר תַאֲרִיך כַּמוּת', 'תַאֲרִיך'],
+  ])(
+    '%s: a right-to-left piece drawn off its places carries its text as drawn, last letter first',
+    async (_script, language, text, moved) => {
+      const bytes = await onePage(language, text, 'rtl');
+      const marked = actualTexts(bytes).map((piece) => Array.from(piece).reverse().join(''));
       expect(text.split(' ')).toEqual(expect.arrayContaining(marked));
       expect(marked).toContain(moved);
     },

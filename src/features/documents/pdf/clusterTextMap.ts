@@ -49,8 +49,8 @@ interface WordReading {
   readonly misplaced: boolean;
 }
 
-/** The piece of text pdfkit is drawing, while it draws it. */
-let drawing: { readonly text: string; misplaced: boolean; marked: boolean } | null = null;
+/** The piece of text pdfkit is drawing, while it draws it; `rtl` once it is shaped right to left. */
+let drawing: { readonly text: string; misplaced: boolean; marked: boolean; rtl: boolean } | null = null;
 
 /** Makes every font that pdfkit embeds through this prototype map shaped clusters as above. */
 export function installClusterTextMap(prototype: EmbeddedFontInternals): void {
@@ -65,6 +65,7 @@ export function installClusterTextMap(prototype: EmbeddedFontInternals): void {
     for (const [slice, run] of runs) {
       const reading = features ? wordReading(this.font, slice, run) : cachedReading(this.font, slice, run);
       if (drawing && reading.misplaced) drawing.misplaced = true;
+      if (drawing && run.direction === 'rtl') drawing.rtl = true;
       run.glyphs.forEach((glyph, index) => {
         codes.push(
           codeFor(this, glyph, reading.texts[index] ?? '')
@@ -84,13 +85,14 @@ export interface PdfDocumentInternals {
   _fragment(text: string, x: number, y: number, options: unknown): unknown;
 }
 
-const RIGHT_TO_LEFT = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
-
 /**
- * Makes each left-to-right piece whose glyphs are out of order or moved off their places (a vowel drawn
- * before its letter, a mark drawn back over it) carry its text as marked content too. Readers that take
- * it (poppler's pdftotext, for one) read the piece whole, where they would cut its words at those glyphs;
- * readers that do not fall back on the text map.
+ * Makes each piece whose glyphs are out of order or moved off their places (a vowel drawn before its
+ * letter, a mark drawn back over it, an Arabic letter raised onto the next by its joining) carry its text
+ * as marked content too. Readers that take it (poppler's pdftotext, for one) read the piece whole, where
+ * they would cut its words at those glyphs; readers that do not fall back on the text map. A right-to-left
+ * piece carries its text in the order its glyphs are drawn, last letter first, as its text map reads, so
+ * that readers turn both into reading order alike: poppler lays the marked text's characters over the
+ * glyphs left to right, and would read a word given in reading order back to front.
  */
 export function installActualText(prototype: PdfDocumentInternals): void {
   if (patched.has(prototype)) return;
@@ -98,7 +100,7 @@ export function installActualText(prototype: PdfDocumentInternals): void {
   const fragment = prototype._fragment;
   const addContent = prototype.addContent;
   prototype._fragment = function actualTextFragment(this: PdfDocumentInternals, text, x, y, options) {
-    drawing = RIGHT_TO_LEFT.test(text) ? null : { text, misplaced: false, marked: false };
+    drawing = { text, misplaced: false, marked: false, rtl: false };
     try {
       return fragment.call(this, text, x, y, options);
     } finally {
@@ -109,7 +111,9 @@ export function installActualText(prototype: PdfDocumentInternals): void {
   prototype.addContent = function markedContent(this: PdfDocumentInternals, content: string) {
     if (drawing?.misplaced && !drawing.marked && content !== 'ET') {
       drawing.marked = true;
-      addContent.call(this, `/Span <</ActualText ${textString(drawing.text.replace(/\n/g, ''))}>> BDC`);
+      const text = drawing.text.replace(/\n/g, '');
+      const drawn = drawing.rtl ? Array.from(text).reverse().join('') : text;
+      addContent.call(this, `/Span <</ActualText ${textString(drawn)}>> BDC`);
     } else if (drawing?.marked && content === 'ET') addContent.call(this, 'EMC');
     return addContent.call(this, content);
   };
