@@ -141,6 +141,19 @@ describe('fonts of a text', () => {
     },
   );
 
+  it.each([
+    ['臺北雜貨鋪', 'en', 'NotoSansTC'],
+    ['臺北雜貨鋪', 'zh', 'NotoSansTC'],
+    ['北京小卖部', 'en', 'NotoSansSC'],
+    // Characters both write ("北京") leave the page's own order; so do kana and a Japanese page's kanji.
+    ['北京', 'en', 'NotoSansSC'],
+    ['東京のお茶', 'en', 'NotoSansSC'],
+    ['小計', 'ja', 'NotoSansJP'],
+  ])('draws %s on a %s page in %s, as it is written', (text, language, family) => {
+    const families = facesOf([span(text)], documentTheme(language)).map((face) => face.family);
+    expect([...new Set(families)]).toEqual([family]);
+  });
+
   it('uses the chosen family first and its regular file where it has no bold', () => {
     const keys = facesOf([span('Didot', { font: 'GFSDidot', bold: true })], documentTheme('en')).map(
       (f) => f.key,

@@ -4,6 +4,7 @@
 // line goes out as pieces in visual order, each right-to-left word whole and in logical order for shaping.
 import bidiFactory from 'bidi-js';
 import { FONT_FAMILY_FILES, subsetCovering } from '@/features/documents/fonts/fontSubsets';
+import { traditionalFirst, writtenInTraditional } from '@/features/documents/fonts/hanVariant';
 import { breakLines, lineWords } from '@/shared/breakLines';
 import { BIDI_CONTROL, holdsRightToLeft, isolateLeftToRightRuns, withoutBidiControls } from './isolates';
 import type { Colour, DocumentTheme, FontFamily, PdfSpan, TextDirection } from './model';
@@ -89,12 +90,13 @@ const SPACE = /^\s$/u;
  * The units of one span list, each with its face; characters that stick take a neighbour's face. Laid
  * out in a direction, the runs that must read left to right are isolated (see `isolates.ts`).
  */
-function unitsOf(spans: readonly PdfSpan[], theme: DocumentTheme, direction?: TextDirection): Unit[][] {
+function unitsOf(spans: readonly PdfSpan[], pageTheme: DocumentTheme, direction?: TextDirection): Unit[][] {
   const paragraphs: Unit[][] = [[]];
   let start = 0;
   let drawn = 0;
   const context = direction === 'rtl' || spans.some((span) => holdsRightToLeft(span.text)) ? 'rtl' : 'ltr';
   for (const span of spans) {
+    const theme = themeFor(span.text, pageTheme);
     const bold = span.bold === true;
     const family = span.font ?? (bold ? theme.bold : theme.base);
     const size = span.size ?? DEFAULT_SIZE;
@@ -130,6 +132,20 @@ function unitsOf(spans: readonly PdfSpan[], theme: DocumentTheme, direction?: Te
     }
   }
   return paragraphs;
+}
+
+const traditionalThemes = new WeakMap<DocumentTheme, DocumentTheme>();
+
+/** The page's theme, with the Traditional Chinese face first for a text written in Traditional Chinese. */
+function themeFor(text: string, theme: DocumentTheme): DocumentTheme {
+  if (!writtenInTraditional(text)) return theme;
+  let traditional = traditionalThemes.get(theme);
+  if (!traditional) {
+    const fallback = traditionalFirst(theme.fallback);
+    traditional = fallback === theme.fallback ? theme : { ...theme, fallback };
+    traditionalThemes.set(theme, traditional);
+  }
+  return traditional;
 }
 
 // Letters that more than one family draws: the words of a text in one of these scripts share one face.

@@ -55,6 +55,30 @@ describe('sale invoice PDF in every script the app speaks', () => {
     },
   );
 
+  it.each(['en', 'zh', 'ko'])(
+    'draws a Traditional Chinese name in the Traditional face and a Simplified one in the Simplified (%s)',
+    async (language) => {
+      const s = await S.load({ languageCode: language });
+      const sale = SalesTransactionModel.fromJson({
+        invoiceNumber: 'S-7',
+        saleDate: '2024-03-05T17:08:00',
+        party: { name: '上海小卖部' },
+        details: [{ id: 1, price: 2.5, quantities: 2, product: { productName: '綠茶飲料' } }],
+        totalAmount: 5,
+      });
+      const ctx = testInvoiceContext({ business: testShop({ companyName: '臺北雜貨鋪' }), s, language });
+      const [page] = (await readPdf(await renderTestPdf(saleInvoiceDocument(sale, ctx)))).pages;
+      // The families of the characters drawn: the reader gives each Han glyph as an item of its own. The
+      // shared 茶 and 料 are left out, as a label may have them too.
+      const families = (name: string) =>
+        new Set(
+          page?.items.filter((item) => name.includes(item.text)).map((item) => item.fontName.split('-')[0]),
+        );
+      expect(families('臺北雜貨鋪綠飲')).toEqual(new Set(['NotoSansTC']));
+      expect(families('上海小卖部')).toEqual(new Set(['NotoSansSC']));
+    },
+  );
+
   it('keeps the Myanmar Bill To label whole and breaks headers between words, no line starting with a sign', async () => {
     const s = await S.load({ languageCode: 'my' });
     const sale = SalesTransactionModel.fromJson({
