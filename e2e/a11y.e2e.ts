@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
+import { leftToRight } from '../src/core/format/bidi';
 import { LAYOUT_RULES, NAMING_RULES } from '../src/test/axe';
 import { type AppSession, closeBrowser, openApp } from './harness';
 
@@ -802,7 +803,7 @@ describe('accessibility of the screens on a phone', () => {
       await page.getByRole('textbox', { name: 'Tracking number' }).fill('JD1');
       await page.getByRole('textbox', { name: 'Tracking link (optional)' }).fill('track.example.com');
       await button(page, 'Save').click();
-      await page.getByText('The link must start with https://').waitFor();
+      await page.getByText(`The link must start with ${leftToRight('https://')}`).waitFor();
       await audit.check('order: tracking refused');
       await closeSheet(page);
       await button(page, 'More').click();

@@ -1,6 +1,6 @@
 import bidiFactory from 'bidi-js';
 import { describe, expect, it } from 'vitest';
-import { leftToRight } from './bidi';
+import { leftToRight, leftToRightAddresses } from './bidi';
 
 const bidi = bidiFactory();
 
@@ -37,5 +37,23 @@ describe('leftToRight', () => {
   it('leaves a left-to-right text and an empty one as they read', () => {
     expect(leftToRight('$15.00').replace(/[\u2066-\u2069]/gu, '')).toBe('$15.00');
     expect(leftToRight('')).toBe('');
+  });
+});
+
+describe('leftToRightAddresses', () => {
+  it.each([
+    ['at the end', 'يجب أن يبدأ الرابط بـ https://', 'https://'],
+    ['between words', 'يبدأ بـ https:// وضع', 'https://'],
+    ['with a host and a path', 'افتح https://shop.example/ الآن', 'https://shop.example/'],
+  ])('keeps an address %s of an Arabic text in its own order', (_, text, address) => {
+    expect(drawnRightToLeft(leftToRightAddresses(text))).toContain(address);
+    expect(drawnRightToLeft(text)).not.toContain(address);
+  });
+
+  it('isolates each address and leaves a text without one as it is', () => {
+    expect(leftToRightAddresses('http://a and https://b')).toBe(
+      `${leftToRight('http://a')} and ${leftToRight('https://b')}`,
+    );
+    expect(leftToRightAddresses('Type the name, shop.example.com')).toBe('Type the name, shop.example.com');
   });
 });

@@ -11,3 +11,11 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
 export function leftToRight(text: string): string {
   return text === '' ? text : `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
 }
+
+/**
+ * A text with every web address in it ("https://", "https://shop.example") made a left-to-right
+ * isolate, so that an Arabic message does not draw "https://" as "//:https". For screen texts only.
+ */
+export function leftToRightAddresses(text: string): string {
+  return text.replace(/https?:\/\/\S*/gu, leftToRight);
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { StoreS } from '@/l10n/StoreS';
 import { freshL10n } from '@/l10n/testing/freshL10n';
 import { StoreStrings } from './StoreStrings';
@@ -18,6 +19,11 @@ const OWN_RULES = new Set([
   'credentialLabel',
   'rejectReasons',
   'carrierSuggestions',
+  'connectDomainHint',
+  'linkMustStartHttp',
+  'linkNeedsHttps',
+  'webLinkProblem',
+  'trackingLinkProblem',
 ]);
 const GENERAL_KEYS = [
   'call',
@@ -160,6 +166,23 @@ describe('members with a choice of their own', () => {
     ['', ''],
   ])('credentialLabel(%j) is %j', (name, label) => {
     expect(StoreStrings.credentialLabel(name)).toBe(label);
+  });
+
+  it('gives every text that carries a web address with the address isolated', () => {
+    // A counted template takes numbers, a time or a name a text: each member is read with what it takes.
+    const read = (member: Text) => {
+      try {
+        return member(2, 5, 9);
+      } catch {
+        return member('2', '5', '9');
+      }
+    };
+    const texts = Object.entries(Object.getOwnPropertyDescriptors(StoreStrings)).map(([name, descriptor]) =>
+      descriptor.get ? strings[name] : read(strings[name] as Text),
+    );
+    const carrying = texts.filter((text): text is string => typeof text === 'string' && text.includes('://'));
+    expect(carrying).toHaveLength(5);
+    for (const text of carrying) expect(text).toContain(leftToRight('https://'));
   });
 
   it('lists the reject reasons and the carriers in order, each ending with its own entry', () => {

@@ -1,3 +1,4 @@
+import { leftToRightAddresses } from '@/core/format/bidi';
 import { StoreS } from '@/l10n/StoreS';
 import { CARRIER_NAMES, credentialLabel, twelveHour } from './storeTextRules';
 
@@ -107,6 +108,12 @@ export const StoreStrings = Object.freeze({
   get carrierSuggestions(): string[] {
     return [...CARRIER_NAMES, s().storeOwnDriver];
   },
+  // Texts that carry "https://", which an Arabic line would otherwise draw as "//:https".
+  get connectDomainHint(): string { return leftToRightAddresses(s().storeConnectDomainHint); },
+  get linkMustStartHttp(): string { return leftToRightAddresses(s().storeLinkMustStartHttp); },
+  get linkNeedsHttps(): string { return leftToRightAddresses(s().storeLinkNeedsHttps); },
+  get webLinkProblem(): string { return leftToRightAddresses(s().storeWebLinkProblem); },
+  trackingLinkProblem(token: string): string { return leftToRightAddresses(s().storeTrackingLinkProblem(token)); },
 
   // Store keys.
   get aboutThisProduct(): string { return s().storeAboutThisProduct; },
@@ -261,7 +268,6 @@ export const StoreStrings = Object.freeze({
   get coloursFontsPicturesHint(): string { return s().storeColoursFontsPicturesHint; },
   get completed(): string { return s().storeCompleted; },
   get confirmReceived(): string { return s().storeConfirmReceived; },
-  get connectDomainHint(): string { return s().storeConnectDomainHint; },
   get connectMyDomain(): string { return s().storeConnectMyDomain; },
   get contact(): string { return s().storeContact; },
   get copy(): string { return s().storeCopy; },
@@ -448,10 +454,8 @@ export const StoreStrings = Object.freeze({
   get linkKindPage(): string { return s().storeLinkKindPage; },
   get linkKindProduct(): string { return s().storeLinkKindProduct; },
   get linkKindUrl(): string { return s().storeLinkKindUrl; },
-  get linkMustStartHttp(): string { return s().storeLinkMustStartHttp; },
   get linkName(): string { return s().storeLinkName; },
   get linkNameHint(): string { return s().storeLinkNameHint; },
-  get linkNeedsHttps(): string { return s().storeLinkNeedsHttps; },
   get linkOptional(): string { return s().storeLinkOptional; },
   get linkTaken(): string { return s().storeLinkTaken; },
   get liveMessage(): string { return s().storeLiveMessage; },
@@ -912,7 +916,6 @@ export const StoreStrings = Object.freeze({
   get webhookHint(): string { return s().storeWebhookHint; },
   get webhookTitle(): string { return s().storeWebhookTitle; },
   get webLink(): string { return s().storeWebLink; },
-  get webLinkProblem(): string { return s().storeWebLinkProblem; },
   get welcomeMessage(): string { return s().storeWelcomeMessage; },
   get welcomeStep1(): string { return s().storeWelcomeStep1; },
   get welcomeStep1Hint(): string { return s().storeWelcomeStep1Hint; },
@@ -1059,7 +1062,6 @@ export const StoreStrings = Object.freeze({
   thingsLeft(checklistItemsLeft: number): string { return s().storeThingsLeft(checklistItemsLeft); },
   toCollect(amountDueMoney: string): string { return s().storeToCollect(amountDueMoney); },
   trackingLinkHelper(token: string): string { return s().storeTrackingLinkHelper(token); },
-  trackingLinkProblem(token: string): string { return s().storeTrackingLinkProblem(token); },
   trackingPreview(sampleLink: string): string { return s().storeTrackingPreview(sampleLink); },
   unblockMessage(customer: string): string { return s().storeUnblockMessage(customer); },
   upToKm(distanceKm: number): string { return s().storeUpToKm(distanceKm); },

@@ -1,6 +1,7 @@
 import { TEST_PICTURE, type TestBackend } from '@backend/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { cacheWithStore, demoStore, STORE_API, writesTo } from '@/store/content/testing/contentTestBed';
@@ -44,7 +45,9 @@ describe('BannerEditorScreen', () => {
     await screen.findByRole('button', { name: 'Change Picture' });
     await app.user.type(screen.getByRole('textbox', { name: 'Link' }), 'HTTPS://shop.example');
     await app.user.click(save());
-    await waitFor(() => expect(alert()).toHaveTextContent('The link must start with https://'));
+    await waitFor(() =>
+      expect(alert()).toHaveTextContent(`The link must start with ${leftToRight('https://')}`),
+    );
     await app.user.clear(screen.getByRole('textbox', { name: 'Link' }));
     await app.user.type(screen.getByRole('textbox', { name: 'Link' }), ' https://shop.example/eid ');
     await app.user.click(screen.getByRole('button', { name: 'Colour #059669' }));

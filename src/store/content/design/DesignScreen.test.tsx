@@ -1,6 +1,7 @@
 import type { TestBackend } from '@backend/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { initializeMessages } from '@/l10n';
 import { setDefaultLocale } from '@/l10n/defaultLocale';
@@ -88,7 +89,7 @@ describe('DesignScreen', () => {
 
   it('keeps no link that runs a script or leaves the shop: the field says why and nothing is sent', async () => {
     const app = await open();
-    const problem = 'The link must start with https://';
+    const problem = `The link must start with ${leftToRight('https://')}`;
     await app.user.click(screen.getByRole('button', { name: 'More: Big picture' }));
     await app.user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     const button = await screen.findByRole('textbox', { name: 'Button link' });
@@ -165,7 +166,9 @@ describe('DesignScreen', () => {
   it('says why the preview does not open on an address that is not https, as the local demo has', async () => {
     const app = await open();
     await app.user.click(screen.getAllByRole('button', { name: 'Preview my shop' })[0] as HTMLElement);
-    expect(await screen.findByText('The link must start with https://')).toBeInTheDocument();
+    expect(
+      await screen.findByText(`The link must start with ${leftToRight('https://')}`),
+    ).toBeInTheDocument();
     expect(opener.opened).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { TestBackend } from '@backend/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { cacheWithStore, demoStore, STORE_API, writesTo } from '@/store/content/testing/contentTestBed';
 import { setUpBackendSession } from '@/test/backendSession';
@@ -91,7 +92,7 @@ describe('MenusScreen', () => {
     );
     await app.user.click(within(sheet).getByRole('button', { name: 'Add a link' }));
     expect(within(sheet).getByRole('textbox', { name: 'Web link' })).toHaveAccessibleDescription(
-      'Give it a name and a link starting with https://',
+      `Give it a name and a link starting with ${leftToRight('https://')}`,
     );
     await app.user.type(within(sheet).getByRole('textbox', { name: 'Name shown' }), 'Instagram');
     await app.user.click(within(sheet).getByRole('button', { name: 'Add a link' }));

@@ -2,6 +2,7 @@ import { moveOrderElsewhere, placeWebOrder } from '@backend/domain/webOrders';
 import { addShippingCarrier } from '@backend/domain/webShoppers';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { type OrderDetail, orderCountsProvider } from '@/store/core';
@@ -193,7 +194,7 @@ describe('the sheets and dialogs of the actions', () => {
     await app.user.type(sheet.getByLabelText('Tracking number'), ' JD0001 ');
     await app.user.type(sheet.getByLabelText('Tracking link (optional)'), 'track.example.com/JD0001');
     await app.user.click(save());
-    expect(sheet.getByText('The link must start with https://')).toBeInTheDocument();
+    expect(sheet.getByText(`The link must start with ${leftToRight('https://')}`)).toBeInTheDocument();
     expect(posts('/orders/6/tracking')).toEqual([]);
 
     await app.user.clear(sheet.getByLabelText('Tracking link (optional)'));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CurrencyMethods } from '@/core/format';
+import { leftToRight } from '@/core/format/bidi';
 import { MemoryPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { OrderDetail, StoreApiException } from '@/store/core';
 import {
@@ -39,8 +40,8 @@ describe('field checks', () => {
     ['  ', null],
     ['https://track.example.com/1', null],
     [' http://track.example.com/1 ', null],
-    ['track.example.com/1', 'The link must start with https://'],
-    ['ftp://track.example.com', 'The link must start with https://'],
+    ['track.example.com/1', `The link must start with ${leftToRight('https://')}`],
+    ['ftp://track.example.com', `The link must start with ${leftToRight('https://')}`],
   ])('tracking link %j', (link, problem) => {
     expect(trackingLinkProblem(link)).toBe(problem);
   });

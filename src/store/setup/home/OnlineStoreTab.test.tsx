@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { businessInfoProvider } from '@/core/business/providers';
+import { leftToRight } from '@/core/format/bidi';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { browserUrlOpener, MemoryUrlOpener, setUrlOpener } from '@/platform/url/urlOpener';
 import { StoreInfo, storeSettingsProvider } from '@/store/core';
@@ -55,7 +56,7 @@ describe('OnlineStoreTab, the shop link', () => {
 
   it.each([
     ['https://fresh.example/s/fresh', ['https://fresh.example/s/fresh'], null],
-    ['http://127.0.0.1:8080/s/fresh', [], 'The link must start with https://'],
+    ['http://127.0.0.1:8080/s/fresh', [], `The link must start with ${leftToRight('https://')}`],
   ])('Open on %s opens %j, or says why it cannot', async (url, opened, message) => {
     const opener = new MemoryUrlOpener();
     setUrlOpener(opener);
