@@ -108,6 +108,30 @@ async function firstLetterShown(element: Locator, clip: Locator = element): Prom
   );
 }
 
+/** Whether every character of `run` in the element's text is drawn inside the element's box. */
+function runShown(element: Locator, run: string): Promise<boolean> {
+  return element.evaluate((node, part) => {
+    const text = node.textContent ?? '';
+    const at = text.indexOf(part);
+    if (at < 0) throw new Error(`"${part}" is not in "${text}"`);
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    let offset = 0;
+    const box = node.getBoundingClientRect();
+    for (let piece = walker.nextNode(); piece; piece = walker.nextNode()) {
+      const length = (piece.textContent ?? '').length;
+      for (let i = Math.max(at - offset, 0); i < length && offset + i < at + part.length; i++) {
+        const range = document.createRange();
+        range.setStart(piece, i);
+        range.setEnd(piece, i + 1);
+        const letter = range.getBoundingClientRect();
+        if (letter.left < box.left - 0.5 || letter.right > box.right + 0.5) return false;
+      }
+      offset += length;
+    }
+    return true;
+  }, run);
+}
+
 /** Whether the element's text ends at its right edge, the start of an Arabic line. */
 function alignedRight(element: Locator): Promise<boolean> {
   return element.evaluate((node) => {
@@ -214,6 +238,57 @@ describe('right to left in Arabic on a phone', () => {
         'the name fits its row, so no cut shows',
       );
       expect(faults, await firstLetterShown(supplier), 'the supplier name is cut at its start');
+    });
+  });
+
+  it('reads the supplier due, a batch code, a pickup address, a Latin hint and a link message the way they are written', async () => {
+    await inArabic(async (page, faults) => {
+      // The supplier's due reads as the checkout's does: "$420.50".
+      await openHomeEntry(page, ar.purchase(), ar.chooseSupplier());
+      await top(page).getByText('Sunrise Foods Supply', { exact: true }).click();
+      const due = page.getByTestId('supplier-due');
+      await due.waitFor();
+      expect(faults, await drawnLeftOf(due, '$', '4'), 'the supplier due shows "420.50$"');
+      await goBack(page, ar.addPurchase());
+      await goBack(page, ar.chooseSupplier());
+
+      // A batch code keeps its start in the product editor's batch rows.
+      await openHomeEntry(page, ar.products(), ar.productList());
+      await top(page).getByText('Cotton T-Shirt').first().click();
+      await page.getByRole('button', { name: ar.edit(), exact: true }).first().click();
+      const batch = page.getByTestId('batch-list').locator('p').filter({ hasText: 'TS-M-B' });
+      await batch.waitFor();
+      expect(faults, await runShown(batch, 'TS-M-B'), 'the batch code TS-M-B is cut at its start');
+      expect(faults, await drawnLeftOf(batch, 'T', 'B'), 'the batch code reads backwards');
+      await page.goBack();
+      await page.goBack();
+
+      // A hint in Latin letters keeps its dots at its end: "Search...", not "...Search".
+      const hint = top(page).locator('input[placeholder="Search..."]');
+      await hint.waitFor();
+      const laidOut = await hint.evaluate((el) => getComputedStyle(el, '::placeholder').unicodeBidi);
+      expect(faults, laidOut === 'plaintext', `the product search hint is laid out as "${laidOut}"`);
+      await goBack(page, ar.productList());
+
+      // A pickup place's address keeps its number in front, lined up with the Arabic page.
+      await page.getByRole('navigation').getByRole('button', { name: ar.homeNavStore() }).click();
+      await page.getByRole('button', { name: ar.storeDelivery(), exact: true }).first().click();
+      const address = top(page).getByText('12 Market Street, Springfield', { exact: true });
+      await address.waitFor();
+      expect(
+        faults,
+        await drawnLeftOf(address, '1', 'M'),
+        'the pickup address shows "Market Street, Springfield 12"',
+      );
+      expect(faults, await alignedRight(address), 'the pickup address is not aligned with the page');
+      await goBack(page, ar.storeDelivery());
+
+      // The design editor's refusal of a link that is not https keeps "https://" whole.
+      await page.getByRole('button', { name: ar.storeLookAndFeel(), exact: true }).first().click();
+      await page.getByRole('button', { name: ar.storePreviewMyShop() }).first().click();
+      const refusal = page.getByText(/https:\/\//).first();
+      await refusal.waitFor();
+      expect(faults, await drawnLeftOf(refusal, 'h', ':'), 'the link message shows "//:https"');
     });
   });
 

@@ -129,6 +129,9 @@ export const TavrinTheme = {
             // a right-to-left form; the `direction` property would not do, as the right-to-left style
             // pass turns an "ltr" round.
             'input, textarea': { caretColor: TavrinColors.primary, unicodeBidi: 'plaintext' },
+            // A hint too, which the value's rule does not reach: an English one in an Arabic field
+            // keeps its dots at its end ("Search...", not "...Search").
+            'input::placeholder, textarea::placeholder': { unicodeBidi: 'plaintext' },
             // A shop value in its own direction (the kit's `shopValueBox`) still lines up with the
             // page's start; the right-to-left pass turns this "left" to "right".
             '[dir][data-page-start]': { textAlign: 'left' },

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { formatMoney } from '@/core/format/formatting';
+import { formatMoneyInText } from '@/core/format/formatting';
 import type { Party } from '@/features/parties';
 import { PaymentTypeSelectorDropdown, shopPaymentTypeRules } from '@/features/payment-types';
 import { BulkPurchaseUploader } from '@/features/purchases/bulk-upload/BulkPurchaseUploader';
@@ -62,7 +62,7 @@ export function AddAndUpdatePurchaseScreen(props: AddAndUpdatePurchaseScreenProp
             <Typography data-testid="supplier-due">
               {s.dueAmount}
               <Box component="span" sx={{ color: 'warning.dark', fontWeight: 600 }}>
-                {formatMoney(supplier?.due ?? 0, { symbol: true })}
+                {formatMoneyInText(supplier?.due ?? 0)}
               </Box>
             </Typography>
             <TextField label={s.supplierName} value={supplier?.name || s.guest} slotProps={readOnly} />

@@ -10,6 +10,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { shopValueBox } from '@/shared/kit/ShopValue';
 import {
   deliveryAreasProvider,
   deliveryZonesProvider,
@@ -96,11 +97,17 @@ export function PickupCard({ method, hub }: CardProps) {
           >
             <StoreOutlinedIcon aria-hidden sx={{ color: storePalette.brand }} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 600, color: storePalette.ink, overflowWrap: 'anywhere' }}>
+              <Typography
+                sx={{ fontWeight: 600, color: storePalette.ink, overflowWrap: 'anywhere' }}
+                {...shopValueBox}
+              >
                 {place.name}
               </Typography>
               {place.address !== '' && (
-                <Typography sx={{ fontSize: 13, color: storePalette.muted, overflowWrap: 'anywhere' }}>
+                <Typography
+                  sx={{ fontSize: 13, color: storePalette.muted, overflowWrap: 'anywhere' }}
+                  {...shopValueBox}
+                >
                   {place.address}
                 </Typography>
               )}

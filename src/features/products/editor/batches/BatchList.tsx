@@ -32,9 +32,9 @@ export function BatchList({ state, notify }: BatchListProps) {
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }} data-testid="batch-list">
       {batchRows.map((row, index) => {
         const variant = state.variantTitleForKey(row.variantKey);
-        const title =
-          s.invBatchLabel(row.batchNo === '' ? BATCH_TEXTS.noBatchNo : row.batchNo) +
-          (variant !== null ? BATCH_TEXTS.variantJoiner + variant : '');
+        const batchNo = row.batchNo === '' ? BATCH_TEXTS.noBatchNo : row.batchNo;
+        const variantPart = variant !== null ? BATCH_TEXTS.variantJoiner + variant : '';
+        const title = s.invBatchLabel(batchNo) + variantPart;
         return (
           // A thin border rather than a divider element: a list may only hold its items.
           <Box
@@ -53,8 +53,13 @@ export function BatchList({ state, notify }: BatchListProps) {
           >
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
-                <Typography variant="subtitle2" component="p" noWrap sx={{ flex: 1, minWidth: 0 }}>
-                  {title}
+                {/* Wrapped rather than cut: an ellipsis at the end of an Arabic line would take the code's start. */}
+                <Typography
+                  variant="subtitle2"
+                  component="p"
+                  sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+                >
+                  {s.invBatchLabel(leftToRight(batchNo)) + variantPart}
                 </Typography>
                 <Typography variant="body2">
                   {s.invSaleLabel(leftToRight(`${currency}${row.salePrice}`))}

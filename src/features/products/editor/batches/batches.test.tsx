@@ -188,9 +188,9 @@ describe('adding a batch', () => {
   it('preselects the first variant with options on, and names the variant in the row title', async () => {
     const state = withOptions();
     const { user, openAdd, closed } = renderForm(state);
-    // Two blanks either side of the dot; accessible names collapse them.
+    // Two blanks either side of the dot; accessible names collapse them. The code is shown as an isolate.
     expect(screen.getByRole('listitem', { name: 'Batch: B0 · Red' }).textContent).toContain(
-      'Batch: B0  ·  Red',
+      `Batch: ${leftToRight('B0')}  ·  Red`,
     );
 
     const sheet = await openAdd();
