@@ -4,9 +4,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { DASHBOARD_RANGES, type DashboardRange } from '@/core/business/DashboardOverviewModel';
-import { useS } from '@/l10n';
 import { touchArea } from '@/shared/touchArea';
-import { rangeLabel } from './dashboardRanges';
+import { DASHBOARD_RANGE_LABELS } from './dashboardRanges';
 
 export interface RangeMenuProps {
   selected: DashboardRange;
@@ -16,7 +15,6 @@ export interface RangeMenuProps {
 
 /** The compact drop-down of the dashboard's ranges. */
 export function RangeMenu({ selected, onChoose }: RangeMenuProps) {
-  const s = useS();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -38,7 +36,7 @@ export function RangeMenu({ selected, onChoose }: RangeMenuProps) {
         }}
       >
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {rangeLabel(selected, s)}
+          {DASHBOARD_RANGE_LABELS[selected]}
         </span>
         <ArrowDropDown sx={{ fontSize: 20, flex: 'none' }} />
       </ButtonBase>
@@ -60,7 +58,7 @@ export function RangeMenu({ selected, onChoose }: RangeMenuProps) {
               onChoose(range);
             }}
           >
-            {rangeLabel(range, s)}
+            {DASHBOARD_RANGE_LABELS[range]}
           </MenuItem>
         ))}
       </Menu>

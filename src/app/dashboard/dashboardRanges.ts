@@ -1,9 +1,8 @@
 import { format } from 'date-fns';
 import type { DashboardRange } from '@/core/business/DashboardOverviewModel';
-import type { S } from '@/l10n';
 import { defaultLocaleTag } from '@/l10n/defaultLocale';
 
-/** The menu's labels, in English in every language. */
+/** The menu's labels, in English in every language: a menu is worded in one language, "Today" too. */
 export const DASHBOARD_RANGE_LABELS: Readonly<Record<DashboardRange, string>> = {
   today: 'Today',
   yesterday: 'Yesterday',
@@ -14,11 +13,6 @@ export const DASHBOARD_RANGE_LABELS: Readonly<Record<DashboardRange, string>> = 
   current_year: 'Current Year',
   custom_date: 'Custom Date',
 };
-
-/** A range's label: the catalogue's word where it has one, else the fixed English label. */
-export function rangeLabel(range: DashboardRange, s: S): string {
-  return range === 'today' ? s.today : DASHBOARD_RANGE_LABELS[range];
-}
 
 /** The first day the date pickers offer. */
 export const FIRST_PICKABLE_DAY = new Date(2021, 0, 1);
