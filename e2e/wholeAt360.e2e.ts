@@ -21,7 +21,6 @@ const LANGUAGES = [
 
 /** Texts that an Arabic screen showed in English although the catalogue words them. */
 const WORDED_BY_THE_CATALOGUE = [
-  'Today',
   'Categories',
   'Profit & Loss',
   'Image',
@@ -35,7 +34,17 @@ const WORDED_BY_THE_CATALOGUE = [
 ];
 
 /** Names for screen readers that an Arabic screen gave in English although the catalogue words them. */
-const NAMED_BY_THE_CATALOGUE = ['Options', 'Product actions', 'Actions', 'View PDF', 'Preview PDF'];
+const NAMED_BY_THE_CATALOGUE = [
+  'Options',
+  'Product actions',
+  'View PDF',
+  // Every text the Arabic catalogue words otherwise, such as "More", "Clear", "Open" and "Online".
+  ...Object.entries(english.messages as unknown as Catalogue)
+    .filter(
+      ([key, text]) => text.length === 0 && text() !== (arabic.messages as unknown as Catalogue)[key]?.(),
+    )
+    .map(([, text]) => text()),
+];
 
 const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
 
@@ -108,11 +117,13 @@ async function pageFaults(page: Page, arabicScreen: boolean): Promise<string[]> 
         if (node.parentElement && shown(node.parentElement) && english.has(text))
           faults.push(`"${text}" in English`);
       }
-      // A row's name may follow the word: "Options: Big picture".
-      for (const el of top.querySelectorAll('[aria-label]')) {
-        const label = el.getAttribute('aria-label') ?? '';
-        if (named.some((word) => label === word || label.startsWith(`${word}: `)))
-          faults.push(`the name "${label}" in English`);
+      // A row's name may follow the word: "Options: Big picture". A tooltip names its control too.
+      const englishNames = new Set(named);
+      for (const el of top.querySelectorAll('[aria-label], [title]')) {
+        for (const label of [el.getAttribute('aria-label'), el.getAttribute('title')]) {
+          if (label && (englishNames.has(label) || englishNames.has(label.split(': ')[0] ?? '')))
+            faults.push(`the name "${label}" in English`);
+        }
       }
       return faults;
     },
@@ -241,6 +252,14 @@ async function crowded([control, text]: [Locator, Locator]): Promise<string | nu
 }
 
 const STORE: Screen[] = [
+  {
+    name: 'products online',
+    open: async (page, t) => {
+      await storeEntry(page, t, 'storeProductsOnline');
+      await topPage(page).getByText('Cotton T-Shirt').waitFor();
+      return [];
+    },
+  },
   {
     name: 'coupons',
     open: async (page, t) => {
@@ -372,23 +391,36 @@ const BACK_OFFICE: Screen[] = [
       );
       return [days, ...titles];
     },
-    more: (page) =>
+    more: async (page) => {
       // The days and the rule under the bars start where the value axis ends, in either direction.
-      page.evaluate(() => {
+      const faults = await page.evaluate(() => {
         const right = Math.max(
           ...[...document.querySelectorAll('.MuiChartsAxis-tickLabel')].map(
             (l) => l.getBoundingClientRect().right,
           ),
         );
-        const faults: string[] = [];
+        const found: string[] = [];
         for (const day of document.querySelectorAll('[data-chart-day]'))
           if (day.getBoundingClientRect().left < right - 0.5)
-            faults.push(`the day "${day.textContent}" lies under the value axis`);
+            found.push(`the day "${day.textContent}" lies under the value axis`);
         for (const rule of document.querySelectorAll('[data-chart-slice] > div > svg'))
           if (rule.getBoundingClientRect().left < right - 0.5)
-            faults.push('the rule under the bars runs past the axis');
-        return faults;
-      }),
+            found.push('the rule under the bars runs past the axis');
+        return found;
+      });
+      // The range menu is worded in one language, the one its chosen range shows in.
+      const menu = topPage(page).locator('[aria-haspopup="menu"]').first();
+      const chosen = (await menu.textContent()) ?? '';
+      await menu.click();
+      const ranges = await page.getByRole('menuitem').allTextContents();
+      await page.keyboard.press('Escape');
+      await page.getByRole('menu').waitFor({ state: 'detached' });
+      const arabicScript = (text: string) => /\p{Script=Arabic}/u.test(text);
+      const mixed = ranges.filter((range) => arabicScript(range) !== arabicScript(chosen));
+      if (ranges.length !== 8 || mixed.length > 0)
+        faults.push(`the range menu "${chosen}" holds ${JSON.stringify(ranges)}`);
+      return faults;
+    },
   },
   {
     name: 'pos',
@@ -474,6 +506,15 @@ const BACK_OFFICE: Screen[] = [
     open: async (page, t) => {
       await tile(page, t, 'parties');
       await page.getByText('Sunrise Foods Supply').waitFor();
+      return [];
+    },
+  },
+  {
+    name: 'customer details',
+    open: async (page, t) => {
+      await tile(page, t, 'parties');
+      await page.getByText('Alice Walker').click();
+      await page.getByRole('heading', { name: t('CustomerDetails') }).waitFor();
       return [];
     },
   },

@@ -111,7 +111,7 @@ export function MyApp({
   }, [code]);
 
   const direction = isRtlLanguage(loaded.code) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => TavrinTheme.kLightTheme(direction), [direction]);
+  const theme = useMemo(() => TavrinTheme.kLightTheme(direction, loaded.s), [direction, loaded.s]);
 
   useEffect(() => {
     document.documentElement.dir = direction;

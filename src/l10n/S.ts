@@ -726,6 +726,8 @@ export class S {
   get storeComingSoon(): string { return message('storeComingSoon', 'Coming soon'); }
   get share(): string { return message('share', 'Share'); }
   get storeBack(): string { return message('storeBack', 'Back'); }
+  get storeMore(): string { return message('storeMore', 'More'); }
+  get storeOpen(): string { return message('storeOpen', 'Open'); }
   get call(): string { return message('call', 'Call'); }
   get subtotal(): string { return message('subtotal', 'Subtotal'); }
 }

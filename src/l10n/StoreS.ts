@@ -54,7 +54,6 @@ export class StoreS extends S {
   get storeMode(): string { return message('storeMode', 'Mode'); }
   get storeNoCategoriesYet(): string { return message('storeNoCategoriesYet', 'No categories yet'); }
   get storeNotNow(): string { return message('storeNotNow', 'Not now'); }
-  get storeOpen(): string { return message('storeOpen', 'Open'); }
   get storeOtherReason(): string { return message('storeOtherReason', 'Other'); }
   get storePages(): string { return message('storePages', 'Pages'); }
   get storePayAtPickup(): string { return message('storePayAtPickup', 'Pay at pickup'); }
@@ -277,7 +276,6 @@ export class StoreS extends S {
   get storeManageYourShop(): string { return message('storeManageYourShop', 'Manage your shop'); }
   get storeMenusHint(): string { return message('storeMenusHint', 'Links at the top and bottom of your shop'); }
   get storeModeHint(): string { return message('storeModeHint', 'Test takes no real money. Switch to Live when you are ready.'); }
-  get storeMore(): string { return message('storeMore', 'More'); }
   get storeMorePaymentsLater(): string { return message('storeMorePaymentsLater', 'You can add bank transfer and card payments later in Payments.'); }
   storeNewOrdersWaiting(ordersWaiting: number): string { return plural('storeNewOrdersWaiting', ordersWaiting, [ordersWaiting], { one: '1 new order is waiting for you', other: `${ordersWaiting} new orders are waiting for you` }); }
   get storeNoGatewaysHere(): string { return message('storeNoGatewaysHere', 'No card payment companies are available for your country yet.'); }

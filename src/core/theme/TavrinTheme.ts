@@ -1,4 +1,5 @@
 import { alpha, createTheme, type Direction, type Theme } from '@mui/material/styles';
+import { S } from '@/l10n/S';
 import { TOUCH_SIZE, touchArea } from './touchArea';
 
 /**
@@ -76,10 +77,11 @@ const buttonBox = {
 
 /**
  * The app's one light theme. Built on each call from fixed values; the direction follows
- * the current language so MUI mirrors its components for right-to-left scripts.
+ * the current language so MUI mirrors its components for right-to-left scripts, and the names MUI
+ * gives its own buttons come from `texts`, built again when the language changes.
  */
 export const TavrinTheme = {
-  kLightTheme(direction: Direction = 'ltr'): Theme {
+  kLightTheme(direction: Direction = 'ltr', texts: S = new S()): Theme {
     return createTheme({
       direction,
       palette: {
@@ -224,6 +226,8 @@ export const TavrinTheme = {
         // A link drawn as a button ("Sign Up" in a sentence) is as easy to hit as any other button.
         MuiLink: { styleOverrides: { button: { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE } } },
         MuiAutocomplete: {
+          // The names of its open and clear buttons, which MUI would give in English.
+          defaultProps: { openText: texts.storeOpen, clearText: texts.posClear },
           styleOverrides: {
             option: { minHeight: TOUCH_SIZE, '@media (min-width: 600px)': { minHeight: TOUCH_SIZE } },
           },

@@ -111,7 +111,6 @@ export const ProductListTexts = {
 /** The stock screens' own words; the filter and day-range values are shown and compared as written. */
 export const StockTexts = {
   filter: 'Filter',
-  clear: 'Clear',
   pdf: 'PDF',
   spreadsheet: 'Spreadsheet',
 } as const;

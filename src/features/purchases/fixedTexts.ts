@@ -83,7 +83,5 @@ export const BulkPurchaseTexts = {
 export const PurchaseListTexts = {
   purchaseReturn: 'Purchase return',
   download: 'Download',
-  /** The name of the menu that holds the return. */
-  more: 'More',
   refresh: 'Refresh',
 } as const;

@@ -21,7 +21,6 @@ export const ReportsHubTexts = {
 } as const;
 
 export const ExpiredListTexts = {
-  clear: 'Clear',
   filter: 'Filter',
   close: 'Close',
   batch: 'Batch: ',

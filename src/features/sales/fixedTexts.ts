@@ -61,7 +61,6 @@ export const SaleCardTexts = {
   salesEdit: 'Sales Edit',
   workbook: 'Excel',
   download: 'Download PDF',
-  more: 'More',
 } as const;
 
 export const SalesListTexts = {

@@ -1,7 +1,5 @@
 // Fixed English texts of the online catalogue's screens that the message catalogues do not carry.
 export const CatalogueTexts = Object.freeze({
-  /** The name of a row's switch, after the product. */
-  onlineSwitch: (product: string) => `Online: ${product}`,
   /** The name of the menu of the selection bar. */
   moreBulkActions: 'More actions',
   /** The name of the icon that ends the selection. */
@@ -12,6 +10,4 @@ export const CatalogueTexts = Object.freeze({
   movePhotoHint: 'Press and hold to drag it, or use the left and right arrow keys.',
   /** A stock figure the sheet cannot read. */
   unreadableStock: 'Write the number in digits, as 12 or 2.5.',
-  /** The name of a size row's switch, after the size. */
-  sizeSwitch: (size: string) => `Online: ${size}`,
 });

@@ -130,7 +130,7 @@ export function CustomerDetails({ party }: CustomerDetailsProps) {
     <Typography variant="body2">{business.error.message}</Typography>
   ) : (
     <Box sx={{ display: 'flex' }}>
-      <IconButton aria-label={PartyDetailsTexts.edit} onClick={edit} sx={{ width: 48, height: 48 }}>
+      <IconButton aria-label={s.edit} onClick={edit} sx={{ width: 48, height: 48 }}>
         <EditOutlined />
       </IconButton>
       <IconButton
@@ -158,7 +158,7 @@ export function CustomerDetails({ party }: CustomerDetailsProps) {
           {PartyDetailsTexts.personalInfo}
         </Typography>
         <Box>
-          {partyInfoRows(party).map(([label, value]) => (
+          {partyInfoRows(party, s).map(([label, value]) => (
             <KeyValue key={label} label={label} value={value} />
           ))}
         </Box>

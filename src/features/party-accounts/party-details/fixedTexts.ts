@@ -11,7 +11,6 @@ export const PartyDetailsTexts = {
   /** What a missing value reads as. */
   none: 'n/a',
   deleteTitle: 'Delete Confirmation',
-  edit: 'Edit',
   /** The name of a purchase row's PDF icon. */
   pdf: 'PDF',
 } as const;

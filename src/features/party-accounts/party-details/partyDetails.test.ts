@@ -50,7 +50,7 @@ describe('a purchase row', () => {
 
 describe('the personal information', () => {
   it('shows "n/a" for what is missing; only the phone counts an empty text as missing', () => {
-    const rows = partyInfoRows(new Party({ phone: '', email: '' }));
+    const rows = partyInfoRows(new Party({ phone: '', email: '' }), s);
     expect(rows).toEqual([
       ['Name', 'n/a'],
       ['Type', 'n/a'],
@@ -70,7 +70,7 @@ describe('the personal information', () => {
       due: -12.5,
       address: 'Block 4',
     });
-    expect(partyInfoRows(party).map(([, value]) => value)).toEqual([
+    expect(partyInfoRows(party, s).map(([, value]) => value)).toEqual([
       'Nora',
       'Dealer',
       '+96550012345',

@@ -1,5 +1,5 @@
 import { formatDisplayDate, formatMoney, formatMoneyInText } from '@/core/format/formatting';
-import type { Party } from '@/features/parties';
+import { type Party, partyTypeText } from '@/features/parties';
 import type { PurchaseTransaction } from '@/features/purchases';
 import type { S } from '@/l10n';
 import { PartyDetailsTexts as T } from './fixedTexts';
@@ -9,11 +9,14 @@ export function isSupplier(party: Party): boolean {
   return party.type === 'Supplier';
 }
 
-/** The six rows of the party's personal information, key and value, in the order shown. */
-export function partyInfoRows(party: Party): [key: string, value: string][] {
+/**
+ * The six rows of the party's personal information, key and value, in the order shown; the type in
+ * the language's words, as the party list shows it.
+ */
+export function partyInfoRows(party: Party, s: S): [key: string, value: string][] {
   return [
     [T.name, party.name ?? T.none],
-    [T.type, party.type ?? T.none],
+    [T.type, party.type != null ? partyTypeText(party.type, s) : T.none],
     // Only the phone counts an empty text as missing.
     [T.phone, party.phone ? party.phone : T.none],
     [T.email, party.email ?? T.none],

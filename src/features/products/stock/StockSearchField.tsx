@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import { StockTexts } from '@/features/products/fixedTexts';
 import { useS } from '@/l10n';
 
 /** The stock screens' search; with `clearable`, a Clear button while it holds text. */
@@ -37,9 +36,9 @@ export function StockSearchField({
           endAdornment:
             clearable && value !== '' ? (
               <InputAdornment position="end">
-                <Tooltip title={StockTexts.clear}>
+                <Tooltip title={s.posClear}>
                   <IconButton
-                    aria-label={StockTexts.clear}
+                    aria-label={s.posClear}
                     edge="end"
                     onClick={() => onChange('')}
                     sx={{ width: 48, height: 48 }}

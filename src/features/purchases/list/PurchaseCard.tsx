@@ -90,7 +90,7 @@ export function PurchaseCard({
           <EditOutlined fontSize="small" />
         </CardAction>
       )}
-      <CardAction label={PurchaseListTexts.more} onClick={(event) => setMenuAt(event.currentTarget)}>
+      <CardAction label={s.storeMore} onClick={(event) => setMenuAt(event.currentTarget)}>
         <MoreVert fontSize="small" />
       </CardAction>
       <Menu anchorEl={menuAt} open={menuAt !== null} onClose={() => setMenuAt(null)}>

@@ -215,9 +215,9 @@ function EntryReportBody<R>({
             input: {
               endAdornment: (
                 <InputAdornment position="end">
-                  <Tooltip title={T.clear}>
+                  <Tooltip title={s.posClear}>
                     <IconButton
-                      aria-label={T.clear}
+                      aria-label={s.posClear}
                       onClick={() => state.setSearch('')}
                       sx={{ width: 48, height: 48 }}
                     >

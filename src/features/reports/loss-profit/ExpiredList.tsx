@@ -146,9 +146,9 @@ function ExpiredListBody({
               endAdornment: (
                 <InputAdornment position="end">
                   {view.search !== '' && (
-                    <Tooltip title={T.clear}>
+                    <Tooltip title={s.posClear}>
                       <IconButton
-                        aria-label={T.clear}
+                        aria-label={s.posClear}
                         onClick={() => state.setSearch('')}
                         sx={{ width: 48, height: 48 }}
                       >

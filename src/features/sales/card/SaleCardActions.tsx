@@ -148,7 +148,7 @@ export function SaleCardActions({ sale, business }: SaleCardActionsProps) {
       </Action>
       {documents}
       <Action
-        label={SaleCardTexts.more}
+        label={s.storeMore}
         onClick={(event) => {
           setMenuMade(true);
           setMenuAt(event.currentTarget);

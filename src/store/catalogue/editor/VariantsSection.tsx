@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { StoreS } from '@/l10n/StoreS';
-import { CatalogueTexts } from '@/store/catalogue/fixedTexts';
 import { PriceField } from '@/store/catalogue/shared/PriceField';
 import {
   type OnlineVariant,
@@ -68,7 +67,7 @@ export function VariantsSection({
                 />
               </Box>
               <RowSwitch
-                label={CatalogueTexts.sizeSwitch(name)}
+                label={`${StoreStrings.chipOnline}: ${name}`}
                 checked={enabled.get(variant.id) ?? variant.isEnabled}
                 onChanged={(on) => onEnabled(variant.id, on)}
               />

@@ -9,7 +9,6 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { CatalogueTexts } from '@/store/catalogue/fixedTexts';
 import {
   type OnlineProductRow,
   RowSwitch,
@@ -166,7 +165,7 @@ export function ProductRow({
         ) : (
           <>
             <RowSwitch
-              label={CatalogueTexts.onlineSwitch(row.name)}
+              label={`${StoreStrings.chipOnline}: ${row.name}`}
               checked={state === 'online'}
               onChanged={onSwitch}
             />

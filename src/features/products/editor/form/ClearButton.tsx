@@ -1,12 +1,13 @@
 import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
-import { FormTexts } from './texts';
+import { useS } from '@/l10n';
 
 /** The small red cross that drops a choice; the field behind it, which opens the choices, is not tapped. */
 export function ClearButton({ onClear, edge }: { onClear: () => void; edge?: 'end' }) {
+  const s = useS();
   return (
     <IconButton
-      aria-label={FormTexts.clear}
+      aria-label={s.posClear}
       edge={edge}
       color="error"
       size="small"

@@ -92,7 +92,7 @@ export function ImageBlock({ picked, savedUrl, onPicked }: ImageBlockProps) {
         </ButtonBase>
         {picked && (
           <IconButton
-            aria-label={FormTexts.clear}
+            aria-label={s.posClear}
             color="error"
             size="small"
             onClick={() => onPicked(null)}

@@ -1,7 +1,5 @@
 // Fixed English texts of the product form's controls that the message catalogue has no key for.
 export const FormTexts = {
-  /** The close icon of a picker field, the tax selector and the picked image. */
-  clear: 'Clear',
   upload: 'Upload',
   /** Title of the image source dialog. */
   choose: 'Choose',
