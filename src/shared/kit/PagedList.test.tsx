@@ -1,6 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scrollingAncestor } from '@/shared/VirtualList';
 import { renderWithApp } from '@/test/renderWithApp';
 import { type ListPage, PagedList, PagedListController } from './PagedList';
 
@@ -195,17 +196,63 @@ describe('PagedList', () => {
     expect(src.pages()).toEqual([1]);
   });
 
-  it('keeps a failed further page silent and asks for it again on the next scroll', async () => {
-    const { src } = setup();
-    await src.request(0).answer(rowsOf('a'), 3);
-    scrollTo(0);
-    await src.request(1).fail();
-    expect(shown()).toEqual(['0:a']);
-    expect(screen.queryByRole('button', { name: /Retry/ })).toBeNull();
-    scrollTo(0);
-    expect(src.pages()).toEqual([1, 2, 2]);
-    await src.request(2).answer([{ id: 2, name: 'b' }], 3);
-    expect(shown()).toEqual(['0:a', '1:b']);
+  describe('a failed further page', () => {
+    /** Every gesture at the end of the rows, a few times over, failing whatever page they ask for. */
+    async function keepTryingAtTheEnd(src: ReturnType<typeof source>) {
+      const scroller = scrollingAncestor(screen.getAllByTestId('row')[0] ?? null) as HTMLElement;
+      for (let round = 0; round < 3; round++) {
+        const before = src.requests.length;
+        scrollTo(0);
+        fireEvent.wheel(scroller);
+        fireEvent.touchMove(scroller);
+        await act(settle);
+        if (src.requests.length > before) await src.request(before).fail();
+      }
+    }
+
+    it('stops the paging and says so at the end of the rows, however the end is pushed at', async () => {
+      const { src } = setup();
+      await src.request(0).answer(rowsOf('a'), 3);
+      scrollTo(0);
+      await src.request(1).fail();
+      await keepTryingAtTheEnd(src);
+      expect(src.pages()).toEqual([1, 2]);
+      expect(shown()).toEqual(['0:a']);
+      expect(screen.getByRole('alert').textContent).toBe('page 2 failed');
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    });
+
+    it('is asked for again once per "Try Again", and the paging goes on after it lands', async () => {
+      const { src, user } = setup();
+      await src.request(0).answer(rowsOf('a'), 3);
+      scrollTo(0);
+      await src.request(1).fail();
+      await user.click(screen.getByRole('button', { name: 'Try Again' }));
+      expect(src.pages()).toEqual([1, 2, 2]);
+      // While it is on its way the spinner stands in for the failure.
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+      await src.request(2).fail();
+      await keepTryingAtTheEnd(src);
+      expect(src.pages()).toEqual([1, 2, 2]);
+      await user.click(screen.getByRole('button', { name: 'Try Again' }));
+      await src.request(3).answer([{ id: 2, name: 'b' }], 3);
+      expect(shown()).toEqual(['0:a', '1:b']);
+      expect(screen.queryByRole('alert')).toBeNull();
+      // Still at the end: the page after follows unasked.
+      expect(src.pages()).toEqual([1, 2, 2, 2, 3]);
+    });
+
+    it('gives way to a reload, which starts the paging afresh', async () => {
+      const { src, user } = setup();
+      await src.request(0).answer(rowsOf('a'), 2);
+      scrollTo(0);
+      await src.request(1).fail();
+      await user.click(screen.getByRole('button', { name: 'Refresh' }));
+      await src.request(2).answer(rowsOf('new a'), 2);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(src.pages()).toEqual([1, 2, 1, 2]);
+    });
   });
 
   it('reloads page 1 alone on a pull, keeping the rows on screen until it answers', async () => {

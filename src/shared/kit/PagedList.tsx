@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import {
   hashKey,
   type InfiniteData,
@@ -9,6 +11,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import { type Key, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useS } from '@/l10n';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import { scrollingAncestor, VirtualList } from '@/shared/VirtualList';
 import { Centred } from './Page';
@@ -95,6 +98,10 @@ export interface PagedListProps<T> {
   pending?: ReactNode;
   /** When page 1 failed; `retry` loads it again. Default: the failure's message. */
   failure?: (error: Error, retry: () => void) => ReactNode;
+  /** How a failed further page is worded at the end of the rows; default its message. */
+  moreFailureText?: (error: Error) => string;
+  /** The button that asks for a failed further page again; default "Try Again". */
+  retryLabel?: string;
   /** The pull-to-refresh button's name (where a mouse cannot pull). */
   refreshLabel: string;
   /** The spinners' name: the default pending view, and the end of the rows while more pages follow. */
@@ -122,10 +129,9 @@ function keepFirstPage<T>(client: QueryClient, key: QueryKey): void {
 /**
  * Watches the end of the rows without reading the page's layout on a scroll: `onNear` is called when
  * the end comes within `LOAD_MORE_BEFORE_END` px of the view, when pages land and it is still that
- * near (rows that do not fill the screen leave nothing to scroll), and on each scroll while it is near,
- * so a failed page is asked for again on the next scroll, never in a loop. A wheel turn or a drag
- * counts as a scroll too: at the very end the rows cannot move, and no scroll comes. Where nothing is
- * laid out (tests without the browser's watcher), nothing is watched.
+ * near (rows that do not fill the screen leave nothing to scroll), and on each scroll while it is near.
+ * A wheel turn or a drag counts as a scroll too: at the very end the rows cannot move, and no scroll
+ * comes. Where nothing is laid out (tests without the browser's watcher), nothing is watched.
  */
 function useNearEnd(shown: boolean, pages: unknown, onNear: () => void) {
   const sentinel = useRef<HTMLDivElement>(null);
@@ -180,8 +186,8 @@ function useNearEnd(shown: boolean, pages: unknown, onNear: () => void) {
  * An endless list of a paged source: page 1 first, the next page when the rows are scrolled to within
  * 300 px of their end, page 1 again on a pull. Rows are drawn only near the view. The pages live in
  * the query cache only while the list is on screen; a newer load wins over every older one (a reload
- * cancels the load it overtakes, and a new key is a new list), and a failed further page is silent
- * and asked for again on the next scroll near the end.
+ * cancels the load it overtakes, and a new key is a new list). A failed further page stops the
+ * paging: its failure stands at the end of the rows with a button, and only that button asks again.
  */
 export function PagedList<T>({
   queryKey: givenKey,
@@ -195,12 +201,15 @@ export function PagedList<T>({
   empty,
   pending,
   failure,
+  moreFailureText,
+  retryLabel,
   refreshLabel,
   loadingLabel,
   label,
   padding = DEFAULT_PADDING,
   gap = 10,
 }: PagedListProps<T>) {
+  const s = useS();
   const client = useQueryClient();
   // The same key from render to render while its parts stay, so the controller is attached once.
   const keyHash = hashKey(givenKey);
@@ -217,7 +226,16 @@ export function PagedList<T>({
     // The pages are this list's own; a list opened again starts from page 1.
     gcTime: 0,
   });
-  const { data, error, isFetching, hasNextPage, fetchNextPage, refetch } = query;
+  const {
+    data,
+    error,
+    isFetching,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+    isFetchNextPageError,
+    isFetchingNextPage,
+  } = query;
 
   const refresh = useCallback(async () => {
     keepFirstPage<T>(client, queryKey);
@@ -238,11 +256,18 @@ export function PagedList<T>({
     [controller, client, queryKey, refresh],
   );
 
-  // One further page at a time, and none while page 1 (or a reload) is on its way.
-  const canLoadMore = hasNextPage && !isFetching;
+  // One further page at a time, and none while page 1 (or a reload) is on its way. After a failed one
+  // the gestures at the end would ask again on every answer, a request per round trip with nothing
+  // said, so it waits for the user's retry (or a reload, which starts the paging afresh).
+  const canLoadMore = hasNextPage && !isFetching && !isFetchNextPageError;
   const loadMore = () => {
     if (canLoadMore) void fetchNextPage({ cancelRefetch: false });
   };
+  const retryMore = () => {
+    if (!isFetching) void fetchNextPage({ cancelRefetch: false });
+  };
+  // The failure that holds the paging, while its retry is not on its way (then the spinner shows).
+  const moreError = isFetchNextPageError && !isFetchingNextPage ? error : null;
 
   // The rows as one list, the same while the pages stay: a new one lays every row out again.
   const pages = data?.pages;
@@ -301,7 +326,17 @@ export function PagedList<T>({
           />
         </Box>
         <div ref={nearEnd.sentinel} />
-        {hasNextPage ? (
+        {moreError ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 2 }}>
+            <Typography role="alert" sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
+              {(moreFailureText ? moreFailureText(moreError) : moreError.message) ||
+                s.somethingWentWrongTryAgain}
+            </Typography>
+            <Button variant="outlined" onClick={retryMore} sx={{ width: 'auto' }}>
+              {retryLabel ?? s.tryAgain}
+            </Button>
+          </Box>
+        ) : hasNextPage ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
             {/* It waits below the rows all the while they are read: a turning arc alone runs off the main
                 thread, where the growing and shrinking arc would restyle and repaint the page every frame. */}

@@ -4,6 +4,7 @@ import { type ListPage, PagedList, type PagedListController } from '@/shared/kit
 import type { Paged } from '@/store/core/models/Paged';
 import { StoreStrings } from '@/store/core/StoreStrings';
 import { StoreKitTexts } from './fixedTexts';
+import { friendlyError } from './friendlyError';
 import { StoreErrorView, StoreSkeletonList } from './StoreStateViews';
 
 export interface PagedStoreListProps<T> {
@@ -34,7 +35,10 @@ function idOrIndex(row: unknown, index: number): Key {
   return typeof id === 'number' || typeof id === 'string' ? id : `at-${index}`;
 }
 
-/** The paged list of the store screens: placeholder rows while page 1 loads, the store's error view. */
+/**
+ * The paged list of the store screens: placeholder rows while page 1 loads, the store's error view, and
+ * the store's words for a failed further page.
+ */
 export function PagedStoreList<T>({
   queryKey,
   fetch,
@@ -69,6 +73,8 @@ export function PagedStoreList<T>({
       empty={emptyView}
       pending={<StoreSkeletonList count={6} itemHeight={ROW_HEIGHT} />}
       failure={(error, retry) => <StoreErrorView error={error} onRetry={retry} />}
+      moreFailureText={friendlyError}
+      retryLabel={StoreStrings.tryAgain}
       refreshLabel={StoreKitTexts.refresh}
       loadingLabel={StoreStrings.loading}
       label={label}
