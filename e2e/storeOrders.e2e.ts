@@ -212,7 +212,7 @@ describe('the online order desk', () => {
     }
   });
 
-  it('loads further pages as the list is scrolled, and asks again for a failed one on the next scroll, once', async () => {
+  it('loads further pages as the list is scrolled, and asks again for a failed one only from its "Try again"', async () => {
     const app = await openApp({
       signIn: 'owner',
       beforeLoad: async ({ backend, page }) => {
@@ -238,10 +238,16 @@ describe('the online order desk', () => {
       await rows.getByRole('button').first().waitFor();
       await rows.hover();
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(1000);
-      // Sitting at the end after the failure asks for nothing more.
+      const failure = top(page).getByRole('alert');
+      await failure.waitFor();
+      // Pushing at the end after the failure asks for nothing more.
+      for (let turn = 0; turn < 5; turn++) {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(200);
+      }
+      assert.equal(await failure.textContent(), 'down');
       assert.deepEqual(asked, ['2']);
-      await page.mouse.wheel(0, 4000);
+      await button(page, 'Try again').click();
       // The New tab's last row: the oldest order that waits.
       const oldest = (backend.shop.onlineStore?.orders ?? [])
         .filter((order) => ['pending', 'on_hold'].includes(order.status))
