@@ -164,16 +164,45 @@ describe('setting up the web store', () => {
   });
 });
 
-/** The store home as a user without the store permissions sees it: its state, and nothing to manage. */
-async function seesNoManagement(page: Page): Promise<void> {
+/** The store home's controls to manage the shop that the store permissions open. */
+const MANAGEMENT = ['Pause', 'Shop settings', 'Orders', 'Payments', 'Products online', 'Today'];
+
+/** A control by its name as it is: a tile adds the count it carries ("Orders, 3"). */
+const managing = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}(, \\d+)?$`) });
+
+/** Opens the store home of the published demo shop. */
+async function openStoreHome(page: Page): Promise<void> {
   await tab(page, 'Store').click({ timeout: 60_000 });
   await page.getByText('Customers can see your shop and order.').waitFor({ timeout: 30_000 });
   await heading(page, 'Manage your shop').waitFor();
-  for (const name of ['Pause', 'Shop settings', 'Orders', 'Payments', 'Products online', 'Today']) {
-    assert.equal(await button(page, name).count(), 0, `no "${name}"`);
+}
+
+/** The store home as a user without the store permissions sees it: its state, and nothing to manage. */
+async function seesNoManagement(page: Page): Promise<void> {
+  await openStoreHome(page);
+  for (const name of MANAGEMENT) {
+    assert.equal(await managing(page, name).count(), 0, `no "${name}"`);
   }
   assert.equal(await heading(page, 'More').count(), 0);
 }
+
+describe('the owner', () => {
+  it('sees every control to manage the shop, the orders tile with its count', async () => {
+    const app = await openApp({ signIn: 'owner' });
+    try {
+      const { page } = app;
+      await openStoreHome(page);
+      await page.getByRole('button', { name: /^Orders, \d+$/ }).waitFor();
+      for (const name of MANAGEMENT) {
+        assert.ok((await managing(page, name).count()) > 0, `"${name}" is there`);
+      }
+      await heading(page, 'More').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
 
 describe('a staff member without the store flags', () => {
   it('sees the store but nothing to manage, and is refused its orders', async () => {
