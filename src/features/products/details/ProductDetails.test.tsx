@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
-import { loadingOverlay, TOAST_MS } from '@/core/loading/loadingOverlay';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import type { ProductModel } from '@/features/products/model';
 import {
   keyValues,
@@ -251,24 +251,13 @@ describe('ProductDetails answers and the overlay', () => {
   });
 
   it('lets a toast finish when the details arrive', async () => {
-    // A loaded machine may open the page after the toast's own time is up, so what is checked is that
-    // nothing but that time took the toast down.
-    const shownAt = performance.now();
-    let goneAfter: number | null = null;
-    const stop = loadingOverlay.subscribe(() => {
-      if (loadingOverlay.getSnapshot() === null && goneAfter === null)
-        goneAfter = performance.now() - shownAt;
-    });
+    // The toast's timer runs on a clock the test holds still, so only the page could take it down.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => loadingOverlay.showSuccess('Saved'));
-    try {
-      await openDetails(productNamed(bed.backend(), 'Whole Milk 1L').id);
-      await waitForPage('Whole Milk 1L');
-      if (goneAfter === null) expect(overlay()).toEqual({ kind: 'success', message: 'Saved' });
-      // Timers round to the millisecond.
-      else expect(goneAfter).toBeGreaterThanOrEqual(TOAST_MS - 2);
-    } finally {
-      stop();
-    }
+    vi.useRealTimers();
+    await openDetails(productNamed(bed.backend(), 'Whole Milk 1L').id);
+    await waitForPage('Whole Milk 1L');
+    expect(overlay()).toEqual({ kind: 'success', message: 'Saved' });
   });
 });
 
