@@ -52,6 +52,16 @@ export function watchOverlays(): () => ReturnType<typeof overlay>[] {
   return () => shown;
 }
 
+/**
+ * The overlay shown last since `watchOverlays` began, a toast its timer took down included. A test of
+ * what the user is told checks this, so a message or a spinner that followed the expected one fails it.
+ */
+export function lastShown(
+  overlays: () => ReturnType<typeof overlay>[],
+): ReturnType<typeof overlay> | undefined {
+  return overlays().at(-1);
+}
+
 /** Sends through a hook and notes the overlay while the request is on its way. */
 export async function sendWatching<R>(
   send: () => Promise<R>,

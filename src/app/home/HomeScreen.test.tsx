@@ -8,7 +8,7 @@ import { type Answer, jsonAnswer } from '@/core/net/testing/MemoryHttpClient';
 import { orderCountsProvider } from '@/store/core';
 import { countSegmenters } from '@/test/countSegmenters';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { shopInitials } from './components/ShopAvatar';
 import { HomeScreen } from './HomeScreen';
 import { cacheWithProfile, installBackend, type ProfileOptions, profileOf } from './testing/homeFixture';
@@ -214,7 +214,7 @@ describe('HomeScreen tiles', () => {
 
     const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Products' }));
-    expect(overlays()).toContainEqual({ kind: 'error', message: 'Permission not granted!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Permission not granted!' });
     await user.click(screen.getByRole('button', { name: 'New sale' }));
     expect(names()).toEqual(['/']);
 

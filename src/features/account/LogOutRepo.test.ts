@@ -7,7 +7,7 @@ import { HeldSalesStore } from '@/features/sales';
 import { MemoryAppRestart, setAppRestartForTesting } from '@/platform/app/appRestart';
 import { BrowserPreferences, setPreferencesForTesting } from '@/platform/preferences/preferences';
 import { setUpBackendSession } from '@/test/backendSession';
-import { overlay, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, watchOverlays } from '@/test/renderWrite';
 import { LogOutRepo, SIGN_OUT_TIMEOUT_MS } from './LogOutRepo';
 
 const session = setUpBackendSession();
@@ -62,7 +62,7 @@ function expectSignedOutDevice(overlays: ReturnType<typeof watchOverlays>) {
   expect(localStorage.getItem('tavrin.onboarding_seen')).toBe(JSON.stringify({ t: 'b', v: true }));
   expect(appQueryClient.getQueryCache().getAll()).toEqual([]);
   expect(restart.restarts).toBe(1);
-  expect(overlays()).toContainEqual({ kind: 'success', message: 'Successfully Logged Out' });
+  expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Successfully Logged Out' });
 }
 
 describe('LogOutRepo', () => {

@@ -6,7 +6,7 @@ import { tokenStore } from '@/platform/auth/tokenStore';
 import { setUpBackendSession } from '@/test/backendSession';
 import { setUpHeldRequests } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, watchOverlays } from '@/test/renderWrite';
 import { confirmAndLogOut } from './logOut';
 
 const session = setUpBackendSession();
@@ -63,6 +63,6 @@ describe('confirmAndLogOut', () => {
     expect(signOuts()).toHaveLength(1);
     expect(await tokenStore().read()).toBeNull();
     expect(restart.restarts).toBe(1);
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Successfully Logged Out' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Successfully Logged Out' });
   });
 });

@@ -8,7 +8,7 @@ import { setUpBackendSession } from '@/test/backendSession';
 import { setUpHeldRequests } from '@/test/heldRequests';
 import { loseFirstAnswer } from '@/test/lostAnswer';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, watchOverlays } from '@/test/renderWrite';
 import { AddParty } from './AddParty';
 import { EditParty } from './EditParty';
 import { Party } from './model';
@@ -57,7 +57,7 @@ describe('AddParty', () => {
     const overlays = watchOverlays();
     await user.click(save());
     if (where === 'field') expect(await screen.findByText(words)).toBeTruthy();
-    else await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: words }));
+    else await waitFor(() => expect(lastShown(overlays)).toEqual({ kind: 'error', message: words }));
     expect(partyPosts()).toHaveLength(0);
   });
 
@@ -83,7 +83,7 @@ describe('AddParty', () => {
       due: '12.50',
     });
     expect(body.phone?.endsWith(localNumber())).toBe(true);
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Added successfully!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Added successfully!' });
     expect(partyPosts()).toHaveLength(1);
   });
 
@@ -149,7 +149,7 @@ describe('EditParty', () => {
       ['address', party.address ?? ''],
       ['due', '120.5'],
     ]);
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Updated successfully!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Updated successfully!' });
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { SalesTransactionModel } from '@/features/sales';
 import { setUpBackendSession } from '@/test/backendSession';
 import { setUpHeldRequests } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { InvoiceReturnScreen, type InvoiceReturnScreenProps } from './InvoiceReturnScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -80,7 +80,7 @@ describe('InvoiceReturnScreen', () => {
       'totalAmount',
       'discountAmount',
     ]);
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Sales return added successfully!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Sales return added successfully!' });
     expect(batch?.productStock).toBe(before + 2);
     expect(record.sale_returns).toHaveLength(1);
   });
@@ -110,11 +110,11 @@ describe('InvoiceReturnScreen', () => {
     const { user } = await open({ sale });
     const atConfirm = watchOverlays();
     await user.click(confirm());
-    expect(atConfirm()).toContainEqual({ kind: 'error', message: 'Please select a product to return' });
+    expect(lastShown(atConfirm)).toEqual({ kind: 'error', message: 'Please select a product to return' });
     const field = within(screen.getAllByTestId('return-line')[index] as HTMLElement).getByRole('textbox');
     const whileTyping = watchOverlays();
     await user.type(field, String((record.details[index]?.quantities ?? 0) + 1));
-    expect(whileTyping()).toContainEqual({ kind: 'error', message: 'Out Of Stock' });
+    expect(lastShown(whileTyping)).toEqual({ kind: 'error', message: 'Out Of Stock' });
     expect(screen.getByTestId('total-return').textContent).toMatch(/^\D*0\.0+$/);
     expect(returnPosts()).toHaveLength(0);
   });

@@ -5,7 +5,7 @@ import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { returnOf, seedPurchase } from '@/features/returns/testing/purchaseReturns';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
-import { renderWrite, sendInAct as send, watchOverlays } from '@/test/renderWrite';
+import { lastShown, renderWrite, sendInAct as send, watchOverlays } from '@/test/renderWrite';
 import { useCreatePurchaseReturn } from './returnWrites';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -26,7 +26,7 @@ describe('useCreatePurchaseReturn', () => {
       result.current.send(returnOf(purchase.id, purchase.details[0]?.id ?? 0, 2)),
     );
     expect(done).toBe(true);
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Purchase return added successfully!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Purchase return added successfully!' });
     expect(invalidated()).toEqual([
       ['summaryInfoProvider'],
       ['partiesProvider'],

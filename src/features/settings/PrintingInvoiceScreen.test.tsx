@@ -10,7 +10,7 @@ import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { answerHold } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { PrintingInvoiceScreen } from './PrintingInvoiceScreen';
 import { PRINT_ENABLE_KEY, printFlag } from './printFlag';
 
@@ -101,7 +101,7 @@ describe('PrintingInvoiceScreen', () => {
     });
     expect(await session.prefs.getBool(PRINT_ENABLE_KEY)).toBe(false);
     expect(printFlag.getSnapshot()).toBe(false);
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Business updated successfully.' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Business updated successfully.' });
     await waitFor(() =>
       expect(
         backend.requestLog().some((entry) => entry.method === 'GET' && entry.path === '/api/v1/business'),
@@ -184,7 +184,7 @@ describe('PrintingInvoiceScreen', () => {
     await user.click(screen.getByRole('switch', { name: 'Printing Option' }));
     const overlays = watchOverlays();
     await user.click(continueButton());
-    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'Not now' }));
+    await waitFor(() => expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Not now' }));
     expect(screen.getByText('Printing Invoice')).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Printing Option' })).not.toBeChecked();
     expect(await session.prefs.getBool(PRINT_ENABLE_KEY)).toBeNull();

@@ -7,7 +7,7 @@ import { S } from '@/l10n';
 import { setUpBackendSession } from '@/test/backendSession';
 import { setUpHeldRequests } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { ChangePasswordScreen, changePasswordErrors } from './ChangePasswordScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -96,7 +96,7 @@ describe('ChangePasswordScreen', () => {
     await user.click(save());
     await waitFor(() => expect(navigator.getSnapshot().map((r) => r.name)).toEqual(['/']));
     expect(changeRequests()[0]?.body).toEqual({ current_password: DEMO_PASSWORD, password: 'a fresh one' });
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Password changed successfully.' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Password changed successfully.' });
     expect(await session.backend.state.checkPassword(DEMO_EMAIL, 'a fresh one')).toBeDefined();
   });
 

@@ -6,7 +6,7 @@ import { clickThriceInOneTask, requestsTo } from '@/features/auth/testing/authTe
 import { loadFlagFiles } from '@/shared/CountryFlag';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { OTPVerify } from './OTPVerify';
 import { PhoneAuth } from './PhoneAuth';
 import { PhoneAuthRepo } from './PhoneAuthRepo';
@@ -63,7 +63,7 @@ describe('PhoneAuth', () => {
     await user.click(screen.getByRole('button', { name: 'Send the code' }));
     if (sent) await expect.poll(sentPhones).toEqual([`+880${digits}`]);
     else {
-      expect(overlays()).toContainEqual({ kind: 'error', message: 'Please enter a valid phone number' });
+      expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Please enter a valid phone number' });
       expect(sentPhones()).toEqual([]);
     }
   });
@@ -122,7 +122,7 @@ describe('OTPVerify', () => {
     await user.type(codeBoxes()[0] as HTMLElement, '1234');
     const overlays = watchOverlays();
     clickThriceInOneTask(screen.getByRole('button', { name: 'Verify' }));
-    await expect.poll(() => overlays().map((shown) => shown?.kind)).toContain('error');
+    await expect.poll(() => lastShown(overlays)?.kind).toBe('error');
     expect(requestsTo(session.backend, '/api/v1/submit-otp')).toHaveLength(1);
   });
 

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { PdfViewerPage } from './PdfViewerPage';
 import type { OpeningDocument, ViewerDocument } from './pdfjsDocument';
 import { clampZoom, drawScale, MAX_CANVAS_PIXELS, stepZoom } from './viewerZoom';
@@ -86,7 +86,7 @@ describe('the PDF viewer', () => {
     const { user } = openViewer();
     const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Download' }));
-    await waitFor(() => expect(overlays().map((shown) => shown?.kind)).toContain('success'));
+    await waitFor(() => expect(lastShown(overlays)?.kind).toBe('success'));
     await user.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(files.shared).toHaveLength(1));
     expect(files.saved.map((file) => file.fileName)).toEqual(['tavrin-Shop-7.pdf']);
@@ -103,7 +103,7 @@ describe('the PDF viewer', () => {
     const { user } = openViewer();
     const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'Share failed' }));
+    await waitFor(() => expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Share failed' }));
   });
 });
 

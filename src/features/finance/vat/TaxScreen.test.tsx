@@ -4,7 +4,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { namingViolations } from '@/test/axe';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { TaxScreen } from './TaxScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -70,7 +70,7 @@ describe('TaxScreen', () => {
     await user.click(deleteOf('Luxury 20%'));
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByText('Luxury 20%')).toBeNull());
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Deleted successfully!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Deleted successfully!' });
 
     session.backend.script({
       method: 'DELETE',
@@ -81,7 +81,7 @@ describe('TaxScreen', () => {
     await user.click(deleteOf('Zero rated'));
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
     await waitFor(() =>
-      expect(overlays()).toContainEqual({ kind: 'error', message: 'Failed to delete the tax' }),
+      expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Failed to delete the tax' }),
     );
     expect(screen.getByText('Zero rated')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { namingViolations } from '@/test/axe';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, watchOverlays } from '@/test/renderWrite';
 import { TaxScreen } from './TaxScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -93,7 +93,7 @@ describe('AddGroupTax', () => {
     await user.type(screen.getByRole('textbox', { name: 'Name*' }), 'G');
     const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(overlays()).toContainEqual({ kind: 'error', message: 'Please select taxes' });
+    expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Please select taxes' });
     expect(writes()).toEqual([]);
   });
 

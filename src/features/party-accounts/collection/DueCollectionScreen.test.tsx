@@ -8,7 +8,7 @@ import { Party } from '@/features/parties';
 import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { DueCollectionScreen } from './DueCollectionScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -84,7 +84,7 @@ describe('DueCollectionScreen', () => {
       paymentDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/),
     });
     expect(sale.dueAmount).toBeCloseTo(saleDue - 2, 6);
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Collected successfully!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Collected successfully!' });
 
     await user.click(screen.getAllByRole('button', { name: 'Cancel' }).at(-1) as HTMLElement);
     await closed();
@@ -97,14 +97,14 @@ describe('DueCollectionScreen', () => {
     await user.click(paidField());
     const whileTyping = watchOverlays();
     await user.paste((openSale().dueAmount + 1).toFixed(2));
-    expect(whileTyping()).toContainEqual({ kind: 'error', message: "You can't pay more then due" });
+    expect(lastShown(whileTyping)).toEqual({ kind: 'error', message: "You can't pay more then due" });
     expect((paidField() as HTMLInputElement).value).toBe('');
 
     await user.type(paidField(), '6');
     await user.click(screen.getByRole('button', { name: 'Clear the invoice' }));
     const atSave = watchOverlays();
     await user.click(save());
-    expect(atSave()).toContainEqual({ kind: 'error', message: "You can't pay more then due" });
+    expect(lastShown(atSave)).toEqual({ kind: 'error', message: "You can't pay more then due" });
     expect(duePosts()).toHaveLength(0);
   });
 
@@ -118,7 +118,7 @@ describe('DueCollectionScreen', () => {
       await user.paste(text);
       const overlays = watchOverlays();
       await user.click(save());
-      expect(overlays()).toContainEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
+      expect(lastShown(overlays)).toEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
       expect(paidField()).toHaveValue(text);
       expect(paidField()).toHaveAttribute('aria-invalid', 'true');
       // Never taken for 0: the due after payment stands as the 2 made it.
@@ -158,7 +158,7 @@ describe('DueCollectionScreen', () => {
     await user.dblClick(save());
     await closed();
     expect(duePosts()).toHaveLength(1);
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Collected successfully!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Collected successfully!' });
     expect(screen.queryByRole('table', { name: 'Money Receipt' })).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { installConnectedPrinter } from '@/features/printing/testing/connectedPr
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { CustomerDetails } from './CustomerDetails';
 
 const pdf = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => {}));
@@ -90,7 +90,7 @@ describe('CustomerDetails', () => {
       const overlays = watchOverlays();
       await user.click(first as HTMLElement);
       await waitFor(() =>
-        expect(overlays()).toContainEqual({ kind: 'success', message: 'Successfully Printed' }),
+        expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Successfully Printed' }),
       );
       expect(link.jobs).toHaveLength(1);
       // The seeded shop prints on 80 mm paper; the row's purchase is one of this supplier's.
@@ -174,7 +174,7 @@ describe('deleting a party', () => {
     const overlays = watchOverlays();
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await waitFor(() =>
-      expect(overlays()).toContainEqual({ kind: 'success', message: 'Deleted successfully!' }),
+      expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Deleted successfully!' }),
     );
     expect(session.backend.shop.parties.some((p) => p.id === party.id)).toBe(false);
     // Gone from the page, not only hidden behind the dialog.

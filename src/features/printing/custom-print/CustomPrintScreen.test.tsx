@@ -5,7 +5,7 @@ import { withConnectedPrinter } from '@/features/printing/testing/connectedPrint
 import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEscPos';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { CustomPrintScreen, type CustomPrintScreenProps } from './CustomPrintScreen';
 import type { DrawTextPicture } from './customPrintState';
 import { CustomPrintTexts } from './fixedTexts';
@@ -36,7 +36,7 @@ describe('CustomPrintScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Print' }));
 
     await waitFor(() =>
-      expect(overlays()).toContainEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
+      expect(lastShown(overlays)).toEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
     );
     expect(printer.link.jobs).toHaveLength(1);
     const lines = jobText();
@@ -81,7 +81,7 @@ describe('CustomPrintScreen', () => {
     const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() =>
-      expect(overlays()).toContainEqual({ kind: 'error', message: CustomPrintTexts.textNotDrawn }),
+      expect(lastShown(overlays)).toEqual({ kind: 'error', message: CustomPrintTexts.textNotDrawn }),
     );
     expect(printer.link.jobs).toHaveLength(1);
   });

@@ -10,7 +10,7 @@ import {
 } from '@/features/printing';
 import { type DeviceFiles, installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, watchOverlays } from '@/test/renderWrite';
 import { LabelPreviewScreen } from './LabelPreviewScreen';
 
 vi.mock('@/features/documents', async (importOriginal) => {
@@ -89,7 +89,7 @@ describe('the label preview', () => {
     await user.click(screen.getByRole('button', { name: 'Download' }));
 
     await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(1), { timeout: 15_000 });
-    expect(overlays()).toContainEqual({
+    expect(lastShown(overlays)).toEqual({
       kind: 'success',
       message: 'Download successful! Check your Downloads folder',
     });
@@ -118,7 +118,7 @@ describe('the label preview', () => {
     const overlays = watchOverlays();
     await user.click(download);
 
-    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'Disk full' }), {
+    await waitFor(() => expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Disk full' }), {
       timeout: 15_000,
     });
     expect(navigator.getSnapshot()).toHaveLength(2);

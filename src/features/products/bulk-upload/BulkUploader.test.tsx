@@ -7,7 +7,7 @@ import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { setUpHeldRequests } from '@/test/heldRequests';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, watchOverlays } from '@/test/renderWrite';
 import { BulkUploader } from './BulkUploader';
 import { TEMPLATE_FILE_NAME } from './repo';
 import { WORKBOOK_TYPES, XLSX_TYPE } from './workbookFile';
@@ -89,7 +89,7 @@ describe('BulkUploader', () => {
     release();
 
     await waitFor(() => expect(navigator.canPop()).toBe(false));
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Added successful!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Added successful!' });
     expect(uploads()).toHaveLength(1);
     const names = session.backend.shop.products.map((p) => p.productName);
     expect(names).toEqual(expect.arrayContaining(['Kettle', 'Toaster']));

@@ -12,7 +12,7 @@ import {
   waitForPage,
 } from '@/features/products/testing/detailsTestBed';
 import { namingViolations } from '@/test/axe';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 
 const bed = setUpDetailsTestBed();
 
@@ -237,7 +237,7 @@ describe('ProductDetails answers and the overlay', () => {
     arrange();
     const overlays = watchOverlays();
     await openDetails(id);
-    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message }));
+    await waitFor(() => expect(lastShown(overlays)).toEqual({ kind: 'error', message }));
     const page = screen.getByRole('heading', { level: 1 }).closest('[data-route]');
     if (!(page instanceof HTMLElement)) throw new Error('the details page is missing');
     expect(within(page).getByRole('alert')).toHaveTextContent(message);

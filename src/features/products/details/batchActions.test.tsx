@@ -17,7 +17,7 @@ import {
 // Purchases hands the batch edit its line sheet when it loads, as the app does at start.
 import { openStockEditSheet } from '@/features/purchases';
 import type { AppRenderResult } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 
 // As the app does at start: a batch is edited in the purchase line sheet.
 provideBatchEditSheet(openStockEditSheet);
@@ -293,7 +293,7 @@ describe('a back-end that takes a write and never answers', () => {
     await view.user.click(within(dialog).getByRole('button', { name: button }));
     expect(overlay()?.kind).toBe('loading');
 
-    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message }), { timeout: 5000 });
+    await waitFor(() => expect(lastShown(overlays)).toEqual({ kind: 'error', message }), { timeout: 5000 });
     await waitFor(() => expect(within(dialog).getByRole('button', { name: button })).toBeEnabled());
     if (action === 'Add Stock') expect(screen.getByText('Failed to update stock')).toBeInTheDocument();
   });

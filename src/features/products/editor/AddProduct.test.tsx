@@ -4,7 +4,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ProductModel } from '@/features/products/model/productModel';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { AddProduct } from './AddProduct';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -34,7 +34,7 @@ describe('AddProduct', () => {
     await user.click(screen.getByRole('button', { name: 'Save and Publish' }));
     await waitFor(() => expect(productWrites()).toHaveLength(1));
     await waitFor(() =>
-      expect(overlays()).toContainEqual(
+      expect(lastShown(overlays)).toEqual(
         expect.objectContaining({ kind: expect.stringMatching(/success|error/) }),
       ),
     );

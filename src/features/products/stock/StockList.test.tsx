@@ -10,7 +10,7 @@ import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEsc
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { type AppRenderResult, renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { LowStock } from './LowStock';
 import { StockList } from './StockList';
 
@@ -161,7 +161,9 @@ describe('the exports', () => {
     const view = await openStock();
     const overlays = watchOverlays();
     await view.user.click(screen.getByRole('button', { name: 'Spreadsheet' }));
-    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'success', message: 'Report Generated' }));
+    await waitFor(() =>
+      expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Report Generated' }),
+    );
     expect(files.opened.map((file) => file.fileName)).toEqual([
       expect.stringMatching(/_stock_report\.xlsx$/),
     ]);
@@ -171,7 +173,7 @@ describe('the exports', () => {
       act(() => loadingOverlay.dismiss());
       const refused = watchOverlays();
       await view.user.click(screen.getByRole('button', { name: kind }));
-      expect(refused()).toContainEqual({ kind: 'error', message: 'No data available to create a PDF' });
+      expect(lastShown(refused)).toEqual({ kind: 'error', message: 'No data available to create a PDF' });
     }
     expect(files.opened).toHaveLength(1);
   });
@@ -186,7 +188,7 @@ describe('the stock ticket', () => {
     const overlays = watchOverlays();
     await view.user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() =>
-      expect(overlays()).toContainEqual({ kind: 'success', message: 'Successfully Printed' }),
+      expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Successfully Printed' }),
     );
     expect(printer.link.jobs).toHaveLength(1);
     // The seeded shop prints on 80 mm paper.
@@ -205,7 +207,7 @@ describe('the stock ticket', () => {
     await view.user.type(screen.getByRole('textbox', { name: 'Search Here....' }), 'nothing like it');
     const overlays = watchOverlays();
     await view.user.click(screen.getByRole('button', { name: 'Print' }));
-    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'No Product Found' }));
+    await waitFor(() => expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'No Product Found' }));
     expect(printer.link.jobs).toEqual([]);
   });
 });

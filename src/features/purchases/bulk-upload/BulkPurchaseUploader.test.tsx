@@ -12,7 +12,7 @@ import { supplierOf } from '@/features/purchases/testing/purchaseValues';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, watchOverlays } from '@/test/renderWrite';
 import { TEMPLATE_FILE_NAME, TEMPLATE_HEADER } from './purchaseTemplate';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -83,7 +83,7 @@ describe('BulkPurchaseUploader', () => {
     await user.click(screen.getByRole('button', { name: 'Upload' }));
     expect(overlay()).toEqual({ kind: 'loading', message: 'Uploading...' });
     await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(2), { timeout: 3000 });
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Upload done' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Upload done' });
     expect(
       await screen.findByText('2 rows with the same product code and batch were added up into one line'),
     ).toBeTruthy();
@@ -134,7 +134,7 @@ describe('BulkPurchaseUploader', () => {
     await user.click(screen.getByRole('button', { name: 'Pick and Upload File' }));
     const overlays = watchOverlays();
     await user.click(await screen.findByRole('button', { name: 'Upload' }));
-    await waitFor(() => expect(overlays().map((shown) => shown?.kind)).toContain('error'));
+    await waitFor(() => expect(lastShown(overlays)?.kind).toBe('error'));
     expect(navigator.getSnapshot()).toHaveLength(3);
     expect(cartLines()).toEqual([]);
 
@@ -150,7 +150,7 @@ describe('BulkPurchaseUploader', () => {
     const overlays = watchOverlays();
     await user.click(download);
     await waitFor(() =>
-      expect(overlays()).toContainEqual({ kind: 'success', message: 'Downloaded to your Download folder' }),
+      expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Downloaded to your Download folder' }),
     );
     await user.click(download);
     await waitFor(() => expect(files.saved).toHaveLength(2));

@@ -14,7 +14,7 @@ import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { wholeText } from '@/test/wholeText';
 import {
   AddAndUpdatePurchaseScreen,
@@ -104,13 +104,13 @@ describe('the purchase editor', () => {
     expect(field('Customer Phone Number')).toBeInTheDocument();
     const empty = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(empty()).toContainEqual({ kind: 'error', message: 'Add product first' });
+    expect(lastShown(empty)).toEqual({ kind: 'error', message: 'Add product first' });
 
     act(() => void putSeededLine());
     await user.type(field('Paid Amount'), '60');
     const onDue = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(onDue()).toContainEqual({
+    expect(lastShown(onDue)).toEqual({
       kind: 'error',
       message: 'Sales on due are not allowed for walk-in customers.',
     });
@@ -134,7 +134,7 @@ describe('the purchase editor', () => {
       expect(field(name)).toHaveValue(text);
       const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Save' }));
-      expect(overlays()).toContainEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
+      expect(lastShown(overlays)).toEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
       expect(field(name)).toHaveAttribute('aria-invalid', 'true');
       // Never taken for 0: the due stands as the last amount that could be read made it.
       expect(within(screen.getByTestId('due')).getByText('30.00')).toBeTruthy();
@@ -156,7 +156,7 @@ describe('the purchase editor', () => {
     expect(row).not.toHaveTextContent('0.00');
     const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(overlays()).toContainEqual({ kind: 'error', message: PurchaseTexts.priceMissing(name) });
+    expect(lastShown(overlays)).toEqual({ kind: 'error', message: PurchaseTexts.priceMissing(name) });
     expect(posts()).toHaveLength(0);
   });
 
@@ -239,7 +239,7 @@ describe('a Save after the first one lost its answer', () => {
       const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Save' }));
       expect(await screen.findByText(wholeText(`Inv No : #${recorded?.invoiceNumber}`))).toBeTruthy();
-      expect(overlays()).toContainEqual({ kind: 'info', message: PurchaseTexts.recordedBefore });
+      expect(lastShown(overlays)).toEqual({ kind: 'info', message: PurchaseTexts.recordedBefore });
       expect(session.backend.shop.purchases).toHaveLength(purchasesBefore + 1);
       expect(stock.productStock).toBe(stockBefore + 4);
       const [first, ...after] = posts();

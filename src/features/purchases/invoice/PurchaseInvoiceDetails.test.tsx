@@ -12,7 +12,7 @@ import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEsc
 import { PurchaseTransaction } from '@/features/purchases/model';
 import { expectBareDocumentView, namingViolations } from '@/test/axe';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import {
   invoiceDate,
   productQuantity,
@@ -177,7 +177,7 @@ describe('PurchaseInvoiceDetails', () => {
       const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Print' }));
       await waitFor(() =>
-        expect(overlays()).toContainEqual({ kind: 'success', message: 'Successfully Printed' }),
+        expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Successfully Printed' }),
       );
       expect(printer.link.jobs).toHaveLength(1);
       const paper = printedText(decodeEscPos(printer.link.jobs[0] as Uint8Array, 384), 384);
@@ -192,7 +192,9 @@ describe('PurchaseInvoiceDetails', () => {
       );
       const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Print' }));
-      await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'No Product Found' }));
+      await waitFor(() =>
+        expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'No Product Found' }),
+      );
       expect(printer.link.jobs).toEqual([]);
     });
   });

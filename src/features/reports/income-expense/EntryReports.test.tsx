@@ -6,7 +6,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { installDeviceFiles, MemoryDeviceFiles } from '@/platform/files';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { ExpenseReport } from './ExpenseReport';
 import { IncomeReport } from './IncomeReport';
 
@@ -146,6 +146,6 @@ describe('ExpenseReport', () => {
     act(() => loadingOverlay.dismiss());
     const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'PDF' }));
-    expect(overlays()).toContainEqual({ kind: 'info', message: 'No data available to create a PDF' });
+    expect(lastShown(overlays)).toEqual({ kind: 'info', message: 'No data available to create a PDF' });
   });
 });

@@ -19,7 +19,7 @@ import { invalidateAll } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { wholeText } from '@/test/wholeText';
 import { AddSalesScreen, type AddSalesScreenProps } from './AddSalesScreen';
 import { staleAfterSale } from './saleWrites';
@@ -198,13 +198,13 @@ describe('the checkout save', () => {
     const { user, field, sent } = await openCheckout();
     const empty = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(empty()).toContainEqual({ kind: 'error', message: 'Add product first' });
+    expect(lastShown(empty)).toEqual({ kind: 'error', message: 'Add product first' });
 
     act(() => putInCart('LED-001', 2));
     await user.type(field('Received Amount'), '5');
     const onDue = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(onDue()).toContainEqual({
+    expect(lastShown(onDue)).toEqual({
       kind: 'error',
       message: 'Sales on due are not allowed for walk-in customers.',
     });
@@ -224,7 +224,7 @@ describe('the checkout save', () => {
     expect(row).not.toHaveTextContent('$0.00');
     const unpriced = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(unpriced()).toContainEqual({ kind: 'error', message: SaleTexts.priceMissing(line.productName) });
+    expect(lastShown(unpriced)).toEqual({ kind: 'error', message: SaleTexts.priceMissing(line.productName) });
     expect(sent()).toHaveLength(0);
 
     await user.click(within(row).getByText(line.productName));
@@ -237,7 +237,7 @@ describe('the checkout save', () => {
     // Priced now, the sale goes on to the next check: a walk-in sale may not be left on due.
     const priced = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(priced()).toContainEqual({
+    expect(lastShown(priced)).toEqual({
       kind: 'error',
       message: 'Sales on due are not allowed for walk-in customers.',
     });
@@ -262,7 +262,7 @@ describe('the checkout save', () => {
       await user.paste(text);
       const overlays = watchOverlays();
       await user.click(screen.getByRole('button', { name: 'Save' }));
-      expect(overlays()).toContainEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
+      expect(lastShown(overlays)).toEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
       expect(field(name)).toHaveValue(text);
       expect(field(name)).toHaveAttribute('aria-invalid', 'true');
       // The figures stand as they were, never taking the text for 0.
@@ -307,7 +307,7 @@ describe('the checkout save', () => {
     expect(await screen.findByText(wholeText(`Inv No : #${created?.invoiceNumber}`))).toBeInTheDocument();
     expect(screen.getByText(`Total Payable : ${leftToRight('$7')}`)).toBeInTheDocument();
     expect(sent()).toHaveLength(1);
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Added successfully!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Added successfully!' });
     expect(cartNotifier.current).not.toBe(before);
     expect(cartNotifier.current.cartItemList).toHaveLength(0);
     expect(created).toMatchObject({ party_id: null, totalAmount: 7, meta: { customer_phone: '+15550001' } });
@@ -347,7 +347,7 @@ describe('the key of the sale being made', () => {
       expect([typeof first, second]).toEqual(['string', first]);
       expect(backend.shop.sales).toHaveLength(salesBefore + 1);
       expect(batchNamed('LED-001').stock.productStock).toBe(stock - 2);
-      expect(overlays()).toContainEqual({ kind: 'success', message: 'Added successfully!' });
+      expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Added successfully!' });
     },
   );
 
@@ -396,7 +396,7 @@ describe('the key of the sale being made', () => {
       expect(
         screen.getByText(`Total Payable : ${leftToRight(`$${recorded?.totalAmount}`)}`),
       ).toBeInTheDocument();
-      expect(overlays()).toContainEqual({ kind: 'info', message: SaleTexts.recordedBefore });
+      expect(lastShown(overlays)).toEqual({ kind: 'info', message: SaleTexts.recordedBefore });
       expect(backend.shop.sales).toHaveLength(salesBefore + 1);
       expect(batchNamed('LED-001').stock.productStock).toBe(stock - 2);
       // The changed sale, refused for the key, and the first one sent again to read it back.
@@ -465,7 +465,7 @@ describe('a Save after a lost answer where the back-end gets no key', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(navigator.getSnapshot()).toHaveLength(3));
     expect(await screen.findByText(wholeText(`Inv No : #${recorded?.invoiceNumber}`))).toBeInTheDocument();
-    expect(overlays()).toContainEqual({ kind: 'info', message: SaleTexts.recordedBefore });
+    expect(lastShown(overlays)).toEqual({ kind: 'info', message: SaleTexts.recordedBefore });
     expect([sent(), backend.shop.sales.length]).toEqual([[expect.anything()], salesBefore + 1]);
     expect(batchNamed('LED-001').stock.productStock).toBe(stock - 2);
   });

@@ -14,7 +14,7 @@ import {
 } from '@/features/products';
 import * as bed from '@/features/sales/testing/saleValues';
 import { setUpBackendSession } from '@/test/backendSession';
-import { overlay, renderWrite, sendWatching, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, renderWrite, sendWatching, watchOverlays } from '@/test/renderWrite';
 import { sellFromCatalogue, soldByBatch, useCreateSale, useUpdateSale } from './saleWrites';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -124,7 +124,7 @@ describe('useUpdateSale', () => {
     );
     stop();
     expect(done).toBe(true);
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Added successfully!' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Added successfully!' });
     expect(invalidated()).toEqual(REFRESHED_BY_A_SALE);
     expect(events).toEqual([
       'loading after 0 invalidations',

@@ -10,7 +10,7 @@ import { decodeEscPos, printedText } from '@/features/printing/testing/decodeEsc
 import { SalesInvoiceDetails } from '@/features/sales/invoice/SalesInvoiceDetails';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 
 const printer = withConnectedPrinter();
 
@@ -37,7 +37,7 @@ describe('printing the on-screen sale invoice', () => {
     const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Print' }));
     await waitFor(() =>
-      expect(overlays()).toContainEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
+      expect(lastShown(overlays)).toEqual({ kind: 'success', message: PrintingTexts.successfullyPrinted }),
     );
     expect(printer.link.jobs).toHaveLength(1);
     const lines = printedText(decodeEscPos(printer.link.jobs[0] ?? new Uint8Array(), 384), 384);
@@ -49,7 +49,7 @@ describe('printing the on-screen sale invoice', () => {
     const { user } = openInvoice({ details: [] });
     const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Print' }));
-    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'No Product Found' }));
+    await waitFor(() => expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'No Product Found' }));
     expect(printer.link.jobs).toHaveLength(0);
   });
 });

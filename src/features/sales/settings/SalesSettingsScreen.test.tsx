@@ -9,7 +9,7 @@ import { readProvider } from '@/core/query/provider';
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { SalesSettingsScreen } from './SalesSettingsScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -57,7 +57,7 @@ describe('SalesSettingsScreen', () => {
     await closed;
 
     expect(backend.shop.business?.sale_rounding_option).toBe('round_up');
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Business updated successfully.' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Business updated successfully.' });
     await waitFor(() =>
       expect(queryClient.getQueryData(businessInfoProvider.queryKey)).toMatchObject({
         saleRoundingOption: 'round_up',
@@ -110,7 +110,7 @@ describe('SalesSettingsScreen', () => {
       expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
       await act(() => vi.advanceTimersByTimeAsync(API_TIMEOUT_MS));
       await waitFor(() =>
-        expect(overlays()).toContainEqual({
+        expect(lastShown(overlays)).toEqual({
           kind: 'error',
           message: 'Failed to update the sales settings: the back-end did not answer within 30 s',
         }),
@@ -148,7 +148,7 @@ describe('SalesSettingsScreen', () => {
     });
     const overlays = watchOverlays();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'Not now' }));
+    await waitFor(() => expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Not now' }));
     expect(screen.getByText('Sales Settings')).toBeTruthy();
     expect(field().textContent).toBe('None');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());

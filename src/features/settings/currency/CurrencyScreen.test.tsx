@@ -6,7 +6,7 @@ import { setApiDomainForTesting } from '@/core/net/APIConfig';
 import { CurrencyTexts } from '@/features/settings/fixedTexts';
 import { type BackendSession, setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, watchOverlays } from '@/test/renderWrite';
 import { CurrencyScreen } from './CurrencyScreen';
 
 const rowTitles = () =>
@@ -99,9 +99,9 @@ describe('CurrencyScreen for the shop owner', () => {
       arrange();
       const overlays = watchOverlays();
       await user.click(saveButton());
-      await waitFor(() => expect(overlays().map((shown) => shown?.kind)).toContain('error'));
+      await waitFor(() => expect(lastShown(overlays)?.kind).toBe('error'));
 
-      expect(overlays()).toContainEqual({ kind: 'error', message: expect.stringMatching(message) });
+      expect(lastShown(overlays)).toEqual({ kind: 'error', message: expect.stringMatching(message) });
       expect(await storedCurrency()).toEqual(before);
       expect(money.currency).toBe('$');
       expect(row(/^Euro/).getAttribute('aria-pressed')).toBe('true');
@@ -113,7 +113,7 @@ describe('CurrencyScreen for the shop owner', () => {
     const { user } = await open();
     const overlays = watchOverlays();
     await user.click(saveButton());
-    expect(overlays()).toContainEqual({
+    expect(lastShown(overlays)).toEqual({
       kind: 'error',
       message: 'An error occurred: no currency was chosen; tap one in the list first',
     });

@@ -6,7 +6,7 @@ import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { saveUserData } from '@/core/net/authToken';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { EditProfile } from './EditProfile';
 import { ProfileDetails } from './ProfileDetails';
 
@@ -92,7 +92,7 @@ describe('EditProfile', () => {
       'vat_name',
     ]);
     expect(body).toMatchObject({ companyName: 'Corner Shop', vat_no: '', vat_name: 'Tax ID' });
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Business updated successfully.' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Business updated successfully.' });
     await waitFor(() => expect(field('Name').value).toBe('Corner Shop'));
     expect(field('Business Category').value).toBe(other.textContent);
     expect(field('Tax/GST Number').value).toBe('');
@@ -125,7 +125,7 @@ describe('EditProfile', () => {
     const overlays = watchOverlays();
     await app.user.click(continueButton());
     await waitFor(() =>
-      expect(overlays()).toContainEqual({
+      expect(lastShown(overlays)).toEqual({
         kind: 'error',
         message: 'Your account is not allowed to do this. Ask the shop owner.',
       }),

@@ -8,7 +8,7 @@ import { CLASSIC_PERMISSION_KEYS, UserRoleModel } from '@/features/staff/UserRol
 import { userRoleRepo } from '@/features/staff/UserRoleRepo';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, watchOverlays } from '@/test/renderWrite';
 import { AddUserRole } from './AddUserRole';
 import { UserRoleDetails } from './UserRoleDetails';
 
@@ -61,7 +61,7 @@ describe('AddUserRole', () => {
     await app.user.click(box('All'));
     const overlays = watchOverlays();
     await app.user.click(screen.getByRole('button', { name: 'Create' }));
-    expect(overlays()).toContainEqual({ kind: 'error', message: 'You Have To Give Permission' });
+    expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'You Have To Give Permission' });
     expect(screen.queryByText("Email can't be empty")).toBeNull();
     expect(writes()).toEqual([]);
   });
@@ -169,7 +169,7 @@ describe('UserRoleDetails', () => {
     );
     const overlays = watchOverlays();
     await app.user.click(screen.getByRole('button', { name: 'Update' }));
-    expect(overlays()).toContainEqual({ kind: 'error', message: 'You Have To Give Permission' });
+    expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'You Have To Give Permission' });
     expect(writes()).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { expenseProvider } from '@/features/finance/income-expense/providers';
 import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { overlay, watchOverlays } from '@/test/renderWrite';
+import { lastShown, overlay, watchOverlays } from '@/test/renderWrite';
 import { AddExpense, AddIncome } from './AddEntry';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -65,7 +65,7 @@ describe('AddExpense', () => {
     await app.user.type(field('Amount'), '5');
     const overlays = watchOverlays();
     await app.user.click(proceed());
-    expect(overlays()).toContainEqual({ kind: 'error', message: 'Please select a expense category' });
+    expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Please select a expense category' });
     expect(allPosts()).toEqual([]);
   });
 
@@ -145,7 +145,7 @@ describe('AddIncome', () => {
     await app.user.type(field('Amount'), '3');
     const overlays = watchOverlays();
     await app.user.click(proceed());
-    expect(overlays()).toContainEqual({ kind: 'error', message: 'Please select a category' });
+    expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Please select a category' });
     expect(allPosts('/api/v1/incomes')).toEqual([]);
   });
 });

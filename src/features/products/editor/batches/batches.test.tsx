@@ -10,7 +10,7 @@ import { batchJson, colourShirtJson } from '@/features/products/editor/testing/p
 import { ProductModel } from '@/features/products/model/productModel';
 import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { BatchList } from './BatchList';
 import { openAddBatchSheet } from './batchSheet';
 
@@ -167,7 +167,7 @@ describe('adding a batch', () => {
     await user.paste('12,5');
     const overlays = watchOverlays();
     await user.click(sheet.getByRole('button', { name: 'Save batch' }));
-    expect(overlays()).toContainEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
+    expect(lastShown(overlays)).toEqual({ kind: 'error', message: MoneyFieldTexts.unreadable('.') });
     expect(screen.getByRole('form', { name: 'Add batch' })).toBeTruthy();
     expect(state.getSnapshot().batchRows).toEqual([]);
     expect(notify).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import { useProvider } from '@/core/query/provider';
 import { QueryView } from '@/shared/kit';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { watchOverlays } from '@/test/renderWrite';
+import { lastShown, watchOverlays } from '@/test/renderWrite';
 import { ProductSettingsDrawer } from './ProductSettingsDrawer';
 import { fetchSettingProvider } from './providers';
 
@@ -69,7 +69,7 @@ describe('ProductSettingsDrawer', () => {
     await user.click(drawer.getByRole('button', { name: 'SAVE SETTINGS' }));
 
     await waitFor(() => expect(onSaved).toHaveBeenCalledOnce());
-    expect(overlays()).toContainEqual({ kind: 'success', message: 'Update Successfully' });
+    expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Update Successfully' });
     expect(settingsRequests('POST').at(-1)?.body).toMatchObject({ show_product_manufacturer: '1' });
     await waitFor(() => expect(settingsRequests('GET')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Product Settings' })).toBeNull());
@@ -85,7 +85,7 @@ describe('ProductSettingsDrawer', () => {
     const overlays = watchOverlays();
     await user.click(drawer.getByRole('button', { name: 'SAVE SETTINGS' }));
 
-    await waitFor(() => expect(overlays()).toContainEqual({ kind: 'error', message: 'Please Try Again!' }));
+    await waitFor(() => expect(lastShown(overlays)).toEqual({ kind: 'error', message: 'Please Try Again!' }));
     expect(onSaved).not.toHaveBeenCalled();
     expect(drawer.getByRole('switch', { name: 'Manufacturer' })).toBeChecked();
     await waitFor(() => expect(drawer.getByRole('button', { name: 'SAVE SETTINGS' })).toBeEnabled());
