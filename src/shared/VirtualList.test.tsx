@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { Key } from 'react';
 import { describe, expect, it } from 'vitest';
 import { idOrPlace, lightRows, VirtualList } from './VirtualList';
 
@@ -39,19 +40,25 @@ describe('lightRows', () => {
     expect(lightOf(drawn)).toEqual(stillLight);
   });
 
-  it('settles in full within a few frames', () => {
-    let light: ReadonlySet<string> = keys(...rows(0, 13).map(({ index }) => index));
-    let frames = 0;
-    while (light.size > 0 && frames < 10) {
-      const drawn = lightRows(
-        rows(0, 13),
-        { startIndex: 3, endIndex: 10 },
-        { flung: false, light, full: new Set() },
-      );
+  it('once still, draws every light row in full over the next frames, those in view first', () => {
+    const all = rows(0, 13);
+    const inView = { startIndex: 3, endIndex: 10 };
+    let light: ReadonlySet<Key> = keys(...all.map(({ index }) => index));
+    const fullAt = new Map<number, number>();
+    // A frame that drew none in full would leave the list light for good: the loop would run out.
+    for (let frame = 1; light.size > 0 && frame <= all.length; frame++) {
+      const drawn = lightRows(all, inView, { flung: false, light, full: new Set() });
+      for (const { row } of drawn.filter((row) => !row.light)) {
+        if (!fullAt.has(row.index)) fullAt.set(row.index, frame);
+      }
       light = new Set(drawn.filter((row) => row.light).map(({ row }) => row.key));
-      frames++;
     }
-    expect(frames).toBe(5);
+    expect(light.size).toBe(0);
+    const at = (inside: boolean) =>
+      all
+        .filter(({ index }) => (index >= inView.startIndex && index <= inView.endIndex) === inside)
+        .map(({ index }) => fullAt.get(index) ?? Number.POSITIVE_INFINITY);
+    expect(Math.max(...at(true))).toBeLessThanOrEqual(Math.min(...at(false)));
   });
 });
 

@@ -1,34 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react';
-import { useState, useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 
-/** A value outside React that the first page watches, as a cart or a list in the cache would be. */
-function store(initial: string) {
-  let value = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: string) {
-      value = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-function CartPage({ cart, drawn }: { cart: ReturnType<typeof store>; drawn: () => void }) {
-  const value = useSyncExternalStore(cart.subscribe, cart.get);
-  const [taps, setTaps] = useState(0);
-  drawn();
+/** A page the user has worked on: a field typed into and a body scrolled down, kept by its own elements. */
+function NotesPage() {
   return (
-    <button type="button" onClick={() => setTaps(taps + 1)}>
-      {`${value} ${taps}`}
-    </button>
+    <section aria-label="Notes" style={{ overflowY: 'auto', height: 300 }}>
+      <label>
+        Note <input />
+      </label>
+      <div style={{ height: 3000 }} />
+    </section>
   );
 }
 
@@ -38,19 +21,18 @@ function ListPage({ fetchList }: { fetchList: () => Promise<string> }) {
 }
 
 describe('a page covered by another', () => {
-  it('comes back with the latest value and its own state kept', async () => {
-    const cart = store('empty');
-    const { navigator, user } = renderWithApp(<CartPage cart={cart} drawn={() => {}} />);
-    await user.click(await screen.findByRole('button', { name: 'empty 0' }));
-    await screen.findByRole('button', { name: 'empty 1' });
+  it('comes back as it was left: what was typed in it and where it was scrolled', async () => {
+    const { navigator, user } = renderWithApp(<NotesPage />);
+    await user.type(await screen.findByRole('textbox', { name: 'Note' }), 'two boxes by Friday');
+    screen.getByRole('region', { name: 'Notes' }).scrollTop = 1200;
 
     act(() => void navigator.push(<p>On top</p>));
     await screen.findByText('On top');
-    act(() => cart.set('one item'));
-    act(() => cart.set('two items'));
-
     act(() => void navigator.pop());
-    expect(await screen.findByRole('button', { name: 'two items 1' })).toBeVisible();
+    await waitFor(() => expect(screen.queryByText('On top')).toBeNull());
+
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('two boxes by Friday');
+    expect(screen.getByRole('region', { name: 'Notes' }).scrollTop).toBe(1200);
   });
 
   it('starts a page pushed beneath another in one step, and shows it once uncovered', async () => {
