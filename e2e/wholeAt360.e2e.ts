@@ -545,9 +545,9 @@ const BACK_OFFICE: Screen[] = [
       return [];
     },
     more: async (page, t) => {
-      // The walk-in customer goes by one name, the POS's.
+      // A sale without a customer is the Guest its invoice bills.
       const hint = await page.getByRole('combobox', { name: t('customerName') }).getAttribute('placeholder');
-      return hint === t('walkInCustomer') ? [] : [`the walk-in customer is "${hint}"`];
+      return hint === t('guest') ? [] : [`the walk-in customer is "${hint}"`];
     },
   },
   {

@@ -170,15 +170,12 @@ describe('the checkout figures', () => {
     expect(figure('total')).toBe('97.30');
   });
 
-  it('shows the phone field, the POS\'s "Walk-in Customer" and no due for a walk-in sale, and the due of a chosen customer', async () => {
+  it('shows the phone field, "Guest" and no due for a walk-in sale, and the due of a chosen customer', async () => {
     const alice = backend.shop.parties.find((party) => party.name === 'Alice Walker');
     if (alice) alice.due = 12.5;
     const { user } = await openCheckout();
     expect(screen.getByTestId('customer-due').textContent).toBe(`Due Amount: ${leftToRight('$0.00')}`);
-    expect(screen.getByRole('combobox', { name: 'Customer Name' })).toHaveAttribute(
-      'placeholder',
-      'Walk-in Customer',
-    );
+    expect(screen.getByRole('combobox', { name: 'Customer Name' })).toHaveAttribute('placeholder', 'Guest');
     expect(screen.getByRole('textbox', { name: 'Customer Phone Number' })).toBeInTheDocument();
     await user.click(screen.getByRole('combobox', { name: 'Customer Name' }));
     expect(screen.queryByRole('option', { name: /Sunrise Foods Supply/ })).toBeNull();

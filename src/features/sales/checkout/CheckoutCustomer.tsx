@@ -39,7 +39,7 @@ export function CheckoutCustomer({
       {locked ? (
         <TextField
           label={s.customerName}
-          value={customer?.name ?? s.walkInCustomer}
+          value={customer?.name ?? s.guest}
           slotProps={{ htmlInput: { readOnly: true } }}
         />
       ) : (
@@ -68,7 +68,7 @@ export function CheckoutCustomer({
             <TextField
               {...params}
               label={s.customerName}
-              placeholder={s.walkInCustomer}
+              placeholder={s.guest}
               slotProps={{
                 ...params.slotProps,
                 inputLabel: { ...params.slotProps.inputLabel, shrink: true },
