@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserUrlOpener, MemoryUrlOpener, setUrlOpener } from '@/platform/url/urlOpener';
-import { chatAddress, mailtoAddress, mapAddress, openGiven, openPhone, telAddress } from './links';
+import { chatAddress, mailtoAddress, mapAddress, openPhone, telAddress } from './links';
 
 describe('addresses', () => {
   it.each<[string, string | null]>([
@@ -53,12 +53,8 @@ describe('opening', () => {
   });
   afterEach(() => setUrlOpener(browserUrlOpener));
 
-  it('opens a server address only over https, and a phone without anything else in it', async () => {
-    openGiven('javascript:alert(1)');
-    openGiven('http://labels.example.com/1.pdf');
-    openGiven('https://labels.example.com/1.pdf');
+  it('opens a phone without anything else in it', async () => {
     openPhone('+1 555 0100,,9');
-    await vi.waitFor(() => expect(opener.opened).toHaveLength(2));
-    expect(opener.opened).toEqual(['https://labels.example.com/1.pdf', 'tel:+155501009']);
+    await vi.waitFor(() => expect(opener.opened).toEqual(['tel:+155501009']));
   });
 });

@@ -49,5 +49,3 @@ export const openMail = (email: string) => openBuilt(mailtoAddress(email));
 export const openChat = (phone: string) => void openServerUrl(chatAddress(phone)).catch(() => {});
 export const openMap = (text: string, lat: number | null, lng: number | null) =>
   void openServerUrl(mapAddress(text, lat, lng)).catch(() => {});
-/** An address the server gave (a label, an attachment, a reminder's chat): only over https. */
-export const openGiven = (url: string) => void openServerUrl(url).catch(() => {});

@@ -55,7 +55,7 @@ describe('CartsScreen', () => {
     ).toBeInTheDocument();
   });
 
-  it('opens nothing for a chat link that is not https', async () => {
+  it('opens nothing for a chat link that is not https, and says why', async () => {
     session.backend.script({
       method: 'POST',
       path: '/api/v1/store/carts/1/remind',
@@ -72,6 +72,7 @@ describe('CartsScreen', () => {
     const app = renderWithApp(<CartDetailScreen cartId={1} />);
     await app.user.click(await screen.findByRole('button', { name: 'Remind on WhatsApp' }));
     expect(await screen.findByText('Reminded 3 times')).toBeInTheDocument();
+    expect(await screen.findByText('The link must start with https://')).toBeInTheDocument();
     expect(opener.opened).toEqual([]);
   });
 

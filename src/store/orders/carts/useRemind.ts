@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { type MessageTarget, useApiMutation } from '@/shared/kit';
-import { type AbandonedCart, runStoreAction, storeApiProvider } from '@/store/core';
-import { openGiven } from '@/store/orders/links';
+import { type AbandonedCart, openStoreAddress, runStoreAction, storeApiProvider } from '@/store/core';
 
 /**
  * A reminder on the messaging app: recorded on the back-end first, then its prepared chat opens
@@ -19,10 +18,10 @@ export function useRemind(messages: MessageTarget) {
     async (cart: AbandonedCart): Promise<AbandonedCart | null> => {
       const answer = await send(cart);
       if (!answer) return null;
-      if (answer.whatsappUrl !== null) openGiven(answer.whatsappUrl);
+      if (answer.whatsappUrl !== null) void openStoreAddress(answer.whatsappUrl, messages);
       return answer;
     },
-    [send],
+    [send, messages],
   );
   return { remind, pending: remindCart.pending };
 }

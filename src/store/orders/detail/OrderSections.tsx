@@ -38,7 +38,7 @@ import {
   orderStatusLabel,
   paymentStatusLabel,
 } from '@/store/orders/actions/orderActions';
-import { openChat, openGiven, openMail, openMap, openPhone } from '@/store/orders/links';
+import { openChat, openMail, openMap, openPhone } from '@/store/orders/links';
 import { totalRows } from './sheetRules';
 
 const FINAL = new Set(['completed', 'cancelled', 'rejected', 'refunded']);
@@ -258,7 +258,15 @@ function CustomerCard({ order }: { order: OrderDetail }) {
   );
 }
 
-function FulfilmentCard({ order, onBook }: { order: OrderDetail; onBook: () => void }) {
+function FulfilmentCard({
+  order,
+  onBook,
+  onOpenAddress,
+}: {
+  order: OrderDetail;
+  onBook: () => void;
+  onOpenAddress: (url: string) => void;
+}) {
   const type = order.fulfillmentType;
   const Icon = fulfillmentIcon(type);
   const canBook =
@@ -306,7 +314,7 @@ function FulfilmentCard({ order, onBook }: { order: OrderDetail; onBook: () => v
       {order.trackingLabelUrl !== '' && (
         <Button
           startIcon={<PrintOutlinedIcon />}
-          onClick={() => openGiven(order.trackingLabelUrl)}
+          onClick={() => onOpenAddress(order.trackingLabelUrl)}
           sx={{ width: 'auto', minHeight: 48, px: 0 }}
         >
           {StoreStrings.printShippingLabel}
@@ -435,6 +443,8 @@ export interface OrderSectionsProps {
   onAnswerCancel: (approve: boolean) => void;
   onBookCourier: () => void;
   onSettle: (owed: RefundOwed) => void;
+  /** Opens a server-given address, such as the shipping label's, or says why it cannot. */
+  onOpenAddress: (url: string) => void;
 }
 
 /** The order in full, card by card. */
@@ -445,6 +455,7 @@ export function OrderSections({
   onAnswerCancel,
   onBookCourier,
   onSettle,
+  onOpenAddress,
 }: OrderSectionsProps) {
   return (
     <Box sx={[{ p: 2, pb: 3, display: 'grid', gap: 1.5, alignContent: 'start' }, clearOfRefreshButton]}>
@@ -452,7 +463,7 @@ export function OrderSections({
       {order.hasOpenCancelRequest && <CancelRequestCard order={order} onAnswer={onAnswerCancel} />}
       <ItemsCard order={order} />
       <CustomerCard order={order} />
-      <FulfilmentCard order={order} onBook={onBookCourier} />
+      <FulfilmentCard order={order} onBook={onBookCourier} onOpenAddress={onOpenAddress} />
       <PaymentCard order={order} onSettle={onSettle} />
       <NotesCard order={order} />
       <TimelineCard order={order} />

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { browserUrlOpener, MemoryUrlOpener, setUrlOpener } from '@/platform/url/urlOpener';
 import { type OrderDetail, orderCountsProvider } from '@/store/core';
 import { OrderDeskTexts } from '@/store/orders/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
@@ -533,5 +534,38 @@ describe('what the order shows', () => {
     await app.user.click(button('Mark as shipped'));
     expect(await screen.findByText('Order updated. The customer has been told.')).toBeInTheDocument();
     expect(posts('/orders/77/status')).toEqual([{ to: 'shipped', expected_status: 'accepted' }]);
+  });
+});
+
+describe('the shipping label', () => {
+  afterEach(() => setUrlOpener(browserUrlOpener));
+
+  it.each([
+    ['https://labels.example.com/77.pdf', ['https://labels.example.com/77.pdf'], null],
+    ['http://127.0.0.1:8080/labels/77.pdf', [], 'The link must start with https://'],
+  ])('on %s opens %j, or says why it cannot', async (url, opened, message) => {
+    const opener = new MemoryUrlOpener();
+    setUrlOpener(opener);
+    session.backend.script({
+      method: 'GET',
+      path: '/api/v1/store/orders/77',
+      status: 200,
+      body: {
+        data: {
+          id: 77,
+          order_number: '1077',
+          status: 'shipped',
+          fulfillment: {
+            type: 'shipping',
+            tracking: { carrier: 'Northship', number: 'NS1', label_url: url },
+          },
+        },
+      },
+    });
+    const { app } = await open(77);
+    await app.user.click(button('Print shipping label'));
+    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    else await waitFor(() => expect(opener.opened).toEqual(opened));
+    expect(opener.opened).toEqual(opened);
   });
 });

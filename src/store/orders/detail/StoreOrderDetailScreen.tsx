@@ -9,7 +9,14 @@ import { useS } from '@/l10n';
 import { Page, QueryView, useSnackBar } from '@/shared/kit';
 import { LeftToRight } from '@/shared/kit/ShopValue';
 import { PullToRefresh } from '@/shared/PullToRefresh';
-import { type OrderDetail, StoreBigButton, StoreStrings, storePalette, storeQuerySlots } from '@/store/core';
+import {
+  type OrderDetail,
+  openStoreAddress,
+  StoreBigButton,
+  StoreStrings,
+  storePalette,
+  storeQuerySlots,
+} from '@/store/core';
 import { actionLabel, type OrderAction } from '@/store/orders/actions/orderActions';
 import { OrderSections } from './OrderSections';
 import { ORDER_ACTION_ICONS } from './orderActionIcons';
@@ -122,6 +129,7 @@ export function StoreOrderDetailScreen({ orderId, onChanged }: StoreOrderDetailS
               onAnswerCancel={(approve) => void actions.answerCancel(approve, shown)}
               onBookCourier={() => void actions.bookCourier(shown)}
               onSettle={(owed) => void actions.settle(owed, shown)}
+              onOpenAddress={(url) => void openStoreAddress(url, snackBar)}
             />
           </PullToRefresh>
         )}

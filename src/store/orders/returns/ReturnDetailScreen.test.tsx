@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { browserUrlOpener, MemoryUrlOpener, setUrlOpener } from '@/platform/url/urlOpener';
 import { storeApiProvider } from '@/store/core';
 import { OrderDeskTexts } from '@/store/orders/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
@@ -185,6 +186,24 @@ describe('ReturnDetailScreen', () => {
     for (const name of ['Decline', 'Approve', 'Items received', 'Refund', 'Call', 'WhatsApp']) {
       expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
     }
+  });
+});
+
+describe('the customer photos of a return', () => {
+  afterEach(() => setUrlOpener(browserUrlOpener));
+
+  it.each([
+    ['https://files.example.com/r50.jpg', ['https://files.example.com/r50.jpg'], null],
+    ['http://127.0.0.1:8080/uploads/r50.jpg', [], 'The link must start with https://'],
+  ])('on %s open %j, or say why they cannot', async (url, opened, message) => {
+    const opener = new MemoryUrlOpener();
+    setUrlOpener(opener);
+    scriptReturn({}, { attachments: [{ url, mime: 'application/pdf' }] });
+    const app = renderWithApp(<ReturnDetailScreen returnId={50} />);
+    await app.user.click(await screen.findByRole('button', { name: "Customer's photos 1" }));
+    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    else await waitFor(() => expect(opener.opened).toEqual(opened));
+    expect(opener.opened).toEqual(opened);
   });
 });
 

@@ -18,6 +18,7 @@ import { Page, QueryView, useApiMutation, useSnackBar } from '@/shared/kit';
 import { LeftToRight } from '@/shared/kit/ShopValue';
 import { clearOfRefreshButton, PullToRefresh } from '@/shared/PullToRefresh';
 import {
+  openStoreAddress,
   type ReturnItemDecision,
   runStoreAction,
   StoreBigButton,
@@ -34,7 +35,7 @@ import {
 import { type Attempt, showingMadeBefore, withAttemptFailure } from '@/store/orders/actionAttempts';
 import { StoreOrderDetailScreen } from '@/store/orders/detail/StoreOrderDetailScreen';
 import { keptOnFailedReload } from '@/store/orders/keptOnFailedReload';
-import { openChat, openGiven, openPhone } from '@/store/orders/links';
+import { openChat, openPhone } from '@/store/orders/links';
 import { returnAttempts } from '@/store/orders/recordAttempts';
 import { useStillShown } from '@/store/setup';
 import { ReceiveScreen } from './ReceiveScreen';
@@ -133,7 +134,15 @@ function useReturnActions(returnId: number, messages: ReturnType<typeof useSnack
   return { approve, reject, receive, refund, reload, busy: action.pending };
 }
 
-function ReturnContent({ item, onSeeOrder }: { item: StoreReturn; onSeeOrder: (orderId: number) => void }) {
+function ReturnContent({
+  item,
+  onSeeOrder,
+  onOpenAddress,
+}: {
+  item: StoreReturn;
+  onSeeOrder: (orderId: number) => void;
+  onOpenAddress: (url: string) => void;
+}) {
   const grey = { color: storePalette.muted, fontSize: 13 } as const;
   const s = new S();
   return (
@@ -195,7 +204,7 @@ function ReturnContent({ item, onSeeOrder }: { item: StoreReturn; onSeeOrder: (o
                 // biome-ignore lint/suspicious/noArrayIndexKey: attachments carry no id the screen keeps.
                 key={index}
                 aria-label={`${StoreStrings.customerPhotos} ${index + 1}`}
-                onClick={() => openGiven(file.url)}
+                onClick={() => onOpenAddress(file.url)}
                 sx={{
                   width: 90,
                   height: 90,
@@ -308,6 +317,7 @@ export function ReturnDetailScreen({ returnId }: { returnId: number }) {
             <ReturnContent
               item={shown}
               onSeeOrder={(orderId) => void navigator.push(<StoreOrderDetailScreen orderId={orderId} />)}
+              onOpenAddress={(url) => void openStoreAddress(url, snackBar)}
             />
           </PullToRefresh>
         )}
