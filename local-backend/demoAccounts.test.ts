@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
+import { validatePassword } from '@/features/auth/password/passwordRule';
 import { demoAccountsFromEnv, signInLines } from './demoAccounts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { createBackend } from './server';
@@ -50,11 +52,55 @@ describe('the accounts of npm start', () => {
     [
       'a password the sign-in screen refuses',
       { DEMO_STAFF_EMAIL: 'till@corner.example', DEMO_STAFF_PASSWORD: '12345' },
-      /6 to 100/,
+      /^DEMO_STAFF_PASSWORD must be 6 to 100/,
+    ],
+    [
+      'an owner’s password the sign-in screen refuses',
+      { DEMO_PASSWORD: 'abc' },
+      /^DEMO_PASSWORD must be 6 to 100/,
+    ],
+    [
+      'an owner’s address the sign-in refuses',
+      { DEMO_EMAIL: 'owner@corner' },
+      /^DEMO_EMAIL is not an e-mail/,
+    ],
+    [
+      'a staff member beside an owner the sign-in screen refuses',
+      { DEMO_PASSWORD: 'abc', DEMO_STAFF_EMAIL: 'till@corner.example', DEMO_STAFF_PASSWORD: 'my own secret' },
+      /^DEMO_PASSWORD/,
     ],
   ])('refuses %s', (_, env, error) => {
     const read = demoAccountsFromEnv(env);
     expect(read.ok).toBe(false);
     if (!read.ok) expect(read.error).toMatch(error);
+  });
+
+  it.each(['x'.repeat(5), 'x'.repeat(6), ' '.repeat(6), 'x'.repeat(100), 'x'.repeat(101)])(
+    'takes an owner’s password of %j exactly when the sign-in screen does',
+    (password) => {
+      expect(demoAccountsFromEnv({ DEMO_PASSWORD: password }).ok).toBe(validatePassword(password) === null);
+    },
+  );
+
+  it('prints the owner’s own address trimmed, and signs it in', async () => {
+    const read = demoAccountsFromEnv({ DEMO_EMAIL: ' Owner@Corner.example ', DEMO_PASSWORD: 'secret' });
+    if (!read.ok) throw new Error(read.error);
+    expect(signInLines(read.accounts)).toEqual(['Demo sign-in: Owner@Corner.example / secret']);
+    const backend = createBackend({ demoEmail: read.accounts.owner.email, demoPassword: 'secret' });
+    expect(await backend.state.checkPassword('owner@corner.example', 'secret')).toMatchObject({
+      role: 'shop-owner',
+    });
+    await backend.close();
+  });
+
+  it('stops npm start with the reason, printing no sign-in, on a password the sign-in screen refuses', () => {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'local-backend/main.ts', '--api-only'], {
+      env: { ...process.env, DEMO_PASSWORD: 'abc', BACKEND_PORT: '0' },
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('DEMO_PASSWORD must be 6 to 100 characters long');
+    expect(run.stdout).not.toContain('sign-in');
   });
 });

@@ -1,7 +1,7 @@
 import { S } from '@/l10n';
+import { PASSWORD_MAX, PASSWORD_MIN } from './passwordLimits';
 
-export const PASSWORD_MIN = 6;
-export const PASSWORD_MAX = 100;
+export { PASSWORD_MAX, PASSWORD_MIN };
 
 /**
  * The one password rule of every field where a password is set or entered, so no one can set a
