@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { browserUrlOpener, MemoryUrlOpener, setUrlOpener } from '@/platform/url/urlOpener';
 import { setUpBackendSession } from '@/test/backendSession';
@@ -72,7 +73,9 @@ describe('CartsScreen', () => {
     const app = renderWithApp(<CartDetailScreen cartId={1} />);
     await app.user.click(await screen.findByRole('button', { name: 'Remind on WhatsApp' }));
     expect(await screen.findByText('Reminded 3 times')).toBeInTheDocument();
-    expect(await screen.findByText('The link must start with https://')).toBeInTheDocument();
+    expect(
+      await screen.findByText(`The link must start with ${leftToRight('https://')}`),
+    ).toBeInTheDocument();
     expect(opener.opened).toEqual([]);
   });
 

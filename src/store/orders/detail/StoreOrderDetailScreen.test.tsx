@@ -542,7 +542,7 @@ describe('the shipping label', () => {
 
   it.each([
     ['https://labels.example.com/77.pdf', ['https://labels.example.com/77.pdf'], null],
-    ['http://127.0.0.1:8080/labels/77.pdf', [], 'The link must start with https://'],
+    ['http://127.0.0.1:8080/labels/77.pdf', [], `The link must start with ${leftToRight('https://')}`],
   ])('on %s opens %j, or says why it cannot', async (url, opened, message) => {
     const opener = new MemoryUrlOpener();
     setUrlOpener(opener);

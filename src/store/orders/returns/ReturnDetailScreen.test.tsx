@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
 import { browserUrlOpener, MemoryUrlOpener, setUrlOpener } from '@/platform/url/urlOpener';
@@ -194,7 +195,7 @@ describe('the customer photos of a return', () => {
 
   it.each([
     ['https://files.example.com/r50.jpg', ['https://files.example.com/r50.jpg'], null],
-    ['http://127.0.0.1:8080/uploads/r50.jpg', [], 'The link must start with https://'],
+    ['http://127.0.0.1:8080/uploads/r50.jpg', [], `The link must start with ${leftToRight('https://')}`],
   ])('on %s open %j, or say why they cannot', async (url, opened, message) => {
     const opener = new MemoryUrlOpener();
     setUrlOpener(opener);
