@@ -4,7 +4,7 @@ import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { messages as arabic } from '../src/l10n/catalogues/messages_ar';
 import { messages as english } from '../src/l10n/catalogues/messages_en';
-import { closeBrowser, type OpenAppOptions, openApp } from './harness';
+import { type Backend, closeBrowser, type OpenAppOptions, openApp } from './harness';
 
 after(closeBrowser);
 
@@ -249,6 +249,78 @@ async function crowded([control, text]: [Locator, Locator]): Promise<string | nu
   const lines = await textBoxes(text);
   const name = (await text.textContent())?.trim();
   return lines.some((line) => overlap(around, line)) ? `"${name}" lies under or against a control` : null;
+}
+
+/** The invoice number of the sale that `stretchSale` changed. */
+let stretched = '';
+
+/**
+ * Gives the latest sale to a customer a line with a long name at a four-figure price and a return of
+ * it, so that both of its invoice's tables hold what a phone finds hardest to fit.
+ */
+function stretchSale({ backend }: { backend: Backend }) {
+  const sale = backend.shop.sales.findLast((one) => one.party_id !== null);
+  assert.ok(sale, 'a sale to a customer');
+  stretched = sale.invoiceNumber;
+  const line = sale.details[0];
+  assert.ok(line, 'the latest sale has a line');
+  line.product = { ...line.product, productName: 'Extra Virgin Olive Oil Cold Pressed Glass Bottle 1L' };
+  line.price = 1234.5;
+  sale.sale_returns.push({
+    id: 9001,
+    business_id: sale.business_id,
+    sale_id: sale.id,
+    invoice_no: sale.invoiceNumber,
+    return_date: sale.saleDate,
+    created_at: sale.saleDate,
+    updated_at: sale.saleDate,
+    details: [
+      {
+        id: 9002,
+        business_id: sale.business_id,
+        sale_return_id: 9001,
+        sale_detail_id: line.id,
+        return_amount: 1234.5,
+        return_qty: 1,
+      },
+    ],
+  });
+}
+
+/**
+ * Where an invoice's tables do not fit the phone: a table wider than its box (its last columns behind
+ * a sideways scroll), a cell outside the box, and a cell's text cut across or clamped down.
+ */
+async function invoiceTablesCut(page: Page): Promise<string[]> {
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll<HTMLElement>('[data-route]:not([aria-hidden])')].at(-1);
+    const tables = [...(top?.querySelectorAll<HTMLElement>('table') ?? [])];
+    if (tables.length === 0) return ['no invoice table'];
+    const faults: string[] = [];
+    for (const table of tables) {
+      // The box the table is drawn in, which scrolls it sideways when it is the wider.
+      const region = table.parentElement as HTMLElement;
+      const name = table.getAttribute('aria-label');
+      if (region.scrollWidth > region.clientWidth)
+        faults.push(`the ${name} table is ${region.scrollWidth} px wide in ${region.clientWidth}`);
+      const box = region.getBoundingClientRect();
+      for (const cell of region.querySelectorAll<HTMLElement>('th, td')) {
+        const text = `"${(cell.textContent ?? '').trim().slice(0, 30)}"`;
+        const { left, right } = cell.getBoundingClientRect();
+        if (left < box.left - 0.5 || right > box.right + 0.5) faults.push(`${text} lies outside its table`);
+        const clipping = [...cell.querySelectorAll<HTMLElement>('*')].filter(
+          (el) => getComputedStyle(el).overflow !== 'visible',
+        );
+        for (const el of [cell, ...clipping])
+          if (el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight) {
+            faults.push(`${text} is cut`);
+            break;
+          }
+      }
+    }
+    return faults;
+  });
 }
 
 const STORE: Screen[] = [
@@ -502,6 +574,27 @@ const BACK_OFFICE: Screen[] = [
     },
   },
   {
+    name: 'sale invoice',
+    beforeLoad: stretchSale,
+    open: async (page, t) => {
+      await tile(page, t, 'saleList');
+      await page.getByTestId('sale-card').filter({ hasText: stretched }).click();
+      await page.getByRole('heading', { name: t('invoice') }).waitFor();
+      return [];
+    },
+    more: invoiceTablesCut,
+  },
+  {
+    name: 'purchase invoice',
+    open: async (page, t) => {
+      await tile(page, t, 'purchaseList');
+      await page.getByTestId('purchase-card').first().click();
+      await page.getByRole('heading', { name: t('invoice') }).waitFor();
+      return [];
+    },
+    more: invoiceTablesCut,
+  },
+  {
     name: 'parties',
     open: async (page, t) => {
       await tile(page, t, 'parties');
@@ -630,6 +723,43 @@ describe('every screen whole on a 360 px phone', () => {
 
     it(`keeps the store screens worded, whole and touchable in ${language}`, async () => {
       assert.deepEqual(await walk(code, STORE), []);
+    });
+  }
+});
+
+describe('the notice of a new sale on a 360 px phone', () => {
+  for (const [language, code] of LANGUAGES) {
+    it(`leaves the invoice's table uncovered in ${language}`, async () => {
+      await session(code, async (page, t) => {
+        await page
+          .getByRole('button', { name: t('sale'), exact: true })
+          .first()
+          .click({ timeout: 60_000 });
+        await page.getByText(t('walkInCustomer'), { exact: true }).first().click();
+        // Two lines, so that the table reaches the middle of the screen.
+        const addItem = async (search: string, name: string, batch?: string) => {
+          await page.getByRole('heading', { name: t('addSales') }).waitFor();
+          await page.getByRole('button', { name: t('addItems'), exact: true }).click();
+          await page.getByRole('textbox', { name: t('posSearchHint') }).fill(search);
+          await page.getByText(name).click();
+          if (batch) await page.getByText(t('invBatchNamed', batch)).click();
+          await page.getByRole('heading', { name: t('addSales') }).waitFor();
+        };
+        await addItem('rice', 'Basmati Rice 5kg', 'RICE-2402');
+        await addItem('led', 'LED Bulb 9W');
+        await page.getByRole('button', { name: t('posExact'), exact: true }).click();
+        await page.getByRole('button', { name: t('save'), exact: true }).click();
+        // The panel the notice is drawn on: a toast's or a snack bar's.
+        const notice = page
+          .getByText(t('addedSuccessfully'), { exact: true })
+          .locator('xpath=ancestor-or-self::*[@data-overlay or @role="alert"][1]');
+        await notice.waitFor();
+        const table = topPage(page).getByRole('table', { name: t('invoice') });
+        await table.waitFor();
+        const [noticeBox, tableBox] = [await notice.boundingBox(), await table.boundingBox()];
+        assert.ok(noticeBox && tableBox, 'the notice and the table are laid out');
+        assert.ok(!overlap(noticeBox, tableBox), 'the notice lies clear of the table');
+      });
     });
   }
 });

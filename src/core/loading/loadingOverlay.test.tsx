@@ -61,6 +61,19 @@ describe('LoadingOverlay', () => {
     expect(overlay.getSnapshot()).toBeNull();
   });
 
+  it('gives up a success toast to a page that says it in its own place, and keeps anything else', () => {
+    const overlay = new LoadingOverlay(2000);
+    overlay.showSuccess('Added');
+    expect(overlay.takeSuccess()).toBe('Added');
+    expect([overlay.getSnapshot(), overlay.takeSuccess()]).toEqual([null, null]);
+    for (const show of [() => overlay.show('Saving'), () => overlay.showError('Could not save')]) {
+      show();
+      const shown = overlay.getSnapshot();
+      expect(overlay.takeSuccess()).toBeNull();
+      expect(overlay.getSnapshot()).toBe(shown);
+    }
+  });
+
   it('a spinner shown after a toast is not dismissed by the toast timer', () => {
     const overlay = new LoadingOverlay(2000);
     overlay.showInfo('Hi');

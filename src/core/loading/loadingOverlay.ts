@@ -51,6 +51,17 @@ export class LoadingOverlay {
     this.emit();
   }
 
+  /**
+   * Ends a success toast on screen and gives its message, for a page that a save opens: the page says it
+   * in its own place rather than under a toast in the middle of what it shows.
+   */
+  takeSuccess(): string | null {
+    const shown = this.state;
+    if (shown?.kind !== 'success') return null;
+    this.dismiss();
+    return shown.message;
+  }
+
   /** Ends a running spinner but leaves a toast to finish, for answers that arrive in the background. */
   dismissSpinner(): void {
     if (this.state?.kind === 'loading') this.dismiss();

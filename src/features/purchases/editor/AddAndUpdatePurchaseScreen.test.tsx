@@ -89,6 +89,9 @@ describe('the purchase editor', () => {
     await user.dblClick(save);
 
     expect(await screen.findByRole('heading', { name: 'Invoice' })).toBeTruthy();
+    // The save's notice on the invoice's snack bar, above its buttons, not in the middle of it.
+    expect(await screen.findByRole('alert')).toHaveTextContent('Added successfully!');
+    expect(loadingOverlay.getSnapshot()).toBeNull();
     expect(posts()).toHaveLength(1);
     expect(posts()[0]?.body).toMatchObject({ party_id: party.id, paidAmount: 70, dueAmount: 30 });
     expect(stock.productStock).toBe(stockBefore + 4);

@@ -85,7 +85,11 @@ export function usePurchaseEditor({ supplier = null, purchaseToEdit = null, repo
       leaveFor(() => {
         if (purchase && business.data) {
           void navigator.pushReplacement(
-            createElement(PurchaseInvoiceDetails, { transaction: purchase, business: business.data }),
+            createElement(PurchaseInvoiceDetails, {
+              transaction: purchase,
+              business: business.data,
+              afterSave: true,
+            }),
           );
         } else void navigator.pushReplacementNamed(PURCHASE_LIST_ROUTE);
       }),

@@ -1,23 +1,19 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha } from '@mui/material/styles';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
-import { TavrinColors } from '@/core/theme/TavrinTheme';
 import { PurchaseInvoiceTexts } from '@/features/purchases/fixedTexts';
 import type { PurchaseTransaction } from '@/features/purchases/model';
 import { usePrintPurchaseReceipt } from '@/features/purchases/receipt/usePrintPurchaseReceipt';
 import { useS } from '@/l10n';
 import { InvoiceLogo } from '@/shared/InvoiceLogo';
+import { InvoiceTable } from '@/shared/InvoiceTable';
 import { Page, useSnackBar } from '@/shared/kit';
 import {
   invoiceDate,
@@ -34,9 +30,10 @@ export interface PurchaseInvoiceDetailsProps {
   business: BusinessInformationModel;
   /** True right after the editor saved it: Cancel then leaves the editor too. */
   fromPurchase?: boolean;
+  /** Opened in the editor's place as its save's answer: the page takes the save's notice. */
+  afterSave?: boolean;
 }
 
-const tint = { bgcolor: alpha(TavrinColors.primary, 0.07) } as const;
 const clamp = (lines: number) =>
   ({
     display: '-webkit-box',
@@ -54,6 +51,7 @@ export function PurchaseInvoiceDetails({
   transaction: t,
   business,
   fromPurchase = false,
+  afterSave = false,
 }: PurchaseInvoiceDetailsProps) {
   const s = useS();
   const { navigator } = useRoute();
@@ -68,6 +66,12 @@ export function PurchaseInvoiceDetails({
   const due = t.dueAmount ?? 0;
   const change = t.changeAmount ?? 0;
   const buyer = t.user?.role === 'shop-owner' ? PurchaseInvoiceTexts.admin : (t.user?.name ?? '');
+
+  // The save's notice moves to the snack bar above the buttons, where it covers none of the purchase.
+  useEffect(() => {
+    const notice = afterSave ? loadingOverlay.takeSuccess() : null;
+    if (notice) snackBar.show(notice);
+  }, [afterSave, snackBar]);
 
   const cancel = () => {
     void navigator.pop();
@@ -125,34 +129,31 @@ export function PurchaseInvoiceDetails({
             )}
           </Box>
         </Box>
-        <Box sx={{ overflowX: 'auto' }}>
-          <Table size="small" aria-label={s.item}>
-            <TableHead>
-              <TableRow>
-                {[s.sl, s.item, s.quantity, s.unitPrice, s.totalPrice].map((head) => (
-                  <TableCell key={head}>{head}</TableCell>
-                ))}
-              </TableRow>
-            </TableHead>
-            <TableBody>
-              {lines.map((line, index) => {
-                const quantity = productQuantity(t, line.id);
-                const price = line.productPurchasePrice ?? 0;
-                return (
-                  <TableRow key={line.id ?? index} sx={index % 2 === 1 ? tint : undefined}>
-                    <TableCell align="center">{index + 1}</TableCell>
-                    <TableCell>
-                      <Box sx={clamp(2)}>{line.lineName()}</Box>
-                    </TableCell>
-                    <TableCell align="center">{String(quantity)}</TableCell>
-                    <TableCell align="right">{`${currency} ${price}`}</TableCell>
-                    <TableCell align="right">{`${currency} ${price * quantity}`}</TableCell>
-                  </TableRow>
-                );
-              })}
-            </TableBody>
-          </Table>
-        </Box>
+        <InvoiceTable
+          label={s.item}
+          columns={[
+            { heading: s.sl, kind: 'figure', align: 'center' },
+            { heading: s.item, kind: 'name', align: 'start' },
+            { heading: s.quantity, kind: 'figure', align: 'center' },
+            { heading: s.unitPrice, kind: 'figure', align: 'end' },
+            { heading: s.totalPrice, kind: 'figure', align: 'end' },
+          ]}
+          rows={lines.map((line, index) => {
+            const quantity = productQuantity(t, line.id);
+            const price = line.productPurchasePrice ?? 0;
+            return {
+              key: line.id ?? index,
+              tinted: index % 2 === 1,
+              cells: [
+                String(index + 1),
+                line.lineName(),
+                String(quantity),
+                `${currency} ${price}`,
+                `${currency} ${price * quantity}`,
+              ],
+            };
+          })}
+        />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
           <Typography>{`${s.paidVia}: ${t.paymentType?.name ?? PurchaseInvoiceTexts.noPaymentType}`}</Typography>
           <TotalLine label={s.subTotal} value={money(totalForOldInvoice(t))} />
@@ -163,32 +164,27 @@ export function PurchaseInvoiceDetails({
         <TotalLine label={s.totalAmount} value={money(total + totalReturnedAmount(t))} />
         {returned.length > 0 && (
           <>
-            <Box sx={{ overflowX: 'auto' }}>
-              <Table size="small" aria-label={s.returnedItem}>
-                <TableHead>
-                  <TableRow>
-                    {[s.sl, s.returnedDate, s.returnedItem, s.quantity, s.totalPrice].map((head) => (
-                      <TableCell key={head}>{head}</TableCell>
-                    ))}
-                  </TableRow>
-                </TableHead>
-                <TableBody>
-                  {returned.map(({ ret, detail }, index) => (
-                    <TableRow key={`${ret.id}-${detail.id ?? index}`} sx={index % 2 === 1 ? tint : undefined}>
-                      <TableCell align="center" sx={{ color: 'text.secondary' }}>
-                        {index + 1}
-                      </TableCell>
-                      <TableCell>
-                        {ret.returnDate ? invoiceDate(ret.returnDate) : todayInvoiceDate()}
-                      </TableCell>
-                      <TableCell>{lineNameOf(t, detail.purchaseDetailId)}</TableCell>
-                      <TableCell>{String(detail.returnQty ?? 0)}</TableCell>
-                      <TableCell align="right">{`${currency} ${detail.returnAmount ?? 0}`}</TableCell>
-                    </TableRow>
-                  ))}
-                </TableBody>
-              </Table>
-            </Box>
+            <InvoiceTable
+              label={s.returnedItem}
+              columns={[
+                { heading: s.sl, kind: 'figure', align: 'center', muted: true },
+                { heading: s.returnedDate, kind: 'date', align: 'start' },
+                { heading: s.returnedItem, kind: 'name', align: 'start' },
+                { heading: s.quantity, kind: 'figure', align: 'start' },
+                { heading: s.totalPrice, kind: 'figure', align: 'end' },
+              ]}
+              rows={returned.map(({ ret, detail }, index) => ({
+                key: `${ret.id}-${detail.id ?? index}`,
+                tinted: index % 2 === 1,
+                cells: [
+                  String(index + 1),
+                  ret.returnDate ? invoiceDate(ret.returnDate) : todayInvoiceDate(),
+                  lineNameOf(t, detail.purchaseDetailId),
+                  String(detail.returnQty ?? 0),
+                  `${currency} ${detail.returnAmount ?? 0}`,
+                ],
+              }))}
+            />
             <TotalLine label={s.totalReturnAmount} value={`${currency} ${totalReturnedAmount(t)}`} />
           </>
         )}

@@ -305,6 +305,9 @@ describe('the checkout save', () => {
     expect(screen.getByText(`Total Payable : ${leftToRight('$7')}`)).toBeInTheDocument();
     expect(sent()).toHaveLength(1);
     expect(lastShown(overlays)).toEqual({ kind: 'success', message: 'Added successfully!' });
+    // The notice moved off the middle of the invoice to its snack bar, above its buttons.
+    expect(await screen.findByRole('alert')).toHaveTextContent('Added successfully!');
+    expect(loadingOverlay.getSnapshot()).toBeNull();
     expect(cartNotifier.current).not.toBe(before);
     expect(cartNotifier.current.cartItemList).toHaveLength(0);
     expect(created).toMatchObject({ party_id: null, totalAmount: 7, meta: { customer_phone: '+15550001' } });

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useCallback, useDeferredValue, useMemo } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
 import { formatPointNumberQty } from '@/core/format/quantityText';
+import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { usePopGuard, useRoute } from '@/core/navigation/routeContext';
 import { APIConfig } from '@/core/net/APIConfig';
 import { useThermalPrinter } from '@/features/printing';
@@ -15,8 +16,8 @@ import { saleReceiptBytes } from '@/features/sales/receipt/saleReceiptBytes';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { useS } from '@/l10n';
 import { InvoiceLogo } from '@/shared/InvoiceLogo';
+import { InvoiceTable } from '@/shared/InvoiceTable';
 import { LeftToRight, Page, ShopValue, useSnackBar } from '@/shared/kit';
-import { InvoiceTable } from './InvoiceTable';
 import { saleInvoiceFigures } from './invoiceFigures';
 import {
   invoiceCustomerName,
@@ -29,7 +30,10 @@ import {
 export interface SalesInvoiceDetailsProps {
   saleTransaction: SalesTransactionModel;
   businessInformation: BusinessInformationModel;
-  /** Opened by the checkout right after it saved this sale: leaving also leaves the checkout. */
+  /**
+   * Opened by the checkout right after it saved this sale: the page takes the save's notice, and
+   * leaving it also leaves the checkout.
+   */
   fromSale?: boolean;
 }
 
@@ -69,6 +73,11 @@ export function SalesInvoiceDetails({
     return false;
   }, [navigator, route, fromSale]);
   usePopGuard(leave, fromSale);
+  // The save's notice moves to the snack bar above the buttons, where it covers none of the sale.
+  useEffect(() => {
+    const notice = fromSale ? loadingOverlay.takeSuccess() : null;
+    if (notice) snackBar.show(notice);
+  }, [fromSale, snackBar]);
 
   const buttons = (
     <Box sx={{ display: 'flex', gap: 2, width: '100%', justifyContent: 'center' }}>
@@ -156,9 +165,14 @@ function InvoiceBody({ sale, shop }: { sale: SalesTransactionModel; shop: Busine
 
       <InvoiceTable
         label={s.invoice}
-        columnWidth={100}
-        headings={[s.sl, s.item, s.quantity, s.unitPrice, s.totalPrice]}
-        clamped={[1]}
+        painted
+        columns={[
+          { heading: s.sl, kind: 'figure', align: 'center' },
+          { heading: s.item, kind: 'name', align: 'start' },
+          { heading: s.quantity, kind: 'figure', align: 'center' },
+          { heading: s.unitPrice, kind: 'figure', align: 'end' },
+          { heading: s.totalPrice, kind: 'figure', align: 'end' },
+        ]}
         rows={figures.lines.map((line) => ({
           key: line.sl,
           tinted: line.sl % 2 === 0,
@@ -193,9 +207,14 @@ function InvoiceBody({ sale, shop }: { sale: SalesTransactionModel; shop: Busine
         <>
           <InvoiceTable
             label={s.returnedItem}
-            columnWidth={120}
-            headings={[s.sl, s.returnedDate, s.returnedItem, s.quantity, s.totalPrice]}
-            clamped={[2]}
+            painted
+            columns={[
+              { heading: s.sl, kind: 'figure', align: 'center' },
+              { heading: s.returnedDate, kind: 'date', align: 'start' },
+              { heading: s.returnedItem, kind: 'name', align: 'start' },
+              { heading: s.quantity, kind: 'figure', align: 'center' },
+              { heading: s.totalPrice, kind: 'figure', align: 'end' },
+            ]}
             rows={figures.returns.map((row) => ({
               key: row.sl,
               tinted: row.sl % 2 === 0,
