@@ -167,6 +167,80 @@ async function expectWhole(locators: Locator[]): Promise<string[]> {
   return faults;
 }
 
+/**
+ * Where a text that must stand whole on one line does not: it breaks over lines, or a box that clips
+ * it (its own or one around it) cuts it, by as little as a fraction of a pixel.
+ */
+function brokenOrCut(locator: Locator): Promise<string | null> {
+  return locator.evaluate((el) => {
+    const name = `"${(el.textContent ?? '').trim().slice(0, 40)}"`;
+    const rects: DOMRect[] = [];
+    // The space a letter spacing leaves after the last letter is no part of what shows.
+    let spacing = 0;
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      rects.push(...[...range.getClientRects()].filter((rect) => rect.width > 0));
+      const letters = node.parentElement && getComputedStyle(node.parentElement).letterSpacing;
+      spacing = Math.max(spacing, Number.parseFloat(letters ?? '') || 0);
+    }
+    const slack = Math.max(0.01, spacing);
+    // A line starts where a text box lies wholly below the line before it.
+    let lines = 0;
+    let bottom = Number.NEGATIVE_INFINITY;
+    for (const rect of [...rects].sort((a, b) => a.top - b.top)) {
+      if (rect.top >= bottom - 1) lines++;
+      bottom = Math.max(bottom, rect.bottom);
+    }
+    if (lines > 1) return `${name} breaks over ${lines} lines`;
+    for (let box: Element | null = el; box && !box.hasAttribute('data-route'); box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible') continue;
+      // A box clips at its padding's edge; one that ends its text with an ellipsis, at its content's.
+      const inset = (side: 'Left' | 'Right') =>
+        Number.parseFloat(style[`border${side}Width`]) +
+        (style.textOverflow === 'ellipsis' ? Number.parseFloat(style[`padding${side}`]) : 0);
+      const outer = box.getBoundingClientRect();
+      const [left, right] = [outer.left + inset('Left'), outer.right - inset('Right')];
+      if (rects.some((rect) => rect.left < left - slack || rect.right > right + slack))
+        return `${name} is cut`;
+    }
+    return null;
+  });
+}
+
+async function brokenOrCutAll(locators: Locator[]): Promise<string[]> {
+  // tsx keeps the names of the functions in the check through a helper that the page does not have.
+  await locators[0]?.page().evaluate('globalThis.__name ??= (fn) => fn');
+  const faults: string[] = [];
+  for (const locator of locators) {
+    await locator.first().waitFor();
+    for (const one of await locator.all()) {
+      const found = await brokenOrCut(one);
+      if (found) faults.push(found);
+    }
+  }
+  return faults;
+}
+
+/**
+ * Whether a field's hint shows whole where the field draws it: typed in at the hint's own font, it
+ * must not scroll the field (a search field's own decorations take their room too).
+ */
+function hintCut(locator: Locator): Promise<string | null> {
+  return locator.evaluate((input: HTMLInputElement) => {
+    const [value, font] = [input.value, input.style.font];
+    input.style.font = getComputedStyle(input, '::placeholder').font;
+    input.value = input.placeholder;
+    const [needed, room] = [input.scrollWidth, input.clientWidth];
+    input.value = value;
+    input.style.font = font;
+    return needed > room ? `the hint "${input.placeholder}" takes ${needed} px of ${room}` : null;
+  });
+}
+
 type Box = { x: number; y: number; width: number; height: number };
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -343,6 +417,9 @@ const STORE: Screen[] = [
       await page.getByText('SPRINGSHIP').waitFor();
       return [];
     },
+    // A code is one run, never broken inside.
+    more: (page) =>
+      brokenOrCutAll(['WELCOME10', 'SPRINGSHIP'].map((code) => page.getByText(code, { exact: true }))),
     apart: (page, t) => [
       [page.locator('.MuiSwitch-root').first(), page.getByText(/20\.00/).first()],
       [topPage(page).getByText(t('storeChipExpired'), { exact: true }), page.getByText(/30\.00/).first()],
@@ -357,6 +434,10 @@ const STORE: Screen[] = [
       await search.waitFor();
       return [search];
     },
+    more: async (page, t) => {
+      const found = await hintCut(topPage(page).getByPlaceholder(t('storeSearchOrders')));
+      return found ? [found] : [];
+    },
   },
   {
     name: 'look and feel',
@@ -369,6 +450,8 @@ const STORE: Screen[] = [
       await page.getByRole('switch').first().waitFor();
       return [];
     },
+    // The theme's name, in its swatch and beside it.
+    more: (page) => brokenOrCutAll([topPage(page).getByText('Sandstone', { exact: true })]),
   },
   {
     name: 'shop settings',
@@ -624,6 +707,20 @@ const BACK_OFFICE: Screen[] = [
       await page.getByRole('heading', { name: t('addSales') }).waitFor();
       return [page.getByRole('combobox', { name: t('vat') })];
     },
+    more: (page, t) => brokenOrCutAll([page.getByRole('combobox', { name: t('select'), exact: true })]),
+  },
+  {
+    name: 'purchase editor',
+    open: async (page, t) => {
+      await page
+        .getByRole('button', { name: t('purchase'), exact: true })
+        .first()
+        .click({ timeout: 60_000 });
+      await page.getByText('Sunrise Foods Supply').click();
+      await page.getByRole('heading', { name: t('addPurchase') }).waitFor();
+      return [];
+    },
+    more: (page, t) => brokenOrCutAll([page.getByRole('combobox', { name: t('select'), exact: true })]),
   },
   {
     name: 'walk-in checkout',
@@ -760,6 +857,30 @@ describe('the notice of a new sale on a 360 px phone', () => {
         assert.ok(noticeBox && tableBox, 'the notice and the table are laid out');
         assert.ok(!overlap(noticeBox, tableBox), 'the notice lies clear of the table');
       });
+    });
+  }
+});
+
+describe('the sign-in on a 360 px phone', () => {
+  for (const [language, code, texts] of LANGUAGES) {
+    it(`keeps each way on to web sign-in on one line in ${language}`, async () => {
+      const app = await openApp({ preferences: code === 'en' ? {} : { lang: code } });
+      try {
+        const { page } = app;
+        await page.setViewportSize(PHONE);
+        await page
+          .locator('[data-route="/onBoard"]')
+          .getByRole('button', { name: texts.skip?.(), exact: true })
+          .click({ timeout: 60_000 });
+        assert.deepEqual(
+          await brokenOrCutAll(
+            ['Login X', 'Login Google'].map((name) => page.getByRole('button', { name, exact: true })),
+          ),
+          [],
+        );
+      } finally {
+        await app.close();
+      }
     });
   }
 });

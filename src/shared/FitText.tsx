@@ -8,6 +8,11 @@ export interface FitTextProps {
   fontSize: number | string;
   /** Amounts read left to right in every language, still placed at the line's start. */
   ltr?: boolean;
+  /**
+   * Up to this many lines, broken between words and ended with an ellipsis; the font shrinks until
+   * the longest word fits. Default 1: one line, never wrapping.
+   */
+  lines?: number;
   sx?: SxProps<Theme>;
 }
 
@@ -48,8 +53,11 @@ function lineObserver(): ResizeObserver {
   return sharedObserver;
 }
 
-/** One line that shrinks its font until it fits the width it is given, never wrapping. */
-export function FitText({ text, fontSize, ltr = false, sx }: FitTextProps) {
+/**
+ * A text that shrinks its font until it fits the width it is given: one line, never wrapping, or a
+ * few lines that break between words and never inside one.
+ */
+export function FitText({ text, fontSize, ltr = false, lines = 1, sx }: FitTextProps) {
   const line = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const size = typeof fontSize === 'number' ? `${fontSize}px` : fontSize;
@@ -79,7 +87,13 @@ export function FitText({ text, fontSize, ltr = false, sx }: FitTextProps) {
       ref={line}
       component="span"
       sx={[
-        { display: 'block', fontSize: size, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' },
+        {
+          display: 'block',
+          fontSize: size,
+          whiteSpace: lines === 1 ? 'nowrap' : 'normal',
+          overflow: 'hidden',
+          textOverflow: 'clip',
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
@@ -87,7 +101,19 @@ export function FitText({ text, fontSize, ltr = false, sx }: FitTextProps) {
         ref={inner}
         component="span"
         dir={ltr ? 'ltr' : undefined}
-        sx={{ display: 'inline-block', unicodeBidi: 'isolate' }}
+        // Lines of the box's width, so the widest word alone is what may not fit.
+        sx={
+          lines === 1
+            ? { display: 'inline-block', unicodeBidi: 'isolate' }
+            : {
+                display: '-webkit-inline-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: lines,
+                overflow: 'hidden',
+                maxWidth: '100%',
+                unicodeBidi: 'isolate',
+              }
+        }
       >
         {text}
       </Box>

@@ -62,7 +62,9 @@ export function DiscountKindSelect({
     <TextField
       select
       size="small"
-      sx={totalsBox}
+      // A totals box wide, in line with the tax rate's below, unless the language's word needs more.
+      fullWidth={false}
+      sx={{ minWidth: totalsBox.width, flexShrink: 0 }}
       value={value}
       onChange={(e) => onChange(e.target.value as DiscountKind)}
       slotProps={{ htmlInput: { 'aria-label': s.select } }}

@@ -32,6 +32,8 @@ export function SearchBox({ value, onChange, hint, onClear }: SearchBoxProps) {
       sx={{
         '& .MuiOutlinedInput-root': { borderRadius: '24px', minHeight: 48, bgcolor: '#FFFFFF' },
         '& input::placeholder': { fontSize: `var(--hint-size, ${HINT_SIZE}px)` },
+        // The box has its own clear button; the browser's would hold room the hint is fitted without.
+        '& input::-webkit-search-cancel-button': { display: 'none' },
       }}
       slotProps={{
         htmlInput: { ref: fittedHint, 'aria-label': hint, enterKeyHint: 'search', autoComplete: 'off' },

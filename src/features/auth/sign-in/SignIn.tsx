@@ -39,6 +39,9 @@ async function saveUserCredentials(rememberMe: boolean, email: string): Promise<
   await prefs.remove('password');
 }
 
+/** Shares the row evenly, never narrower than its label on one line. */
+const socialButton = { flex: '1 1 0', minWidth: 'max-content', px: 2, whiteSpace: 'nowrap' } as const;
+
 /** Sign-in by e-mail and password, with the ways on to web sign-in, a forgotten password and sign-up. */
 export function SignIn() {
   const s = useS();
@@ -121,12 +124,14 @@ export function SignIn() {
           </Link>
         </Typography>
         <Divider sx={{ mt: 2.5, fontSize: 14, color: 'text.inactive' }}>{AuthTexts.orContinueWith}</Divider>
-        <Box sx={{ mt: 3.75, display: 'flex', gap: 2 }}>
+        {/* Each label on one line: a button takes the room its label needs, and the second goes
+            under the first when the two do not fit side by side. */}
+        <Box sx={{ mt: 3.75, display: 'flex', flexWrap: 'wrap', gap: 2 }}>
           <Button
             variant="outlined"
             startIcon={<XIcon sx={{ width: 26, height: 26 }} />}
             onClick={() => webSignIn('login/x?platform=app')}
-            sx={{ flex: 1 }}
+            sx={socialButton}
           >
             {AuthTexts.loginX}
           </Button>
@@ -134,7 +139,7 @@ export function SignIn() {
             variant="outlined"
             startIcon={<Google sx={{ width: 26, height: 26 }} />}
             onClick={() => webSignIn('login/google?platform=app')}
-            sx={{ flex: 1 }}
+            sx={socialButton}
           >
             {AuthTexts.loginGoogle}
           </Button>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { darken, decomposeColor, getContrastRatio, recomposeColor } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
+import { FitText } from '@/shared/FitText';
 import { ChevronEndIcon } from '@/shared/kit/readingIcons';
 import { isSvgUrl } from './storeFormat';
 import { storePalette } from './storePalette';
@@ -238,22 +239,13 @@ function Fallback({ fallback, fallbackText, fallbackIcon }: Omit<StoreNetworkIma
       }}
     >
       {fallbackText ? (
-        // The shop's own words: a Latin name too wide for the box shows its start in any language.
-        <Typography
+        // The shop's own words, in their own direction; a word too wide for the box shrinks whole.
+        <Box
           dir="auto"
-          sx={{
-            fontSize: 12,
-            fontWeight: 700,
-            textAlign: 'center',
-            color: storePalette.brand,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
+          sx={{ width: '100%', textAlign: 'center', color: storePalette.brand, fontWeight: 700 }}
         >
-          {fallbackText}
-        </Typography>
+          <FitText text={fallbackText} fontSize={12} lines={2} />
+        </Box>
       ) : (
         fallbackIcon
       )}

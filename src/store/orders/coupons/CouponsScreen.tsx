@@ -6,6 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRoute } from '@/core/navigation/routeContext';
 import { invalidateProvider, useProvider } from '@/core/query/provider';
 import { useS } from '@/l10n';
+import { FitText } from '@/shared/FitText';
 import { useApiMutation, useSnackBar } from '@/shared/kit';
 import {
   couponsProvider,
@@ -49,13 +50,13 @@ function CouponRow({
               border: '1px solid #FFE2D4',
               color: '#B53A00',
               fontWeight: 800,
-              letterSpacing: 1,
-              fontSize: 13,
-              maxWidth: '40%',
-              overflowWrap: 'anywhere',
+              minWidth: 0,
+              maxWidth: '45%',
             }}
           >
-            {coupon.code}
+            {/* One unbroken left-to-right run, shrunk as a whole when the row is short of room. */}
+            {/* Spaced in ems where the size is set, so the spacing shrinks with the letters. */}
+            <FitText text={coupon.code} fontSize={13} ltr sx={{ letterSpacing: '0.08em' }} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 600, color: storePalette.ink }}>{couponSummary(coupon)}</Typography>
