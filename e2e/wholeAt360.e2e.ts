@@ -337,7 +337,7 @@ function stretchSale({ backend }: { backend: Backend }) {
   assert.ok(sale, 'a sale to a customer');
   stretched = sale.invoiceNumber;
   const line = sale.details[0];
-  assert.ok(line, 'the latest sale has a line');
+  assert.ok(line, 'the sale has a line');
   line.product = { ...line.product, productName: 'Extra Virgin Olive Oil Cold Pressed Glass Bottle 1L' };
   line.price = 1234.5;
   sale.sale_returns.push({

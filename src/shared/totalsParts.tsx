@@ -112,7 +112,7 @@ export function TaxRatePicker<T extends TaxRateChoice>({
   if (taxes.status === 'error') return <Typography role="alert">{taxes.error?.message ?? ''}</Typography>;
   if (taxes.status !== 'success') return null;
   const active = (taxes.data ?? []).filter((vat) => vat.status === true);
-  // The discount kind's box above has the same size and place, so the two boxes line up.
+  // The discount kind's box above is as wide, unless its word needs more, so the two boxes line up.
   return (
     <Box sx={{ ...totalsBox, position: 'relative' }}>
       <TextField

@@ -54,8 +54,8 @@ function CouponRow({
               maxWidth: '45%',
             }}
           >
-            {/* One unbroken left-to-right run, shrunk as a whole when the row is short of room. */}
-            {/* Spaced in ems where the size is set, so the spacing shrinks with the letters. */}
+            {/* One unbroken left-to-right run, shrunk as a whole when the row is short of room; spaced
+                in ems where the size is set, so the spacing shrinks with the letters. */}
             <FitText text={coupon.code} fontSize={13} ltr sx={{ letterSpacing: '0.08em' }} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
