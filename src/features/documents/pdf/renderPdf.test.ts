@@ -145,6 +145,21 @@ describe('renderPdf', () => {
     expect(pdf.pages[1]?.items.map((item) => item.text)).toEqual(['Keep 1', 'Keep 2', 'Keep 3']);
   });
 
+  it.each([
+    // Noto Sans Myanmar declares 2.18 em for letters that stay inside its glyph box.
+    { script: 'Myanmar', text: 'ကခ', bold: false, ems: 1.942 },
+    { script: 'bold Myanmar', text: 'ကခ', bold: true, ems: 2 },
+    // Faces that declare less keep what they declare, Latin and Thai alike.
+    { script: 'Latin', text: 'Ab', bold: false, ems: 1.362 },
+    { script: 'Thai', text: 'กข', bold: false, ems: 1.511 },
+  ])('stacks $script lines $ems ems apart', async ({ text, bold, ems }) => {
+    const plain = { ...reportDocument(0), header: undefined, footer: undefined };
+    const lines = [...text].map((letter) => paragraph(span(letter, { bold })));
+    const pdf = await readPdf(await renderPdf({ ...plain, body: lines }, { fonts: nodeFontFiles }));
+    const [first, second] = [...text].map((letter) => find(pdf.pages[0], letter).y);
+    expect((second ?? 0) - (first ?? 0)).toBeCloseTo(12 * ems, 1);
+  });
+
   it('sets the texts of a box that must hold its child smaller, just enough to fit its height', async () => {
     const child = stack([
       paragraph(span('Top line', { size: 20 })),

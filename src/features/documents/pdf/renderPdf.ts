@@ -133,11 +133,14 @@ function bodyContent(body: readonly PdfBlock[], place: (block: PdfBlock) => Node
 // ---- fonts ------------------------------------------------------------------------------------------
 
 /** A parsed font, shared by every document of the session (pdfmake takes fontkit fonts as they are). */
-type ParsedFont = { readonly layout: (text: string) => unknown };
-type EmbeddedFont = {
-  widthOfString(text: string, size: number): number;
-  lineHeight(size: number): number;
+type ParsedFont = {
+  readonly layout: (text: string) => unknown;
+  readonly unitsPerEm: number;
+  readonly ascent: number;
+  readonly descent: number;
+  readonly bbox: { readonly minY: number; readonly maxY: number };
 };
+type EmbeddedFont = { widthOfString(text: string, size: number): number };
 /** The height of a line of the face at the size, as pdfmake stacks lines. */
 type LineHeights = (face: FontFace, size: number) => number;
 
@@ -186,6 +189,7 @@ async function parsedFont(maker: PdfMakeInstance, bytes: Uint8Array): Promise<Pa
   installSharedShaping(Object.getPrototypeOf(embeddedFont) as EmbeddedFontInternals);
   installActualText(Object.getPrototypeOf(measurer) as PdfDocumentInternals);
   font = embeddedFont.font;
+  fitTallLines(font);
   parsedFonts.set(bytes, font);
   embedded.set(font, embeddedFont);
   return font;
@@ -226,10 +230,26 @@ function measuringMetrics(fonts: Map<FontFace, ParsedFont>): TextMetrics {
   };
 }
 
+/** Beyond this many ems, a face's declared line makes room for more than its own letters reach. */
+const TALL_LINE = 2;
+
+/**
+ * A face that declares a line taller than two ems (Noto Sans Myanmar: 2.18, where Latin takes 1.36) is set
+ * at its glyph box (1.94), which holds every letter it draws, marks and all; else a short Myanmar invoice
+ * runs onto a second page. Faces that declare less keep their own line, as shaping may place their marks
+ * past the glyph box (Thai tone marks, Oriya subjoined letters).
+ */
+function fitTallLines(font: ParsedFont): void {
+  const { ascent, descent, bbox, unitsPerEm } = font;
+  if (ascent - descent <= TALL_LINE * unitsPerEm || bbox.maxY - bbox.minY >= ascent - descent) return;
+  // pdfmake reads both from the font, for where each line's baseline sits and for how tall the line is.
+  Object.defineProperties(font, { ascent: { value: bbox.maxY }, descent: { value: bbox.minY } });
+}
+
 function measuringLineHeights(fonts: Map<FontFace, ParsedFont>): LineHeights {
   return (face, size) => {
     const font = fonts.get(face);
-    return font ? ((embedded.get(font) as EmbeddedFont).lineHeight(1000) / 1000) * size : size;
+    return font ? ((font.ascent - font.descent) / font.unitsPerEm) * size : size;
   };
 }
 

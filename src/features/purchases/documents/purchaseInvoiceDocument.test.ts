@@ -114,7 +114,7 @@ describe('purchase invoice document', () => {
   describe('in every language', () => {
     afterAll(() => S.load({ languageCode: 'en' }));
 
-    it('fits a two-line purchase on one page', async () => {
+    it("fits a two-line purchase with a due on one page, with the shop's VAT number or without", async () => {
       const twoLines = purchase({
         party: { name: 'ဦးမောင်မောင်', phone: '09123456789' },
         purchase_returns: [],
@@ -126,11 +126,14 @@ describe('purchase invoice document', () => {
       const longer: string[] = [];
       for (const language of localeCodes) {
         const s = await S.load({ languageCode: language });
-        const business = testShop({ companyName: 'ရန်ကုန်ဆိုင်' });
-        const doc = purchaseInvoiceDocument(twoLines, testInvoiceContext({ business, s, language }));
-        if ((await readPdf(await renderTestPdf(doc))).pages.length !== 1) longer.push(language);
+        for (const vat of [{}, { vat_no: '123456789' }]) {
+          const business = testShop({ companyName: 'ရန်ကုန်ဆိုင်', ...vat });
+          const doc = purchaseInvoiceDocument(twoLines, testInvoiceContext({ business, s, language }));
+          if ((await readPdf(await renderTestPdf(doc))).pages.length !== 1)
+            longer.push(business.vatNo ? `${language} with VAT` : language);
+        }
       }
       expect(longer).toEqual([]);
-    }, 60_000);
+    }, 120_000);
   });
 });

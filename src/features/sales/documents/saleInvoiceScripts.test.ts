@@ -118,7 +118,7 @@ describe('sale invoice PDF in every script the app speaks', () => {
     ).toBe(s.sl.normalize());
   });
 
-  it('fits a two-line sale with a due on one page in every language', async () => {
+  it("fits a two-line sale with a due on one page in every language, with the shop's VAT number or without", async () => {
     const sale = SalesTransactionModel.fromJson({
       invoiceNumber: 'S-7',
       saleDate: '2024-03-05T17:08:00',
@@ -136,10 +136,13 @@ describe('sale invoice PDF in every script the app speaks', () => {
     const longer: string[] = [];
     for (const language of localeCodes) {
       const s = await S.load({ languageCode: language });
-      const ctx = testInvoiceContext({ business: testShop({ companyName: 'ရန်ကုန်ဆိုင်' }), s, language });
-      const pdf = await readPdf(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
-      if (pdf.pages.length !== 1) longer.push(language);
+      for (const vat of [{}, { vat_no: '123456789' }]) {
+        const business = testShop({ companyName: 'ရန်ကုန်ဆိုင်', ...vat });
+        const ctx = testInvoiceContext({ business, s, language });
+        const pdf = await readPdf(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
+        if (pdf.pages.length !== 1) longer.push(business.vatNo ? `${language} with VAT` : language);
+      }
     }
     expect(longer).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });
