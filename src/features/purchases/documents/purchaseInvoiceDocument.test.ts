@@ -117,6 +117,11 @@ describe('purchase invoice document', () => {
     it("fits a two-line purchase with a due on one page, with the shop's VAT number or without", async () => {
       const twoLines = purchase({
         party: { name: 'ဦးမောင်မောင်', phone: '09123456789' },
+        // Names in the shop's own script, whose lines stand as tall as its labels'.
+        details: [
+          { id: 1, productPurchasePrice: 10, quantities: 3, product: { productName: 'လက်ဖက်ရည်' } },
+          { id: 2, productPurchasePrice: 5, quantities: 4, product: { productName: 'ကော်ဖီ' } },
+        ],
         purchase_returns: [],
         discountAmount: 0,
         totalAmount: 50,
