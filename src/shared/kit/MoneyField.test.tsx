@@ -109,6 +109,9 @@ describe('MoneyField', () => {
     ['fr_FR', '1 000,50', '1 000,50', '1 000,50', MoneyFieldTexts.unreadable(',')],
     ['en_US', '12.345', '12.345', '12.345', MoneyFieldTexts.tooManyDecimals(2)],
     ['de_DE', '12,345', '12,345', '12.345', MoneyFieldTexts.tooManyDecimals(2)],
+    // The field's message is in the language of the screen around it.
+    ['ar', 'abc', 'abc', 'abc', 'اكتب المبلغ بنقطة قبل الكسور العشرية، مثل 1250.5 أو 1,250.5.'],
+    ['hi', '12.345', '12.345', '12.345', 'राशि अधिकतम 2 दशमलव अंकों तक लिखें।'],
   ])('in %s keeps %j pasted as %j and hands on %j', async (locale, pasted, shown, kept, message) => {
     const paste = async (user: ReturnType<typeof userEvent.setup>) => {
       await user.tripleClick(field());

@@ -10,16 +10,26 @@ import { OrderDeskTexts } from './fixedTexts';
 export type MovingAction =
   'refund' | 'markPaid' | 'booking' | 'cancel' | 'approveCancel' | 'settle' | 'receive' | 'returnRefund';
 
-const WHAT: Readonly<Record<MovingAction, { what: string; record: string }>> = {
-  refund: { what: 'refund', record: 'order' },
-  markPaid: { what: 'payment', record: 'order' },
-  booking: { what: 'pickup booking', record: 'order' },
-  cancel: { what: 'cancellation', record: 'order' },
-  approveCancel: { what: 'cancellation', record: 'order' },
-  settle: { what: 'refund payout', record: 'order' },
-  receive: { what: 'receipt of the items', record: 'return' },
-  returnRefund: { what: 'refund', record: 'return' },
+type Word = {
+  [K in keyof typeof OrderDeskTexts]: (typeof OrderDeskTexts)[K] extends string ? K : never;
+}[keyof typeof OrderDeskTexts];
+
+/** What each action and its record are called, read in the language shown when the text is made. */
+const NAMES: Readonly<Record<MovingAction, { what: Word; record: Word }>> = {
+  refund: { what: 'whatRefund', record: 'theOrder' },
+  markPaid: { what: 'whatPayment', record: 'theOrder' },
+  booking: { what: 'whatBooking', record: 'theOrder' },
+  cancel: { what: 'whatCancellation', record: 'theOrder' },
+  approveCancel: { what: 'whatCancellation', record: 'theOrder' },
+  settle: { what: 'whatPayout', record: 'theOrder' },
+  receive: { what: 'whatReceipt', record: 'theReturn' },
+  returnRefund: { what: 'whatRefund', record: 'theReturn' },
 };
+
+function namesOf(action: MovingAction): { what: string; record: string } {
+  const { what, record } = NAMES[action];
+  return { what: OrderDeskTexts[what], record: OrderDeskTexts[record] };
+}
 
 /**
  * A moving action on a record; one made on a part of it (the refund owed that is paid out) names the
@@ -40,7 +50,7 @@ export type AttemptJudge<R> = (attempt: Attempt, before: R, now: R) => string | 
 
 /** The words for an attempt a record read again shows made ("The refund of $5.00 was recorded."). */
 export function madeText(attempt: Attempt, amount?: string): string {
-  return OrderDeskTexts.attemptRecorded(WHAT[actionOf(attempt)].what, amount);
+  return OrderDeskTexts.attemptRecorded(namesOf(actionOf(attempt)).what, amount);
 }
 
 /** The back-end's refusal of a key sent again with another body: the first request was recorded. */
@@ -52,7 +62,7 @@ abstract class AttemptOutcome extends Error {
     readonly action: MovingAction,
     readonly failure: unknown,
   ) {
-    super(`The ${WHAT[action].what} did not go as sent`, { cause: failure });
+    super(`The ${action} attempt did not go as sent`, { cause: failure });
   }
 
   abstract get text(): string;
@@ -64,7 +74,7 @@ export class UnansweredAttempt extends AttemptOutcome {
 
   /** In the words the sale uses for a lost answer. */
   get text(): string {
-    const { what, record } = WHAT[this.action];
+    const { what, record } = namesOf(this.action);
     const never = this.failure instanceof ApiError && this.failure.notSent;
     return never ? OrderDeskTexts.attemptNotSent(what) : OrderDeskTexts.attemptUnanswered(what, record);
   }
@@ -75,7 +85,7 @@ export class AttemptMadeBefore extends AttemptOutcome {
   override name = 'AttemptMadeBefore';
 
   get text(): string {
-    const { what, record } = WHAT[this.action];
+    const { what, record } = namesOf(this.action);
     return OrderDeskTexts.attemptMadeBefore(what, record);
   }
 }

@@ -5,8 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { leftToRight } from '@/core/format/bidi';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { setIdempotencyHeaderForTesting } from '@/core/net/APIConfig';
+import { initializeMessages } from '@/l10n';
+import { setDefaultLocale } from '@/l10n/defaultLocale';
 import { browserUrlOpener, MemoryUrlOpener, setUrlOpener } from '@/platform/url/urlOpener';
-import { type OrderDetail, orderCountsProvider } from '@/store/core';
+import { type OrderDetail, orderCountsProvider, StoreStrings } from '@/store/core';
 import { OrderDeskTexts } from '@/store/orders/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { loseFirstAnswer } from '@/test/lostAnswer';
@@ -17,6 +19,7 @@ const session = setUpBackendSession({ freshPerTest: true });
 afterEach(() => {
   loadingOverlay.dismiss();
   setIdempotencyHeaderForTesting(null);
+  setDefaultLocale('en_US');
 });
 
 // In the demo store: W-1013 waits to be accepted (local delivery); W-1006 is accepted, by local
@@ -47,7 +50,7 @@ async function open(orderId: number) {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const pills = () => screen.getByTestId('order-pills').textContent;
 const menuEntry = async (app: ReturnType<typeof renderWithApp>, name: string) => {
-  await app.user.click(button('More'));
+  await app.user.click(button(StoreStrings.more));
   await app.user.click(await screen.findByRole('menuitem', { name }));
 };
 
@@ -317,6 +320,20 @@ describe('an action that moves money or stock, after a lost answer', () => {
     expect(held(COLLECTED).refunds.map((entry) => entry.amount)).toEqual(['5.00', '5.00']);
     const [first, second] = keys('/orders/10/refund');
     expect([typeof first, second === first]).toEqual(['string', false]);
+  });
+
+  it('tells a lost refund in the words of an Arabic screen', async () => {
+    await initializeMessages('ar');
+    setDefaultLocale('ar');
+    const app = renderWithApp(<StoreOrderDetailScreen orderId={COLLECTED} />, { direction: 'rtl' });
+    await screen.findByRole('heading', { level: 1, name: /^#/ });
+    loseFirstAnswer('/orders/10/refund');
+    await menuEntry(app, StoreStrings.refund);
+    const dialog = await screen.findByRole('dialog', { name: StoreStrings.refundTitle });
+    await app.user.click(within(dialog).getByRole('button', { name: StoreStrings.refund }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'أُرسل الاسترداد ولم يصل أي رد. ربما سُجِّل: يُقرأ الطلب من جديد قبل أن تحاول مرة أخرى، ولن تسجّله المحاولة الثانية مرتين.',
+    );
   });
 
   it('keeps a lost refund with its order: opened again, the order tells it before a second refund is offered', async () => {
