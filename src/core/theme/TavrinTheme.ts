@@ -1,5 +1,7 @@
 import { alpha, createTheme, type Direction, type Theme } from '@mui/material/styles';
+import { CommonWords } from '@/l10n/fixedTexts';
 import { S } from '@/l10n/S';
+import { inLanguage } from '@/l10n/worded';
 import { TOUCH_SIZE, touchArea } from './touchArea';
 
 /**
@@ -226,8 +228,13 @@ export const TavrinTheme = {
         // A link drawn as a button ("Sign Up" in a sentence) is as easy to hit as any other button.
         MuiLink: { styleOverrides: { button: { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE } } },
         MuiAutocomplete: {
-          // The names of its open and clear buttons, which MUI would give in English.
-          defaultProps: { openText: texts.storeOpen, clearText: texts.posClear },
+          // The names of its open, close and clear buttons and its empty list, which MUI would give in English.
+          defaultProps: {
+            openText: texts.storeOpen,
+            closeText: inLanguage(CommonWords.close),
+            clearText: texts.posClear,
+            noOptionsText: texts.noDataFound,
+          },
           styleOverrides: {
             option: { minHeight: TOUCH_SIZE, '@media (min-width: 600px)': { minHeight: TOUCH_SIZE } },
           },

@@ -1,4 +1,7 @@
-// Texts that stay in English in every language, as the shop's staff know them from the back office.
+// Texts that stay in English in every language, as the shop's staff know them from the back office,
+// but the app's own names of controls, worded in every language whose catalogue is whole.
+import { CommonWords } from '@/l10n/fixedTexts';
+import { worded, wordedTexts } from '@/l10n/worded';
 
 export const NOT_AVAILABLE = 'n/a';
 
@@ -24,20 +27,20 @@ export const FactLabels = {
   qty: 'Qty',
 } as const;
 
-export const BatchTexts = {
+export const BatchTexts = wordedTexts({
   view: 'View',
   edit: 'Edit',
   addStock: 'Add Stock',
   delete: 'Delete',
   cancel: 'Cancel',
   save: 'Save',
-  close: 'Close',
-  batchMenu: 'Batch actions',
+  close: CommonWords.close,
+  batchMenu: worded({ en: 'Batch actions', ar: 'إجراءات الدفعة', hi: 'बैच के विकल्प' }),
   enterStock: 'Enter Stock',
   salePrice: 'Sale Price',
   enterAmount: 'Enter Amount',
-  decrease: 'Decrease',
-  increase: 'Increase',
+  decrease: worded({ en: 'Decrease', ar: 'إنقاص', hi: 'घटाएँ' }),
+  increase: worded({ en: 'Increase', ar: 'زيادة', hi: 'बढ़ाएँ' }),
   stockAtLeastOne: 'Stock must be at least 1',
   updatedSuccessfully: 'Updated Successfully',
   failedToUpdateStock: 'Failed to update stock',
@@ -46,7 +49,7 @@ export const BatchTexts = {
   errorPrefix: 'Error: ',
   /** The sale price field of a batch that has none. */
   noSalePrice: '0.0',
-} as const;
+});
 
 /** The words of the product and batch writes, on the overlay or the screen's snack bar. */
 export const WriteTexts = {
@@ -97,23 +100,22 @@ export const ModelTexts = {
 } as const;
 
 /** The product list's own words. */
-export const ProductListTexts = {
+export const ProductListTexts = wordedTexts({
   searchHint: 'Search...',
   model: 'Model',
   bulkUpload: 'Bulk Upload',
   /** After the number of low variants in a row's stock line. */
   low: ' low',
-  mastersMenu: 'Catalogue menu',
-  /** The refresh button offered where the list cannot be pulled (a mouse). */
-  refresh: 'Refresh',
-} as const;
+  mastersMenu: worded({ en: 'Catalogue menu', ar: 'قائمة الكتالوج', hi: 'कैटलॉग मेन्यू' }),
+  refresh: CommonWords.refresh,
+});
 
 /** The stock screens' own words; the filter and day-range values are shown and compared as written. */
-export const StockTexts = {
+export const StockTexts = wordedTexts({
   filter: 'Filter',
   pdf: 'PDF',
-  spreadsheet: 'Spreadsheet',
-} as const;
+  spreadsheet: worded({ en: 'Spreadsheet', ar: 'جدول بيانات', hi: 'स्प्रेडशीट' }),
+});
 
 /** The bulk product upload's words. */
 export const BulkUploadTexts = {
@@ -130,7 +132,7 @@ export const BulkUploadTexts = {
 } as const;
 
 /** The barcode label generator and its sheet preview, in English in every language. */
-export const BarcodeGeneratorTexts = {
+export const BarcodeGeneratorTexts = wordedTexts({
   informationToShow: 'Information to show in labels',
   showName: 'Show Name',
   packageDate: 'Package Date',
@@ -151,8 +153,16 @@ export const BarcodeGeneratorTexts = {
   outOfStock: ', Out of stock',
   inStock: ', In Stock: ',
   /** A row's delete button, after the product's name. */
-  removeRow: (name: string) => `Remove ${name}`,
-  quantityOf: (name: string) => `Quantity of ${name}`,
+  removeRow: worded({
+    en: (name: string) => `Remove ${name}`,
+    ar: (name) => `إزالة ${name}`,
+    hi: (name) => `${name} हटाएँ`,
+  }),
+  quantityOf: worded({
+    en: (name: string) => `Quantity of ${name}`,
+    ar: (name) => `كمية ${name}`,
+    hi: (name) => `${name} की मात्रा`,
+  }),
   /** A missing name, code or date on a label. */
   notAvailable: 'N/A',
   /** A missing name, batch or stock in the search, and a shop without a name on a roll label. */
@@ -161,4 +171,4 @@ export const BarcodeGeneratorTexts = {
   download: 'Download',
   downloading: 'Downloading...',
   downloaded: 'Download successful! Check your Downloads folder',
-} as const;
+});

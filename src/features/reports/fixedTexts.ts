@@ -1,28 +1,31 @@
-// Fixed English texts of the report screens that the message catalogue does not hold.
+// Fixed texts of the report screens that the message catalogue does not hold: English where a Part
+// fixes them so, the app's own names of controls worded in every language whose catalogue is whole.
+import { CommonWords } from '@/l10n/fixedTexts';
+import { worded, wordedTexts } from '@/l10n/worded';
 
-export const ReportScreenTexts = {
-  refresh: 'Refresh',
-} as const;
+export const ReportScreenTexts = wordedTexts({
+  refresh: CommonWords.refresh,
+});
 
 export const SalesReportTexts = {
   totalReturn: 'Total Return',
 } as const;
 
-export const PurchaseDueReportTexts = {
-  downloadPdf: 'Download PDF',
-  sharePdf: 'Share PDF',
+export const PurchaseDueReportTexts = wordedTexts({
+  downloadPdf: CommonWords.downloadPdf,
+  sharePdf: worded({ en: 'Share PDF', ar: 'مشاركة PDF', hi: 'PDF शेयर करें' }),
   /** After a supplier's name on a due payment. */
   supplierMark: '[S]',
-} as const;
+});
 
 export const ReportsHubTexts = {
   /** Stays English in every language. */
   lowStockReport: 'Low Stock Report',
 } as const;
 
-export const ExpiredListTexts = {
+export const ExpiredListTexts = wordedTexts({
   filter: 'Filter',
-  close: 'Close',
+  close: CommonWords.close,
   batch: 'Batch: ',
   qty: 'Qty: ',
   expiry: 'Expiry: ',
@@ -33,8 +36,8 @@ export const ExpiredListTexts = {
   expiredDaysAgo: (days: number) => `Expired ${days} days ago`,
   expiresIn: (days: number) => `Expires in ${days} days`,
   pdf: 'PDF',
-  refresh: 'Refresh',
-} as const;
+  refresh: CommonWords.refresh,
+});
 
 export const LossProfitScreenTexts = {
   listIsEmpty: 'List is empty',
@@ -42,7 +45,7 @@ export const LossProfitScreenTexts = {
 } as const;
 
 /** The filter sheet of the income and expense reports, and the tooltips of their controls. */
-export const EntryReportTexts = {
+export const EntryReportTexts = wordedTexts({
   filter: 'Filter',
   category: 'Category',
   selectCategory: 'Select Category',
@@ -52,8 +55,8 @@ export const EntryReportTexts = {
   selectToDate: 'Select to date',
   clear: 'Clear',
   apply: 'Apply',
-  close: 'Close',
+  close: CommonWords.close,
   toBeforeFrom: 'To Date cannot be before From Date.',
   pdf: 'PDF',
   workbook: 'Excel',
-} as const;
+});

@@ -1,6 +1,8 @@
-// Texts of the return screen and its messages that stay in English in every language.
+// Texts of the return screen and its messages that stay in English in every language, as the Parts
+// fix them, but the names of its steppers, worded in every language whose catalogue is whole.
+import { worded, wordedTexts } from '@/l10n/worded';
 
-export const InvoiceReturnTexts = {
+export const InvoiceReturnTexts = wordedTexts({
   salesReturnTitle: 'Sales Return',
   purchaseReturnTitle: 'Purchase Return',
   confirmReturn: 'Confirm return',
@@ -10,6 +12,6 @@ export const InvoiceReturnTexts = {
   salesReturnFailed: 'Sales Return failed: ',
   /** The start of a refused purchase return's message, followed by the server's. */
   purchaseReturnFailed: 'Purchase Return failed: ',
-  lessOne: 'Return one less',
-  moreOne: 'Return one more',
-} as const;
+  lessOne: worded({ en: 'Return one less', ar: 'إرجاع واحد أقل', hi: 'एक कम लौटाएँ' }),
+  moreOne: worded({ en: 'Return one more', ar: 'إرجاع واحد إضافي', hi: 'एक और लौटाएँ' }),
+});

@@ -1,4 +1,7 @@
-// Texts of the settings screens and messages that stay in English in every language.
+// Texts of the settings screens and messages that stay in English in every language (the names of
+// failing requests, which the request layer words on in English, and the texts that finish a text a
+// Part fixes in English), and the app's own words, worded in every language whose catalogue is whole.
+import { worded, wordedTexts } from '@/l10n/worded';
 
 export const BusinessUpdateTexts = {
   salesSettingsSaveFailed: 'Failed to update the sales settings',
@@ -7,15 +10,23 @@ export const BusinessUpdateTexts = {
   noBusinessId: 'the business is not loaded yet',
 } as const;
 
-export const PrintingInvoiceTexts = {
+export const PrintingInvoiceTexts = wordedTexts({
   /** Continue pressed before the business has come: nothing is sent. */
-  businessNotLoaded: 'The business is not loaded yet. Try again in a moment.',
-} as const;
+  businessNotLoaded: worded({
+    en: 'The business is not loaded yet. Try again in a moment.',
+    ar: 'لم يُحمَّل النشاط التجاري بعد. حاول مرة أخرى بعد قليل.',
+    hi: 'बिज़नेस अभी लोड नहीं हुआ है। थोड़ी देर में फिर से कोशिश करें।',
+  }),
+});
 
-export const CurrencyTexts = {
+export const CurrencyTexts = wordedTexts({
   /** Put before a failure's description, as the currency save has always shown it. */
   errorPrefix: 'An error occurred: ',
   /** Save before any row was tapped: the opening selection has no id to send. */
   noneChosen: 'no currency was chosen; tap one in the list first',
-  ownerOnly: 'Only the shop owner can change the currency.',
-} as const;
+  ownerOnly: worded({
+    en: 'Only the shop owner can change the currency.',
+    ar: 'لا يستطيع تغيير العملة إلا مالك المتجر.',
+    hi: 'सिर्फ़ दुकान के मालिक ही मुद्रा बदल सकते हैं।',
+  }),
+});

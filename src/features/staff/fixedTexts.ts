@@ -1,12 +1,19 @@
-// Texts of the staff screens that stay in English in every language.
+// Texts of the staff screens that the catalogues do not carry, worded in every language whose
+// catalogue is whole.
+import { CommonWords } from '@/l10n/fixedTexts';
+import { worded, wordedTexts } from '@/l10n/worded';
 
-export const StaffListTexts = {
+export const StaffListTexts = wordedTexts({
   /** The permission catalogue could not be fetched: the list cannot tell which screens to open. */
-  catalogLoadFailed: "Couldn't load the staff permissions.",
-  refresh: 'Refresh staff',
-} as const;
+  catalogLoadFailed: worded({
+    en: "Couldn't load the staff permissions.",
+    ar: 'تعذّر تحميل صلاحيات الموظفين.',
+    hi: 'स्टाफ़ की अनुमतियाँ लोड नहीं हो सकीं।',
+  }),
+  refresh: worded({ en: 'Refresh staff', ar: 'تحديث الموظفين', hi: 'स्टाफ़ रीफ़्रेश करें' }),
+});
 
-export const StaffFormTexts = {
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
-} as const;
+export const StaffFormTexts = wordedTexts({
+  showPassword: CommonWords.showPassword,
+  hidePassword: CommonWords.hidePassword,
+});

@@ -1,5 +1,11 @@
-/** Texts the auth screens show in English in every language, as the product fixes them. */
-export const AuthTexts = {
+import { CommonWords } from '@/l10n/fixedTexts';
+import { worded, wordedTexts } from '@/l10n/worded';
+
+/**
+ * Texts the auth screens show in English in every language, as the product fixes them, and the names
+ * of their controls, worded in every language whose catalogue is whole.
+ */
+export const AuthTexts = wordedTexts({
   networkError: 'Network error: Please try again',
   errorPrefix: 'Error: ',
   orContinueWith: 'Or Continue with',
@@ -21,11 +27,15 @@ export const AuthTexts = {
   /** The placeholder of the older forgotten-password screen's e-mail. */
   exampleEmail: 'name@example.com',
   /** The eye button of a password field, by what a press does. */
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
+  showPassword: CommonWords.showPassword,
+  hidePassword: CommonWords.hidePassword,
   /** The accessible name of a cell of a sent code. */
-  codeCell: (position: number, length: number) => `Digit ${position} of ${length}`,
-} as const;
+  codeCell: worded({
+    en: (position: number, length: number) => `Digit ${position} of ${length}`,
+    ar: (position, length) => `الرقم ${position} من ${length}`,
+    hi: (position, length) => `${length} में से अंक ${position}`,
+  }),
+});
 
 /** The texts of the web sign-in. */
 export const WebSignInTexts = {

@@ -1,4 +1,6 @@
-// Texts of the dues road that stay in English in every language.
+// Texts of the dues road that stay in English in every language, but the names of its controls,
+// worded in every language whose catalogue is whole.
+import { worded, wordedTexts } from '@/l10n/worded';
 
 export const DueTexts = {
   listFailed: 'Failed to fetch Due List',
@@ -9,9 +11,9 @@ export const DueTexts = {
   errorOccurred: 'An error occurred: ',
 } as const;
 
-export const DueCollectionTexts = {
-  clearInvoice: 'Clear the invoice',
-} as const;
+export const DueCollectionTexts = wordedTexts({
+  clearInvoice: worded({ en: 'Clear the invoice', ar: 'مسح الفاتورة', hi: 'इनवॉइस हटाएँ' }),
+});
 
 export const DueReceiptTexts = {
   admin: 'Admin',

@@ -155,7 +155,8 @@ export function CustomerDetails({ party }: CustomerDetailsProps) {
           <PartyPicture party={party} size={80} />
         </Box>
         <Typography component="h2" sx={{ fontWeight: 600 }}>
-          {PartyDetailsTexts.personalInfo}
+          {/* An English heading keeps its colon after its words on a right-to-left screen. */}
+          <bdi>{PartyDetailsTexts.personalInfo}</bdi>
         </Typography>
         <Box>
           {partyInfoRows(party, s).map(([label, value]) => (

@@ -1,8 +1,9 @@
-// Texts of the party list that stay in English in every language.
+// Texts of the party list that stay in English in every language, but the name of its refresh button.
+import { CommonWords } from '@/l10n/fixedTexts';
+import { wordedTexts } from '@/l10n/worded';
 
-export const PartyListTexts = {
+export const PartyListTexts = wordedTexts({
   noDue: 'No Due',
   noParties: 'No Parties Found',
-  /** The refresh button offered where the list cannot be pulled (a mouse). */
-  refresh: 'Refresh',
-} as const;
+  refresh: CommonWords.refresh,
+});

@@ -1,7 +1,10 @@
-// Fixed English texts of the batch list and sheets that the message catalogue has no key for.
-export const BATCH_TEXTS = {
+// Fixed texts of the batch list and sheets that the message catalogue has no key for.
+import { CommonWords } from '@/l10n/fixedTexts';
+import { wordedTexts } from '@/l10n/worded';
+
+export const BATCH_TEXTS = wordedTexts({
   /** The name of a sheet's close icon. */
-  close: 'Close',
+  close: CommonWords.close,
   /** Title of the sheet that changes a batch. */
   viewDetails: 'View Details',
   /** Between a batch's number and its variant in the row title. */
@@ -10,4 +13,4 @@ export const BATCH_TEXTS = {
   noBatchNo: '-',
   /** Between a variant's option values. */
   valueJoiner: ' / ',
-} as const;
+});

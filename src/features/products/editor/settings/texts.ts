@@ -1,10 +1,13 @@
-// Texts of the product field settings that stay in English in every language.
+// Texts of the product field settings that stay in English in every language, but the name of the
+// drawer's close button.
 
+import { CommonWords } from '@/l10n/fixedTexts';
+import { wordedTexts } from '@/l10n/worded';
 import type { ModuleKey } from './productSettingModel';
 
-export const SettingsTexts = {
+export const SettingsTexts = wordedTexts({
   title: 'Product Settings',
-  close: 'Close',
+  close: CommonWords.close,
   save: 'SAVE SETTINGS',
   updating: 'Updating',
   updated: 'Update Successfully',
@@ -15,7 +18,7 @@ export const SettingsTexts = {
   errorPrefix: 'Error: ',
   /** Words a refusal of the fetch as an exception, which the error prefix then leads. */
   refusalPrefix: 'Exception: ',
-} as const;
+});
 
 /** The drawer's switch labels by the key each edits, in the order the drawer lists them. */
 export const SwitchLabels = {
