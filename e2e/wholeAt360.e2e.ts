@@ -4,6 +4,7 @@ import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { messages as arabic } from '../src/l10n/catalogues/messages_ar';
 import { messages as english } from '../src/l10n/catalogues/messages_en';
+import { wordedFixedTexts } from '../src/l10n/testing/wordedFixedTexts';
 import { type Backend, closeBrowser, type OpenAppOptions, openApp } from './harness';
 
 after(closeBrowser);
@@ -44,6 +45,8 @@ const NAMED_BY_THE_CATALOGUE = [
       ([key, text]) => text.length === 0 && text() !== (arabic.messages as unknown as Catalogue)[key]?.(),
     )
     .map(([, text]) => text()),
+  // The app's own names that the catalogues lack, worded in Arabic beside them ("Refresh", "Close").
+  ...(await wordedFixedTexts()).flatMap(([, words]) => (typeof words.en === 'string' ? [words.en] : [])),
 ];
 
 const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
