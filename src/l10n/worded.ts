@@ -6,8 +6,9 @@ import { getDefaultLocale } from './defaultLocale';
  * them, so that it does not stand in English among their texts. Every other language shows English,
  * as its catalogue does for the keys it lacks.
  */
-export type WordedLanguage = 'en' | 'ar' | 'hi';
+type WordedLanguage = 'en' | 'ar' | 'hi';
 
+// Only `worded` makes a `Worded`, so a plain object of texts is never taken for one.
 declare const wordedBrand: unique symbol;
 
 /** A fixed text in the words of each worded language; a text with arguments is a function in each. */
@@ -33,12 +34,12 @@ export function worded(words: { en: Text; ar: Text; hi: Text }): Worded<Text> {
   return Object.freeze({ ...words, [WORDED]: true }) as unknown as Worded<Text>;
 }
 
-export function isWorded(value: unknown): value is Worded<unknown> {
+function isWorded(value: unknown): value is Worded<unknown> {
   return typeof value === 'object' && value !== null && WORDED in value;
 }
 
 /** The worded language of the messages now shown: that of the last completed `S.load`. */
-export function wordedLanguage(): WordedLanguage {
+function wordedLanguage(): WordedLanguage {
   const code = localeLanguageCode(localeFromText(getDefaultLocale()));
   return code === 'ar' || code === 'hi' ? code : 'en';
 }
