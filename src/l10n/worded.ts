@@ -53,7 +53,7 @@ export type WordedTexts<T> = { readonly [K in keyof T]: T[K] extends Worded<infe
 
 /**
  * A feature's fixed texts, whose worded members answer in the language shown when they are read, as
- * the members of `S` do; the others (texts a Part fixes in English, examples, file names) as given.
+ * the members of `S` do; the others (texts kept in English, examples, file names) as given.
  */
 export function wordedTexts<const T extends object>(texts: T): WordedTexts<T> {
   const resolved = {};

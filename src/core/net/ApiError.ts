@@ -24,7 +24,7 @@ export interface ApiErrorFields {
 /**
  * The one failure of every back-end call: a refused answer, an answer that could not be read, or
  * no answer at all (status 0: the connection failed or the time limit passed). Screens tell failures
- * apart by the predicates and show `message`, `serverMessage` or `firstError` as their Part says.
+ * apart by the predicates and show `message`, `serverMessage` or `firstError` as their screen words it.
  */
 export class ApiError extends Error {
   readonly status: number;

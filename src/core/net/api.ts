@@ -46,7 +46,7 @@ export interface ApiCall {
   readonly timeoutMs?: number;
   /** The key of a create, made once per record (`newIdempotencyKey`) and sent again by its retries. */
   readonly idempotencyKey?: string | null;
-  /** The message of a refusal, where its Part words it otherwise than `what` ("… : 500"). */
+  /** The message of a refusal, where its screen words it otherwise than `what` ("… : 500"). */
   readonly refusal?: (status: number, serverMessage: string | null) => string;
   /** The statuses that are answers to read; default 200 alone, as every app endpoint answers. */
   readonly accept?: (status: number) => boolean;

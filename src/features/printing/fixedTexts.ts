@@ -1,4 +1,4 @@
-// Texts of receipt printing that stay in English in every language, as the Parts fix them, and the
+// Texts of receipt printing that stay in English in every language, as receipts print them, and the
 // app's own words, worded in every language whose catalogue is whole.
 import { worded, wordedTexts } from '@/l10n/worded';
 

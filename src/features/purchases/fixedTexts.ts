@@ -1,4 +1,4 @@
-// Texts of the purchase road that stay in English in every language, as the Parts fix them, and the
+// Texts of the purchase road that stay in English in every language, and the
 // app's own words, worded in every language whose catalogue is whole.
 import { CommonWords } from '@/l10n/fixedTexts';
 import { worded, wordedTexts } from '@/l10n/worded';

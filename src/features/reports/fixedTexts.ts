@@ -1,5 +1,5 @@
-// Fixed texts of the report screens that the message catalogue does not hold: English where a Part
-// fixes them so, the app's own names of controls worded in every language whose catalogue is whole.
+// Fixed texts of the report screens that the message catalogue does not hold: English where the
+// app keeps them so, its own names of controls worded in every language whose catalogue is whole.
 import { CommonWords } from '@/l10n/fixedTexts';
 import { worded, wordedTexts } from '@/l10n/worded';
 

@@ -1,5 +1,5 @@
-// Texts of the return screen and its messages that stay in English in every language, as the Parts
-// fix them, but the names of its steppers, worded in every language whose catalogue is whole.
+// Texts of the return screen and its messages that stay in English in every language,
+// but the names of its steppers, worded in every language whose catalogue is whole.
 import { worded, wordedTexts } from '@/l10n/worded';
 
 export const InvoiceReturnTexts = wordedTexts({

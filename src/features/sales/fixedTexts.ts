@@ -1,5 +1,5 @@
-// Texts of the sale screens and messages that stay in English in every language, as the Parts fix
-// them, and the app's own words, worded in every language whose catalogue is whole.
+// Texts of the sale screens and messages that stay in English in every language,
+// and the app's own words, worded in every language whose catalogue is whole.
 import { CommonWords } from '@/l10n/fixedTexts';
 import { worded, wordedTexts } from '@/l10n/worded';
 

@@ -1,6 +1,6 @@
 // Texts of the settings screens and messages that stay in English in every language (the names of
-// failing requests, which the request layer words on in English, and the texts that finish a text a
-// Part fixes in English), and the app's own words, worded in every language whose catalogue is whole.
+// failing requests, which the request layer words on in English, and the texts that finish a text
+// kept in English), and the app's own words, worded in every language whose catalogue is whole.
 import { worded, wordedTexts } from '@/l10n/worded';
 
 export const BusinessUpdateTexts = {

@@ -9,7 +9,7 @@ export interface MessageTarget {
 /** Where a failure is shown: the global overlay's error toast, or a screen's snack bar. */
 export type FailureTarget = 'overlay' | MessageTarget;
 
-/** The words of a failure, as the Part of the request names them. */
+/** The words of a failure, as the screen of the request names them. */
 export interface FailureTexts {
   /** A refusal: from the server's "message" ('' when it sent none). Default: that message, else the error's. */
   refused?: (serverMessage: string, error: ApiError) => string;
@@ -30,7 +30,7 @@ export function failureText(error: unknown, texts: FailureTexts = {}): string {
 }
 
 /**
- * Shows a failure where the screen shows its messages, in the Part's words; a spinner still covering
+ * Shows a failure where the screen shows its messages, in its own words; a spinner still covering
  * the page is taken down, so a failed request never leaves the screen waiting. Gives the text shown
  * ('' for a silent failure).
  */

@@ -18,7 +18,7 @@ export interface ApiMutationOptions<V, R> {
   /** Covers the page with the overlay's spinner while the request runs, with this text when one is given. */
   spinner?: boolean | string;
   /**
-   * Where a failure is shown, in the Part's words; without it `send` throws the failure on. `passOn`
+   * Where a failure is shown, in the screen's words; without it `send` throws the failure on. `passOn`
    * picks the failures the caller words itself (a form's field errors): `send` throws those on.
    */
   failure?: { target: FailureTarget; texts?: FailureTexts; passOn?: (error: unknown) => boolean };
@@ -39,7 +39,7 @@ export function invalidateAll(client: QueryClient, targets: readonly Stale[]): P
 
 /**
  * A write of a screen: the repository call as a TanStack mutation, the providers it makes stale, the
- * overlay's spinner while it runs and its failure shown where and as its Part says. A ref guards it, so
+ * overlay's spinner while it runs and its failure shown where and as its screen words it. A ref guards it, so
  * taps that arrive before the page redraws send once.
  */
 export function useApiMutation<V = void, R = unknown>(options: ApiMutationOptions<V, R>): ApiMutation<V, R> {

@@ -1,8 +1,8 @@
 import { worded, wordedTexts } from '@/l10n/worded';
 
 /**
- * Fixed texts of the tax screens that the catalogue does not carry: English where a Part fixes them so
- * or where they finish such a text, the names of the screens' controls worded.
+ * Fixed texts of the tax screens that the catalogue does not carry: English where the app writes them so
+ * in every language or where they finish such a text, the names of the screens' controls worded.
  */
 export const TaxTexts = wordedTexts({
   /** The thing the delete confirmation names. */

@@ -1,5 +1,5 @@
 // Fixed texts of the product form's controls that the message catalogue has no key for: English where
-// a Part fixes them so, the names of the buttons worded.
+// the app keeps them so, the names of the buttons worded.
 import { CommonWords } from '@/l10n/fixedTexts';
 import { worded, wordedTexts } from '@/l10n/worded';
 
