@@ -244,6 +244,28 @@ function hintCut(locator: Locator): Promise<string | null> {
   });
 }
 
+/**
+ * Where a type-ahead's text runs under its own clear or open button: the box the typed value is drawn
+ * and cut in must lie clear of each, on whichever side the language puts them. The field is focused,
+ * which is when the clear button shows.
+ */
+async function typingUnderButtons(field: Locator): Promise<string[]> {
+  await field.focus();
+  return field.evaluate((input: HTMLInputElement) => {
+    const text = input.getBoundingClientRect();
+    const buttons = [...(input.closest('.MuiAutocomplete-root')?.querySelectorAll('button') ?? [])].filter(
+      (button) => getComputedStyle(button).visibility === 'visible',
+    );
+    if (buttons.length < 2) return [`"${input.value}" shows ${buttons.length} of its clear and open buttons`];
+    return buttons
+      .filter((button) => {
+        const { left, right } = button.getBoundingClientRect();
+        return left < text.right && text.left < right;
+      })
+      .map((button) => `"${input.value}" runs under the ${button.getAttribute('aria-label')} button`);
+  });
+}
+
 type Box = { x: number; y: number; width: number; height: number };
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -710,7 +732,10 @@ const BACK_OFFICE: Screen[] = [
       await page.getByRole('heading', { name: t('addSales') }).waitFor();
       return [page.getByRole('combobox', { name: t('vat') })];
     },
-    more: (page, t) => brokenOrCutAll([page.getByRole('combobox', { name: t('select'), exact: true })]),
+    more: async (page, t) => [
+      ...(await brokenOrCutAll([page.getByRole('combobox', { name: t('select'), exact: true })])),
+      ...(await typingUnderButtons(page.getByRole('combobox', { name: t('customerName') }))),
+    ],
   },
   {
     name: 'purchase editor',

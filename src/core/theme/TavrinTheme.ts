@@ -78,6 +78,12 @@ const buttonBox = {
 } as const;
 
 /**
+ * The padding at an outlined type-ahead's end that holds `buttons` of its clear and open buttons: each a
+ * finger wide less the 2 px MUI tucks it in by, MUI's 4 px before the text and its 9 px inset.
+ */
+const endButtonsRoom = (buttons: 1 | 2) => buttons * (TOUCH_SIZE - 2) + 4 + 9;
+
+/**
  * The app's one light theme. Built on each call from fixed values; the direction follows
  * the current language so MUI mirrors its components for right-to-left scripts, and the names MUI
  * gives its own buttons come from `texts`, built again when the language changes.
@@ -236,6 +242,15 @@ export const TavrinTheme = {
             noOptionsText: texts.noDataFound,
           },
           styleOverrides: {
+            // MUI keeps its text clear of clear and open buttons 28 px wide; here they are a finger wide,
+            // and the field keeps their room on their side, whichever way the page or the value runs.
+            root: {
+              '&.MuiAutocomplete-hasPopupIcon .MuiOutlinedInput-root, &.MuiAutocomplete-hasClearIcon .MuiOutlinedInput-root':
+                { paddingRight: endButtonsRoom(1) },
+              '&.MuiAutocomplete-hasPopupIcon.MuiAutocomplete-hasClearIcon .MuiOutlinedInput-root': {
+                paddingRight: endButtonsRoom(2),
+              },
+            },
             option: { minHeight: TOUCH_SIZE, '@media (min-width: 600px)': { minHeight: TOUCH_SIZE } },
           },
         },
