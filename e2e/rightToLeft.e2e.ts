@@ -9,6 +9,8 @@ after(closeBrowser);
 
 const PHONE = { width: 360, height: 740 };
 const ar = arabic.messages;
+/** The demo shop's phone and tax number, as its papers head them. */
+const [SHOP_PHONE, SHOP_TAX_NUMBER] = ['+15550100200', '12-3456789'];
 /** A drawing turned round about its vertical axis, as the computed transform says it. */
 const MIRRORED = 'matrix(-1, 0, 0, 1, 0, 0)';
 
@@ -86,6 +88,63 @@ function drawnLeftOf(element: Locator, before: string, after: string): Promise<b
     },
     [before, after],
   );
+}
+
+/** The boxes of the characters of `run` where the element's text first holds it, across its text pieces. */
+function letterBoxes(element: Locator, run: string): Promise<{ left: number; top: number }[]> {
+  return element.evaluate((node, part) => {
+    const letters: [Text, number][] = [];
+    let text = '';
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let piece = walker.nextNode() as Text | null; piece; piece = walker.nextNode() as Text | null) {
+      for (let i = 0; i < piece.length; i++) letters.push([piece, i]);
+      text += piece.data;
+    }
+    const at = text.indexOf(part);
+    if (at < 0) throw new Error(`"${part}" is not in "${text}"`);
+    return letters.slice(at, at + part.length).map(([piece, i]) => {
+      const range = document.createRange();
+      range.setStart(piece, i);
+      range.setEnd(piece, i + 1);
+      const { left, top } = range.getBoundingClientRect();
+      return { left, top };
+    });
+  }, run);
+}
+
+/**
+ * Whether `run` in the element's text reads as written, left to right and on one line: every letter right
+ * of the one before it and level with it. "15550100200+" fails, and "12-" above "3456789".
+ */
+async function readsLeftToRight(element: Locator, run: string): Promise<boolean> {
+  const boxes = await letterBoxes(element, run);
+  return boxes.every((box, i) => {
+    const before = boxes[i - 1];
+    return !before || (box.left > before.left && Math.abs(box.top - before.top) < 1);
+  });
+}
+
+/**
+ * Whether the date in the element's text reads in its own words' direction, on one line: an Arabic
+ * "15 ديسمبر 2026" day, month and year from the right, a Latin "Dec 29, 2026" month, day and year
+ * from the left.
+ */
+async function dateReads(element: Locator): Promise<boolean> {
+  const text = ((await element.textContent()) ?? '').replace(/[\u2066-\u2069\u200e\u200f]/gu, '');
+  const date = /\d{1,2} \p{Script=Arabic}+ \d{4}|\p{Script=Latin}+ \d{1,2}, \d{4}/u.exec(text)?.[0];
+  if (!date) throw new Error(`no date in "${text}"`);
+  const boxes = await letterBoxes(element, date);
+  // The first letter of each of the three words, in the order they are written.
+  const starts = [0, ...[...date.matchAll(/ \S/gu)].map((space) => space.index + 1)].map(
+    (at) => boxes[at] as { left: number; top: number },
+  );
+  const fromRight = /\p{Script=Arabic}/u.test(date);
+  return starts.every((word, i) => {
+    const before = starts[i - 1];
+    if (!before) return true;
+    const onward = fromRight ? word.left < before.left : word.left > before.left;
+    return onward && Math.abs(word.top - before.top) < 1;
+  });
 }
 
 /** Where the text's first letter is drawn against the box that clips it: cut at its start when left of it. */
@@ -289,6 +348,58 @@ describe('right to left in Arabic on a phone', () => {
       const refusal = page.getByText(/https:\/\//).first();
       await refusal.waitFor();
       expect(faults, await drawnLeftOf(refusal, 'h', ':'), 'the link message shows "//:https"');
+    });
+  });
+
+  it("reads the invoices' and the money receipt's phones, numbers and dates the way they are written", async () => {
+    await inArabic(async (page, faults) => {
+      /** The head of the paper on top: the shop's and the party's phones, its number, date and tax number. */
+      const checkHead = async (where: string, partyPhone: string) => {
+        for (const phone of [SHOP_PHONE, partyPhone]) {
+          const shown = top(page).getByText(phone).first();
+          expect(
+            faults,
+            await readsLeftToRight(shown, phone),
+            `${where}: the phone ${phone} reads backwards`,
+          );
+        }
+        const number = top(page).getByText(/#\d/).first();
+        const run = /#\S+/.exec((await number.textContent()) ?? '')?.[0] ?? '#';
+        expect(faults, await readsLeftToRight(number, run), `${where}: the number ${run} reads backwards`);
+        const taxNumber = top(page).getByText(SHOP_TAX_NUMBER).first();
+        expect(
+          faults,
+          await readsLeftToRight(taxNumber, SHOP_TAX_NUMBER),
+          `${where}: the tax number ${SHOP_TAX_NUMBER} is not one left-to-right run`,
+        );
+        const date = top(page).getByText(`${ar.date()} :`).first();
+        expect(faults, await dateReads(date), `${where}: the date "${await date.textContent()}" misreads`);
+      };
+
+      await openHomeEntry(page, ar.saleList(), ar.saleList());
+      await top(page).getByTestId('sale-card').filter({ hasText: 'Alice Walker' }).first().click();
+      await page.getByRole('heading', { name: ar.invoice(), level: 1 }).waitFor();
+      await checkHead('sale invoice', '+15550100301');
+      await goBack(page, ar.invoice());
+      await goBack(page, ar.saleList());
+
+      await openHomeEntry(page, ar.purchaseList(), ar.purchaseList());
+      await top(page).getByTestId('purchase-card').first().click();
+      await page.getByRole('heading', { name: ar.invoice(), level: 1 }).waitFor();
+      await checkHead('purchase invoice', '+15550100401');
+      await goBack(page, ar.invoice());
+      await goBack(page, ar.purchaseList());
+
+      // The money receipt of a payment of 2 from Alice.
+      await openHomeEntry(page, ar.dueList(), ar.dueList());
+      await top(page).getByText('Alice Walker').click();
+      await page.getByRole('heading', { name: ar.collectDue(), level: 1 }).waitFor();
+      await page.getByRole('combobox', { name: ar.selectAInvoice() }).click();
+      await page.getByRole('option').first().click();
+      await page.getByRole('textbox', { name: ar.paidAmount() }).fill('2');
+      await page.getByRole('button', { name: ar.save(), exact: true }).click();
+      await page.getByRole('table', { name: ar.moneyReceipt() }).waitFor();
+      await checkHead('money receipt', '+15550100301');
     });
   });
 

@@ -11,12 +11,27 @@ export function ShopValue({ children }: { children: ReactNode }) {
 }
 
 /**
+ * A date in the language's words, "15 ديسمبر 2026" or "Dec 29, 2026": an isolate in its own direction,
+ * so an Arabic one reads day, month, year from the right, and on one line.
+ */
+export function DateValue({ children }: { children: ReactNode }) {
+  return <bdi style={unbroken}>{children}</bdi>;
+}
+
+/**
  * A phone number, a code, an order or invoice number: an isolate read left to right in every language,
- * so "+15550100514" keeps its "+" in front and "#W-1013" its "#".
+ * so "+15550100514" keeps its "+" in front and "#W-1013" its "#", and on one line, so that
+ * "12-3456789" does not part at its hyphen.
  */
 export function LeftToRight({ children }: { children: ReactNode }) {
-  return <bdi dir="ltr">{children}</bdi>;
+  return (
+    <bdi dir="ltr" style={unbroken}>
+      {children}
+    </bdi>
+  );
 }
+
+const unbroken = { whiteSpace: 'nowrap' } as const;
 
 /**
  * Marks an element whose own direction may differ from the page's, so that it still lines up with the

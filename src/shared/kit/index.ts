@@ -32,7 +32,7 @@ export {
   type MessageTarget,
   reportFailure,
 } from './reportFailure';
-export { LeftToRight, leftToRightBox, ShopValue, shopValueBox } from './ShopValue';
+export { DateValue, LeftToRight, leftToRightBox, ShopValue, shopValueBox } from './ShopValue';
 export { amountFieldMessage, unreadableAmountRefusal } from './unreadableAmount';
 export {
   type ApiMutation,

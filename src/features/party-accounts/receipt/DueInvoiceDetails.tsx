@@ -6,6 +6,7 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
@@ -16,7 +17,7 @@ import type { DueCollection } from '@/features/party-accounts/dues/model';
 import { useThermalPrinter } from '@/features/printing';
 import { useS } from '@/l10n';
 import { InvoiceLogo } from '@/shared/InvoiceLogo';
-import { Page, useSnackBar } from '@/shared/kit';
+import { DateValue, LeftToRight, Page, ShopValue, shopValueBox, useSnackBar } from '@/shared/kit';
 import { dueReceiptBytes } from './dueReceipt';
 import { collectedBy, receiptDate, receiptFigures } from './receiptFigures';
 
@@ -27,7 +28,7 @@ export interface DueInvoiceDetailsProps {
   fromCollection?: boolean;
 }
 
-function Line({ children }: { children: string }) {
+function Line({ children }: { children: ReactNode }) {
   return <Typography sx={{ textAlign: 'end' }}>{children}</Typography>;
 }
 
@@ -80,8 +81,12 @@ export function DueInvoiceDetails({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <InvoiceLogo vectorFit="cover" />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 'bold' }}>{businessInfo.companyName ?? ''}</Typography>
-            <Typography>{`${s.mobiles} : ${businessInfo.phoneNumber ?? ''}`}</Typography>
+            <Typography {...shopValueBox} sx={{ fontWeight: 'bold' }}>
+              {businessInfo.companyName ?? ''}
+            </Typography>
+            <Typography>
+              {s.mobiles} : <LeftToRight>{businessInfo.phoneNumber ?? ''}</LeftToRight>
+            </Typography>
           </Box>
           <Typography
             component="h1"
@@ -92,15 +97,28 @@ export function DueInvoiceDetails({
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
           <Box>
-            <Typography>{`${s.billTO} : ${d.party?.name ?? ''}`}</Typography>
-            <Typography>{`${s.mobiles} : ${d.party?.phone ?? ''}`}</Typography>
+            <Typography>
+              {s.billTO} : <ShopValue>{d.party?.name ?? ''}</ShopValue>
+            </Typography>
+            <Typography>
+              {s.mobiles} : <LeftToRight>{d.party?.phone ?? ''}</LeftToRight>
+            </Typography>
           </Box>
           <Box>
-            <Line>{`${s.receipt} : #${d.invoiceNumber ?? ''}`}</Line>
-            <Line>{`${s.date} : ${receiptDate(d.paymentDate)}`}</Line>
-            <Line>{`${s.collectedBys} : ${collectedBy(d.user)}`}</Line>
+            <Line>
+              {s.receipt} : <LeftToRight>#{d.invoiceNumber ?? ''}</LeftToRight>
+            </Line>
+            <Line>
+              {s.date} : <DateValue>{receiptDate(d.paymentDate)}</DateValue>
+            </Line>
+            <Line>
+              {s.collectedBys} : <ShopValue>{collectedBy(d.user)}</ShopValue>
+            </Line>
             {businessInfo.vatNo != null && (
-              <Line>{`${businessInfo.vatName ?? s.vatNumber} : ${businessInfo.vatNo}`}</Line>
+              <Line>
+                <ShopValue>{businessInfo.vatName ?? s.vatNumber}</ShopValue> :{' '}
+                <LeftToRight>{businessInfo.vatNo}</LeftToRight>
+              </Line>
             )}
           </Box>
         </Box>
@@ -124,12 +142,15 @@ export function DueInvoiceDetails({
           </Table>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-          <Typography>{`${s.paidVia}: ${d.paymentType?.name ?? DueReceiptTexts.noPaymentType}`}</Typography>
+          <Typography>
+            {s.paidVia}: <ShopValue>{d.paymentType?.name ?? DueReceiptTexts.noPaymentType}</ShopValue>
+          </Typography>
           <Line>{`${s.payableAmount}: ${spaced(totalDue)}`}</Line>
         </Box>
         <Line>{`${s.receivedAmount}: ${spaced(paymentAmount)}`}</Line>
         <Line>{`${s.dueAmount} ${spaced(remainingDue)}`}</Line>
         <Typography
+          dir="auto"
           sx={{
             textAlign: 'center',
             display: '-webkit-box',

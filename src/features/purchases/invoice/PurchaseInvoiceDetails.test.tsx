@@ -13,6 +13,7 @@ import { PurchaseTransaction } from '@/features/purchases/model';
 import { expectBareDocumentView, namingViolations } from '@/test/axe';
 import { renderWithApp } from '@/test/renderWithApp';
 import { lastShown, watchOverlays } from '@/test/renderWrite';
+import { wholeText } from '@/test/wholeText';
 import {
   invoiceDate,
   productQuantity,
@@ -111,7 +112,8 @@ describe('the invoice figures', () => {
 });
 
 describe('PurchaseInvoiceDetails', () => {
-  const has = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+  /** A line by its whole text, also where the values in it are drawn as isolates of their own. */
+  const has = (text: string) => expect(screen.getByText(wholeText(text))).toBeTruthy();
 
   it('shows the lines as bought, the totals as invoiced, the returns and what is payable now', () => {
     renderWithApp(
@@ -138,7 +140,7 @@ describe('PurchaseInvoiceDetails', () => {
     has('Bill To : Royal Traders');
     has('Purchase By: Mina');
     has('Inv No : #P-0007');
-    has(`Date : ${leftToRight('May 1, 2024')}`);
+    has('Date : May 1, 2024');
     has('Paid via: Cash');
     expect(screen.queryByText(/^Due :/)).toBeNull();
   });

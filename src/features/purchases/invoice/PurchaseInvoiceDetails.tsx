@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { BusinessInformationModel } from '@/core/business/BusinessInformationModel';
 import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
@@ -14,7 +14,7 @@ import { usePrintPurchaseReceipt } from '@/features/purchases/receipt/usePrintPu
 import { useS } from '@/l10n';
 import { InvoiceLogo } from '@/shared/InvoiceLogo';
 import { InvoiceTable } from '@/shared/InvoiceTable';
-import { Page, useSnackBar } from '@/shared/kit';
+import { DateValue, LeftToRight, Page, ShopValue, shopValueBox, useSnackBar } from '@/shared/kit';
 import {
   invoiceDate,
   lineNameOf,
@@ -42,8 +42,13 @@ const clamp = (lines: number) =>
     overflow: 'hidden',
   }) as const;
 
-function TotalLine({ label, value }: { label: string; value: string }) {
-  return <Typography sx={{ textAlign: 'end' }}>{`${label} : ${leftToRight(value)}`}</Typography>;
+function TotalLine({ label, value }: { label: ReactNode; value: string }) {
+  return (
+    <Typography sx={{ textAlign: 'end' }}>
+      {label}
+      {` : ${leftToRight(value)}`}
+    </Typography>
+  );
 }
 
 /** One stored purchase as an invoice: its lines as bought, the totals as invoiced, its returns and what is now owed. */
@@ -97,8 +102,12 @@ export function PurchaseInvoiceDetails({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mr: -2 }}>
           <InvoiceLogo />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 'bold' }}>{business.companyName ?? ''}</Typography>
-            <Typography>{`${s.mobiles} : ${business.phoneNumber ?? ''}`}</Typography>
+            <Typography {...shopValueBox} sx={{ fontWeight: 'bold' }}>
+              {business.companyName ?? ''}
+            </Typography>
+            <Typography>
+              {s.mobiles} : <LeftToRight>{business.phoneNumber ?? ''}</LeftToRight>
+            </Typography>
           </Box>
           <Typography
             component="h1"
@@ -117,15 +126,28 @@ export function PurchaseInvoiceDetails({
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
           <Box>
-            <Typography>{`${s.billTO} : ${t.party?.name ?? ''}`}</Typography>
-            <Typography>{`${s.mobiles} : ${t.party?.phone ?? ''}`}</Typography>
+            <Typography>
+              {s.billTO} : <ShopValue>{t.party?.name ?? ''}</ShopValue>
+            </Typography>
+            <Typography>
+              {s.mobiles} : <LeftToRight>{t.party?.phone ?? ''}</LeftToRight>
+            </Typography>
           </Box>
           <Box sx={{ textAlign: 'end' }}>
-            <Typography>{`${s.purchaseBy} ${buyer}`}</Typography>
-            <Typography>{`${s.inv} : #${t.invoiceNumber ?? ''}`}</Typography>
-            <Typography>{`${s.date} : ${leftToRight(invoiceDate(t.purchaseDate))}`}</Typography>
+            <Typography>
+              {s.purchaseBy} <ShopValue>{buyer}</ShopValue>
+            </Typography>
+            <Typography>
+              {s.inv} : <LeftToRight>#{t.invoiceNumber ?? ''}</LeftToRight>
+            </Typography>
+            <Typography>
+              {s.date} : <DateValue>{invoiceDate(t.purchaseDate)}</DateValue>
+            </Typography>
             {business.vatNo != null && (
-              <Typography>{`${business.vatName ?? s.vatNumber} : ${business.vatNo}`}</Typography>
+              <Typography>
+                <ShopValue>{business.vatName ?? s.vatNumber}</ShopValue> :{' '}
+                <LeftToRight>{business.vatNo}</LeftToRight>
+              </Typography>
             )}
           </Box>
         </Box>
@@ -155,11 +177,13 @@ export function PurchaseInvoiceDetails({
           })}
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-          <Typography>{`${s.paidVia}: ${t.paymentType?.name ?? PurchaseInvoiceTexts.noPaymentType}`}</Typography>
+          <Typography>
+            {s.paidVia}: <ShopValue>{t.paymentType?.name ?? PurchaseInvoiceTexts.noPaymentType}</ShopValue>
+          </Typography>
           <TotalLine label={s.subTotal} value={money(totalForOldInvoice(t))} />
         </Box>
         <TotalLine label={s.discount} value={money((t.discountAmount ?? 0) + returnedDiscountAmount(t))} />
-        <TotalLine label={t.vat?.name ?? s.vat} value={money(t.vatAmount ?? 0)} />
+        <TotalLine label={<ShopValue>{t.vat?.name ?? s.vat}</ShopValue>} value={money(t.vatAmount ?? 0)} />
         <TotalLine label={PurchaseInvoiceTexts.shippingCharge} value={money(t.shippingCharge ?? 0)} />
         <TotalLine label={s.totalAmount} value={money(total + totalReturnedAmount(t))} />
         {returned.length > 0 && (
@@ -197,7 +221,7 @@ export function PurchaseInvoiceDetails({
             value={`${currency}${formatPointNumber(change)}`}
           />
         )}
-        <Typography sx={{ textAlign: 'center', fontWeight: 'bold', ...clamp(3) }}>
+        <Typography dir="auto" sx={{ textAlign: 'center', fontWeight: 'bold', ...clamp(3) }}>
           {business.gratitudeMessage ?? ''}
         </Typography>
       </Box>

@@ -17,7 +17,7 @@ import type { SalesTransactionModel } from '@/features/sales/records/salesTransa
 import { useS } from '@/l10n';
 import { InvoiceLogo } from '@/shared/InvoiceLogo';
 import { InvoiceTable } from '@/shared/InvoiceTable';
-import { LeftToRight, Page, ShopValue, useSnackBar } from '@/shared/kit';
+import { DateValue, LeftToRight, Page, ShopValue, shopValueBox, useSnackBar } from '@/shared/kit';
 import { saleInvoiceFigures } from './invoiceFigures';
 import {
   invoiceCustomerName,
@@ -117,8 +117,12 @@ function InvoiceBody({ sale, shop }: { sale: SalesTransactionModel; shop: Busine
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mr: -2 }}>
         <InvoiceLogo />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 20, fontWeight: 'bold' }}>{shop.companyName ?? ''}</Typography>
-          <Typography>{`${s.mobiles} : ${shop.phoneNumber ?? ''}`}</Typography>
+          <Typography {...shopValueBox} sx={{ fontSize: 20, fontWeight: 'bold' }}>
+            {shop.companyName ?? ''}
+          </Typography>
+          <Typography>
+            {s.mobiles} : <LeftToRight>{shop.phoneNumber ?? ''}</LeftToRight>
+          </Typography>
         </Box>
         <Typography
           component="h1"
@@ -153,7 +157,9 @@ function InvoiceBody({ sale, shop }: { sale: SalesTransactionModel; shop: Busine
           <Right>
             {s.inv} : <LeftToRight>#{sale.invoiceNumber ?? ''}</LeftToRight>
           </Right>
-          <Right>{`${s.date} : ${leftToRight(invoiceDate(sale.saleDate))}`}</Right>
+          <Right>
+            {s.date} : <DateValue>{invoiceDate(sale.saleDate)}</DateValue>
+          </Right>
           {shop.vatNo != null && (
             <Right>
               <ShopValue>{shop.vatName?.trim() ? shop.vatName : s.vatNumber}</ShopValue> :{' '}
@@ -187,11 +193,16 @@ function InvoiceBody({ sale, shop }: { sale: SalesTransactionModel; shop: Busine
       />
 
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-        <Typography>{`${s.paidVia}: ${sale.paymentType?.name ?? InvoiceTexts.noPaymentType}`}</Typography>
+        <Typography>
+          {s.paidVia}: <ShopValue>{sale.paymentType?.name ?? InvoiceTexts.noPaymentType}</ShopValue>
+        </Typography>
         <Right>{amountLine(s.subTotal, figures.subTotal)}</Right>
       </Box>
       <Right>{amountLine(s.discount, figures.discount)}</Right>
-      <Right>{amountLine(sale.vat?.name ?? s.vat, figures.vatAmount)}</Right>
+      <Right>
+        <ShopValue>{sale.vat?.name ?? s.vat}</ShopValue>
+        {` : ${leftToRight(money(figures.vatAmount))}`}
+      </Right>
       <Right>{amountLine(InvoiceTexts.shippingCharge, figures.shippingCharge)}</Right>
       {figures.rounding && (
         <>
@@ -248,8 +259,14 @@ function InvoiceBody({ sale, shop }: { sale: SalesTransactionModel; shop: Busine
           />
         </Box>
       )}
-      {note && <Typography noWrap>{`${InvoiceTexts.note}${note}`}</Typography>}
+      {note && (
+        <Typography noWrap>
+          {InvoiceTexts.note}
+          <ShopValue>{note}</ShopValue>
+        </Typography>
+      )}
       <Typography
+        dir="auto"
         sx={{
           textAlign: 'center',
           display: '-webkit-box',
