@@ -9,6 +9,7 @@ import { MoneyFieldTexts } from '@/shared/fixedTexts';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import { lastShown, watchOverlays } from '@/test/renderWrite';
+import { wholeText } from '@/test/wholeText';
 import { DueCollectionScreen } from './DueCollectionScreen';
 
 const session = setUpBackendSession({ freshPerTest: true });
@@ -74,8 +75,8 @@ describe('DueCollectionScreen', () => {
     expect(within(receipt).getAllByRole('row')[1]?.textContent).toBe(
       `1${money(partyDue)}${money(2)}${money(partyDue - 2)}`,
     );
-    expect(screen.getByText('Bill To : Alice Walker')).toBeTruthy();
-    expect(screen.getByText('Paid via: Cash')).toBeTruthy();
+    expect(screen.getByText(wholeText('Bill To : Alice Walker'))).toBeTruthy();
+    expect(screen.getByText(wholeText('Paid via: Cash'))).toBeTruthy();
     expect(duePosts()[0]?.body).toMatchObject({
       party_id: alice().id,
       invoiceNumber: sale.invoiceNumber,

@@ -130,7 +130,8 @@ export function ProductSearchField({ products, onChoose, onScan }: ProductSearch
         getOptionKey={(product) => String(product.id)}
         isOptionEqualToValue={(a, b) => a.id === b.id}
         noOptionsText={s.noProductFound}
-        popupIcon={null}
+        // Its own search icon stands at the end: no open button, and no room kept for one.
+        forcePopupIcon={false}
         // The suggestions are drawn beside the field, within the page's main landmark.
         disablePortal
         renderOption={({ key, ...props }, product) => (

@@ -9,6 +9,7 @@ import { CartProductModelPurchase } from '@/features/purchases/cartProductModelP
 import { returnRoutes } from '@/features/returns';
 import { setUpBackendSession } from '@/test/backendSession';
 import { renderWithApp } from '@/test/renderWithApp';
+import { wholeText } from '@/test/wholeText';
 import { PurchaseListScreen } from './PurchaseListScreen';
 
 const pdf = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => {}));
@@ -53,7 +54,7 @@ describe('the purchase list', () => {
 
     await user.click(within(cards[0] as HTMLElement).getByText(`#${first.invoiceNumber}`));
     expect(await screen.findByRole('heading', { name: 'Invoice' })).toBeTruthy();
-    expect(screen.getByText(`Inv No : #${first.invoiceNumber}`)).toBeTruthy();
+    expect(screen.getByText(wholeText(`Inv No : #${first.invoiceNumber}`))).toBeTruthy();
   });
 
   it('edits a purchase in a fresh cart holding only its stored lines', async () => {

@@ -13,6 +13,7 @@ import {
   purchaseTransactionProvider,
 } from '@/features/purchases';
 import { renderWithApp } from '@/test/renderWithApp';
+import { wholeText } from '@/test/wholeText';
 import { DueReportScreen } from './DueReportScreen';
 import { PurchaseReportScreen } from './PurchaseReportScreen';
 import { PurchaseReturnReportScreen } from './PurchaseReturnReportScreen';
@@ -96,7 +97,7 @@ describe('the purchase report', () => {
     expect(screen.getByText('$150.50')).toBeTruthy();
 
     await app.user.click(within(cards()[0] as HTMLElement).getByText('#P-1'));
-    expect(await screen.findByText('Inv No : #P-1')).toBeTruthy();
+    expect(await screen.findByText(wholeText('Inv No : #P-1'))).toBeTruthy();
   });
 });
 
