@@ -94,11 +94,13 @@ async function ownFindings(page: Page, screen: string): Promise<Finding[]> {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     };
-    // A tap on a field's outline or its label reaches the field.
+    // A tap on a field's outline or its label, around it or above it, reaches the field.
     const owner = (el: Element) => el.closest('.MuiInputBase-root, label') ?? el;
     const takes = (el: Element, x: number, y: number) => {
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && (el.contains(hit) || owner(el).contains(hit));
+      return (
+        hit !== null && (el.contains(hit) || owner(el).contains(hit) || hit.closest('label')?.control === el)
+      );
     };
     const findings: { rule: string; element: string; text: string }[] = [];
     for (const el of document.querySelectorAll(interactive)) {
