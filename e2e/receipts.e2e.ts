@@ -20,6 +20,19 @@ function plainSale(shop: AppSession['backend']['shop']) {
   return sale;
 }
 
+/** Gives the seeded sale one line per name, named by it alone (no batch or variant after the name). */
+function nameLines(shop: AppSession['backend']['shop'], names: readonly { name: string }[]) {
+  const sale = plainSale(shop);
+  const [first] = sale.details;
+  assert.ok(first);
+  sale.details = names.map(({ name }, i) => ({
+    ...structuredClone(first),
+    id: first.id + 1000 + i,
+    stock: { ...first.stock, batch_no: null, variant: null },
+    product: { ...first.product, productName: name },
+  }));
+}
+
 /** Prints a sale's receipt from its card in the sales list, connecting the serial printer first. */
 async function printFromCard(page: Page, invoice: string, names: { salesList: string; print: string }) {
   await page.getByText(names.salesList, { exact: true }).first().click({ timeout: 60_000 });
@@ -276,16 +289,7 @@ describe('the sale receipt road', () => {
       signIn: 'owner',
       beforeLoad: async ({ context, backend }) => {
         await context.addInitScript({ content: SERIAL_PRINTER });
-        const sale = plainSale(backend.shop);
-        const [first] = sale.details;
-        assert.ok(first);
-        // One line per script, named by it alone (no batch or variant after the name).
-        sale.details = SCRIPT_NAMES.map(({ name }, i) => ({
-          ...structuredClone(first),
-          id: first.id + 1000 + i,
-          stock: { ...first.stock, batch_no: null, variant: null },
-          product: { ...first.product, productName: name },
-        }));
+        nameLines(backend.shop, SCRIPT_NAMES);
       },
     });
     try {
@@ -330,15 +334,7 @@ describe('the sale receipt road', () => {
         await context.addInitScript({ content: SERIAL_PRINTER });
         assert.ok(backend.shop.business);
         backend.shop.business.companyName = shopName;
-        const sale = plainSale(backend.shop);
-        const [first] = sale.details;
-        assert.ok(first);
-        sale.details = TALL_NAMES.map(({ name }, i) => ({
-          ...structuredClone(first),
-          id: first.id + 1000 + i,
-          stock: { ...first.stock, batch_no: null, variant: null },
-          product: { ...first.product, productName: name },
-        }));
+        nameLines(backend.shop, TALL_NAMES);
       },
     });
     try {
