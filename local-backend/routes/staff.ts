@@ -2,7 +2,7 @@ import type { BackendContext } from '@backend/context';
 import type { FieldErrors } from '@backend/http';
 import { PERMISSION_KEYS, type UserRecord, type VisibilityRecord } from '@backend/records';
 import { allPermissions, type BackendState } from '@backend/state';
-import { validate } from '@backend/validate';
+import { isPhoneNumber, validate } from '@backend/validate';
 import type { FastifyInstance } from 'fastify';
 import { staffCatalogue } from './staffCatalogue';
 
@@ -11,7 +11,6 @@ const PASSWORD_MIN = 4;
 const PASSWORD_MAX = 100;
 const NAME_MAX = 255;
 // Digits with an optional "+"; spaces, hyphens and brackets as people type them are allowed around them.
-const PHONE_DIGITS = /^\+?\d{4,15}$/;
 const PHONE_MAX = 30;
 
 type Form = Record<string, unknown>;
@@ -91,7 +90,7 @@ function readStaffForm(
     const phone = typeof form.phone === 'string' ? form.phone.trim() : null;
     if (phone === null) errors.phone = ['The phone field must be a string.'];
     else if (phone === '') changes.phone = null;
-    else if (phone.length > PHONE_MAX || !PHONE_DIGITS.test(phone.replace(/[\s()-]/g, ''))) {
+    else if (phone.length > PHONE_MAX || !isPhoneNumber(phone.replace(/[\s()-]/g, ''))) {
       errors.phone = ['The phone field must be a valid phone number.'];
     } else changes.phone = phone;
   }
