@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   code128Modules,
+  drawSticker,
   LINE_HEIGHT,
   type MeasureText,
   packingDateText,
@@ -165,6 +166,29 @@ describe('stickerLayout', () => {
 
   it('refuses a code Code 128 cannot carry', () => {
     expect(() => stickerLayout({ ...STICKER, code: 'Чай' }, measure)).toThrow();
+  });
+});
+
+describe('drawSticker', () => {
+  it('isolates the numbers of a right-to-left text, which the canvas would turn round, and leaves others be', () => {
+    const drawn: string[] = [];
+    const ctx = {
+      fillStyle: '',
+      font: '',
+      textBaseline: 'alphabetic',
+      textAlign: 'left',
+      fillRect: () => undefined,
+      fillText: (text: string) => drawn.push(text),
+      measureText: (text: string) => ({ width: text.length * 6 }) as TextMetrics,
+    } satisfies Parameters<typeof drawSticker>[0];
+    drawSticker(ctx, { ...STICKER, shopName: 'متجر 7-Eleven', name: 'أحمد (456-0123)', showPrice: false });
+    expect(drawn).toEqual([
+      'متجر \u20667-Eleven\u2069',
+      'أحمد (\u2066456-0123\u2069)',
+      'Packing Date: 2024-05-01',
+      'GT-500',
+      'GT-500',
+    ]);
   });
 });
 

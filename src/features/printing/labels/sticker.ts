@@ -2,6 +2,7 @@ import { code128, drawingSVG } from 'bwip-js/generic';
 import { format, isValid, parseISO } from 'date-fns';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
+import { isolateLeftToRightRuns } from '@/features/documents';
 import { type CanvasText, loadCanvasFonts } from '@/features/printing/canvasFonts';
 import { LabelPrinterTexts as LabelTexts } from '@/features/printing/fixedTexts';
 import { breakLines } from '@/shared/breakLines';
@@ -267,7 +268,8 @@ export function drawSticker(ctx: Context2D, data: StickerData, families: readonl
     if (item.kind === 'text') {
       for (const run of item.runs) {
         ctx.font = font(item.size, run.bold);
-        ctx.fillText(run.text, run.x, item.y + item.size * ASCENT);
+        // A number in a right-to-left name ("أحمد (456-0123)") would otherwise print turned round.
+        ctx.fillText(isolateLeftToRightRuns(run.text, 'ltr'), run.x, item.y + item.size * ASCENT);
       }
     } else {
       for (const bar of item.bars) ctx.fillRect(bar.x, item.y, bar.width, item.barsHeight);
