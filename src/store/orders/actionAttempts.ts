@@ -1,6 +1,6 @@
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { ApiError } from '@/core/net/ApiError';
-import { CreateKey, keepsKey } from '@/core/net/createKey';
+import { CreateKey, KEY_REUSED, keepsKey } from '@/core/net/createKey';
 import { forgetAtSignOut } from '@/core/session/signInMemory';
 import type { ApiMutationOptions, FailureTexts, MessageTarget } from '@/shared/kit';
 import { StoreStrings, showStoreError, storeFailure } from '@/store/core';
@@ -52,9 +52,6 @@ export type AttemptJudge<R> = (attempt: Attempt, before: R, now: R) => string | 
 export function madeText(attempt: Attempt, amount?: string): string {
   return OrderDeskTexts.attemptRecorded(namesOf(actionOf(attempt)).what, amount);
 }
-
-/** The back-end's refusal of a key sent again with another body: the first request was recorded. */
-const KEY_REUSED = 'KEY_REUSED';
 
 /** What became of a try of a moving action, told in place of the plain failure. */
 abstract class AttemptOutcome extends Error {
