@@ -1,5 +1,6 @@
 import { IdempotencyBook } from '@backend/idempotency';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '@/l10n';
 import { setIdempotencyHeaderForTesting } from './APIConfig';
 import { ApiError, BAD_ANSWER, NETWORK, TIMEOUT } from './ApiError';
 import { CreateKey, keepsKey, RecordedBefore } from './createKey';
@@ -102,6 +103,20 @@ describe('an attempt whose answer was lost', () => {
     expect([(made as RecordedBefore).record, keepsKey(made)]).toEqual(['VAT 5', false]);
     expect(await key.send(backend.post('VAT 7'))).toBe('VAT 7');
     expect(backend.recorded).toEqual(['VAT 5', 'VAT 7']);
+  });
+
+  it('says so in the language shown', async () => {
+    await S.load({ languageCode: 'ar' });
+    try {
+      const backend = keyedBackend();
+      const key = new CreateKey(keys());
+      backend.lose('answer');
+      await key.send(backend.post('VAT 5')).catch(() => undefined);
+      const made = await key.send(backend.post('VAT 7')).catch((error: unknown) => error);
+      expect((made as RecordedBefore).serverMessage).toMatch(/^\p{Script=Arabic}/u);
+    } finally {
+      await S.load({ languageCode: 'en' });
+    }
   });
 
   it.each([

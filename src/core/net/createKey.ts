@@ -1,3 +1,5 @@
+import { CommonWords } from '@/l10n/fixedTexts';
+import { inLanguage } from '@/l10n/worded';
 import { APIConfig } from './APIConfig';
 import { ApiError } from './ApiError';
 import { newIdempotencyKey } from './api';
@@ -28,9 +30,6 @@ export function keepsKey(error: unknown): boolean {
   return !(error instanceof ApiError && error.isRefusal);
 }
 
-/** What a create that an earlier try had made says, where its screen has no words of its own. */
-export const RECORDED_BEFORE = 'It was recorded when first sent; what was changed since was not.';
-
 /**
  * The end of a `send` refused because an earlier try of its attempt, whose answer was lost, holds the
  * key: that try, sent again, showed it had made `record` as it sent it. The attempt is over.
@@ -44,7 +43,7 @@ export class RecordedBefore<T = unknown> extends ApiError {
       status: refusal.status,
       code: refusal.code,
       message: refusal.message,
-      serverMessage: RECORDED_BEFORE,
+      serverMessage: inLanguage(CommonWords.recordedBefore),
       body: refusal.body,
       cause: refusal,
     });
