@@ -234,8 +234,8 @@ export function readAmountField(
   mark: DecimalMark = decimalMarkOf(),
   decimals: number = currencyDecimals(),
 ): FieldAmount {
-  if (amountFieldProblem(text, mark, decimals) !== null) return 'unreadable';
   const read = readAmount(text ?? '', mark, false);
+  if (problemOf(read, decimals) !== null) return 'unreadable';
   return read.kind === 'amount' ? read.amount : null;
 }
 
