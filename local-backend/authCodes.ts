@@ -194,12 +194,9 @@ export class CodeBook {
   /** How long until another code may be sent to the address at the client's asking (0: now). */
   sendWait(purpose: CodePurpose, to: string, client: string): number {
     const key = this.key(purpose, to);
-    const now = this.now();
-    const address = this.addresses.get(key);
-    const asker = this.clients.get(client);
     return Math.max(
-      address ? capWait(this.prune(address, 'sends', SEND_LIMITS), SEND_LIMITS, now) : 0,
-      asker ? capWait(this.prune(asker, 'sends', CLIENT_SEND_LIMITS), CLIENT_SEND_LIMITS, now) : 0,
+      this.capsWait(this.addresses.get(key), 'sends', SEND_LIMITS),
+      this.capsWait(this.clients.get(client), 'sends', CLIENT_SEND_LIMITS),
       this.addresses.roomWait(key),
       this.clients.roomWait(client),
     );
@@ -277,12 +274,9 @@ export class CodeBook {
    * or of the client's misses is full, or while no record of the client's misses can be kept.
    */
   missWait(purpose: CodePurpose, to: string, client: string): number {
-    const now = this.now();
-    const address = this.addresses.get(this.key(purpose, to));
-    const guesser = this.clients.get(client);
     return Math.max(
-      address ? capWait(this.prune(address, 'misses', MISS_LIMITS), MISS_LIMITS, now) : 0,
-      guesser ? capWait(this.prune(guesser, 'misses', MISS_LIMITS), MISS_LIMITS, now) : 0,
+      this.capsWait(this.addresses.get(this.key(purpose, to)), 'misses', MISS_LIMITS),
+      this.capsWait(this.clients.get(client), 'misses', MISS_LIMITS),
       this.clients.roomWait(client),
     );
   }
@@ -297,10 +291,15 @@ export class CodeBook {
     return 'wrong';
   }
 
-  /** The record's sends or misses that still count, kept so that none older builds up. */
-  private prune(record: Tally, kind: keyof Tally, caps: readonly WindowCap[]): number[] {
-    record[kind] = recent(record[kind], caps, this.now());
-    return record[kind];
+  /**
+   * How long until the record's sends or misses leave room under every cap (0: now, or no record);
+   * only those that still count are kept, so that none older builds up.
+   */
+  private capsWait(record: Tally | undefined, kind: keyof Tally, caps: readonly WindowCap[]): number {
+    if (record === undefined) return 0;
+    const now = this.now();
+    record[kind] = recent(record[kind], caps, now);
+    return capWait(record[kind], caps, now);
   }
 
   private key(purpose: CodePurpose, to: string): string {
