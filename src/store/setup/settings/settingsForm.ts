@@ -180,7 +180,8 @@ export function planSave(state: SettingsFormState): SettingsSave {
   const { store } = state;
   const before = fieldsOf(store);
   const contact = contactOf(state);
-  const contactChanged = CONTACT_KEYS.some((key) => contact[key] !== contactOf(before)[key]);
+  const contactBefore = contactOf(before);
+  const contactChanged = CONTACT_KEYS.some((key) => contact[key] !== contactBefore[key]);
   const contactRefused = contactChanged ? contactProblem([state.phone, state.whatsapp], state.email) : null;
   if (contactRefused !== null) return { kind: 'message', text: contactRefused };
   if (state.hours && !hoursAreValid(state.hours as Record<string, readonly HoursSlot[]>)) {
