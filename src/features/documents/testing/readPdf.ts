@@ -100,10 +100,8 @@ export async function drawnGlyphs(bytes: Uint8Array): Promise<DrawnGlyph[]> {
       const operators = await (await pdf.getPage(n)).getOperatorList();
       operators.fnArray.forEach((fn, index) => {
         if (fn !== OPS.showText) return;
-        // Numbers among the glyphs are spacing adjustments.
-        for (const glyph of operators.argsArray[index][0] as (DrawnGlyphJson | number)[])
-          if (typeof glyph === 'object')
-            glyphs.push({ unicode: glyph.unicode, code: glyph.originalCharCode });
+        for (const glyph of shownGlyphs(operators.argsArray[index]))
+          glyphs.push({ unicode: glyph.unicode, code: glyph.originalCharCode });
       });
     }
     return glyphs;
@@ -115,6 +113,27 @@ export async function drawnGlyphs(bytes: Uint8Array): Promise<DrawnGlyph[]> {
 interface DrawnGlyphJson {
   readonly unicode: string;
   readonly originalCharCode: number;
+}
+
+/** The glyphs a show-text operator draws: the numbers among them are spacing adjustments. */
+function shownGlyphs(args: unknown[]): DrawnGlyphJson[] {
+  return (args[0] as (DrawnGlyphJson | number)[]).filter(
+    (glyph): glyph is DrawnGlyphJson => typeof glyph === 'object',
+  );
+}
+
+/** The operators that draw one page, with the page's height for placing what they draw top-down. */
+async function pageOperators(bytes: Uint8Array, pageNumber: number) {
+  const loading = getDocument({ data: bytes.slice(), useSystemFonts: false, verbosity: 0 });
+  const pdf = await loading.promise;
+  try {
+    const page = await pdf.getPage(pageNumber);
+    const [, , , height] = page.view as [number, number, number, number];
+    const { fnArray, argsArray } = await page.getOperatorList();
+    return { fnArray, argsArray, height };
+  } finally {
+    await loading.destroy();
+  }
 }
 
 /** The characters of `texts` (compared decomposed, as shaping may draw a vowel in its parts) that no glyph drawn stands for. */
@@ -190,56 +209,48 @@ export interface FilledArea {
 
 /** The filled shapes of one page, in drawing order. */
 export async function filledAreas(bytes: Uint8Array, pageNumber = 1): Promise<FilledArea[]> {
-  const loading = getDocument({ data: bytes.slice(), useSystemFonts: false, verbosity: 0 });
-  const pdf = await loading.promise;
-  try {
-    const page = await pdf.getPage(pageNumber);
-    const [, , , height] = page.view as [number, number, number, number];
-    const { fnArray, argsArray } = await page.getOperatorList();
-    type Matrix = [number, number, number, number, number, number];
-    let matrix: Matrix = [1, 0, 0, 1, 0, 0];
-    const saved: Matrix[] = [];
-    let colour = '#000000';
-    const areas: FilledArea[] = [];
-    fnArray.forEach((fn, index) => {
-      const args = argsArray[index];
-      if (fn === OPS.save) saved.push(matrix);
-      else if (fn === OPS.restore) matrix = saved.pop() ?? matrix;
-      else if (fn === OPS.transform) {
-        const [a, b, c, d, e, f] = args as Matrix;
-        const [A, B, C, D, E, F] = matrix;
-        matrix = [
-          a * A + b * C,
-          a * B + b * D,
-          c * A + d * C,
-          c * B + d * D,
-          e * A + f * C + E,
-          e * B + f * D + F,
-        ];
-      } else if (fn === OPS.setFillRGBColor) colour = String(args[0]).toLowerCase();
-      // A path with no box is empty.
-      else if (fn === OPS.constructPath && (args[0] === OPS.fill || args[0] === OPS.eoFill) && args[2]) {
-        const [minX, minY, maxX, maxY] = args[2] as number[];
-        const [a, b, c, d, e, f] = matrix;
-        const corners = [
-          [minX, minY],
-          [maxX, maxY],
-        ].map(([x = 0, y = 0]) => [a * x + c * y + e, height - (b * x + d * y + f)] as const);
-        const xs = corners.map(([x]) => x);
-        const ys = corners.map(([, y]) => y);
-        areas.push({
-          colour,
-          x: Math.min(...xs),
-          y: Math.min(...ys),
-          width: Math.max(...xs) - Math.min(...xs),
-          height: Math.max(...ys) - Math.min(...ys),
-        });
-      }
-    });
-    return areas;
-  } finally {
-    await loading.destroy();
-  }
+  const { fnArray, argsArray, height } = await pageOperators(bytes, pageNumber);
+  type Matrix = [number, number, number, number, number, number];
+  let matrix: Matrix = [1, 0, 0, 1, 0, 0];
+  const saved: Matrix[] = [];
+  let colour = '#000000';
+  const areas: FilledArea[] = [];
+  fnArray.forEach((fn, index) => {
+    const args = argsArray[index];
+    if (fn === OPS.save) saved.push(matrix);
+    else if (fn === OPS.restore) matrix = saved.pop() ?? matrix;
+    else if (fn === OPS.transform) {
+      const [a, b, c, d, e, f] = args as Matrix;
+      const [A, B, C, D, E, F] = matrix;
+      matrix = [
+        a * A + b * C,
+        a * B + b * D,
+        c * A + d * C,
+        c * B + d * D,
+        e * A + f * C + E,
+        e * B + f * D + F,
+      ];
+    } else if (fn === OPS.setFillRGBColor) colour = String(args[0]).toLowerCase();
+    // A path with no box is empty.
+    else if (fn === OPS.constructPath && (args[0] === OPS.fill || args[0] === OPS.eoFill) && args[2]) {
+      const [minX, minY, maxX, maxY] = args[2] as number[];
+      const [a, b, c, d, e, f] = matrix;
+      const corners = [
+        [minX, minY],
+        [maxX, maxY],
+      ].map(([x = 0, y = 0]) => [a * x + c * y + e, height - (b * x + d * y + f)] as const);
+      const xs = corners.map(([x]) => x);
+      const ys = corners.map(([, y]) => y);
+      areas.push({
+        colour,
+        x: Math.min(...xs),
+        y: Math.min(...ys),
+        width: Math.max(...xs) - Math.min(...xs),
+        height: Math.max(...ys) - Math.min(...ys),
+      });
+    }
+  });
+  return areas;
 }
 
 /** A run of glyphs drawn at one place: the text its glyphs stand for and where its baseline starts. */
@@ -256,27 +267,20 @@ export interface DrawnRun {
  * hand a glyph's text to its neighbour, this shows on which line each glyph stands.
  */
 export async function drawnRuns(bytes: Uint8Array, pageNumber = 1): Promise<DrawnRun[]> {
-  const loading = getDocument({ data: bytes.slice(), useSystemFonts: false, verbosity: 0 });
-  const pdf = await loading.promise;
-  try {
-    const page = await pdf.getPage(pageNumber);
-    const [, , , height] = page.view as [number, number, number, number];
-    const { fnArray, argsArray } = await page.getOperatorList();
-    const runs: DrawnRun[] = [];
-    let at = [0, 0];
-    fnArray.forEach((fn, index) => {
-      const args = argsArray[index];
-      if (fn === OPS.setTextMatrix) {
-        const [, , , , e = 0, f = 0] = (args[0] ?? args) as number[];
-        at = [e, f];
-      } else if (fn === OPS.showText) {
-        const glyphs = (args[0] as (DrawnGlyphJson | number)[]).filter((glyph) => typeof glyph === 'object');
-        const text = glyphs.map((glyph) => (glyph as DrawnGlyphJson).unicode).join('');
-        runs.push({ text, x: at[0] ?? 0, y: height - (at[1] ?? 0) });
-      }
-    });
-    return runs;
-  } finally {
-    await loading.destroy();
-  }
+  const { fnArray, argsArray, height } = await pageOperators(bytes, pageNumber);
+  const runs: DrawnRun[] = [];
+  let at = [0, 0];
+  fnArray.forEach((fn, index) => {
+    const args = argsArray[index];
+    if (fn === OPS.setTextMatrix) {
+      const [, , , , e = 0, f = 0] = (args[0] ?? args) as number[];
+      at = [e, f];
+    } else if (fn === OPS.showText) {
+      const text = shownGlyphs(args)
+        .map((glyph) => glyph.unicode)
+        .join('');
+      runs.push({ text, x: at[0] ?? 0, y: height - (at[1] ?? 0) });
+    }
+  });
+  return runs;
 }
