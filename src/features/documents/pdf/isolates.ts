@@ -8,8 +8,9 @@ const LEFT_TO_RIGHT_ISOLATE = '\u2066';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 /** The marks that direct a line's order and draw nothing: isolates, embeddings, overrides, direction marks. */
-export const BIDI_CONTROL = /^[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]$/u;
-const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+const BIDI_CONTROLS = String.raw`\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069`;
+export const BIDI_CONTROL = new RegExp(`^[${BIDI_CONTROLS}]$`, 'u');
+const ANY_BIDI_CONTROL = new RegExp(`[${BIDI_CONTROLS}]`, 'gu');
 
 const RIGHT_TO_LEFT_LETTER =
   /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
@@ -45,5 +46,5 @@ export function isolateLeftToRightRuns(text: string, direction: 'ltr' | 'rtl'): 
 
 /** The text without its direction marks, as it is drawn. */
 export function withoutBidiControls(text: string): string {
-  return text.replace(BIDI_CONTROLS, '');
+  return text.replace(ANY_BIDI_CONTROL, '');
 }

@@ -78,8 +78,9 @@ function covers(face: FontFace, codePoint: number): boolean {
   return index >= 0 && FONT_FAMILY_FILES[face.family].subsets[index]?.name === face.subset;
 }
 
-// Characters that take the font of the run around them, so a space or a comma does not switch files.
-const STICKY = /^[\s\p{P}\p{M}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u200c\u200d]$/u;
+// Characters that take the font of the run around them, so a space or a comma does not switch files;
+// direction marks, which draw nothing, do too.
+const STICKY = /^[\s\p{P}\p{M}\u200c\u200d]$/u;
 const MARK = /^[\p{M}\u200c\u200d]$/u;
 const MARK_ONLY = /^\p{M}$/u;
 // Scripts fontkit lays out right to left (it reverses the glyphs of a whole run that starts with one).
@@ -104,7 +105,9 @@ function unitsOf(spans: readonly PdfSpan[], pageTheme: DocumentTheme, direction?
     const text = direction === undefined ? span.text : isolateLeftToRightRuns(span.text, context);
     const chars = Array.from(text.replace(/\r\n?/g, '\n').replace(/\t/g, ' '));
     const own: (FontFace | null)[] = chars.map((char) =>
-      STICKY.test(char) || char === '\n' ? null : faceFor(char.codePointAt(0) ?? 32, family, bold, theme),
+      STICKY.test(char) || BIDI_CONTROL.test(char) || char === '\n'
+        ? null
+        : faceFor(char.codePointAt(0) ?? 32, family, bold, theme),
     );
     keepWordsWhole(chars, own, family, bold, theme);
     for (let i = 0; i < chars.length; i++) {
