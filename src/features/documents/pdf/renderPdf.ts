@@ -832,15 +832,20 @@ function tableCellText(cell: PdfCell): PdfParagraph {
 /** The smallest scale a box that must hold its child in its height sets the child's texts at. */
 const MIN_SHRINK = 0.25;
 
+/** A paragraph's or a cell's text with its sizes and its size floor times the scale. */
+function scaledText<T extends PdfParagraph | PdfCell>(text: T, scale: number): T {
+  return {
+    ...text,
+    spans: scaledSpans(text.spans, scale),
+    ...(text.minSize !== undefined ? { minSize: text.minSize * scale } : {}),
+  };
+}
+
 /** The block with every text size (and size floor) times the scale. */
 function scaledBlock(block: PdfBlock, scale: number): PdfBlock {
   switch (block.kind) {
     case 'text':
-      return {
-        ...block,
-        spans: scaledSpans(block.spans, scale),
-        ...(block.minSize !== undefined ? { minSize: block.minSize * scale } : {}),
-      };
+      return scaledText(block, scale);
     case 'stack':
       return { ...block, children: block.children.map((child) => scaledBlock(child, scale)) };
     case 'row':
@@ -851,14 +856,7 @@ function scaledBlock(block: PdfBlock, scale: number): PdfBlock {
     case 'box':
       return block.child ? { ...block, child: scaledBlock(block.child, scale) } : block;
     case 'table': {
-      const rows = (rows: PdfTable['rows']) =>
-        rows.map((row) =>
-          row.map((cell) => ({
-            ...cell,
-            spans: scaledSpans(cell.spans, scale),
-            ...(cell.minSize !== undefined ? { minSize: cell.minSize * scale } : {}),
-          })),
-        );
+      const rows = (rows: PdfTable['rows']) => rows.map((row) => row.map((cell) => scaledText(cell, scale)));
       return { ...block, header: rows(block.header), rows: rows(block.rows) };
     }
     default:
