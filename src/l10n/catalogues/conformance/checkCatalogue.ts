@@ -292,19 +292,22 @@ export function checkCatalogue(
     }
   }
 
+  /** The text of a fixed entry; a missing entry, a template or an answer not a text is told above. */
+  const fixedText = (key: MessageKey): string | undefined => {
+    const entry = entries[key];
+    if (typeof entry !== 'function' || entry.length > 0) return undefined;
+    const text = entry();
+    return typeof text === 'string' ? text : undefined;
+  };
+
   for (const [key, quote] of Object.entries(profile.quotedRows) as [MessageKey, string][]) {
     if (!expected.has(key)) {
       faults.push(`${key}: quoted, but not a key this catalogue holds`);
       continue;
     }
-    const entry = entries[key];
-    if (typeof entry !== 'function' || entry.length > 0) continue;
-    const text = entry();
+    const text = fixedText(key);
     // Compared code point for code point: a normalised text is a changed text.
-    if (
-      typeof text === 'string' &&
-      text.replace(ignoredInQuotes, '') !== quote.replace(ignoredInQuotes, '')
-    ) {
+    if (text !== undefined && text.replace(ignoredInQuotes, '') !== quote.replace(ignoredInQuotes, '')) {
       faults.push(`${key}: ${shown(text)}, but the quoted text is ${shown(quote)}`);
     }
   }
@@ -343,10 +346,8 @@ export function checkCatalogue(
   }
 
   for (const [one, other] of opposedKeys) {
-    const [a, b] = [entries[one], entries[other]];
-    if (typeof a !== 'function' || typeof b !== 'function' || a.length > 0 || b.length > 0) continue;
-    const [textA, textB] = [a(), b()];
-    if (typeof textA === 'string' && typeof textB === 'string' && wording(textA) === wording(textB)) {
+    const [textA, textB] = [fixedText(one), fixedText(other)];
+    if (textA !== undefined && textB !== undefined && wording(textA) === wording(textB)) {
       faults.push(`${one} and ${other}: one text, ${shown(textA)}, for two sides of a dealing`);
     }
   }
@@ -359,12 +360,9 @@ export function checkCatalogue(
       const [own, other] = [words[at], words[1 - at]];
       if (other === undefined) continue;
       for (const key of new Set(pairs.map((pair) => pair[at]))) {
-        const entry = entries[key];
         // A quoted row is held word for word above.
-        if (Object.hasOwn(profile.quotedRows, key) || typeof entry !== 'function' || entry.length > 0)
-          continue;
-        const text = entry();
-        if (typeof text !== 'string') continue;
+        const text = Object.hasOwn(profile.quotedRows, key) ? undefined : fixedText(key);
+        if (text === undefined) continue;
         const read = wording(text);
         if (read.includes(wording(other)) && !(own !== undefined && read.includes(wording(own)))) {
           faults.push(`${key}: ${shown(text)} holds ${shown(other)}, the word for ${sides[1 - at]}`);
