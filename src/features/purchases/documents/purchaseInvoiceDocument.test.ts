@@ -2,10 +2,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { InvoiceContext } from '@/features/documents';
 import { blockTexts, bodyTexts, tableTexts } from '@/features/documents/testing/documentText';
-import { renderTestPdf, testInvoiceContext, testShop } from '@/features/documents/testing/invoiceTesting';
+import {
+  languagesPastOnePage,
+  renderTestPdf,
+  testInvoiceContext,
+} from '@/features/documents/testing/invoiceTesting';
 import { pageText, readPdf } from '@/features/documents/testing/readPdf';
 import { PurchaseTransaction } from '@/features/purchases/model';
-import { localeCodes, S } from '@/l10n';
+import { S } from '@/l10n';
 import { purchaseInvoiceDocument } from './purchaseInvoiceDocument';
 
 // The worked example: A (cost 10) has 3 left after 2 went back for 18; B (cost 5) has 4.
@@ -128,17 +132,7 @@ describe('purchase invoice document', () => {
         paidAmount: 30,
         dueAmount: 20,
       });
-      const longer: string[] = [];
-      for (const language of localeCodes) {
-        const s = await S.load({ languageCode: language });
-        for (const vat of [{}, { vat_no: '123456789' }]) {
-          const business = testShop({ companyName: 'ရန်ကုန်ဆိုင်', ...vat });
-          const doc = purchaseInvoiceDocument(twoLines, testInvoiceContext({ business, s, language }));
-          if ((await readPdf(await renderTestPdf(doc))).pages.length !== 1)
-            longer.push(business.vatNo ? `${language} with VAT` : language);
-        }
-      }
-      expect(longer).toEqual([]);
+      expect(await languagesPastOnePage((ctx) => purchaseInvoiceDocument(twoLines, ctx))).toEqual([]);
     }, 120_000);
   });
 });

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
-import { renderTestPdf, testInvoiceContext, testShop } from '@/features/documents/testing/invoiceTesting';
+import {
+  languagesPastOnePage,
+  renderTestPdf,
+  testInvoiceContext,
+  testShop,
+} from '@/features/documents/testing/invoiceTesting';
 import {
   actualTexts,
   drawnGlyphs,
@@ -9,7 +14,7 @@ import {
   undrawnCharacters,
 } from '@/features/documents/testing/readPdf';
 import { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
-import { localeCodes, S } from '@/l10n';
+import { S } from '@/l10n';
 import { saleInvoiceDocument } from './saleInvoiceDocument';
 
 describe('sale invoice PDF in every script the app speaks', () => {
@@ -133,16 +138,6 @@ describe('sale invoice PDF in every script the app speaks', () => {
       paidAmount: 5,
       dueAmount: 3,
     });
-    const longer: string[] = [];
-    for (const language of localeCodes) {
-      const s = await S.load({ languageCode: language });
-      for (const vat of [{}, { vat_no: '123456789' }]) {
-        const business = testShop({ companyName: 'ရန်ကုန်ဆိုင်', ...vat });
-        const ctx = testInvoiceContext({ business, s, language });
-        const pdf = await readPdf(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
-        if (pdf.pages.length !== 1) longer.push(business.vatNo ? `${language} with VAT` : language);
-      }
-    }
-    expect(longer).toEqual([]);
+    expect(await languagesPastOnePage((ctx) => saleInvoiceDocument(sale, ctx))).toEqual([]);
   }, 120_000);
 });
