@@ -17,6 +17,16 @@ import { SalesTransactionModel } from '@/features/sales/records/salesTransaction
 import { S } from '@/l10n';
 import { saleInvoiceDocument } from './saleInvoiceDocument';
 
+/** A sale of one line, two of the product at 2.50. */
+const oneLineSale = (product: string, json: Record<string, unknown> = {}) =>
+  SalesTransactionModel.fromJson({
+    invoiceNumber: 'S-7',
+    saleDate: '2024-03-05T17:08:00',
+    details: [{ id: 1, price: 2.5, quantities: 2, product: { productName: product } }],
+    totalAmount: 5,
+    ...json,
+  });
+
 describe('sale invoice PDF in every script the app speaks', () => {
   afterAll(() => S.load({ languageCode: 'en' }));
 
@@ -44,13 +54,9 @@ describe('sale invoice PDF in every script the app speaks', () => {
     '%s: every character of the page is drawn with a glyph of its own',
     async (_script, language, product, shop) => {
       const s = await S.load({ languageCode: language });
-      const sale = SalesTransactionModel.fromJson({
-        invoiceNumber: 'S-7',
-        saleDate: '2024-03-05T17:08:00',
+      const sale = oneLineSale(product, {
         user: { name: 'Ann', role: 'staff' },
         payment_type: { name: 'Cash' },
-        details: [{ id: 1, price: 2.5, quantities: 2, product: { productName: product } }],
-        totalAmount: 5,
       });
       const ctx = testInvoiceContext({ business: testShop({ companyName: shop }), s, language });
       const glyphs = await drawnGlyphs(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
@@ -64,13 +70,7 @@ describe('sale invoice PDF in every script the app speaks', () => {
     'draws a Traditional Chinese name in the Traditional face and a Simplified one in the Simplified (%s)',
     async (language) => {
       const s = await S.load({ languageCode: language });
-      const sale = SalesTransactionModel.fromJson({
-        invoiceNumber: 'S-7',
-        saleDate: '2024-03-05T17:08:00',
-        party: { name: '上海小卖部' },
-        details: [{ id: 1, price: 2.5, quantities: 2, product: { productName: '綠茶飲料' } }],
-        totalAmount: 5,
-      });
+      const sale = oneLineSale('綠茶飲料', { party: { name: '上海小卖部' } });
       const ctx = testInvoiceContext({ business: testShop({ companyName: '臺北雜貨鋪' }), s, language });
       const [page] = (await readPdf(await renderTestPdf(saleInvoiceDocument(sale, ctx)))).pages;
       // The families of the characters drawn: the reader gives each Han glyph as an item of its own. The
@@ -86,13 +86,7 @@ describe('sale invoice PDF in every script the app speaks', () => {
 
   it('keeps the Myanmar Bill To label whole and breaks headers between words, no line starting with a sign', async () => {
     const s = await S.load({ languageCode: 'my' });
-    const sale = SalesTransactionModel.fromJson({
-      invoiceNumber: 'S-7',
-      saleDate: '2024-03-05T17:08:00',
-      party: { name: 'ဦးမောင်မောင်' },
-      details: [{ id: 1, price: 2.5, quantities: 2, product: { productName: 'လက်ဖက်ရည်' } }],
-      totalAmount: 5,
-    });
+    const sale = oneLineSale('လက်ဖက်ရည်', { party: { name: 'ဦးမောင်မောင်' } });
     const ctx = testInvoiceContext({ business: testShop({ companyName: 'ရန်ကုန်ဆိုင်' }), s, language: 'my' });
     // Each drawn piece with marks carries its text: the label on one line, the unit price header on two,
     // and no line begun by a visarga.
@@ -103,12 +97,7 @@ describe('sale invoice PDF in every script the app speaks', () => {
 
   it('sets the Tamil SL header smaller rather than cut inside its word', async () => {
     const s = await S.load({ languageCode: 'ta' });
-    const sale = SalesTransactionModel.fromJson({
-      invoiceNumber: 'S-7',
-      saleDate: '2024-03-05T17:08:00',
-      details: [{ id: 1, price: 2.5, quantities: 2, product: { productName: 'தேநீர் பொடி' } }],
-      totalAmount: 5,
-    });
+    const sale = oneLineSale('தேநீர் பொடி');
     const ctx = testInvoiceContext({ s, language: 'ta' });
     const runs = await drawnRuns(await renderTestPdf(saleInvoiceDocument(sale, ctx)));
     const item = runs.find((run) => run.text.normalize() === s.item.normalize());
