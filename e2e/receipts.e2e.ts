@@ -6,7 +6,7 @@ import * as fontkit from 'fontkit';
 import type { Page } from 'playwright-core';
 import { columnSpan } from '../src/features/printing/escPosGrid';
 import { decodeEscPos, printedText } from '../src/features/printing/testing/decodeEscPos';
-import { type AppSession, closeBrowser, distDir, openApp } from './harness';
+import { type AppSession, closeBrowser, distDir, type OpenAppOptions, openApp } from './harness';
 import { printedBytes, SERIAL_PRINTER } from './serialPrinter';
 
 after(closeBrowser);
@@ -34,7 +34,11 @@ function nameLines(shop: AppSession['backend']['shop'], names: readonly { name: 
 }
 
 /** Prints a sale's receipt from its card in the sales list, connecting the serial printer first. */
-async function printFromCard(page: Page, invoice: string, names: { salesList: string; print: string }) {
+async function printFromCard(
+  page: Page,
+  invoice: string,
+  names: { salesList: string; print: string },
+): Promise<Uint8Array> {
   await page.getByText(names.salesList, { exact: true }).first().click({ timeout: 60_000 });
   const card = page.getByTestId('sale-card').filter({ hasText: `#${invoice}` });
   await card.getByRole('button', { name: names.print }).click();
@@ -45,13 +49,22 @@ async function printFromCard(page: Page, invoice: string, names: { salesList: st
   await page.waitForFunction(() => window.printedBytes?.slice(-3).join() === '29,86,48', undefined, {
     timeout: 30_000,
   });
+  return printedBytes(page);
 }
 
-function openWithPrinter(): Promise<AppSession> {
+/** The app signed in as the owner with a serial printer to pair; `shop` shapes the seeded shop first. */
+function openWithPrinter(
+  options: {
+    shop?: (shop: AppSession['backend']['shop']) => void;
+    preferences?: OpenAppOptions['preferences'];
+  } = {},
+): Promise<AppSession> {
   return openApp({
     signIn: 'owner',
-    beforeLoad: async ({ context }) => {
+    preferences: options.preferences,
+    beforeLoad: async ({ context, backend }) => {
       await context.addInitScript({ content: SERIAL_PRINTER });
+      options.shop?.(backend.shop);
     },
   });
 }
@@ -285,18 +298,14 @@ describe('the sale receipt road', () => {
   });
 
   it('prints names in nineteen scripts in the app’s own fonts, on a machine that has none of them', async () => {
-    const app = await openApp({
-      signIn: 'owner',
-      beforeLoad: async ({ context, backend }) => {
-        await context.addInitScript({ content: SERIAL_PRINTER });
-        nameLines(backend.shop, SCRIPT_NAMES);
-      },
-    });
+    const app = await openWithPrinter({ shop: (shop) => nameLines(shop, SCRIPT_NAMES) });
     try {
       const { page, backend } = app;
       const sale = plainSale(backend.shop);
-      await printFromCard(page, sale.invoiceNumber, { salesList: 'Sales List', print: 'Print' });
-      const decoded = decodeEscPos(await printedBytes(page), 576);
+      const decoded = decodeEscPos(
+        await printFromCard(page, sale.invoiceNumber, { salesList: 'Sales List', print: 'Print' }),
+        576,
+      );
       const lines = printedText(decoded, 576);
       const shown = `\n${lines.join('\n')}`;
       assert.ok(!lines.some((line) => line.includes('?')), `no "?" in${shown}`);
@@ -328,20 +337,20 @@ describe('the sale receipt road', () => {
 
   it('prints every mark of tall scripts whole, at single and double size, each line as tall as its ink', async () => {
     const shopName = 'ကြွက်ဥ ချိုချဉ်';
-    const app = await openApp({
-      signIn: 'owner',
-      beforeLoad: async ({ context, backend }) => {
-        await context.addInitScript({ content: SERIAL_PRINTER });
-        assert.ok(backend.shop.business);
-        backend.shop.business.companyName = shopName;
-        nameLines(backend.shop, TALL_NAMES);
+    const app = await openWithPrinter({
+      shop: (shop) => {
+        assert.ok(shop.business);
+        shop.business.companyName = shopName;
+        nameLines(shop, TALL_NAMES);
       },
     });
     try {
       const { page, backend } = app;
       const sale = plainSale(backend.shop);
-      await printFromCard(page, sale.invoiceNumber, { salesList: 'Sales List', print: 'Print' });
-      const decoded = decodeEscPos(await printedBytes(page), 576);
+      const decoded = decodeEscPos(
+        await printFromCard(page, sale.invoiceNumber, { salesList: 'Sales List', print: 'Print' }),
+        576,
+      );
       const lines = printedText(decoded, 576);
       const shown = `\n${lines.join('\n')}`;
       const items = decoded.items.filter((item) => item.kind !== 'feed');
@@ -400,11 +409,9 @@ describe('the sale receipt road', () => {
 
   it('prints the number in an Arabic name left to right, as a page isolates it', async () => {
     const name = 'أحمد (456-0123)';
-    const app = await openApp({
-      signIn: 'owner',
-      beforeLoad: async ({ context, backend }) => {
-        await context.addInitScript({ content: SERIAL_PRINTER });
-        const sale = plainSale(backend.shop);
+    const app = await openWithPrinter({
+      shop: (shop) => {
+        const sale = plainSale(shop);
         assert.ok(sale.party);
         sale.party = { ...sale.party, name };
       },
@@ -412,8 +419,10 @@ describe('the sale receipt road', () => {
     try {
       const { page, backend } = app;
       const sale = plainSale(backend.shop);
-      await printFromCard(page, sale.invoiceNumber, { salesList: 'Sales List', print: 'Print' });
-      const decoded = decodeEscPos(await printedBytes(page), 576);
+      const decoded = decodeEscPos(
+        await printFromCard(page, sale.invoiceNumber, { salesList: 'Sales List', print: 'Print' }),
+        576,
+      );
       const lines = printedText(decoded, 576);
       // The name row, the second under the title, is the first picture.
       const picture = decoded.items.find((item) => item.kind === 'image');
@@ -434,18 +443,14 @@ describe('the sale receipt road', () => {
   });
 
   it('prints an Arabic date as one right-to-left run beside its left-to-right label', async () => {
-    const app = await openApp({
-      signIn: 'owner',
-      preferences: { lang: 'ar' },
-      beforeLoad: async ({ context }) => {
-        await context.addInitScript({ content: SERIAL_PRINTER });
-      },
-    });
+    const app = await openWithPrinter({ preferences: { lang: 'ar' } });
     try {
       const { page, backend } = app;
       const sale = plainSale(backend.shop);
-      await printFromCard(page, sale.invoiceNumber, { salesList: 'قائمة المبيعات', print: 'طباعة' });
-      const decoded = decodeEscPos(await printedBytes(page), 576);
+      const decoded = decodeEscPos(
+        await printFromCard(page, sale.invoiceNumber, { salesList: 'قائمة المبيعات', print: 'طباعة' }),
+        576,
+      );
       const lines = printedText(decoded, 576);
       // The date's marks leave the code page, so its row, the first under the title, is a picture.
       const picture = decoded.items.find((item) => item.kind === 'image');
