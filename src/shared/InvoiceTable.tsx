@@ -6,18 +6,29 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { TavrinColors } from '@/core/theme/TavrinTheme';
-import { LeftToRight, ShopValue } from '@/shared/kit';
+import { DateValue, LeftToRight, ShopValue } from '@/shared/kit';
 
 const BORDER = '1px solid #E0E0E0';
+
+/**
+ * How an invoice draws a value: a name in its own direction, a date whole on one line in its own
+ * direction, a number, an amount, a code or a phone on one left-to-right line.
+ */
+export type InvoiceValueKind = 'name' | 'date' | 'figure';
+
+/** A value on an invoice, drawn as an isolate of its kind. */
+export function InvoiceValue({ kind, children }: { kind: InvoiceValueKind; children: string }) {
+  if (kind === 'figure') return <LeftToRight>{children}</LeftToRight>;
+  return kind === 'date' ? <DateValue>{children}</DateValue> : <ShopValue>{children}</ShopValue>;
+}
 
 export interface InvoiceColumn {
   readonly heading: string;
   /**
-   * A line's name wraps in the room the other columns leave, in its own direction; a date stays whole
-   * on one line in its own direction, a number or an amount on one left-to-right line, their columns
-   * as narrow as their widest value or heading word.
+   * A line's name wraps in the room the other columns leave; a date and a figure stay whole, their
+   * columns as narrow as their widest value or heading word.
    */
-  readonly kind: 'name' | 'date' | 'figure';
+  readonly kind: InvoiceValueKind;
   readonly align: 'start' | 'center' | 'end';
   /** Drawn in the secondary text colour. */
   readonly muted?: boolean;
@@ -91,11 +102,7 @@ export function InvoiceTable({ label, columns, rows, painted = false }: InvoiceT
                     column.muted === true && { color: 'text.secondary' },
                   ]}
                 >
-                  {column.kind === 'figure' ? (
-                    <LeftToRight>{row.cells[index]}</LeftToRight>
-                  ) : (
-                    <ShopValue>{row.cells[index]}</ShopValue>
-                  )}
+                  <InvoiceValue kind={column.kind}>{row.cells[index] ?? ''}</InvoiceValue>
                 </TableCell>
               ))}
             </TableRow>

@@ -16,8 +16,9 @@ import { DueReceiptTexts } from '@/features/party-accounts/dues/fixedTexts';
 import type { DueCollection } from '@/features/party-accounts/dues/model';
 import { useThermalPrinter } from '@/features/printing';
 import { useS } from '@/l10n';
+import { HeadLine, InvoiceBillTo, InvoiceShop } from '@/shared/InvoiceHead';
 import { InvoiceLogo } from '@/shared/InvoiceLogo';
-import { DateValue, LeftToRight, Page, ShopValue, shopValueBox, useSnackBar } from '@/shared/kit';
+import { Page, ShopValue, useSnackBar } from '@/shared/kit';
 import { dueReceiptBytes } from './dueReceipt';
 import { collectedBy, receiptDate, receiptFigures } from './receiptFigures';
 
@@ -80,14 +81,7 @@ export function DueInvoiceDetails({
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, color: 'text.primary' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <InvoiceLogo vectorFit="cover" />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography {...shopValueBox} sx={{ fontWeight: 'bold' }}>
-              {businessInfo.companyName ?? ''}
-            </Typography>
-            <Typography>
-              {s.mobiles} : <LeftToRight>{businessInfo.phoneNumber ?? ''}</LeftToRight>
-            </Typography>
-          </Box>
+          <InvoiceShop shop={businessInfo} />
           <Typography
             component="h1"
             sx={{ bgcolor: 'text.primary', color: 'background.paper', fontWeight: 'bold', px: 2, py: 0.5 }}
@@ -97,28 +91,18 @@ export function DueInvoiceDetails({
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
           <Box>
-            <Typography>
-              {s.billTO} : <ShopValue>{d.party?.name ?? ''}</ShopValue>
-            </Typography>
-            <Typography>
-              {s.mobiles} : <LeftToRight>{d.party?.phone ?? ''}</LeftToRight>
-            </Typography>
+            <InvoiceBillTo name={d.party?.name ?? ''} phone={d.party?.phone ?? ''} />
           </Box>
-          <Box>
-            <Line>
-              {s.receipt} : <LeftToRight>#{d.invoiceNumber ?? ''}</LeftToRight>
-            </Line>
-            <Line>
-              {s.date} : <DateValue>{receiptDate(d.paymentDate)}</DateValue>
-            </Line>
-            <Line>
-              {s.collectedBys} : <ShopValue>{collectedBy(d.user)}</ShopValue>
-            </Line>
+          <Box sx={{ textAlign: 'end' }}>
+            <HeadLine label={s.receipt} kind="figure" value={`#${d.invoiceNumber ?? ''}`} />
+            <HeadLine label={s.date} kind="date" value={receiptDate(d.paymentDate)} />
+            <HeadLine label={s.collectedBys} kind="name" value={collectedBy(d.user)} />
             {businessInfo.vatNo != null && (
-              <Line>
-                <ShopValue>{businessInfo.vatName ?? s.vatNumber}</ShopValue> :{' '}
-                <LeftToRight>{businessInfo.vatNo}</LeftToRight>
-              </Line>
+              <HeadLine
+                label={<ShopValue>{businessInfo.vatName ?? s.vatNumber}</ShopValue>}
+                kind="figure"
+                value={businessInfo.vatNo}
+              />
             )}
           </Box>
         </Box>

@@ -12,9 +12,10 @@ import { PurchaseInvoiceTexts } from '@/features/purchases/fixedTexts';
 import type { PurchaseTransaction } from '@/features/purchases/model';
 import { usePrintPurchaseReceipt } from '@/features/purchases/receipt/usePrintPurchaseReceipt';
 import { useS } from '@/l10n';
+import { HeadLine, InvoiceBillTo, InvoiceShop } from '@/shared/InvoiceHead';
 import { InvoiceLogo } from '@/shared/InvoiceLogo';
 import { InvoiceTable } from '@/shared/InvoiceTable';
-import { DateValue, LeftToRight, Page, ShopValue, shopValueBox, useSnackBar } from '@/shared/kit';
+import { Page, ShopValue, useSnackBar } from '@/shared/kit';
 import {
   invoiceDate,
   lineNameOf,
@@ -101,14 +102,7 @@ export function PurchaseInvoiceDetails({
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, color: 'text.primary' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mr: -2 }}>
           <InvoiceLogo />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography {...shopValueBox} sx={{ fontWeight: 'bold' }}>
-              {business.companyName ?? ''}
-            </Typography>
-            <Typography>
-              {s.mobiles} : <LeftToRight>{business.phoneNumber ?? ''}</LeftToRight>
-            </Typography>
-          </Box>
+          <InvoiceShop shop={business} />
           <Typography
             component="h1"
             sx={{
@@ -126,28 +120,20 @@ export function PurchaseInvoiceDetails({
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
           <Box>
-            <Typography>
-              {s.billTO} : <ShopValue>{t.party?.name ?? ''}</ShopValue>
-            </Typography>
-            <Typography>
-              {s.mobiles} : <LeftToRight>{t.party?.phone ?? ''}</LeftToRight>
-            </Typography>
+            <InvoiceBillTo name={t.party?.name ?? ''} phone={t.party?.phone ?? ''} />
           </Box>
           <Box sx={{ textAlign: 'end' }}>
             <Typography>
               {s.purchaseBy} <ShopValue>{buyer}</ShopValue>
             </Typography>
-            <Typography>
-              {s.inv} : <LeftToRight>#{t.invoiceNumber ?? ''}</LeftToRight>
-            </Typography>
-            <Typography>
-              {s.date} : <DateValue>{invoiceDate(t.purchaseDate)}</DateValue>
-            </Typography>
+            <HeadLine label={s.inv} kind="figure" value={`#${t.invoiceNumber ?? ''}`} />
+            <HeadLine label={s.date} kind="date" value={invoiceDate(t.purchaseDate)} />
             {business.vatNo != null && (
-              <Typography>
-                <ShopValue>{business.vatName ?? s.vatNumber}</ShopValue> :{' '}
-                <LeftToRight>{business.vatNo}</LeftToRight>
-              </Typography>
+              <HeadLine
+                label={<ShopValue>{business.vatName ?? s.vatNumber}</ShopValue>}
+                kind="figure"
+                value={business.vatNo}
+              />
             )}
           </Box>
         </Box>

@@ -15,9 +15,10 @@ import { InvoiceTexts } from '@/features/sales/fixedTexts';
 import { saleReceiptBytes } from '@/features/sales/receipt/saleReceiptBytes';
 import type { SalesTransactionModel } from '@/features/sales/records/salesTransactionModel';
 import { useS } from '@/l10n';
+import { HeadLine, InvoiceBillTo, InvoiceShop } from '@/shared/InvoiceHead';
 import { InvoiceLogo } from '@/shared/InvoiceLogo';
 import { InvoiceTable } from '@/shared/InvoiceTable';
-import { DateValue, LeftToRight, Page, ShopValue, shopValueBox, useSnackBar } from '@/shared/kit';
+import { Page, ShopValue, useSnackBar } from '@/shared/kit';
 import { saleInvoiceFigures } from './invoiceFigures';
 import {
   invoiceCustomerName,
@@ -116,14 +117,7 @@ function InvoiceBody({ sale, shop }: { sale: SalesTransactionModel; shop: Busine
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, color: 'text.primary' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mr: -2 }}>
         <InvoiceLogo />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography {...shopValueBox} sx={{ fontSize: 20, fontWeight: 'bold' }}>
-            {shop.companyName ?? ''}
-          </Typography>
-          <Typography>
-            {s.mobiles} : <LeftToRight>{shop.phoneNumber ?? ''}</LeftToRight>
-          </Typography>
-        </Box>
+        <InvoiceShop shop={shop} nameSize={20} />
         <Typography
           component="h1"
           sx={{
@@ -141,30 +135,20 @@ function InvoiceBody({ sale, shop }: { sale: SalesTransactionModel; shop: Busine
 
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
         <Box sx={{ minWidth: 0 }}>
-          <Typography>
-            {s.billTO} : <ShopValue>{invoiceCustomerName(sale, s.walkInCustomer)}</ShopValue>
-          </Typography>
-          {phone !== null && (
-            <Typography>
-              {s.mobiles} : <LeftToRight>{phone}</LeftToRight>
-            </Typography>
-          )}
+          <InvoiceBillTo name={invoiceCustomerName(sale, s.walkInCustomer)} phone={phone} />
         </Box>
-        <Box>
-          <Right>
+        <Box sx={{ textAlign: 'end' }}>
+          <Typography>
             {s.salesBy} <ShopValue>{invoiceSeller(sale)}</ShopValue>
-          </Right>
-          <Right>
-            {s.inv} : <LeftToRight>#{sale.invoiceNumber ?? ''}</LeftToRight>
-          </Right>
-          <Right>
-            {s.date} : <DateValue>{invoiceDate(sale.saleDate)}</DateValue>
-          </Right>
+          </Typography>
+          <HeadLine label={s.inv} kind="figure" value={`#${sale.invoiceNumber ?? ''}`} />
+          <HeadLine label={s.date} kind="date" value={invoiceDate(sale.saleDate)} />
           {shop.vatNo != null && (
-            <Right>
-              <ShopValue>{shop.vatName?.trim() ? shop.vatName : s.vatNumber}</ShopValue> :{' '}
-              <LeftToRight>{shop.vatNo}</LeftToRight>
-            </Right>
+            <HeadLine
+              label={<ShopValue>{shop.vatName?.trim() ? shop.vatName : s.vatNumber}</ShopValue>}
+              kind="figure"
+              value={shop.vatNo}
+            />
           )}
         </Box>
       </Box>
