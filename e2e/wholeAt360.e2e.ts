@@ -158,17 +158,25 @@ function cut(locator: Locator): Promise<string | null> {
   });
 }
 
-async function expectWhole(locators: Locator[]): Promise<string[]> {
+/** What `check` finds in each element of the locators, each waited for first. */
+async function faultsOfEach(
+  locators: Locator[],
+  check: (one: Locator) => Promise<string | null>,
+): Promise<string[]> {
+  // tsx keeps the names of the functions in a check through a helper that the page does not have.
+  await locators[0]?.page().evaluate('globalThis.__name ??= (fn) => fn');
   const faults: string[] = [];
   for (const locator of locators) {
     await locator.first().waitFor();
     for (const one of await locator.all()) {
-      const found = await cut(one);
+      const found = await check(one);
       if (found) faults.push(found);
     }
   }
   return faults;
 }
+
+const expectWhole = (locators: Locator[]) => faultsOfEach(locators, cut);
 
 /**
  * Where a text that must stand whole on one line does not: it breaks over lines, or a box that clips
@@ -214,19 +222,7 @@ function brokenOrCut(locator: Locator): Promise<string | null> {
   });
 }
 
-async function brokenOrCutAll(locators: Locator[]): Promise<string[]> {
-  // tsx keeps the names of the functions in the check through a helper that the page does not have.
-  await locators[0]?.page().evaluate('globalThis.__name ??= (fn) => fn');
-  const faults: string[] = [];
-  for (const locator of locators) {
-    await locator.first().waitFor();
-    for (const one of await locator.all()) {
-      const found = await brokenOrCut(one);
-      if (found) faults.push(found);
-    }
-  }
-  return faults;
-}
+const brokenOrCutAll = (locators: Locator[]) => faultsOfEach(locators, brokenOrCut);
 
 /**
  * Whether a field's hint shows whole where the field draws it: typed in at the hint's own font, it
