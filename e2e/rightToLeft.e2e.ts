@@ -91,7 +91,7 @@ function drawnLeftOf(element: Locator, before: string, after: string): Promise<b
 }
 
 /** The boxes of the characters of `run` where the element's text first holds it, across its text pieces. */
-function letterBoxes(element: Locator, run: string): Promise<{ left: number; top: number }[]> {
+function letterBoxes(element: Locator, run: string): Promise<{ left: number; right: number; top: number }[]> {
   return element.evaluate((node, part) => {
     const letters: [Text, number][] = [];
     let text = '';
@@ -106,8 +106,8 @@ function letterBoxes(element: Locator, run: string): Promise<{ left: number; top
       const range = document.createRange();
       range.setStart(piece, i);
       range.setEnd(piece, i + 1);
-      const { left, top } = range.getBoundingClientRect();
-      return { left, top };
+      const { left, right, top } = range.getBoundingClientRect();
+      return { left, right, top };
     });
   }, run);
 }
@@ -168,27 +168,13 @@ async function firstLetterShown(element: Locator, clip: Locator = element): Prom
 }
 
 /** Whether every character of `run` in the element's text is drawn inside the element's box. */
-function runShown(element: Locator, run: string): Promise<boolean> {
-  return element.evaluate((node, part) => {
-    const text = node.textContent ?? '';
-    const at = text.indexOf(part);
-    if (at < 0) throw new Error(`"${part}" is not in "${text}"`);
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    let offset = 0;
-    const box = node.getBoundingClientRect();
-    for (let piece = walker.nextNode(); piece; piece = walker.nextNode()) {
-      const length = (piece.textContent ?? '').length;
-      for (let i = Math.max(at - offset, 0); i < length && offset + i < at + part.length; i++) {
-        const range = document.createRange();
-        range.setStart(piece, i);
-        range.setEnd(piece, i + 1);
-        const letter = range.getBoundingClientRect();
-        if (letter.left < box.left - 0.5 || letter.right > box.right + 0.5) return false;
-      }
-      offset += length;
-    }
-    return true;
-  }, run);
+async function runShown(element: Locator, run: string): Promise<boolean> {
+  const box = await element.evaluate((node) => {
+    const { left, right } = node.getBoundingClientRect();
+    return { left, right };
+  });
+  const letters = await letterBoxes(element, run);
+  return letters.every((letter) => letter.left >= box.left - 0.5 && letter.right <= box.right + 0.5);
 }
 
 /** Whether the element's text ends at its right edge, the start of an Arabic line. */
