@@ -145,6 +145,19 @@ describe('PurchaseInvoiceDetails', () => {
     expect(screen.queryByText(/^Due :/)).toBeNull();
   });
 
+  it('shows a line total and the returned total rounded to the cent, not as the float sum', () => {
+    const cents = returnedPurchase({
+      details: [line(11, 'Clip', 0.1, 2)],
+      purchase_returns: [
+        { id: 1, return_date: '2024-05-03', details: [returnLine(1, 11, 1, 0.1), returnLine(2, 11, 0, 0.2)] },
+      ],
+    });
+    renderWithApp(<PurchaseInvoiceDetails transaction={cents} business={business} />, settings(''));
+    const [, clip] = within(screen.getByRole('table', { name: 'Item' })).getAllByRole('row');
+    expect(clip?.textContent).toBe(`1Clip3${currency} 0.1${currency} 0.3`);
+    has(`Total Returned Amount : ${leftToRight(`${currency} 0.3`)}`);
+  });
+
   it('leaves out the returns of a purchase without any and shows the change and the owner', () => {
     renderWithApp(<PurchaseInvoiceDetails transaction={plain} business={business} />, settings(''));
     expect(screen.queryByRole('table', { name: 'Returned Item' })).toBeNull();

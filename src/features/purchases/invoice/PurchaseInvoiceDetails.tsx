@@ -6,6 +6,7 @@ import type { BusinessInformationModel } from '@/core/business/BusinessInformati
 import { leftToRight } from '@/core/format/bidi';
 import { currency } from '@/core/format/currency';
 import { formatPointNumber } from '@/core/format/formatting';
+import { roundMoney } from '@/core/format/money';
 import { loadingOverlay } from '@/core/loading/loadingOverlay';
 import { useRoute } from '@/core/navigation/routeContext';
 import { PurchaseInvoiceTexts } from '@/features/purchases/fixedTexts';
@@ -157,7 +158,7 @@ export function PurchaseInvoiceDetails({
                 line.lineName(),
                 String(quantity),
                 `${currency} ${price}`,
-                `${currency} ${price * quantity}`,
+                `${currency} ${roundMoney(price * quantity)}`,
               ],
             };
           })}
@@ -195,7 +196,10 @@ export function PurchaseInvoiceDetails({
                 ],
               }))}
             />
-            <TotalLine label={s.totalReturnAmount} value={`${currency} ${totalReturnedAmount(t)}`} />
+            <TotalLine
+              label={s.totalReturnAmount}
+              value={`${currency} ${roundMoney(totalReturnedAmount(t))}`}
+            />
           </>
         )}
         <TotalLine label={s.totalPayable} value={money(total)} />
